@@ -1,0 +1,20 @@
+// The one test command: lint, type check, unit tests, a build of the module and the simulated host, browser tests.
+import { execSync } from 'node:child_process'
+import { ensureDependencies } from './ensure_deps.mjs'
+import { ensureBrowser } from './find_browser.mjs'
+
+ensureDependencies()
+const browser = ensureBrowser()
+
+const steps = [
+  ['lint', 'npx eslint . --max-warnings=0'],
+  ['type check', 'npx tsc --noEmit -p tsconfig.json'],
+  ['unit tests', 'npx vitest run'],
+  ['build', 'npx vite build --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn'],
+  ['browser tests', 'npx vitest run --config vitest.browser.config.ts'],
+]
+for (const [name, command] of steps) {
+  console.log(`\n=== ${name} ===`)
+  execSync(command, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: browser } })
+}
+console.log('\nAll checks passed.')

@@ -1,0 +1,27 @@
+import { Spanlet } from '../kit/bridge/spanlet'
+import { AppEventBus } from './app_event_bus'
+import { reportException } from './exception_report'
+import { logger } from '../core/log/logger'
+
+let spanlet: Spanlet | null = null
+let eventBus: AppEventBus | null = null
+
+/** The module-wide single instances, created on first use and kept for the module's life. */
+export const Application = {
+  get spanlet(): Spanlet {
+    return (spanlet ??= new Spanlet((error) => reportException(error)))
+  },
+  get eventBus(): AppEventBus {
+    return (eventBus ??= new AppEventBus())
+  },
+  /** Starts the side tasks of start-up; none is waited for, and a failing one does not stop the start. */
+  setup(): void {
+    logger.info('application setup started')
+  },
+}
+
+/** Forgets the single instances, so each unit test starts with a fresh bridge on its own in-process host. */
+export function resetApplicationForTest(): void {
+  spanlet = null
+  eventBus = null
+}

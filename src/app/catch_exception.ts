@@ -1,0 +1,33 @@
+import { globalHooks } from './error_hooks'
+import { errorText, reportException, stackText } from './exception_report'
+
+let installed = false
+
+/**
+ * Installs the error sinks: uncaught errors (timers, event handlers) and unhandled rejections are reported to
+ * the host and marked handled; the four reporting hooks send the error's text as both exception and stack,
+ * since hooks get no stack trace.
+ */
+export function catchException(): void {
+  if (installed) return
+  installed = true
+  window.addEventListener('error', (event) => {
+    event.preventDefault()
+    reportException(event.error ?? event.message)
+  })
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault()
+    reportException(event.reason)
+  })
+  const reportHook = (error: unknown): void => reportException(error, errorText(error))
+  globalHooks.onWritingStorageError = reportHook
+  globalHooks.onTranslateLanguageError = reportHook
+  globalHooks.onThemeWearError = reportHook
+  globalHooks.onI18nError = reportHook
+}
+
+/** The view layer's sink (errors while rendering): printed as the view layer would, then reported. */
+export function reportViewError(error: unknown): void {
+  console.error(error)
+  reportException(error, stackText(error))
+}

@@ -1,0 +1,75 @@
+// The one encoder and decoder of query texts for the whole module. The host and the service write a space as
+// "+", which decodeURIComponent does not undo, so both directions go through here.
+
+const unreserved = /[A-Za-z0-9\-._~]/
+
+/** Query-component encoding: UTF-8, every byte but letters, digits and "-._~" as %XX, a space as "+". */
+export function encodeQueryComponent(text: string): string {
+  let out = ''
+  for (const char of text) {
+    if (char === ' ') out += '+'
+    else if (unreserved.test(char)) out += char
+    else for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`
+  }
+  return out
+}
+
+/** Undoes query-component encoding; accepts "+" and "%20" for a space. Raises URIError on a broken escape. */
+export function decodeQueryComponent(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, ' '))
+}
+
+/** Writes pairs as "k=v&…"; an empty value is written as the bare key. */
+export function buildQuery(params: ReadonlyMap<string, string> | Readonly<Record<string, string>>): string {
+  const entries = params instanceof Map ? [...params.entries()] : Object.entries(params)
+  return entries
+    .map(([key, value]) => (value === '' ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`))
+    .join('&')
+}
+
+/** Reads "k=v&…": a repeated key keeps its last value, a bare key reads as "", a pair starting with "=" is dropped. */
+export function parseQuery(query: string): Map<string, string> {
+  const params = new Map<string, string>()
+  if (query === '') return params
+  for (const pair of query.split('&')) {
+    if (pair === '' || pair.startsWith('=')) continue
+    const at = pair.indexOf('=')
+    const key = decodeQueryComponent(at < 0 ? pair : pair.slice(0, at))
+    params.set(key, at < 0 ? '' : decodeQueryComponent(pair.slice(at + 1)))
+  }
+  return params
+}
+
+/** A URL reference split into its path, query text (without "?") and fragment (without "#"). */
+export interface UrlParts {
+  path: string
+  query: string | null
+  fragment: string | null
+}
+
+const percentEscape = /%(?![0-9A-Fa-f]{2})/
+
+/** Splits a URL reference; raises URIError for a malformed percent escape, as a URI parser does. */
+export function splitUrl(url: string): UrlParts {
+  if (percentEscape.test(url)) throw new URIError(`Invalid percent escape in ${JSON.stringify(url)}`)
+  const hashAt = url.indexOf('#')
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt)
+  const fragment = hashAt < 0 ? null : url.slice(hashAt + 1)
+  const queryAt = beforeHash.indexOf('?')
+  return {
+    path: normalisePath(queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)),
+    query: queryAt < 0 ? null : beforeHash.slice(queryAt + 1),
+    fragment,
+  }
+}
+
+export function joinUrl(parts: UrlParts): string {
+  return parts.path + (parts.query === null ? '' : `?${parts.query}`) + (parts.fragment === null ? '' : `#${parts.fragment}`)
+}
+
+/** Puts characters a URI may not hold (spaces, non-ASCII) in percent form and leaves existing escapes alone. */
+function normalisePath(path: string): string {
+  return path.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, (char) => encodeURIComponent(char))
+}
+
+const utf8 = new TextEncoder()

@@ -1,0 +1,40 @@
+import { createElement } from 'react'
+import { Application } from './app/application'
+import { catchException } from './app/catch_exception'
+import { initUiBinding } from './app/ui_binding'
+import { ZnApp } from './app/zn_app'
+import { logger } from './core/log/logger'
+import { channelHub } from './platform/channels'
+
+/**
+ * Starts the screen engine. The host passes the initial route and the modal flag ("1" for a modal start).
+ * A failure of a waited step ends the start-up there; the rejection reaches the unhandled-rejection sink and is
+ * reported, and no frame is shown.
+ */
+export async function main(args: string[]): Promise<void> {
+  catchException()
+  const root = initUiBinding()
+  Application.setup()
+  await Application.spanlet.invoke('/appTheme')
+  const initialRoute = args[0] ?? '/'
+  const isModal = args[1] === '1'
+  root.render(createElement(ZnApp, { initialRoute, isModal }))
+  logger.info('started', initialRoute, isModal ? 'modal' : 'page')
+}
+
+/** The background engine for translation: error sinks and storage, no screens. */
+export async function translateMain(): Promise<void> {
+  catchException()
+}
+
+/** The engine that only builds the router and tells the host the served paths. */
+export async function getRoutesMain(): Promise<void> {
+  catchException()
+}
+
+window.talewick = {
+  main: (args) => void main(args),
+  translateMain: () => void translateMain(),
+  getRoutesMain: () => void getRoutesMain(),
+  receive: (text) => channelHub().receive(text),
+}

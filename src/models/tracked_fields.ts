@@ -1,0 +1,52 @@
+import { createAtom, observable, runInAction, type IAtom, type IObservableArray } from 'mobx'
+
+/**
+ * Turns the named fields of a store twin into observable fields. Each field gets an atom named
+ * "<storeName>.<field>"; a write of the same value notifies nobody, except the first write of a late field,
+ * which always notifies (its value came from the mapping, not from a setter). List fields become observable
+ * lists that are never absent.
+ */
+export function trackFields<T extends object>(
+  target: T,
+  storeName: string,
+  fields: readonly (keyof T & string)[],
+  options: { lists?: readonly (keyof T & string)[]; late?: readonly (keyof T & string)[] } = {},
+): void {
+  const late = new Set<string>(options.late ?? [])
+  for (const field of options.lists ?? []) {
+    const initial = (target as Record<string, unknown>)[field]
+    const list: IObservableArray<unknown> = observable.array([], { deep: false, name: `${storeName}.${field}` })
+    if (Array.isArray(initial)) list.push(...initial)
+    defineTracked(target, field, `${storeName}.${field}`, list, false)
+  }
+  for (const field of fields) {
+    defineTracked(target, field, `${storeName}.${field}`, (target as Record<string, unknown>)[field], late.has(field))
+  }
+}
+
+function defineTracked(target: object, field: string, atomName: string, initial: unknown, isLate: boolean): void {
+  let value = initial
+  let written = !isLate
+  let atom: IAtom | null = null
+  const atomOf = (): IAtom => (atom ??= createAtom(atomName))
+  Object.defineProperty(target, field, {
+    configurable: true,
+    enumerable: true,
+    get() {
+      atomOf().reportObserved()
+      return value
+    },
+    set(next: unknown) {
+      if (written && sameValue(value, next)) return
+      runInAction(() => {
+        value = next
+        written = true
+        atomOf().reportChanged()
+      })
+    },
+  })
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  return a === b || (Number.isNaN(a) && Number.isNaN(b))
+}

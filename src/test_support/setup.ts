@@ -1,0 +1,7 @@
+import 'fake-indexeddb/auto'
+import { afterEach } from 'vitest'
+import { resetApplicationForTest } from '../app/application'
+
+afterEach(() => {
+  resetApplicationForTest()
+})

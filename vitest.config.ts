@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config'
+
+export default defineConfig({
+  esbuild: { jsx: 'automatic' },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'sample_api/**/*.test.ts'],
+    environment: 'happy-dom',
+    setupFiles: ['src/test_support/setup.ts'],
+    restoreMocks: true,
+    env: { TZ: 'Asia/Shanghai' },
+    benchmark: { include: ['bench/**/*.bench.ts'] },
+  },
+})
