@@ -12,7 +12,9 @@ export function valueText(value: unknown): string {
   if (typeof value === 'object') {
     const custom = (value as { toString?: () => string }).toString
     if (custom && custom !== Object.prototype.toString) return custom.call(value)
-    return `{${Object.entries(value).map(([key, item]) => `${key}: ${valueText(item)}`).join(', ')}}`
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${valueText(item)}`)
+      .join(', ')}}`
   }
   return String(value)
 }

@@ -62,7 +62,9 @@ export class ChannelHub {
       answer = { id: call.id, result: (await handler(call.method, call.args ?? null)) ?? null }
     } catch (error) {
       const channelError =
-        error instanceof ChannelError ? error : new ChannelError('error', error instanceof Error ? error.message : String(error))
+        error instanceof ChannelError
+          ? error
+          : new ChannelError('error', error instanceof Error ? error.message : String(error))
       answer = { id: call.id, error: channelError.toBody() }
     }
     this.port(JSON.stringify(answer))

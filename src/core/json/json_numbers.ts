@@ -13,7 +13,12 @@ export function truncateToBigInt(text: string): bigint {
   const exponent = exponentText === undefined ? 0 : Number(exponentText)
   const digits = whole + fraction
   const pointAt = whole.length + exponent
-  const integerDigits = pointAt <= 0 ? '0' : pointAt >= digits.length ? digits + '0'.repeat(pointAt - digits.length) : digits.slice(0, pointAt)
+  const integerDigits =
+    pointAt <= 0
+      ? '0'
+      : pointAt >= digits.length
+        ? digits + '0'.repeat(pointAt - digits.length)
+        : digits.slice(0, pointAt)
   const magnitude = BigInt(integerDigits)
   return sign && magnitude !== 0n ? -magnitude : magnitude
 }

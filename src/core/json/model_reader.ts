@@ -25,7 +25,12 @@ export class FieldReader {
     return reader ? reader(this.json, key) : this.json[key]
   }
 
-  private convert<T>(key: string, reader: ValueReader | undefined, required: boolean, cast: (value: unknown) => T): T | null {
+  private convert<T>(
+    key: string,
+    reader: ValueReader | undefined,
+    required: boolean,
+    cast: (value: unknown) => T,
+  ): T | null {
     try {
       const value = this.raw(key, reader)
       if (absent(value)) {
@@ -142,7 +147,12 @@ export function readModel<T>(
 ): T {
   try {
     if (!isJsonObject(json)) {
-      throw new JsonMappingError(new TypeError(`Expected an object, got ${describeJsonType(json)}`), {}, undefined, className)
+      throw new JsonMappingError(
+        new TypeError(`Expected an object, got ${describeJsonType(json)}`),
+        {},
+        undefined,
+        className,
+      )
     }
     try {
       return build(new FieldReader(json))

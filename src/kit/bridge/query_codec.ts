@@ -23,7 +23,9 @@ export function decodeQueryComponent(text: string): string {
 export function buildQuery(params: ReadonlyMap<string, string> | Readonly<Record<string, string>>): string {
   const entries = params instanceof Map ? [...params.entries()] : Object.entries(params)
   return entries
-    .map(([key, value]) => (value === '' ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`))
+    .map(([key, value]) =>
+      value === '' ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
+    )
     .join('&')
 }
 
@@ -64,7 +66,9 @@ export function splitUrl(url: string): UrlParts {
 }
 
 export function joinUrl(parts: UrlParts): string {
-  return parts.path + (parts.query === null ? '' : `?${parts.query}`) + (parts.fragment === null ? '' : `#${parts.fragment}`)
+  return (
+    parts.path + (parts.query === null ? '' : `?${parts.query}`) + (parts.fragment === null ? '' : `#${parts.fragment}`)
+  )
 }
 
 /** Puts characters a URI may not hold (spaces, non-ASCII) in percent form and leaves existing escapes alone. */

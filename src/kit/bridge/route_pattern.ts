@@ -8,11 +8,14 @@ export class RoutePattern {
 
   constructor(readonly pattern: string) {
     const names: string[] = []
-    const source = pattern.replace(/:([A-Za-z_][A-Za-z0-9_]*)|([.*+?^${}()|[\]\\])/g, (_all, name: string | undefined, special: string | undefined) => {
-      if (special) return `\\${special}`
-      names.push(name!)
-      return '([^/]+)'
-    })
+    const source = pattern.replace(
+      /:([A-Za-z_][A-Za-z0-9_]*)|([.*+?^${}()|[\]\\])/g,
+      (_all, name: string | undefined, special: string | undefined) => {
+        if (special) return `\\${special}`
+        names.push(name!)
+        return '([^/]+)'
+      },
+    )
     this.regex = new RegExp(`^${source}$`)
     this.names = names
   }

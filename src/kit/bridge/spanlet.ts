@@ -7,7 +7,10 @@ export type SpanletDestinationType = 'local' | 'external' | 'all'
 export const SpanletDestinationType = { local: 'local', external: 'external', all: 'all' } as const
 
 export type SpanletListener = (name: string, payload: Record<string, string>) => void
-export type SpanletHandler = (request: { params: Record<string, string>; query: Record<string, string> }) => Promise<SpanletResult>
+export type SpanletHandler = (request: {
+  params: Record<string, string>
+  query: Record<string, string>
+}) => Promise<SpanletResult>
 
 interface LocalRoute {
   pattern: RoutePattern
@@ -35,7 +38,11 @@ export class Spanlet {
    * Sends a URL; resolves with the result when its code is 0 and rejects with the result otherwise. A URL that is
    * not a URI reference raises at once.
    */
-  invoke(url: string, params?: Readonly<Record<string, string>>, destination: SpanletDestinationType = 'external'): Promise<SpanletResult> {
+  invoke(
+    url: string,
+    params?: Readonly<Record<string, string>>,
+    destination: SpanletDestinationType = 'external',
+  ): Promise<SpanletResult> {
     if (!url.startsWith('/')) return Promise.reject(invalidUrl(url))
     const normalised = mergeParams(url, params)
     switch (destination) {
@@ -52,7 +59,11 @@ export class Spanlet {
   }
 
   /** Fires an event; nobody waits for its answer, so a failure reaches the unhandled-rejection sink. */
-  sendEvent(name: string, params?: Readonly<Record<string, string>>, destination: SpanletDestinationType = 'external'): void {
+  sendEvent(
+    name: string,
+    params?: Readonly<Record<string, string>>,
+    destination: SpanletDestinationType = 'external',
+  ): void {
     void this.invoke(`/_event/${name}`, params, destination)
   }
 
@@ -103,7 +114,8 @@ export class Spanlet {
     if (answer === null || answer === undefined) throw new SpanletResult(BridgeCode.malformedReply, '-1', -1)
     let result: SpanletResult
     try {
-      if (typeof answer !== 'object' || Array.isArray(answer)) throw new TypeError(`Bridge answer is not a map: ${JSON.stringify(answer)}`)
+      if (typeof answer !== 'object' || Array.isArray(answer))
+        throw new TypeError(`Bridge answer is not a map: ${JSON.stringify(answer)}`)
       result = SpanletResult.fromJson(answer as Record<string, unknown>)
     } catch (error) {
       throw new SpanletResult(BridgeCode.malformedReply, errorText(error), error)

@@ -15,7 +15,8 @@ export class SpanletResult {
       throw new TypeError(`Bridge answer has no integer code: ${JSON.stringify(json)}`)
     }
     const msg = json.msg
-    if (msg !== null && msg !== undefined && typeof msg !== 'string') throw new TypeError('Bridge answer msg is not a text')
+    if (msg !== null && msg !== undefined && typeof msg !== 'string')
+      throw new TypeError('Bridge answer msg is not a text')
     return new SpanletResult(Number(numberText(code)), msg ?? null, json.data ?? null)
   }
 

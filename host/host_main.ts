@@ -1,0 +1,78 @@
+import type { HostFeature } from './host_feature'
+import { hostConfigPath, type HostConfig } from './host_config'
+import { SimulatedHost, type TrafficEntry } from './simulated_host'
+
+declare global {
+  interface Window {
+    __talewickHost?: SimulatedHost
+  }
+}
+
+// Every feature module in ./features answers its own paths; adding one never edits this file.
+const features = Object.values(import.meta.glob<{ feature: HostFeature }>('./features/*.ts', { eager: true })).map(
+  (module) => module.feature,
+)
+
+const rows = document.getElementById('traffic-rows') as HTMLTableSectionElement
+const rowOf = new WeakMap<TrafficEntry, HTMLTableRowElement>()
+
+function showTraffic(entry: TrafficEntry): void {
+  let row = rowOf.get(entry)
+  if (!row) {
+    row = rows.insertRow()
+    rowOf.set(entry, row)
+  }
+  row.className = entry.unhandled ? 'unhandled' : entry.error ? 'failed' : ''
+  row.replaceChildren(
+    ...[
+      entry.direction === 'module→host' ? '→' : '←',
+      entry.channel,
+      entry.method,
+      entry.url ?? brief(entry.args),
+      brief(entry.error ?? entry.answer),
+    ].map((text) => {
+      const cell = document.createElement('td')
+      cell.textContent = text
+      return cell
+    }),
+  )
+}
+
+function brief(value: unknown): string {
+  if (value === undefined) return '…'
+  const text = JSON.stringify(value) ?? String(value)
+  return text.length > 300 ? `${text.slice(0, 300)}…` : text
+}
+
+async function start(): Promise<void> {
+  const config = (await (await fetch(hostConfigPath)).json()) as HostConfig
+  const frame = document.getElementById('module-frame') as HTMLIFrameElement
+  const routeInput = document.getElementById('route') as HTMLInputElement
+  const modalInput = document.getElementById('modal') as HTMLInputElement
+  const params = new URLSearchParams(location.search)
+  routeInput.value = params.get('route') ?? routeInput.value
+  modalInput.checked = params.get('modal') === '1'
+
+  const launch = (): void => {
+    window.__talewickHost = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
+    rows.replaceChildren()
+    frame.onload = () => {
+      const module = frame.contentWindow?.talewick
+      if (!module) throw new Error('The module did not define window.talewick')
+      module.main([routeInput.value, modalInput.checked ? '1' : '0'])
+    }
+    frame.src = `/app/index.html?t=${Date.now()}`
+  }
+  document.getElementById('start-form')?.addEventListener('submit', (event) => {
+    event.preventDefault()
+    const url = new URL(location.href)
+    url.searchParams.set('route', routeInput.value)
+    url.searchParams.set('modal', modalInput.checked ? '1' : '0')
+    history.replaceState(null, '', url)
+    launch()
+  })
+  document.getElementById('clear-traffic')?.addEventListener('click', () => rows.replaceChildren())
+  launch()
+}
+
+void start()

@@ -1,0 +1,74 @@
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+import type { TrafficEntry } from '../../host/simulated_host'
+
+let browser: Browser | null = null
+
+async function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
+  browser ??= await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  return browser
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = null
+}
+
+/** The simulated host with the module started on a route, as a developer opens it. */
+export class HostPage {
+  private constructor(
+    readonly page: Page,
+    readonly module: Frame,
+  ) {}
+
+  static async open(route: string, options: { modal?: boolean } = {}): Promise<HostPage> {
+    const context = await (await launch()).newContext({ timezoneId: 'Asia/Shanghai', locale: 'en-US' })
+    const page = await context.newPage()
+    const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0' })
+    await page.goto(`${inject('hostUrl')}/host/?${query}`)
+    const frameElement = await page.waitForSelector('#module-frame')
+    const module = await frameElement.contentFrame()
+    if (!module) throw new Error('The module frame did not load')
+    await module.waitForFunction(() => window.talewick !== undefined)
+    return new HostPage(page, module)
+  }
+
+  /** Every call between module and host so far, as the traffic panel lists them. */
+  traffic(): Promise<TrafficEntry[]> {
+    return this.page.evaluate(() => JSON.parse(JSON.stringify(window.__talewickHost?.traffic ?? [])) as TrafficEntry[])
+  }
+
+  /** The bridge URLs the module sent to the host, in order. */
+  async bridgeUrls(): Promise<string[]> {
+    return (await this.traffic())
+      .filter((entry) => entry.direction === 'module→host' && entry.url)
+      .map((entry) => entry.url!)
+  }
+
+  async waitForBridgeUrl(prefix: string): Promise<string> {
+    const handle = await this.page.waitForFunction(
+      (wanted) =>
+        window.__talewickHost?.traffic.find(
+          (entry) => entry.direction === 'module→host' && entry.url?.startsWith(wanted),
+        )?.url,
+      prefix,
+    )
+    return (await handle.jsonValue()) as string
+  }
+
+  async close(): Promise<void> {
+    await this.page.context().close()
+  }
+}
