@@ -32,11 +32,13 @@ export type HostLibrary = Omit<TalewickHostInterface, 'postMessage'>
 
 /**
  * One feature's part of the simulated host: its bridge paths (exact, or a prefix ending in "*"), its channel
- * methods and its shared-library functions. Every file in host/features/ exports one as `feature`.
+ * methods, its shared-library functions and its panel controls. Every file in host/features/ exports one as `feature`.
  */
 export interface HostFeature {
   name: string
   bridge?: Record<string, BridgeHandler>
   channels?: Record<string, Record<string, ChannelMethodHandler>>
   library?: (context: HostContext) => Partial<HostLibrary>
+  /** Controls of the feature in the host's panel (a language switch, a login button); built once per start. */
+  panel?: (context: HostContext) => HTMLElement
 }

@@ -54,8 +54,10 @@ async function start(): Promise<void> {
   modalInput.checked = params.get('modal') === '1'
 
   const launch = (): void => {
-    window.__talewickHost = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
+    const host = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
+    window.__talewickHost = host
     rows.replaceChildren()
+    document.getElementById('feature-controls')?.replaceChildren(...features.flatMap((feature) => feature.panel?.(host.context) ?? []))
     frame.onload = () => {
       const module = frame.contentWindow?.talewick
       if (!module) throw new Error('The module did not define window.talewick')
