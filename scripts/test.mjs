@@ -15,6 +15,11 @@ const steps = [
 ]
 for (const [name, command] of steps) {
   console.log(`\n=== ${name} ===`)
-  execSync(command, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: browser } })
+  try {
+    execSync(command, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: browser } })
+  } catch {
+    console.error(`\n${name} failed.`)
+    process.exit(1)
+  }
 }
 console.log('\nAll checks passed.')
