@@ -25,7 +25,12 @@ export class FieldReader {
     return reader ? reader(this.json, key) : this.json[key]
   }
 
-  private convert<T>(key: string, reader: ValueReader | undefined, required: boolean, cast: (value: unknown) => T): T | null {
+  private convert<T>(
+    key: string,
+    reader: ValueReader | undefined,
+    required: boolean,
+    cast: (value: unknown) => T,
+  ): T | null {
     try {
       const value = this.raw(key, reader)
       if (absent(value)) {
@@ -70,6 +75,14 @@ export class FieldReader {
   }
   boolOpt(key: string, reader?: ValueReader): boolean | null {
     return this.convert(key, reader, false, castBool)
+  }
+  /**
+   * A value held in the form it arrived in, whatever its JSON type: a text stays a text and a number stays a
+   * number, taken as a JavaScript number so that two equal numbers compare equal.
+   */
+  scalar(key: string, reader?: ValueReader): JsonValue | null {
+    const value = this.any(key, reader)
+    return isJsonNumber(value) ? toDouble(value) : value
   }
   /** Any value, absent included, as decoded. */
   any(key: string, reader?: ValueReader): JsonValue | null {
@@ -142,7 +155,12 @@ export function readModel<T>(
 ): T {
   try {
     if (!isJsonObject(json)) {
-      throw new JsonMappingError(new TypeError(`Expected an object, got ${describeJsonType(json)}`), {}, undefined, className)
+      throw new JsonMappingError(
+        new TypeError(`Expected an object, got ${describeJsonType(json)}`),
+        {},
+        undefined,
+        className,
+      )
     }
     try {
       return build(new FieldReader(json))
