@@ -76,6 +76,14 @@ export class FieldReader {
   boolOpt(key: string, reader?: ValueReader): boolean | null {
     return this.convert(key, reader, false, castBool)
   }
+  /**
+   * A value held in the form it arrived in, whatever its JSON type: a text stays a text and a number stays a
+   * number, taken as a JavaScript number so that two equal numbers compare equal.
+   */
+  scalar(key: string, reader?: ValueReader): JsonValue | null {
+    const value = this.any(key, reader)
+    return isJsonNumber(value) ? toDouble(value) : value
+  }
   /** Any value, absent included, as decoded. */
   any(key: string, reader?: ValueReader): JsonValue | null {
     const value = this.raw(key, reader)
