@@ -9,5 +9,4 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
   },
-  esbuild: { jsx: 'automatic' },
 })
