@@ -18,3 +18,11 @@ export function valueText(value: unknown): string {
   }
   return String(value)
 }
+
+/** The log form of a store twin: each named field in declared order, read through its tracked getter. */
+export function describeFields<T>(className: string, model: T, fields: readonly (keyof T & string)[]): string {
+  return describeModel(
+    className,
+    fields.map((field) => [field, model[field]]),
+  )
+}

@@ -4,7 +4,7 @@ import { createAtom, observable, runInAction, type IAtom, type IObservableArray 
  * Turns the named fields of a store twin into observable fields. Each field gets an atom named
  * "<storeName>.<field>"; a write of the same value notifies nobody, except the first write of a late field,
  * which always notifies (its value came from the mapping, not from a setter). List fields become observable
- * lists that are never absent.
+ * lists that are never absent; `fields` may name them too, so a store can pass its whole field list.
  */
 export function trackFields<T extends object>(
   target: T,
@@ -13,13 +13,15 @@ export function trackFields<T extends object>(
   options: { lists?: readonly (keyof T & string)[]; late?: readonly (keyof T & string)[] } = {},
 ): void {
   const late = new Set<string>(options.late ?? [])
-  for (const field of options.lists ?? []) {
+  const lists = new Set<string>(options.lists ?? [])
+  for (const field of lists) {
     const initial = (target as Record<string, unknown>)[field]
     const list: IObservableArray<unknown> = observable.array([], { deep: false, name: `${storeName}.${field}` })
     if (Array.isArray(initial)) list.push(...initial)
     defineTracked(target, field, `${storeName}.${field}`, list, false)
   }
   for (const field of fields) {
+    if (lists.has(field)) continue
     defineTracked(target, field, `${storeName}.${field}`, (target as Record<string, unknown>)[field], late.has(field))
   }
 }
@@ -49,4 +51,16 @@ function defineTracked(target: object, field: string, atomName: string, initial:
 
 function sameValue(a: unknown, b: unknown): boolean {
   return a === b || (Number.isNaN(a) && Number.isNaN(b))
+}
+
+/** Initial values of a store twin's fields, each optional and possibly absent. */
+export type FieldInit<T, K extends keyof T> = { [F in K]?: T[F] | null }
+
+/** Sets each named field of a store twin from `init` before `trackFields` runs; a field not given starts absent. */
+export function assignFields<T extends object, K extends keyof T & string>(
+  target: T,
+  fields: readonly K[],
+  init: FieldInit<T, K>,
+): void {
+  for (const field of fields) target[field] = (init[field] ?? null) as T[K]
 }

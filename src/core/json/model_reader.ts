@@ -95,8 +95,8 @@ export class FieldReader {
   modelOpt<T>(key: string, factory: ModelFactory<T>): T | null {
     return this.convert(key, undefined, false, (value) => factory(castObject(value)))
   }
-  listOpt<T>(key: string, factory: ModelFactory<T>): T[] | null {
-    return this.convert(key, undefined, false, (value) => castList(value).map((item) => factory(castObject(item))))
+  listOpt<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] | null {
+    return this.convert(key, reader, false, (value) => castList(value).map((item) => factory(castObject(item))))
   }
   textListOpt(key: string): string[] | null {
     return this.convert(key, undefined, false, (value) => castList(value).map(castText))
