@@ -87,8 +87,11 @@ export class FieldReader {
   modelOpt<T>(key: string, factory: ModelFactory<T>): T | null {
     return this.convert(key, undefined, false, (value) => factory(castObject(value)))
   }
+  list<T>(key: string, factory: ModelFactory<T>): T[] {
+    return this.convert(key, undefined, true, (value) => castModels(value, factory)) as T[]
+  }
   listOpt<T>(key: string, factory: ModelFactory<T>): T[] | null {
-    return this.convert(key, undefined, false, (value) => castList(value).map((item) => factory(castObject(item))))
+    return this.convert(key, undefined, false, (value) => castModels(value, factory))
   }
   textListOpt(key: string): string[] | null {
     return this.convert(key, undefined, false, (value) => castList(value).map(castText))
@@ -127,6 +130,10 @@ function castBool(value: unknown): boolean {
 function castObject(value: unknown): JsonObject {
   if (!isJsonObject(value)) throw new TypeError(`Expected an object, got ${describeJsonType(value)}`)
   return value
+}
+
+function castModels<T>(value: unknown, factory: ModelFactory<T>): T[] {
+  return castList(value).map((item) => factory(castObject(item)))
 }
 
 function castList(value: unknown): unknown[] {
