@@ -95,8 +95,11 @@ export class FieldReader {
   modelOpt<T>(key: string, factory: ModelFactory<T>): T | null {
     return this.convert(key, undefined, false, (value) => factory(castObject(value)))
   }
+  list<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] {
+    return this.convert(key, reader, true, (value) => castModels(value, factory)) as T[]
+  }
   listOpt<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] | null {
-    return this.convert(key, reader, false, (value) => castList(value).map((item) => factory(castObject(item))))
+    return this.convert(key, reader, false, (value) => castModels(value, factory))
   }
   textListOpt(key: string): string[] | null {
     return this.convert(key, undefined, false, (value) => castList(value).map(castText))
@@ -135,6 +138,10 @@ function castBool(value: unknown): boolean {
 function castObject(value: unknown): JsonObject {
   if (!isJsonObject(value)) throw new TypeError(`Expected an object, got ${describeJsonType(value)}`)
   return value
+}
+
+function castModels<T>(value: unknown, factory: ModelFactory<T>): T[] {
+  return castList(value).map((item) => factory(castObject(item)))
 }
 
 function castList(value: unknown): unknown[] {
