@@ -1,3 +1,5 @@
+import { themeVar } from '../core/theme/theme_var'
+
 export interface ZnAppProps {
   /** The route the host asked for at start. */
   initialRoute: string
@@ -8,7 +10,15 @@ export interface ZnAppProps {
 /** The application frame; it hosts the page stack that the host's start route opens. */
 export function ZnApp({ initialRoute, isModal }: ZnAppProps) {
   return (
-    <main data-route={initialRoute} data-modal={isModal ? '1' : '0'} style={{ minHeight: '100vh' }}>
+    <main
+      data-route={initialRoute}
+      data-modal={isModal ? '1' : '0'}
+      style={{
+        minHeight: '100vh',
+        background: themeVar('neutral_surface'),
+        color: themeVar('neutral_content'),
+      }}
+    >
       {initialRoute}
     </main>
   )
