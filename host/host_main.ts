@@ -57,7 +57,9 @@ async function start(): Promise<void> {
     const host = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
     window.__talewickHost = host
     rows.replaceChildren()
-    document.getElementById('feature-controls')?.replaceChildren(...features.flatMap((feature) => feature.panel?.(host.context) ?? []))
+    document
+      .getElementById('feature-controls')
+      ?.replaceChildren(...features.flatMap((feature) => feature.panel?.(host.context) ?? []))
     frame.onload = () => {
       const module = frame.contentWindow?.talewick
       if (!module) throw new Error('The module did not define window.talewick')

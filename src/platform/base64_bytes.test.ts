@@ -8,7 +8,8 @@ describe('base64 bytes', () => {
       fc.property(fc.uint8Array({ maxLength: 70_000, size: 'max' }), (bytes) => {
         const text = bytesToBase64(bytes)
         expect(text).toBe(Buffer.from(bytes).toString('base64'))
-        expect(base64ToBytes(text)).toEqual(bytes)
+        // Compared as buffers: a deep element-by-element equality of 70 kB is too slow for a property run.
+        expect(Buffer.from(base64ToBytes(text)).equals(Buffer.from(bytes))).toBe(true)
       }),
       { numRuns: 30 },
     )
