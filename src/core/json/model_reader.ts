@@ -111,7 +111,8 @@ class FieldConversionError extends Error {
     readonly key: string,
     readonly inner: unknown,
   ) {
-    super(String(inner))
+    // Named by its key, since code outside a model mapping (the envelope checks) raises it as it is.
+    super(`"${key}": ${String(inner)}`)
   }
 }
 
