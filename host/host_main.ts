@@ -9,7 +9,7 @@ declare global {
 }
 
 // Every feature module in ./features answers its own paths; adding one never edits this file.
-const features = Object.values(import.meta.glob<{ feature: HostFeature }>('./features/*.ts', { eager: true })).map(
+const features = Object.values(import.meta.glob<{ feature: HostFeature }>(['./features/*.ts', '!./features/*.test.ts'], { eager: true })).map(
   (module) => module.feature,
 )
 

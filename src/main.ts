@@ -1,11 +1,13 @@
 import { createElement } from 'react'
 import { Application } from './app/application'
 import { catchException } from './app/catch_exception'
+import { globalHooks } from './app/error_hooks'
 import { reportException } from './app/exception_report'
 import { initUiBinding } from './app/ui_binding'
 import { ZnApp } from './app/zn_app'
 import { retrieveNativeAppTheme } from './channels/app_theme_switch'
 import { initialThemeChannel } from './channels/theme_channel'
+import { LogServices } from './core/log/log_services'
 import { logger } from './core/log/logger'
 import { lightThemeData, type KPThemeData } from './core/theme/kp_theme_data'
 import { setDesignWidth } from './core/unit/screen_units'
@@ -22,6 +24,7 @@ export async function main(args: string[]): Promise<void> {
   setDesignWidth(360)
   Application.setup()
   const themeData = await startTheme()
+  globalHooks.onFromJsonError = (error) => LogServices.reportFromJsonError(error)
   const initialRoute = args[0] ?? '/'
   const isModal = args[1] === '1'
   root.render(createElement(ZnApp, { initialRoute, isModal, themeData }))

@@ -1,3 +1,4 @@
+import { Zni18n } from '../../kit/i18n/zni18n'
 import { ZnSnackBar } from '../snackbar/zn_snackbar'
 import type { UnexpectCodeError } from '../../core/http/unexpect_code_error'
 import { AlertState } from '../../core/http/unexpect_code_error'
@@ -19,9 +20,7 @@ export const HttpToast = {
       return error.copyWith()
     }
     if (successCodes.has(error.code)) return error
-    // TODO: fall back to the UI text "something_went_wrong_try_again_later" once the UI-text lookup exists.
-    const text = !isBlank(error.msg) ? error.msg : msg
-    if (isBlank(text)) return error
+    const text = [error.msg, msg].find((candidate) => !isBlank(candidate)) ?? Zni18n.i18n('something_went_wrong_try_again_later')
     ZnSnackBar.show(text)
     return error.copyWith()
   },

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { InProcessHost } from '../../platform/in_process_host'
 import { BaseUrls } from '../http/base_urls'
 import { BuiltInUrls } from './built_in_urls'
-import { AppTheme, UserGender, ZnData } from './zn_data'
+import { AppTheme } from '../theme/app_theme'
+import { UserGender, ZnData } from './zn_data'
 
 const answering = (path: string, data: unknown) => new InProcessHost().onBridge(path, () => ({ code: 0, data }))
 

@@ -2,12 +2,9 @@ import { Application } from '../../app/application'
 import type { SpanletResult } from '../../kit/bridge/spanlet_result'
 import { defineEnum } from '../../models/enum_name'
 import { BaseUrls } from '../http/base_urls'
+import { AppTheme } from '../theme/app_theme'
 import { isJsonObject } from '../json/service_json'
 import { BuiltInUrls } from './built_in_urls'
-
-/** The host's reading theme. */
-export const AppTheme = defineEnum('AppTheme', { light: null, dark: null })
-export type AppTheme = (typeof AppTheme)['light']
 
 export const UserGender = defineEnum('UserGender', { male: null, female: null })
 export type UserGender = (typeof UserGender)['male']
