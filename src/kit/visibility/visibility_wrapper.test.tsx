@@ -1,39 +1,10 @@
 import { cleanup, render, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer'
 import { ValueNotifier } from '../foundation/value_notifier'
 import { defaultLifecycleNotifier } from './app_lifecycle'
 import { PageCoverContext } from './page_cover'
 import { VisibilityWrapper } from './visibility_wrapper'
-
-const screen = { width: 360, height: 640 }
-
-/** Stands in for the browser's observer: the test says how much of a watched element shows. */
-class FakeIntersectionObserver {
-  static all: FakeIntersectionObserver[] = []
-  readonly targets = new Set<Element>()
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.all.push(this)
-  }
-  observe(target: Element) {
-    this.targets.add(target)
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target)
-  }
-  disconnect() {
-    this.targets.clear()
-  }
-  static show(target: Element, fraction: number, size = { width: 100, height: 100 }) {
-    const observer = FakeIntersectionObserver.all.find((candidate) => candidate.targets.has(target))
-    const entry = {
-      target,
-      intersectionRatio: fraction,
-      intersectionRect: { width: size.width, height: size.height * fraction },
-      rootBounds: screen,
-    } as unknown as IntersectionObserverEntry
-    observer?.callback([entry], observer as unknown as IntersectionObserver)
-  }
-}
 
 function setPageVisible(visible: boolean) {
   Object.defineProperty(document, 'visibilityState', {
