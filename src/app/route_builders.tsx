@@ -5,7 +5,7 @@ import { pageTransitions } from '../kit/page_stack/page_transitions'
 import type { RouteSettings } from '../kit/page_stack/route_settings'
 import { PageRouteBuilder } from '../kit/page_stack/toolkit_page_routes'
 import type { PlaceholderContent } from './placeholder_screen'
-import { readParams, RouteParamError, type ParamSpec, type ParamValues, type RouteParamMap } from './route_params'
+import { readParams, RouteParamError, type ParamRules, type ParamValues, type RouteParamMap } from './route_params'
 
 /** The row a page or action comes from: its pattern and its input map. */
 export interface RouteInfo {
@@ -72,9 +72,9 @@ export function openPlaceholderSheet(
   )
 }
 
-/** A page row: its screen gets the values `spec` reads; a required value that is missing shows why instead. */
-export function page<S extends ParamSpec>(path: string, screen: ScreenRef<ParamValues<S>>, spec: S): AppRoute {
-  const read = readParams(spec)
+/** A page row: its screen gets the values its `rules` read; a required value that is missing shows why instead. */
+export function page<S extends ParamRules>(path: string, screen: ScreenRef<ParamValues<S>>, rules: S): AppRoute {
+  const read = readParams(rules)
   return {
     path,
     handler: {
@@ -93,8 +93,8 @@ export function page<S extends ParamSpec>(path: string, screen: ScreenRef<ParamV
 }
 
 /** An action row; a required value that is missing fails the navigation, which reports it. */
-export function action<S extends ParamSpec>(path: string, ref: ActionRef<ParamValues<S>>, spec: S): AppRoute {
-  const read = readParams(spec)
+export function action<S extends ParamRules>(path: string, ref: ActionRef<ParamValues<S>>, rules: S): AppRoute {
+  const read = readParams(rules)
   return {
     path,
     handler: {

@@ -17,14 +17,14 @@ export class RouteParamError extends Error {
 /** Reads one parameter from its text (absent when the path has no such key). */
 export type ParamRule<T> = (value: string | undefined, key: string) => T
 
-export type ParamSpec = Readonly<Record<string, ParamRule<unknown>>>
-export type ParamValues<S extends ParamSpec> = { readonly [K in keyof S]: ReturnType<S[K]> }
+export type ParamRules = Readonly<Record<string, ParamRule<unknown>>>
+export type ParamValues<S extends ParamRules> = { readonly [K in keyof S]: ReturnType<S[K]> }
 export type ParamReader<A> = (params: RouteParamMap) => A
 
-/** The reader of a page's parameters; keys the spec does not name are ignored. */
-export function readParams<S extends ParamSpec>(spec: S): ParamReader<ParamValues<S>> {
+/** The reader of a page's parameters; keys the rules do not name are ignored. */
+export function readParams<S extends ParamRules>(rules: S): ParamReader<ParamValues<S>> {
   return (params) =>
-    Object.fromEntries(Object.entries(spec).map(([key, rule]) => [key, rule(params.get(key), key)])) as ParamValues<S>
+    Object.fromEntries(Object.entries(rules).map(([key, rule]) => [key, rule(params.get(key), key)])) as ParamValues<S>
 }
 
 const decimalInteger = /^[+-]?\d+$/

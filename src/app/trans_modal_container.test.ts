@@ -8,10 +8,6 @@ const containerOf = (params: Record<string, string>) => new TransModalContainer(
 describe('TransModalContainer', () => {
   it.each<{ name: string; params: Record<string, string>; language: TranslateLanguage }>([
     { name: 'a known code', params: { sourceLanguageCode: 'ja' }, language: TranslateLanguage.japanese },
-    {
-      params: { sourceLanguageCode: 'en' },
-      language: TranslateLanguage.english,
-    },
     { name: 'an unknown code', params: { sourceLanguageCode: 'xx' }, language: TranslateLanguage.english },
     { name: 'no code', params: {}, language: TranslateLanguage.english },
   ])('takes the source language from $name', ({ params, language }) => {

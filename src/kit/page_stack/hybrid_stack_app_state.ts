@@ -1,5 +1,5 @@
 import { createElement } from 'react'
-import { navigatorChannel, type NavigatorChannel } from '../../channels/navigator_channel'
+import { navigatorChannel } from '../../channels/navigator_channel'
 import { logger } from '../../core/log/logger'
 import {
   HybridStackCupertinoPageRoute,
@@ -45,10 +45,7 @@ export class HybridStackAppState {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private modalOpened = false
 
-  constructor(
-    readonly config: HybridStackAppConfig,
-    private readonly channel: NavigatorChannel = navigatorChannel,
-  ) {
+  constructor(readonly config: HybridStackAppConfig) {
     this.navigator = new PageNavigator([...config.navigatorObservers, new MixStackNavigatorObserver(this.mixStack)])
   }
 
@@ -57,7 +54,7 @@ export class HybridStackAppState {
     this.navigator.mounted = true
     if (this.navigator.entries.length === 0) this.navigator.setInitialRoutes(this.initialRoutes())
     this.stops.push(this.mixStack.listen((action) => this.handleNavigatorStackChanged(action)))
-    this.stops.push(this.channel.handle('popRoute', () => this.popRoute()))
+    this.stops.push(navigatorChannel.handle('popRoute', () => this.popRoute()))
   }
 
   dispose(): void {
@@ -80,7 +77,7 @@ export class HybridStackAppState {
    */
   async popRoute(): Promise<boolean> {
     const outcome = await this.navigator.handleBack()
-    if (outcome === 'bubbled') this.channel.closeView()
+    if (outcome === 'bubbled') navigatorChannel.closeView()
     return outcome === 'popped'
   }
 
@@ -108,7 +105,7 @@ export class HybridStackAppState {
     const timer = setTimeout(() => {
       this.timers.delete(timer)
       // A page opened meanwhile keeps the modal open: only the pop that started the wait may close it.
-      if (this.mixStack.action === action && this.mixStack.stack.length === 1) this.channel.dismissModal()
+      if (this.mixStack.action === action && this.mixStack.stack.length === 1) navigatorChannel.dismissModal()
     }, dismissModalDelayMs)
     this.timers.add(timer)
   }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react'
+import { createElement, type ReactElement } from 'react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { appRouteTable } from '../../app/routes'
 import type { LoginState } from '../../core/navigator/navigation_helper'
@@ -57,6 +57,17 @@ describe('registering the served paths', () => {
     { pattern: '/inbox', form: '/inbox' },
   ])('registers $pattern as $form', ({ pattern, form }) => {
     expect(registrationForm(pattern)).toBe(form)
+  })
+})
+
+describe('the page monitor', () => {
+  it('wraps every routed page and watches the navigator after the router', () => {
+    const observer = {}
+    const wrap = (page: unknown) => createElement('section', { 'data-monitor': '' }, page as ReactElement)
+    const router = new ZnRouter(appRouteTable, { pageMonitor: { wrap, observer } })
+    expect(router.navigatorObservers).toEqual([router.observer, observer])
+    const route = router.matchRoute(new PageNavigator([]), '/book/1', { name: '/book/1' }).route!
+    expect((route.page as ReactElement).type).toBe('section')
   })
 })
 

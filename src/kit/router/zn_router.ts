@@ -1,5 +1,5 @@
 import { Application } from '../../app/application'
-import { navigatorChannel, type NavigatorChannel } from '../../channels/navigator_channel'
+import { navigatorChannel } from '../../channels/navigator_channel'
 import { NavigationHelper, type LoginState } from '../../core/navigator/navigation_helper'
 import { encodeQueryComponent } from '../bridge/query_codec'
 import {
@@ -34,7 +34,6 @@ export interface ZnRouterServices {
   /** Login state from the host's shared store; logged out when not given. */
   readonly loginState?: LoginState
   readonly pageMonitor?: PageMonitor
-  readonly navigatorChannel?: NavigatorChannel
 }
 
 const loggedOut: LoginState = { isLogin: () => false }
@@ -54,30 +53,29 @@ export function registrationForm(pattern: string): string {
 export class ZnRouter extends KPRouter {
   private readonly requireLogin: ReadonlySet<string>
   private readonly loginState: LoginState
-  private readonly channel: NavigatorChannel
   private readonly monitor: PageMonitor | null
 
   constructor(table: RouteTable, services: ZnRouterServices = {}) {
     super()
     this.loginState = services.loginState ?? loggedOut
-    this.channel = services.navigatorChannel ?? navigatorChannel
     this.monitor = services.pageMonitor ?? null
     this.requireLogin = new Set(table.requireLoginRoutes)
-    const channel = this.channel
     this.factories = {
       material: (builder, settings, fullscreenDialog) =>
         new HybridStackMaterialPageRoute({ builder, settings, fullscreenDialog }),
       cupertino: (builder, settings, fullscreenDialog) =>
         new HybridStackCupertinoPageRoute({ builder, settings, fullscreenDialog }),
-      custom: (options) => new HybridStackPageRouteBuilder(options, channel),
+      custom: (options) => new HybridStackPageRouteBuilder(options),
     }
     this.notFoundHandler = (_context, path) => navigateToNative(path)
     this.beforeNavigateHandler = (_context, _current, target, proceed) => this.beforeNavigate(target, proceed)
     this.beforePopHandler = (context, top, below, proceed) => this.beforePop(context, top, below, proceed)
 
+    const monitor = this.monitor
+    const pageWrapper: PageWrapper | undefined = monitor ? (page) => monitor.wrap(page) : undefined
     const served: string[] = []
     for (const route of table.routes) {
-      this.addRoute({ ...route, transitionType: TransitionType.cupertino, pageWrapper: this.monitor?.wrap })
+      this.addRoute({ ...route, transitionType: TransitionType.cupertino, pageWrapper })
       this.paths.push(route.path)
       if (route.path !== '/') served.push(registrationForm(route.path))
     }
@@ -134,7 +132,7 @@ export class ZnRouter extends KPRouter {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
     if (!below) {
       if (top?.path?.startsWith('/modal')) {
-        this.channel.closeView()
+        navigatorChannel.closeView()
         proceed(false)
       } else proceed(true)
       return
