@@ -95,11 +95,18 @@ export class FieldReader {
   modelOpt<T>(key: string, factory: ModelFactory<T>): T | null {
     return this.convert(key, undefined, false, (value) => factory(castObject(value)))
   }
+  /** A required list: an empty array is a list, null or a missing key fails. */
+  list<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] {
+    return this.convert(key, reader, true, listOf(factory)) as T[]
+  }
   listOpt<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] | null {
-    return this.convert(key, reader, false, (value) => castList(value).map((item) => factory(castObject(item))))
+    return this.convert(key, reader, false, listOf(factory))
+  }
+  textList(key: string): string[] {
+    return this.convert(key, undefined, true, castTextList) as string[]
   }
   textListOpt(key: string): string[] | null {
-    return this.convert(key, undefined, false, (value) => castList(value).map(castText))
+    return this.convert(key, undefined, false, castTextList)
   }
 }
 
@@ -140,6 +147,14 @@ function castObject(value: unknown): JsonObject {
 function castList(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`Expected a list, got ${describeJsonType(value)}`)
   return value
+}
+
+function listOf<T>(factory: ModelFactory<T>): (value: unknown) => T[] {
+  return (value) => castList(value).map((item) => factory(castObject(item)))
+}
+
+function castTextList(value: unknown): string[] {
+  return castList(value).map(castText)
 }
 
 /**
