@@ -9,7 +9,7 @@ declare global {
 }
 
 // Every feature module in ./features answers its own paths; adding one never edits this file.
-const features = Object.values(import.meta.glob<{ feature: HostFeature }>('./features/*.ts', { eager: true })).map(
+const features = Object.values(import.meta.glob<{ feature: HostFeature }>(['./features/*.ts', '!./features/*.test.ts'], { eager: true })).map(
   (module) => module.feature,
 )
 
@@ -57,7 +57,9 @@ async function start(): Promise<void> {
     const host = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
     window.__talewickHost = host
     rows.replaceChildren()
-    document.getElementById('feature-controls')?.replaceChildren(...features.flatMap((feature) => feature.panel?.(host.context) ?? []))
+    document
+      .getElementById('feature-controls')
+      ?.replaceChildren(...features.flatMap((feature) => feature.panel?.(host.context) ?? []))
     frame.onload = () => {
       const module = frame.contentWindow?.talewick
       if (!module) throw new Error('The module did not define window.talewick')

@@ -1,9 +1,16 @@
 import { createElement } from 'react'
 import { Application } from './app/application'
 import { catchException } from './app/catch_exception'
+import { globalHooks } from './app/error_hooks'
+import { reportException } from './app/exception_report'
 import { initUiBinding } from './app/ui_binding'
 import { ZnApp } from './app/zn_app'
+import { retrieveNativeAppTheme } from './channels/app_theme_switch'
+import { initialThemeChannel } from './channels/theme_channel'
+import { LogServices } from './core/log/log_services'
 import { logger } from './core/log/logger'
+import { lightThemeData, type KPThemeData } from './core/theme/kp_theme_data'
+import { setDesignWidth } from './core/unit/screen_units'
 import { channelHub } from './platform/channels'
 
 /**
@@ -14,12 +21,28 @@ import { channelHub } from './platform/channels'
 export async function main(args: string[]): Promise<void> {
   catchException()
   const root = initUiBinding()
+  setDesignWidth(360)
   Application.setup()
-  await Application.spanlet.invoke('/appTheme')
+  const themeData = await startTheme()
+  globalHooks.onFromJsonError = (error) => LogServices.reportFromJsonError(error)
   const initialRoute = args[0] ?? '/'
   const isModal = args[1] === '1'
-  root.render(createElement(ZnApp, { initialRoute, isModal }))
+  root.render(createElement(ZnApp, { initialRoute, isModal, themeData }))
   logger.info('started', initialRoute, isModal ? 'modal' : 'page')
+}
+
+/**
+ * Asks the host for its app theme, then for the palette. A failure of either is reported and the module starts
+ * with the light palette: a wrong colour is better than a blank screen.
+ */
+async function startTheme(): Promise<KPThemeData> {
+  try {
+    await retrieveNativeAppTheme()
+    return (await initialThemeChannel()) ?? lightThemeData
+  } catch (error) {
+    reportException(error)
+    return lightThemeData
+  }
 }
 
 /** The background engine for translation: error sinks and storage, no screens. */

@@ -2,6 +2,7 @@ import { Spanlet } from '../kit/bridge/spanlet'
 import { AppEventBus } from './app_event_bus'
 import { reportException } from './exception_report'
 import { logger } from '../core/log/logger'
+import { initResource } from '../kit/fonts/native_font_loader'
 
 let spanlet: Spanlet | null = null
 let eventBus: AppEventBus | null = null
@@ -16,6 +17,7 @@ export const Application = {
   },
   /** Starts the side tasks of start-up; none is waited for, and a failing one does not stop the start. */
   setup(): void {
+    initResource()
     logger.info('application setup started')
   },
 }

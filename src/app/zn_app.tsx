@@ -1,15 +1,47 @@
+import { ThemeWidget } from '../channels/theme_widget'
+import type { KPThemeData } from '../core/theme/kp_theme_data'
+import { KPTheme } from '../core/theme/kp_theme'
+import { themeVar } from '../core/theme/theme_var'
+import { buildZnI18nData } from '../core/tools/zn_i18n_data'
+import { setAppLanguageCode } from '../kit/i18n/app_language_code'
+import { I18nMate, useI18n, useI18nData } from '../kit/i18n/i18n_mate'
+import { Zni18n } from '../kit/i18n/zni18n'
+
 export interface ZnAppProps {
   /** The route the host asked for at start. */
   initialRoute: string
   /** Whether the host opened the module as a modal. */
   isModal: boolean
+  /** The palette the host gave at start. */
+  themeData: KPThemeData
 }
 
 /** The application frame; it hosts the page stack that the host's start route opens. */
-export function ZnApp({ initialRoute, isModal }: ZnAppProps) {
+export function ZnApp({ initialRoute, isModal, themeData }: ZnAppProps) {
   return (
-    <main data-route={initialRoute} data-modal={isModal ? '1' : '0'} style={{ minHeight: '100vh' }}>
+    <I18nMate dataBuilder={buildZnI18nData}>
+      <Zni18n>
+        <KPTheme data={themeData}>
+          <ThemeWidget>
+            <RootApp initialRoute={initialRoute} isModal={isModal} />
+          </ThemeWidget>
+        </KPTheme>
+      </Zni18n>
+    </I18nMate>
+  )
+}
+
+function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
+  setAppLanguageCode(useI18nData().locale)
+  const i18n = useI18n()
+  return (
+    <main
+      data-route={initialRoute}
+      data-modal={isModal ? '1' : '0'}
+      style={{ minHeight: '100vh', background: themeVar('neutral_surface'), color: themeVar('neutral_content') }}
+    >
       {initialRoute}
+      <p>{i18n('close')}</p>
     </main>
   )
 }

@@ -95,12 +95,11 @@ export class FieldReader {
   modelOpt<T>(key: string, factory: ModelFactory<T>): T | null {
     return this.convert(key, undefined, false, (value) => factory(castObject(value)))
   }
-  /** A required list: an empty array is a list, null or a missing key fails. */
   list<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] {
-    return this.convert(key, reader, true, listOf(factory)) as T[]
+    return this.convert(key, reader, true, (value) => castModels(value, factory)) as T[]
   }
   listOpt<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] | null {
-    return this.convert(key, reader, false, listOf(factory))
+    return this.convert(key, reader, false, (value) => castModels(value, factory))
   }
   textList(key: string): string[] {
     return this.convert(key, undefined, true, castTextList) as string[]
@@ -115,7 +114,8 @@ class FieldConversionError extends Error {
     readonly key: string,
     readonly inner: unknown,
   ) {
-    super(String(inner))
+    // Named by its key, since code outside a model mapping (the envelope checks) raises it as it is.
+    super(`"${key}": ${String(inner)}`)
   }
 }
 
@@ -144,13 +144,13 @@ function castObject(value: unknown): JsonObject {
   return value
 }
 
+function castModels<T>(value: unknown, factory: ModelFactory<T>): T[] {
+  return castList(value).map((item) => factory(castObject(item)))
+}
+
 function castList(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`Expected a list, got ${describeJsonType(value)}`)
   return value
-}
-
-function listOf<T>(factory: ModelFactory<T>): (value: unknown) => T[] {
-  return (value) => castList(value).map((item) => factory(castObject(item)))
 }
 
 function castTextList(value: unknown): string[] {

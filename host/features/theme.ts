@@ -1,0 +1,55 @@
+import { themeRows } from '../../src/core/theme/theme_keys'
+import { ok, type HostContext, type HostFeature } from '../host_feature'
+
+type AppThemeName = 'light' | 'dark'
+
+const hex = (argb: number): string => {
+  const digits = argb.toString(16).padStart(8, '0')
+  return `#${digits.slice(2)}${digits.slice(0, 2)}`
+}
+
+// The host's palettes, complete as a native app sends them: colour texts by key (eight digits are RRGGBBAA) and
+// the brightness flags.
+const palettes: Record<AppThemeName, Record<string, string | boolean>> = {
+  light: { isDefault: true, isDark: false, ...Object.fromEntries(themeRows.map(([key, argb]) => [key, hex(argb)])) },
+  dark: { isDefault: false, isDark: true, ...Object.fromEntries(themeRows.map(([key, , text]) => [key, text])) },
+}
+
+const appThemeOf = (context: HostContext): AppThemeName => (context.state.get('appTheme') === 'dark' ? 'dark' : 'light')
+
+// The host switches its app theme and then pushes the matching palette into the module.
+function switchTo(context: HostContext, theme: AppThemeName): void {
+  context.state.set('appTheme', theme)
+  context.callModule('theme.channel', 'theme.changed', { theme: palettes[theme] }).catch(() => undefined)
+}
+
+function themeButton(context: HostContext, theme: AppThemeName, label: string): HTMLButtonElement {
+  const button = document.createElement('button')
+  button.type = 'button'
+  button.textContent = label
+  button.addEventListener('click', () => switchTo(context, theme))
+  return button
+}
+
+/** The palette at start ("theme.data"), palette pushes ("theme.changed") and the app theme switch. */
+export const feature: HostFeature = {
+  name: 'theme',
+  bridge: {
+    '/themeChange': (query, context) => {
+      switchTo(context, query.get('theme') === 'dark' ? 'dark' : 'light')
+      return ok()
+    },
+  },
+  channels: {
+    'theme.channel': {
+      'theme.data': (_args, context) => ({ theme: palettes[appThemeOf(context)] }),
+    },
+  },
+  panel: (context) => {
+    const group = document.createElement('span')
+    group.setAttribute('role', 'group')
+    group.setAttribute('aria-label', 'Host theme')
+    group.append(themeButton(context, 'light', 'Light theme'), themeButton(context, 'dark', 'Dark theme'))
+    return group
+  },
+}

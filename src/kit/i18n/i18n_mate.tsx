@@ -1,0 +1,48 @@
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react'
+import { MethodChannel } from '../../platform/method_channel'
+import type { I18nData } from './i18n_data'
+
+export const i18nMateChannelName = 'i18n_mate'
+
+const I18nDataContext = createContext<I18nData | null>(null)
+
+export interface I18nMateProps {
+  /** Builds fresh texts data; called at start and on each language change of the host. Pass a stable function. */
+  dataBuilder: () => I18nData
+  children?: ReactNode
+}
+
+/**
+ * The UI-text provider near the root of the frame. The host says "nativeLanguageChanged" on channel "i18n_mate"
+ * when the user picks another language; every method is answered 0.
+ */
+export function I18nMate({ dataBuilder, children }: I18nMateProps) {
+  const [data, setData] = useState(dataBuilder)
+  useEffect(() => {
+    const channel = new MethodChannel(i18nMateChannelName)
+    channel.setMethodCallHandler((method) => {
+      if (method === 'nativeLanguageChanged') {
+        const fresh = dataBuilder()
+        // Views follow only a change of language: with the same one, keeping the current data re-renders nothing.
+        // Texts are read afresh on every lookup, so the kept data still shows what the host holds now.
+        setData((current) => (fresh.locale === current.locale ? current : fresh))
+      }
+      return 0
+    })
+    return () => channel.setMethodCallHandler(null)
+  }, [dataBuilder])
+  return <I18nDataContext value={data}>{children}</I18nDataContext>
+}
+
+/** The texts data of the nearest `I18nMate`; the calling view re-renders when the language changes. */
+export function useI18nData(): I18nData {
+  const data = useContext(I18nDataContext)
+  if (!data) throw new Error('No I18nMate above this view')
+  return data
+}
+
+/** Looks UI texts up by key: `const i18n = useI18n()`, then `i18n('close')`; a missing key gives "". */
+export function useI18n(): (key: string) => string {
+  const data = useI18nData()
+  return useCallback((key: string) => data.value(key), [data])
+}

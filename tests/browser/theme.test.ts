@@ -1,0 +1,26 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+describe('the palette in the simulated host', () => {
+  it('recolours the visible screen when the host pushes its dark palette', async () => {
+    const host = await HostPage.open('/')
+    const screen = host.module.locator('main')
+    await screen.waitFor()
+    const background = () => screen.evaluate((element) => getComputedStyle(element).backgroundColor)
+    expect(await background()).toBe('rgb(255, 255, 255)')
+
+    await host.page.getByRole('group', { name: 'Host theme' }).getByRole('button', { name: 'Dark theme' }).click()
+    await screen
+      .page()
+      .waitForFunction(
+        (element) => getComputedStyle(element!).backgroundColor === 'rgb(33, 33, 33)',
+        await screen.elementHandle(),
+      )
+    const pushes = (await host.traffic()).filter((entry) => entry.method === 'theme.changed')
+    expect(pushes.map((entry) => entry.answer)).toEqual([true])
+    expect((await host.traffic()).some((entry) => entry.method === 'theme.data')).toBe(true)
+    await host.close()
+  })
+})
