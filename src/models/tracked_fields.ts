@@ -76,8 +76,14 @@ export class FieldNotInitializedError extends Error {
   }
 }
 
+// Values that define their own equality (colours) compare by it; models and lists compare as objects.
 function sameValue(a: unknown, b: unknown): boolean {
-  return a === b || (Number.isNaN(a) && Number.isNaN(b))
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true
+  return hasEquality(a) && hasEquality(b) && a.constructor === b.constructor && a.equals(b)
+}
+
+function hasEquality(value: unknown): value is { equals(other: unknown): boolean } {
+  return typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function'
 }
 
 /** Initial values of a store twin's fields, each optional and possibly absent. */
