@@ -114,14 +114,16 @@ function schemaModel<S extends FieldSchema, Fields>(
       finish(this)
     }
 
-    static fromJson<M>(this: new (init: SchemaInit<S>) => M, json: unknown): M {
-      return readModel(className, json, (reader) => new this(readFields(reader, schema)), keyOfField)
-    }
-
     toString(): string {
       return describeFields(className, this as Record<string, unknown>, names)
     }
   }
+  // A getter, so that `X.fromJson` handed on as a plain function (a list's element decoder) still builds an X.
+  Object.defineProperty(SchemaModel, 'fromJson', {
+    get(this: new (init: SchemaInit<S>) => unknown) {
+      return (json: unknown) => readModel(className, json, (reader) => new this(readFields(reader, schema)), keyOfField)
+    },
+  })
   return SchemaModel as unknown as SchemaModelClass<S, Fields>
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { ModelFactory } from '../../../../core/json/model_reader'
 import type { JsonObject, JsonValue } from '../../../../core/json/service_json'
 import { record } from '../../../../models/model_test_support'
 import { BookDetailExtendModel } from '../../book_detail/models/book_detail_extend'
@@ -54,6 +55,12 @@ describe('shared detail models', () => {
   it('reads a tag like given as a truth value', () => {
     const tag = TagInfoModel.fromJson(record('{"Id": 1, "TagName": "x", "Like": false, "LikeCount": 0}'))
     expect(tag.like).toBe(false)
+  })
+
+  it('builds the class it is taken from, also when its decoder is handed on as a plain function', () => {
+    const decode: ModelFactory<TagInfoModel> = TagInfoModel.fromJson
+    const tags = [record('{"Id": 1, "TagName": "x", "Like": false, "LikeCount": 0}')].map(decode)
+    expect(tags[0]).toBeInstanceOf(TagInfoModel)
   })
 
   it('reads a book item with only id and name, every other field absent', () => {
