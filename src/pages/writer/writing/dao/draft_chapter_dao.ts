@@ -26,22 +26,12 @@ export class DraftChapterDAO {
     private readonly files: WritingFile = WritingFile.documents(),
   ) {}
 
-  /** The book's folder in the user's writing folder. */
-  getWritingBookPath(bookId: string): string {
-    return bookWritingFolder(this.userId, bookId)
-  }
-
-  /** The draft file of the record; a record with neither chapter id nor creation time is given the time now. */
-  getWritingBookChapterFilePath(bookId: string, record: DraftChapterModel): string {
-    return this.fileOf(bookId, draftKeyOf(record))
-  }
-
   /** Writes the draft's file and then its index entry. */
   insertOrUpdate(record: DraftChapterModel): Promise<void> {
     return reportingStorageFailure(async () => {
       const key = draftKeyOf(record)
       const json = record.toJson()
-      await this.files.writeFile(this.fileOf(this.bookId, key), encodeServiceJson(json))
+      await this.files.writeFile(this.fileOf(key), encodeServiceJson(json))
       const entry = { ...json, content: null, chapterextra: null }
       await this.index().setBool(key, encodeServiceJson(entry))
     })
@@ -54,12 +44,12 @@ export class DraftChapterDAO {
 
   /** The whole draft of a chapter the writing platform knows, or null. */
   selectChapterDTOByChapterId(ccid: string): Promise<DraftChapterModel | null> {
-    return fallbackOnStorageFailure(null, () => this.readDraft(() => chapterDraftKey(ccid)))
+    return fallbackOnStorageFailure(null, () => this.readDraft(chapterDraftKey(ccid)))
   }
 
   /** The whole draft of a chapter not yet on the writing platform, or null. */
   selectChapterDTOByLocalDraftCreateTime(localDraftCreateTime: number): Promise<DraftChapterModel | null> {
-    return fallbackOnStorageFailure(null, () => this.readDraft(() => localDraftKey(localDraftCreateTime)))
+    return fallbackOnStorageFailure(null, () => this.readDraft(localDraftKey(localDraftCreateTime)))
   }
 
   /** Every draft of the book, without its text. */
@@ -105,7 +95,7 @@ export class DraftChapterDAO {
    */
   deleteAllChapters(): Promise<void> {
     return reportingStorageFailure(async () => {
-      await this.files.deleteFile(this.getWritingBookPath(this.bookId))
+      await this.files.deleteFile(this.bookFolder())
       const index = this.index()
       await index.deleteFromDevice()
       index.dispose()
@@ -113,23 +103,28 @@ export class DraftChapterDAO {
   }
 
   private index(): WritingDB {
-    return new WritingDB(this.getWritingBookPath(this.bookId), {
+    return new WritingDB(this.bookFolder(), {
       tableName: `writing_${this.bookId}_chapters`,
       userId: this.userId,
     })
   }
 
-  private fileOf(bookId: string, key: string): string {
-    return `${this.getWritingBookPath(bookId)}/${key}${draftFileExtension}`
+  /** The book's folder in the user's writing folder. */
+  private bookFolder(): string {
+    return bookWritingFolder(this.userId, this.bookId)
   }
 
-  private async readDraft(keyOf: () => string): Promise<DraftChapterModel | null> {
-    const text = await this.files.readFile(this.fileOf(this.bookId, keyOf()))
+  private fileOf(key: string): string {
+    return `${this.bookFolder()}/${key}${draftFileExtension}`
+  }
+
+  private async readDraft(key: string): Promise<DraftChapterModel | null> {
+    const text = await this.files.readFile(this.fileOf(key))
     return text ? DraftChapterModel.fromJson(decodeServiceJson(text)) : null
   }
 
   private async deleteDraft(key: string): Promise<void> {
-    await this.files.deleteFile(this.fileOf(this.bookId, key))
+    await this.files.deleteFile(this.fileOf(key))
     await this.index().delete(key)
   }
 

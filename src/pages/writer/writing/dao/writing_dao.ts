@@ -15,11 +15,6 @@ const settingTable = 'writing_setting'
 export class WritingDAO {
   constructor(readonly userId: Int64) {}
 
-  /** The user's writing folder in the documents directory. */
-  getWritingPath(): string {
-    return userWritingFolder(this.userId)
-  }
-
   /** Stores the book's record under its id ("null" for a record without one). */
   insertOrUpdate(book: DraftBookModel): Promise<void> {
     return fallbackOnStorageFailure(undefined, () =>
@@ -51,6 +46,6 @@ export class WritingDAO {
   }
 
   private table(tableName: string): WritingDB {
-    return new WritingDB(this.getWritingPath(), { tableName, userId: this.userId })
+    return new WritingDB(userWritingFolder(this.userId), { tableName, userId: this.userId })
   }
 }
