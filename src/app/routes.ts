@@ -2,6 +2,7 @@ import type { AppRoute } from '../kit/router/app_route'
 import type { RouteTable } from '../kit/router/zn_router'
 import {
   action,
+  lazyScreen,
   openPlaceholderSheet,
   page,
   placeholderAction,
@@ -262,7 +263,13 @@ export const routes: readonly AppRoute[] = [
     invitationCode: optionalText(),
   }),
   page('/writer/writing/chapter/type', screen('WritingSetChapterTypeScreen'), {}),
-  page('/writer/writing/debug', screen('WritingDebugScreen'), {}),
+  page(
+    '/writer/writing/debug',
+    lazyScreen('WritingDebugScreen', () =>
+      import('../pages/writer/writing/pages/debug/writing_debug_route').then((m) => m.WritingDebugRoute),
+    ),
+    {},
+  ),
   page('/writer/writing/histories/preview/:idx/:shardingDate', screen('WritingHistoryPreviewScreen'), {
     idx: text(),
     shardingDate: text(),
