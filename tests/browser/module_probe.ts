@@ -14,6 +14,8 @@ export async function bundleProbe(exports: Record<string, readonly string[]>): P
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
+    // Library mode leaves this to the consumer; MobX and React read it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('development') },
     plugins: [
       {
         name: 'probe-entry',
