@@ -9,7 +9,10 @@ import type { HostPage } from './host_page'
  */
 export async function bundleProbe(exports: Record<string, readonly string[]>): Promise<string> {
   const entry = Object.entries(exports)
-    .map(([path, names]) => `export { ${names.join(', ')} } from ${JSON.stringify(resolve(import.meta.dirname, '../../src', path))}`)
+    .map(
+      ([path, names]) =>
+        `export { ${names.join(', ')} } from ${JSON.stringify(resolve(import.meta.dirname, '../../src', path))}`,
+    )
     .join('\n')
   const output = (await build({
     configFile: false,
