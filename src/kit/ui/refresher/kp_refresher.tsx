@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 
 import { ppx } from '../../../core/unit/screen_units'
 import { trackDrag } from '../gesture/drag_tracker'
 import type { KpScrollController } from '../scroll/kp_scroll_controller'
+import { useNestedScrollScope } from '../scroll/nested_scroll_context'
 import { KpLoadFooter, KpRefreshHeader } from './kp_refresh_indicators'
 import type { KpRefreshController } from './kp_refresh_controller'
 import { RefresherContext } from './refresher_context'
@@ -50,6 +51,8 @@ export function KpRefresher(props: KpRefresherProps) {
   const contentRef = useRef<HTMLDivElement | null>(null)
   const latest = useRef(props)
   latest.current = props
+  // Inside the body of a nested scroll view, a pull down first brings the outer header back.
+  const nested = useNestedScrollScope()
 
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
@@ -128,7 +131,8 @@ export function KpRefresher(props: KpRefresherProps) {
         const { enablePullDown: down, enablePullUp: up } = latest.current
         if (Math.abs(dy) <= Math.abs(dx) || controller.headerStatus === 'refreshing') return false
         const footerFree = controller.footerStatus === 'idle' || controller.footerStatus === 'failed'
-        pull = dy > 0 && down && atTop(element) ? 'down' : dy < 0 && up && footerFree && atEnd(element) ? 'up' : null
+        const mayPullDown = down && atTop(element) && (nested?.outerAtTop() ?? true)
+        pull = dy > 0 && mayPullDown ? 'down' : dy < 0 && up && footerFree && atEnd(element) ? 'up' : null
         return pull !== null
       },
       move: ({ dy }) => {
@@ -147,7 +151,7 @@ export function KpRefresher(props: KpRefresherProps) {
         else if (travelled >= ppx(40)) startLoading()
       },
     })
-  }, [controller, shiftTo, startRefresh, startLoading])
+  }, [controller, nested, shiftTo, startRefresh, startLoading])
 
   useEffect(() => {
     const content = contentRef.current
@@ -176,7 +180,13 @@ export function KpRefresher(props: KpRefresherProps) {
         onScroll={() => checkLoadMore(true)}
         onWheel={dismissKeyboard}
         onTouchMove={dismissKeyboard}
-        style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          // Nested, the list hands an upward scroll at its top on to the outer header.
+          overscrollBehaviorY: nested ? 'auto' : 'contain',
+          position: 'relative',
+        }}
       >
         <div ref={shiftRef} style={{ position: 'relative' }}>
           {enablePullDown && (
