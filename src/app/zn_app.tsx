@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react'
 import { ThemeWidget } from '../channels/theme_widget'
 import type { KPThemeData } from '../core/theme/kp_theme_data'
 import { KPTheme } from '../core/theme/kp_theme'
@@ -6,6 +7,12 @@ import { buildZnI18nData } from '../core/tools/zn_i18n_data'
 import { setAppLanguageCode } from '../kit/i18n/app_language_code'
 import { I18nMate, useI18n, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
+
+// TODO: a developer hook until the router serves "/demo/list"; then the demo screen moves onto its demo route.
+const kitDemoListRoute = '/demo/list'
+const KitDemoListScreen = lazy(() =>
+  import('../kit/ui/demo/kit_demo_list_screen').then((module) => ({ default: module.KitDemoListScreen })),
+)
 
 export interface ZnAppProps {
   /** The route the host asked for at start. */
@@ -40,8 +47,16 @@ function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
       data-modal={isModal ? '1' : '0'}
       style={{ minHeight: '100vh', background: themeVar('neutral_surface'), color: themeVar('neutral_content') }}
     >
-      {initialRoute}
-      <p>{i18n('close')}</p>
+      {initialRoute === kitDemoListRoute ? (
+        <Suspense fallback={null}>
+          <KitDemoListScreen />
+        </Suspense>
+      ) : (
+        <>
+          {initialRoute}
+          <p>{i18n('close')}</p>
+        </>
+      )}
     </main>
   )
 }
