@@ -8,16 +8,12 @@ export interface KpEdgeInsets {
 
 export const zeroInsets: KpEdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 }
 
-export const edgeInsetsAll = (value: number): KpEdgeInsets => ({ top: value, right: value, bottom: value, left: value })
-
 export const edgeInsetsSymmetric = ({ horizontal = 0, vertical = 0 }): KpEdgeInsets => ({
   top: vertical,
   right: horizontal,
   bottom: vertical,
   left: horizontal,
 })
-
-export const edgeInsetsOnly = (sides: Partial<KpEdgeInsets>): KpEdgeInsets => ({ ...zeroInsets, ...sides })
 
 /** The insets as a CSS padding or margin value. */
 export const insetsCss = (insets: KpEdgeInsets | null | undefined): string | undefined =>

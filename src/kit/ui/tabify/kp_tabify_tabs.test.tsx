@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { themeVar } from '../../../core/theme/theme_var'
 import { ppx } from '../../../core/unit/screen_units'
-import { KpTabifyIndicator } from './kp_tabify_indicator'
+import { KpTabifyIndicator, TabifyIndicator } from './kp_tabify_indicator'
 import { KpTabifyTab, type KpTabifyTabFields } from './kp_tabify_tab'
 import { NormalTabifyTabs, normalTabifyTheme, ScrollableTabifyTabs, type KpTabifyTabsProps } from './kp_tabify_tabs'
 import { KpTabifyTheme } from './kp_tabify_theme'
@@ -143,5 +143,19 @@ describe('KpTabifyTheme', () => {
     const a = new KpTabifyTheme({ badgeBuilder: (label) => label })
     expect(a.equals(new KpTabifyTheme({ badgeBuilder: (label) => label }))).toBe(false)
     expect(a.equals(a.merge(new KpTabifyTheme()))).toBe(true)
+  })
+})
+
+describe('TabifyIndicator', () => {
+  it('centres a rounded pill of its own width in the tab', () => {
+    const pill = new TabifyIndicator({ widthBuilder: (width) => width / 2, height: 30, color: 'white', radius: 15 })
+    render(<>{pill.render({ width: 80, height: 40 })}</>)
+    const shown = document.querySelector<HTMLElement>('[style*="border-radius"]')!
+    expect([shown.style.left, shown.style.top, shown.style.width, shown.style.height]).toEqual([
+      '20px',
+      '5px',
+      '40px',
+      '30px',
+    ])
   })
 })
