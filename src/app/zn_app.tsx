@@ -1,18 +1,13 @@
-import { lazy, Suspense } from 'react'
 import { ThemeWidget } from '../channels/theme_widget'
 import type { KPThemeData } from '../core/theme/kp_theme_data'
 import { KPTheme } from '../core/theme/kp_theme'
 import { themeVar } from '../core/theme/theme_var'
 import { buildZnI18nData } from '../core/tools/zn_i18n_data'
 import { setAppLanguageCode } from '../kit/i18n/app_language_code'
-import { I18nMate, useI18n, useI18nData } from '../kit/i18n/i18n_mate'
+import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
-
-// TODO: a developer hook until the router serves "/demo/list"; then the demo screen moves onto its demo route.
-const kitDemoListRoute = '/demo/list'
-const KitDemoListScreen = lazy(() =>
-  import('../kit/ui/demo/kit_demo_list_screen').then((module) => ({ default: module.KitDemoListScreen })),
-)
+import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
+import { Application } from './application'
 
 export interface ZnAppProps {
   /** The route the host asked for at start. */
@@ -40,23 +35,20 @@ export function ZnApp({ initialRoute, isModal, themeData }: ZnAppProps) {
 
 function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
   setAppLanguageCode(useI18nData().locale)
-  const i18n = useI18n()
+  const router = Application.router
   return (
     <main
       data-route={initialRoute}
       data-modal={isModal ? '1' : '0'}
-      style={{ minHeight: '100vh', background: themeVar('neutral_surface'), color: themeVar('neutral_content') }}
+      style={{ minHeight: '100vh', color: themeVar('neutral_content') }}
     >
-      {initialRoute === kitDemoListRoute ? (
-        <Suspense fallback={null}>
-          <KitDemoListScreen />
-        </Suspense>
-      ) : (
-        <>
-          {initialRoute}
-          <p>{i18n('close')}</p>
-        </>
-      )}
+      <HybridStackApp
+        initialRoute={initialRoute}
+        isModal={isModal}
+        navigatorObservers={router.navigatorObservers}
+        onGenerateRoute={(settings, navigator) => router.matchRoute(navigator, settings.name ?? '', settings).route}
+        openModal={(navigator, path) => void router.navigateTo(navigator, path)}
+      />
     </main>
   )
 }

@@ -17,7 +17,7 @@ async function waitForPageRequests(host: HostPage, pageIndex: number, count: num
 
 describe('the paged list in the simulated host', () => {
   it('loads the second page by scrolling, and a pull down replaces both pages with a fresh page 1', async () => {
-    const host = await HostPage.open('/demo/list')
+    const host = await HostPage.open('/demo/listview')
     const rows = host.module.locator('article')
     await rows.first().waitFor()
     expect(await rows.first().textContent()).toBe('1The Salt Road')

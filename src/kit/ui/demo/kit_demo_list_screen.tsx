@@ -77,7 +77,7 @@ export function KitDemoListScreen() {
     )
   }
   return (
-    <div style={{ height: '100vh' }}>
+    <div style={{ height: '100%' }}>
       <KpListView
         loader={load}
         loadingBuilder={() => <CenteredText textKey="kp_load_loading" />}
