@@ -3,16 +3,14 @@ import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
-const pageRequests = async (host: HostPage, pageIndex: number) =>
-  (await host.bridgeUrls()).filter((url) => url === `/kitDemo/list?pageIndex=${pageIndex}`).length
-
-async function waitForPageRequests(host: HostPage, pageIndex: number, count: number): Promise<void> {
-  await host.page.waitForFunction(
-    ({ url, count }) =>
-      (window.__talewickHost?.traffic ?? []).filter((entry) => entry.direction === 'module→host' && entry.url === url)
-        .length >= count,
-    { url: `/kitDemo/list?pageIndex=${pageIndex}`, count },
-  )
+// The list's requests as the host saw them: "/http" calls for the demo endpoint, by the page they asked for.
+async function pageRequests(host: HostPage, pageIndex: number): Promise<number> {
+  return (await host.bridgeUrls())
+    .filter((url) => url.startsWith('/http?'))
+    .map((url) => new URLSearchParams(url.slice('/http?'.length)))
+    .filter((query) => query.get('uri')?.endsWith('/app/api/kit-demo/list'))
+    .filter((query) => (JSON.parse(query.get('params') ?? '{}') as { PageIndex?: number }).PageIndex === pageIndex)
+    .length
 }
 
 describe('the paged list in the simulated host', () => {
@@ -40,7 +38,7 @@ describe('the paged list in the simulated host', () => {
     for (let step = 1; step <= 10; step++) await host.page.mouse.move(listX, frame.y + 120 + step * 30)
     await host.module.getByText('Release to refresh').waitFor()
     await host.page.mouse.up()
-    await waitForPageRequests(host, 1, 2)
+    await expect.poll(() => pageRequests(host, 1)).toBe(2)
 
     await host.module
       .locator(`article[data-revision="${Number(firstRevision) + 1}"]`)

@@ -1,5 +1,5 @@
-import { Application } from '../../../app/application'
-import { decodeServiceJson } from '../../../core/json/service_json'
+import { ApiClient } from '../../../core/http/api_client'
+import { BaseUrls } from '../../../core/http/base_urls'
 import { readModel, type Int64 } from '../../../core/json/model_reader'
 import { BaseModel } from '../../../models/base'
 
@@ -39,12 +39,15 @@ export class KitDemoListPageModel {
   }
 }
 
-/** The demo list's pages, fetched by the host. */
+/** The demo list's endpoint on the main API. */
 export class KitDemoListApi {
-  async page(pageIndex: number): Promise<KitDemoListPageModel> {
-    const result = await Application.spanlet.invoke('/kitDemo/list', { pageIndex: String(pageIndex) })
-    const envelope = BaseModel.fromJson(decodeServiceJson(String(result.data)))
-    if (envelope.result !== 0) throw new Error(envelope.message)
-    return KitDemoListPageModel.fromJson(envelope.data)
+  constructor(private readonly client: ApiClient = new ApiClient(BaseUrls.mainProduction)) {}
+
+  page(pageIndex: number): Promise<KitDemoListPageModel> {
+    return this.client.get(
+      '/app/api/kit-demo/list',
+      (json) => KitDemoListPageModel.fromJson(BaseModel.fromJson(json).data),
+      { PageIndex: pageIndex },
+    )
   }
 }
