@@ -9,11 +9,11 @@ import { setAppLanguageCode } from '../kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
 import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
+import { RefreshConfigurationContext, type RefreshConfiguration } from '../kit/ui/refresher/refresh_configuration'
 import { UserInfoModel } from '../models/user_info'
 import { Application } from './application'
 import { UserInfoContext, UserSessionContext, WriterStateContext } from './frame_contexts'
 import { applyLogin, listenForLogin, syncUserInfo, type LoginThemeWear } from './login_success'
-import { appRefreshConfiguration, RefreshConfigurationContext } from './refresh_configuration'
 import { UserSession } from './user_session'
 import { WriterState } from './writer_state'
 
@@ -106,6 +106,13 @@ function WriterStateHolder({ children }: { children: ReactNode }) {
   const [state] = useState(() => new WriterState())
   useEffect(() => listenForLogin(() => state.setNewAuthor(null)), [state])
   return <WriterStateContext value={state}>{children}</WriterStateContext>
+}
+
+/** Every pull-to-refresh list of the module: a slightly damped drag, and no footer trailing a short list. */
+const appRefreshConfiguration: RefreshConfiguration = {
+  dragSpeedRatio: 0.91,
+  footerTriggerDistance: 200,
+  footerFollowsWhenNotFull: false,
 }
 
 // Sizes are design pixels already; the browser's own enlarging of text on small screens would break layouts.
