@@ -30,6 +30,9 @@ export const Application = {
   setup(): void {
     configReport()
     initResource()
+    // TODO: start the emoji assets, the book-cover and banner base URLs and the WebP flag here, in that order and
+    // none waited for (`Emoji.loadEmojiAssets`, `BookCover.loadBookCoverBaseUrl`, `ComicBanner.loadBaseUrl`,
+    // `ZNAvatar.loadConfig`), once their components exist.
     logger.info('application setup started')
   },
 }
