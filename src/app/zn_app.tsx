@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react'
 import { ThemeWidget } from '../channels/theme_widget'
 import type { KPThemeData } from '../core/theme/kp_theme_data'
 import { KPTheme } from '../core/theme/kp_theme'
@@ -15,6 +16,9 @@ export interface ZnAppProps {
   /** The palette the host gave at start. */
   themeData: KPThemeData
 }
+
+// Developer hook until the router serves demo routes: shows the kit's paragraph, tips and gallery.
+const KitDemoPage = lazy(() => import('../kit/ui/kit_demo/kit_demo_page').then((m) => ({ default: m.KitDemoPage })))
 
 /** The application frame; it hosts the page stack that the host's start route opens. */
 export function ZnApp({ initialRoute, isModal, themeData }: ZnAppProps) {
@@ -40,8 +44,16 @@ function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
       data-modal={isModal ? '1' : '0'}
       style={{ minHeight: '100vh', background: themeVar('neutral_surface'), color: themeVar('neutral_content') }}
     >
-      {initialRoute}
-      <p>{i18n('close')}</p>
+      {initialRoute === '/demo/paragraph' ? (
+        <Suspense fallback={null}>
+          <KitDemoPage />
+        </Suspense>
+      ) : (
+        <>
+          {initialRoute}
+          <p>{i18n('close')}</p>
+        </>
+      )}
     </main>
   )
 }

@@ -92,7 +92,7 @@ export function KpRichText({
     const ellipsisProbe = probe.current
     if (!paragraph || !textBox || !ellipsisProbe) return
     const lineHeight = ellipsisProbe.parentElement?.offsetHeight ?? 0
-    const unlimited = measureTextLayout(textBox, Infinity)
+    const unlimited = measureTextLayout(textBox, Infinity, lineHeight)
     const limit = maxLines ?? (ellipsis ? 1 : Infinity)
     const cutLine = unlimited.lines.length > limit ? unlimited.lines[limit - 1] : null
     const linesHeight = cutLine ? round(cutLine.bottom) : null
@@ -108,7 +108,7 @@ export function KpRichText({
     const view = overflowBox.current?.firstElementChild
     if (overflowed && view instanceof HTMLElement) {
       const textWidth = softWrap ? width : Math.max(width, textBox.scrollWidth)
-      const placement = placeOverflowView(measureTextLayout(textBox, height), {
+      const placement = placeOverflowView(measureTextLayout(textBox, height, lineHeight), {
         width,
         height,
         textWidth,

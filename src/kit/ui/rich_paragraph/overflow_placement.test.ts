@@ -22,7 +22,7 @@ function gridLayout(lines: readonly string[], visibleHeight: number): ParagraphT
     })
     offset += line.length
   })
-  return new ParagraphTextLayout(lines.join(''), units, lines.length * lineHeight, visibleHeight)
+  return new ParagraphTextLayout(lines.join(''), units, lines.length * lineHeight, visibleHeight, lineHeight)
 }
 
 // 12 characters a line; the last visible line is "gamma delta ", starting at offset 11.

@@ -38,14 +38,16 @@ export class ParagraphTextLayout {
    * @param units the laid-out units in text order
    * @param height the height of the text's box
    * @param visibleHeight the paragraph's height; lines starting at or below it are cut off
+   * @param lineHeight the height of one line of the paragraph's own style
    */
   constructor(
     readonly text: string,
     units: readonly LayoutUnit[],
     height: number,
     visibleHeight: number,
+    lineHeight: number,
   ) {
-    const lines = groupLines(units, height)
+    const lines = groupLines(units, height, lineHeight)
     const cut = lines.findIndex((line, index) => index > 0 && line.top >= visibleHeight)
     this.lines = cut < 0 ? lines : lines.slice(0, cut)
     for (const line of this.lines) for (const unit of line.units) this.byOffset.set(unit.offset, { unit, line })
@@ -101,7 +103,7 @@ export class ParagraphTextLayout {
   }
 }
 
-function groupLines(units: readonly LayoutUnit[], height: number): LineBox[] {
+function groupLines(units: readonly LayoutUnit[], height: number, lineHeight: number): LineBox[] {
   const groups: { top: number; bottom: number; units: LayoutUnit[] }[] = []
   for (const unit of units) {
     const current = groups.at(-1)
@@ -114,9 +116,17 @@ function groupLines(units: readonly LayoutUnit[], height: number): LineBox[] {
       groups.push({ top: unit.top, bottom: unit.bottom, units: [unit] })
     }
   }
+  // Glyphs sit in their line box to the pixel, not exactly in its middle: a boundary that lies within a pixel
+  // of where lines of the style's own height would meet is taken to be there.
+  const tops = [0]
+  for (let index = 1; index < groups.length; index++) {
+    const between = (groups[index - 1].bottom + groups[index].top) / 2
+    const stacked = tops[index - 1] + lineHeight
+    tops.push(Math.abs(between - stacked) <= 1 ? stacked : between)
+  }
   return groups.map((group, index) => ({
-    top: index === 0 ? 0 : (groups[index - 1].bottom + group.top) / 2,
-    bottom: index === groups.length - 1 ? Math.max(height, group.bottom) : (group.bottom + groups[index + 1].top) / 2,
+    top: tops[index],
+    bottom: index === groups.length - 1 ? Math.max(height, group.bottom) : tops[index + 1],
     units: group.units,
   }))
 }
@@ -129,7 +139,7 @@ export const placeholderAttribute = 'data-kp-placeholder'
 export const unlaidAttribute = 'data-kp-unlaid'
 
 /** Reads the layout of the text inside `box` from the browser's own layout of it. */
-export function measureTextLayout(box: HTMLElement, visibleHeight: number): ParagraphTextLayout {
+export function measureTextLayout(box: HTMLElement, visibleHeight: number, lineHeight: number): ParagraphTextLayout {
   const origin = box.getBoundingClientRect()
   const units: LayoutUnit[] = []
   let text = ''
@@ -166,5 +176,5 @@ export function measureTextLayout(box: HTMLElement, visibleHeight: number): Para
     }
   }
   visit(box)
-  return new ParagraphTextLayout(text, units, box.offsetHeight, visibleHeight)
+  return new ParagraphTextLayout(text, units, box.offsetHeight, visibleHeight, lineHeight)
 }
