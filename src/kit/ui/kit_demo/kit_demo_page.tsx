@@ -74,22 +74,8 @@ export function KitDemoPage() {
       </Section>
       <Section name="Bubble tips">
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <BubbleTip
-            color={themeVar('neutral_surface_inverse_strong')}
-            radius={8}
-            spacing={4}
-            margin={6}
-            child={<button type="button">Tip at the left</button>}
-            content={<TipText>Tips stay inside the screen and keep pointing at their target.</TipText>}
-          />
-          <BubbleTip
-            color={themeVar('neutral_surface_inverse_strong')}
-            radius={8}
-            spacing={4}
-            margin={6}
-            child={<button type="button">Tip at the right</button>}
-            content={<TipText>Tips stay inside the screen and keep pointing at their target.</TipText>}
-          />
+          <DemoTip label="Tip at the left" />
+          <DemoTip label="Tip at the right" />
         </div>
         <button type="button" onClick={() => setClaims((count) => count + 1)} style={{ marginTop: 48 }}>
           Claim ({claims})
@@ -115,6 +101,19 @@ export function KitDemoPage() {
         </div>
       </Section>
     </div>
+  )
+}
+
+function DemoTip({ label }: { label: string }) {
+  return (
+    <BubbleTip
+      color={themeVar('neutral_surface_inverse_strong')}
+      radius={8}
+      spacing={4}
+      margin={6}
+      child={<button type="button">{label}</button>}
+      content={<TipText>Tips stay inside the screen and keep pointing at their target.</TipText>}
+    />
   )
 }
 
