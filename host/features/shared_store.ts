@@ -1,8 +1,15 @@
 import { InMemorySharedLibrary } from '../../src/platform/in_memory_shared_library'
-import englishTexts from '../data/i18n_en.json'
 import type { HostContext, HostFeature } from '../host_feature'
 
 const storeKey = 'sharedStore'
+
+// Each feature keeps its English texts in a file of its own under host/data/i18n_en/, so two never edit one file.
+const englishTexts: Record<string, string> = Object.assign(
+  {},
+  ...Object.values(
+    import.meta.glob<Record<string, string>>('../data/i18n_en/*.json', { eager: true, import: 'default' }),
+  ),
+)
 
 // The pseudo language shows every English text accented and bracketed, so a developer sees at once which texts
 // follow the host's language and which were written into the module; it needs no table of its own.
@@ -67,8 +74,8 @@ function languageSwitch(context: HostContext): HTMLElement {
 }
 
 /**
- * The host's shared key-value store: the UI texts of group "i18n" (English from host/data/i18n_en.json, where
- * every feature adds its keys), the reader's basic data and library, and the language switch of the panel.
+ * The host's shared key-value store: the UI texts of group "i18n" (English from host/data/i18n_en/, where
+ * every feature adds a file of its keys), the reader's basic data and library, and the language switch of the panel.
  */
 export const feature: HostFeature = {
   name: 'shared store',

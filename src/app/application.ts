@@ -1,11 +1,14 @@
 import { Spanlet } from '../kit/bridge/spanlet'
+import type { ZnRouter } from '../kit/router/zn_router'
 import { AppEventBus } from './app_event_bus'
 import { reportException } from './exception_report'
 import { logger } from '../core/log/logger'
+import { configReport } from '../core/reportable/config_report'
 import { initResource } from '../kit/fonts/native_font_loader'
 
 let spanlet: Spanlet | null = null
 let eventBus: AppEventBus | null = null
+let router: ZnRouter | null = null
 
 /** The module-wide single instances, created on first use and kept for the module's life. */
 export const Application = {
@@ -15,8 +18,17 @@ export const Application = {
   get eventBus(): AppEventBus {
     return (eventBus ??= new AppEventBus())
   },
+  /** The router, built at start-up from the route table before any screen shows. */
+  get router(): ZnRouter {
+    if (!router) throw new Error('The router is not built yet: start-up builds it before the first screen')
+    return router
+  },
+  set router(value: ZnRouter) {
+    router = value
+  },
   /** Starts the side tasks of start-up; none is waited for, and a failing one does not stop the start. */
   setup(): void {
+    configReport()
     initResource()
     logger.info('application setup started')
   },
@@ -26,4 +38,5 @@ export const Application = {
 export function resetApplicationForTest(): void {
   spanlet = null
   eventBus = null
+  router = null
 }

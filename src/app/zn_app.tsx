@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react'
 import { ThemeWidget } from '../channels/theme_widget'
 import type { KPThemeData } from '../core/theme/kp_theme_data'
 import { KPTheme } from '../core/theme/kp_theme'
 import { themeVar } from '../core/theme/theme_var'
 import { buildZnI18nData } from '../core/tools/zn_i18n_data'
 import { setAppLanguageCode } from '../kit/i18n/app_language_code'
-import { I18nMate, useI18n, useI18nData } from '../kit/i18n/i18n_mate'
+import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
+import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
+import { kitDemoRoute } from '../kit/ui/kit_demo/kit_demo_route'
+import { Application } from './application'
 
 export interface ZnAppProps {
   /** The route the host asked for at start. */
@@ -16,9 +18,6 @@ export interface ZnAppProps {
   /** The palette the host gave at start. */
   themeData: KPThemeData
 }
-
-// Developer hook until the router serves demo routes: shows the kit's paragraph, tips and gallery.
-const KitDemoPage = lazy(() => import('../kit/ui/kit_demo/kit_demo_page').then((m) => ({ default: m.KitDemoPage })))
 
 /** The application frame; it hosts the page stack that the host's start route opens. */
 export function ZnApp({ initialRoute, isModal, themeData }: ZnAppProps) {
@@ -37,23 +36,23 @@ export function ZnApp({ initialRoute, isModal, themeData }: ZnAppProps) {
 
 function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
   setAppLanguageCode(useI18nData().locale)
-  const i18n = useI18n()
+  const router = Application.router
   return (
     <main
       data-route={initialRoute}
       data-modal={isModal ? '1' : '0'}
-      style={{ minHeight: '100vh', background: themeVar('neutral_surface'), color: themeVar('neutral_content') }}
+      style={{ minHeight: '100vh', color: themeVar('neutral_content') }}
     >
-      {initialRoute === '/demo/paragraph' ? (
-        <Suspense fallback={null}>
-          <KitDemoPage />
-        </Suspense>
-      ) : (
-        <>
-          {initialRoute}
-          <p>{i18n('close')}</p>
-        </>
-      )}
+      <HybridStackApp
+        initialRoute={initialRoute}
+        isModal={isModal}
+        navigatorObservers={router.navigatorObservers}
+        onGenerateRoute={(settings, navigator) =>
+          // Developer hook: the kit demo page, until a demo route of the table shows it.
+          kitDemoRoute(settings) ?? router.matchRoute(navigator, settings.name ?? '', settings).route
+        }
+        openModal={(navigator, path) => void router.navigateTo(navigator, path)}
+      />
     </main>
   )
 }

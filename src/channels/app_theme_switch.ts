@@ -1,4 +1,5 @@
 import { Application } from '../app/application'
+import { ZnData } from '../core/data/zn_data'
 import { logger } from '../core/log/logger'
 import { AppTheme } from '../core/theme/app_theme'
 
@@ -6,11 +7,8 @@ import { AppTheme } from '../core/theme/app_theme'
  * The host's current app theme: dark only when the answer's data has "appTheme" "dark". A failed call goes to
  * the caller.
  */
-export async function retrieveNativeAppTheme(): Promise<AppTheme> {
-  // TODO: read it through the host-data getters once they exist; until then the same bridge call answers.
-  const { data } = await Application.spanlet.invoke('/appTheme')
-  const isDark = typeof data === 'object' && data !== null && (data as { appTheme?: unknown }).appTheme === 'dark'
-  return isDark ? AppTheme.dark : AppTheme.light
+export function retrieveNativeAppTheme(): Promise<AppTheme> {
+  return ZnData.instance.appTheme()
 }
 
 /**

@@ -13,7 +13,7 @@ export class EnumMember<E extends string> {
   }
 }
 
-function defineEnum<const N extends string, const M extends Record<string, string | null>>(
+export function defineEnum<const N extends string, const M extends Record<string, string | null>>(
   enumName: N,
   members: M,
 ): { readonly [K in keyof M]: EnumMember<N> } & { readonly values: readonly EnumMember<N>[] } {

@@ -1,10 +1,12 @@
-import { createContext, useContext } from 'react'
+import { useCallback } from 'react'
+import { usePageEntry } from '../page_stack/page_contexts'
 
-/** Takes the gallery around the calling view off the screen; whoever opened the gallery provides it. */
-export const GalleryCloseContext = createContext<(() => void) | null>(null)
-
+/**
+ * Takes the gallery around the calling view off the page stack. A late close (after a delay, or once the user has
+ * closed the gallery already) removes only the gallery's own entry, and only while it is still there.
+ */
 export function useGalleryClose(): () => void {
-  const close = useContext(GalleryCloseContext)
-  if (!close) throw new Error('The gallery is shown outside an opened gallery')
-  return close
+  const entry = usePageEntry()
+  if (!entry) throw new Error('The gallery is shown outside the page stack')
+  return useCallback(() => entry.navigator.removeRoute(entry.route), [entry])
 }

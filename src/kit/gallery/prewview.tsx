@@ -4,8 +4,9 @@ import { ZnStyleText } from '../../core/style/zn_style_text'
 import { themeVar } from '../../core/theme/theme_var'
 import { ppx } from '../../core/unit/screen_units'
 import { useI18n } from '../i18n/i18n_mate'
+import type { PageNavigator } from '../page_stack/page_navigator'
 import { ImageDownloadIcon } from './gallery_icons'
-import { openGalleryOverlay } from './gallery_overlay_root'
+import { pushGallery } from './gallery_route'
 import { ImageLoadFailedView, ImageLoadingView } from './image_placeholders'
 import { ImagesPreviewer } from './images_previewer'
 import { KPImageInfo, type ImageSize } from './kp_image_info'
@@ -60,11 +61,11 @@ function GalleryOverlay({ index, images }: { index: number; images: readonly KPI
 }
 
 /**
- * Opens images full screen at `initialIndex` over black, with the standard overlay and placeholders, fading in
+ * Opens images full screen on the navigator's page stack at `initialIndex` over black, with the standard overlay and placeholders, fading in
  * over 300 ms; when the tapped image is a GIF, none takes part in hero flights.
  */
-function images(images: readonly KPImageInfo[], initialIndex: number): void {
-  openGalleryOverlay(
+function images(navigator: PageNavigator, images: readonly KPImageInfo[], initialIndex: number): void {
+  pushGallery(navigator, () => (
     <ImagesPreviewer
       images={images}
       initialIndex={initialIndex}
@@ -73,13 +74,13 @@ function images(images: readonly KPImageInfo[], initialIndex: number): void {
       loadFailedBuilder={() => <ImageLoadFailedView />}
       backgroundColor="#000"
       heroEnabled={!images[initialIndex].url.endsWith('.gif')}
-    />,
-  )
+    />
+  ))
 }
 
-/** Opens one image full screen. */
-function singleImage(url: string, size: ImageSize): void {
-  images([new KPImageInfo(url, url, size)], 0)
+/** Opens one image full screen on the navigator's page stack. */
+function singleImage(navigator: PageNavigator, url: string, size: ImageSize): void {
+  images(navigator, [new KPImageInfo(url, url, size)], 0)
 }
 
 function buildOverlay(index: number, images: readonly KPImageInfo[]) {

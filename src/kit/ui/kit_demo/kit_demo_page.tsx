@@ -5,6 +5,7 @@ import { themeVar } from '../../../core/theme/theme_var'
 import { KPImageInfo } from '../../gallery/kp_image_info'
 import { Prewview } from '../../gallery/prewview'
 import { useI18n } from '../../i18n/i18n_mate'
+import { useNavigator } from '../../page_stack/page_contexts'
 import { BubbleTip } from '../bubble_tip/bubble_tip'
 import { KpRichText, type KpTextOverflowWidget } from '../rich_paragraph/kp_rich_text'
 
@@ -38,6 +39,7 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 /** A developer page that shows the rich paragraph, bubble tips and the gallery, for trying them by hand. */
 export function KitDemoPage() {
   const i18n = useI18n()
+  const navigator = useNavigator()
   const [claims, setClaims] = useState(0)
   const more: KpTextOverflowWidget = {
     align: 'right',
@@ -88,7 +90,7 @@ export function KitDemoPage() {
               key={image.id}
               type="button"
               aria-label={`Picture ${index + 1}`}
-              onClick={() => Prewview.images(galleryImages, index)}
+              onClick={() => Prewview.images(navigator, galleryImages, index)}
               style={{ padding: 0, border: 'none' }}
             >
               <img

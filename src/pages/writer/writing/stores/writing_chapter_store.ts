@@ -4,6 +4,7 @@ import { copyPresentFields, type ChapterModelFields } from '../models/chapter_mo
 import { DraftChapterModel, type DraftChapterFields, type DraftFieldName } from '../models/draft_chapter_model'
 import { parseWholeNumber } from '../models/whole_number_text'
 import { describeStore } from './store_description'
+import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'
 
 /**
  * The fields a draft carries over from the edited chapter, in the order they are read. Status, content ids,
@@ -56,7 +57,7 @@ export class WritingChapterStore extends ChapterModel {
 
   /** True when the content holds no text once its tags are gone; a blank or a no-break space is text. */
   get isContentEmpty(): boolean {
-    return textOfHtml((this.content ?? '').replace(/<[^>]*>/g, '')).length === 0
+    return stripHtmlIfNeeded(this.content ?? '', { replaceWith: '' }).length === 0
   }
 
   /** The book exists only on the device: the writing platform has no id for it yet. */
@@ -93,11 +94,4 @@ export class WritingChapterStore extends ChapterModel {
       ['isLocalDraft', this.isLocalDraft],
     ])
   }
-}
-
-// Parsing as a fragment keeps leading blanks that a whole-document parse would drop, and decodes references.
-function textOfHtml(html: string): string {
-  const template = document.createElement('template')
-  template.innerHTML = html
-  return template.content.textContent ?? ''
 }

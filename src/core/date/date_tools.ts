@@ -1,0 +1,27 @@
+import { format, isValid } from 'date-fns'
+import { CompareDate } from '../../kit/foundation/compare_date'
+import { dayMs, relativeTimeText, type UiTextLookup } from './relative_time'
+
+/** The local date and time "yyyy-MM-dd HH:mm" of a timestamp in milliseconds; empty when there is none. */
+export function translateTimestampToDate(timestamp?: number | null): string {
+  if (timestamp === null || timestamp === undefined) return ''
+  const date = new Date(timestamp)
+  // Beyond the range a date can hold there is no date to print, and a time text must never fail.
+  return isValid(date) ? format(date, 'yyyy-MM-dd HH:mm') : ''
+}
+
+/**
+ * How long ago a timestamp was: "within a minute" below one minute (and for a time in the future), then minutes,
+ * hours, days, 30-day months and 365-day years. Empty when there is no timestamp.
+ */
+export function dateTimeStringWithTimeInterval(timestamp: number | null | undefined, i18n: UiTextLookup): string {
+  if (timestamp === null || timestamp === undefined) return ''
+  return relativeTimeText(Date.now() - timestamp, 'yifenzhongyinei', 365 * dayMs, i18n)
+}
+
+export const DateTools = {
+  /** Whether the date falls on today's local calendar day. */
+  isToday(date: Date): boolean {
+    return CompareDate.isTheSameDay(date, new Date())
+  },
+}

@@ -1,0 +1,30 @@
+import { Application } from '../../app/application'
+import { dataText, ZnData } from '../data/zn_data'
+import { isJsonObject } from '../json/service_json'
+
+/** The host's cookies for an address. */
+export class Cookies {
+  /** The cookies for the URI as one "cookie" header text: "name=value" pairs joined by ";", in the host's order. */
+  async load(uri: string): Promise<string> {
+    const cookies = await this.cookiesOf(uri)
+    return Object.entries(cookies)
+      .map(([name, value]) => `${name}=${value}`)
+      .join(';')
+  }
+
+  /** The cookies of the host's current main-API base URL. */
+  async baseUrlCookies(): Promise<Record<string, string>> {
+    const baseUrl = dataText(await ZnData.instance.baseUrl())
+    const cookies = await this.cookiesOf(baseUrl)
+    for (const [name, value] of Object.entries(cookies)) {
+      if (typeof value !== 'string') throw new TypeError(`Cookie ${name} is not a text`)
+    }
+    return cookies as Record<string, string>
+  }
+
+  private async cookiesOf(uri: string): Promise<Record<string, unknown>> {
+    const { data } = await Application.spanlet.invoke('/cookies', { uri })
+    if (!isJsonObject(data)) throw new TypeError('The host answered /cookies without a map')
+    return data
+  }
+}

@@ -1,0 +1,52 @@
+import { isAxiosError, type AxiosResponse } from 'axios'
+import { fullUri, uriWithoutQuery } from './request_uri'
+
+/** The alert state of a reply's message: still to be shown, or shown already. */
+export const AlertState = { toShow: 1, shown: 2 } as const
+
+/** The module's HTTP error: a reply whose envelope says the request failed, or a reply that is no envelope. */
+export class UnexpectCodeError extends Error {
+  override readonly name = 'UnexpectCodeError'
+
+  constructor(
+    /** The envelope's failure code, or -1 for a reply that is not a JSON object. */
+    readonly code: number,
+    readonly msg: string,
+    /** The reply it was found in, with the request's options and the decoded body. */
+    readonly response: AxiosResponse,
+    /** Whether the service asked for the message to be shown. */
+    readonly isShowMsg: boolean,
+    /** 1 while the message is still to be shown, 2 once shown; null when the reply carries no alert state. */
+    readonly alert: number | null,
+  ) {
+    super(msg)
+  }
+
+  /** The same error marked as shown. */
+  copyWith(): UnexpectCodeError {
+    return new UnexpectCodeError(this.code, this.msg, this.response, this.isShowMsg, AlertState.shown)
+  }
+
+  override toString(): string {
+    return this.describe(fullUri(this.response.config))
+  }
+
+  /** The text form for uploaded logs: the request's URI without its query, whose values may be personal. */
+  toLogText(): string {
+    return this.describe(uriWithoutQuery(this.response.config))
+  }
+
+  private describe(url: string): string {
+    return (
+      `UnexpectCodeError: url=${url}, code=${this.code}, msg=${this.msg}, ` +
+      `isShowMsg=${this.isShowMsg}, alert=${this.alert ?? 'null'}`
+    )
+  }
+}
+
+/** The HTTP error inside a failed request, or null when the failure is of another kind. */
+export function unexpectCodeErrorOf(error: unknown): UnexpectCodeError | null {
+  if (error instanceof UnexpectCodeError) return error
+  if (isAxiosError(error) && error.cause instanceof UnexpectCodeError) return error.cause
+  return null
+}

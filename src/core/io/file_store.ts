@@ -1,0 +1,30 @@
+/**
+ * The small text-file store of the documents directory (chapter drafts). Paths are relative, "/"-separated;
+ * a write replaces the whole file and never leaves half of it behind.
+ */
+export interface FileStore {
+  /** The file's text, or null when there is no such file. */
+  readText(path: string): Promise<string | null>
+  writeText(path: string, text: string): Promise<void>
+  /** Removes the file, or the folder with everything in it; nothing at the path is not an error. */
+  delete(path: string): Promise<void>
+}
+
+/**
+ * The segments of a relative path. Names are built from ids and times, so a segment that could climb out of the
+ * store or name the store itself is refused rather than resolved.
+ */
+export function pathSegments(path: string): string[] {
+  const segments = path.split('/')
+  for (const segment of segments) {
+    if (segment === '' || segment === '.' || segment === '..' || segment.includes('\\') || segment.includes('\0')) {
+      throw new RangeError(`Invalid file path "${path}"`)
+    }
+  }
+  return segments
+}
+
+/** The name a file is written under before it is moved over the real one. */
+export function temporaryName(name: string): string {
+  return `${name}.tmp`
+}

@@ -1,0 +1,48 @@
+import { logger } from '../log/logger'
+
+let nextTraceId = 1
+
+/**
+ * A named performance trace, recorded as a `performance.measure` under its name from a mark set at start. Where
+ * the page has no performance timeline the trace is skipped with a notice; it never fails its caller.
+ */
+export class ZnFirebaseTrace {
+  private startMark: string | null = null
+
+  constructor(readonly name: string) {}
+
+  async start(): Promise<void> {
+    // Its own mark, so two traces of one name (two detail pages open) do not measure from each other's start.
+    const mark = `${this.name}#${nextTraceId++}`
+    try {
+      performance.mark(mark)
+      this.startMark = mark
+    } catch (error) {
+      unavailable(error)
+      this.startMark = null
+    }
+  }
+
+  /** Stops the trace; with `isPostFrame`, only once the next frame has been drawn. */
+  async stop({ isPostFrame = false }: { isPostFrame?: boolean } = {}): Promise<void> {
+    if (isPostFrame) await nextFrameDrawn()
+    const mark = this.startMark
+    if (mark === null) return
+    this.startMark = null
+    try {
+      performance.measure(this.name, mark)
+      performance.clearMarks(mark)
+    } catch (error) {
+      unavailable(error)
+    }
+  }
+}
+
+/** The frame's callbacks run before it is painted; a task queued from them runs after. */
+function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
+function unavailable(error: unknown): void {
+  logger.info('performance trace service is not available', error)
+}

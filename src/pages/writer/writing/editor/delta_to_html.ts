@@ -1,0 +1,75 @@
+import type Delta from 'quill-delta'
+import type { AttributeMap } from 'quill-delta'
+import {
+  annotationEmbedKey,
+  annotationNoteKey,
+  boldRangesKey,
+  italicRangesKey,
+  readAnnotationRanges,
+} from '../embed/annotation_embed'
+import { embedOf, type ChapterEmbed } from '../embed/chapter_embed'
+import { rubyEmbedKey, rubyReadingKey } from '../embed/ruby_embed'
+import { renderAnnotationEmbedToHtml } from './annotation_html'
+import { escapeChapterText } from './html_escape'
+import { wrapBoldItalic } from './inline_tags'
+import { renderRubyEmbedToHtml } from './ruby_html'
+
+const lineEnd = '<br/>'
+
+/**
+ * Chapter HTML of a document: one paragraph, every line end a "<br/>" except the document's last one, bold and
+ * italic text in strong and em, rubies and annotations through their own writers. Other embeds are left out.
+ */
+export function deltaToHtml(document: Delta): string {
+  const parts: string[] = []
+  for (const op of document.ops) {
+    if (typeof op.insert === 'string') {
+      writeText(parts, op.insert, op.attributes)
+    } else {
+      const embed = embedOf(op)
+      const html = embed === null ? '' : embedHtml(embed, op.attributes ?? {})
+      if (html !== '') parts.push(html)
+    }
+  }
+  if (parts[parts.length - 1] === lineEnd) parts.pop()
+  const content = parts.join('')
+  return `<p>${content === '' ? lineEnd : content}</p>`
+}
+
+function writeText(parts: string[], text: string, attributes: AttributeMap | undefined): void {
+  const bold = attributes?.bold === true
+  const italic = attributes?.italic === true
+  text.split('\n').forEach((line, i) => {
+    if (i > 0) parts.push(lineEnd)
+    if (line !== '') parts.push(wrapBoldItalic(escapeChapterText(line), bold, italic))
+  })
+}
+
+function embedHtml(embed: ChapterEmbed, attributes: AttributeMap): string {
+  const bold = attributes.bold === true
+  const italic = attributes.italic === true
+  switch (embed.type) {
+    case rubyEmbedKey:
+      return renderRubyEmbedToHtml({
+        base: textOr(embed.value),
+        reading: textOr(attributes[rubyReadingKey]),
+        bold,
+        italic,
+      })
+    case annotationEmbedKey:
+      return renderAnnotationEmbedToHtml({
+        text: textOr(embed.value),
+        note: typeof attributes[annotationNoteKey] === 'string' ? attributes[annotationNoteKey] : null,
+        boldRanges: readAnnotationRanges(attributes[boldRangesKey]),
+        italicRanges: readAnnotationRanges(attributes[italicRangesKey]),
+        bold,
+        italic,
+      })
+    default:
+      return ''
+  }
+}
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : ''
+}

@@ -1,0 +1,13 @@
+import { dayMs, relativeTimeText, type UiTextLookup } from '../core/date/relative_time'
+
+export const TimeUtil = {
+  /** Milliseconds from now until the timestamp; negative when it lies in the past. */
+  getTime(timestamp: number): number {
+    return timestamp - Date.now()
+  },
+
+  /** How long ago a timestamp was: "just now" below one minute, then minutes, hours, days, 30-day months, 360-day years. */
+  getTimeDateTime(timestamp: number, i18n: UiTextLookup): string {
+    return relativeTimeText(Date.now() - timestamp, 'just_now', 360 * dayMs, i18n)
+  },
+}
