@@ -62,7 +62,7 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
       role="dialog"
       aria-modal="true"
       data-images-previewer=""
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none' }}
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
       onKeyDown={(event) => {
         if (event.key === 'Escape') close()
       }}
@@ -90,6 +90,8 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
         }}
         onPointerDown={(event) => {
           if (isControl(event.target)) return
+          // A drag must stay the gallery's: no text selection, no native drag that would cancel the pointer.
+          event.preventDefault()
           event.currentTarget.setPointerCapture?.(event.pointerId)
           gestures.down(event.pointerId, point(event), event.timeStamp)
         }}
