@@ -79,6 +79,13 @@ describe('the image gallery', () => {
     await expect(gallery().isVisible()).resolves.toBe(true)
 
     await drag({ x: 180, y: 300 }, { dx: 0, dy: 90 })
+    // Slid away, the picture flies back to its thumbnail while the gallery fades.
+    const flight = await host.module.evaluate(() => {
+      const image = document.querySelector('[data-current-page] img')
+      const end = image?.getAnimations()[0]?.effect
+      return end instanceof KeyframeEffect ? String(end.getKeyframes().at(-1)?.scale) : null
+    })
+    expect(flight).toMatch(/^0\.\d+ 0\.\d+$/)
     await gallery().waitFor({ state: 'detached' })
   })
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { gestureConfigFor } from './gallery_geometry'
+import { flyHero } from './hero_flight'
 import { containSize, ImageGestureState } from './image_gesture_state'
 import type { ImagesPreviewerStore } from './images_previewer_store'
 import type { ImageSize } from './kp_image_info'
@@ -26,7 +27,7 @@ export const GalleryPage = observer(function GalleryPage(props: GalleryPageProps
   return <ThumbnailImage {...props} />
 })
 
-function ThumbnailImage(props: GalleryPageProps) {
+const ThumbnailImage = observer(function ThumbnailImage(props: GalleryPageProps) {
   const { store, index, heroEnabled, loadingBuilder, loadFailedBuilder } = props
   const image = store.images[index]
   const load = useImageLoad(image.thumbnailUrl)
@@ -53,9 +54,9 @@ function ThumbnailImage(props: GalleryPageProps) {
   )
   if (!held || image.url === image.thumbnailUrl) return thumbnail
   return <PreviewImage {...props} placeholder={thumbnail} />
-}
+})
 
-function PreviewImage({
+const PreviewImage = observer(function PreviewImage({
   store,
   index,
   heroEnabled,
@@ -98,7 +99,7 @@ function PreviewImage({
       heroTag={heroEnabled ? image.heroTag : undefined}
     />
   )
-}
+})
 
 interface ZoomableImageProps {
   store: ImagesPreviewerStore
@@ -118,6 +119,14 @@ const ZoomableImage = observer(function ZoomableImage({ store, index, src, size,
     () => new ImageGestureState(store.screen, containSize(known, store.screen), gestureConfigFor(known, store.screen)),
   )
   const isCurrent = store.currentIndex === index
+  const element = useRef<HTMLImageElement>(null)
+
+  // An image ready while the gallery fades in flies in from its thumbnail; one that comes later just appears.
+  useLayoutEffect(() => {
+    if (heroTag && element.current && store.isOpening(performance.now())) flyHero(heroTag, element.current, 'in')
+    // Only the image's first appearance flies.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
 
   useEffect(() => {
     if (!isCurrent) {
@@ -133,6 +142,7 @@ const ZoomableImage = observer(function ZoomableImage({ store, index, src, size,
   const { width, height } = gesture.fitted
   return (
     <img
+      ref={element}
       src={src}
       alt=""
       draggable={false}

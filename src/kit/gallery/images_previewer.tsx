@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type PointerEvent, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { useI18n } from '../i18n/i18n_mate'
 import { GalleryGestures } from './gallery_gestures'
 import { useGalleryClose } from './gallery_close'
 import { GalleryPage } from './gallery_page'
+import { flyHero } from './hero_flight'
 import { ImagesPreviewerStore } from './images_previewer_store'
 import type { KPImageInfo } from './kp_image_info'
 
@@ -37,10 +38,21 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
   const { images, initialIndex, overlayBuilder, backgroundColor } = props
   const close = useGalleryClose()
   const i18n = useI18n()
-  const [store] = useState(
-    () =>
-      new ImagesPreviewerStore(images, initialIndex, { width: window.innerWidth, height: window.innerHeight }, close),
-  )
+  const root = useRef<HTMLDivElement>(null)
+  const [store] = useState(() => {
+    // On the way out the image shown flies back to its thumbnail, while the gallery fades.
+    const flyBackAndClose = (): void => {
+      const image = root.current?.querySelector<HTMLElement>('[data-current-page] img[data-hero-tag]')
+      if (image?.dataset.heroTag) flyHero(image.dataset.heroTag, image, 'back')
+      close()
+    }
+    return new ImagesPreviewerStore(
+      images,
+      initialIndex,
+      { width: window.innerWidth, height: window.innerHeight },
+      flyBackAndClose,
+    )
+  })
   const [gestures] = useState(() => new GalleryGestures(store))
 
   useEffect(() => {
@@ -59,6 +71,7 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
   )
   return (
     <div
+      ref={root}
       role="dialog"
       aria-modal="true"
       data-images-previewer=""
@@ -114,6 +127,7 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
             <div
               key={index}
               aria-hidden={index === store.currentIndex ? undefined : 'true'}
+              data-current-page={index === store.currentIndex ? '' : undefined}
               style={{ position: 'absolute', top: 0, bottom: 0, left: index * width, width, overflow: 'hidden' }}
             >
               <GalleryPage

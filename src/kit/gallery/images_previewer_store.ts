@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 import { slideRules, type Vector } from './gallery_geometry'
+import { heroFlightMs } from './hero_flight'
 import type { ImageGestureState, Point } from './image_gesture_state'
 import type { ImageSize, KPImageInfo } from './kp_image_info'
 
@@ -25,6 +26,7 @@ export class ImagesPreviewerStore {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private zoomFrame = 0
   private closed = false
+  private readonly openedAt = performance.now()
 
   constructor(
     readonly images: readonly KPImageInfo[],
@@ -56,6 +58,11 @@ export class ImagesPreviewerStore {
       },
       { name: '_ImagesPreviewerState' },
     )
+  }
+
+  /** Whether the gallery is still fading in at `now` (a `performance.now()` time). */
+  isOpening(now: number): boolean {
+    return now - this.openedAt < heroFlightMs
   }
 
   get currentImage(): KPImageInfo {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react'
 import { textCss } from '../../../core/style/text_css'
 import { ZnFontStyle } from '../../../core/style/zn_font_style'
 import { themeVar } from '../../../core/theme/theme_var'
+import { HeroSource } from '../../gallery/hero_flight'
 import { KPImageInfo } from '../../gallery/kp_image_info'
 import { Prewview } from '../../gallery/prewview'
 import { useI18n } from '../../i18n/i18n_mate'
@@ -93,11 +94,13 @@ export function KitDemoPage() {
               onClick={() => Prewview.images(navigator, galleryImages, index)}
               style={{ padding: 0, border: 'none' }}
             >
-              <img
-                src={image.thumbnailUrl}
-                alt=""
-                style={{ width: 64, height: 64, objectFit: 'cover', display: 'block' }}
-              />
+              <HeroSource tag={image.heroTag}>
+                <img
+                  src={image.thumbnailUrl}
+                  alt=""
+                  style={{ width: 64, height: 64, objectFit: 'cover', display: 'block' }}
+                />
+              </HeroSource>
             </button>
           ))}
         </div>
