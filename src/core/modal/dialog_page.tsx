@@ -7,7 +7,7 @@ import { useI18n } from '../../kit/i18n/i18n_mate'
 import { KpRoundedRectangleButton } from '../../kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '../../kit/ui/shapes/kp_rectangle_radius'
 import { CloseIcon } from './close_icon'
-import { edgeInsets, type KpEdgeInsets } from './edge_insets'
+import { edgeInsetsSymmetric, insetsCss, type KpEdgeInsets } from '../../kit/ui/layout/kp_edge_insets'
 import { ModalBarrier } from './modal_barrier'
 import { maybePopModal, popModal, useModalRoute } from './modal_close'
 import { ModalSurface } from './modal_surface'
@@ -31,7 +31,7 @@ export function DialogPage({
   barrierColor,
   closeOnTapBackdrop,
   closeable,
-  insetPadding = edgeInsets.symmetric({ horizontal: ppx(16), vertical: ppx(24) }),
+  insetPadding = edgeInsetsSymmetric({ horizontal: ppx(16), vertical: ppx(24) }),
   closeBtnReportableData = null,
   onTapClose,
   children,
@@ -48,7 +48,7 @@ export function DialogPage({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: edgeInsets.css(insetPadding),
+          padding: insetsCss(insetPadding),
           pointerEvents: 'none',
         }}
       >

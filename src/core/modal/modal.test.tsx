@@ -73,6 +73,8 @@ describe('Modal.sheet', () => {
       window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 1, clientY: 560 }))
     })
     await expect(result).resolves.toBeUndefined()
+    // The release's click, which a drag swallows, is over.
+    await settle()
   })
 
   it('closed late, closes only its own entry and never the page beneath', async () => {

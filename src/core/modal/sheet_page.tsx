@@ -29,8 +29,8 @@ const justify: Record<MainAxisAlignment, string> = {
 /** The page of a bottom sheet: the barrier, which takes taps outside, and the content, which rises into place. */
 export function SheetPage({ barrierColor, enableDrag, onTapOutside, verticalAlignment, children }: SheetPageProps) {
   const route = useModalRoute()
-  const drag = useSheetDrag(enableDrag, () => popModal(route))
   const surface = useRef<HTMLDivElement | null>(null)
+  useSheetDrag(surface, enableDrag, () => popModal(route))
   useLayoutEffect(() => {
     surface.current?.animate?.([{ transform: 'translateY(100%)' }, { transform: 'none' }], {
       duration: modalEnterMs,
@@ -51,12 +51,7 @@ export function SheetPage({ barrierColor, enableDrag, onTapOutside, verticalAlig
         }}
       >
         <ModalSurface
-          surfaceRef={(element) => {
-            surface.current = element
-            drag.setSheet(element)
-          }}
-          onPointerDown={drag.onPointerDown}
-          onClickCapture={drag.onClickCapture}
+          surfaceRef={surface}
           style={{ width: '100%', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}
         >
           {children}

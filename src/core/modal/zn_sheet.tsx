@@ -6,7 +6,7 @@ import { ppx } from '../unit/screen_units'
 import { safeAreaBottom } from '../../kit/foundation/safe_area'
 import { useI18n } from '../../kit/i18n/i18n_mate'
 import { pressByKey } from '../../kit/ui/buttons/press_by_key'
-import { edgeInsets, type KpEdgeInsets } from './edge_insets'
+import { insetsCss, type KpEdgeInsets } from '../../kit/ui/layout/kp_edge_insets'
 import { popModal, useModalRoute } from './modal_close'
 import { useModalTitleId } from './modal_title'
 
@@ -42,7 +42,7 @@ export function ZnSheet({ showBackArrow = false, children, padding, title, backg
         flexDirection: 'column',
         justifyContent: 'flex-end',
         minHeight: 0,
-        padding: edgeInsets.css(insets),
+        padding: insetsCss(insets),
         background: backgroundColor ?? themeVar('neutral_surface_medium'),
         borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
       }}

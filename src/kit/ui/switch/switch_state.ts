@@ -1,4 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
+import { tween } from '../scroll/scroll_tween'
+
+const linear = (t: number): number => t
 
 /** How long the thumb takes for the whole way from off to on. */
 export const switchAnimationMs = 150
@@ -13,11 +16,8 @@ export class SwitchState {
   t: number
   /** Told of each new value after a tap, `open` or `close`; the view keeps it current. */
   onChanged: (value: boolean) => void
-  private frame: number | null = null
-  private from = 0
-  private target = 0
-  private startedAt = 0
-  private duration = 0
+  /** Stops the running animation; null while none runs. */
+  private stopAnimation: (() => void) | null = null
 
   constructor(value: boolean, onChanged: (value: boolean) => void, name: string) {
     this.value = value
@@ -40,7 +40,7 @@ export class SwitchState {
   }
 
   get isAnimating(): boolean {
-    return this.frame !== null
+    return this.stopAnimation !== null
   }
 
   tap(): void {
@@ -79,18 +79,11 @@ export class SwitchState {
   // Runs from where the thumb is, so a part of the way takes that part of the time.
   private animateTo(target: number): void {
     this.stop()
-    this.from = this.t
-    this.target = target
-    this.duration = Math.abs(target - this.t) * switchAnimationMs
-    this.startedAt = performance.now()
-    if (this.duration === 0) return
-    this.frame = requestAnimationFrame(this.tick)
-  }
-
-  private readonly tick = (): void => {
-    const progress = Math.min(1, (performance.now() - this.startedAt) / this.duration)
-    this.frame = progress < 1 ? requestAnimationFrame(this.tick) : null
-    this.step(this.from + (this.target - this.from) * progress)
+    const duration = Math.abs(target - this.t) * switchAnimationMs
+    if (duration === 0) return
+    this.stopAnimation = tween(this.t, target, duration, (t) => this.step(t), linear, () => {
+      this.stopAnimation = null
+    })
   }
 
   private step(t: number): void {
@@ -98,7 +91,7 @@ export class SwitchState {
   }
 
   private stop(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame)
-    this.frame = null
+    this.stopAnimation?.()
+    this.stopAnimation = null
   }
 }
