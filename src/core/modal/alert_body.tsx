@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { themeVar } from '../theme/theme_var'
 import { Reportable } from '../../kit/reporting/reportable'
 import type { ReportableData } from '../../kit/reporting/reportable_data'
-import { popModal, useModalRoute, type ModalClose } from './modal_close'
+import type { ModalClose, ModalContext } from './modal_close'
 import { ZnDialogActions, type ZnDialogAction } from './zn_dialog_actions'
 import { ZnDialogAlert } from './zn_dialog_alert'
 import { ZnDialogContent } from './zn_dialog_content'
@@ -14,18 +14,18 @@ import { ZnDialogTextAction } from './zn_dialog_text_action'
  */
 export type AlertCallback = (close: ModalClose) => boolean
 
-export interface AlertTextActionProps {
-  title: string
-  titleColor: string
-  callback?: AlertCallback | null
-  reportableData?: ReportableData | null
-}
-
-/** An alert's text action: its callback decides whether the alert closes; without one it does nothing. */
-export function AlertTextAction({ title, titleColor, callback, reportableData }: AlertTextActionProps) {
-  const route = useModalRoute()
+/**
+ * An alert's text action: its callback decides whether the alert closes; without one the action does nothing.
+ */
+export function alertTextAction(
+  context: ModalContext,
+  title: string,
+  titleColor: string,
+  callback: AlertCallback | null | undefined,
+  reportableData: ReportableData | null | undefined,
+): ZnDialogAction {
   const onTap = () => {
-    if (callback?.((result) => popModal(route, result))) popModal(route)
+    if (callback?.(context.close)) context.close()
   }
   return (
     <ZnDialogTextAction

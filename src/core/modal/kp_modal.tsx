@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react'
 import type { PageNavigator } from '../../kit/page_stack/page_navigator'
+import { modalContext, type ModalBuilder } from './modal_close'
 import { ModalRoute } from './modal_route'
 import { SheetPage } from './sheet_page'
 
@@ -11,19 +11,18 @@ const toolkitBarrierColor = 'rgba(0, 0, 0, 0.54)'
  * `onTapOutside` and leaves closing to it.
  */
 function sheet<T = unknown>(
-  builder: () => ReactNode,
+  builder: ModalBuilder,
   context: PageNavigator,
   onTapOutside: () => void,
 ): Promise<T | undefined> {
-  return context.push(
-    new ModalRoute<T>({
-      builder: () => (
-        <SheetPage barrierColor={toolkitBarrierColor} enableDrag verticalAlignment="end" onTapOutside={onTapOutside}>
-          {builder()}
-        </SheetPage>
-      ),
-    }),
-  )
+  const route: ModalRoute<T> = new ModalRoute<T>({
+    builder: () => (
+      <SheetPage barrierColor={toolkitBarrierColor} enableDrag verticalAlignment="end" onTapOutside={onTapOutside}>
+        {builder(modalContext(route))}
+      </SheetPage>
+    ),
+  })
+  return context.push(route)
 }
 
 export const KpModal = { sheet }

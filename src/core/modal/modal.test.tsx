@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ReportableData } from '../../kit/reporting/reportable_data'
 import { defaultReportableController } from '../../kit/reporting/reportable_controller'
 import { InProcessHost } from '../../platform/in_process_host'
+import { KpStyleText } from '../style/kp_style_text'
 import { KpModal } from './kp_modal'
 import { Modal } from './modal'
 import { popModal, useModalRoute } from './modal_close'
@@ -44,7 +45,16 @@ function PickGold() {
 describe('Modal.sheet', () => {
   it('completes with the value the sheet closes with', async () => {
     const stack = renderModalStack()
-    const result = stack.open((navigator) => Modal.sheet(() => <PickGold />, navigator))
+    const result = stack.open((navigator) =>
+      Modal.sheet(
+        (modal) => (
+          <button type="button" onClick={() => modal.close('gold')}>
+            Gold
+          </button>
+        ),
+        navigator,
+      ),
+    )
     tap('button', 'Gold')
     await expect(result).resolves.toBe('gold')
     expect(screen.queryByRole('dialog')).toBeNull()
@@ -176,6 +186,20 @@ describe('Modal.alert', () => {
     const bar = document.querySelector('[data-frame="dialog-actions"]')!
     expect(bar.getAttribute('data-layout')).toBe('horizontal')
     expect(bar.children).toHaveLength(1)
+  })
+
+  it('stacks two text actions with the confirm action on top when a title does not fit its half', () => {
+    vi.spyOn(KpStyleText, 'exceeded').mockReturnValue(true)
+    const stack = renderModalStack()
+    void stack.open((navigator) =>
+      Modal.alert(navigator, { title: 'Leave?', cancelTitle: 'stay', sureTitle: 'leave without saving' }),
+    )
+    const bar = document.querySelector('[data-frame="dialog-actions"]')!
+    expect(bar.getAttribute('data-layout')).toBe('vertical')
+    expect(Array.from(bar.querySelectorAll('[role="button"]'), (button) => button.textContent)).toEqual([
+      'Leave without saving',
+      'Stay',
+    ])
   })
 
   it('stacks a custom alert with the last action on top when an action asks for it', () => {

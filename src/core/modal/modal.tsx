@@ -6,10 +6,10 @@ import type { PageNavigator } from '../../kit/page_stack/page_navigator'
 import type { RouteSettings } from '../../kit/page_stack/route_settings'
 import { Reportable } from '../../kit/reporting/reportable'
 import type { ReportableData } from '../../kit/reporting/reportable_data'
-import { AlertBody, AlertTextAction, type AlertCallback } from './alert_body'
+import { AlertBody, alertTextAction, type AlertCallback } from './alert_body'
 import { DialogPage } from './dialog_page'
 import type { KpEdgeInsets } from '../../kit/ui/layout/kp_edge_insets'
-import { maybePopModal } from './modal_close'
+import { maybePopModal, modalContext, type ModalBuilder } from './modal_close'
 import { ModalRoute } from './modal_route'
 import { SheetPage } from './sheet_page'
 import { TipsSheetContent, tipsSheetTitle } from './tips_sheet_content'
@@ -82,7 +82,7 @@ export interface ModalSelectableSheetOptions<I extends ZnSelectableItem> {
 const defaultBarrier = (): string => themeVar('nonadap_neutral_overlay_medium')
 
 function sheet<T = unknown>(
-  builder: () => ReactNode,
+  builder: ModalBuilder,
   context: PageNavigator,
   { barrierColor, enableDrag = true, onCancel, routeSettings, verticalAlignment = 'end' }: ModalSheetOptions = {},
 ): Promise<T | undefined> {
@@ -98,7 +98,7 @@ function sheet<T = unknown>(
           onCancel?.()
         }}
       >
-        {builder()}
+        {builder(modalContext(route))}
       </SheetPage>
     ),
   })
@@ -106,7 +106,7 @@ function sheet<T = unknown>(
 }
 
 function dialog<T = unknown>(
-  builder: () => ReactNode,
+  builder: ModalBuilder,
   context: PageNavigator,
   {
     barrierColor,
@@ -117,7 +117,7 @@ function dialog<T = unknown>(
     onTapClose,
   }: ModalDialogOptions = {},
 ): Promise<T | undefined> {
-  const route = new ModalRoute<T>({
+  const route: ModalRoute<T> = new ModalRoute<T>({
     builder: () => (
       <DialogPage
         barrierColor={barrierColor ?? defaultBarrier()}
@@ -127,14 +127,14 @@ function dialog<T = unknown>(
         closeBtnReportableData={closeBtnReportableData}
         onTapClose={onTapClose}
       >
-        {builder()}
+        {builder(modalContext(route))}
       </DialogPage>
     ),
   })
   return context.push(route)
 }
 
-const cancelColors = { titleColor: themeVar('neutral_content_medium') }
+const cancelColor = (): string => themeVar('neutral_content_medium')
 
 /**
  * The standard alert: a title and a sentence over a cancel and a confirm action. An action closes the alert when
@@ -143,38 +143,27 @@ const cancelColors = { titleColor: themeVar('neutral_content_medium') }
  */
 function alert<T = unknown>(context: PageNavigator, options: ModalAlertOptions = {}): Promise<T | undefined> {
   const { cancelTitle, sureTitle, onCancel, onSure } = options
-  const actions: ZnDialogAction[] = []
-  if (cancelTitle) {
-    actions.push(
-      <AlertTextAction
-        title={cancelTitle}
-        {...cancelColors}
-        callback={onCancel}
-        reportableData={options.cancelReportableData}
-      />,
-    )
-  }
-  if (sureTitle) {
-    actions.push(
-      <AlertTextAction
-        title={sureTitle}
-        titleColor={options.sureTitleColor ?? themeVar('negative_content')}
-        callback={onSure}
-        reportableData={options.sureReportableData}
-      />,
-    )
-  }
   const hasWayOut = Boolean((cancelTitle && onCancel) || (sureTitle && onSure))
   return dialog<T>(
-    () => (
-      <AlertBody
-        title={options.title}
-        subTitle={options.subTitle}
-        subTitleColor={options.subTitleColor}
-        actions={actions}
-        reportableData={options.reportableData}
-      />
-    ),
+    (modal) => {
+      const actions: ZnDialogAction[] = []
+      if (cancelTitle) {
+        actions.push(alertTextAction(modal, cancelTitle, cancelColor(), onCancel, options.cancelReportableData))
+      }
+      if (sureTitle) {
+        const sureColor = options.sureTitleColor ?? themeVar('negative_content')
+        actions.push(alertTextAction(modal, sureTitle, sureColor, onSure, options.sureReportableData))
+      }
+      return (
+        <AlertBody
+          title={options.title}
+          subTitle={options.subTitle}
+          subTitleColor={options.subTitleColor}
+          actions={actions}
+          reportableData={options.reportableData}
+        />
+      )
+    },
     context,
     { closeOnTapBackdrop: !hasWayOut, closeable: false },
   )
@@ -189,12 +178,16 @@ function customActionAlert<T = unknown>(
   title: string | null,
   { cancelReportableData, header, reportableData, subTitle }: ModalCustomActionAlertOptions = {},
 ): Promise<T | undefined> {
-  const all: ZnDialogAction[] = [
-    <AlertTextAction title={cancelTitle} {...cancelColors} callback={onCancel} reportableData={cancelReportableData} />,
-    ...actions,
-  ]
   return dialog<T>(
-    () => <AlertBody title={title} subTitle={subTitle} header={header} actions={all} reportableData={reportableData} />,
+    (modal) => (
+      <AlertBody
+        title={title}
+        subTitle={subTitle}
+        header={header}
+        actions={[alertTextAction(modal, cancelTitle, cancelColor(), onCancel, cancelReportableData), ...actions]}
+        reportableData={reportableData}
+      />
+    ),
     context,
     { closeOnTapBackdrop: onCancel === null && actions.length === 0, closeable: false },
   )

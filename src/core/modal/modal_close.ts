@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { Application } from '../../app/application'
 import { usePageEntry } from '../../kit/page_stack/page_contexts'
 import type { PageRoute } from '../../kit/page_stack/page_route'
@@ -15,6 +16,19 @@ export function popModal(route: PageRoute, result?: unknown): void {
   if (!navigator || !route.isActive) return
   if (route.isCurrent) Application.router.pop(navigator, result)
   else navigator.removeRoute(route, result)
+}
+
+/** What a sheet's or dialog's builder is given: its route, and the close that the late-close rule keeps safe. */
+export interface ModalContext {
+  readonly route: PageRoute
+  readonly close: ModalClose
+}
+
+/** Builds a sheet's or dialog's content, given its route and its close. */
+export type ModalBuilder = (modal: ModalContext) => ReactNode
+
+export function modalContext(route: PageRoute): ModalContext {
+  return { route, close: (result) => popModal(route, result) }
 }
 
 /** A close that the route may refuse; answers whether the route was closed. */
