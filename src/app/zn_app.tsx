@@ -9,6 +9,7 @@ import { setAppLanguageCode } from '../kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
 import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
+import { kitDemoRoute } from '../kit/ui/kit_demo/kit_demo_route'
 import { RefreshConfigurationContext, type RefreshConfiguration } from '../kit/ui/refresher/refresh_configuration'
 import { UserInfoModel } from '../models/user_info'
 import { Application } from './application'
@@ -38,7 +39,8 @@ export function ZnApp({ initialRoute, isModal, themeData, wearTheme }: ZnAppProp
           isModal={isModal}
           navigatorObservers={Application.router.navigatorObservers}
           onGenerateRoute={(settings, navigator) =>
-            Application.router.matchRoute(navigator, settings.name ?? '', settings).route
+            // Developer hook: the kit demo page, until a demo route of the table shows it.
+            kitDemoRoute(settings) ?? Application.router.matchRoute(navigator, settings.name ?? '', settings).route
           }
           openModal={(navigator, path) => void Application.router.navigateTo(navigator, path)}
         />
