@@ -26,15 +26,18 @@ export function ComponentFrame({ palette = lightThemeData, children }: { palette
   )
 }
 
-/**
- * Renders a view inside the frame's providers, connected to an in-process host whose shared store holds the
- * given UI texts.
- */
+/** Connects an in-process host whose shared store holds the given UI texts. */
+export function connectTestHost(texts: Record<string, string> = {}): InProcessHost {
+  const host = new InProcessHost()
+  connectSharedLibrary(new InMemorySharedLibrary({ i18n: { langCode: 'en', ...texts } }))
+  return host
+}
+
+/** Renders a view inside the frame's providers, connected to a test host with the given UI texts. */
 export function renderInFrame(
   view: ReactNode,
   { texts = {}, palette }: ComponentFrameOptions = {},
 ): RenderResult & { host: InProcessHost } {
-  const host = new InProcessHost()
-  connectSharedLibrary(new InMemorySharedLibrary({ i18n: { langCode: 'en', ...texts } }))
+  const host = connectTestHost(texts)
   return { ...render(<ComponentFrame palette={palette}>{view}</ComponentFrame>), host }
 }
