@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useRef, useState, type PointerEvent } from 'react'
+import { ZnFontStyle } from '../../core/style/zn_font_style'
 import { themeVar } from '../../core/theme/theme_var'
 import { ppx } from '../../core/unit/screen_units'
 import { snackBarSlideMs, type SnackBarEntry, type SnackBarStore } from './snack_bar_store'
@@ -7,9 +8,11 @@ import { useKeyboardInset } from './keyboard_inset'
 
 // How far a bar must be dragged down before letting go closes it, in logical pixels.
 const swipeCloseDistance = 32
-const slideAnimation = 'zn-snack-bar-slide'
 const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)'
-const keyframes = `@keyframes ${slideAnimation} { from { transform: translateY(100%); } to { transform: none; } }`
+// The way out plays the way in backwards, its curve too. It has a name of its own, so that leaving starts a new
+// animation instead of flipping the finished one to its end at once.
+const slide = '{ from { transform: translateY(100%); } to { transform: none; } }'
+const keyframes = `@keyframes zn-snack-bar-in ${slide} @keyframes zn-snack-bar-out ${slide}`
 
 interface SnackBarViewProps {
   entry: SnackBarEntry
@@ -43,7 +46,9 @@ const SnackBarView = observer(function SnackBarView({ entry, store }: SnackBarVi
         bottom: 0,
         padding: `${ppx(14)}px ${ppx(16)}px`,
         pointerEvents: 'none',
-        animation: `${slideAnimation} ${snackBarSlideMs}ms ${easeOutCirc} ${leaving ? 'reverse forwards' : 'both'}`,
+        animation: leaving
+          ? `zn-snack-bar-out ${snackBarSlideMs}ms ${easeOutCirc} reverse forwards`
+          : `zn-snack-bar-in ${snackBarSlideMs}ms ${easeOutCirc} both`,
       }}
     >
       <div
@@ -61,6 +66,7 @@ const SnackBarView = observer(function SnackBarView({ entry, store }: SnackBarVi
           background: themeVar('neutral_surface_inverse_medium'),
           color: themeVar('neutral_content_on_inverse'),
           fontSize: ppx(14),
+          fontFamily: `"${ZnFontStyle.defaultlabelMd.fontFamily}", sans-serif`,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}
