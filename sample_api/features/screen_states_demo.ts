@@ -2,7 +2,7 @@ import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature } from '../sample_route'
 
 // Long enough for a person (and a browser test) to see the loading view.
-const answerDelayMs = 400
+const answerDelayMs = 1000
 const keptKeys = 100
 
 /** The keys that have failed once already, oldest first. */
