@@ -3,6 +3,8 @@ import { ZnStyleText } from '../../core/style/zn_style_text'
 import { themeVar } from '../../core/theme/theme_var'
 import { ppx } from '../../core/unit/screen_units'
 import { useI18n } from '../../kit/i18n/i18n_mate'
+import { KpRoundedRectangleButton } from '../../kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '../../kit/ui/shapes/kp_rectangle_radius'
 
 export interface ExceptionRetryButtonProps {
   onTap: () => void
@@ -17,22 +19,15 @@ export function ExceptionRetryButton({ onTap, title }: ExceptionRetryButtonProps
     { text: title ?? i18n('retry') },
     themeVar('neutral_content_on_inverse'),
   )
-  // TODO: draw it with the kit's rounded-rectangle button once the kit has it; this box has the same look.
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'block',
-        border: 'none',
-        margin: 0,
-        cursor: 'pointer',
-        padding: ppx(12),
-        borderRadius: ppx(11),
-        background: themeVar('neutral_surface_inverse_strong'),
-      }}
+    <KpRoundedRectangleButton
+      radius={KpRectangleRadius.all(ppx(11))}
+      color={themeVar('neutral_surface_inverse_strong')}
+      onTap={onTap}
     >
-      <KpTextView view={label} />
-    </button>
+      <div style={{ padding: ppx(12) }}>
+        <KpTextView view={label} />
+      </div>
+    </KpRoundedRectangleButton>
   )
 }
