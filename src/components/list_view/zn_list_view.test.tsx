@@ -76,11 +76,11 @@ describe('ZnListView.normal paging', () => {
     expect(rowCount()).toBe(20)
   })
 
-  it('shows the empty view for an empty first page', async () => {
+  it('shows the empty view for an empty first page, filling the visible height', async () => {
     const loader = new ScriptedLoader()
     renderList(loader)
     await settle(() => loader.answer(textPage([])))
-    expect(screen.getByText('No stories yet')).toBeTruthy()
+    expect(screen.getByText('No stories yet').parentElement!.style.minHeight).toBe(`${viewportHeight}px`)
   })
 
   it('keeps the rows and shows no message when a later page fails', async () => {

@@ -10,6 +10,7 @@ import { ExceptionWidget } from '../exception/exception_widget'
 import { ZnLoadingWidget } from '../loading/zn_loading_widget'
 import { ZnRefresherFooter } from '../scroller/zn_refresher_footer'
 import { ZnRefresherHeader } from '../scroller/zn_refresher_header'
+import { FillRemaining } from './fill_remaining'
 import type { ZnListPageData } from './zn_list_page_data'
 
 export interface ZnListViewNormalProps {
@@ -91,14 +92,7 @@ function ZnListViewNormal({
         ))
       }
       errorBuilder={(error) => errorBuilder?.(error) ?? <ListError error={error} headerOffset={headerOffset} />}
-      emptysBuilder={
-        emptysBuilder ??
-        (() => [
-          <div key="empty" style={{ minHeight: '100%' }}>
-            {emptyBuilder()}
-          </div>,
-        ])
-      }
+      emptysBuilder={emptysBuilder ?? (() => [<FillRemaining key="empty">{emptyBuilder()}</FillRemaining>])}
     />
   )
 }
