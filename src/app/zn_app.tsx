@@ -9,9 +9,11 @@ import { setAppLanguageCode } from '../kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
 import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
-import { kitDemoRoute } from '../kit/ui/kit_demo/kit_demo_route'
 import { RefreshConfigurationContext, type RefreshConfiguration } from '../kit/ui/refresher/refresh_configuration'
 import { UserInfoModel } from '../models/user_info'
+import { developerRoute } from '../pages/demo/developer_routes'
+import { ZnSnackBar } from '../components/snackbar/zn_snackbar'
+import { LoadingOverlay } from '../components/loading/loading_manager'
 import { Application } from './application'
 import { UserInfoContext, UserSessionContext, WriterStateContext } from './frame_contexts'
 import { applyLogin, listenForLogin, syncUserInfo, type LoginThemeWear } from './login_success'
@@ -39,8 +41,7 @@ export function ZnApp({ initialRoute, isModal, themeData, wearTheme }: ZnAppProp
           isModal={isModal}
           navigatorObservers={Application.router.navigatorObservers}
           onGenerateRoute={(settings, navigator) =>
-            // Developer hook: the kit demo page, until a demo route of the table shows it.
-            kitDemoRoute(settings) ?? Application.router.matchRoute(navigator, settings.name ?? '', settings).route
+            developerRoute(settings) ?? Application.router.matchRoute(navigator, settings.name ?? '', settings).route
           }
           openModal={(navigator, path) => void Application.router.navigateTo(navigator, path)}
         />
@@ -70,9 +71,12 @@ export function ZnAppFrame({ initialRoute, isModal, themeData, wearTheme, childr
               <WriterStateHolder>
                 <RefreshConfigurationContext value={appRefreshConfiguration}>
                   <RootApp initialRoute={initialRoute} isModal={isModal}>
-                    {/* TODO: wrap in the message-bar host (ZnSnackBar) once its view exists; until then a
-                        message shown with ZnSnackBar.show finds no host. */}
-                    <div style={fixedTextScale}>{children}</div>
+                    <ZnSnackBar>
+                      <div style={fixedTextScale}>
+                        {children}
+                        <LoadingOverlay />
+                      </div>
+                    </ZnSnackBar>
                   </RootApp>
                 </RefreshConfigurationContext>
               </WriterStateHolder>
