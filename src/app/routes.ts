@@ -236,7 +236,11 @@ export const routes: readonly AppRoute[] = [
     coverId: id(),
     chapterId: id(),
   }),
-  page('/webview', screen('WebViewScreen'), { url: text('0'), showHeader: offOnlyFor('0') }),
+  page(
+    '/webview',
+    lazyScreen('WebViewScreen', () => import('../pages/webview/webview_screen').then((m) => m.WebViewScreen)),
+    { url: text('0'), showHeader: offOnlyFor('0') },
+  ),
   page('/whats-next', screen('WhatsNextScreen'), whatsNext),
   action('/whats-next/feedback', placeholderAction('WhatsNextFeedbackModal'), { bookId: requiredId() }),
   page('/whats-next/v2', screen('WhatsNextScreen'), whatsNext),
