@@ -5,6 +5,9 @@ import { reportException } from './exception_report'
 import { logger } from '../core/log/logger'
 import { configReport } from '../core/reportable/config_report'
 import { initResource } from '../kit/fonts/native_font_loader'
+import { ZNAvatar } from '../components/avatar/zn_avatar'
+import { BookCover } from '../components/book_cover/book_cover'
+import { ComicBanner } from '../components/comic_banner/comic_banner'
 
 let spanlet: Spanlet | null = null
 let eventBus: AppEventBus | null = null
@@ -30,9 +33,10 @@ export const Application = {
   setup(): void {
     configReport()
     initResource()
-    // TODO: start the emoji assets, the book-cover and banner base URLs and the WebP flag here, in that order and
-    // none waited for (`Emoji.loadEmojiAssets`, `BookCover.loadBookCoverBaseUrl`, `ComicBanner.loadBaseUrl`,
-    // `ZNAvatar.loadConfig`), once their components exist.
+    // TODO: start the emoji assets here (`Emoji.loadEmojiAssets`, not waited for) once the emoji table exists.
+    void BookCover.loadBookCoverBaseUrl()
+    void ComicBanner.loadBaseUrl()
+    void ZNAvatar.loadConfig()
     logger.info('application setup started')
   },
 }

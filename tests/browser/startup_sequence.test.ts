@@ -94,7 +94,7 @@ afterEach(async () => {
 afterAll(closeBrowser)
 
 describe('start-up with an independent host', () => {
-  it('main asks for the fonts, the app theme, registers the paths, fetches the palette, then shows the route', async () => {
+  it('main starts the side tasks, asks for the app theme, registers the paths, fetches the palette, shows the route', async () => {
     const page = await openModule()
     await page.evaluate(() => window.talewick!.main(['/book/12', '0']))
     await page.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
@@ -106,7 +106,17 @@ describe('start-up with an independent host', () => {
     const names = (await callsOf(page)).map(nameOf)
     const first = (name: string) => names.indexOf(name)
     expect(names.filter((name) => name === 'com.vellimore.native_font_adapter message')).toHaveLength(18)
-    expect(first('com.vellimore.native_font_adapter message')).toBeLessThan(first('/appTheme'))
+    // The side tasks start before the app theme is asked for; none is waited for.
+    const sideTasks = [
+      'com.vellimore.native_font_adapter message',
+      '/bookCoverBaseUrl',
+      '/imageBaseUrl',
+      '/app/detail/webp/support',
+    ]
+    for (const name of sideTasks) {
+      expect(first(name), name).toBeGreaterThanOrEqual(0)
+      expect(first(name), name).toBeLessThan(first('/appTheme'))
+    }
     expect(first('/appTheme')).toBeLessThan(first('/registerPaths'))
     expect(first('/registerPaths')).toBeLessThan(first('theme.channel theme.data'))
     expect(first('theme.channel theme.data')).toBeLessThan(first('/_listen/loginSuccess'))
