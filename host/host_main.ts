@@ -33,6 +33,7 @@ function showTraffic(entry: TrafficEntry): void {
     ].map((text) => {
       const cell = document.createElement('td')
       cell.textContent = text
+      cell.title = text
       return cell
     }),
   )

@@ -115,7 +115,11 @@ export const routes: readonly AppRoute[] = [
   action(demoAlertPath, placeholderAction('DemoModalAlert'), {}),
   action(demoSheetPath, placeholderAction('DemoModalSheet', { passSettings: true }), {}),
   page('/demo/futureBuilder', screen('FutureBuilderDemo'), {}),
-  page('/demo/listview', screen('ListViewDemo'), {}),
+  page(
+    '/demo/listview',
+    lazyScreen('ListViewDemo', () => import('../kit/ui/demo/kit_demo_list_screen').then((m) => m.KitDemoListScreen)),
+    {},
+  ),
   page('/demo/radio', screen('RadioDemo'), {}),
   page('/demo/richtext', screen('ZnRichTextDemo'), {}),
   page('/demo/scroller', screen('ScrollerDemo'), {}),
