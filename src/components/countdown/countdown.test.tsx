@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react'
 import { StrictMode, type ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { passSeconds, runOnFakeClock } from './countdown_test_clock'
+import { KeepAliveContext } from '../../kit/ui/keep_alive/kp_keep_alive'
 import { Countdown } from './countdown'
 import { MultiCountdownCardContainer } from './multi_coundown_card'
 import { MultiCountdownStore } from './multi_countdown_store'
@@ -104,4 +105,10 @@ describe('the shared tick', () => {
     expect(stamps.slice(999)).toEqual([1000, 1001, 0, 1])
     expect(store.toString()).toBe('countdownStamp: 1\n    ')
   })
+})
+
+it('asks an enclosing lazy list to keep it mounted off screen, so it goes on counting', () => {
+  const keepAlive = vi.fn()
+  render(<KeepAliveContext value={{ keepAlive }}>{seconds(3 * second, () => undefined)}</KeepAliveContext>)
+  expect(keepAlive).toHaveBeenCalled()
 })

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { KpKeepAlive } from '../../kit/ui/keep_alive/kp_keep_alive'
 import { useMultiCountdownStore } from './multi_coundown_card'
 import type { MultiCountdownStore } from './multi_countdown_store'
 
@@ -75,5 +76,6 @@ export const Countdown = observer(function Countdown({ duration, interval = 1000
       onEnd: () => latest.current.onEnd?.(),
     })
   }, [duration])
-  return builder(shown.remaining)
+  // A lazy list keeps the row mounted off screen: the countdown goes on counting instead of starting over.
+  return <KpKeepAlive child={builder(shown.remaining)} />
 })

@@ -31,10 +31,7 @@ function fakeScreen({ preloadPageCount = null as number | null, noMoreAfter = In
     },
   }
   const controls = recordingControls()
-  const state = new ScrollerState(
-    () => paging,
-    () => controls,
-  )
+  const state = new ScrollerState(() => paging, controls)
   return { asked, paging, controls, state }
 }
 

@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx'
 import { logger } from '../../core/log/logger'
 
 /** What the scroller's paging writes to its controller. */
@@ -32,19 +33,25 @@ const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
 /**
  * The paging of a scroller: the index of the last page loaded, and what the first load, a pull-down, a load-more
- * and a retry from the empty area do. Settings and controller are read at each step, so a step always sees the
- * screen's latest render.
+ * and a retry from the empty area do. Settings and controller are read at each step, so a step that ends after
+ * the screen rendered again sees its latest settings and writes to its current controller.
  */
-export class ScrollerState {
+export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
   pageIndex = 1
 
   constructor(
     private readonly paging: () => ScrollerPaging,
-    private readonly controls: () => ScrollerControls,
-  ) {}
+    public controller: C,
+  ) {
+    makeObservable(this, { controller: observable.ref, setController: action }, { name: '_ScrollerStateBase' })
+  }
+
+  setController(controller: C): void {
+    this.controller = controller
+  }
 
   async start(): Promise<void> {
-    this.controls().emptyLoading()
+    this.controller.emptyLoading()
     await this.settleEmptyArea(async () => {
       await this.paging().onLoad(1)
       await this.preload()
@@ -63,12 +70,12 @@ export class ScrollerState {
       await this.preload()
     } catch (error) {
       logger.info('scroller refresh failed', error)
-      this.controls().refreshFailed()
-      this.controls().emptyFailed()
+      this.controller.refreshFailed()
+      this.controller.emptyFailed()
       return
     }
-    this.controls().refreshCompleted()
-    this.controls().emptyCompleted()
+    this.controller.refreshCompleted()
+    this.controller.emptyCompleted()
   }
 
   async onLoadMore(): Promise<void> {
@@ -78,17 +85,17 @@ export class ScrollerState {
     } catch (error) {
       // The index stays, so the next attempt asks for the same page.
       logger.info(`scroller page ${next} failed`, error)
-      this.controls().loadFailed()
+      this.controller.loadFailed()
       return
     }
     this.pageIndex = next
     // The screen may have reported the end already; its render then told the controller, which this must not undo.
-    if (this.paging().noMore) this.controls().loadNoData()
-    else this.controls().loadComplete()
+    if (this.paging().noMore) this.controller.loadNoData()
+    else this.controller.loadComplete()
   }
 
   async onEmptyLoad(): Promise<void> {
-    this.controls().emptyLoading()
+    this.controller.emptyLoading()
     await this.settleEmptyArea(async () => {
       const [load] = await Promise.allSettled([this.paging().onLoad(1), pause(emptyRetryMinimumMs)])
       if (load.status === 'rejected') throw load.reason
@@ -102,10 +109,10 @@ export class ScrollerState {
       await steps()
     } catch (error) {
       logger.info('scroller load failed', error)
-      this.controls().emptyFailed()
+      this.controller.emptyFailed()
       return
     }
-    this.controls().emptyCompleted()
+    this.controller.emptyCompleted()
   }
 
   private async preload(): Promise<void> {
