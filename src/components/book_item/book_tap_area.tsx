@@ -1,4 +1,5 @@
-import type { KeyboardEvent, ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { pressByKey } from '../../kit/ui/buttons/press_by_key'
 
 export interface BookTapAreaProps {
   /** Runs on a tap anywhere on the area; without it a tap does nothing. */
@@ -11,18 +12,13 @@ export interface BookTapAreaProps {
 /** The tap detector of a book row: it takes taps on its whole area, blank parts included. */
 export function BookTapArea({ onTap, label, children }: BookTapAreaProps) {
   const press = () => onTap?.()
-  const pressByKey = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return
-    event.preventDefault()
-    press()
-  }
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={label}
       onClick={press}
-      onKeyDown={pressByKey}
+      onKeyDown={pressByKey(press)}
       style={{ cursor: 'pointer' }}
     >
       {children}
