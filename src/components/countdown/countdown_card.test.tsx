@@ -1,9 +1,7 @@
-import { render, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { I18nData } from '../../kit/i18n/i18n_data'
-import { I18nMate } from '../../kit/i18n/i18n_mate'
-import { InProcessHost } from '../../platform/in_process_host'
+import { renderInFrame } from '../../test_support/component_frame'
 import { CountDownCard } from './countdown_card'
 import { passSeconds, runOnFakeClock } from './countdown_test_clock'
 
@@ -15,10 +13,7 @@ runOnFakeClock()
 
 describe('CountDownCard', () => {
   const texts: Record<string, string> = { day: 'DAY', hour: 'hour', minutes: 'MINUTES', s: 's' }
-  const renderCard = (view: ReactNode) => {
-    new InProcessHost()
-    return render(<I18nMate dataBuilder={() => new I18nData('en', (key) => texts[key] ?? null)}>{view}</I18nMate>)
-  }
+  const renderCard = (view: ReactNode) => renderInFrame(view, { texts })
   const shownCard = () => screen.getByRole('timer').textContent
 
   it.each([
