@@ -9,6 +9,8 @@ import { retrieveNativeAppTheme } from './channels/app_theme_switch'
 import { initialThemeChannel } from './channels/theme_channel'
 import { LogServices } from './core/log/log_services'
 import { logger } from './core/log/logger'
+import { boxStore } from './core/db/box_store'
+import { lookUpDocumentsDirectory } from './core/io/documents_directory'
 import { lightThemeData, type KPThemeData } from './core/theme/kp_theme_data'
 import { setDesignWidth } from './core/unit/screen_units'
 import { channelHub } from './platform/channels'
@@ -22,6 +24,7 @@ export async function main(args: string[]): Promise<void> {
   catchException()
   const root = initUiBinding()
   setDesignWidth(360)
+  await openStorage()
   Application.setup()
   const themeData = await startTheme()
   globalHooks.onFromJsonError = (error) => LogServices.reportFromJsonError(error)
@@ -45,9 +48,16 @@ async function startTheme(): Promise<KPThemeData> {
   }
 }
 
+/** The documents directory, then the device boxes in it; each falls back to memory when the device refuses. */
+async function openStorage(): Promise<void> {
+  await lookUpDocumentsDirectory()
+  await boxStore.init()
+}
+
 /** The background engine for translation: error sinks and storage, no screens. */
 export async function translateMain(): Promise<void> {
   catchException()
+  await openStorage()
 }
 
 /** The engine that only builds the router and tells the host the served paths. */

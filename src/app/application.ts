@@ -2,6 +2,7 @@ import { Spanlet } from '../kit/bridge/spanlet'
 import { AppEventBus } from './app_event_bus'
 import { reportException } from './exception_report'
 import { logger } from '../core/log/logger'
+import { configReport } from '../core/reportable/config_report'
 import { initResource } from '../kit/fonts/native_font_loader'
 
 let spanlet: Spanlet | null = null
@@ -17,6 +18,7 @@ export const Application = {
   },
   /** Starts the side tasks of start-up; none is waited for, and a failing one does not stop the start. */
   setup(): void {
+    configReport()
     initResource()
     logger.info('application setup started')
   },

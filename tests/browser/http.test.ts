@@ -1,5 +1,3 @@
-import { resolve } from 'node:path'
-import { build, type Rolldown } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type * as Api from '../../src/core/http/api_client'
 import { BaseUrls } from '../../src/core/http/base_urls'
@@ -8,18 +6,9 @@ import type * as HttpError from '../../src/core/http/unexpect_code_error'
 import type * as Models from '../../src/core/json/model_reader'
 import type * as Channels from '../../src/platform/channels'
 import { closeBrowser, HostPage } from './host_page'
+import { bundleProbe, connectProbe } from './module_probe'
 
-// The module's start-up does not send API requests yet, so the test bundles the pipeline's own modules into a small
-// script and runs it in the module's frame. Nothing of it reaches the module's build.
-const source = (path: string) => JSON.stringify(resolve(import.meta.dirname, '../../src', path))
-const probeEntry = [
-  `export { connectChannels } from ${source('platform/channels.ts')}`,
-  `export { ApiClient } from ${source('core/http/api_client.ts')}`,
-  `export { BaseUrls } from ${source('core/http/base_urls.ts')}`,
-  `export { unexpectCodeErrorOf } from ${source('core/http/unexpect_code_error.ts')}`,
-  `export { readModel } from ${source('core/json/model_reader.ts')}`,
-].join('\n')
-
+// No screen sends API requests yet, so the test runs the pipeline's own modules in the module's frame.
 type Probe = typeof Channels & typeof Api & typeof Urls & typeof HttpError & typeof Models
 
 declare global {
@@ -28,31 +17,17 @@ declare global {
   }
 }
 
-async function bundleProbe(): Promise<string> {
-  const output = (await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [
-      {
-        name: 'probe-entry',
-        resolveId: (id) => (id.endsWith('probe-entry') ? '\0probe-entry' : null),
-        load: (id) => (id === '\0probe-entry' ? probeEntry : null),
-      },
-    ],
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: 'probe-entry', formats: ['iife'], name: 'talewickProbe', fileName: 'probe' },
-    },
-  })) as Rolldown.RolldownOutput[]
-  return output[0].output[0].code
-}
-
 let probeScript = ''
 let host: HostPage | null = null
 
 beforeAll(async () => {
-  probeScript = await bundleProbe()
+  probeScript = await bundleProbe({
+    'platform/channels.ts': ['connectChannels'],
+    'core/http/api_client.ts': ['ApiClient'],
+    'core/http/base_urls.ts': ['BaseUrls'],
+    'core/http/unexpect_code_error.ts': ['unexpectCodeErrorOf'],
+    'core/json/model_reader.ts': ['readModel'],
+  })
 })
 
 afterAll(async () => {
@@ -60,17 +35,10 @@ afterAll(async () => {
   await closeBrowser()
 })
 
-/** The simulated host with the probe connected in place of the started module, as a second WebView would be. */
 async function openWithProbe(): Promise<HostPage> {
   const page = await HostPage.open('/')
   await page.module.locator('main').waitFor()
-  await page.module.addScriptTag({ content: probeScript })
-  await page.module.evaluate(() => {
-    const simulatedHost = window.parent.__talewickHost!
-    let hub: ReturnType<Probe['connectChannels']> | null = null
-    const port = simulatedHost.connect((text) => hub?.receive(text))
-    hub = window.talewickProbe!.connectChannels((text) => port.postMessage(text))
-  })
+  await connectProbe(page, probeScript)
   return page
 }
 

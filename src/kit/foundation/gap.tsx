@@ -19,7 +19,7 @@ export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 's
  */
 function trimGaps(children: ReactNode, axis: 'height' | 'width', alignment: MainAxisAlignment): ReactNode[] {
   const items = Children.toArray(children)
-  return items.flatMap((item, index) => {
+  return items.flatMap<ReactNode>((item, index) => {
     if (!isValidElement<GapProps>(item) || item.type !== Gap) return [item]
     const space = <div key={`${item.key}:space`} aria-hidden style={{ [axis]: item.props.extent, flexShrink: 0 }} />
     const content = <Fragment key={item.key}>{item.props.children}</Fragment>

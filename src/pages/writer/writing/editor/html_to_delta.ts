@@ -1,5 +1,6 @@
 import Delta from 'quill-delta'
 import type { AttributeMap } from 'quill-delta'
+import { ZnFirebaseTrace } from '../../../../core/trace/zn_firebase_trace'
 import { AnnotationParser } from './annotation_parser'
 import { isElementNode, isTextNode } from './dom_nodes'
 import { ElementTools } from './element_tools'
@@ -11,12 +12,14 @@ import { RubyParser } from './ruby_parser'
  * text. Only "p" and "br" end lines.
  */
 export function htmlToDelta(html: string): Delta {
-  // TODO: run inside the performance trace "writing_html_to_delta" once the trace service exists in the data layer.
+  const trace = new ZnFirebaseTrace('writing_html_to_delta')
+  void trace.start()
   const body = new DOMParser().parseFromString(html, 'text/html').body
   const document = new Delta()
   body.childNodes.forEach((child) => parseNode(child, {}, document))
   const last = document.ops[document.ops.length - 1]
   if (last !== undefined && (typeof last.insert !== 'string' || !last.insert.endsWith('\n'))) document.insert('\n')
+  void trace.stop()
   return document
 }
 

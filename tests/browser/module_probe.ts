@@ -1,0 +1,47 @@
+import { resolve } from 'node:path'
+import { build, type Rolldown } from 'vite'
+import type { HostPage } from './host_page'
+
+/**
+ * Bundles some of the module's own source files into a script that a browser test runs in the module's frame,
+ * for behaviour no screen shows yet. Nothing of it reaches the module's build.
+ * @param exports module paths under src/ mapped to the names they export
+ */
+export async function bundleProbe(exports: Record<string, readonly string[]>): Promise<string> {
+  const entry = Object.entries(exports)
+    .map(([path, names]) => `export { ${names.join(', ')} } from ${JSON.stringify(resolve(import.meta.dirname, '../../src', path))}`)
+    .join('\n')
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'probe-entry',
+        resolveId: (id) => (id.endsWith('probe-entry') ? '\0probe-entry' : null),
+        load: (id) => (id === '\0probe-entry' ? entry : null),
+      },
+    ],
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: 'probe-entry', formats: ['iife'], name: 'talewickProbe', fileName: 'probe' },
+    },
+  })) as Rolldown.RolldownOutput[]
+  return output[0].output[0].code
+}
+
+/**
+ * Loads the probe into the module's frame and connects it to the simulated host in place of the started module,
+ * as a second WebView would be. The probe must export `connectChannels`.
+ */
+export async function connectProbe(page: HostPage, script: string): Promise<void> {
+  await page.module.addScriptTag({ content: script })
+  await page.module.evaluate(() => {
+    type Connect = (port: (text: string) => void) => { receive(text: string): void }
+    const probe = (window as unknown as { talewickProbe: { connectChannels: Connect } }).talewickProbe
+    const simulatedHost = window.parent.__talewickHost!
+    let hub: { receive(text: string): void } | null = null
+    const port = simulatedHost.connect((text) => hub?.receive(text))
+    hub = probe.connectChannels((text) => port.postMessage(text))
+  })
+}
