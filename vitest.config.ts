@@ -8,5 +8,7 @@ export default defineConfig({
     restoreMocks: true,
     env: { TZ: 'Asia/Shanghai' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
+    // The colour library's own modules import each other without file extensions, which Node refuses.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 })

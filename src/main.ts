@@ -1,6 +1,7 @@
 import { createElement } from 'react'
 import { Application } from './app/application'
 import { catchException } from './app/catch_exception'
+import { installAppRouter } from './app/app_router'
 import { globalHooks } from './app/error_hooks'
 import { reportException } from './app/exception_report'
 import { initUiBinding } from './app/ui_binding'
@@ -11,8 +12,11 @@ import { LogServices } from './core/log/log_services'
 import { logger } from './core/log/logger'
 import { boxStore } from './core/db/box_store'
 import { lookUpDocumentsDirectory } from './core/io/documents_directory'
-import { lightThemeData, type KPThemeData } from './core/theme/kp_theme_data'
+import { lightThemeData } from './core/theme/kp_theme_data'
+import { MonitorNavigatorObserver } from './core/trace/monitor_navigator_observer'
+import { toMonitorPage } from './core/trace/monitor_page'
 import { setDesignWidth } from './core/unit/screen_units'
+import { sharedLoginState } from './core/user/shared_login_state'
 import { channelHub } from './platform/channels'
 
 /**
@@ -26,8 +30,10 @@ export async function main(args: string[]): Promise<void> {
   setDesignWidth(360)
   await openStorage()
   Application.setup()
-  const themeData = await startTheme()
+  await reportingFailure(retrieveNativeAppTheme)
   globalHooks.onFromJsonError = (error) => LogServices.reportFromJsonError(error)
+  installRouter()
+  const themeData = (await reportingFailure(initialThemeChannel)) ?? lightThemeData
   const initialRoute = args[0] ?? '/'
   const isModal = args[1] === '1'
   root.render(createElement(ZnApp, { initialRoute, isModal, themeData }))
@@ -35,16 +41,15 @@ export async function main(args: string[]): Promise<void> {
 }
 
 /**
- * Asks the host for its app theme, then for the palette. A failure of either is reported and the module starts
- * with the light palette: a wrong colour is better than a blank screen.
+ * Runs a theme step of start-up. A failure is reported and start-up goes on (with the light palette): a wrong
+ * colour is better than a blank screen.
  */
-async function startTheme(): Promise<KPThemeData> {
+async function reportingFailure<T>(step: () => Promise<T>): Promise<T | null> {
   try {
-    await retrieveNativeAppTheme()
-    return (await initialThemeChannel()) ?? lightThemeData
+    return await step()
   } catch (error) {
     reportException(error)
-    return lightThemeData
+    return null
   }
 }
 
@@ -60,9 +65,27 @@ export async function translateMain(): Promise<void> {
   await openStorage()
 }
 
+/** Builds the router from the route table, which tells the host the served, login-required and modal paths. */
+function installRouter(): void {
+  const monitor = new MonitorNavigatorObserver()
+  installAppRouter({
+    loginState: sharedLoginState,
+    pageMonitor: {
+      wrap: toMonitorPage,
+      observer: {
+        didPush: (route) => monitor.didPush(route.settings),
+        didPop: () => monitor.didPop(),
+        didRemove: () => monitor.didRemove(),
+        didReplace: (newRoute) => monitor.didReplace(newRoute.settings),
+      },
+    },
+  })
+}
+
 /** The engine that only builds the router and tells the host the served paths. */
 export async function getRoutesMain(): Promise<void> {
   catchException()
+  installRouter()
 }
 
 window.talewick = {

@@ -1,4 +1,5 @@
 import { Spanlet } from '../kit/bridge/spanlet'
+import type { ZnRouter } from '../kit/router/zn_router'
 import { AppEventBus } from './app_event_bus'
 import { reportException } from './exception_report'
 import { logger } from '../core/log/logger'
@@ -7,6 +8,7 @@ import { initResource } from '../kit/fonts/native_font_loader'
 
 let spanlet: Spanlet | null = null
 let eventBus: AppEventBus | null = null
+let router: ZnRouter | null = null
 
 /** The module-wide single instances, created on first use and kept for the module's life. */
 export const Application = {
@@ -15,6 +17,14 @@ export const Application = {
   },
   get eventBus(): AppEventBus {
     return (eventBus ??= new AppEventBus())
+  },
+  /** The router, built at start-up from the route table before any screen shows. */
+  get router(): ZnRouter {
+    if (!router) throw new Error('The router is not built yet: start-up builds it before the first screen')
+    return router
+  },
+  set router(value: ZnRouter) {
+    router = value
   },
   /** Starts the side tasks of start-up; none is waited for, and a failing one does not stop the start. */
   setup(): void {
@@ -28,4 +38,5 @@ export const Application = {
 export function resetApplicationForTest(): void {
   spanlet = null
   eventBus = null
+  router = null
 }

@@ -4,8 +4,10 @@ import { KPTheme } from '../core/theme/kp_theme'
 import { themeVar } from '../core/theme/theme_var'
 import { buildZnI18nData } from '../core/tools/zn_i18n_data'
 import { setAppLanguageCode } from '../kit/i18n/app_language_code'
-import { I18nMate, useI18n, useI18nData } from '../kit/i18n/i18n_mate'
+import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
+import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
+import { Application } from './application'
 
 export interface ZnAppProps {
   /** The route the host asked for at start. */
@@ -33,15 +35,20 @@ export function ZnApp({ initialRoute, isModal, themeData }: ZnAppProps) {
 
 function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
   setAppLanguageCode(useI18nData().locale)
-  const i18n = useI18n()
+  const router = Application.router
   return (
     <main
       data-route={initialRoute}
       data-modal={isModal ? '1' : '0'}
-      style={{ minHeight: '100vh', background: themeVar('neutral_surface'), color: themeVar('neutral_content') }}
+      style={{ minHeight: '100vh', color: themeVar('neutral_content') }}
     >
-      {initialRoute}
-      <p>{i18n('close')}</p>
+      <HybridStackApp
+        initialRoute={initialRoute}
+        isModal={isModal}
+        navigatorObservers={router.navigatorObservers}
+        onGenerateRoute={(settings, navigator) => router.matchRoute(navigator, settings.name ?? '', settings).route}
+        openModal={(navigator, path) => void router.navigateTo(navigator, path)}
+      />
     </main>
   )
 }

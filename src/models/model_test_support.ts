@@ -15,7 +15,12 @@ const samples = { book, collection, gear, reviewInfo, tag, userInfo }
  * removes them (undefined), so each case shows only what it varies.
  */
 export function sampleRecord(name: keyof typeof samples, changes: Record<string, string | undefined> = {}): JsonObject {
-  const record = decodeServiceJson(samples[name]) as JsonObject
+  return changedRecord(samples[name], changes)
+}
+
+/** A record decoded from JSON text with members replaced by JSON literals or removed (undefined). */
+export function changedRecord(text: string, changes: Record<string, string | undefined> = {}): JsonObject {
+  const record = decodeServiceJson(text) as JsonObject
   for (const [key, literal] of Object.entries(changes)) {
     if (literal === undefined) delete record[key]
     else record[key] = decodeServiceJson(literal)

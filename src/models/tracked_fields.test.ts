@@ -1,6 +1,6 @@
 import { autorun } from 'mobx'
 import { describe, expect, it } from 'vitest'
-import { trackFields } from './tracked_fields'
+import { FieldNotInitializedError, trackFields } from './tracked_fields'
 
 class CounterStore {
   likeNums: number
@@ -49,5 +49,29 @@ describe('tracked fields', () => {
     runs.stop()
     expect([...store.tags]).toEqual(['a', 'b'])
     expect(runs.count).toBe(1)
+  })
+
+  it('compares values that define their own equality by it, and other objects by identity', () => {
+    class Shade {
+      constructor(readonly level: number) {}
+      equals(other: Shade): boolean {
+        return other.level === this.level
+      }
+    }
+    const store = { shade: new Shade(1), frame: { id: 1 } }
+    trackFields(store, '_ShadeStoreBase', ['shade', 'frame'])
+    const runs = runsOf(() => [store.shade, store.frame])
+    store.shade = new Shade(1)
+    store.frame = { id: 1 }
+    runs.stop()
+    expect(runs.count).toBe(1)
+  })
+
+  it('fails to read a required field that was never given a value', () => {
+    const store: { title?: string } = { title: undefined }
+    trackFields(store, '_TitleStoreBase', ['title'], { required: ['title'] })
+    expect(() => store.title).toThrow(FieldNotInitializedError)
+    store.title = 'set'
+    expect(store.title).toBe('set')
   })
 })

@@ -5,7 +5,7 @@ afterAll(closeBrowser)
 
 describe('UI texts and fonts from the simulated host', () => {
   it('changes a visible text when the host switches the language', async () => {
-    const host = await HostPage.open('/')
+    const host = await HostPage.open('/modal/checkin?source=push', { modal: true })
     await host.module.getByText('Close', { exact: true }).waitFor()
     await host.page.getByLabel('Language').selectOption('en-XA')
     await host.module.getByText('[Çļóšé]', { exact: true }).waitFor()

@@ -5,8 +5,8 @@ afterAll(closeBrowser)
 
 describe('the palette in the simulated host', () => {
   it('recolours the visible screen when the host pushes its dark palette', async () => {
-    const host = await HostPage.open('/')
-    const screen = host.module.locator('main')
+    const host = await HostPage.open('/book/12')
+    const screen = host.module.locator('[data-screen="placeholder"]')
     await screen.waitFor()
     const background = () => screen.evaluate((element) => getComputedStyle(element).backgroundColor)
     expect(await background()).toBe('rgb(255, 255, 255)')

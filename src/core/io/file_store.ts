@@ -6,7 +6,7 @@ export interface FileStore {
   /** The file's text, or null when there is no such file. */
   readText(path: string): Promise<string | null>
   writeText(path: string, text: string): Promise<void>
-  /** Removes the file; a missing file is not an error. */
+  /** Removes the file, or the folder with everything in it; nothing at the path is not an error. */
   delete(path: string): Promise<void>
 }
 

@@ -13,7 +13,8 @@ export class MemoryFileStore implements FileStore {
   }
 
   async delete(path: string): Promise<void> {
-    this.files.delete(key(path))
+    const target = key(path)
+    for (const name of this.files.keys()) if (name === target || name.startsWith(`${target}/`)) this.files.delete(name)
   }
 }
 

@@ -27,8 +27,12 @@ class FakeDirectory {
     return this.fileHandle(name)
   }
 
-  async removeEntry(name: string) {
-    if (!this.files.delete(name)) throw notFound()
+  async removeEntry(name: string, { recursive = false } = {}) {
+    const directory = this.directories.get(name)
+    if (directory && !recursive && (directory.files.size > 0 || directory.directories.size > 0)) {
+      throw new DOMException('The directory is not empty.', 'InvalidModificationError')
+    }
+    if (!this.files.delete(name) && !this.directories.delete(name)) throw notFound()
   }
 
   private fileHandle(name: string) {
@@ -74,6 +78,17 @@ describe.each([
     await files.delete('writing/42/c_7.json')
     await files.delete('writing/42/c_7.json')
     expect(await files.readText('writing/42/c_7.json')).toBeNull()
+  })
+
+  it('deletes a folder with everything in it, and nothing beside it', async () => {
+    const files = make()
+    await files.writeText('writing/42/7/c_1.json', 'one')
+    await files.writeText('writing/42/7/t_2.json', 'two')
+    await files.writeText('writing/42/70/c_1.json', 'other book')
+    await files.delete('writing/42/7')
+    expect(await files.readText('writing/42/7/c_1.json')).toBeNull()
+    expect(await files.readText('writing/42/7/t_2.json')).toBeNull()
+    expect(await files.readText('writing/42/70/c_1.json')).toBe('other book')
   })
 
   it.each(['../escape.json', 'writing//c_1.json', 'writing/./c_1.json', '/c_1.json', 'a\\b.json'])(

@@ -43,7 +43,7 @@ export class OpfsFileStore implements FileStore {
   async delete(path: string): Promise<void> {
     const segments = pathSegments(path)
     const directory = await this.directory(segments.slice(0, -1), false)
-    if (directory) await ifFound(directory.removeEntry(segments[segments.length - 1]))
+    if (directory) await ifFound(directory.removeEntry(segments[segments.length - 1], { recursive: true }))
   }
 
   private async directory(names: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {

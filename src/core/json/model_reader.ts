@@ -101,8 +101,11 @@ export class FieldReader {
   listOpt<T>(key: string, factory: ModelFactory<T>, reader?: ValueReader): T[] | null {
     return this.convert(key, reader, false, (value) => castModels(value, factory))
   }
+  textList(key: string): string[] {
+    return this.convert(key, undefined, true, castTextList) as string[]
+  }
   textListOpt(key: string): string[] | null {
-    return this.convert(key, undefined, false, (value) => castList(value).map(castText))
+    return this.convert(key, undefined, false, castTextList)
   }
 }
 
@@ -148,6 +151,10 @@ function castModels<T>(value: unknown, factory: ModelFactory<T>): T[] {
 function castList(value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new TypeError(`Expected a list, got ${describeJsonType(value)}`)
   return value
+}
+
+function castTextList(value: unknown): string[] {
+  return castList(value).map(castText)
 }
 
 /**

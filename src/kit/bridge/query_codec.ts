@@ -32,12 +32,22 @@ export function buildQuery(params: ReadonlyMap<string, string> | Readonly<Record
 /** Reads "k=v&…": a repeated key keeps its last value, a bare key reads as "", a pair starting with "=" is dropped. */
 export function parseQuery(query: string): Map<string, string> {
   const params = new Map<string, string>()
+  for (const [key, values] of parseQueryAll(query)) params.set(key, values[values.length - 1])
+  return params
+}
+
+/** Reads "k=v&…" as `parseQuery` does, but a repeated key keeps all its values, in order. */
+export function parseQueryAll(query: string): Map<string, string[]> {
+  const params = new Map<string, string[]>()
   if (query === '') return params
   for (const pair of query.split('&')) {
     if (pair === '' || pair.startsWith('=')) continue
     const at = pair.indexOf('=')
     const key = decodeQueryComponent(at < 0 ? pair : pair.slice(0, at))
-    params.set(key, at < 0 ? '' : decodeQueryComponent(pair.slice(at + 1)))
+    const value = at < 0 ? '' : decodeQueryComponent(pair.slice(at + 1))
+    const values = params.get(key)
+    if (values) values.push(value)
+    else params.set(key, [value])
   }
   return params
 }

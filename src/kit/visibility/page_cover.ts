@@ -1,10 +1,13 @@
 import { createContext } from 'react'
-import type { ValueNotifier } from '../foundation/value_notifier'
 
 /**
- * Whether another page of the page stack covers this page. The page stack owns one notifier per page and sets it;
- * the page's monitor wrapper hands it to every visibility wrapper on the page.
+ * Whether another page of the page stack covers this page. The page stack gives one per page; every visibility
+ * wrapper on the page follows it.
  */
-export type PageCover = ValueNotifier<boolean>
+export interface PageCover {
+  readonly value: boolean
+  /** Adds a listener of changes; the returned function removes it. */
+  addListener(listener: () => void): () => void
+}
 
 export const PageCoverContext = createContext<PageCover | null>(null)

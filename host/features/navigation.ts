@@ -1,0 +1,115 @@
+import { ok, type BridgeHandler, type HostContext, type HostFeature } from '../host_feature'
+
+const navigatorChannel = 'hs.navigator.channel'
+/** The user a login in the simulated host logs in. */
+const sampleUserId = '1001'
+
+/** The host's state of the module's view and of its own pages, shown in the panel. */
+let current: { context: HostContext; status: HTMLOutputElement; acceptLogins: HTMLInputElement } | null = null
+let backControlsInstalled = false
+
+function show(text: string): void {
+  if (current) current.status.value = text
+}
+
+function listIn(query: URLSearchParams, key: string): string[] {
+  try {
+    const list: unknown = JSON.parse(query.get(key) ?? '[]')
+    return Array.isArray(list) ? list.map(String) : []
+  } catch {
+    return []
+  }
+}
+
+/** The system back: the host asks the module to pop a page; the module asks for closing the view itself. */
+function sendBack(): void {
+  void current?.context.callModule(navigatorChannel, 'popRoute').catch(() => undefined)
+}
+
+function onEscape(event: KeyboardEvent): void {
+  if (event.key === 'Escape') sendBack()
+}
+
+/** Escape (in the host page or the module's frame) and the browser's back button act as the system back. */
+function installBackControls(): void {
+  if (backControlsInstalled) return
+  backControlsInstalled = true
+  window.addEventListener('keydown', onEscape)
+  const frame = document.getElementById('module-frame') as HTMLIFrameElement | null
+  frame?.addEventListener('load', () => frame.contentWindow?.addEventListener('keydown', onEscape))
+  // One extra history entry catches the back button; it is put back after each use.
+  history.pushState({ talewickBack: true }, '')
+  window.addEventListener('popstate', () => {
+    history.pushState({ talewickBack: true }, '')
+    sendBack()
+  })
+}
+
+/** The native login: it logs the sample user in (shared store and "loginSuccess") unless logins are refused. */
+const login: BridgeHandler = (_query, context) => {
+  if (current && !current.acceptLogins.checked) return ok({ kpGuid: '' })
+  const frame = document.getElementById('module-frame') as HTMLIFrameElement | null
+  frame?.contentWindow?.TalewickHost?.libSharedUpdate?.('baseInfo', 'guid', sampleUserId)
+  context.state.set('loggedInUser', sampleUserId)
+  void context.sendEvent('loginSuccess', { guid: sampleUserId, loginStatus: 'true' })
+  show(`Logged in as ${sampleUserId}`)
+  return ok({ kpGuid: sampleUserId })
+}
+
+/** The host's side of navigation: served paths, native pages, login, and closing the module's view. */
+export const feature: HostFeature = {
+  name: 'navigation',
+  bridge: {
+    '/registerPaths': (query, context) => {
+      context.state.set('registeredPaths', {
+        paths: listIn(query, 'paths'),
+        requireLoginPaths: listIn(query, 'requireLoginPaths'),
+        modalRoutePaths: listIn(query, 'modalRoutePaths'),
+      })
+      return ok()
+    },
+    '/navigateToNative': (query, context) => {
+      const path = query.get('path') ?? ''
+      const pages = (context.state.get('nativePages') as string[] | undefined) ?? []
+      context.state.set('nativePages', [...pages, path])
+      show(`Native page: ${path}`)
+      return ok()
+    },
+    '/login': login,
+    '/quickLogin': login,
+    '/profile/status': (_query, context) => ok(context.state.get('profileStatus') ?? {}),
+  },
+  channels: {
+    [navigatorChannel]: {
+      dismissModal: (_args, context) => {
+        context.state.set('moduleView', 'dismissed')
+        show('Modal dismissed')
+        return null
+      },
+      closeView: (_args, context) => {
+        context.state.set('moduleView', 'closed')
+        show('View closed')
+        return null
+      },
+    },
+  },
+  panel: (context) => {
+    const box = document.createElement('span')
+    const back = document.createElement('button')
+    back.type = 'button'
+    back.textContent = 'System back'
+    back.addEventListener('click', sendBack)
+    const acceptLogins = document.createElement('input')
+    acceptLogins.type = 'checkbox'
+    acceptLogins.checked = true
+    const label = document.createElement('label')
+    label.append(acceptLogins, ' accept logins')
+    const status = document.createElement('output')
+    status.setAttribute('aria-label', 'Module view')
+    status.value = 'View open'
+    box.append(back, label, status)
+    current = { context, status, acceptLogins }
+    installBackControls()
+    return box
+  },
+}

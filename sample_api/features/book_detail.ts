@@ -1,0 +1,59 @@
+import { loadSampleData } from '../data_files'
+import { readerFail, readerOk } from '../envelopes'
+import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+import { isJsonNumber, isJsonObject, numberText, type JsonObject } from '../../src/core/json/service_json'
+
+/** The sample books: a novel on offer, one announced without chapters, and a completed one with a side story. */
+const sampleBooks = ['lantern_keepers_daughter', 'salt_and_starlight', 'clockwork_orchard']
+
+// A fixed end time would have passed by the time anyone opens the page, so offers end this long after each answer.
+const offerLifetimeMs = 3 * 24 * 60 * 60 * 1000
+
+interface SampleBook {
+  book: JsonObject
+  extended: JsonObject
+}
+
+function loadBooks(): Map<string, SampleBook> {
+  const books = new Map<string, SampleBook>()
+  for (const name of sampleBooks) {
+    const book = loadSampleData(`book_detail/${name}_book.json`)
+    const extended = loadSampleData(`book_detail/${name}_extended.json`)
+    if (!isJsonObject(book) || !isJsonObject(extended) || !isJsonNumber(book.BookId)) {
+      throw new Error(`Sample book ${name} is not a book record`)
+    }
+    books.set(numberText(book.BookId), { book, extended })
+  }
+  return books
+}
+
+const books = loadBooks()
+
+function bookOf(request: SampleRequest): SampleBook | SampleResponse {
+  const bookId = request.query.get('bookId') ?? ''
+  if (!/^\d+$/.test(bookId)) return readerFail(400, 'bookId must be a decimal book id')
+  return books.get(bookId) ?? readerFail(404, 'This book does not exist or has been removed')
+}
+
+function getBook(request: SampleRequest): SampleResponse {
+  const found = bookOf(request)
+  if (!('book' in found)) return found
+  const book = found.book
+  // Only books on offer carry an end time; the sample keeps their countdown running.
+  const onOffer = book.RateEndtime !== undefined && book.RateEndtime !== null
+  return readerOk(onOffer ? { ...book, RateEndtime: Date.now() + offerLifetimeMs } : book)
+}
+
+function getBookExtended(request: SampleRequest): SampleResponse {
+  const found = bookOf(request)
+  return 'extended' in found ? readerOk(found.extended) : found
+}
+
+/** The two answers of the novel detail page. */
+export const feature: SampleFeature = {
+  name: 'book_detail',
+  routes: [
+    { method: 'GET', path: '/app/api/book/get-book', handle: getBook },
+    { method: 'GET', path: '/app/api/book/get-book-extended', handle: getBookExtended },
+  ],
+}

@@ -1,0 +1,113 @@
+import { lazy, type ReactNode } from 'react'
+import type { AppRoute, RouteParameters } from '../kit/router/app_route'
+import type { PageNavigator } from '../kit/page_stack/page_navigator'
+import { pageTransitions } from '../kit/page_stack/page_transitions'
+import type { RouteSettings } from '../kit/page_stack/route_settings'
+import { PageRouteBuilder } from '../kit/page_stack/toolkit_page_routes'
+import type { PlaceholderContent } from './placeholder_screen'
+import { readParams, RouteParamError, type ParamRules, type ParamValues, type RouteParamMap } from './route_params'
+
+/** The row a page or action comes from: its pattern and its input map. */
+export interface RouteInfo {
+  readonly pattern: string
+  readonly params: RouteParamMap
+}
+
+export interface ActionInfo extends RouteInfo {
+  readonly settings: RouteSettings
+}
+
+/** The screen of a page row, given the values its row reads. */
+export interface ScreenRef<A> {
+  readonly name: string
+  render(args: A, route: RouteInfo): ReactNode
+}
+
+/** The action of an action row: it opens its sheet or dialog over the current page. */
+export interface ActionRef<A> {
+  readonly name: string
+  run(context: PageNavigator, args: A, route: ActionInfo): void
+}
+
+const PlaceholderScreen = lazy(() => import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })))
+const PlaceholderSheet = lazy(() => import('./placeholder_screen').then((m) => ({ default: m.PlaceholderSheet })))
+
+/** Stands in for a screen whose feature is not built yet. */
+export function placeholderScreen<A>(name: string): ScreenRef<A> {
+  return {
+    name,
+    render: (args, route) => (
+      <PlaceholderScreen name={name} pattern={route.pattern} params={route.params} args={args} />
+    ),
+  }
+}
+
+/** Stands in for an action whose feature is not built yet: a sheet that shows what the action was given. */
+export function placeholderAction<A>(name: string, options: { passSettings?: boolean } = {}): ActionRef<A> {
+  return {
+    name,
+    run: (context, args, route) =>
+      openPlaceholderSheet(
+        context,
+        { name, pattern: route.pattern, params: route.params, args },
+        options.passSettings ? route.settings : undefined,
+      ),
+  }
+}
+
+/** Opens the placeholder sheet over the current page; with `settings` the sheet carries the route's name. */
+export function openPlaceholderSheet(
+  context: PageNavigator,
+  content: PlaceholderContent,
+  settings?: RouteSettings,
+): void {
+  void context.push(
+    new PageRouteBuilder({
+      opaque: false,
+      settings,
+      transition: pageTransitions.slideFromBottom,
+      transitionDuration: 250,
+      builder: () => <PlaceholderSheet {...content} />,
+    }),
+  )
+}
+
+/** A page row: its screen gets the values its `rules` read; a required value that is missing shows why instead. */
+export function page<S extends ParamRules>(path: string, screen: ScreenRef<ParamValues<S>>, rules: S): AppRoute {
+  const read = readParams(rules)
+  return {
+    path,
+    handler: {
+      type: 'route',
+      handlerFunc: (_context, parameters) => {
+        const params = firstValues(parameters)
+        try {
+          return screen.render(read(params), { pattern: path, params })
+        } catch (error) {
+          if (!(error instanceof RouteParamError)) throw error
+          return <PlaceholderScreen name={screen.name} pattern={path} params={params} error={error} />
+        }
+      },
+    },
+  }
+}
+
+/** An action row; a required value that is missing fails the navigation, which reports it. */
+export function action<S extends ParamRules>(path: string, ref: ActionRef<ParamValues<S>>, rules: S): AppRoute {
+  const read = readParams(rules)
+  return {
+    path,
+    handler: {
+      type: 'function',
+      handlerFunc: (context, parameters, settings) => {
+        const params = firstValues(parameters)
+        ref.run(context, read(params), { pattern: path, params, settings })
+      },
+    },
+  }
+}
+
+/** A page's input map: the first value of each parameter. */
+function firstValues(parameters: RouteParameters): RouteParamMap {
+  return new Map([...parameters].map(([name, values]) => [name, values[0]]))
+}

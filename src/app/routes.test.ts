@@ -1,0 +1,102 @@
+import type { ReactElement } from 'react'
+import { describe, expect, it } from 'vitest'
+import { PageNavigator } from '../kit/page_stack/page_navigator'
+import { RouterTreeNode } from '../kit/router/router_tree_node'
+import type { PlaceholderScreenProps } from './placeholder_screen'
+import { modalRoutes, requireLoginRoutes, routes } from './routes'
+
+const tree = new RouterTreeNode()
+routes.forEach((route) => tree.addRoute(route))
+
+/** The props the route's page is built with. */
+function pageProps(path: string): PlaceholderScreenProps {
+  const match = tree.matchRoute(path)!
+  const handler = match.route.handler
+  if (handler.type !== 'route') throw new Error(`${path} is not a page`)
+  const page = handler.handlerFunc(new PageNavigator([]), match.parameters, { name: path }) as ReactElement
+  return page.props as PlaceholderScreenProps
+}
+
+describe('the route table', () => {
+  it('holds 109 routes, 92 pages and 17 actions, the actions being exactly the modal paths', () => {
+    expect(routes).toHaveLength(109)
+    const actions = routes.filter((route) => route.handler.type === 'function').map((route) => route.path)
+    expect(actions).toHaveLength(17)
+    expect([...modalRoutes].sort()).toEqual([...actions].sort())
+  })
+
+  it('writes every login-required pattern as a route of the table', () => {
+    const paths = new Set(routes.map((route) => route.path))
+    expect(requireLoginRoutes).toHaveLength(24)
+    expect(requireLoginRoutes.filter((pattern) => !paths.has(pattern))).toEqual([])
+  })
+
+  it('gives every route a shape of its own, so none replaces another', () => {
+    const shapes = routes.map((route) =>
+      route.path
+        .split('?')[0]
+        .replace(/:[^/]+/g, ':')
+        .toLowerCase(),
+    )
+    expect(new Set(shapes).size).toBe(routes.length)
+  })
+})
+
+describe('what a page reads from its path', () => {
+  it('builds the book page with the map of its parameters', () => {
+    const props = pageProps('/book/77?source=3')
+    expect(Object.fromEntries(props.params)).toEqual({ bookId: '77', source: '3' })
+    expect(props.args).toEqual({ bookId: 77n, source: 3 })
+  })
+
+  it.each([
+    { name: 'the first value of a repeated key', path: '/inbox?tabIndex=2&tabIndex=5', want: { tabIndex: 2 } },
+    { name: 'an inbox index that is not a number as absent', path: '/inbox?tabIndex=x', want: { tabIndex: -1 } },
+    { name: 'a sex held to 1..2', path: '/whats-next?sex=9', want: { tab: 0, sex: 2 } },
+    { name: 'a tab held to 0..1', path: '/whats-next?tab=-4', want: { tab: 0, sex: 1 } },
+    {
+      name: 'empty writing ids as absent',
+      path: '/writer/writing?bookId=&chapterId=',
+      want: { bookId: undefined, chapterId: undefined },
+    },
+    {
+      name: 'a 17-digit book id exactly',
+      path: '/book/12345678901234567',
+      want: { bookId: 12345678901234567n, source: undefined },
+    },
+    {
+      name: 'a book id that is not a number as the default',
+      path: '/book/abc',
+      want: { bookId: 0n, source: undefined },
+    },
+    {
+      name: 'the community defaults',
+      path: '/tellery',
+      want: { tab: 'findBook', source: '1', tagIds: '', target: undefined },
+    },
+    { name: 'a genre that is not a number as genre 1', path: '/category/x', want: { categoryType: 1 } },
+    {
+      name: 'the write-up texts with their line breaks',
+      path: '/invite-friends?title=a%5Cnb',
+      want: { title: 'a\nb' },
+    },
+    { name: 'a decimal bottom inset', path: '/penmoor/home?safeBottom=12.5', want: { safeBottom: 12.5 } },
+    { name: 'the header shown unless "0"', path: '/webview?showHeader=false', want: { url: '0', showHeader: true } },
+    {
+      name: 'the released tab only for "released"',
+      path: '/my_pliot_read_pick?type=Released',
+      want: { type: 'awaiting' },
+    },
+  ])('reads $name', ({ path, want }) => {
+    expect(pageProps(path).args).toMatchObject(want)
+  })
+
+  it.each([
+    { name: 'a missing search keyword', path: '/search/result', key: 'keyword' },
+    { name: 'a discover type that is not a number', path: '/tellery/discover/x/9', key: 'type' },
+  ])('shows why the page cannot open for $name', ({ path, key }) => {
+    const props = pageProps(path)
+    expect(props.error?.key).toBe(key)
+    expect(props.args).toBeUndefined()
+  })
+})

@@ -1,0 +1,367 @@
+import type { AppRoute } from '../kit/router/app_route'
+import type { RouteTable } from '../kit/router/zn_router'
+import {
+  action,
+  openPlaceholderSheet,
+  page,
+  placeholderAction,
+  placeholderScreen as screen,
+  type ActionRef,
+} from './route_builders'
+import { param } from './route_params'
+import { TransModalContainer } from './trans_modal_container'
+
+// The paths the host must know by these same texts: it opens them as the module's screens.
+export const demoAlertPath = '/demo/modal/alert'
+export const demoSheetPath = '/demo/modal/sheet'
+export const inboxAliasPath = '/messages'
+export const developerLauncherPath = '/dev'
+
+const { text, optionalText, nonEmptyText, requiredText, textWithBreaks } = param
+const { int, optionalInt, requiredInt, intInRange, id, optionalId, requiredId, decimal, onlyFor, offOnlyFor } = param
+
+const transModal: ActionRef<Record<string, never>> = {
+  name: 'TransModalContainer',
+  run: (context, _args, route) =>
+    new TransModalContainer(route.params).run(context, (sheetContext, request) =>
+      openPlaceholderSheet(sheetContext, {
+        name: 'TranslationModal',
+        pattern: route.pattern,
+        params: route.params,
+        args: request,
+      }),
+    ),
+}
+
+const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
+const newBookOptions = {
+  contestId: optionalText(),
+  contestName: optionalText(),
+  themeId: optionalText(),
+  themeName: optionalText(),
+  invitationCode: optionalText(),
+  isNewAuthor: onlyFor('true'),
+}
+
+/** Every screen and screen-level action the module serves, in the order the host is told them. */
+export const routes: readonly AppRoute[] = [
+  page('/activity_center', screen('ActivityScreen'), { autocheckin: text() }),
+  page('/bill', screen('Bill'), { showGoldenTicketModal: int(0) }),
+  page('/bill/:type', screen('Bill'), { type: text(), showGoldenTicketModal: int(0) }),
+  page('/book-list-more/:contentId', screen('BookCityMoreListScreen'), {
+    contentId: text(),
+    blockId: text(),
+    title: text(),
+    reportParams: text(),
+  }),
+  page('/book/:bookId', screen('BookDetailScreen'), { bookId: id(), source: optionalInt() }),
+  page('/book/:bookId/:chapterId/report', screen('ReportScreen'), {
+    bookId: text(),
+    chapterId: id(),
+    bookType: int(0),
+  }),
+  page('/booklist/category/:type/:categoryId', screen('BooklistCategoryScreen'), {
+    type: int(0),
+    categoryId: int(0),
+    categoryName: text(),
+    language: text(),
+    couponId: text(),
+    from: int(0),
+  }),
+  page('/category/:categoryType', screen('GenreScreen'), {
+    categoryType: int(1),
+    language: optionalText(),
+    sex: optionalInt(),
+  }),
+  page('/character/detail/:bookId', screen('CharacterDetailScreen'), {
+    bookId: text(),
+    roleId: id(),
+    bookCoverId: id(),
+    showCharacterList: int(0),
+  }),
+  action('/character/label/add/:bookId/:roleId', placeholderAction('CharacterLabelModalContainer'), {
+    bookId: id(),
+    roleId: id(),
+    bookFanAddLabelLimit: optionalInt(),
+  }),
+  page('/character/rank/:bookId', screen('CharacterRankScreen'), { bookId: text(), bookCoverId: optionalId() }),
+  page('/character/taglist/:bookId/:roleId', screen('TagListScreen'), { bookId: id(), roleId: id() }),
+  page('/checkin', screen('SignInScreen'), {}),
+  page('/comic/:bookId', screen('ComicDetailScreen'), { bookId: text() }),
+  page('/comic_transition/:bookId', screen('ComicDetailScreen'), { bookId: text() }),
+  page('/community/answer/:rootId/:reviewId', screen('CommunityAnswerModal'), {
+    rootId: text(),
+    reviewId: text(),
+    source: text('1'),
+    blocktitle: text(),
+    topReplyId: optionalText(),
+  }),
+  action('/cooperation', placeholderAction('CooperationContainer'), { bookId: id(), bookName: optionalText() }),
+  page('/coupon-book-list/:couponId', screen('CouponseBookListScreen'), {
+    couponId: text(),
+    couponType: optionalText(),
+    activityId: optionalText(),
+    showActionButton: onlyFor('1'),
+  }),
+  page('/coupons', screen('MyVouchersScreen'), {}),
+  page('/demo', screen('DemoPage'), {}),
+  page('/demo/book-cover', screen('BookCoverDemo'), {}),
+  page('/demo/book-item', screen('BookItemDemo'), {}),
+  page('/demo/button', screen('ButtonDemo'), {}),
+  page('/demo/character/list/:bookId', screen('CharacterListScreen'), { bookId: text() }),
+  page('/demo/color', screen('ColorDemo'), {}),
+  page('/demo/dialog', screen('AlertDemoScreen'), {}),
+  action(demoAlertPath, placeholderAction('DemoModalAlert'), {}),
+  action(demoSheetPath, placeholderAction('DemoModalSheet', { passSettings: true }), {}),
+  page('/demo/futureBuilder', screen('FutureBuilderDemo'), {}),
+  page('/demo/listview', screen('ListViewDemo'), {}),
+  page('/demo/radio', screen('RadioDemo'), {}),
+  page('/demo/richtext', screen('ZnRichTextDemo'), {}),
+  page('/demo/scroller', screen('ScrollerDemo'), {}),
+  page('/demo/sheet', screen('SheetDemoScreen'), {}),
+  page('/demo/tab-scroll', screen('TabifyDemo'), {}),
+  page('/demo/text_input_modal', screen('TextInputModalDemo'), {}),
+  page('/fastpass/books/:fastPassId', screen('FastPassBooksScreen'), { fastPassId: text() }),
+  page('/fastpass_list', screen('FastPassListScreen'), {}),
+  page(inboxAliasPath, screen('InboxPage'), { tabIndex: int(-1) }),
+  page(developerLauncherPath, screen('DefaultPage'), {}),
+  page('/gears', screen('GearsScreen'), {}),
+  page('/inbox', screen('InboxPage'), { tabIndex: int(-1) }),
+  page('/inbox/author/category/:categoryId?categoryName=:categoryName', screen('AuthorsMessageListPage'), {
+    categoryId: text(),
+    categoryName: optionalText(),
+  }),
+  page('/inbox/notification/:messageType', screen('NotificationsPage'), { messageType: int(8) }),
+  page('/inbox_system_notifications', screen('SystemNotificationListPage'), {}),
+  page('/penmoor/createbook', screen('CreateBookScreen'), newBookOptions),
+  page('/penmoor/createbook/select', screen('SelectLanguageAndGenre'), { bookName: optionalText(), ...newBookOptions }),
+  page('/penmoor/home', screen('WriterHomeScreen'), { safeBottom: decimal(0) }),
+  page('/penmoor/notifications/message', screen('NotificationsMessageListPage'), { categoryId: int(0), CBID: id() }),
+  page('/penmoor/tags/:cbid/:gender/:language/:authorTags', screen('MyWidget'), {
+    cbid: text(),
+    gender: int(1),
+    language: int(1),
+    authorTags: text('-1'),
+    freeType: optionalInt(),
+  }),
+  page('/invite-friends', screen('InviteFriendsScreen'), {
+    inviteCode: text(),
+    title: textWithBreaks(),
+    body: textWithBreaks(),
+    gifts: textWithBreaks(),
+  }),
+  page('/level', screen('MyLevelScreen'), { level: text() }),
+  action('/membership/benefits/preview', placeholderAction('BenefitsPreviewModalContainer'), { badgeId: text() }),
+  page('/milestone/:bookId/:bookType', screen('MileStoneScreen'), { bookId: text(), bookType: int(0) }),
+  action(
+    '/modal/chapter/range-screen/:bookId/:chooseStartChapterIndex/:chooseEndChapterIndex',
+    placeholderAction('ReportChaptersModal'),
+    { bookId: id(), chooseStartChapterIndex: int(0), chooseEndChapterIndex: int(0) },
+  ),
+  action('/modal/checkin', placeholderAction('CheckinModalContainer'), { source: text() }),
+  action('/modal/how-to-obtain', placeholderAction('BillBottomObtainModal'), { source: text() }),
+  action('/modal/translate', transModal, {}),
+  action('/modal/tts/setting/:bookId', placeholderAction('TTSSettingModalContainer'), {
+    bookId: requiredId(),
+    chapterId: id(),
+    sleepType: optionalInt(),
+  }),
+  action('/modal/tts/voice', placeholderAction('SelectVoiceModalContainer'), {
+    bookId: id(),
+    chapterId: id(),
+    language: text(),
+  }),
+  action('/modal/want-to-read', placeholderAction('WantToReadContainer'), { 'from-tellery': int(0) }),
+  action('/modal/writer/contest', placeholderAction('ContestDialog'), {
+    type: text('1'),
+    contestId: text(),
+    themeId: text(),
+  }),
+  page('/my-points', screen('MyPointsPage'), {}),
+  page('/my_pliot_read_pick', screen('UserPickedPage'), {
+    type: (value: string | undefined) => (value === 'released' ? 'released' : 'awaiting'),
+  }),
+  page('/my_privilege', screen('PrivilegeScreen'), {}),
+  page('/pbook/:bookId', screen('PbookDetailScreen'), { bookId: text() }),
+  page('/ranking/fans/:bookId', screen('FansPage'), { bookId: text(), giftStatus: int(0) }),
+  page('/ranking/history/:type/:rankId', screen('HistoryRankingScreen'), {
+    type: int(1),
+    sex: int(1),
+    bookStatus: int(1),
+    rankId: text(),
+    sourceType: int(2),
+    language: text('en'),
+  }),
+  page('/recommend/book/:type', screen('RecomendScreen'), {
+    type: int(0),
+    bookType: int(0),
+    title: optionalText(),
+    scene: optionalText(),
+  }),
+  page('/redeemCardPage', screen('ReddemScreen'), {}),
+  page('/search', screen('SearchHomeScreen'), {
+    keyWord: optionalText(),
+    actionUrl: optionalText(),
+    booksInCollection: optionalText(),
+    collectionId: optionalId(),
+  }),
+  page('/search/advanced', screen('SearchListScreen'), {
+    sex: int(1),
+    categoryType: int(1),
+    tagId: text(),
+    negTagId: optionalText(),
+    tagName: optionalText(),
+  }),
+  page('/search/advancedTags', screen('AdvancedSearchScreen'), { from: optionalText() }),
+  page('/search/result', screen('SearchResultDemo'), { keyword: requiredText(), collectionId: optionalText() }),
+  page('/store', screen('PointsShopPage'), {
+    tabIndex: int(0),
+    redeemType: optionalInt(),
+    presentId: optionalText(),
+  }),
+  page('/test/zevi', screen('ZeviTestScreen'), {}),
+  page('/transactions', screen('CashListScreen'), {}),
+  action('/tts/play/:bookId', placeholderAction('TTSPlayScreenModalContainer'), {
+    bookId: id(),
+    bookType: int(0),
+    coverId: id(),
+    chapterId: id(),
+  }),
+  page('/webview', screen('WebViewScreen'), { url: text('0'), showHeader: offOnlyFor('0') }),
+  page('/whats-next', screen('WhatsNextScreen'), whatsNext),
+  action('/whats-next/feedback', placeholderAction('WhatsNextFeedbackModal'), { bookId: requiredId() }),
+  page('/whats-next/v2', screen('WhatsNextScreen'), whatsNext),
+  action('/writer/applyvip/:bookId/:pageNo', placeholderAction('ApplyVipModal', { passSettings: true }), {
+    bookId: text(),
+    pageNo: requiredInt(),
+  }),
+  page('/writer/contest', screen('ContestsScreen'), {}),
+  page('/writer/dashboard/discover', screen('WriterDiscoverScreen'), {}),
+  page('/writer/gifts', screen('AutorGiftsScreen'), {}),
+  page('/writer/inbox', screen('AutorMessageScreen'), {}),
+  page('/writer/penmoor/addbookinfo/:bookId', screen('AddBookInfoScreen'), { bookId: text() }),
+  page('/writer/penmoor/votes/:bookId', screen('VotesCollectionsScreen'), {
+    bookId: requiredId(),
+    data: optionalText(),
+  }),
+  page('/writer/penmoor/works/navigation/:bookId', screen('WorkNavigationScreen'), {
+    bookId: text(),
+    tab: optionalText(),
+    bookName: text(),
+  }),
+  page('/writer/work/bookList', screen('WorkScreen'), {}),
+  page('/writer/writing', screen('WritingScreen'), {
+    bookId: nonEmptyText(),
+    chapterId: nonEmptyText(),
+    languageId: optionalInt(),
+    status: optionalInt(),
+    localDraftCreateTime: optionalInt(),
+    isNewAuthor: onlyFor('true'),
+    contestId: optionalText(),
+    themeId: optionalText(),
+    invitationCode: optionalText(),
+  }),
+  page('/writer/writing/chapter/type', screen('WritingSetChapterTypeScreen'), {}),
+  page('/writer/writing/debug', screen('WritingDebugScreen'), {}),
+  page('/writer/writing/histories/preview/:idx/:shardingDate', screen('WritingHistoryPreviewScreen'), {
+    idx: text(),
+    shardingDate: text(),
+    cbid: id(),
+    ccid: id(),
+    wordsCount: optionalInt(),
+    createTime: optionalText(),
+    chapterTitle: optionalText(),
+  }),
+  page('/writer/writing/histories/:bookId/:chapterId', screen('WritingHistoriesScreen'), {}),
+  action(
+    '/writer/writing/thought/templates/:cbid',
+    placeholderAction('ThoughtTemplatesModal', { passSettings: true }),
+    {
+      cbid: id(),
+    },
+  ),
+  page('/writer/writing/thought/:bookId', screen('SaveThoughtScreen'), {
+    bookId: text(),
+    thought: text(),
+    recommendBook: optionalText(),
+  }),
+  page('/writer/writing/thought/:bookId/addbook', screen('AddBookScreen'), { bookId: text() }),
+  page('/writer/writing/thought/:bookId/addbook/search', screen('SearchBookScreen'), { bookId: text() }),
+  page('/writer/writing/:bookId/:chapterId', screen('RepublishWritingScreen'), { bookId: text(), chapterId: text() }),
+  page('/writer/writing/:bookId/:chapterId/trash', screen('ChapterTrashPreviewScreen'), {
+    bookId: text(),
+    chapterId: text(),
+  }),
+  page('/tellery', screen('TelleryScreen'), {
+    tab: text('findBook'),
+    source: text('1'),
+    findBookStep: optionalText(),
+    text: optionalText(),
+    tagIds: text(),
+    categoryIds: text(),
+    bookStatus: optionalInt(),
+    sourceType: optionalInt(),
+    target: optionalInt(),
+  }),
+  page('/tellery/demo', screen('TelleryDemoPage'), {}),
+  page('/tellery/discover/:type/:topicId', screen('DiscoverDetailModal'), {
+    type: requiredInt(),
+    topicId: text(),
+    topReviewId: optionalText(),
+  }),
+  page('/tellery/insert', screen('InsertScreen'), {}),
+  page('/tellery/post/:rootId', screen('PostScreen'), { rootId: text(), blocktitle: text() }),
+  page('/tellery/search', screen('SearchScreen'), {}),
+  page('/tellery/theme/:configId', screen('ThemeDetailScreen'), { configId: text(), topReviewId: optionalText() }),
+]
+
+/** The paths the host opens as modals; every one is an action of the table. */
+export const modalRoutes: readonly string[] = [
+  demoSheetPath,
+  demoAlertPath,
+  '/modal/how-to-obtain',
+  '/modal/checkin',
+  '/character/label/add/:bookId/:roleId',
+  '/whats-next/feedback',
+  '/writer/applyvip/:bookId/:pageNo',
+  '/modal/writer/contest',
+  '/writer/writing/thought/templates/:cbid',
+  '/cooperation',
+  '/modal/tts/voice',
+  '/tts/play/:bookId',
+  '/modal/tts/setting/:bookId',
+  '/modal/chapter/range-screen/:bookId/:chooseStartChapterIndex/:chooseEndChapterIndex',
+  '/modal/translate',
+  '/membership/benefits/preview',
+  '/modal/want-to-read',
+]
+
+/** The patterns that need a logged-in user, each written as in the table. */
+export const requireLoginRoutes: readonly string[] = [
+  '/character/label/add/:bookId/:roleId',
+  '/fastpass_list',
+  '/writer/penmoor/addbookinfo/:bookId',
+  '/writer/penmoor/works/navigation/:bookId',
+  '/writer/dashboard/discover',
+  '/writer/inbox',
+  '/penmoor/notifications/message',
+  '/writer/penmoor/votes/:bookId',
+  '/writer/gifts',
+  '/penmoor/createbook/select',
+  '/penmoor/createbook',
+  '/writer/writing',
+  '/writer/writing/:bookId/:chapterId',
+  '/writer/writing/:bookId/:chapterId/trash',
+  '/writer/writing/chapter/type',
+  '/writer/writing/histories/preview/:idx/:shardingDate',
+  '/writer/writing/histories/:bookId/:chapterId',
+  '/writer/writing/thought/:bookId/addbook',
+  '/writer/writing/thought/:bookId/addbook/search',
+  '/my_privilege',
+  '/my-points',
+  '/store',
+  '/book/:bookId/:chapterId/report',
+  '/whats-next/v2',
+]
+
+export const appRouteTable: RouteTable = { routes, modalRoutes, requireLoginRoutes }

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest'
+import { InMemorySharedLibrary } from '../../platform/in_memory_shared_library'
+import { connectSharedLibrary } from '../../platform/shared_library'
+import { getUserId, isLogin } from './shared_login_state'
+
+describe('login state from the shared store', () => {
+  it.each([
+    { name: 'no guid', guid: undefined, login: false, userId: -999 },
+    { name: 'guid 0', guid: '0', login: false, userId: 0 },
+    { name: 'a negative guid', guid: '-5', login: false, userId: -5 },
+    { name: 'a guid that is not a number', guid: 'abc', login: false, userId: -999 },
+    { name: 'guid 15', guid: '15', login: true, userId: 15 },
+  ])('reads $name', ({ guid, login, userId }) => {
+    connectSharedLibrary(new InMemorySharedLibrary(guid === undefined ? {} : { baseInfo: { guid } }))
+    expect([isLogin(), getUserId()]).toEqual([login, userId])
+  })
+})

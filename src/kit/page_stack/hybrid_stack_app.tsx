@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react'
+import { HybridStackAppState, type HybridStackAppConfig } from './hybrid_stack_app_state'
+import { HybridStackContext, NavigatorContext } from './page_contexts'
+import { PageStackView } from './page_stack_view'
+
+export type HybridStackAppProps = HybridStackAppConfig
+
+/**
+ * The module's navigator as one layer of the host's screen stack. Its inputs are read once, when it first
+ * mounts: the host starts the module with one route and one mode.
+ */
+export function HybridStackApp(props: HybridStackAppProps) {
+  const [app] = useState(() => new HybridStackAppState(props))
+  useEffect(() => {
+    app.open()
+    return () => app.dispose()
+  }, [app])
+  return (
+    <HybridStackContext.Provider value={app}>
+      <NavigatorContext.Provider value={app.navigator}>
+        <div lang="en-US" style={{ position: 'fixed', inset: 0 }}>
+          <PageStackView navigator={app.navigator} />
+        </div>
+      </NavigatorContext.Provider>
+    </HybridStackContext.Provider>
+  )
+}

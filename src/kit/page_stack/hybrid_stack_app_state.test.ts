@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { appRouteTable } from '../../app/routes'
+import { InProcessHost } from '../../platform/in_process_host'
+import { ZnRouter } from '../router/zn_router'
+import { HybridStackAppState } from './hybrid_stack_app_state'
+import { HybridStackCupertinoPageRoute, HybridStackMaterialPageRoute } from './hybrid_stack_page_routes'
+import { PageRoute } from './page_route'
+
+let host: InProcessHost
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  host = new InProcessHost()
+  host.handle('hs.navigator.channel', 'closeView', () => null)
+  host.handle('hs.navigator.channel', 'dismissModal', () => null)
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+/** The page stack as the frame builds it, opened on a start route. */
+function startStack(initialRoute: string, isModal: boolean) {
+  const router = new ZnRouter(appRouteTable)
+  const app = new HybridStackAppState({
+    initialRoute,
+    isModal,
+    navigatorObservers: router.navigatorObservers,
+    onGenerateRoute: (settings, navigator) => router.matchRoute(navigator, settings.name ?? '', settings).route,
+    openModal: (navigator, path) => void router.navigateTo(navigator, path),
+  })
+  app.open()
+  return { app, router, navigator: app.navigator }
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0)
+const callsOf = (method: string) => host.calls.filter((call) => call.method === method)
+const systemBack = () => host.callModule('hs.navigator.channel', 'popRoute')
+
+describe('a modal start', () => {
+  it('comes up on a transparent root and opens the action sheet over it', () => {
+    const { app, navigator } = startStack('/modal/checkin', true)
+    expect(navigator.routes).toHaveLength(1)
+    expect(navigator.topRoute).toBeInstanceOf(HybridStackMaterialPageRoute)
+    expect(navigator.topRoute!.settings.name).toBe('/')
+    app.openInitialModal('/modal/checkin')
+    app.openInitialModal('/modal/checkin')
+    expect(app.mixStack.stack).toEqual(['/', 'unknown'])
+  })
+
+  it.each([
+    { name: 'the action sheet, closed through the router', route: '/modal/checkin', close: 'router' },
+    { name: 'a page, left with the system back', route: '/book/12', close: 'back' },
+  ])('tells the host to dismiss the modal 250 ms after $name', async ({ route, close }) => {
+    const { app, router, navigator } = startStack(route, true)
+    app.openInitialModal(route)
+    if (close === 'router') router.pop(navigator)
+    else await expect(systemBack()).resolves.toBe(true)
+    expect(app.mixStack.stack).toEqual(['/'])
+    expect(app.mixStack.action.name).toBe('pop')
+    await vi.advanceTimersByTimeAsync(249)
+    expect(callsOf('dismissModal')).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(callsOf('dismissModal')).toHaveLength(1)
+  })
+
+  it('stays open when a page opens within the 250 ms, and closes once that page goes', async () => {
+    const { app, router, navigator } = startStack('/book/12', true)
+    app.openInitialModal('/book/12')
+    router.pop(navigator)
+    await vi.advanceTimersByTimeAsync(100)
+    void router.navigateTo(navigator, '/book/13')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(callsOf('dismissModal')).toEqual([])
+    router.pop(navigator)
+    await vi.advanceTimersByTimeAsync(250)
+    expect(callsOf('dismissModal')).toHaveLength(1)
+  })
+
+  it('sends nothing after the stack is disposed', async () => {
+    const { app, router, navigator } = startStack('/book/12', true)
+    app.openInitialModal('/book/12')
+    router.pop(navigator)
+    app.dispose()
+    await vi.advanceTimersByTimeAsync(250)
+    expect(callsOf('dismissModal')).toEqual([])
+  })
+})
+
+describe('a normal start', () => {
+  it('shows the start route as an iOS-style first page', () => {
+    const { navigator } = startStack('/book/12', false)
+    expect(navigator.topRoute).toBeInstanceOf(HybridStackCupertinoPageRoute)
+    expect(navigator.topRoute!.settings.name).toBe('/book/12')
+  })
+
+  it('asks the host to close its view on a system back from the first page, and keeps the page', async () => {
+    const { navigator } = startStack('/book/12', false)
+    await expect(systemBack()).resolves.toBe(false)
+    await settle()
+    expect(callsOf('closeView').map((call) => call.args)).toEqual([{ animated: true }])
+    expect(navigator.routes).toHaveLength(1)
+  })
+
+  it('asks the host once when the first page came by a navigation with clearStack', async () => {
+    const { router, navigator } = startStack('/book/12', false)
+    void router.navigateTo(navigator, '/book/13', { clearStack: true })
+    await expect(systemBack()).resolves.toBe(false)
+    await settle()
+    expect(callsOf('closeView')).toHaveLength(1)
+  })
+
+  it('pops a page on the system back and tells the host nothing', async () => {
+    const { app, router, navigator } = startStack('/book/12', false)
+    void router.navigateTo(navigator, '/book/13')
+    await expect(systemBack()).resolves.toBe(true)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(app.mixStack.stack).toEqual(['/book/12'])
+    expect(host.calls.filter((call) => call.channel === 'hs.navigator.channel')).toEqual([])
+  })
+
+  it('records a dialog without a name as "unknown"', () => {
+    const { app, navigator } = startStack('/book/12', false)
+    void navigator.push(new PageRoute({ builder: () => null, opaque: false }))
+    expect(app.mixStack.stack).toEqual(['/book/12', 'unknown'])
+  })
+
+  it('shows an empty page for a start route that matches nothing, which the back button leaves', async () => {
+    const { router, navigator } = startStack('/nowhere', false)
+    expect(navigator.topRoute!.settings.name).toBe('/nowhere')
+    router.pop(navigator)
+    await settle()
+    expect(callsOf('closeView')).toHaveLength(1)
+  })
+})

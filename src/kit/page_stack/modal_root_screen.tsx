@@ -1,0 +1,20 @@
+import { useEffect } from 'react'
+import { useHybridStackApp } from './page_contexts'
+
+export interface HybridStackModalRootScreenProps {
+  /** The path the host started the modal with. */
+  initialRoute: string
+}
+
+/**
+ * The transparent first page of a modal start. After its first frame it opens the real first page (or the
+ * action's sheet) over itself, so closing that brings the stack back to this root and the host closes the modal.
+ */
+export function HybridStackModalRootScreen({ initialRoute }: HybridStackModalRootScreenProps) {
+  const app = useHybridStackApp()
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => app.openInitialModal(initialRoute))
+    return () => cancelAnimationFrame(frame)
+  }, [app, initialRoute])
+  return <div data-screen="modal-root" style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite'
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react'
+import { PageEntryContext } from './page_contexts'
+import type { PageEntry, PageNavigator } from './page_navigator'
+import { PageCoverContext } from '../visibility/page_cover'
+
+export interface PageStackViewProps {
+  navigator: PageNavigator
+}
+
+/** Draws the navigator's pages as stacked layers; covered pages stay mounted, out of sight. */
+export const PageStackView = observer(function PageStackView({ navigator }: PageStackViewProps) {
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {navigator.layers.map((entry) => (
+        <PageLayer key={entry.route.hashCode} entry={entry} />
+      ))}
+    </div>
+  )
+})
+
+interface PageLayerProps {
+  entry: PageEntry
+}
+
+const PageLayer = observer(function PageLayer({ entry }: PageLayerProps) {
+  const element = useRef<HTMLDivElement>(null)
+  const animation = useRef<Animation | null>(null)
+  const { phase, route } = entry
+  const covered = entry.isCovered
+
+  useEffect(() => () => animation.current?.cancel(), [])
+  useLayoutEffect(() => {
+    if (phase === 'shown') return
+    const entering = phase === 'entering'
+    const done = () => (entering ? entry.navigator.markShown(entry) : entry.navigator.finishLeaving(entry))
+    const running = animation.current
+    if (!entering && running?.playState === 'running') {
+      // Popped while still moving in: turn back from where it is.
+      running.onfinish = done
+      running.reverse()
+      return
+    }
+    const target = element.current
+    if (!route.transition || !target || typeof target.animate !== 'function') {
+      done()
+      return
+    }
+    animation.current = target.animate([...route.transition.keyframes], {
+      duration: entering ? route.transitionDuration : route.reverseTransitionDuration,
+      easing: route.transition.easing,
+      direction: entering ? 'normal' : 'reverse',
+      fill: 'both',
+    })
+    animation.current.onfinish = done
+  }, [entry, phase, route])
+
+  return (
+    <div
+      ref={element}
+      data-page-route={route.settings.name ?? undefined}
+      data-covered={covered ? 'true' : 'false'}
+      aria-hidden={covered || undefined}
+      inert={!entry.isTop}
+      style={{ position: 'absolute', inset: 0, zIndex: entry.z, visibility: covered ? 'hidden' : undefined }}
+    >
+      <PageEntryContext.Provider value={entry}>
+        <PageCoverContext.Provider value={entry.cover}>
+          <Suspense fallback={null}>{route.page}</Suspense>
+        </PageCoverContext.Provider>
+      </PageEntryContext.Provider>
+    </div>
+  )
+})

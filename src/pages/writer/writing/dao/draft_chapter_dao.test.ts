@@ -1,0 +1,257 @@
+import { describe, expect, it, vi } from 'vitest'
+import { boxStore } from '../../../../core/db/box_store'
+import { decodeServiceJson } from '../../../../core/json/service_json'
+import { WritingDB } from '../db/writing_db'
+import { WritingFile } from '../db/writing_file'
+import { UnusableIdError } from '../db/writing_paths'
+import { DraftChapterModel } from '../models/draft_chapter_model'
+import { DraftChapterDAO, tempBookId } from './draft_chapter_dao'
+import { StagedFileStore, withMemoryBoxes } from './draft_storage_test_support'
+
+const boxes = withMemoryBoxes()
+const userId = 42n
+const bookId = '27265158301007405'
+const folder = `writing/42/${bookId}`
+
+function setUp(files = new StagedFileStore()) {
+  return { files, dao: new DraftChapterDAO(userId, bookId, new WritingFile(files)) }
+}
+
+const draft = (fields: ConstructorParameters<typeof DraftChapterModel>[0]) =>
+  new DraftChapterModel({ cbid: bookId, content: '<p>The tide came in.</p>', chapterextra: 'A thought', ...fields })
+
+const keysOf = async (dao: DraftChapterDAO) =>
+  (await dao.selectAllChapterDTOList()).map((entry) => entry.ccid ?? `t${entry.localDraftCreateTime}`)
+
+describe('DraftChapterDAO file names', () => {
+  it('names a draft with neither chapter id nor time by the current time, and the record keeps that time', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1767225600123)
+    const { files, dao } = setUp()
+    const record = draft({})
+    await dao.insertOrUpdate(record)
+    expect(record.localDraftCreateTime).toBe(1767225600123)
+    expect([...files.files.keys()]).toEqual([`${folder}/t_1767225600123.json`])
+    expect((await dao.selectChapterDTOByLocalDraftCreateTime(1767225600123))?.content).toBe('<p>The tide came in.</p>')
+  })
+
+  it('names a draft with a chapter id by the id only, also when it has a creation time', async () => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdate(draft({ ccid: '73189352028562996', localDraftCreateTime: 1767225600123 }))
+    expect([...files.files.keys()]).toEqual([`${folder}/c_73189352028562996.json`])
+  })
+
+  it('keeps one file and one index entry for a chapter saved twice, holding the second text', async () => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdate(draft({ ccid: '7', content: 'first' }))
+    await dao.insertOrUpdate(draft({ ccid: '7', content: 'second' }))
+    expect(files.files.size).toBe(1)
+    expect(await dao.selectChapterCount()).toBe(1)
+    expect((await dao.selectChapterDTOByChapterId('7'))?.content).toBe('second')
+  })
+
+  it('gives two new drafts saved within one millisecond files of their own', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1767225600123)
+    const { dao } = setUp()
+    await dao.insertOrUpdateList([draft({ content: 'one' }), draft({ content: 'two' })])
+    const entries = await dao.selectAllChapterDTOList()
+    expect(entries.map((entry) => entry.localDraftCreateTime)).toEqual([1767225600124, 1767225600125])
+  })
+
+  it.each([
+    { name: 'a parent folder', id: '..' },
+    { name: 'a path', id: 'a/b' },
+    { name: 'an empty id', id: '' },
+    { name: 'a fraction', id: '1.5' },
+  ])('refuses $name as a chapter id or book id, writing nothing', async ({ id }) => {
+    const { files, dao } = setUp()
+    await expect(dao.insertOrUpdate(draft({ ccid: id }))).rejects.toBeInstanceOf(UnusableIdError)
+    await expect(new DraftChapterDAO(userId, id, new WritingFile(files)).deleteAllChapters()).rejects.toBeInstanceOf(
+      UnusableIdError,
+    )
+    expect(await dao.selectChapterDTOByChapterId(id)).toBeNull()
+    expect(files.files.size).toBe(0)
+    expect(boxes.storageErrors()).toHaveLength(3)
+  })
+})
+
+describe('DraftChapterDAO lists', () => {
+  it('hold no text, list chapter drafts first and local drafts oldest first', async () => {
+    const { dao } = setUp()
+    await dao.insertOrUpdateList([
+      draft({ localDraftCreateTime: 1767225600500 }),
+      draft({ ccid: '900' }),
+      draft({ localDraftCreateTime: 999 }),
+      draft({ localDraftCreateTime: 1767225600100 }),
+      draft({ ccid: '1000' }),
+    ])
+    const entries = await dao.selectAllChapterDTOList()
+    expect(await keysOf(dao)).toEqual(['900', '1000', 't999', 't1767225600100', 't1767225600500'])
+    expect(entries.every((entry) => entry.content === null && entry.chapterextra === null)).toBe(true)
+    expect(entries[0].cbid).toBe(bookId)
+  })
+
+  it('skip one corrupt entry among ten and report it', async () => {
+    const { dao } = setUp()
+    await dao.insertOrUpdateList(Array.from({ length: 10 }, (_, index) => draft({ ccid: String(index + 1) })))
+    await new WritingDB(folder, { tableName: `writing_${bookId}_chapters`, userId }).setBool('c_5', '{"CCID": 5')
+    expect(await keysOf(dao)).toEqual(['1', '2', '3', '4', '6', '7', '8', '9', '10'])
+    expect(boxes.storageErrors()).toHaveLength(1)
+  })
+
+  it.each([
+    {
+      name: 'local drafts: no book id, with a creation time',
+      select: (dao: DraftChapterDAO) => dao.selectLocalDraftChapterDTOList(),
+      want: ['t11'],
+    },
+    {
+      name: 'unuploaded: no chapter id',
+      select: (dao: DraftChapterDAO) => dao.selectUnuploadedChapterDTOList(),
+      want: ['t11', 't12'],
+    },
+    {
+      name: 'published: with a publish time',
+      select: (dao: DraftChapterDAO) => dao.selectPublishedUnuploadedChapterDTOList(),
+      want: ['3'],
+    },
+  ])('filter $name', async ({ select, want }) => {
+    const { dao } = setUp()
+    await dao.insertOrUpdateList([
+      draft({ cbid: null, localDraftCreateTime: 11 }),
+      draft({ localDraftCreateTime: 12 }),
+      draft({ ccid: '3', publishtime: 1767312000 }),
+      draft({ ccid: '4' }),
+    ])
+    const entries = await select(dao)
+    expect(entries.map((entry) => entry.ccid ?? `t${entry.localDraftCreateTime}`)).toEqual(want)
+  })
+
+  it('fail, rather than give an empty list, when the index cannot be opened', async () => {
+    const { dao } = setUp()
+    boxStore.resetForTest()
+    await expect(dao.selectAllChapterDTOList()).rejects.toThrow(/not initialised/)
+    await expect(dao.selectChapterCount()).rejects.toThrow(/not initialised/)
+  })
+})
+
+describe('DraftChapterDAO single reads', () => {
+  it.each([
+    { name: 'no draft file', text: null },
+    { name: 'an empty draft file', text: '' },
+  ])('give null for $name', async ({ text }) => {
+    const { files, dao } = setUp()
+    if (text !== null) files.files.set(`${folder}/c_7.json`, text)
+    expect(await dao.selectChapterDTOByChapterId('7')).toBeNull()
+  })
+
+  it('give null for a draft file that does not read, and report it', async () => {
+    const { files, dao } = setUp()
+    files.files.set(`${folder}/c_7.json`, '{"chaptertype": "1"}')
+    expect(await dao.selectChapterDTOByChapterId('7')).toBeNull()
+    expect(boxes.storageErrors()).toHaveLength(1)
+  })
+
+  it('read the text being written while the new file is not there yet, and the file once it is', async () => {
+    const { dao } = setUp()
+    const writing = dao.insertOrUpdate(draft({ ccid: '7', content: 'on its way' }))
+    expect((await dao.selectChapterDTOByChapterId('7'))?.content).toBe('on its way')
+    await writing
+    await dao.insertOrUpdate(draft({ ccid: '7', content: 'second' }))
+    const rewriting = dao.insertOrUpdate(draft({ ccid: '7', content: 'third' }))
+    expect((await dao.selectChapterDTOByChapterId('7'))?.content).toBe('second')
+    await rewriting
+  })
+})
+
+describe('DraftChapterDAO failed writes', () => {
+  it.each([
+    { name: 'a full disk', fault: 'quota' as const },
+    { name: 'an interruption between write and move', fault: 'beforeMove' as const },
+  ])('after $name, index no new draft and keep the previous draft whole', async ({ fault }) => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdate(draft({ ccid: '7', content: 'kept', chaptertitle: 'Old' }))
+    files.failNextWrite(fault)
+    await expect(dao.insertOrUpdate(draft({ ccid: '7', content: 'lost', chaptertitle: 'New' }))).rejects.toThrow()
+    files.failNextWrite(fault)
+    await expect(dao.insertOrUpdate(draft({ localDraftCreateTime: 5 }))).rejects.toThrow()
+    expect(boxes.storageErrors()).toHaveLength(2)
+
+    await boxes.reload()
+    const reopened = new DraftChapterDAO(userId, bookId, new WritingFile(files))
+    expect((await reopened.selectAllChapterDTOList()).map((entry) => entry.chaptertitle)).toEqual(['Old'])
+    expect((await reopened.selectChapterDTOByChapterId('7'))?.content).toBe('kept')
+    expect(await reopened.selectChapterDTOByLocalDraftCreateTime(5)).toBeNull()
+  })
+
+  it('stop a list at the first failure, keeping the drafts written before it', async () => {
+    const { files, dao } = setUp()
+    const write = files.writeText.bind(files)
+    vi.spyOn(files, 'writeText')
+      .mockImplementationOnce(write)
+      .mockImplementationOnce(() =>
+        Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+      )
+    const records = [draft({ ccid: '1' }), draft({ ccid: '2' }), draft({ ccid: '3' })]
+    await expect(dao.insertOrUpdateList(records)).rejects.toThrow(/quota/)
+    expect(files.writeText).toHaveBeenCalledTimes(2)
+    expect(await keysOf(dao)).toEqual(['1'])
+  })
+})
+
+describe('DraftChapterDAO deletions', () => {
+  it.each([
+    { name: 'the record', remove: (dao: DraftChapterDAO) => dao.delete(draft({ ccid: '7' })) },
+    { name: 'the chapter id', remove: (dao: DraftChapterDAO) => dao.deleteWithChapterId('7') },
+  ])('by $name remove file and index entry before completing', async ({ remove }) => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdateList([draft({ ccid: '7' }), draft({ ccid: '8' })])
+    await remove(dao)
+    expect(files.files.has(`${folder}/c_7.json`)).toBe(false)
+    expect(await keysOf(dao)).toEqual(['8'])
+  })
+
+  it('by creation time remove the local draft only', async () => {
+    const { dao } = setUp()
+    await dao.insertOrUpdateList([draft({ localDraftCreateTime: 5 }), draft({ ccid: '5' })])
+    await dao.deleteWithLocalDraftCreateTime(5)
+    expect(await keysOf(dao)).toEqual(['5'])
+  })
+
+  it('report a failed deletion to the caller and keep the index entry', async () => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdate(draft({ ccid: '7' }))
+    vi.spyOn(files, 'delete').mockRejectedValueOnce(new DOMException('busy', 'NoModificationAllowedError'))
+    await expect(dao.deleteWithChapterId('7')).rejects.toThrow('busy')
+    expect(await keysOf(dao)).toEqual(['7'])
+  })
+
+  it('of all chapters remove the book folder and its index only', async () => {
+    const files = new StagedFileStore()
+    const book = new DraftChapterDAO(userId, bookId, new WritingFile(files))
+    const otherBook = new DraftChapterDAO(userId, tempBookId, new WritingFile(files))
+    const otherUser = new DraftChapterDAO(7n, bookId, new WritingFile(files))
+    for (const dao of [book, otherBook, otherUser]) await dao.insertOrUpdateList([draft({ ccid: '1' }), draft({})])
+    files.files.set(`${folder}/c_2.json.tmp`, 'left by a crash')
+    await book.deleteAllChapters()
+    expect([...files.files.keys()].some((path) => path.startsWith(`${folder}/`))).toBe(false)
+    expect(files.files.size).toBe(4)
+
+    await boxes.reload()
+    const reopened = (id: string) => new DraftChapterDAO(userId, id, new WritingFile(files))
+    expect(await reopened(bookId).selectChapterCount()).toBe(0)
+    expect(await reopened(tempBookId).selectChapterCount()).toBe(2)
+    expect(await otherUser.selectChapterCount()).toBe(2)
+  })
+})
+
+describe('DraftChapterDAO on reload', () => {
+  it('finds the saved drafts in a new store and a new DAO', async () => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdateList([draft({ ccid: '7', chaptertitle: 'Tides' }), draft({ localDraftCreateTime: 5 })])
+    await boxes.reload()
+    const reopened = new DraftChapterDAO(userId, bookId, new WritingFile(files))
+    expect((await reopened.selectAllChapterDTOList()).map((entry) => entry.chaptertitle)).toEqual(['Tides', null])
+    const stored = decodeServiceJson(files.files.get(`${folder}/c_7.json`) as string)
+    expect(DraftChapterModel.fromJson(stored).chapterextra).toBe('A thought')
+  })
+})

@@ -1,0 +1,144 @@
+import type { Int64 } from '../../../../core/json/model_reader'
+import { decodeServiceJson, encodeServiceJson } from '../../../../core/json/service_json'
+import { fallbackOnStorageFailure, reportingStorageFailure } from '../db/storage_failure'
+import { bookWritingFolder } from '../db/writing_paths'
+import { WritingDB } from '../db/writing_db'
+import { WritingFile } from '../db/writing_file'
+import { DraftChapterModel } from '../models/draft_chapter_model'
+import { chapterDraftKey, compareDraftKeys, draftFileExtension, draftKeyOf, localDraftKey } from './draft_file_names'
+
+/** The book id under which chapters are kept until the writing platform creates their book. */
+export const tempBookId = '-999999'
+
+type DraftFilter = (draft: DraftChapterModel) => boolean
+
+/**
+ * The drafts of one user's book: one JSON file per chapter in the book's folder, and an index box with one entry
+ * per draft that holds the record without its text, so that listing never reads a chapter's text.
+ *
+ * A write or deletion that fails is reported and reaches the caller; a draft is indexed only once its file is
+ * whole. Single reads give null for a draft that is missing or unreadable; list reads skip unreadable entries.
+ */
+export class DraftChapterDAO {
+  constructor(
+    readonly userId: Int64,
+    readonly bookId: string,
+    private readonly files: WritingFile = WritingFile.documents(),
+  ) {}
+
+  /** Writes the draft's file and then its index entry. */
+  insertOrUpdate(record: DraftChapterModel): Promise<void> {
+    return reportingStorageFailure(async () => {
+      const key = draftKeyOf(record)
+      const json = record.toJson()
+      await this.files.writeFile(this.fileOf(key), encodeServiceJson(json))
+      const entry = { ...json, content: null, chapterextra: null }
+      await this.index().setBool(key, encodeServiceJson(entry))
+    })
+  }
+
+  /** Saves the records one after another, in order; the first failure stops the run and reaches the caller. */
+  async insertOrUpdateList(records: readonly DraftChapterModel[]): Promise<void> {
+    for (const record of records) await this.insertOrUpdate(record)
+  }
+
+  /** The whole draft of a chapter the writing platform knows, or null. */
+  selectChapterDTOByChapterId(ccid: string): Promise<DraftChapterModel | null> {
+    return fallbackOnStorageFailure(null, () => this.readDraft(chapterDraftKey(ccid)))
+  }
+
+  /** The whole draft of a chapter not yet on the writing platform, or null. */
+  selectChapterDTOByLocalDraftCreateTime(localDraftCreateTime: number): Promise<DraftChapterModel | null> {
+    return fallbackOnStorageFailure(null, () => this.readDraft(localDraftKey(localDraftCreateTime)))
+  }
+
+  /** Every draft of the book, without its text. */
+  selectAllChapterDTOList(): Promise<DraftChapterModel[]> {
+    return this.selectIndexed(() => true)
+  }
+
+  /** Drafts of chapters whose book the writing platform does not know yet. */
+  selectLocalDraftChapterDTOList(): Promise<DraftChapterModel[]> {
+    return this.selectIndexed((draft) => draft.cbid === null && draft.localDraftCreateTime !== null)
+  }
+
+  /** Drafts of chapters the writing platform does not know. */
+  selectUnuploadedChapterDTOList(): Promise<DraftChapterModel[]> {
+    return this.selectIndexed((draft) => draft.ccid === null)
+  }
+
+  /** Drafts of chapters that have been published. */
+  selectPublishedUnuploadedChapterDTOList(): Promise<DraftChapterModel[]> {
+    return this.selectIndexed((draft) => draft.publishtime !== null)
+  }
+
+  async selectChapterCount(): Promise<number> {
+    return (await this.index().keys()).length
+  }
+
+  /** Deletes the draft's file and then its index entry; completes once the draft is gone. */
+  delete(record: DraftChapterModel): Promise<void> {
+    return reportingStorageFailure(() => this.deleteDraft(draftKeyOf(record)))
+  }
+
+  deleteWithChapterId(ccid: string): Promise<void> {
+    return reportingStorageFailure(() => this.deleteDraft(chapterDraftKey(ccid)))
+  }
+
+  deleteWithLocalDraftCreateTime(localDraftCreateTime: number): Promise<void> {
+    return reportingStorageFailure(() => this.deleteDraft(localDraftKey(localDraftCreateTime)))
+  }
+
+  /**
+   * Removes the book's folder with every draft file, then its index. The folder goes first: should its removal
+   * fail, the index still lists the drafts that are left.
+   */
+  deleteAllChapters(): Promise<void> {
+    return reportingStorageFailure(async () => {
+      await this.files.deleteFile(this.bookFolder())
+      const index = this.index()
+      await index.deleteFromDevice()
+      index.dispose()
+    })
+  }
+
+  private index(): WritingDB {
+    return new WritingDB(this.bookFolder(), {
+      tableName: `writing_${this.bookId}_chapters`,
+      userId: this.userId,
+    })
+  }
+
+  /** The book's folder in the user's writing folder. */
+  private bookFolder(): string {
+    return bookWritingFolder(this.userId, this.bookId)
+  }
+
+  private fileOf(key: string): string {
+    return `${this.bookFolder()}/${key}${draftFileExtension}`
+  }
+
+  private async readDraft(key: string): Promise<DraftChapterModel | null> {
+    const text = await this.files.readFile(this.fileOf(key))
+    return text ? DraftChapterModel.fromJson(decodeServiceJson(text)) : null
+  }
+
+  private async deleteDraft(key: string): Promise<void> {
+    await this.files.deleteFile(this.fileOf(key))
+    await this.index().delete(key)
+  }
+
+  // A failure to reach the index fails the call; an entry that does not read is reported and skipped.
+  private async selectIndexed(filter: DraftFilter): Promise<DraftChapterModel[]> {
+    const index = this.index()
+    const keys = (await index.keys()).sort(compareDraftKeys)
+    const drafts: DraftChapterModel[] = []
+    for (const key of keys) {
+      const draft = await fallbackOnStorageFailure(null, async () =>
+        DraftChapterModel.fromJson(decodeServiceJson(await index.getString(key))),
+      )
+      if (draft && filter(draft)) drafts.push(draft)
+    }
+    return drafts
+  }
+}

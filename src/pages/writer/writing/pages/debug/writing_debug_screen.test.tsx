@@ -1,0 +1,84 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ZnSnackBar } from '../../../../../components/snackbar/zn_snackbar'
+import { MemoryFileStore } from '../../../../../core/io/memory_file_store'
+import { ValueNotifier } from '../../../../../kit/foundation/value_notifier'
+import { PageCoverContext } from '../../../../../kit/visibility/page_cover'
+import { FakeIntersectionObserver } from '../../../../../test_support/fake_intersection_observer'
+import { DraftChapterDAO } from '../../dao/draft_chapter_dao'
+import { withMemoryBoxes } from '../../dao/draft_storage_test_support'
+import { WritingFile } from '../../db/writing_file'
+import { DraftChapterModel } from '../../models/draft_chapter_model'
+import { debugBookId } from './writing_debug_store'
+import { WritingDebugScreen } from './writing_debug_screen'
+
+withMemoryBoxes()
+const fixedLabels = [
+  'Writing 无bookId无chapterId',
+  'Writing 有bookId无chapterId',
+  'Writing 有bookId有chapterId',
+  '模拟插入1000条大章节内容',
+  '查询当前模拟大章节内容的条数',
+  '清除所有模拟大章节内容',
+]
+
+beforeEach(() => {
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+  return () => {
+    cleanup()
+    vi.unstubAllGlobals()
+  }
+})
+
+function show(cover = new ValueNotifier(false)) {
+  const files = new WritingFile(new MemoryFileStore())
+  const navigateTo = vi.fn()
+  const onBack = vi.fn()
+  render(
+    <PageCoverContext.Provider value={cover}>
+      <WritingDebugScreen currentUserId={() => 42n} navigateTo={navigateTo} onBack={onBack} files={files} />
+    </PageCoverContext.Provider>,
+  )
+  return { files, navigateTo, onBack, cover, dao: new DraftChapterDAO(42n, debugBookId, files) }
+}
+
+const buttonNames = () => screen.getAllByRole('button').map((button) => button.textContent)
+
+describe('WritingDebugScreen', () => {
+  it('shows only the six fixed rows without drafts, and opens the editor from them', async () => {
+    const { navigateTo, onBack } = show()
+    await screen.findByRole('list')
+    expect(buttonNames()).toEqual(['‹', ...fixedLabels])
+    fireEvent.click(screen.getByRole('button', { name: 'Writing 有bookId有chapterId' }))
+    expect(navigateTo).toHaveBeenCalledWith('/writer/writing?bookId=27265158301007405&chapterId=73189352028562996')
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
+    expect(onBack).toHaveBeenCalledOnce()
+  })
+
+  it('shows the timing of a run in the message bar', async () => {
+    const messages: string[] = []
+    const unregister = ZnSnackBar.register((text) => messages.push(text))
+    show()
+    fireEvent.click(await screen.findByRole('button', { name: '查询当前模拟大章节内容的条数' }))
+    await vi.waitFor(() => expect(messages).toEqual([expect.stringMatching(/^总条数: 0， 耗时: \d+ms$/)]))
+    unregister()
+  })
+
+  it('lists a draft saved while the page was covered, 3 seconds after it shows again', async () => {
+    const { cover, dao, navigateTo } = show()
+    const list = await screen.findByRole('list')
+    act(() => FakeIntersectionObserver.show(list, 1))
+    act(() => (cover.value = true))
+    await dao.insertOrUpdate(new DraftChapterModel({ cbid: debugBookId, ccid: '7' }))
+    vi.useFakeTimers()
+    try {
+      act(() => (cover.value = false))
+      await act(() => vi.advanceTimersByTimeAsync(3000))
+    } finally {
+      vi.useRealTimers()
+    }
+    const row = await screen.findByRole('button', { name: /chapterId:7/ })
+    fireEvent.click(row)
+    expect(navigateTo).toHaveBeenCalledWith('/writer/writing?bookId=27265158301007405&chapterId=7')
+  })
+})
