@@ -9,9 +9,9 @@ declare global {
 }
 
 // Every feature module in ./features answers its own paths; adding one never edits this file.
-const features = Object.values(import.meta.glob<{ feature: HostFeature }>(['./features/*.ts', '!./features/*.test.ts'], { eager: true })).map(
-  (module) => module.feature,
-)
+const features = Object.values(
+  import.meta.glob<{ feature: HostFeature }>(['./features/*.ts', '!./features/*.test.ts'], { eager: true }),
+).map((module) => module.feature)
 
 const rows = document.getElementById('traffic-rows') as HTMLTableSectionElement
 const rowOf = new WeakMap<TrafficEntry, HTMLTableRowElement>()
@@ -33,6 +33,7 @@ function showTraffic(entry: TrafficEntry): void {
     ].map((text) => {
       const cell = document.createElement('td')
       cell.textContent = text
+      cell.title = text
       return cell
     }),
   )

@@ -3,7 +3,10 @@ import { execSync } from 'node:child_process'
 import { ensureDependencies } from './ensure_deps.mjs'
 
 ensureDependencies()
-execSync('npx vite build --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn', {
-  stdio: 'inherit',
-})
+execSync(
+  'npx vite build --mode development --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn',
+  {
+    stdio: 'inherit',
+  },
+)
 execSync('npx tsx scripts/serve.ts', { stdio: 'inherit' })

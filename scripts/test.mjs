@@ -10,7 +10,10 @@ const steps = [
   ['lint', 'npx eslint . --max-warnings=0'],
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
   ['unit tests', 'npx vitest run'],
-  ['build', 'npx vite build --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn'],
+  [
+    'build',
+    'npx vite build --mode development --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn',
+  ],
   ['browser tests', 'npx vitest run --config vitest.browser.config.ts'],
 ]
 for (const [name, command] of steps) {

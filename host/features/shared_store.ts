@@ -6,7 +6,9 @@ const storeKey = 'sharedStore'
 // Each feature keeps its English texts in a file of its own under host/data/i18n_en/, so two never edit one file.
 const englishTexts: Record<string, string> = Object.assign(
   {},
-  ...Object.values(import.meta.glob<Record<string, string>>('../data/i18n_en/*.json', { eager: true, import: 'default' })),
+  ...Object.values(
+    import.meta.glob<Record<string, string>>('../data/i18n_en/*.json', { eager: true, import: 'default' }),
+  ),
 )
 
 // The pseudo language shows every English text accented and bracketed, so a developer sees at once which texts

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react'
+import { lazy, type ComponentType, type ReactNode } from 'react'
 import type { AppRoute, RouteParameters } from '../kit/router/app_route'
 import type { PageNavigator } from '../kit/page_stack/page_navigator'
 import { pageTransitions } from '../kit/page_stack/page_transitions'
@@ -31,6 +31,12 @@ export interface ActionRef<A> {
 
 const PlaceholderScreen = lazy(() => import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })))
 const PlaceholderSheet = lazy(() => import('./placeholder_screen').then((m) => ({ default: m.PlaceholderSheet })))
+
+/** A feature's screen, loaded when the route is first opened; it gets the values its row reads as props. */
+export function lazyScreen<A extends object>(name: string, load: () => Promise<ComponentType<A>>): ScreenRef<A> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })))
+  return { name, render: (args) => <Screen {...args} /> }
+}
 
 /** Stands in for a screen whose feature is not built yet. */
 export function placeholderScreen<A>(name: string): ScreenRef<A> {

@@ -2,6 +2,7 @@ import type { AppRoute } from '../kit/router/app_route'
 import type { RouteTable } from '../kit/router/zn_router'
 import {
   action,
+  lazyScreen,
   openPlaceholderSheet,
   page,
   placeholderAction,
@@ -114,7 +115,11 @@ export const routes: readonly AppRoute[] = [
   action(demoAlertPath, placeholderAction('DemoModalAlert'), {}),
   action(demoSheetPath, placeholderAction('DemoModalSheet', { passSettings: true }), {}),
   page('/demo/futureBuilder', screen('FutureBuilderDemo'), {}),
-  page('/demo/listview', screen('ListViewDemo'), {}),
+  page(
+    '/demo/listview',
+    lazyScreen('ListViewDemo', () => import('../kit/ui/demo/kit_demo_list_screen').then((m) => m.KitDemoListScreen)),
+    {},
+  ),
   page('/demo/radio', screen('RadioDemo'), {}),
   page('/demo/richtext', screen('ZnRichTextDemo'), {}),
   page('/demo/scroller', screen('ScrollerDemo'), {}),
@@ -262,7 +267,13 @@ export const routes: readonly AppRoute[] = [
     invitationCode: optionalText(),
   }),
   page('/writer/writing/chapter/type', screen('WritingSetChapterTypeScreen'), {}),
-  page('/writer/writing/debug', screen('WritingDebugScreen'), {}),
+  page(
+    '/writer/writing/debug',
+    lazyScreen('WritingDebugScreen', () =>
+      import('../pages/writer/writing/pages/debug/writing_debug_route').then((m) => m.WritingDebugRoute),
+    ),
+    {},
+  ),
   page('/writer/writing/histories/preview/:idx/:shardingDate', screen('WritingHistoryPreviewScreen'), {
     idx: text(),
     shardingDate: text(),

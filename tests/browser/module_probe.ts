@@ -9,11 +9,16 @@ import type { HostPage } from './host_page'
  */
 export async function bundleProbe(exports: Record<string, readonly string[]>): Promise<string> {
   const entry = Object.entries(exports)
-    .map(([path, names]) => `export { ${names.join(', ')} } from ${JSON.stringify(resolve(import.meta.dirname, '../../src', path))}`)
+    .map(
+      ([path, names]) =>
+        `export { ${names.join(', ')} } from ${JSON.stringify(resolve(import.meta.dirname, '../../src', path))}`,
+    )
     .join('\n')
   const output = (await build({
     configFile: false,
     logLevel: 'silent',
+    // Library mode leaves this to the consumer; MobX and React read it.
+    define: { 'process.env.NODE_ENV': JSON.stringify('development') },
     plugins: [
       {
         name: 'probe-entry',

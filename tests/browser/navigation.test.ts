@@ -70,7 +70,9 @@ describe('navigation in the simulated host', () => {
     await host.module.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
     // The sample reader starts logged in; log out in the host's shared store.
     await host.page.evaluate(() => {
-      const store = window.__talewickHost?.state.get('sharedStore') as { libSharedUpdate(g: string, k: string, v: string): number }
+      const store = window.__talewickHost?.state.get('sharedStore') as {
+        libSharedUpdate(g: string, k: string, v: string): number
+      }
       store.libSharedUpdate('baseInfo', 'guid', '')
     })
     await openRoute(host, '/my-points')

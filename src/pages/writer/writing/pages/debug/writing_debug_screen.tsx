@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { ZnSnackBar } from '../../../../../components/snackbar/zn_snackbar'
+import { developerFeaturesEnabled } from '../../../../../core/dev/developer_features'
 import type { Int64 } from '../../../../../core/json/model_reader'
 import { themeVar } from '../../../../../core/theme/theme_var'
 import { ZNGradient } from '../../../../../core/theme/zn_gradient'
@@ -86,7 +87,7 @@ const WritingDebugBody = observer(function WritingDebugBody({ store, navigateTo 
       <OutlineButton
         key={label}
         label={label}
-        disabled={store.isRunningLoadTest}
+        disabled={store.isRunningLoadTest || !developerFeaturesEnabled}
         onPress={() => void run(store).then((message) => ZnSnackBar.show(message))}
       />
     )),

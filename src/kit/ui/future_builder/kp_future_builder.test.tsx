@@ -1,0 +1,87 @@
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { StrictMode, useState } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { deferred } from '../list_view/list_test_support'
+import { KpFutureBuilder, useKpFutureBuilderState } from './kp_future_builder'
+
+afterEach(cleanup)
+
+function ReloadButtons() {
+  const state = useKpFutureBuilderState()
+  return (
+    <>
+      <button onClick={() => state?.reload()}>quiet reload</button>
+      <button onClick={() => state?.reload({ showLoadingStatus: true })}>loud reload</button>
+    </>
+  )
+}
+
+function Harness({ future }: { future: () => Promise<string> }) {
+  const [, setTick] = useState(0)
+  return (
+    <>
+      <button onClick={() => setTick((tick) => tick + 1)}>rebuild</button>
+      <KpFutureBuilder
+        future={future}
+        loadingBuilder={() => <p>loading</p>}
+        errorBuilder={(error) => <p>failed: {String(error)}</p>}
+        builder={(data) => (
+          <>
+            <p>data: {data}</p>
+            <ReloadButtons />
+          </>
+        )}
+      />
+    </>
+  )
+}
+
+describe('KpFutureBuilder', () => {
+  it('starts its future once while it waits, however often it rebuilds', async () => {
+    const answer = deferred<string>()
+    const future = vi.fn(() => answer.promise)
+    render(
+      <StrictMode>
+        <Harness future={future} />
+      </StrictMode>,
+    )
+    expect(screen.getByText('loading')).toBeTruthy()
+    act(() => screen.getByRole('button', { name: 'rebuild' }).click())
+    act(() => screen.getByRole('button', { name: 'rebuild' }).click())
+    await act(async () => answer.resolve('one'))
+    expect(screen.getByText('data: one')).toBeTruthy()
+    expect(future).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the error view for a failed future', async () => {
+    render(<Harness future={() => Promise.reject(new Error('offline'))} />)
+    expect(await screen.findByText('failed: Error: offline')).toBeTruthy()
+  })
+
+  it.each([
+    { name: 'a quiet reload keeps the data on screen', button: 'quiet reload', meanwhile: 'data: one' },
+    { name: 'a loud reload shows the loading view', button: 'loud reload', meanwhile: 'loading' },
+  ])('$name until the new value arrives', async ({ button, meanwhile }) => {
+    const answers = [deferred<string>(), deferred<string>()]
+    let call = 0
+    render(<Harness future={() => answers[call++]!.promise} />)
+    await act(async () => answers[0]!.resolve('one'))
+    act(() => screen.getByRole('button', { name: button }).click())
+    expect(screen.getByText(meanwhile)).toBeTruthy()
+    await act(async () => answers[1]!.resolve('two'))
+    expect(screen.getByText('data: two')).toBeTruthy()
+    expect(call).toBe(2)
+  })
+
+  it('lets the hook replace the data view', async () => {
+    render(
+      <KpFutureBuilder
+        future={async () => 'hooked'}
+        errorBuilder={() => null}
+        beforeBuilderHook={(data) => (data === 'hooked' ? <p>replaced</p> : null)}
+        builder={(data) => <p>{data}</p>}
+      />,
+    )
+    expect(await screen.findByText('replaced')).toBeTruthy()
+  })
+})

@@ -1,0 +1,163 @@
+import { act, cleanup, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { renderInKit, stubLayout } from '../test_support/kit_test_support'
+import { KpListPageData } from './kp_list_page_data'
+import { KpListView, type KpListViewProps } from './kp_list_view'
+import { KpListViewConfig, KpRefresherConfig } from './kp_list_view_config'
+import { useKpListViewState, type KpListViewState } from './kp_list_view_state'
+import { ScriptedLoader, TextCell, textPage } from './list_test_support'
+
+beforeEach(() => stubLayout())
+afterEach(cleanup)
+
+let state: KpListViewState | null = null
+
+function RetryButton() {
+  const list = useKpListViewState()
+  return <button onClick={() => list?.onReload()}>retry</button>
+}
+
+function Probe({ text }: { text: string }) {
+  state = useKpListViewState()
+  return <p>{text}</p>
+}
+
+function renderList(loader: ScriptedLoader, props: Partial<KpListViewProps> = {}) {
+  state = null
+  renderInKit(
+    <KpListView
+      loader={loader.load}
+      loadingBuilder={() => <Probe text="loading" />}
+      errorBuilder={(error) => (
+        <>
+          <p>failed: {String(error)}</p>
+          <RetryButton />
+        </>
+      )}
+      emptysBuilder={() => [<p key="empty">nothing here</p>]}
+      refresherConfig={new KpRefresherConfig()}
+      {...props}
+    />,
+  )
+  return () => state!
+}
+
+const rowTexts = () => [...document.querySelectorAll('[data-row-index]')].map((row) => row.textContent)
+const footerText = () => screen.getAllByRole('status').at(-1)!.textContent
+const settle = (run: () => unknown) => act(async () => void (await run()))
+
+describe('KpListView first load', () => {
+  it('shows the loading view, then the rows', async () => {
+    const loader = new ScriptedLoader()
+    renderList(loader)
+    expect(screen.getByText('loading')).toBeTruthy()
+    await settle(() => loader.answer(textPage(['a', 'b'])))
+    expect(rowTexts()).toEqual(['a', 'b'])
+    expect(loader.requests).toEqual([1])
+  })
+
+  it('shows the failed state with a retry that loads the first page again', async () => {
+    const loader = new ScriptedLoader()
+    renderList(loader)
+    await settle(() => loader.fail(new Error('offline')))
+    expect(screen.getByText('failed: Error: offline')).toBeTruthy()
+    await settle(() => screen.getByRole('button', { name: 'retry' }).click())
+    expect(screen.getByText('loading')).toBeTruthy()
+    await settle(() => loader.answer(textPage(['a'])))
+    expect(rowTexts()).toEqual(['a'])
+    expect(loader.requests).toEqual([1, 1])
+  })
+
+  it.each([
+    { name: 'the empty sections', empty: [<p key="e">nothing here</p>], shown: 'nothing here' },
+    { name: 'one empty box when there are no empty sections', empty: [], shown: null },
+  ])('shows $name for an empty first page, and no header or footer sections', async ({ empty, shown }) => {
+    const loader = new ScriptedLoader()
+    renderList(loader, {
+      emptysBuilder: () => empty,
+      headerSlivers: [<h2 key="h">header</h2>],
+      footerSlivers: [<footer key="f">footer</footer>],
+    })
+    await settle(() => loader.answer(textPage([])))
+    if (shown) expect(screen.getByText(shown)).toBeTruthy()
+    expect(screen.queryByText('header')).toBeNull()
+    expect(screen.queryByText('footer')).toBeNull()
+    expect(footerText()).toBe('kp_load_no_more')
+  })
+
+  it('lays the sections out in order and numbers sub rows in display order', async () => {
+    const loader = new ScriptedLoader()
+    renderList(loader, {
+      config: new KpListViewConfig({ margin: { top: 8, right: 16, bottom: 8, left: 16 } }),
+      headerSlivers: [<h2 key="h">header</h2>],
+      innerHeader: <h3>inner</h3>,
+      footerSlivers: [<footer key="f">footer</footer>],
+      separatorBuilder: (index) => <hr data-after={index} />,
+    })
+    const section = new TextCell('volume', [new TextCell('one', [new TextCell('one.a')]), new TextCell('two')])
+    await settle(() => loader.answer(new KpListPageData(false, [section])))
+    const order = [...document.querySelectorAll('h2, h3, [data-row-index], footer')].map((node) => node.textContent)
+    expect(order).toEqual(['header', 'inner', 'volume', 'one', 'one.a', 'two', 'footer'])
+    const indexes = [...document.querySelectorAll('[data-row-index]')].map((row) => row.getAttribute('data-row-index'))
+    expect(indexes).toEqual(['0', '1', '2', '3'])
+    expect([...document.querySelectorAll('hr')].map((rule) => rule.getAttribute('data-after'))).toEqual(['0', '1', '2'])
+  })
+})
+
+describe('KpListView paging operations', () => {
+  it('replaces the rows with page 1 on refresh and shows the end of paging', async () => {
+    const loader = new ScriptedLoader()
+    const list = renderList(loader)
+    await settle(() => loader.answer(textPage(['a'])))
+    const more = list().onLoadMore()
+    await settle(() => loader.answer(textPage(['b'], true)))
+    await settle(() => more)
+    expect(rowTexts()).toEqual(['a', 'b'])
+    expect(footerText()).toBe('kp_load_no_more')
+
+    const refresh = list().onRefresh()
+    await settle(() => loader.answer(textPage(['fresh'])))
+    await settle(() => refresh)
+    expect(rowTexts()).toEqual(['fresh'])
+    expect(footerText()).toBe('')
+    expect(loader.requests).toEqual([1, 2, 1])
+  })
+
+  it('keeps the rows after a failed load-more and asks for the same page again', async () => {
+    const loader = new ScriptedLoader()
+    const list = renderList(loader)
+    await settle(() => loader.answer(textPage(['a'])))
+    const failed = list().onLoadMore()
+    await settle(() => loader.fail(new Error('offline')))
+    await settle(() => failed)
+    expect(rowTexts()).toEqual(['a'])
+    expect(list().refreshController.footerStatus).toBe('failed')
+
+    const retry = list().onLoadMore()
+    await settle(() => loader.answer(textPage(['b'])))
+    await settle(() => retry)
+    expect(rowTexts()).toEqual(['a', 'b'])
+    expect(loader.requests).toEqual([1, 2, 2])
+  })
+
+  it('waits for a running refresh instead of loading a page after it', async () => {
+    const loader = new ScriptedLoader()
+    const list = renderList(loader)
+    await settle(() => loader.answer(textPage(['a'])))
+    const refresh = list().onRefresh()
+    await settle(() => list().onLoadMore())
+    expect(loader.requests).toEqual([1, 1])
+    await settle(() => loader.answer(textPage(['fresh'])))
+    await settle(() => refresh)
+    expect(rowTexts()).toEqual(['fresh'])
+  })
+
+  it('removes a row in place without loading', async () => {
+    const loader = new ScriptedLoader()
+    const list = renderList(loader)
+    await settle(() => loader.answer(textPage(['a', 'b', 'c'])))
+    await settle(() => list().onReloadData({ modify: (rows) => void rows.splice(1, 1) }))
+    expect(rowTexts()).toEqual(['a', 'c'])
+    expect(loader.requests).toEqual([1])
+  })
+})

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState, type ReactNode } from 'react'
+import { ppx } from '../../../core/unit/screen_units'
+import { KpFutureBuilder } from '../future_builder/kp_future_builder'
+import { insetsCss } from '../layout/kp_edge_insets'
+import { MultiSliver } from '../multi_sliver/multi_sliver'
+import { KpRefresher } from '../refresher/kp_refresher'
+import type { KpScrollController } from '../scroll/kp_scroll_controller'
+import type { KpListLoader } from './kp_list_page_data'
+import { defaultListViewConfig, type KpListViewConfig, type KpRefresherConfig } from './kp_list_view_config'
+import { KpListViewState, ListViewStateContext } from './kp_list_view_state'
+import { KpVirtualRows } from './kp_virtual_rows'
+
+export interface KpListViewProps {
+  /** The page of the first load; refreshes always load page 1. */
+  initialPageIndex?: number
+  loader: KpListLoader
+  loadingBuilder: () => ReactNode
+  /** The view of a failed first load; it usually offers a retry through `useKpListViewState().onReload`. */
+  errorBuilder: (error: unknown) => ReactNode
+  /** The sections shown when the list has no rows. */
+  emptysBuilder: () => ReactNode[]
+  /** Sections above the rows, shown only when there are rows. */
+  headerSlivers?: ReactNode[] | null
+  /** A box at the top of the rows, inside their decoration and padding. */
+  innerHeader?: ReactNode
+  /** Sections below the rows, shown only when there are rows. */
+  footerSlivers?: ReactNode[] | null
+  /** The view between row `index` and the next one; nothing when absent. */
+  separatorBuilder?: ((index: number) => ReactNode) | null
+  controller?: KpScrollController | null
+  config?: KpListViewConfig | null
+  refresherConfig: KpRefresherConfig
+  /** What a row is taken to measure before it is drawn, in logical pixels. */
+  estimatedCellExtent?: number
+}
+
+const spacer = (key: string, height: number | undefined) =>
+  height === undefined ? null : <div key={key} aria-hidden="true" style={{ height }} />
+
+/** The reactive part of the scroll content: the empty sections, or the sections and the rows. */
+const KpListSlivers = observer(function KpListSlivers({
+  props,
+  state,
+  scrollElement,
+}: {
+  props: KpListViewProps
+  state: KpListViewState
+  scrollElement: HTMLElement | null
+}) {
+  const { store } = state
+  const config = props.config ?? defaultListViewConfig
+  const { margin } = config
+  if (store.isEmpty) {
+    const empty = props.emptysBuilder()
+    if (empty.length === 0) return <div />
+    return (
+      <MultiSliver>
+        {spacer('top', margin?.top)}
+        {empty}
+        {spacer('bottom', margin?.bottom)}
+      </MultiSliver>
+    )
+  }
+  return (
+    <MultiSliver>
+      {spacer('top', margin?.top)}
+      {props.headerSlivers}
+      <div style={{ ...config.decoration, padding: insetsCss(config.padding) }}>
+        <MultiSliver>
+          {props.innerHeader}
+          <KpVirtualRows
+            cellBuilders={store.cellBuilders}
+            scrollElement={scrollElement}
+            estimatedCellExtent={props.estimatedCellExtent ?? ppx(72)}
+            separatorBuilder={props.separatorBuilder}
+          />
+        </MultiSliver>
+      </div>
+      {props.footerSlivers}
+      {spacer('bottom', margin?.bottom)}
+    </MultiSliver>
+  )
+})
+
+/**
+ * A list that loads page by page: the loading view on the first load, the error view when it fails, then the
+ * rows with pull-down refresh and load-more at the end. Rows are mounted only near the viewport.
+ */
+export function KpListView(props: KpListViewProps) {
+  const initialPageIndex = props.initialPageIndex ?? 1
+  const [state] = useState(() => new KpListViewState({ loader: props.loader, initialPageIndex }))
+  state.follow({ loader: props.loader, initialPageIndex })
+  const [futureKey, setFutureKey] = useState('default')
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null)
+  useEffect(() => {
+    state.mount(setFutureKey)
+    return () => state.unmount()
+  }, [state])
+
+  const config = props.config ?? defaultListViewConfig
+  const { margin } = config
+  const { refresherConfig } = props
+  const withMargins = (view: ReactNode) => (
+    <>
+      {spacer('top', margin?.top)}
+      {view}
+      {spacer('bottom', margin?.bottom)}
+    </>
+  )
+  return (
+    <ListViewStateContext value={state}>
+      <div style={{ height: '100%', boxSizing: 'border-box', paddingLeft: margin?.left, paddingRight: margin?.right }}>
+        <KpFutureBuilder
+          key={futureKey}
+          future={state.firstLoad}
+          loadingBuilder={() => withMargins(props.loadingBuilder())}
+          errorBuilder={(error) => withMargins(props.errorBuilder(error))}
+          builder={() => (
+            <KpRefresher
+              controller={state.refreshController}
+              enablePullDown={refresherConfig.enablePullDown}
+              enablePullUp={refresherConfig.enablePullUp}
+              header={refresherConfig.header}
+              footer={refresherConfig.footer}
+              headerOffset={refresherConfig.headerOffset ?? 0}
+              onRefresh={state.onRefresh}
+              onLoading={state.onLoadMore}
+              scrollController={props.controller}
+              onScrollElement={setScrollElement}
+              keyboardDismissBehavior={config.keyboardDismissBehavior}
+            >
+              <KpListSlivers props={props} state={state} scrollElement={scrollElement} />
+            </KpRefresher>
+          )}
+        />
+      </div>
+    </ListViewStateContext>
+  )
+}

@@ -1,0 +1,66 @@
+import { action, makeObservable, observable } from 'mobx'
+
+/** Where the pull-down header stands. */
+export type KpRefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed'
+
+/** Where the load-more footer stands; "failed" looks idle but waits for the user before loading again. */
+export type KpLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed'
+
+/** The states of one pull-to-refresh wrapper, readable by the screen, and its programmatic refresh. */
+export class KpRefreshController {
+  headerStatus: KpRefreshStatus = 'idle'
+  footerStatus: KpLoadStatus = 'idle'
+  private refresher: (() => void) | null = null
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        headerStatus: observable,
+        footerStatus: observable,
+        setHeaderStatus: action,
+        refreshCompleted: action,
+        loadComplete: action,
+        loadNoData: action,
+        loadFailed: action,
+        setLoading: action,
+      },
+      { name: 'KpRefreshController' },
+    )
+  }
+
+  /** Shows the refresh header and refreshes, as if the user had pulled down; nothing while a refresh runs. */
+  requestRefresh(): void {
+    this.refresher?.()
+  }
+
+  refreshCompleted(): void {
+    if (this.headerStatus === 'refreshing') this.headerStatus = 'completed'
+  }
+
+  /** The footer goes back to idle, so that the next pull-up loads again. */
+  loadComplete(): void {
+    this.footerStatus = 'idle'
+  }
+
+  loadNoData(): void {
+    this.footerStatus = 'noMore'
+  }
+
+  loadFailed(): void {
+    this.footerStatus = 'failed'
+  }
+
+  setLoading(): void {
+    this.footerStatus = 'loading'
+  }
+
+  setHeaderStatus(status: KpRefreshStatus): void {
+    this.headerStatus = status
+  }
+
+  /** The wrapper that shows this controller's states; it runs `requestRefresh`. */
+  attachRefresher(refresh: (() => void) | null): void {
+    this.refresher = refresh
+  }
+}

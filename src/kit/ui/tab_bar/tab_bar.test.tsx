@@ -1,0 +1,96 @@
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { KpTabController } from './kp_tab_controller'
+import { TabBar, type KpTabIndicatorDecoration, type TabBarProps } from './tab_bar'
+
+// Slots of 100, 60, 200 and 80 pixels with 20-pixel gaps; labels 60, 40, 120 and 50 wide.
+const slots = [
+  [0, 100],
+  [120, 180],
+  [200, 400],
+  [420, 500],
+]
+const labelWidths = [60, 40, 120, 50]
+
+function stubTabLayout() {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const slot = this.closest('[role="tab"]')
+    const index = Number(slot?.getAttribute('aria-posinset') ?? 0) - 1
+    if (this.hasAttribute('data-tab-label')) return DOMRect.fromRect({ width: labelWidths[index], height: 20 })
+    if (this.getAttribute('role') === 'tab') {
+      const [left, right] = slots[index]!
+      return DOMRect.fromRect({ x: left, width: right! - left!, height: 46 })
+    }
+    return DOMRect.fromRect({ width: 400, height: 46 })
+  })
+}
+
+const box: KpTabIndicatorDecoration = { render: () => <i /> }
+
+function renderBar(controller: KpTabController, props: Partial<TabBarProps> = {}) {
+  return render(
+    <TabBar
+      tabs={['Hot', 'New', 'Completed']}
+      controller={controller}
+      indicator={box}
+      labelColor="red"
+      unselectedLabelColor="blue"
+      labelStyle={{ fontSize: 20 }}
+      unselectedLabelStyle={{ fontSize: 10 }}
+      {...props}
+    />,
+  )
+}
+
+const indicator = () => document.querySelector<HTMLElement>('[data-tab-indicator]')!
+const labelSizes = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-tab-label]')].map((label) => label.style.fontSize)
+
+beforeEach(stubTabLayout)
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+})
+
+describe('TabBar', () => {
+  it('puts the indicator under the label alone, and moves it with a drag', () => {
+    const controller = new KpTabController(3, 1)
+    renderBar(controller)
+    expect([indicator().style.left, indicator().style.width]).toEqual(['130px', '40px'])
+    act(() => controller.setDragValue(1.5))
+    expect([indicator().style.left, indicator().style.width]).toEqual(['185px', '80px'])
+    expect(labelSizes()).toEqual(['10px', '15px', '15px'])
+  })
+
+  it('restyles only the two tabs of a tapped change while it animates, and reports the tap', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+    const controller = new KpTabController(4, 0)
+    const onTap = vi.fn()
+    renderBar(controller, { tabs: ['A', 'B', 'C', 'D'], onTap })
+    act(() => screen.getByRole('tab', { name: 'D' }).click())
+    expect(onTap).toHaveBeenCalledWith(3)
+    act(() => vi.advanceTimersByTime(150))
+    const [first, second, third, fourth] = labelSizes().map((size) => parseFloat(size))
+    expect([second, third]).toEqual([10, 10])
+    expect(first).toBeGreaterThan(10)
+    expect(fourth).toBeGreaterThan(10)
+    act(() => vi.advanceTimersByTime(300))
+    expect(labelSizes()).toEqual(['10px', '10px', '10px', '20px'])
+    expect(screen.getByRole('tab', { name: 'D' }).getAttribute('aria-selected')).toBe('true')
+  })
+
+  it.each([
+    { name: 'packs tabs at the start without a flex', tabFlex: undefined, isScrollable: false, want: '0 0 auto' },
+    { name: 'shares the width with flex 1', tabFlex: 1, isScrollable: false, want: '1 1 0px' },
+    { name: 'ignores the flex when it scrolls', tabFlex: 1, isScrollable: true, want: '0 0 auto' },
+  ])('$name', ({ tabFlex, isScrollable, want }) => {
+    renderBar(new KpTabController(3), { tabFlex, isScrollable })
+    expect(screen.getAllByRole('tab').map((tab) => tab.style.flex)).toEqual([want, want, want])
+  })
+
+  it('is an empty box of the preferred height without tabs', () => {
+    const { container } = renderBar(new KpTabController(0), { tabs: [], indicatorWeight: 3 })
+    expect((container.firstElementChild as HTMLElement).style.height).toBe('49px')
+    expect(screen.queryByRole('tablist')).toBeNull()
+  })
+})

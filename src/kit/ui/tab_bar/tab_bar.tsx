@@ -1,0 +1,263 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import type { KpTextStyle } from '../../../core/style/kp_text_style'
+import { textCss } from '../../../core/style/text_css'
+import { insetsCss, type KpEdgeInsets } from '../layout/kp_edge_insets'
+import { tween } from '../scroll/scroll_tween'
+import { useKpTabController } from './kp_default_tab_controller'
+import { tabChangeDurationMs, type KpTabController } from './kp_tab_controller'
+import {
+  controllerValueScrollOffset,
+  dragAnimationValue,
+  indexChangeProgress,
+  indicatorRectAt,
+  tabScrollOffset,
+  type TabMetrics,
+} from './tab_geometry'
+import { lerpColor, lerpTextStyle } from './tab_label_style'
+
+/** Draws the indicator inside the rectangle under the selected tab. */
+export interface KpTabIndicatorDecoration {
+  render(size: { width: number; height: number }): ReactNode
+}
+
+export type KpRowAlignment = 'start' | 'center' | 'end' | 'space-between' | 'space-around' | 'space-evenly'
+
+export interface TabBarProps {
+  tabs: ReactNode[]
+  /** The controller of the enclosing `KpDefaultTabController` when absent. */
+  controller?: KpTabController | null
+  isScrollable?: boolean
+  /** Space kept free under every label, in logical pixels. */
+  indicatorWeight?: number
+  indicator: KpTabIndicatorDecoration
+  labelColor: string
+  unselectedLabelColor: string
+  labelStyle: KpTextStyle
+  /** `labelStyle` when absent. */
+  unselectedLabelStyle?: KpTextStyle
+  labelPadding?: KpEdgeInsets
+  onTap?: (index: number) => void
+  /** Padding of the scrolling strip; a bar that does not scroll ignores it. */
+  padding?: KpEdgeInsets
+  mainAxisAlignment?: KpRowAlignment
+  /** For a bar that does not scroll: every tab takes this share of the width when greater than 0. */
+  tabFlex?: number
+}
+
+/** The height a tab bar asks for. */
+export const tabBarPreferredHeight = (indicatorWeight = 0): number => 46 + indicatorWeight
+
+const emptyMetrics: TabMetrics = { offsets: [], labelWidths: [], stripWidth: 0, height: 0 }
+
+const sameMetrics = (a: TabMetrics, b: TabMetrics) =>
+  a.stripWidth === b.stripWidth &&
+  a.height === b.height &&
+  a.offsets.length === b.offsets.length &&
+  a.offsets.every((value, at) => value === b.offsets[at]) &&
+  a.labelWidths.every((value, at) => value === b.labelWidths[at])
+
+function measure(row: HTMLElement): TabMetrics {
+  const rowBox = row.getBoundingClientRect()
+  const slots = [...row.querySelectorAll<HTMLElement>(':scope > [role="tab"]')]
+  return {
+    offsets: slots.flatMap((slot) => {
+      const box = slot.getBoundingClientRect()
+      return [box.left - rowBox.left, box.right - rowBox.left]
+    }),
+    labelWidths: slots.map((slot) => slot.querySelector('[data-tab-label]')?.getBoundingClientRect().width ?? 0),
+    stripWidth: rowBox.width,
+    height: rowBox.height,
+  }
+}
+
+/** How each tab's label is styled now: whether it styles a selected tab, and how far it has moved from that. */
+export function tabLabelStates(controller: KpTabController): Array<{ selected: boolean; t: number }> {
+  const { length, index, previousIndex, animationValue } = controller
+  const states = Array.from({ length }, () => ({ selected: false, t: 0 }))
+  if (length === 0) return states
+  if (controller.indexIsChanging) {
+    const progress = indexChangeProgress(controller)
+    states[index] = { selected: true, t: progress }
+    if (previousIndex !== index) states[previousIndex] = { selected: false, t: progress }
+    return states
+  }
+  states[index] = { selected: true, t: dragAnimationValue(animationValue, length, index) }
+  for (const neighbour of [index - 1, index + 1]) {
+    if (neighbour >= 0 && neighbour < length) {
+      states[neighbour] = { selected: false, t: 1 - dragAnimationValue(animationValue, length, neighbour) }
+    }
+  }
+  return states
+}
+
+const TabIndicator = observer(function TabIndicator(props: {
+  controller: KpTabController
+  metrics: TabMetrics
+  indicator: KpTabIndicatorDecoration
+}) {
+  const { controller, metrics, indicator } = props
+  if (metrics.labelWidths.length !== controller.length || controller.length === 0) return null
+  const rect = indicatorRectAt(metrics, controller.index, controller.animationValue)
+  const size = { width: rect.width, height: metrics.height }
+  return (
+    <div
+      aria-hidden="true"
+      data-tab-indicator=""
+      style={{ position: 'absolute', top: 0, left: rect.left, ...size, pointerEvents: 'none' }}
+    >
+      {indicator.render(size)}
+    </div>
+  )
+})
+
+/**
+ * A row of tab labels driven by a tab controller: a tap animates the controller to its tab, and while the pages
+ * are dragged the indicator and the label styles follow the controller continuously. The indicator is as wide as
+ * the label itself.
+ */
+export const TabBar = observer(function TabBar(props: TabBarProps) {
+  const scoped = useKpTabController()
+  const controller = props.controller ?? scoped
+  if (!controller) throw new Error('TabBar: no controller and no KpDefaultTabController above')
+  const { tabs, isScrollable = false, indicatorWeight = 0, indicator, labelPadding, onTap, tabFlex } = props
+  const rowRef = useRef<HTMLDivElement | null>(null)
+  const scrollRef = useRef<HTMLDivElement | null>(null)
+  const [metrics, setMetrics] = useState<TabMetrics>(emptyMetrics)
+
+  const remeasure = useCallback(() => {
+    const row = rowRef.current
+    if (!row) return
+    const next = measure(row)
+    setMetrics((current) => (sameMetrics(current, next) ? current : next))
+  }, [])
+  useLayoutEffect(remeasure)
+  useEffect(() => {
+    const row = rowRef.current
+    if (!row || typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(remeasure)
+    observer.observe(row)
+    for (const label of row.querySelectorAll('[data-tab-label]')) observer.observe(label)
+    return () => observer.disconnect()
+  }, [remeasure, tabs.length])
+
+  useTabStripScrolling(controller, isScrollable, metrics, scrollRef)
+
+  if (controller.length === 0) return <div style={{ height: tabBarPreferredHeight(indicatorWeight) }} />
+
+  const unselectedStyle = props.unselectedLabelStyle ?? props.labelStyle
+  const states = tabLabelStates(controller)
+  const handleTap = (index: number) => {
+    controller.animateTo(index)
+    onTap?.(index)
+  }
+  const flex = !isScrollable && tabFlex !== undefined && tabFlex > 0 ? tabFlex : undefined
+  const row = (
+    <div
+      ref={rowRef}
+      role="tablist"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: props.mainAxisAlignment ?? 'start',
+        width: isScrollable ? 'max-content' : '100%',
+        height: '100%',
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const { selected, t } = states[index]!
+        const style = selected
+          ? lerpTextStyle(props.labelStyle, unselectedStyle, t)
+          : lerpTextStyle(unselectedStyle, props.labelStyle, t)
+        const color = selected
+          ? lerpColor(props.labelColor, props.unselectedLabelColor, t)
+          : lerpColor(props.unselectedLabelColor, props.labelColor, t)
+        return (
+          <div
+            key={index}
+            role="tab"
+            tabIndex={0}
+            aria-selected={index === controller.index}
+            aria-posinset={index + 1}
+            aria-setsize={tabs.length}
+            onClick={() => handleTap(index)}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return
+              event.preventDefault()
+              handleTap(index)
+            }}
+            style={tabSlotCss(flex, indicatorWeight)}
+          >
+            <div style={{ padding: insetsCss(labelPadding), display: 'flex', justifyContent: 'center' }}>
+              <span data-tab-label="" style={{ display: 'inline-block', ...textCss(style), color }}>
+                {tab}
+              </span>
+            </div>
+          </div>
+        )
+      })}
+      <TabIndicator controller={controller} metrics={metrics} indicator={indicator} />
+    </div>
+  )
+  if (!isScrollable) return row
+  return (
+    <div
+      ref={scrollRef}
+      style={{ overflowX: 'auto', scrollbarWidth: 'none', height: '100%', padding: insetsCss(props.padding) }}
+    >
+      {row}
+    </div>
+  )
+})
+
+const tabSlotCss = (flex: number | undefined, indicatorWeight: number): CSSProperties => ({
+  flex: flex === undefined ? '0 0 auto' : `${flex} ${flex} 0`,
+  minWidth: 0,
+  paddingBottom: indicatorWeight,
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  outline: 'none',
+})
+
+/** Keeps the selected tab of a scrolling strip centred: animated after a change, following a drag at once. */
+function useTabStripScrolling(
+  controller: KpTabController,
+  isScrollable: boolean,
+  metrics: TabMetrics,
+  scrollRef: { current: HTMLDivElement | null },
+) {
+  const placed = useRef(false)
+  const centredOffset = useCallback(
+    (index: number) => {
+      const strip = scrollRef.current
+      if (!strip) return 0
+      return tabScrollOffset(metrics, index, strip.clientWidth, 0, strip.scrollWidth - strip.clientWidth)
+    },
+    [metrics, scrollRef],
+  )
+  const ready = isScrollable && metrics.labelWidths.length === controller.length && controller.length > 0
+
+  // The first layout that has a width places the strip at once on the selected tab.
+  useLayoutEffect(() => {
+    const strip = scrollRef.current
+    if (!ready || placed.current || !strip || strip.clientWidth === 0) return
+    placed.current = true
+    strip.scrollLeft = centredOffset(controller.index)
+  }, [ready, centredOffset, controller, scrollRef])
+
+  const index = controller.index
+  useEffect(() => {
+    const strip = scrollRef.current
+    if (!ready || !strip || !placed.current) return
+    return tween(strip.scrollLeft, centredOffset(index), tabChangeDurationMs, (value) => (strip.scrollLeft = value))
+  }, [ready, index, centredOffset, scrollRef])
+
+  const dragValue = controller.indexIsChanging ? null : controller.animationValue
+  useLayoutEffect(() => {
+    const strip = scrollRef.current
+    if (!ready || !strip || dragValue === null || dragValue === controller.index) return
+    strip.scrollLeft = controllerValueScrollOffset(metrics, controller.index, dragValue, centredOffset)
+  }, [ready, dragValue, controller, metrics, centredOffset, scrollRef])
+}

@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type * as Boxes from '../../src/core/db/box_store'
+import type * as Documents from '../../src/core/io/documents_directory'
+import type * as Dao from '../../src/pages/writer/writing/dao/draft_chapter_dao'
+import type * as Draft from '../../src/pages/writer/writing/models/draft_chapter_model'
+import type * as Channels from '../../src/platform/channels'
+import { closeBrowser, HostPage } from './host_page'
+import { bundleProbe, connectProbe } from './module_probe'
+
+// The editor screen is not built yet, so the test runs the draft storage modules in the module's frame.
+type Probe = typeof Channels & typeof Boxes & typeof Documents & typeof Dao & typeof Draft
+
+let probeScript = ''
+
+beforeAll(async () => {
+  probeScript = await bundleProbe({
+    'platform/channels.ts': ['connectChannels'],
+    'core/db/box_store.ts': ['boxStore'],
+    'core/io/documents_directory.ts': ['lookUpDocumentsDirectory'],
+    'pages/writer/writing/dao/draft_chapter_dao.ts': ['DraftChapterDAO'],
+    'pages/writer/writing/models/draft_chapter_model.ts': ['DraftChapterModel'],
+  })
+})
+
+afterAll(closeBrowser)
+
+/** Reloads the module's frame and connects a fresh probe with storage open, as a new start of the app would. */
+async function restart(host: HostPage): Promise<void> {
+  await host.module.evaluate(() => location.reload())
+  await host.module.waitForFunction(() => document.readyState === 'complete')
+  await connectProbe(host, probeScript)
+}
+
+describe('chapter drafts in the browser', () => {
+  it('survive a reload of the page, and are gone after the book is cleared', async () => {
+    const host = await HostPage.open('/')
+    await connectProbe(host, probeScript)
+    await host.module.evaluate(async () => {
+      const probe = (window as unknown as { talewickProbe: Probe }).talewickProbe
+      await probe.lookUpDocumentsDirectory()
+      await probe.boxStore.init()
+      const dao = new probe.DraftChapterDAO(42n, '14869533705896705')
+      await dao.insertOrUpdate(
+        new probe.DraftChapterModel({
+          cbid: '14869533705896705',
+          ccid: '901',
+          chaptertitle: 'One',
+          content: '<p>A</p>',
+        }),
+      )
+      await dao.insertOrUpdate(
+        new probe.DraftChapterModel({ cbid: '14869533705896705', chaptertitle: 'Local', content: '<p>B</p>' }),
+      )
+      await probe.boxStore.flush()
+    })
+    await restart(host)
+    const listed = await host.module.evaluate(async () => {
+      const probe = (window as unknown as { talewickProbe: Probe }).talewickProbe
+      await probe.lookUpDocumentsDirectory()
+      await probe.boxStore.init()
+      const dao = new probe.DraftChapterDAO(42n, '14869533705896705')
+      const drafts = await dao.selectAllChapterDTOList()
+      const local = drafts[1]
+      const whole = [
+        (await dao.selectChapterDTOByChapterId('901'))?.content,
+        (await dao.selectChapterDTOByLocalDraftCreateTime(local.localDraftCreateTime!))?.content,
+      ]
+      await dao.deleteAllChapters()
+      await probe.boxStore.flush()
+      return { titles: drafts.map((draft) => [draft.chaptertitle, draft.content]), whole }
+    })
+    expect(listed).toEqual({
+      titles: [
+        ['One', null],
+        ['Local', null],
+      ],
+      whole: ['<p>A</p>', '<p>B</p>'],
+    })
+    await restart(host)
+    const count = await host.module.evaluate(async () => {
+      const probe = (window as unknown as { talewickProbe: Probe }).talewickProbe
+      await probe.lookUpDocumentsDirectory()
+      await probe.boxStore.init()
+      return new probe.DraftChapterDAO(42n, '14869533705896705').selectChapterCount()
+    })
+    expect(count).toBe(0)
+    await host.close()
+  })
+})
