@@ -10,8 +10,8 @@ import {
   startFlags,
   tokenEnd,
   withoutItemMark,
+  type StartFlag,
 } from './item_token'
-import type { StartFlag } from './item_token'
 import { RichTextBook } from './rich_text_book'
 import { RichTextBookList } from './rich_text_book_list'
 import { RichTextEmoji } from './rich_text_emoji'
