@@ -26,8 +26,7 @@ afterAll(closeBrowser)
 
 /** Reloads the module's frame and connects a fresh probe with storage open, as a new start of the app would. */
 async function restart(host: HostPage): Promise<void> {
-  await host.module.evaluate(() => location.reload())
-  await host.module.waitForFunction(() => document.readyState === 'complete')
+  await host.reloadModule()
   await connectProbe(host, probeScript)
 }
 

@@ -68,6 +68,14 @@ export class HostPage {
     return (await handle.jsonValue()) as string
   }
 
+  /** Reloads the module's page, as a new start of the app would, and waits until the new page has loaded. */
+  async reloadModule(): Promise<void> {
+    const navigated = this.page.waitForEvent('framenavigated', (frame) => frame === this.module)
+    await this.module.evaluate(() => setTimeout(() => location.reload(), 0))
+    await navigated
+    await this.module.waitForLoadState('load')
+  }
+
   async close(): Promise<void> {
     await this.page.context().close()
   }

@@ -33,8 +33,7 @@ describe('device storage in the browser', () => {
       await table.setBool('finished', true)
       await probe.boxStore.flush()
     })
-    await host.module.evaluate(() => location.reload())
-    await host.module.waitForFunction(() => document.readyState === 'complete')
+    await host.reloadModule()
     await connectProbe(host, probeScript)
     const stored = await host.module.evaluate(async () => {
       const probe = (window as unknown as { talewickProbe: Probe }).talewickProbe
