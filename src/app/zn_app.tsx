@@ -8,6 +8,7 @@ import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
 import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
 import { kitDemoRoute } from '../kit/ui/kit_demo/kit_demo_route'
+import { screenStatesDemoRoute } from '../pages/demo/screen_states/screen_states_demo_route'
 import { Application } from './application'
 
 export interface ZnAppProps {
@@ -48,8 +49,10 @@ function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
         isModal={isModal}
         navigatorObservers={router.navigatorObservers}
         onGenerateRoute={(settings, navigator) =>
-          // Developer hook: the kit demo page, until a demo route of the table shows it.
-          kitDemoRoute(settings) ?? router.matchRoute(navigator, settings.name ?? '', settings).route
+          // Developer hooks: the kit demo page and the screen-states page, until demo routes of the table show them.
+          kitDemoRoute(settings) ??
+          screenStatesDemoRoute(settings) ??
+          router.matchRoute(navigator, settings.name ?? '', settings).route
         }
         openModal={(navigator, path) => void router.navigateTo(navigator, path)}
       />

@@ -1,4 +1,5 @@
 import { lazy } from 'react'
+import { developerFeaturesEnabled } from '../../../core/dev/developer_features'
 import { MaterialPageRoute } from '../../page_stack/toolkit_page_routes'
 import type { PageRoute } from '../../page_stack/page_route'
 import type { RouteSettings } from '../../page_stack/route_settings'
@@ -8,8 +9,8 @@ export const kitDemoPath = '/demo/paragraph'
 
 const KitDemoPage = lazy(() => import('./kit_demo_page').then((m) => ({ default: m.KitDemoPage })))
 
-/** The page route of the kit demo for its path; null for any other. */
+/** The page route of the kit demo for its path, in development builds only; null otherwise. */
 export function kitDemoRoute(settings: RouteSettings): PageRoute | null {
-  if (settings.name !== kitDemoPath) return null
+  if (!developerFeaturesEnabled || settings.name !== kitDemoPath) return null
   return new MaterialPageRoute({ settings, builder: () => <KitDemoPage /> })
 }
