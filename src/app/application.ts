@@ -5,6 +5,11 @@ import { reportException } from './exception_report'
 import { logger } from '../core/log/logger'
 import { configReport } from '../core/reportable/config_report'
 import { initResource } from '../kit/fonts/native_font_loader'
+import { BookCover } from '../components/book_cover/book_cover'
+import { ComicBanner } from '../components/comic_banner/comic_banner'
+import { ZNAvatar } from '../components/avatar/zn_avatar'
+import { defaultLifecycleNotifier } from '../kit/visibility/app_lifecycle'
+import { navigatorChannel } from '../channels/navigator_channel'
 
 let spanlet: Spanlet | null = null
 let eventBus: AppEventBus | null = null
@@ -30,6 +35,13 @@ export const Application = {
   setup(): void {
     configReport()
     initResource()
+    void BookCover.loadBookCoverBaseUrl()
+    void ComicBanner.loadBaseUrl()
+    void ZNAvatar.loadConfig()
+    // The host's own lifecycle message joins the page's visibility for "in the foreground".
+    navigatorChannel.handle('lifecycle', (args) =>
+      defaultLifecycleNotifier().hostStateChanged((args as { state?: unknown } | null)?.state),
+    )
     logger.info('application setup started')
   },
 }
