@@ -27,13 +27,15 @@ export interface KpRefresherProps {
   /** Receives the scrolling element, for views that follow its scrolling. */
   onScrollElement?: (element: HTMLElement | null) => void
   keyboardDismissBehavior?: KpKeyboardDismissBehavior
+  /** How long the header stays on "completed" before it slides away, in milliseconds. */
+  completedPauseMs?: number
   children?: ReactNode
 }
 
 // The content follows half of the finger's travel, so a pull feels held back.
 const basePullRatio = 0.5
 const settleMs = 250
-const completedPauseMs = 350
+const defaultCompletedPauseMs = 350
 
 // The rows take at least the whole view, so a short list leaves its footer at the bottom of the view.
 const footerAtBottomStyle = {
@@ -122,7 +124,7 @@ export function KpRefresher(props: KpRefresherProps) {
         timer = setTimeout(() => {
           shiftTo(0, true)
           controller.setHeaderStatus('idle')
-        }, completedPauseMs)
+        }, latest.current.completedPauseMs ?? defaultCompletedPauseMs)
       },
     )
     return () => {
