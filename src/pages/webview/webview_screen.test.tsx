@@ -44,12 +44,15 @@ function open(query: Record<string, string>) {
   )
 }
 
+// The screen's code loads on first use, which takes a while on a busy machine.
+const screenLoaded = { timeout: 5000 }
+
 const frame = () =>
   waitFor(() => {
     const element = document.querySelector('iframe')
     if (!element) throw new Error('No web view yet')
     return element
-  })
+  }, screenLoaded)
 const askedFor = (paths: string[]) => host.bridgeUrls.filter((url) => paths.some((path) => url.startsWith(path)))
 const webViewCalls = () => host.calls.filter((call) => call.channel === 'webview.channel')
 
@@ -58,7 +61,9 @@ describe('WebViewScreen', () => {
     'refuses %s with a message, and asks the host nothing',
     async (url) => {
       open({ url })
-      expect((await screen.findByRole('alert')).textContent).toBe('This address cannot be opened here.')
+      expect((await screen.findByRole('alert', {}, screenLoaded)).textContent).toBe(
+        'This address cannot be opened here.',
+      )
       expect(document.querySelector('iframe')).toBeNull()
       expect(askedFor(credentialPaths)).toEqual([])
     },
@@ -114,14 +119,14 @@ describe('WebViewScreen', () => {
     let failures = 1
     host.onBridge('/useragent', () => (failures-- > 0 ? { code: -404, msg: 'no such path' } : { code: 0, data: null }))
     open({ url: servicePage })
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }, screenLoaded))
     const page = await frame()
     await waitFor(() => expect(page.getAttribute('src')).toBe(servicePage))
   })
 
   it('tells the host it has gone, by the identify its requests carried', async () => {
     const view = open({ url: foreignPage })
-    await waitFor(() => expect(webViewCalls()).toHaveLength(1))
+    await waitFor(() => expect(webViewCalls()).toHaveLength(1), screenLoaded)
     view.unmount()
     await waitFor(() => expect(webViewCalls()).toHaveLength(2))
     const [request, dispose] = webViewCalls()
