@@ -123,7 +123,11 @@ export const routes: readonly AppRoute[] = [
   page('/demo/radio', screen('RadioDemo'), {}),
   page('/demo/richtext', screen('ZnRichTextDemo'), {}),
   page('/demo/scroller', screen('ScrollerDemo'), {}),
-  page('/demo/sheet', screen('SheetDemoScreen'), {}),
+  page(
+    '/demo/sheet',
+    lazyScreen('SheetDemoScreen', () => import('../core/modal/modal_demo_screen').then((m) => m.ModalDemoScreen)),
+    {},
+  ),
   page('/demo/tab-scroll', screen('TabifyDemo'), {}),
   page('/demo/text_input_modal', screen('TextInputModalDemo'), {}),
   page('/fastpass/books/:fastPassId', screen('FastPassBooksScreen'), { fastPassId: text() }),

@@ -7,6 +7,7 @@ import { setAppLanguageCode } from '../kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
 import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
+import { kitDemoRoute } from '../kit/ui/kit_demo/kit_demo_route'
 import { Application } from './application'
 
 export interface ZnAppProps {
@@ -46,7 +47,10 @@ function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
         initialRoute={initialRoute}
         isModal={isModal}
         navigatorObservers={router.navigatorObservers}
-        onGenerateRoute={(settings, navigator) => router.matchRoute(navigator, settings.name ?? '', settings).route}
+        onGenerateRoute={(settings, navigator) =>
+          // Developer hook: the kit demo page, until a demo route of the table shows it.
+          kitDemoRoute(settings) ?? router.matchRoute(navigator, settings.name ?? '', settings).route
+        }
         openModal={(navigator, path) => void router.navigateTo(navigator, path)}
       />
     </main>

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react'
 import type { KpText } from './kp_text'
 import { textCss } from './text_css'
 
-const visuallyHidden: CSSProperties = {
+/** Keeps a text for assistive technology only: in the tree, out of sight and out of the layout. */
+export const visuallyHidden: CSSProperties = {
   position: 'absolute',
   width: 1,
   height: 1,

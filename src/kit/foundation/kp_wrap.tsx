@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import type { ReactNode, RefObject } from 'react'
+import { useElementSize } from './element_size'
 import { autoRowLayout, perRowItemWidth } from './kp_wrap_layout'
 import { ListTools } from './list_tools'
 
@@ -33,20 +34,6 @@ function KpWrapView({
   )
 }
 
-/** The width available to the element, followed as it changes; null until it has been measured. */
-function useAvailableWidth(): [RefObject<HTMLDivElement | null>, number | null] {
-  const element = useRef<HTMLDivElement>(null)
-  const [width, setWidth] = useState<number | null>(null)
-  useLayoutEffect(() => {
-    const target = element.current as HTMLDivElement
-    setWidth(target.getBoundingClientRect().width)
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width))
-    observer.observe(target)
-    return () => observer.disconnect()
-  }, [])
-  return [element, width]
-}
-
 interface RowsProps<T> {
   items: readonly T[]
   itemBuilder: KpWrapItemBuilder<T>
@@ -57,7 +44,8 @@ interface RowsProps<T> {
 
 /** Rows of equally wide items, each row filling its run and its items stretched to the tallest one. */
 function KpWrapRows<T>({ items, itemBuilder, runSpacing, layout }: RowsProps<T>) {
-  const [measure, available] = useAvailableWidth()
+  const [measure, size] = useElementSize()
+  const available = size?.width ?? null
   if (available === null) return <KpWrapView measure={measure} runSpacing={runSpacing} />
   const { count, spacing } = layout(available)
   const itemWidth = perRowItemWidth(available, count, spacing)

@@ -1,0 +1,18 @@
+export interface ModalBarrierProps {
+  /** A CSS colour; a palette colour as `themeVar(key)`. */
+  color: string
+  /** What a tap on the barrier does; without it the barrier only blocks taps. */
+  onTap?: () => void
+}
+
+/** The coloured layer over the page beneath a sheet or dialog; it takes every tap outside the modal's content. */
+export function ModalBarrier({ color, onTap }: ModalBarrierProps) {
+  return (
+    <div
+      data-modal-barrier=""
+      aria-hidden="true"
+      onClick={onTap}
+      style={{ position: 'absolute', inset: 0, background: color }}
+    />
+  )
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react'
+import { themeVar } from '../theme/theme_var'
+import { ppx } from '../unit/screen_units'
+
+/** A row of a sheet; its `id` tells the caller which row it is. */
+export abstract class ZnSheetItem {
+  constructor(readonly id: number) {}
+
+  /** The row's view. */
+  abstract builder(): ReactNode
+}
+
+/** A sheet row of an icon and a title. */
+export class ZnImageWithTitleSheetItem extends ZnSheetItem {
+  constructor(
+    id: number,
+    readonly title: string,
+    /** The path of a vector picture, drawn in the row's text colour; no icon when null. */
+    readonly icon: string | null = null,
+  ) {
+    super(id)
+  }
+
+  builder(): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', height: ppx(56), color: themeVar('neutral_content') }}>
+        {this.icon !== null && <TintedIcon path={this.icon} />}
+        <span style={{ fontSize: ppx(16) }}>{this.title}</span>
+      </div>
+    )
+  }
+}
+
+/** A vector picture in the current text colour (the picture's own colours are ignored). */
+function TintedIcon({ path }: { path: string }) {
+  const mask = `url("${encodeURI(path)}") center / contain no-repeat`
+  return (
+    <span
+      aria-hidden="true"
+      data-icon={path}
+      style={{
+        flexShrink: 0,
+        width: ppx(24),
+        height: ppx(24),
+        marginLeft: ppx(8),
+        marginRight: ppx(24),
+        background: 'currentColor',
+        mask,
+        WebkitMask: mask,
+      }}
+    />
+  )
+}

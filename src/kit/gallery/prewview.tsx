@@ -1,0 +1,90 @@
+import { Application } from '../../app/application'
+import { KpTextView } from '../../core/style/kp_text_view'
+import { ZnStyleText } from '../../core/style/zn_style_text'
+import { themeVar } from '../../core/theme/theme_var'
+import { ppx } from '../../core/unit/screen_units'
+import { useI18n } from '../i18n/i18n_mate'
+import type { PageNavigator } from '../page_stack/page_navigator'
+import { ImageDownloadIcon } from './gallery_icons'
+import { pushGallery } from './gallery_route'
+import { ImageLoadFailedView, ImageLoadingView } from './image_placeholders'
+import { ImagesPreviewer } from './images_previewer'
+import { KPImageInfo, type ImageSize } from './kp_image_info'
+
+/** The standard overlay: "n/N" when there are several images, and the button that asks the host to save one. */
+function GalleryOverlay({ index, images }: { index: number; images: readonly KPImageInfo[] }) {
+  const i18n = useI18n()
+  const bottom = `calc(env(safe-area-inset-bottom, 0px) + ${ppx(18)}px)`
+  return (
+    <>
+      {images.length > 1 && (
+        <div
+          data-page-indicator=""
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom,
+            height: ppx(20),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <KpTextView
+            view={ZnStyleText.body2({ text: `${index + 1}/${images.length}` }, themeVar('neutral_content_on_inverse'))}
+          />
+        </div>
+      )}
+      <button
+        type="button"
+        aria-label={i18n('download')}
+        onClick={() => void Application.spanlet.invoke('/image/save', { url: images[index].url })}
+        style={{
+          position: 'absolute',
+          right: `calc(env(safe-area-inset-right, 0px) + ${ppx(18)}px)`,
+          bottom,
+          width: ppx(20),
+          height: ppx(20),
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          color: themeVar('nonadap_neutral_content_on_inverse'),
+          cursor: 'pointer',
+        }}
+      >
+        <ImageDownloadIcon size={ppx(20)} />
+      </button>
+    </>
+  )
+}
+
+/**
+ * Opens images full screen on the navigator's page stack at `initialIndex` over black, with the standard overlay and placeholders, fading in
+ * over 300 ms; when the tapped image is a GIF, none takes part in hero flights.
+ */
+function images(navigator: PageNavigator, images: readonly KPImageInfo[], initialIndex: number): void {
+  pushGallery(navigator, () => (
+    <ImagesPreviewer
+      images={images}
+      initialIndex={initialIndex}
+      overlayBuilder={(index) => buildOverlay(index, images)}
+      loadingBuilder={() => <ImageLoadingView />}
+      loadFailedBuilder={() => <ImageLoadFailedView />}
+      backgroundColor="#000"
+      heroEnabled={!images[initialIndex].url.endsWith('.gif')}
+    />
+  ))
+}
+
+/** Opens one image full screen on the navigator's page stack. */
+function singleImage(navigator: PageNavigator, url: string, size: ImageSize): void {
+  images(navigator, [new KPImageInfo(url, url, size)], 0)
+}
+
+function buildOverlay(index: number, images: readonly KPImageInfo[]) {
+  return <GalleryOverlay index={index} images={images} />
+}
+
+export const Prewview = { singleImage, images, buildOverlay }

@@ -1,0 +1,72 @@
+import { Fragment, type MouseEvent, type ReactNode } from 'react'
+
+export interface TPCommunityRatingProps {
+  /** The rating from 0 to 10 (five stars times 2); a score outside is shown clamped to that range. */
+  score: number
+  /** The space between two stars, in logical pixels. */
+  spacing: number
+  fullStar: ReactNode
+  emptyStar: ReactNode
+}
+
+const starCount = 5
+
+/** The fill of each of the five stars for a score: whole stars, then the fraction of the next, then empty ones. */
+function computeStarList(score: number): number[] {
+  // A score from outside the range (or no number at all) must still draw: it is clamped rather than refused.
+  const half = (Number.isNaN(score) ? 0 : Math.min(10, Math.max(0, score))) / 2
+  const full = Math.floor(half)
+  const stars: number[] = Array.from({ length: full }, () => 1)
+  if (full === starCount) return stars
+  stars.push(half - full)
+  while (stars.length < starCount) stars.push(0)
+  return stars
+}
+
+/** The kind of star a fill value shows: full above 0.75, empty at exactly 0, half in between. */
+function starKind(fill: number): 'full' | 'half' | 'empty' {
+  if (fill > 0.75) return 'full'
+  if (fill === 0) return 'empty'
+  return 'half'
+}
+
+// A tap on a star is taken and does nothing: it never reaches a tappable view around the rating.
+const ignoreTap = (event: MouseEvent): void => event.stopPropagation()
+
+function renderStar(fill: number, fullStar: ReactNode, emptyStar: ReactNode): ReactNode {
+  const kind = starKind(fill)
+  if (kind !== 'half') {
+    return (
+      <span data-star={kind} onClick={ignoreTap} style={{ display: 'inline-flex' }}>
+        {kind === 'full' ? fullStar : emptyStar}
+      </span>
+    )
+  }
+  // The left half of the full star beside the right half of the empty one, each cut at half the star's width.
+  return (
+    <span data-star="half" onClick={ignoreTap} style={{ position: 'relative', display: 'inline-flex' }}>
+      <span style={{ display: 'inline-flex', clipPath: 'inset(0 0 0 50%)' }}>{emptyStar}</span>
+      <span style={{ position: 'absolute', inset: 0, display: 'inline-flex', clipPath: 'inset(0 50% 0 0)' }}>
+        {fullStar}
+      </span>
+    </span>
+  )
+}
+
+/** A score from 0 to 10 as five full, half or empty stars in a row. */
+export function TPCommunityRating({ score, spacing, fullStar, emptyStar }: TPCommunityRatingProps) {
+  const stars = computeStarList(score)
+  return (
+    <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center' }}>
+      {stars.map((fill, index) => (
+        <Fragment key={index}>
+          {renderStar(fill, fullStar, emptyStar)}
+          {index < stars.length - 1 && <span aria-hidden="true" style={{ width: spacing, flexShrink: 0 }} />}
+        </Fragment>
+      ))}
+    </span>
+  )
+}
+
+TPCommunityRating.computeStarList = computeStarList
+TPCommunityRating.renderStar = renderStar

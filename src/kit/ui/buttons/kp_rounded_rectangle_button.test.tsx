@@ -1,0 +1,68 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
+import { KpRoundedRectangleButton } from './kp_rounded_rectangle_button'
+
+afterEach(cleanup)
+
+const gradient = 'linear-gradient(to right, red, blue)'
+
+describe('KpRoundedRectangleButton', () => {
+  it('follows taps, by pointer and by key', () => {
+    const onTap = vi.fn()
+    render(
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(13)} color="red" onTap={onTap}>
+        Submit
+      </KpRoundedRectangleButton>,
+    )
+    const button = screen.getByRole('button', { name: 'Submit' })
+    fireEvent.click(button)
+    fireEvent.keyDown(button, { key: 'Enter' })
+    expect(onTap).toHaveBeenCalledTimes(2)
+  })
+
+  it('ignores taps while disabled, and says so', () => {
+    const onTap = vi.fn()
+    render(
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(13)} onTap={onTap} disabled>
+        Submit
+      </KpRoundedRectangleButton>,
+    )
+    const button = screen.getByRole('button', { name: 'Submit' })
+    fireEvent.click(button)
+    fireEvent.keyDown(button, { key: ' ' })
+    expect(onTap).not.toHaveBeenCalled()
+    expect(button.getAttribute('aria-disabled')).toBe('true')
+  })
+
+  it('is not pressable without a tap callback', () => {
+    render(<KpRoundedRectangleButton radius={KpRectangleRadius.all4}>Label</KpRoundedRectangleButton>)
+    expect(screen.queryByRole('button')).toBeNull()
+  })
+
+  it('is filled with the gradient when given both a colour and a gradient', () => {
+    render(
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all4} color="red" gradient={gradient} onTap={() => {}}>
+        Buy
+      </KpRoundedRectangleButton>,
+    )
+    const button = screen.getByRole('button', { name: 'Buy' })
+    expect(button.style.background).toContain('linear-gradient')
+  })
+
+  it('rounds an infinite corner by half the measured height beside a finite one, and strokes its side', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 40))
+    const { container } = render(
+      <KpRoundedRectangleButton
+        radius={new KpRectangleRadius({ topLeft: Infinity, topRight: 6 })}
+        side={{ color: 'blue', width: 2 }}
+        isInnerBorder
+      >
+        Tag
+      </KpRoundedRectangleButton>,
+    )
+    const box = container.firstElementChild as HTMLElement
+    expect(box.style.borderRadius).toBe('20px 6px 0px 0px')
+    expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M 1 20 A 19 19 0 0 1 20 1 /)
+  })
+})

@@ -1,0 +1,106 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { useElementSize } from '../../foundation/element_size'
+import type { KpBorderSide } from '../shapes/kp_border_side'
+import type { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
+import { KpRoundedRectangleBorder, resolveRadii } from '../shapes/kp_rounded_rectangle_border'
+import { pressByKey } from './press_by_key'
+
+/** How the box cuts off what lies outside its shape: not at all, or along the shape. */
+export type KpClipBehavior = 'none' | 'hardEdge' | 'antiAlias'
+
+export interface KpRoundedRectangleButtonProps {
+  children?: ReactNode
+  radius: KpRectangleRadius
+  /** The fill (a CSS colour, a palette colour as `themeVar(key)`); a `gradient` wins over it. */
+  color?: string
+  /** A CSS linear gradient filling the box. */
+  gradient?: string
+  side?: KpBorderSide
+  /** Draws the side wholly inside the box rather than centred on its edge. */
+  isInnerBorder?: boolean
+  /** Without it the box is not pressable and takes no taps. */
+  onTap?: () => void
+  /** A pressable box that is disabled says so and ignores taps; its look is the caller's. */
+  disabled?: boolean
+  /** The accessible name, for a box whose content has no text. */
+  label?: string
+  clipBehavior?: KpClipBehavior
+}
+
+// Before the box is measured, an infinite corner is drawn with a radius no box reaches, which the browser
+// shrinks to half the height when every corner is infinite; the measured height then gives the exact radius.
+const unmeasuredInfinite = 9999
+
+/** The app's common button: a box in a rounded-rectangle shape, filled with a colour or a gradient. */
+export function KpRoundedRectangleButton({
+  children,
+  radius,
+  color,
+  gradient,
+  side,
+  isInnerBorder = false,
+  onTap,
+  disabled = false,
+  label,
+  clipBehavior = 'none',
+}: KpRoundedRectangleButtonProps) {
+  const hasInfiniteCorner = radius.corners.some((corner) => corner === Infinity)
+  const [measure, size] = useElementSize(hasInfiniteCorner || side !== undefined)
+  const height = size?.height ?? unmeasuredInfinite * 2
+  const radii = resolveRadii(radius, height)
+  const stroke = size
+    ? new KpRoundedRectangleBorder({ radius, isInnerBorder, side }).paint({
+        left: 0,
+        top: 0,
+        right: size.width,
+        bottom: size.height,
+      })
+    : null
+  const style: CSSProperties = {
+    position: 'relative',
+    boxSizing: 'border-box',
+    background: gradient ?? color,
+    borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
+    overflow: clipBehavior === 'none' ? undefined : 'hidden',
+    cursor: onTap && !disabled ? 'pointer' : undefined,
+  }
+  const content = (
+    <>
+      {children}
+      {stroke && side && (
+        <svg
+          aria-hidden="true"
+          width={size!.width}
+          height={size!.height}
+          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
+        >
+          <path d={stroke.path} style={{ fill: 'none', stroke: stroke.color, strokeWidth: stroke.width }} />
+        </svg>
+      )}
+    </>
+  )
+  if (!onTap) {
+    return (
+      <div ref={measure} style={style}>
+        {content}
+      </div>
+    )
+  }
+  const press = () => {
+    if (!disabled) onTap()
+  }
+  return (
+    <div
+      ref={measure}
+      role="button"
+      tabIndex={disabled ? -1 : 0}
+      aria-disabled={disabled || undefined}
+      aria-label={label}
+      onClick={press}
+      onKeyDown={pressByKey(press)}
+      style={style}
+    >
+      {content}
+    </div>
+  )
+}

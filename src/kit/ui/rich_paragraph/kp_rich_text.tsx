@@ -1,0 +1,298 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import type { KpTextOverflow } from '../../../core/style/kp_text'
+import type { KpStrutStyle } from '../../../core/style/kp_text_style'
+import { visuallyHidden } from '../../../core/style/kp_text_view'
+import { textCss } from '../../../core/style/text_css'
+import { isViewSpan, type KpInlineSpan, type KpPlaceholderAlignment, type KpTextSpan } from './kp_text_span'
+import {
+  fadeMask,
+  placeOverflowView,
+  polygonCss,
+  type KpTextOverflowAlign,
+  type OverflowPlacement,
+} from './overflow_placement'
+import { measureTextLayout, placeholderAttribute, unlaidAttribute } from './paragraph_text_layout'
+
+/** The view shown at the end of the last visible line when the text does not fit ("… more"). */
+export interface KpTextOverflowWidget {
+  readonly child: ReactNode
+  /** Where the view goes on the last line; left when absent. */
+  readonly align?: KpTextOverflowAlign
+  /** Added to the computed position. */
+  readonly offset?: { readonly dx: number; readonly dy: number }
+}
+
+export interface KpRichTextProps {
+  /** The root span: its style is the paragraph's own, and sets the height of one line. */
+  text: KpTextSpan
+  /** Whether lines break at soft line breaks; true when absent. */
+  softWrap?: boolean
+  /** How overflowing text ends; clip when absent, and always clip while an overflow view is set. */
+  overflow?: KpTextOverflow
+  maxLines?: number
+  strutStyle?: KpStrutStyle
+  overflowWidget?: KpTextOverflowWidget
+}
+
+/** What the last measurement decided; equal measurements keep the same state, so layout settles. */
+interface ParagraphPaint {
+  /** The bottom of the last allowed line when the text has more lines than allowed. */
+  readonly linesHeight: number | null
+  readonly overflowed: boolean
+  readonly clipping: boolean
+  readonly clipPath: string | null
+  readonly mask: string | null
+  readonly overflowView: (Omit<OverflowPlacement, 'clip'> & { maxWidth: number }) | null
+}
+
+const initialPaint: ParagraphPaint = {
+  linesHeight: null,
+  overflowed: false,
+  clipping: false,
+  clipPath: null,
+  mask: null,
+  overflowView: null,
+}
+
+// Lines past the line limit do not exist for the paragraph, whatever the overflow mode.
+const belowLines = (bottom: number): string =>
+  `polygon(-100000px -100000px, 100000px -100000px, 100000px ${bottom}px, -100000px ${bottom}px)`
+
+const round = (value: number): number => Math.round(value * 100) / 100
+
+/**
+ * One paragraph of rich text with inline views and an optional overflow view. When the text needs more lines
+ * than allowed, or more room than its box has, the last visible line is cut at a word start far enough left for
+ * the overflow view, the rest of that line is clipped away, and the overflow view is drawn from the cut to the
+ * right edge. The paragraph is as wide as its parent and at most as high as a parent of fixed height allows.
+ */
+export function KpRichText({
+  text,
+  softWrap = true,
+  overflow = 'clip',
+  maxLines,
+  strutStyle,
+  overflowWidget,
+}: KpRichTextProps) {
+  const box = useRef<HTMLDivElement>(null)
+  const layer = useRef<HTMLDivElement>(null)
+  const probe = useRef<HTMLSpanElement>(null)
+  const overflowBox = useRef<HTMLDivElement>(null)
+  const [paint, setPaint] = useState(initialPaint)
+  const mode: KpTextOverflow = overflowWidget ? 'clip' : overflow
+  const ellipsis = mode === 'ellipsis'
+  const align = overflowWidget?.align ?? 'left'
+  const dx = overflowWidget?.offset?.dx ?? 0
+  const dy = overflowWidget?.offset?.dy ?? 0
+  const hasOverflowView = overflowWidget !== undefined
+
+  const measure = useCallback(() => {
+    const paragraph = box.current
+    const textBox = layer.current
+    const ellipsisProbe = probe.current
+    if (!paragraph || !textBox || !ellipsisProbe) return
+    const lineHeight = ellipsisProbe.parentElement?.offsetHeight ?? 0
+    const unlimited = measureTextLayout(textBox, Infinity, lineHeight)
+    const limit = maxLines ?? (ellipsis ? 1 : Infinity)
+    const cutLine = unlimited.lines.length > limit ? unlimited.lines[limit - 1] : null
+    const linesHeight = cutLine ? round(cutLine.bottom) : null
+    const width = paragraph.clientWidth
+    // The box takes the line limit's height only on the next render; measure as if it had it already.
+    const height = Math.min(paragraph.clientHeight, linesHeight ?? Infinity)
+    const widthOverflowed = textBox.scrollWidth > width + 0.5
+    const overflowed = cutLine !== null || textBox.offsetHeight > height + 0.5 || widthOverflowed
+    const clipping = overflowed && mode !== 'visible'
+    let clipPath = linesHeight === null ? null : belowLines(linesHeight)
+    let mask: string | null = null
+    let overflowView: ParagraphPaint['overflowView'] = null
+    const view = overflowBox.current?.firstElementChild
+    if (overflowed && view instanceof HTMLElement) {
+      const textWidth = softWrap ? width : Math.max(width, textBox.scrollWidth)
+      const placement = placeOverflowView(measureTextLayout(textBox, height, lineHeight), {
+        width,
+        height,
+        textWidth,
+        lineHeight,
+        viewWidth: Math.min(view.offsetWidth, width),
+        viewHeight: Math.min(view.offsetHeight, lineHeight),
+        align,
+        offset: { dx, dy },
+      })
+      clipPath = polygonCss(placement.clip.map(([x, y]) => [round(x), round(y)] as const))
+      overflowView = {
+        left: round(placement.left),
+        top: round(placement.top),
+        minWidth: round(placement.minWidth),
+        maxWidth: round(textWidth),
+      }
+    } else if (overflowed && mode === 'fade') {
+      mask = fadeMask({
+        width,
+        height,
+        widthOverflowed,
+        rightToLeft: getComputedStyle(textBox).direction === 'rtl',
+        ellipsisWidth: ellipsisProbe.offsetWidth,
+        ellipsisHeight: lineHeight,
+      })
+    }
+    const next: ParagraphPaint = { linesHeight, overflowed, clipping, clipPath, mask, overflowView }
+    setPaint((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next))
+  }, [maxLines, ellipsis, mode, softWrap, align, dx, dy])
+
+  // Every render may change the text; measuring only sets state when the outcome changes, so this settles.
+  useLayoutEffect(measure)
+
+  useEffect(() => {
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => measure())
+    for (const element of [box.current, layer.current, overflowBox.current?.firstElementChild]) {
+      if (element) observer?.observe(element)
+    }
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined
+    fonts?.addEventListener('loadingdone', measure)
+    void fonts?.ready.then(measure)
+    return () => {
+      observer?.disconnect()
+      fonts?.removeEventListener('loadingdone', measure)
+    }
+  }, [measure, hasOverflowView])
+
+  const rootCss = { ...textCss(text.style), ...strutCss(strutStyle) }
+  const boxStyle: CSSProperties = {
+    position: 'relative',
+    minHeight: 0,
+    maxHeight: '100%',
+    height: paint.linesHeight ?? undefined,
+    overflow: paint.clipping ? 'hidden' : undefined,
+    maskImage: paint.mask ?? undefined,
+    WebkitMaskImage: paint.mask ?? undefined,
+    ...rootCss,
+  }
+  const layerStyle: CSSProperties = {
+    textAlign: 'start',
+    whiteSpace: softWrap ? 'pre-wrap' : 'pre',
+    overflowWrap: softWrap ? 'break-word' : undefined,
+    clipPath: paint.clipPath ?? undefined,
+    ...(ellipsis ? ellipsisCss(softWrap, maxLines ?? 1) : {}),
+  }
+  const shown = paint.overflowed && paint.overflowView !== null
+  return (
+    <div ref={box} data-kp-rich-text="" data-overflowed={paint.overflowed ? 'true' : 'false'} style={boxStyle}>
+      <div ref={layer} style={layerStyle}>
+        {renderSpan(text, 0)}
+      </div>
+      <div aria-hidden="true" style={probeStyle}>
+        <span ref={probe}>…</span>
+      </div>
+      {overflowWidget && (
+        <div
+          ref={overflowBox}
+          data-kp-overflow-view=""
+          aria-hidden={shown ? undefined : 'true'}
+          style={{
+            position: 'absolute',
+            zIndex: 1,
+            left: paint.overflowView?.left ?? 0,
+            top: paint.overflowView?.top ?? 0,
+            minWidth: paint.overflowView?.minWidth,
+            maxWidth: paint.overflowView?.maxWidth ?? '100%',
+            display: 'flex',
+            alignItems: 'flex-start',
+            visibility: shown ? undefined : 'hidden',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <div style={{ flex: 'none', maxWidth: '100%' }}>{overflowWidget.child}</div>
+        </div>
+      )}
+    </div>
+  )
+}
+
+const probeStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  visibility: 'hidden',
+  whiteSpace: 'pre',
+  pointerEvents: 'none',
+}
+
+const placeholderAlign: Record<KpPlaceholderAlignment, CSSProperties> = {
+  baseline: { verticalAlign: 'baseline' },
+  // An inline block that clips its content has its bottom edge as its baseline.
+  aboveBaseline: { verticalAlign: 'baseline', overflow: 'clip' },
+  top: { verticalAlign: 'top' },
+  bottom: { verticalAlign: 'bottom' },
+  middle: { verticalAlign: 'middle' },
+}
+
+function ellipsisCss(softWrap: boolean, lines: number): CSSProperties {
+  const clamp: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis' }
+  return softWrap ? { ...clamp, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines } : clamp
+}
+
+function strutCss(strut: KpStrutStyle | undefined): CSSProperties {
+  if (!strut) return {}
+  return {
+    fontSize: strut.fontSize,
+    fontFamily: strut.fontFamily === undefined ? undefined : `"${strut.fontFamily}", sans-serif`,
+    fontWeight: strut.fontWeight,
+    fontStyle: strut.fontStyle,
+    lineHeight:
+      strut.fontSize !== undefined && strut.height !== undefined ? `${strut.fontSize * strut.height}px` : undefined,
+  }
+}
+
+function renderSpan(span: KpInlineSpan, index: number): ReactNode {
+  if (isViewSpan(span)) {
+    return (
+      <span
+        key={index}
+        {...{ [placeholderAttribute]: '' }}
+        style={{ display: 'inline-block', ...placeholderAlign[span.alignment ?? 'bottom'] }}
+      >
+        {span.view}
+      </span>
+    )
+  }
+  const content = (
+    <>
+      {span.text}
+      {span.children?.map(renderSpan)}
+    </>
+  )
+  const style = textCss(span.style)
+  const labelled =
+    span.semanticsLabel === undefined ? (
+      content
+    ) : (
+      <>
+        <span aria-hidden="true">{content}</span>
+        <span {...{ [unlaidAttribute]: '' }} style={visuallyHidden}>
+          {span.semanticsLabel}
+        </span>
+      </>
+    )
+  if (!span.onTap) {
+    return (
+      <span key={index} style={style}>
+        {labelled}
+      </span>
+    )
+  }
+  const onTap = span.onTap
+  return (
+    <span
+      key={index}
+      role="link"
+      tabIndex={0}
+      style={{ ...style, cursor: 'pointer' }}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onTap()
+      }}
+    >
+      {labelled}
+    </span>
+  )
+}
