@@ -1,4 +1,5 @@
 import type { AppRoute } from '../kit/router/app_route'
+import { reportException } from './exception_report'
 import type { RouteTable } from '../kit/router/zn_router'
 import {
   action,
@@ -32,6 +33,15 @@ const transModal: ActionRef<Record<string, never>> = {
         args: request,
       }),
     ),
+}
+
+// Loaded with the first opening; a book id that is not a number fails it, and the failure is reported.
+const cooperation: ActionRef<unknown> = {
+  name: 'CooperationContainer',
+  run: (context, _args, route) =>
+    void import('../pages/detail/cooperation_alert/cooperation_container')
+      .then(({ CooperationContainer }) => new CooperationContainer(route.params).run(context))
+      .catch((error: unknown) => reportException(error)),
 }
 
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
@@ -97,7 +107,7 @@ export const routes: readonly AppRoute[] = [
     blocktitle: text(),
     topReplyId: optionalText(),
   }),
-  action('/cooperation', placeholderAction('CooperationContainer'), { bookId: id(), bookName: optionalText() }),
+  action('/cooperation', cooperation, { bookId: optionalText(), bookName: optionalText() }),
   page('/coupon-book-list/:couponId', screen('CouponseBookListScreen'), {
     couponId: text(),
     couponType: optionalText(),
