@@ -20,8 +20,8 @@ import { useNavigator } from '../../../kit/page_stack/page_contexts'
 import type { PageNavigator } from '../../../kit/page_stack/page_navigator'
 import { Reportable } from '../../../kit/reporting/reportable'
 import { ReportableData } from '../../../kit/reporting/reportable_data'
-import { pressByKey } from '../../../kit/ui/buttons/press_by_key'
 import { ChevronRight } from '../shared/components/chevron_right'
+import { TapRow } from '../shared/components/tap_row'
 import { sendCooperationMail } from './cooperation_mail'
 
 /** The path of the cooperation dialog for a book; the name is encoded, so a "&" in it stays part of the name. */
@@ -41,16 +41,10 @@ function CooperationEntrance({ bookId, bookName }: CooperationEntranceProps) {
   const open = () => void Application.router.navigateTo(navigator, cooperationPath(bookId, bookName))
   const color = themeVar('secondary_content')
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={pressByKey(open)}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-    >
+    <TapRow onTap={open}>
       <KpTextView view={ZnStyleText.defaultlabelMd({ text: i18n('IP_Cooperation') }, color)} />
       <ChevronRight size={ppx(16)} color={color} />
-    </div>
+    </TapRow>
   )
 }
 
