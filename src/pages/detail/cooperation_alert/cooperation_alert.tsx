@@ -41,7 +41,7 @@ function CooperationEntrance({ bookId, bookName }: CooperationEntranceProps) {
   const open = () => void Application.router.navigateTo(navigator, cooperationPath(bookId, bookName))
   const color = themeVar('secondary_content')
   return (
-    <TapRow onTap={open}>
+    <TapRow onClick={open}>
       <KpTextView view={ZnStyleText.defaultlabelMd({ text: i18n('IP_Cooperation') }, color)} />
       <ChevronRight size={ppx(16)} color={color} />
     </TapRow>

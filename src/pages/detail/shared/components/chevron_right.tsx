@@ -1,4 +1,5 @@
 import chevronRight from '../../../../assets/icons/chevron-right.svg'
+import { ZnImage } from '../../../../components/image/zn_image'
 
 export interface ChevronRightProps {
   /** Logical pixels, both ways. */
@@ -9,20 +10,5 @@ export interface ChevronRightProps {
 
 /** The chevron that marks a label of the detail cards as a link, in the label's colour. */
 export function ChevronRight({ size, color }: ChevronRightProps) {
-  const mask = `url("${chevronRight}") center / contain no-repeat`
-  return (
-    <span
-      aria-hidden="true"
-      data-icon="chevron-right"
-      style={{
-        display: 'inline-block',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        background: color,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  )
+  return ZnImage.asset(chevronRight, { width: size, height: size, color })
 }
