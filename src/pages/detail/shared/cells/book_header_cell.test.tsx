@@ -74,7 +74,7 @@ describe('the author line', () => {
     show()
     screen.getByText(text)
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([expect.stringContaining(' · ')])
-    expect(document.querySelectorAll('[data-image*="chevron-right"]')).toHaveLength(0)
+    expect(document.querySelectorAll('[data-icon="chevron-right"]')).toHaveLength(0)
   })
 })
 
@@ -132,7 +132,7 @@ describe('the category chip', () => {
 describe('analytics of the header', () => {
   it('reports a click on the author after opening the profile, and on the category', async () => {
     const page = showNovel()
-    expect(document.querySelectorAll('[data-image*="chevron-right"]')).toHaveLength(1)
+    expect(document.querySelectorAll('[data-icon="chevron-right"]')).toHaveLength(1)
     configReport()
     act(() => fireEvent.click(screen.getByRole('button', { name: 'by Mirela Castan' })))
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Novel · Fantasy' })))

@@ -10,5 +10,9 @@ export interface ChevronRightProps {
 
 /** The chevron that marks a label of the detail cards as a link, in the label's colour. */
 export function ChevronRight({ size, color }: ChevronRightProps) {
-  return ZnImage.asset(chevronRight, { width: size, height: size, color })
+  return (
+    <span data-icon="chevron-right" style={{ display: 'inline-flex', flexShrink: 0 }}>
+      {ZnImage.asset(chevronRight, { width: size, height: size, color })}
+    </span>
+  )
 }
