@@ -8,7 +8,7 @@ import type { PageNavigator } from '../../../kit/page_stack/page_navigator'
 import { systemClipboard } from '../../../platform/clipboard'
 import { urlLauncher } from '../../../platform/url_launcher'
 import { captureSnackBar } from '../../../test_support/snack_bar_capture'
-import { renderOnPage, settle, type CellPage } from '../shared/cells/cells_test_support'
+import { renderOnPage, reportedClicks, sentQueries, settle, type CellPage } from '../shared/cells/cells_test_support'
 import { CooperationAlert } from './cooperation_alert'
 import { CooperationContainer } from './cooperation_container'
 import { cooperationMailBody } from './cooperation_mail'
@@ -42,14 +42,7 @@ function pageWithEntrance(bookId: bigint, bookName: string): { navigator: () => 
   return { navigator: () => navigator! }
 }
 
-/** The bridge calls of one path the host received, as their query maps. */
-function sentQueries(path: string): Array<Record<string, string>> {
-  return page.host.bridgeUrls
-    .filter((url) => url.startsWith(`${path}?`))
-    .map((url) => Object.fromEntries(new URLSearchParams(url.slice(path.length + 1))))
-}
-const reportedExceptions = () => sentQueries('/report/exception').map((query) => query.exception)
-const reportedEvents = () => sentQueries('/report')
+const reportedExceptions = () => sentQueries(page.host, '/report/exception').map((query) => query.exception)
 
 const dialog = () => screen.getByRole('dialog', { name: 'IP_Cooperation' })
 const tipLines = () => Array.from(document.querySelectorAll('[data-tip-line]'), (line) => line.textContent)
@@ -167,9 +160,8 @@ describe('the cooperation dialog', () => {
     await openDialog('Tide')
     tap('Send')
     await settle()
-    expect(reportedEvents()).toContainEqual(
+    expect(reportedClicks(page.host)).toContainEqual(
       expect.objectContaining({
-        event: 'click',
         UIname: 'send',
         pn: 'businesscontact',
         pdt: 'cbid',

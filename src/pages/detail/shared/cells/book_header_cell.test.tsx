@@ -5,7 +5,7 @@ import { parseQuery } from '../../../../kit/bridge/query_codec'
 import { BookDetailModelData } from '../../book_detail/models/book_detail_model'
 import { sampleBookData } from '../../book_detail/models/detail_test_support'
 import { BookHeaderCell, type PbookHeaderRecord } from './book_header_cell'
-import { renderOnPage, settle, type CellPage } from './cells_test_support'
+import { renderOnPage, reportedClicks, settle, type CellPage } from './cells_test_support'
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
@@ -137,11 +137,7 @@ describe('analytics of the header', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'by Mirela Castan' })))
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Novel · Fantasy' })))
     await settle()
-    const clicks = page.host.bridgeUrls
-      .filter((url) => url.startsWith('/report?'))
-      .map((url) => Object.fromEntries(new URLSearchParams(url.slice('/report?'.length))))
-      .filter((event) => event.event === 'click')
-    expect(clicks).toEqual([
+    expect(reportedClicks(page.host)).toEqual([
       expect.objectContaining({ UIname: 'author', dt: 'authorguid', did: '40020318457736257' }),
       expect.objectContaining({ UIname: 'genres', dt: 'cateid', did: '20001' }),
     ])

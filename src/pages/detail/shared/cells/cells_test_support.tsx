@@ -57,3 +57,14 @@ export function renderOnPage(view: () => ReactNode, { dark = false } = {}): Cell
 
 /** Lets the bridge's and the page stack's pending answers and microtasks run. */
 export const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
+
+/** The bridge calls of one path that the host received, as their query maps, in order. */
+export function sentQueries(host: InProcessHost, path: string): Array<Record<string, string>> {
+  return host.bridgeUrls
+    .filter((url) => url.startsWith(`${path}?`))
+    .map((url) => Object.fromEntries(new URLSearchParams(url.slice(path.length + 1))))
+}
+
+/** The click events reported to the host. */
+export const reportedClicks = (host: InProcessHost) =>
+  sentQueries(host, '/report').filter((event) => event.event === 'click')
