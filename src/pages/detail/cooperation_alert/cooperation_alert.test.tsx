@@ -155,7 +155,7 @@ describe('the cooperation dialog', () => {
     dialog()
   })
 
-  it("reports the Send click with the dialog's page data before it sends", async () => {
+  it("reports the Send click with the dialog's page data", async () => {
     configReport()
     await openDialog('Tide')
     tap('Send')
