@@ -1,5 +1,4 @@
 import type { AppRoute } from '../kit/router/app_route'
-import { reportException } from './exception_report'
 import type { RouteTable } from '../kit/router/zn_router'
 import {
   action,
@@ -9,6 +8,7 @@ import {
   placeholderScreen as screen,
   type ActionRef,
 } from './route_builders'
+import { reportException } from './exception_report'
 import { param } from './route_params'
 import { TransModalContainer } from './trans_modal_container'
 
