@@ -35,6 +35,19 @@ describe('KpRoundedRectangleButton', () => {
     expect(button.getAttribute('aria-disabled')).toBe('true')
   })
 
+  it('ignores taps while busy, and says so', () => {
+    const onTap = vi.fn()
+    render(
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(13)} onTap={onTap} busy>
+        Submit
+      </KpRoundedRectangleButton>,
+    )
+    const button = screen.getByRole('button', { name: 'Submit' })
+    fireEvent.click(button)
+    expect(onTap).not.toHaveBeenCalled()
+    expect(button.getAttribute('aria-busy')).toBe('true')
+  })
+
   it('is not pressable without a tap callback', () => {
     render(<KpRoundedRectangleButton radius={KpRectangleRadius.all4}>Label</KpRoundedRectangleButton>)
     expect(screen.queryByRole('button')).toBeNull()
