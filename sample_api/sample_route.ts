@@ -14,11 +14,14 @@ export interface SampleRequest {
 export interface SampleResponse {
   status?: number
   body: string
+  /** The bytes of a picture, sent in place of the text body. */
+  bytes?: Uint8Array
   contentType?: string
 }
 
 export interface SampleRoute {
   method: 'GET' | 'POST'
+  /** Exact, or a prefix ending in "*". */
   path: string
   handle: (request: SampleRequest) => SampleResponse | Promise<SampleResponse>
 }

@@ -29,6 +29,11 @@ async function readBody(request: IncomingMessage): Promise<Record<string, unknow
   return Object.fromEntries(new URLSearchParams(text))
 }
 
+/** A route's path is exact, or a prefix when it ends in "*" (picture paths carry ids and sizes). */
+function routeMatches(routePath: string, pathname: string): boolean {
+  return routePath.endsWith('*') ? pathname.startsWith(routePath.slice(0, -1)) : routePath === pathname
+}
+
 function sendCors(response: ServerResponse): void {
   // The simulated host fetches from another port, and cover images are read into a canvas for their colours.
   response.setHeader('Access-Control-Allow-Origin', '*')
@@ -46,7 +51,7 @@ export async function startSampleApi(port = 0): Promise<{ server: Server; url: s
       return
     }
     const url = new URL(request.url ?? '/', 'http://127.0.0.1')
-    const route = routes.find((entry) => entry.method === request.method && entry.path === url.pathname)
+    const route = routes.find((entry) => entry.method === request.method && routeMatches(entry.path, url.pathname))
     if (!route) {
       response
         .writeHead(404, { 'Content-Type': 'text/plain' })
@@ -65,7 +70,7 @@ export async function startSampleApi(port = 0): Promise<{ server: Server; url: s
       response.writeHead(answer.status ?? 200, {
         'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
       })
-      response.end(answer.body)
+      response.end(answer.bytes ?? answer.body)
     } catch (error) {
       response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error))
     }

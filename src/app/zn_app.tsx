@@ -7,7 +7,9 @@ import { setAppLanguageCode } from '../kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '../kit/i18n/i18n_mate'
 import { Zni18n } from '../kit/i18n/zni18n'
 import { HybridStackApp } from '../kit/page_stack/hybrid_stack_app'
-import { kitDemoRoute } from '../kit/ui/kit_demo/kit_demo_route'
+import { developerRoute } from '../pages/demo/developer_routes'
+import { ZnSnackBar } from '../components/snackbar/zn_snackbar'
+import { LoadingOverlay } from '../components/loading/loading_manager'
 import { Application } from './application'
 
 export interface ZnAppProps {
@@ -38,21 +40,23 @@ function RootApp({ initialRoute, isModal }: Omit<ZnAppProps, 'themeData'>) {
   setAppLanguageCode(useI18nData().locale)
   const router = Application.router
   return (
-    <main
-      data-route={initialRoute}
-      data-modal={isModal ? '1' : '0'}
-      style={{ minHeight: '100vh', color: themeVar('neutral_content') }}
-    >
-      <HybridStackApp
-        initialRoute={initialRoute}
-        isModal={isModal}
-        navigatorObservers={router.navigatorObservers}
-        onGenerateRoute={(settings, navigator) =>
-          // Developer hook: the kit demo page, until a demo route of the table shows it.
-          kitDemoRoute(settings) ?? router.matchRoute(navigator, settings.name ?? '', settings).route
-        }
-        openModal={(navigator, path) => void router.navigateTo(navigator, path)}
-      />
-    </main>
+    <ZnSnackBar>
+      <main
+        data-route={initialRoute}
+        data-modal={isModal ? '1' : '0'}
+        style={{ minHeight: '100vh', color: themeVar('neutral_content') }}
+      >
+        <HybridStackApp
+          initialRoute={initialRoute}
+          isModal={isModal}
+          navigatorObservers={router.navigatorObservers}
+          onGenerateRoute={(settings, navigator) =>
+            developerRoute(settings) ?? router.matchRoute(navigator, settings.name ?? '', settings).route
+          }
+          openModal={(navigator, path) => void router.navigateTo(navigator, path)}
+        />
+        <LoadingOverlay />
+      </main>
+    </ZnSnackBar>
   )
 }

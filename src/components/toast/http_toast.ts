@@ -20,7 +20,8 @@ export const HttpToast = {
       return error.copyWith()
     }
     if (successCodes.has(error.code)) return error
-    const text = [error.msg, msg].find((candidate) => !isBlank(candidate)) ?? Zni18n.i18n('something_went_wrong_try_again_later')
+    const text =
+      [error.msg, msg].find((candidate) => !isBlank(candidate)) ?? Zni18n.i18n('something_went_wrong_try_again_later')
     ZnSnackBar.show(text)
     return error.copyWith()
   },

@@ -9,8 +9,7 @@ import { PageRoute } from '../../kit/page_stack/page_route'
 
 // Test support: the page stack of the frame, with the app router, one plain page and English texts.
 
-const texts: Record<string, string> = { close: 'close', filter: 'Filter', submit: 'submit' }
-const i18nData = () => new I18nData('en', (key) => texts[key] ?? null)
+const defaultTexts: Record<string, string> = { close: 'close', filter: 'Filter', submit: 'submit' }
 
 export interface ModalTestStack {
   /** The navigator of the stack; sheets and dialogs open on it. */
@@ -24,9 +23,11 @@ export interface ModalTestStack {
  * it). Needs an in-process host for the router's "/registerPaths".
  */
 export function renderModalStack(
-  options: { isModal?: boolean; openModal?: (navigator: PageNavigator) => void } = {},
+  options: { isModal?: boolean; openModal?: (navigator: PageNavigator) => void; texts?: Record<string, string> } = {},
 ): ModalTestStack {
   const router = installAppRouter()
+  const texts = { ...defaultTexts, ...options.texts }
+  const i18nData = () => new I18nData('en', (key) => texts[key] ?? null)
   let navigator: PageNavigator | null = null
   function StartPage() {
     navigator = useNavigator()

@@ -20,6 +20,7 @@ describe('TPCommunityRating', () => {
     { name: 'three', score: 3, fills: [1, 0.5, 0, 0, 0], stars: 'full half empty empty empty' },
     { name: 'five', score: 5, fills: [1, 1, 0.5, 0, 0], stars: 'full full half empty empty' },
     { name: 'seven', score: 7, fills: [1, 1, 1, 0.5, 0], stars: 'full full full half empty' },
+    { name: '7.3', score: 7.3, fills: [1, 1, 1, 0.65, 0], stars: 'full full full half empty' },
     {
       name: '7.5, whose fraction 0.75 is still half',
       score: 7.5,
@@ -31,7 +32,7 @@ describe('TPCommunityRating', () => {
     { name: '-1, clamped to 0', score: -1, fills: [0, 0, 0, 0, 0], stars: 'empty empty empty empty empty' },
     { name: '10.4, clamped to 10', score: 10.4, fills: [1, 1, 1, 1, 1], stars: 'full full full full full' },
   ])('shows $name', ({ score, fills, stars }) => {
-    expect(TPCommunityRating.computeStarList(score)).toEqual(fills)
+    TPCommunityRating.computeStarList(score).forEach((fill, index) => expect(fill).toBeCloseTo(fills[index]!, 10))
     expect(starKinds(score).join(' ')).toBe(stars)
   })
 
@@ -51,6 +52,27 @@ describe('TPCommunityRating', () => {
     )
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(4)
     fireEvent.click(container.querySelector('[data-star]')!)
+    expect(onCardTap).not.toHaveBeenCalled()
+  })
+
+  it('reports the score a tapped star picks, and only that', () => {
+    const onTap = vi.fn()
+    const onCardTap = vi.fn()
+    const { getByRole } = render(
+      <div onClick={onCardTap}>
+        <TPCommunityRating
+          score={7.3}
+          spacing={2}
+          fullStar={full}
+          emptyStar={empty}
+          onTap={onTap}
+          starLabel={(s) => `${s / 2} stars`}
+        />
+      </div>,
+    )
+    fireEvent.click(getByRole('button', { name: '3 stars' }))
+    fireEvent.keyDown(getByRole('button', { name: '5 stars' }), { key: 'Enter' })
+    expect(onTap.mock.calls).toEqual([[6], [10]])
     expect(onCardTap).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,5 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react'
+import { pressByKey } from '../ui/buttons/press_by_key'
 
 export interface TPCommunityRatingProps {
   /** The rating from 0 to 10 (five stars times 2); a score outside is shown clamped to that range. */
@@ -7,6 +8,16 @@ export interface TPCommunityRatingProps {
   spacing: number
   fullStar: ReactNode
   emptyStar: ReactNode
+  /** Makes each star pick a score: the i-th star (from 1) reports i × 2. */
+  onTap?: (score: number) => void
+  /** The accessible name of the star that picks a score; the score itself when not given. */
+  starLabel?: (score: number) => string
+}
+
+/** What makes a star pick a score: its action and its accessible name. */
+export interface StarPress {
+  readonly onTap: () => void
+  readonly label: string
 }
 
 const starCount = 5
@@ -30,21 +41,29 @@ function starKind(fill: number): 'full' | 'half' | 'empty' {
   return 'half'
 }
 
-// A tap on a star is taken and does nothing: it never reaches a tappable view around the rating.
-const ignoreTap = (event: MouseEvent): void => event.stopPropagation()
+// A tap on a star is taken, and does nothing unless the star picks a score: it never reaches a tappable view
+// around the rating.
+function starTap(press: StarPress | undefined) {
+  const onClick = (event: MouseEvent): void => {
+    event.stopPropagation()
+    press?.onTap()
+  }
+  if (!press) return { onClick }
+  return { onClick, role: 'button', tabIndex: 0, 'aria-label': press.label, onKeyDown: pressByKey(press.onTap) }
+}
 
-function renderStar(fill: number, fullStar: ReactNode, emptyStar: ReactNode): ReactNode {
+function renderStar(fill: number, fullStar: ReactNode, emptyStar: ReactNode, press?: StarPress): ReactNode {
   const kind = starKind(fill)
   if (kind !== 'half') {
     return (
-      <span data-star={kind} onClick={ignoreTap} style={{ display: 'inline-flex' }}>
+      <span data-star={kind} {...starTap(press)} style={{ display: 'inline-flex' }}>
         {kind === 'full' ? fullStar : emptyStar}
       </span>
     )
   }
   // The left half of the full star beside the right half of the empty one, each cut at half the star's width.
   return (
-    <span data-star="half" onClick={ignoreTap} style={{ position: 'relative', display: 'inline-flex' }}>
+    <span data-star="half" {...starTap(press)} style={{ position: 'relative', display: 'inline-flex' }}>
       <span style={{ display: 'inline-flex', clipPath: 'inset(0 0 0 50%)' }}>{emptyStar}</span>
       <span style={{ position: 'absolute', inset: 0, display: 'inline-flex', clipPath: 'inset(0 50% 0 0)' }}>
         {fullStar}
@@ -54,13 +73,18 @@ function renderStar(fill: number, fullStar: ReactNode, emptyStar: ReactNode): Re
 }
 
 /** A score from 0 to 10 as five full, half or empty stars in a row. */
-export function TPCommunityRating({ score, spacing, fullStar, emptyStar }: TPCommunityRatingProps) {
+export function TPCommunityRating({ score, spacing, fullStar, emptyStar, onTap, starLabel }: TPCommunityRatingProps) {
   const stars = computeStarList(score)
+  const pressOf = (index: number): StarPress | undefined => {
+    if (!onTap) return undefined
+    const picked = (index + 1) * 2
+    return { onTap: () => onTap(picked), label: starLabel?.(picked) ?? String(picked) }
+  }
   return (
     <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center' }}>
       {stars.map((fill, index) => (
         <Fragment key={index}>
-          {renderStar(fill, fullStar, emptyStar)}
+          {renderStar(fill, fullStar, emptyStar, pressOf(index))}
           {index < stars.length - 1 && <span aria-hidden="true" style={{ width: spacing, flexShrink: 0 }} />}
         </Fragment>
       ))}

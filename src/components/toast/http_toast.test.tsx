@@ -1,8 +1,12 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { describe, expect, it } from 'vitest'
+import { cleanup } from '@testing-library/react'
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { UnexpectCodeError } from '../../core/http/unexpect_code_error'
+import { JsonMappingError } from '../../core/json/json_mapping_error'
+import { renderInFrame } from '../../test_support/component_frame'
 import { captureSnackBar } from '../../test_support/snack_bar_capture'
 import { ZnSnackBar } from '../snackbar/zn_snackbar'
+import { ErrorToast } from './error_toast'
 import { HttpToast } from './http_toast'
 
 const config = {
@@ -17,6 +21,13 @@ const httpError = (code: number, msg: string, alert: number | null) =>
 
 const snackBar = captureSnackBar()
 const shown = snackBar.texts
+const generic = 'Something went wrong. Please try again later.'
+
+// The generic text is looked up through the frame's registered UI texts.
+beforeEach(() => {
+  renderInFrame(null, { texts: { something_went_wrong_try_again_later: generic } })
+})
+afterEach(cleanup)
 
 describe('UnexpectCodeError', () => {
   it('writes its full URL, code, message, flag and alert state', () => {
@@ -45,6 +56,13 @@ describe('HttpToast.show', () => {
       fallback: 'try later',
       shows: ['try later'],
     },
+    {
+      name: 'code 101 with a blank message shows the generic text',
+      error: httpError(101, ' ', null),
+      fallback: null,
+      shows: [generic],
+    },
+    { name: 'alert 3 counts as shown', error: httpError(500, 'boom', 3), fallback: null, shows: [] },
   ])('$name', ({ error, fallback, shows }) => {
     const result = HttpToast.show(error, fallback)
     expect(shown).toEqual(shows)
@@ -55,6 +73,38 @@ describe('HttpToast.show', () => {
   it('shows an error once when its returned copy is shown again', () => {
     HttpToast.show(HttpToast.show(httpError(101, 'full', null)))
     expect(shown).toEqual(['full'])
+  })
+})
+
+describe('ErrorToast.show', () => {
+  const failedRequest = (error: UnexpectCodeError) => AxiosError.from(error, AxiosError.ERR_BAD_RESPONSE, config)
+  const formatError = new JsonMappingError(new TypeError('not an int'), {}, 'BookId', 'BookModel')
+
+  it.each([
+    {
+      name: "a failed request wrapping a blank HTTP error ignores the caller's text",
+      error: failedRequest(httpError(101, '', null)),
+      msg: 'nope',
+      shows: [generic],
+    },
+    { name: 'an HTTP error shows its own message', error: httpError(101, 'full', null), msg: 'nope', shows: ['full'] },
+    { name: 'an HTTP error shown already shows nothing', error: httpError(500, 'boom', 2), msg: 'nope', shows: [] },
+    {
+      name: "a format error shows the caller's text",
+      error: formatError,
+      msg: 'Could not read the book',
+      shows: ['Could not read the book'],
+    },
+    {
+      name: 'a format error without a text shows the generic text',
+      error: formatError,
+      msg: undefined,
+      shows: [generic],
+    },
+    { name: "an empty caller's text shows nothing", error: new Error('x'), msg: '', shows: [] },
+  ])('$name', ({ error, msg, shows }) => {
+    ErrorToast.show(error, msg)
+    expect(shown).toEqual(shows)
   })
 })
 

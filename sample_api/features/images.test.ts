@@ -1,0 +1,31 @@
+// @vitest-environment node
+import type { Server } from 'node:http'
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import { startSampleApi } from '../server'
+
+let server: Server
+let api: string
+
+beforeAll(async () => {
+  ;({ server, url: api } = await startSampleApi())
+})
+afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+const pngSignature = [137, 80, 78, 71]
+
+it.each([
+  { name: 'a small cover of a 17-digit book', path: '/images/cover/bookcover/23874501986532107/180.jpg?imageId=3' },
+  { name: 'a large cover', path: '/images/cover/bookcover/5/450.jpg?imageMogr2/quality/50/strip&imageId=' },
+  { name: 'a comic banner', path: '/images/banner/recommend/5?imageMogr2/quality/20/strip&imageid=' },
+  { name: 'a head image', path: '/images/avatar/userheadimg/40020318457736193-21/200.jpg?updatetime=9' },
+  { name: 'an avatar frame', path: '/images/avatar/frame/5?uut=0&imageMogr2/thumbnail/192x192!/interlace/0' },
+])('serves $name as a PNG that any origin may read', async ({ path }) => {
+  const response = await fetch(`${api}${path}`)
+  expect(response.status).toBe(200)
+  expect(response.headers.get('access-control-allow-origin')).toBe('*')
+  expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)]).toEqual(pngSignature)
+})
+
+it.each(['/images/cover/bookcover/5/300.jpg', '/images/avatar/nothing'])('has no picture at %s', async (path) => {
+  expect((await fetch(`${api}${path}`)).status).toBe(404)
+})

@@ -1,0 +1,31 @@
+import { LosslessNumber } from 'lossless-json'
+import { readerFail, readerOk } from '../envelopes'
+import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+import { isJsonNumber, numberText } from '../../src/core/json/service_json'
+
+/** The reviews the sample user likes, by review id; kept while the server runs. */
+const likedReviews = new Set<string>()
+
+/** A body field as decimal text: JSON bodies carry numbers, form bodies texts. */
+function decimalField(body: Record<string, unknown>, name: string): string | null {
+  const value = body[name]
+  const text = isJsonNumber(value) ? numberText(value) : typeof value === 'string' ? value : ''
+  return /^\d+$/.test(text) ? text : null
+}
+
+/** Likes ("opType" 1) or unlikes ("opType" 0) a book review, and answers the review's like state. */
+function likeReview(request: SampleRequest): SampleResponse {
+  const reviewId = decimalField(request.body, 'reviewId')
+  const opType = decimalField(request.body, 'opType')
+  if (reviewId === null) return readerFail(400, 'reviewId must be a decimal review id')
+  if (opType !== '0' && opType !== '1') return readerFail(400, 'opType must be 1 (like) or 0 (unlike)')
+  if (opType === '1') likedReviews.add(reviewId)
+  else likedReviews.delete(reviewId)
+  return readerOk({ ReviewId: new LosslessNumber(reviewId), IsLike: likedReviews.has(reviewId) ? 1 : 0 })
+}
+
+/** The like of a book review, as the detail pages' review items send it. */
+export const feature: SampleFeature = {
+  name: 'review_like',
+  routes: [{ method: 'POST', path: '/app/api/book-review/like', handle: likeReview }],
+}

@@ -1,0 +1,142 @@
+import type { CSSProperties, ReactNode } from 'react'
+import logoUrl from '../../assets/icons/talewick_logo.svg'
+import type { Int64 } from '../../core/json/model_reader'
+import type { ThemeKey } from '../../core/theme/theme_keys'
+import { themeVar } from '../../core/theme/theme_var'
+import { ppx } from '../../core/unit/screen_units'
+import { ZnImage, type ImageLoadState } from '../image/zn_image'
+import { TagText } from '../tag_text/tag_text'
+import { bookCoverBaseUrl, bookCoverUrl } from './book_cover_url'
+import { EnergyTag } from './energy_tag'
+
+export interface BookCoverProps {
+  bookId: Int64 | number
+  /** The cover version (the book's cover id or cover update time), written into the address as text. */
+  updateTime?: unknown
+  /** Logical pixels; the cover is always 4:3 high. */
+  width: number
+  /** Logical pixels, not scaled: 2 when not given. */
+  radius?: number
+  /** The 1-design-pixel border; `neutral_border` when not given. */
+  borderColor?: string
+  /** A complete picture address that replaces the computed one. */
+  url?: string
+  isNew?: boolean
+  isPicked?: boolean
+  /** A percentage shown as "N% OFF" when above 0. */
+  discount?: number | null
+  energy?: number | null
+  rank?: number | null
+}
+
+const rankColors: Record<number, ThemeKey> = { 1: 'purchase_content', 2: 'negative_content', 3: 'positive_content' }
+
+const at = (position: CSSProperties): CSSProperties => ({ position: 'absolute', display: 'flex', ...position })
+
+/** While the cover loads, and when it cannot be loaded, the logo on a plain surface stands in its place. */
+function CoverPlaceholder() {
+  return (
+    <span
+      data-placeholder="cover"
+      style={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: themeVar('neutral_surface_medium'),
+      }}
+    >
+      {ZnImage.asset(logoUrl, { width: ppx(40), height: ppx(40), color: themeVar('surface_light') })}
+    </span>
+  )
+}
+
+const placeholderUntilLoaded = (state: ImageLoadState): ReactNode =>
+  state === 'completed' ? null : <CoverPlaceholder />
+
+function topLeftMark({ isNew, discount }: BookCoverProps): ReactNode {
+  if (isNew) {
+    return (
+      <span style={at({ left: -ppx(2), top: -ppx(2) })}>
+        <TagText text="NEW" style={{ fontWeight: 900, fontStyle: 'italic' }} />
+      </span>
+    )
+  }
+  if (discount !== null && discount !== undefined && discount > 0) {
+    return (
+      <span style={at({ left: 0, top: 0 })}>
+        <TagText
+          text={`${discount}% OFF`}
+          style={{ fontSize: ppx(12) }}
+          radius={{ topLeft: ppx(4), bottomRight: ppx(4) }}
+        />
+      </span>
+    )
+  }
+  return null
+}
+
+function bottomMark({ isPicked, energy, rank, width }: BookCoverProps): ReactNode {
+  if (isPicked) {
+    return (
+      <span style={at({ left: -ppx(2), bottom: 0 })}>
+        <TagText text="PICKED" width={width + ppx(4)} style={{ fontStyle: 'italic' }} useBrandGradient />
+      </span>
+    )
+  }
+  if (energy !== null && energy !== undefined) {
+    return (
+      <span style={at({ left: 0, right: 0, bottom: -ppx(8), justifyContent: 'center' })}>
+        <EnergyTag energy={energy} />
+      </span>
+    )
+  }
+  if (rank !== null && rank !== undefined) {
+    return (
+      <span style={at({ left: 0, bottom: 0 })}>
+        <TagText
+          text={String(rank)}
+          style={{ fontSize: ppx(12) }}
+          padding={{ left: ppx(5), top: ppx(1), right: ppx(5), bottom: ppx(1) }}
+          radius={{ topRight: ppx(4), bottomLeft: ppx(2) }}
+          backgroundColor={themeVar(rankColors[rank] ?? 'neutral_content_medium')}
+        />
+      </span>
+    )
+  }
+  return null
+}
+
+/** A book's cover with its marks: new or discount at the top left; picked, energy or rank at the bottom. */
+function BookCoverView(props: BookCoverProps) {
+  const { bookId, updateTime, width, radius = 2, borderColor, url } = props
+  const image = ZnImage.network(url ?? bookCoverUrl(bookId, { updateTime, width }), {
+    width,
+    height: (width * 4) / 3,
+    fit: 'cover',
+    shape: 'rectangle',
+    border: { width: ppx(1), color: borderColor ?? themeVar('neutral_border') },
+    borderRadius: radius,
+    loadStateChanged: placeholderUntilLoaded,
+  })
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', width, verticalAlign: 'top' }}>
+      {image}
+      {topLeftMark(props)}
+      {bottomMark(props)}
+    </span>
+  )
+}
+
+/** A cover with corners of 4 design pixels and every other field at its default. */
+function radius4(bookId: Int64 | number, width: number, options: { updateTime?: unknown } = {}): ReactNode {
+  return <BookCoverView bookId={bookId} width={width} updateTime={options.updateTime} radius={ppx(4)} />
+}
+
+export const BookCover = Object.assign(BookCoverView, {
+  getUrl: bookCoverUrl,
+  /** Asks the host for the cover host once; start-up calls it without waiting. */
+  loadBookCoverBaseUrl: (): Promise<string> => bookCoverBaseUrl.load(),
+  radius4,
+})

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react'
+import { ZnFontStyle } from '../../core/style/zn_font_style'
+import { themeVar } from '../../core/theme/theme_var'
+import { ppx } from '../../core/unit/screen_units'
+import { TagText } from '../tag_text/tag_text'
+
+export interface BookCoverDecorationsProps {
+  children: ReactNode
+  /** A corner label (callers pass a discount text); none when empty. */
+  label?: string | null
+}
+
+/** A cover with a brand-coloured label in its top-left corner. */
+export function BookCoverDecorations({ children, label }: BookCoverDecorationsProps) {
+  return (
+    <span style={{ position: 'relative', display: 'inline-block', verticalAlign: 'top' }}>
+      {children}
+      {label && (
+        <span style={{ position: 'absolute', left: 0, top: 0, display: 'flex' }}>
+          <TagText
+            text={label}
+            backgroundColor={themeVar('primary_brand')}
+            style={ZnFontStyle.italicLabelMediumSm.textStyle({ color: themeVar('primary_content_on_brand') })}
+            radius={{ topLeft: ppx(4), bottomRight: ppx(4) }}
+          />
+        </span>
+      )}
+    </span>
+  )
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react'
+import type { Int64 } from '../../core/json/model_reader'
+import { NavigationHelper } from '../../core/navigator/navigation_helper'
+import { useNavigator } from '../../kit/page_stack/page_contexts'
+import { TapArea } from '../gesture/tap_area'
+
+export interface GotoBookDetailWhenTapProps {
+  children: ReactNode
+  bookId: Int64 | number
+  /** 100 opens the comic page, 200 the printed book's, any other the novel's. */
+  bookType: number
+  /** The accessible name: the book's name. */
+  label: string
+  /** Runs after the page has been asked for, without waiting for it to open. */
+  onTap?: () => void
+}
+
+/** Makes any view open the book's detail page when tapped. */
+export function GotoBookDetailWhenTap({ children, bookId, bookType, label, onTap }: GotoBookDetailWhenTapProps) {
+  const navigator = useNavigator()
+  return (
+    <TapArea
+      label={label}
+      onTap={() => {
+        NavigationHelper.navigateToBookDetail(bookId, bookType, navigator)
+        onTap?.()
+      }}
+    >
+      {children}
+    </TapArea>
+  )
+}

@@ -1,0 +1,46 @@
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
+
+export interface TapAreaProps {
+  children: ReactNode
+  /** The accessible name. */
+  label: string
+  /** Without it the area is still pressable: its presses reach a tap handler around it. */
+  onTap?: () => void
+  /** For a toggle: whether it is on. */
+  pressed?: boolean
+  style?: CSSProperties
+}
+
+const pressables = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="slider"]'
+
+/** Whether the press started on a pressable inside the area: that one handles it, as the innermost tap wins. */
+function fromInnerPressable(event: MouseEvent<HTMLElement>): boolean {
+  const target = event.target instanceof Element ? event.target.closest(pressables) : null
+  return target !== null && target !== event.currentTarget
+}
+
+/** Enter and Space press the area as a click does, so handlers around it hear keyboard presses too. */
+function pressByKeyboard(event: KeyboardEvent<HTMLElement>): void {
+  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return
+  event.preventDefault()
+  event.currentTarget.click()
+}
+
+/** A pressable region around any view: the whole area takes taps, transparent parts included. */
+export function TapArea({ children, label, onTap, pressed, style }: TapAreaProps) {
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={(event) => {
+        if (!fromInnerPressable(event)) onTap?.()
+      }}
+      onKeyDown={pressByKeyboard}
+      style={{ display: 'inline-block', cursor: 'pointer', ...style }}
+    >
+      {children}
+    </span>
+  )
+}

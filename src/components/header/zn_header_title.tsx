@@ -1,0 +1,25 @@
+import { KpTextView } from '../../core/style/kp_text_view'
+import { ZnStyleText } from '../../core/style/zn_style_text'
+import { ScaleDownBox } from '../../kit/foundation/scale_down_box'
+
+export interface ZnHeaderTitleProps {
+  /** CSS colour of the text. */
+  color?: string
+  text: string
+  maxLines?: number
+}
+
+/** The header's title: on one line at its natural size, shrunk as a whole when the space is too narrow. */
+export function ZnHeaderTitle({ color, text, maxLines }: ZnHeaderTitleProps) {
+  const view = ZnStyleText.defaultHeadLineXs(
+    { text, textAlign: 'center', maxLines, overflow: maxLines === undefined ? undefined : 'ellipsis', softWrap: false },
+    color,
+  )
+  return (
+    <ScaleDownBox align="start">
+      <h1 style={{ margin: 0, font: 'inherit' }}>
+        <KpTextView view={view} />
+      </h1>
+    </ScaleDownBox>
+  )
+}

@@ -1,0 +1,58 @@
+import { cleanup, fireEvent, render } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import type { ReactElement } from 'react'
+import { ZnImage, type ImageLoadState } from './zn_image'
+
+afterEach(cleanup)
+
+function shown(element: ReactElement) {
+  const view = render(element)
+  const picture = () => view.container.querySelector('img') as HTMLImageElement
+  return {
+    ...view,
+    picture,
+    state: () => view.container.querySelector('[data-load-state]')?.getAttribute('data-load-state'),
+    visible: () => picture().style.visibility !== 'hidden',
+  }
+}
+
+describe('ZnImage', () => {
+  it('tells every load state and shows its stand-in until the picture has loaded', () => {
+    const states: ImageLoadState[] = []
+    const stateView = (state: ImageLoadState) => {
+      states.push(state)
+      return state === 'completed' ? null : <i>waiting</i>
+    }
+    const view = shown(ZnImage.network('https://p.example/a.png', { loadStateChanged: stateView }))
+    expect([view.visible(), view.queryByText('waiting') !== null]).toEqual([false, true])
+    fireEvent.load(view.picture())
+    expect([view.visible(), view.queryByText('waiting')]).toEqual([true, null])
+    expect(states.at(0)).toBe('loading')
+    expect(states.at(-1)).toBe('completed')
+  })
+
+  it('loads a new address from the start', () => {
+    const view = shown(ZnImage.network('https://p.example/a.png'))
+    fireEvent.error(view.picture())
+    expect(view.state()).toBe('failed')
+    view.rerender(ZnImage.network('https://p.example/b.png'))
+    expect(view.state()).toBe('loading')
+  })
+
+  it.each([
+    { name: 'with its indicator on', enableLoadState: true, indicators: 1 },
+    { name: 'with its indicator off', enableLoadState: false, indicators: 0 },
+  ])('shows a failed picture $name as its indicator or nothing', ({ enableLoadState, indicators }) => {
+    const view = shown(ZnImage.network('https://p.example/a.png', { enableLoadState }))
+    fireEvent.error(view.picture())
+    expect(view.container.querySelectorAll('[data-indicator="failed"]')).toHaveLength(indicators)
+    expect(view.visible()).toBe(false)
+  })
+
+  it('paints a tinted picture as its shape in the colour', () => {
+    const { container } = render(ZnImage.asset('/icons/star.svg', { width: 12, height: 12, color: 'red' }))
+    const shape = container.querySelector('[data-image]') as HTMLElement
+    expect([shape.style.background, shape.style.width]).toEqual(['red', '12px'])
+    expect(container.querySelector('img')).toBeNull()
+  })
+})

@@ -1,0 +1,140 @@
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react'
+import { themeVar } from '../../core/theme/theme_var'
+
+/** Where a picture's loading stands; views may show something else until it is completed. */
+export type ImageLoadState = 'loading' | 'completed' | 'failed'
+
+/** How a picture fills its box. */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scaleDown'
+
+export interface ImageBorder {
+  /** Logical pixels. */
+  readonly width: number
+  /** A CSS colour, a palette colour as `themeVar(key)`. */
+  readonly color: string
+}
+
+export interface ImageOptions {
+  /** Logical pixels; without a size the picture takes the size its parent gives. */
+  width?: number
+  height?: number
+  /** Paints the picture's shape in this colour (a one-colour icon); such a picture has no load states. */
+  color?: string
+  fit?: ImageFit
+  /**
+   * Told every load state; the view it returns shows instead of the picture, and nothing keeps the default (the
+   * picture once completed; before that the built-in indicator when it is on, else nothing).
+   */
+  loadStateChanged?: (state: ImageLoadState) => ReactNode
+  /** What assistive technology reads; without it the picture is decoration. */
+  label?: string
+}
+
+export interface NetworkImageOptions extends ImageOptions {
+  shape?: 'rectangle' | 'circle'
+  border?: ImageBorder
+  /** Logical pixels, for every corner of a rectangle. */
+  borderRadius?: number
+  /** Shows the built-in loading and failure indicator while no picture shows. */
+  enableLoadState?: boolean
+}
+
+const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+}
+
+const fillBox: CSSProperties = { position: 'absolute', inset: 0 }
+
+interface PictureProps extends NetworkImageOptions {
+  src: string
+}
+
+function boxStyle({ width, height, shape, border, borderRadius }: PictureProps): CSSProperties {
+  return {
+    position: 'relative',
+    display: 'block',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    width: width ?? '100%',
+    height: height ?? '100%',
+    overflow: 'hidden',
+    borderRadius: shape === 'circle' ? '50%' : borderRadius,
+    border: border ? `${border.width}px solid ${border.color}` : undefined,
+  }
+}
+
+/** A one-colour picture: its shape painted in the colour. */
+function TintedPicture(props: PictureProps) {
+  const { src, color, fit = 'contain', label } = props
+  const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`
+  return (
+    <span
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-image={src}
+      style={{ ...boxStyle(props), background: color, mask, WebkitMask: mask }}
+    />
+  )
+}
+
+/** The loader's own indicator: a plain surface where the picture will be, or could not be, shown. */
+function LoadStateIndicator({ state }: { state: ImageLoadState }) {
+  return <span data-indicator={state} style={{ ...fillBox, background: themeVar('neutral_surface_medium') }} />
+}
+
+function Picture(props: PictureProps) {
+  const { src, fit, loadStateChanged, enableLoadState = false, label } = props
+  // The state belongs to one address: a new address starts loading again.
+  const [loaded, setLoaded] = useState<{ src: string; state: ImageLoadState }>({ src, state: 'loading' })
+  const state = loaded.src === src ? loaded.state : 'loading'
+  const replacement =
+    loadStateChanged?.(state) ??
+    (state !== 'completed' && enableLoadState ? <LoadStateIndicator state={state} /> : null)
+  const hidePicture = replacement !== null || state !== 'completed'
+  return (
+    <span style={boxStyle(props)} data-load-state={state}>
+      <img
+        src={src}
+        alt={label ?? ''}
+        loading="lazy"
+        decoding="async"
+        onLoad={() => setLoaded({ src, state: 'completed' })}
+        onError={() => setLoaded({ src, state: 'failed' })}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: fit ? objectFit[fit] : undefined,
+          // Kept in the page while hidden, so that it goes on loading under its stand-in.
+          visibility: hidePicture ? 'hidden' : undefined,
+        }}
+      />
+      {replacement !== null && <span style={fillBox}>{replacement}</span>}
+    </span>
+  )
+}
+
+function build(src: string, options: NetworkImageOptions): ReactElement {
+  return options.color === undefined ? <Picture src={src} {...options} /> : <TintedPicture src={src} {...options} />
+}
+
+/**
+ * The module's two picture views. The browser keeps decoded pictures in its own memory cache and decodes them at
+ * the size they show, so neither takes decode sizes or cache flags.
+ */
+export const ZnImage = {
+  /** A picture from the network, lazily loaded, optionally clipped to a circle or rounded and bordered. */
+  network(url: string, options: NetworkImageOptions = {}): ReactElement {
+    return build(url, options)
+  },
+
+  /** A picture bundled with the module (the URL of an imported asset file). */
+  asset(url: string, options: ImageOptions = {}): ReactElement {
+    return build(url, options)
+  },
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react'
+import { themeVar } from '../../core/theme/theme_var'
+import { ppx } from '../../core/unit/screen_units'
+import { useI18n } from '../../kit/i18n/i18n_mate'
+import { KpListView } from '../../kit/ui/list_view/kp_list_view'
+import { KpRefresherConfig, type KpListViewConfig } from '../../kit/ui/list_view/kp_list_view_config'
+import { useKpListViewState } from '../../kit/ui/list_view/kp_list_view_state'
+import type { KpScrollController } from '../../kit/ui/scroll/kp_scroll_controller'
+import { ExceptionWidget } from '../exception/exception_widget'
+import { ZnLoadingWidget } from '../loading/zn_loading_widget'
+import { ZnRefresherFooter } from '../scroller/zn_refresher_footer'
+import { ZnRefresherHeader } from '../scroller/zn_refresher_header'
+import { FillRemaining } from './fill_remaining'
+import type { ZnListPageData } from './zn_list_page_data'
+
+export interface ZnListViewNormalProps {
+  /** The view when the list has no rows. */
+  emptyBuilder: () => ReactNode
+  /** Loads one page; pages are numbered from 1. */
+  onLoad: (pageIndex: number) => Promise<ZnListPageData>
+  /** The page of the first load; a pull-down refresh always loads page 1. */
+  initialPageIndex?: number
+  loadingBuilder?: () => ReactNode
+  /** The view of a failed first load; returning null keeps the standard one. */
+  errorBuilder?: (error: unknown) => ReactNode | null
+  /** Sections that replace `emptyBuilder`'s view when the list has no rows. */
+  emptysBuilder?: () => ReactNode[]
+  headerSlivers?: ReactNode[]
+  innerHeader?: ReactNode
+  footerSlivers?: ReactNode[]
+  separatorBuilder?: (index: number) => ReactNode
+  controller?: KpScrollController
+  config?: KpListViewConfig
+  /** Replaces the refresh header, footer and offset where it sets them, and always the two pull switches. */
+  refresherConfig?: KpRefresherConfig
+}
+
+/** The standard failure of a first load: the error with its text and a retry that starts the list over. */
+function ListError({ error, headerOffset }: { error: unknown; headerOffset: number }) {
+  const i18n = useI18n()
+  const state = useKpListViewState()
+  return (
+    <div style={{ marginTop: headerOffset, borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+      <ExceptionWidget.error
+        title={i18n('Sorry_wrong')}
+        subTitle={String(error)}
+        btn={ExceptionWidget.retryButton(() => state?.onReload(), { title: i18n('retry') })}
+      />
+    </div>
+  )
+}
+
+/** The app's paged list: the kit's list with the app's loading, error and empty views and refresh indicators. */
+function ZnListViewNormal({
+  emptyBuilder,
+  onLoad,
+  initialPageIndex = 1,
+  loadingBuilder,
+  errorBuilder,
+  emptysBuilder,
+  config,
+  refresherConfig,
+  ...rest
+}: ZnListViewNormalProps) {
+  const headerOffset = refresherConfig?.headerOffset ?? 0
+  // The kit moves the refresh header down by the configuration's offset itself.
+  const refresher = new KpRefresherConfig({
+    headerOffset,
+    header: <ZnRefresherHeader />,
+    footer: <ZnRefresherFooter />,
+  }).merge(refresherConfig)
+  return (
+    <KpListView
+      {...rest}
+      initialPageIndex={initialPageIndex}
+      loader={onLoad}
+      config={config}
+      refresherConfig={refresher}
+      loadingBuilder={
+        loadingBuilder ??
+        (() => (
+          <div
+            style={{
+              ...config?.decoration,
+              boxSizing: 'border-box',
+              marginTop: headerOffset,
+              height: `calc(100% - ${headerOffset}px)`,
+            }}
+          >
+            <ZnLoadingWidget />
+          </div>
+        ))
+      }
+      errorBuilder={(error) => errorBuilder?.(error) ?? <ListError error={error} headerOffset={headerOffset} />}
+      emptysBuilder={emptysBuilder ?? (() => [<FillRemaining key="empty">{emptyBuilder()}</FillRemaining>])}
+    />
+  )
+}
+
+export const ZnListView = {
+  normal: ZnListViewNormal,
+}

@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { darkThemeData, lightThemeData } from '../../core/theme/kp_theme_data'
+import { renderInFrame } from '../../test_support/component_frame'
+import { DelayRequest } from './delay_request'
+import { LoadingManager, LoadingOverlay } from './loading_manager'
+import { ZnLoadingWidget } from './zn_loading_widget'
+
+afterEach(() => {
+  LoadingManager.hide()
+  cleanup()
+  vi.useRealTimers()
+})
+
+describe('ZnLoadingWidget', () => {
+  it.each([
+    { name: 'the light palette', palette: lightThemeData, animation: 'loading' },
+    { name: 'the dark palette', palette: darkThemeData(), animation: 'loading-dark' },
+  ])('plays its own animation with $name', ({ palette, animation }) => {
+    renderInFrame(<ZnLoadingWidget />, { palette })
+    expect(screen.getByRole('progressbar').dataset.animation).toBe(animation)
+  })
+})
+
+describe('LoadingManager', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+  })
+
+  function Page() {
+    const [taps, setTaps] = useState(0)
+    return <button onClick={() => setTaps(taps + 1)}>tapped {taps}</button>
+  }
+
+  const renderPage = () =>
+    renderInFrame(
+      <>
+        <Page />
+        <LoadingOverlay />
+      </>,
+    )
+
+  it('leaves one overlay after two shows, gone 10 s after the second', () => {
+    renderPage()
+    act(() => LoadingManager.show())
+    act(() => vi.advanceTimersByTime(6000))
+    act(() => LoadingManager.show())
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1)
+    act(() => vi.advanceTimersByTime(6000))
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1)
+    act(() => vi.advanceTimersByTime(4000))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+  })
+
+  it('hides at once on hide, and a hide without a show does nothing', () => {
+    renderPage()
+    act(() => LoadingManager.hide())
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    act(() => LoadingManager.show())
+    act(() => LoadingManager.hide())
+    act(() => LoadingManager.hide())
+    expect(screen.queryByRole('progressbar')).toBeNull()
+  })
+
+  it('keeps the page usable while it shows', () => {
+    renderPage()
+    act(() => LoadingManager.show())
+    fireEvent.click(screen.getByRole('button', { name: 'tapped 0' }))
+    expect(screen.getByRole('button', { name: 'tapped 1' })).toBeTruthy()
+    expect(screen.getByRole('progressbar').parentElement!.style.pointerEvents).toBe('none')
+  })
+
+  it('fails to show without an overlay layer', () => {
+    expect(() => LoadingManager.show()).toThrow(/No loading overlay layer/)
+  })
+})
+
+describe('DelayRequest', () => {
+  let builds = 0
+  function Tab() {
+    builds++
+    const [count, setCount] = useState(0)
+    return <button onClick={() => setCount(count + 1)}>count {count}</button>
+  }
+
+  function Tabs({ hidden }: { hidden: boolean }) {
+    return (
+      <DelayRequest hidden={hidden}>
+        <Tab />
+      </DelayRequest>
+    )
+  }
+
+  it('builds nothing while first hidden, then keeps the content and its state when hidden again', () => {
+    builds = 0
+    const { rerender } = render(<Tabs hidden />)
+    expect(builds).toBe(0)
+    rerender(<Tabs hidden={false} />)
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }))
+    rerender(<Tabs hidden />)
+    expect(screen.queryByRole('button')).toBeNull()
+    rerender(<Tabs hidden={false} />)
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy()
+  })
+})

@@ -1,0 +1,92 @@
+import { action, makeObservable, observable } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { ZnLoadingWidget } from './zn_loading_widget'
+
+/** The longest an overlay stays when nobody hides it. */
+export const loadingSafetyMs = 10_000
+
+/** One shown overlay; once dismissed it stays dismissed. */
+export class LoadingView {
+  dismissed = false
+
+  constructor() {
+    makeObservable(this, { dismissed: observable, dismiss: action }, { name: '_LoadingViewBase' })
+  }
+
+  dismiss(): void {
+    this.dismissed = true
+  }
+}
+
+class LoadingOverlayState {
+  current: LoadingView | null = null
+  /** The mounted overlay layers. */
+  readonly layers = new Set<object>()
+  timer: ReturnType<typeof setTimeout> | null = null
+
+  constructor() {
+    makeObservable(this, { current: observable.ref, show: action, hide: action }, { name: '_LoadingManagerBase' })
+  }
+
+  show(): void {
+    if (this.layers.size === 0) throw new Error('No loading overlay layer is mounted to show the loading view in')
+    this.current?.dismiss()
+    this.current = new LoadingView()
+    this.restartTimer()
+  }
+
+  hide(): void {
+    this.stopTimer()
+    this.current?.dismiss()
+    this.current = null
+  }
+
+  private restartTimer(): void {
+    this.stopTimer()
+    this.timer = setTimeout(() => this.hide(), loadingSafetyMs)
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer)
+    this.timer = null
+  }
+}
+
+const overlay = new LoadingOverlayState()
+
+/**
+ * The loading animation over the page while an action runs; at most one at a time, module-wide. It blocks no
+ * touches, and it goes away by itself 10 seconds after the last `show`.
+ */
+export const LoadingManager = {
+  /** Shows the overlay, replacing one that is showing. */
+  show(): void {
+    overlay.show()
+  },
+  /** Removes the overlay if there is one. */
+  hide(): void {
+    overlay.hide()
+  },
+}
+
+/** Where the overlay shows: the application frame mounts one above its pages. */
+export const LoadingOverlay = observer(function LoadingOverlay() {
+  const [layer] = useState(() => ({}))
+  // Counted while rendering: the pages' effects run before this view's own, and they may already show it.
+  overlay.layers.add(layer)
+  useEffect(() => {
+    overlay.layers.add(layer)
+    return () => {
+      overlay.layers.delete(layer)
+      if (overlay.layers.size === 0) overlay.hide()
+    }
+  }, [layer])
+  const view = overlay.current
+  if (!view || view.dismissed) return null
+  return (
+    <div style={{ position: 'fixed', inset: 0, zIndex: 900, pointerEvents: 'none' }}>
+      <ZnLoadingWidget />
+    </div>
+  )
+})

@@ -1,0 +1,43 @@
+import { useId } from 'react'
+import { themeVar } from '../../core/theme/theme_var'
+
+export interface LevelImageProps {
+  level: number
+  /** Logical pixels. */
+  width: number
+  height: number
+}
+
+/** A user's level as a small gradient pill reading "Lv" and the number. */
+export function LevelImage({ level, width, height }: LevelImageProps) {
+  const gradientId = useId()
+  return (
+    <svg
+      aria-hidden="true"
+      data-level={level}
+      width={width}
+      height={height}
+      viewBox="0 0 32 20"
+      style={{ flexShrink: 0 }}
+    >
+      <defs>
+        <linearGradient id={gradientId} x1="0" x2="1" y1="0" y2="0">
+          <stop offset="0" style={{ stopColor: themeVar('level_gradient_surface_leading') }} />
+          <stop offset="1" style={{ stopColor: themeVar('level_gradient_surface_trailing') }} />
+        </linearGradient>
+      </defs>
+      <rect x="0" y="2" width="32" height="16" rx="8" fill={`url(#${gradientId})`} />
+      <text
+        x="16"
+        y="14"
+        textAnchor="middle"
+        fontSize="10"
+        fontWeight="700"
+        fontFamily="Archivo-Bold, sans-serif"
+        style={{ fill: themeVar('neutral_content_on_inverse') }}
+      >
+        {`Lv${level}`}
+      </text>
+    </svg>
+  )
+}

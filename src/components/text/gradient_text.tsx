@@ -1,0 +1,28 @@
+import type { KpTextStyle } from '../../core/style/kp_text_style'
+import { textCss } from '../../core/style/text_css'
+
+export interface GradientTextProps {
+  text: string
+  /** A CSS linear gradient, spread over the text's own box. */
+  gradient: string
+  style?: KpTextStyle
+}
+
+/** A text whose glyphs show a gradient. */
+export function GradientText({ text, gradient, style }: GradientTextProps) {
+  return (
+    <span
+      style={{
+        ...textCss(style),
+        display: 'inline-block',
+        background: gradient,
+        WebkitBackgroundClip: 'text',
+        backgroundClip: 'text',
+        color: 'transparent',
+        WebkitTextFillColor: 'transparent',
+      }}
+    >
+      {text}
+    </span>
+  )
+}

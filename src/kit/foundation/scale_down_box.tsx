@@ -1,0 +1,60 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+
+export interface ScaleDownBoxProps {
+  /** Where the content sits across the width when it fits. */
+  align?: 'start' | 'center'
+  children: ReactNode
+}
+
+/**
+ * Lays its content out at its natural size and, when that is wider than the space, scales the whole of it down
+ * uniformly until it fits; it never scales up. Measured again whenever the space or the content changes size (a
+ * web font arriving, a new text).
+ */
+export function ScaleDownBox({ align = 'center', children }: ScaleDownBoxProps) {
+  const outer = useRef<HTMLDivElement>(null)
+  const inner = useRef<HTMLDivElement>(null)
+  const [fit, setFit] = useState({ scale: 1, height: 0 })
+  useLayoutEffect(() => {
+    const box = outer.current as HTMLDivElement
+    const content = inner.current as HTMLDivElement
+    const measure = () => {
+      const available = box.clientWidth
+      const natural = content.offsetWidth
+      const scale = available > 0 && natural > available ? available / natural : 1
+      const height = content.offsetHeight * scale
+      setFit((last) => (last.scale === scale && last.height === height ? last : { scale, height }))
+    }
+    measure()
+    const observer = new ResizeObserver(measure)
+    observer.observe(box)
+    observer.observe(content)
+    return () => observer.disconnect()
+  }, [])
+  const scaled = fit.scale < 1
+  return (
+    <div
+      ref={outer}
+      style={{
+        display: 'flex',
+        justifyContent: align === 'start' ? 'flex-start' : 'center',
+        width: '100%',
+        minWidth: 0,
+        overflow: 'hidden',
+        height: scaled ? fit.height : undefined,
+      }}
+    >
+      <div
+        ref={inner}
+        style={{
+          flexShrink: 0,
+          width: 'max-content',
+          transform: scaled ? `scale(${fit.scale})` : undefined,
+          transformOrigin: align === 'start' ? 'top left' : 'top center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  )
+}
