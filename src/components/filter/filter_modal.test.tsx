@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack, tapBarrier } from '../../core/modal/modal_test_stack'
+import { renderModalStack, tapBarrier, withoutModalAnimations } from '../../core/modal/modal_test_stack'
 import { ppx } from '../../core/unit/screen_units'
 import { ReportableData } from '../../kit/reporting/reportable_data'
 import { InProcessHost } from '../../platform/in_process_host'
@@ -20,15 +20,11 @@ const texts: Record<string, string> = {
 }
 const i18n = (key: string) => texts[key] ?? ''
 
-const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')
+withoutModalAnimations()
 beforeEach(() => {
-  Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true })
   new InProcessHost()
 })
-afterEach(() => {
-  cleanup()
-  if (animate) Object.defineProperty(Element.prototype, 'animate', animate)
-})
+afterEach(cleanup)
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
 const group = (name: string) => within(screen.getByRole('region', { name }))
@@ -46,7 +42,7 @@ function pageGroups() {
 }
 
 function openSheet(configs = pageGroups(), onConfirm = vi.fn(), data: ReportableData | null = null) {
-  const stack = renderModalStack()
+  const stack = renderModalStack({ texts })
   act(() => multiFilterModal(stack.navigator, configs, onConfirm, data))
   return { stack, configs, onConfirm }
 }
@@ -132,7 +128,7 @@ describe('multiFilterModal', () => {
     openSheet([
       new FilterModalItemConfig(
         [
-          new OptionModel({ text: '', i18nkey: 'filter', value: 1 }),
+          new OptionModel({ text: '', i18nkey: 'ongoing', value: 1 }),
           new OptionModel({ text: '', i18nkey: 'no_such_key', value: 2 }),
         ],
         'Status',
@@ -142,7 +138,7 @@ describe('multiFilterModal', () => {
       group('Status')
         .getAllByRole('button')
         .map((button) => button.textContent),
-    ).toEqual(['Filter', ''])
+    ).toEqual(['Ongoing', ''])
   })
 
   it('keeps the sheet below the top inset and 50 more, scrolling what does not fit', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { themeVar } from '../../core/theme/theme_var'
 import { ppx } from '../../core/unit/screen_units'
+import { CheckTick } from '../option/check_tick'
 
 /** The 24 by 24 check mark: a filled disc with a tick when chosen, a tinted ring otherwise. */
 function checkStyle(selected: boolean): ReactNode {
@@ -10,14 +11,7 @@ function checkStyle(selected: boolean): ReactNode {
       {selected ? (
         <>
           <circle cx="12" cy="12" r="10" fill={themeVar('secondary_content')} />
-          <path
-            d="M7.5 12.2l3 3 6-6.2"
-            fill="none"
-            stroke={themeVar('secondary_content_on_emphasis')}
-            strokeWidth="2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
+          <CheckTick />
         </>
       ) : (
         <circle cx="12" cy="12" r="9" fill="none" stroke={themeVar('neutral_content_medium')} strokeWidth="2" />

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack, tapBarrier } from '../../core/modal/modal_test_stack'
+import { renderModalStack, tapBarrier, withoutModalAnimations } from '../../core/modal/modal_test_stack'
 import { InProcessHost } from '../../platform/in_process_host'
 import { OptionModel } from '../filter/models/option'
 import { DefaultSortBy } from './models/default_sort_enum'
@@ -14,21 +14,17 @@ const texts: Record<string, string> = {
 }
 const i18n = (key: string) => texts[key] ?? ''
 
-const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')
+withoutModalAnimations()
 beforeEach(() => {
-  Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true })
   new InProcessHost()
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
 })
-afterEach(() => {
-  cleanup()
-  if (animate) Object.defineProperty(Element.prototype, 'animate', animate)
-})
+afterEach(cleanup)
 
 const selections = (options: readonly OptionModel[]) => options.map((option) => option.selected)
 
 function openSortSheet(options: readonly OptionModel[], onSelected: SortSelected = vi.fn()) {
-  const stack = renderModalStack()
+  const stack = renderModalStack({ texts: { Sort_by: 'Sort by' } })
   return stack.open((navigator) => showSortSheet(onSelected, navigator, options))
 }
 
@@ -96,7 +92,7 @@ describe('showSortSheet', () => {
 
   it('shows the heading, an empty card and the close button for no options', () => {
     void openSortSheet([])
-    screen.getByRole('heading')
+    screen.getByRole('dialog', { name: 'Sort by' })
     expect(within(screen.getByRole('radiogroup')).queryAllByRole('radio')).toEqual([])
     screen.getByRole('button', { name: 'Close' })
   })

@@ -1,21 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack } from '../../core/modal/modal_test_stack'
+import { renderModalStack, withoutModalAnimations } from '../../core/modal/modal_test_stack'
 import { defaultReportableController } from '../../kit/reporting/reportable_controller'
 import { ReportableData } from '../../kit/reporting/reportable_data'
 import { InProcessHost } from '../../platform/in_process_host'
 import { TextInputModal, type TextInputModalOptions } from './show'
 
-const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')
+withoutModalAnimations()
 beforeEach(() => {
-  Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true })
   new InProcessHost()
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
 })
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()
-  if (animate) Object.defineProperty(Element.prototype, 'animate', animate)
 })
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
