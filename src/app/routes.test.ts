@@ -43,10 +43,10 @@ describe('the route table', () => {
 })
 
 describe('what a page reads from its path', () => {
-  it('builds the book page with the map of its parameters', () => {
-    const props = pageProps('/book/77?source=3')
-    expect(Object.fromEntries(props.params)).toEqual({ bookId: '77', source: '3' })
-    expect(props.args).toEqual({ bookId: 77n, source: 3 })
+  it('builds a page with the map of its parameters', () => {
+    const props = pageProps('/milestone/77/100?from=3')
+    expect(Object.fromEntries(props.params)).toEqual({ bookId: '77', bookType: '100', from: '3' })
+    expect(props.args).toEqual({ bookId: '77', bookType: 100 })
   })
 
   it.each([
@@ -58,16 +58,6 @@ describe('what a page reads from its path', () => {
       name: 'empty writing ids as absent',
       path: '/writer/writing?bookId=&chapterId=',
       want: { bookId: undefined, chapterId: undefined },
-    },
-    {
-      name: 'a 17-digit book id exactly',
-      path: '/book/12345678901234567',
-      want: { bookId: 12345678901234567n, source: undefined },
-    },
-    {
-      name: 'a book id that is not a number as the default',
-      path: '/book/abc',
-      want: { bookId: 0n, source: undefined },
     },
     {
       name: 'the community defaults',
@@ -99,6 +89,17 @@ describe('what a page reads from its path', () => {
     },
   ])('gives the web view $name', ({ path, want }) => {
     // A built screen gets the values its row reads as its props.
+    expect(pageProps(path) as unknown).toEqual(want)
+  })
+
+  it.each([
+    {
+      name: 'a 17-digit book id exactly',
+      path: '/book/12345678901234567?source=3',
+      want: { bookId: 12345678901234567n, source: 3 },
+    },
+    { name: 'a book id that is not a number as book 0', path: '/book/abc', want: { bookId: 0n, source: undefined } },
+  ])('gives the book page $name', ({ path, want }) => {
     expect(pageProps(path) as unknown).toEqual(want)
   })
 

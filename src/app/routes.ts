@@ -61,7 +61,13 @@ export const routes: readonly AppRoute[] = [
     title: text(),
     reportParams: text(),
   }),
-  page('/book/:bookId', screen('BookDetailScreen'), { bookId: id(), source: optionalInt() }),
+  page(
+    '/book/:bookId',
+    lazyScreen('BookDetailScreen', () =>
+      import('../pages/detail/book_detail/book_detail_screen').then((m) => m.BookDetailScreen),
+    ),
+    { bookId: id(), source: optionalInt() },
+  ),
   page('/book/:bookId/:chapterId/report', screen('ReportScreen'), {
     bookId: text(),
     chapterId: id(),

@@ -26,15 +26,15 @@ async function openRoute(host: HostPage, path: string): Promise<void> {
 
 describe('navigation in the simulated host', () => {
   it('pushes a second page, goes back with Escape, and closes the view from the first page', async () => {
-    const host = await openHost('/book/12')
-    await host.module.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
+    const host = await openHost('/milestone/12/0')
+    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
     expect((await host.bridgeUrls()).some((url) => url.startsWith('/registerPaths?'))).toBe(true)
 
     await openRoute(host, '/inbox?tabIndex=2')
     await host.module.getByRole('heading', { name: 'InboxPage' }).waitFor()
     await host.module.locator('body').press('Escape')
     await host.module.getByRole('heading', { name: 'InboxPage' }).waitFor({ state: 'detached' })
-    await host.module.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
+    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
     expect(await navigatorCalls(host)).toEqual([])
 
     await host.module.locator('body').press('Escape')
@@ -44,8 +44,8 @@ describe('navigation in the simulated host', () => {
   })
 
   it('goes back with the browser back button', async () => {
-    const host = await openHost('/book/12')
-    await host.module.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
+    const host = await openHost('/milestone/12/0')
+    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
     await openRoute(host, '/level?level=3')
     await host.module.getByRole('heading', { name: 'MyLevelScreen' }).waitFor()
     await host.page.evaluate(() => history.back())
@@ -66,8 +66,8 @@ describe('navigation in the simulated host', () => {
   })
 
   it('asks the host to log in before a login-required page, and hands unknown paths to the host', async () => {
-    const host = await openHost('/book/12')
-    await host.module.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
+    const host = await openHost('/milestone/12/0')
+    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
     // The sample reader starts logged in; log out in the host's shared store.
     await host.page.evaluate(() => {
       const store = window.__talewickHost?.state.get('sharedStore') as {

@@ -96,8 +96,8 @@ afterAll(closeBrowser)
 describe('start-up with an independent host', () => {
   it('main starts the side tasks, asks for the app theme, registers the paths, fetches the palette, shows the route', async () => {
     const page = await openModule()
-    await page.evaluate(() => window.talewick!.main(['/book/12', '0']))
-    await page.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
+    await page.evaluate(() => window.talewick!.main(['/milestone/12/0', '0']))
+    await page.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
     await page.waitForFunction(
       () =>
         (window as unknown as { __calls: Call[] }).__calls.filter((call) => call.url === '/_listen/loginSuccess')
@@ -121,7 +121,7 @@ describe('start-up with an independent host', () => {
     expect(first('/registerPaths')).toBeLessThan(first('theme.channel theme.data'))
     expect(first('theme.channel theme.data')).toBeLessThan(first('/_listen/loginSuccess'))
     expect(names).not.toContain('/report/exception')
-    expect(await page.locator('main[data-route="/book/12"][data-modal="0"]').count()).toBe(1)
+    expect(await page.locator('main[data-route="/milestone/12/0"][data-modal="0"]').count()).toBe(1)
   })
 
   it.each([

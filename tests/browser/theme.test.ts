@@ -5,7 +5,7 @@ afterAll(closeBrowser)
 
 describe('the palette in the simulated host', () => {
   it('recolours the visible screen when the host pushes its dark palette', async () => {
-    const host = await HostPage.open('/book/12')
+    const host = await HostPage.open('/milestone/12/0')
     const screen = host.module.locator('[data-screen="placeholder"]')
     await screen.waitFor()
     const background = () => screen.evaluate((element) => getComputedStyle(element).backgroundColor)

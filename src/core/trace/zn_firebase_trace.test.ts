@@ -17,6 +17,16 @@ describe('ZnFirebaseTrace', () => {
     expect(measures('store_all_page')).toHaveLength(1)
   })
 
+  it('keeps its attributes with the measure', async () => {
+    const trace = new ZnFirebaseTrace('book_detail_page')
+    await trace.start()
+    trace.putAttribute('loadType', 'cache')
+    await trace.stop()
+    expect(measures('book_detail_page').map((entry) => (entry as PerformanceMeasure).detail)).toEqual([
+      { loadType: 'cache' },
+    ])
+  })
+
   it('stops after the next frame has been drawn when asked', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] })
     const trace = new ZnFirebaseTrace('store_all_load_api')

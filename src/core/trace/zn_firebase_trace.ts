@@ -3,11 +3,13 @@ import { logger } from '../log/logger'
 let nextTraceId = 1
 
 /**
- * A named performance trace, recorded as a `performance.measure` under its name from a mark set at start. Where
- * the page has no performance timeline the trace is skipped with a notice; it never fails its caller.
+ * A named performance trace, recorded as a `performance.measure` under its name from a mark set at start, with its
+ * attributes as the measure's detail. Where the page has no performance timeline the trace is skipped with a
+ * notice; it never fails its caller.
  */
 export class ZnFirebaseTrace {
   private startMark: string | null = null
+  private readonly attributes: Record<string, string> = {}
 
   constructor(readonly name: string) {}
 
@@ -23,6 +25,11 @@ export class ZnFirebaseTrace {
     }
   }
 
+  /** Records a text with the trace, such as which source answered first. */
+  putAttribute(name: string, value: string): void {
+    this.attributes[name] = value
+  }
+
   /** Stops the trace; with `isPostFrame`, only once the next frame has been drawn. */
   async stop({ isPostFrame = false }: { isPostFrame?: boolean } = {}): Promise<void> {
     if (isPostFrame) await nextFrameDrawn()
@@ -30,7 +37,7 @@ export class ZnFirebaseTrace {
     if (mark === null) return
     this.startMark = null
     try {
-      performance.measure(this.name, mark)
+      performance.measure(this.name, { start: mark, detail: { ...this.attributes } })
       performance.clearMarks(mark)
     } catch (error) {
       unavailable(error)

@@ -24,18 +24,18 @@ const layer = (name: string) => document.querySelector(`[data-page-route="${name
 describe('the page stack in the frame', () => {
   it('opens a second page over the first, which stays mounted out of sight until the second goes', async () => {
     installAppRouter()
-    render(<ZnApp initialRoute="/book/12" isModal={false} themeData={lightThemeData} />)
-    await screen.findByRole('heading', { name: 'BookDetailScreen' })
+    render(<ZnApp initialRoute="/level?level=3" isModal={false} themeData={lightThemeData} />)
+    await screen.findByRole('heading', { name: 'MyLevelScreen' })
     fireEvent.change(screen.getByLabelText('Route'), { target: { value: '/inbox?tabIndex=2' } })
     fireEvent.click(screen.getByRole('button', { name: 'Open' }))
     await screen.findByRole('heading', { name: 'InboxPage' })
-    await waitFor(() => expect(layer('/book/12')?.getAttribute('data-covered')).toBe('true'))
-    expect(layer('/book/12')?.getAttribute('aria-hidden')).toBe('true')
+    await waitFor(() => expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('true'))
+    expect(layer('/level?level=3')?.getAttribute('aria-hidden')).toBe('true')
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
-    expect(layer('/book/12')?.getAttribute('data-covered')).toBe('false')
+    expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('false')
     await waitFor(() => expect(layer('/inbox?tabIndex=2')).toBeNull())
-    expect(screen.getByRole('heading', { name: 'BookDetailScreen' })).toBeTruthy()
+    expect(screen.getByRole('heading', { name: 'MyLevelScreen' })).toBeTruthy()
   })
 
   it('comes up transparent for a modal start, opens the sheet over it and closes it', async () => {

@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite'
+import type { CSSProperties } from 'react'
+import { Application } from '../../../../app/application'
+import { TintedIcon } from '../../../../components/header/tinted_icon'
+import { ZnHeaderBackButton } from '../../../../components/header/zn_header_back_button'
+import type { Int64 } from '../../../../core/json/model_reader'
+import { KpTextView } from '../../../../core/style/kp_text_view'
+import { ZnStyleText } from '../../../../core/style/zn_style_text'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { useNavigator } from '../../../../kit/page_stack/page_contexts'
+import { toReportableTap } from '../../../../kit/reporting/reportable'
+import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import { useObservableDetailStore } from '../stores/detail_store_context'
+import shareIconUrl from './icons/share.svg'
+import { sharePath } from './share_path'
+
+export interface BackgroundWithAppBarCellProps {
+  /** Shared and passed on. */
+  bookId: Int64
+  /** 0 novel, 100 comic, 200 printed book. */
+  bookType: number
+  /** 1 once the page has scrolled past 100 (the bar turns opaque and shows the title), else 0. */
+  titleOpacity: number
+  /** The book's name, the bar's title. */
+  title: string
+  /** Percent off; below 0 there is no offer. */
+  rate: number
+  /** When the offer ends, epoch milliseconds. */
+  endTime?: number | null
+}
+
+const fade = '300ms'
+const fill: CSSProperties = { position: 'absolute', inset: 0 }
+
+// The cover colour shows near the top of the page and fades as it scrolls; the light spot, the shade and the
+// fade into the page background stay.
+const lightSpot = 'radial-gradient(70% 52.24% at 50% 0, rgba(255, 255, 255, 0.2), rgba(255, 255, 255, 0))'
+const shade = 'rgba(0, 0, 0, 0.3)'
+
+/** The cover-coloured backdrop behind the top of a detail page, with the page's app bar on it. */
+export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCell(
+  props: BackgroundWithAppBarCellProps,
+) {
+  const detailStore = useObservableDetailStore()
+  const mainColor = detailStore.mainColor
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <div aria-hidden="true" style={{ position: 'relative', width: '100%', aspectRatio: '100 / 134' }}>
+        <div
+          data-backdrop="cover-colour"
+          style={{
+            ...fill,
+            background: mainColor?.css ?? 'transparent',
+            opacity: 1 - props.titleOpacity,
+            transition: `opacity ${fade}`,
+          }}
+        />
+        <div style={{ ...fill, background: lightSpot }} />
+        <div style={{ ...fill, background: shade }} />
+        <div style={{ ...fill, background: `linear-gradient(to bottom, transparent, ${themeVar('neutral_bg')})` }} />
+      </div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <DetailAppBar {...props} />
+      </div>
+    </div>
+  )
+})
+
+/** Back, the title that appears once the page has scrolled (with the offer's countdown), and share. */
+function DetailAppBar({ bookId, bookType, titleOpacity, title }: BackgroundWithAppBarCellProps) {
+  const foreground = themeVar('neutral_content_on_bg')
+  const shown = titleOpacity !== 0
+  return (
+    <div
+      data-app-bar={shown ? 'opaque' : 'clear'}
+      style={{
+        paddingTop: 'env(safe-area-inset-top)',
+        background: shown ? themeVar('neutral_bg') : 'transparent',
+        transition: `background-color ${fade}`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: ppx(56) }}>
+        <ZnHeaderBackButton color={foreground} />
+        <div
+          aria-hidden={shown ? undefined : 'true'}
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            opacity: titleOpacity,
+            transition: `opacity ${fade}`,
+          }}
+        >
+          <KpTextView
+            view={ZnStyleText.defaultHeadLineXs({ text: title, maxLines: 1, overflow: 'ellipsis' }, foreground)}
+          />
+        </div>
+        <ShareButton bookId={bookId} bookType={bookType} color={foreground} />
+      </div>
+    </div>
+  )
+}
+
+function ShareButton({ bookId, bookType, color }: { bookId: Int64; bookType: number; color: string }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const handleShare = () => void Application.router.navigateTo(navigator, sharePath(bookType, bookId))
+  return toReportableTap(
+    <button
+      type="button"
+      aria-label={i18n('share')}
+      onClick={handleShare}
+      style={{
+        flexShrink: 0,
+        padding: ppx(8),
+        marginRight: ppx(16),
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <TintedIcon src={shareIconUrl} color={color} size={ppx(24)} />
+    </button>,
+    { data: new ReportableData({ UIname: 'share' }) },
+  )
+}
