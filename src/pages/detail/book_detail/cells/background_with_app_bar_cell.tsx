@@ -84,6 +84,7 @@ function DetailAppBar({ bookId, bookType, titleOpacity, title }: BackgroundWithA
       <div style={{ display: 'flex', alignItems: 'center', minHeight: ppx(56) }}>
         <ZnHeaderBackButton color={foreground} />
         <div
+          data-app-bar-title=""
           aria-hidden={shown ? undefined : 'true'}
           style={{
             flex: '1 1 0',

@@ -36,7 +36,7 @@ export const BookDetailPage = observer(function BookDetailPage({ store, book }: 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}>
       <VisibilityWrapper onVisibleAgain={() => store.reload()}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div data-screen="book-detail" style={{ position: 'absolute', inset: 0 }}>
           <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: themeVar('neutral_bg') }}>
             {book.bookName}
           </div>
@@ -76,7 +76,6 @@ const ContentList = observer(function ContentList({ store, book }: BookDetailPag
     <div
       ref={attach}
       data-content-list=""
-      aria-busy={store.state.extendData === null}
       onScroll={handleScroll}
       style={{
         ...edges,

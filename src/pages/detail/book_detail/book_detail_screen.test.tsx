@@ -1,0 +1,210 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
+import type { ReactElement } from 'react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { routes } from '../../../app/routes'
+import { configReport } from '../../../core/reportable/config_report'
+import { PageNavigator } from '../../../kit/page_stack/page_navigator'
+import { FakeIntersectionObserver } from '../../../test_support/fake_intersection_observer'
+import { renderOnPage, reportedClicks, sentQueries, settle } from '../shared/cells/cells_test_support'
+import { BookDetailScreen } from './book_detail_screen'
+import { DetailAnswers, traceDetails } from './book_detail_test_support'
+import { sampleBookData, sampleExtendedData } from './models/detail_test_support'
+
+const lantern = 23874501986532107n
+const cachedName = '"The Lantern Keeper\'s Daughter (as cached)"'
+const cachedCopy = () => sampleBookData('lantern', { BookName: cachedName })
+const freshRecord = () => sampleBookData('lantern')
+
+function openPage(view: () => ReactElement = () => <BookDetailScreen bookId={lantern} />) {
+  const page = renderOnPage(view)
+  return { ...page, answers: new DetailAnswers(page.host) }
+}
+
+const bookHeading = () => screen.queryByRole('heading', { level: 1 })
+const errorView = () => screen.queryByText('Sorry_wrong')
+const contentList = () => document.querySelector('[data-content-list]')
+const offerBadge = () => document.querySelector('[data-badge]')
+
+/** Lets the answers travel and the frame that shows them be drawn. */
+const afterFrames = async () => {
+  await settle()
+  await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+  await settle()
+}
+
+beforeEach(() => {
+  FakeIntersectionObserver.all = []
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+})
+afterEach(() => {
+  cleanup()
+  performance.clearMeasures()
+})
+
+describe('BookDetailScreen loads', () => {
+  const freshTitle = "The Lantern Keeper's Daughter"
+  const cachedTitle = "The Lantern Keeper's Daughter (as cached)"
+  type Step = (answers: DetailAnswers) => DetailAnswers
+  const cache: Step = (answers) => answers.cache(cachedCopy())
+  const miss: Step = (answers) => answers.cacheMiss()
+  const book: Step = (answers) => answers.book(freshRecord())
+
+  it.each([
+    {
+      name: 'the cached copy, then the service record merged in',
+      steps: [cache, book],
+      shows: [cachedTitle, freshTitle],
+      loadType: 'cache',
+    },
+    {
+      name: 'the service record and never the later cached copy',
+      steps: [book, cache],
+      shows: [freshTitle, freshTitle],
+      loadType: 'api',
+    },
+    {
+      name: 'the loading view on a cache miss, then the service record',
+      steps: [miss, book],
+      shows: [null, freshTitle],
+      loadType: 'api',
+    },
+  ])('shows $name, and traces which came first', async ({ steps, shows, loadType }) => {
+    const { answers } = openPage()
+    const shown: Array<string | null> = []
+    for (const step of steps) {
+      step(answers)
+      await afterFrames()
+      shown.push(bookHeading()?.textContent ?? null)
+    }
+    expect(shown).toEqual(shows)
+    expect(traceDetails('book_detail_page')).toEqual([{ loadType }])
+  })
+
+  it('shows no offer on the cached copy, and merges the service record into the same cells', async () => {
+    const { answers } = openPage()
+    answers.cache(cachedCopy())
+    await afterFrames()
+    const heading = bookHeading()
+    const list = contentList()
+    expect(offerBadge()).toBeNull()
+    answers.book(freshRecord())
+    await afterFrames()
+    expect(bookHeading()).toBe(heading)
+    expect(contentList()).toBe(list)
+    expect(offerBadge()?.textContent).toBe('20% OFF')
+  })
+
+  it('switches from the cached copy to the error view when the service record fails, and back after a retry', async () => {
+    const { answers } = openPage()
+    answers.cache(cachedCopy())
+    await afterFrames()
+    answers.fail('book').extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    expect(bookHeading()).toBeNull()
+    expect(errorView()).not.toBeNull()
+
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }))
+    await settle()
+    expect(screen.getByRole('progressbar')).toBeTruthy()
+    answers.book(freshRecord()).extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    expect(bookHeading()?.textContent).toBe("The Lantern Keeper's Daughter")
+    expect([answers.calls('cache'), answers.calls('book'), answers.calls('extended')]).toEqual([1, 2, 2])
+  })
+
+  it('shows the page without the extended cells when the extended record fails', async () => {
+    const { answers } = openPage()
+    answers.cacheMiss().book(freshRecord()).fail('extended')
+    await afterFrames()
+    expect(bookHeading()?.textContent).toBe("The Lantern Keeper's Daughter")
+    expect(document.querySelectorAll('[data-statistic]')).toHaveLength(0)
+    expect(screen.getByRole('heading', { name: 'Book_details' })).toBeTruthy()
+  })
+
+  it('fills the statistics once the extended record comes', async () => {
+    const { answers } = openPage()
+    answers.cacheMiss().book(freshRecord())
+    await afterFrames()
+    answers.extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    expect(document.querySelectorAll('[data-statistic]').length).toBeGreaterThan(0)
+  })
+
+  it('asks the service again, without the loading view, when the page shows again', async () => {
+    const { answers } = openPage()
+    answers.cacheMiss().book(freshRecord()).extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    const watched = document.querySelector('[data-screen="book-detail"]')!
+    act(() => FakeIntersectionObserver.show(watched, 1))
+    act(() => FakeIntersectionObserver.show(watched, 0))
+    act(() => FakeIntersectionObserver.show(watched, 1))
+    await settle()
+    expect([answers.calls('book'), answers.calls('extended')]).toEqual([2, 2])
+    answers.book(sampleBookData('lantern', { BookName: '"Renamed"' }))
+    await afterFrames()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(bookHeading()?.textContent).toBe('Renamed')
+  })
+
+  it('opens book 0 for a route without a book id', async () => {
+    const row = routes.find((route) => route.path === '/book/:bookId')!
+    if (row.handler.type !== 'route') throw new Error('The book page is not a page row')
+    const handler = row.handler.handlerFunc
+    const { host, answers } = openPage(
+      () => handler(new PageNavigator([]), new Map(), { name: '/book' }) as ReactElement,
+    )
+    await waitFor(() => expect(answers.calls('book')).toBe(1), { timeout: 5000 })
+    expect(host.bridgeUrls).toContain('/book/cache/0/0')
+    const [request] = sentQueries(host, '/http')
+    expect(request.params).toBe('{"bookId":0}')
+  })
+})
+
+describe('BookDetailScreen shows', () => {
+  async function shownPage(changes: Record<string, string> = {}) {
+    const page = openPage()
+    page.answers.cacheMiss().book(sampleBookData('lantern', changes)).extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    return page
+  }
+
+  it('the apology in place of the buttons while the book is withheld', async () => {
+    await shownPage({ CheckLevel: '8' })
+    expect(screen.getByRole('note').textContent).toBe('We_sincerely_apologize_that_this_work')
+    expect(bookHeading()).not.toBeNull()
+  })
+
+  it('no apology for a book that is not withheld', async () => {
+    await shownPage()
+    expect(screen.queryByRole('note')).toBeNull()
+  })
+
+  it('an opaque app bar with the title once scrolled past 100, and a clear one back at the top', async () => {
+    await shownPage()
+    const list = contentList() as HTMLElement
+    const appBar = () => document.querySelector('[data-app-bar]')!.getAttribute('data-app-bar')
+    const title = () => document.querySelector<HTMLElement>('[data-app-bar-title]')!
+    const scrollTo = (offset: number) =>
+      act(() => {
+        list.scrollTop = offset
+        fireEvent.scroll(list)
+      })
+    expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['clear', '0', 'true'])
+    scrollTo(101)
+    expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['opaque', '1', null])
+    expect(title().textContent).toBe("The Lantern Keeper's Daughter")
+    scrollTo(100)
+    expect(appBar()).toBe('clear')
+  })
+
+  it('the host share sheet for the book, reporting the tap', async () => {
+    const { host } = await shownPage()
+    configReport()
+    fireEvent.click(screen.getByRole('button', { name: 'share' }))
+    await settle()
+    expect(sentQueries(host, '/navigateToNative').map((query) => query.path)).toEqual([
+      `/share/0/${lantern}?shareSource=noveldetail`,
+    ])
+    expect(reportedClicks(host).some((event) => event.UIname === 'share')).toBe(true)
+  })
+})

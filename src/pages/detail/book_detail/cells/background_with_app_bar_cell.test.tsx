@@ -1,0 +1,49 @@
+import { act, cleanup } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { KpColor } from '../../../../core/theme/kp_color'
+import { renderOnPage } from '../../shared/cells/cells_test_support'
+import { ObservableDetailStore } from '../../shared/stores/observable_detail_store'
+import { ObservableDetailStoreProvider } from '../stores/detail_store_context'
+import { BackgroundWithAppBarCell } from './background_with_app_bar_cell'
+import { shareSourceOf } from './share_path'
+
+afterEach(cleanup)
+
+function showAppBar(titleOpacity: number) {
+  const store = new ObservableDetailStore(() => '')
+  renderOnPage(() => (
+    <ObservableDetailStoreProvider store={store}>
+      <BackgroundWithAppBarCell bookId={7n} bookType={0} titleOpacity={titleOpacity} title="Salt" rate={-1} />
+    </ObservableDetailStoreProvider>
+  ))
+  return store
+}
+
+const coverLayer = () => document.querySelector<HTMLElement>('[data-backdrop="cover-colour"]')!.style
+const bar = () => document.querySelector<HTMLElement>('[data-app-bar]')!
+const title = () => document.querySelector<HTMLElement>('[data-app-bar-title]')!
+
+describe('BackgroundWithAppBarCell', () => {
+  it.each([
+    { name: 'at the top', titleOpacity: 0, want: { bar: 'transparent', title: '0', cover: '1' } },
+    { name: 'once scrolled', titleOpacity: 1, want: { bar: 'var(--kp-neutral_bg)', title: '1', cover: '0' } },
+  ])('shows the cover colour or the opaque bar $name', ({ titleOpacity, want }) => {
+    showAppBar(titleOpacity)
+    expect({ bar: bar().style.background, title: title().style.opacity, cover: coverLayer().opacity }).toEqual(want)
+  })
+
+  it('paints nothing of the cover until its colour is known', () => {
+    const store = showAppBar(0)
+    expect(coverLayer().background).toBe('transparent')
+    act(() => (store.mainColor = KpColor.fromArgb(0xff516500)))
+    expect(coverLayer().background).toBe('rgba(81, 101, 0, 1)')
+  })
+
+  it.each([
+    { bookType: 0, want: 'noveldetail' },
+    { bookType: 100, want: 'comicdetail' },
+    { bookType: 200, want: 'pbookdetail' },
+  ])('names the share of book type $bookType $want', ({ bookType, want }) => {
+    expect(shareSourceOf(bookType)).toBe(want)
+  })
+})
