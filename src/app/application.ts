@@ -5,6 +5,12 @@ import { reportException } from './exception_report'
 import { logger } from '../core/log/logger'
 import { configReport } from '../core/reportable/config_report'
 import { initResource } from '../kit/fonts/native_font_loader'
+import { BookCover } from '../components/book_cover/book_cover'
+import { ComicBanner } from '../components/comic_banner/comic_banner'
+import { ZNAvatar } from '../components/avatar/zn_avatar'
+import { defaultLifecycleNotifier } from '../kit/visibility/app_lifecycle'
+import { navigatorChannel } from '../channels/navigator_channel'
+import { Emoji } from '../components/rich_text/emoji'
 
 let spanlet: Spanlet | null = null
 let eventBus: AppEventBus | null = null
@@ -30,6 +36,15 @@ export const Application = {
   setup(): void {
     configReport()
     initResource()
+    // A failed emoji load reaches the unhandled-rejection sink and is reported; texts show the aliases meanwhile.
+    void Emoji.loadEmojiAssets()
+    void BookCover.loadBookCoverBaseUrl()
+    void ComicBanner.loadBaseUrl()
+    void ZNAvatar.loadConfig()
+    // The host's own lifecycle message joins the page's visibility for "in the foreground".
+    navigatorChannel.handle('lifecycle', (args) =>
+      defaultLifecycleNotifier().hostStateChanged((args as { state?: unknown } | null)?.state),
+    )
     logger.info('application setup started')
   },
 }
