@@ -1,7 +1,8 @@
 // Test support of the character features and their cards: a host whose "/http" answers one body and the request
 // it was sent, and a page to render views on.
 import type { ReactNode } from 'react'
-import { vi } from 'vitest'
+import { act, cleanup } from '@testing-library/react'
+import { onTestFinished, vi } from 'vitest'
 import { Application } from '../../app/application'
 import { LogServices } from '../../core/log/log_services'
 import { configReport } from '../../core/reportable/config_report'
@@ -35,11 +36,17 @@ export interface TestPage {
   readonly navigations: string[]
   /** The events sent over "/report", as maps. */
   reports(): Array<Record<string, string>>
+  /** The click events among them. */
+  clicks(): Array<Record<string, string>>
 }
+
+/** Lets the bridge calls and state updates of the moment run (reports reach the host a tick later). */
+export const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
 
 /**
  * Renders a view as on a page of the stack: inside the frame's providers (English texts from `texts`, the light
  * palette), with a navigator, a router that records the paths it is asked for, and the app's analytics callbacks.
+ * The page is taken down, and the test's stubs and spies undone, when the test ends.
  */
 export function renderOnPage(view: ReactNode, { texts = {} }: { texts?: Record<string, string> } = {}): TestPage {
   const navigations: string[] = []
@@ -54,13 +61,15 @@ export function renderOnPage(view: ReactNode, { texts = {} }: { texts?: Record<s
   FakeIntersectionObserver.all = []
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
+  onTestFinished(() => {
+    cleanup()
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
   const { host } = renderInFrame(<NavigatorContext value={{} as PageNavigator}>{view}</NavigatorContext>, { texts })
-  return {
-    host,
-    navigations,
-    reports: () =>
-      host.bridgeUrls
-        .filter((url) => url.startsWith('/report?'))
-        .map((url) => Object.fromEntries(parseQuery(url.slice('/report?'.length)))),
-  }
+  const reports = () =>
+    host.bridgeUrls
+      .filter((url) => url.startsWith('/report?'))
+      .map((url) => Object.fromEntries(parseQuery(url.slice('/report?'.length))))
+  return { host, navigations, reports, clicks: () => reports().filter((event) => event.event === 'click') }
 }

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
 import { FakeIntersectionObserver } from '../../../test_support/fake_intersection_observer'
-import { renderOnPage } from '../character_test_support'
+import { renderOnPage, settle } from '../character_test_support'
 import { CharacterListScreen } from './character_list_screen'
 import { ListModel, ListModelDataItem } from './models/list_model'
 import type { RoleListApi } from './services/role_list_api'
@@ -23,14 +23,6 @@ function fakeApi(failures = 0): RoleListApi & { calls: bigint[] } {
     },
   } as unknown as RoleListApi & { calls: bigint[] }
 }
-
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
-
-afterEach(() => {
-  cleanup()
-  vi.unstubAllGlobals()
-  vi.restoreAllMocks()
-})
 
 describe('CharacterListWidget', () => {
   it('tells the tapped role, then reports the click with the role and the list page', async () => {
