@@ -17,11 +17,11 @@ export interface CharacterListScreenProps {
 }
 
 // Observes the palette, so the header and the status bar follow a theme change without rebuilding the list.
+// The back icon is in neutral_content: the colour for content on a backdrop is white in both palettes, which on
+// the light surface would leave the button invisible.
 const CharacterListHeader = observer(function CharacterListHeader() {
   const palette = useKPTheme()
-  return (
-    <ZnHeader backgroundColor={palette.colors.neutral_surface} foregroundColor={themeVar('neutral_content_on_bg')} />
-  )
+  return <ZnHeader backgroundColor={palette.colors.neutral_surface} foregroundColor={themeVar('neutral_content')} />
 })
 
 /** A developer page that shows a book's role cards as the character panel lists them; taps do nothing here. */
