@@ -8,6 +8,7 @@ import {
   placeholderScreen as screen,
   type ActionRef,
 } from './route_builders'
+import { reportException } from './exception_report'
 import { param } from './route_params'
 import { TransModalContainer } from './trans_modal_container'
 
@@ -28,6 +29,15 @@ const transModal: ActionRef<Record<string, never>> = {
         TranslationModal.showSheet(sheetContext, request),
       ),
     ),
+}
+
+// Loaded with the first opening; a book id that is not a number fails it, and the failure is reported.
+const cooperation: ActionRef<unknown> = {
+  name: 'CooperationContainer',
+  run: (context, _args, route) =>
+    void import('../pages/detail/cooperation_alert/cooperation_container')
+      .then(({ CooperationContainer }) => new CooperationContainer(route.params).run(context))
+      .catch((error: unknown) => reportException(error)),
 }
 
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
@@ -93,7 +103,7 @@ export const routes: readonly AppRoute[] = [
     blocktitle: text(),
     topReplyId: optionalText(),
   }),
-  action('/cooperation', placeholderAction('CooperationContainer'), { bookId: id(), bookName: optionalText() }),
+  action('/cooperation', cooperation, { bookId: optionalText(), bookName: optionalText() }),
   page('/coupon-book-list/:couponId', screen('CouponseBookListScreen'), {
     couponId: text(),
     couponType: optionalText(),

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react'
+import { afterEach, beforeEach } from 'vitest'
 import { installAppRouter } from '../../app/app_router'
 import { I18nData } from '../../kit/i18n/i18n_data'
 import { I18nMate } from '../../kit/i18n/i18n_mate'
@@ -63,4 +64,15 @@ export function renderModalStack(
 export function tapBarrier(): void {
   const barriers = document.querySelectorAll<HTMLElement>('[data-modal-barrier]')
   act(() => barriers[barriers.length - 1].click())
+}
+
+/** Lets sheets and dialogs come and go at once in the calling test file, whose subject is not their movement. */
+export function withoutModalAnimations(): void {
+  const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')
+  beforeEach(() => {
+    Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true })
+  })
+  afterEach(() => {
+    if (animate) Object.defineProperty(Element.prototype, 'animate', animate)
+  })
 }
