@@ -10,8 +10,8 @@ import { useI18n } from '../../../../kit/i18n/i18n_mate'
 import { useNavigator } from '../../../../kit/page_stack/page_contexts'
 import { ReportableData } from '../../../../kit/reporting/reportable_data'
 import type { BookItemModel } from '../../shared/models/book_item'
-import { fanFictionCategoryType } from '../../utils/category'
-import { DetailCard } from './detail_card'
+import { fanFictionCategoryType } from '../../utils'
+import { DetailCardFrame } from './detail_card_frame'
 import { useDetailCardParts } from './detail_card_parts'
 import { PageCarousel } from './page_carousel'
 
@@ -32,7 +32,7 @@ export const AuthorsOtherBooks = observer(function AuthorsOtherBooks({ authorBoo
   const books = (authorBook ?? []).slice(0, mostBooks)
   if (books.length === 0) return null
   return (
-    <DetailCard padding={`${ppx(16)}px 0`}>
+    <DetailCardFrame padding={`${ppx(16)}px 0`}>
       <CardTitle
         title={i18n('More_by_this_author')}
         insets={{ top: 0, right: ppx(16), bottom: ppx(8), left: ppx(16) }}
@@ -51,7 +51,7 @@ export const AuthorsOtherBooks = observer(function AuthorsOtherBooks({ authorBoo
           pageHeight={ppx(carouselHeight - dotsHeight)}
         />
       )}
-    </DetailCard>
+    </DetailCardFrame>
   )
 })
 

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import type { Int64 } from '../../../../core/json/model_reader'
 import { themeVar } from '../../../../core/theme/theme_var'
 import { ppx, spx } from '../../../../core/unit/screen_units'
-import { fanFictionCategoryType } from '../../utils/category'
+import { fanFictionCategoryType } from '../../utils'
 import type { BookDetailExtendModelData } from '../models/book_detail_extend'
 import type { BookDetailModelData } from '../models/book_detail_model'
 import { useDetailCardParts } from './detail_card_parts'
-import { DetailCard } from './detail_card'
+import { DetailCardFrame } from './detail_card_frame'
 
 export interface BasicInfoCellProps {
   bookId: Int64
@@ -29,7 +29,7 @@ export const BasicInfoCell = observer(function BasicInfoCell({
 }: BasicInfoCellProps) {
   const { TagsCell, SynopsisCell, ChapterListCell, SideStoryCell } = useDetailCardParts()
   return (
-    <DetailCard flush padding={ppx(16)}>
+    <DetailCardFrame flush padding={ppx(16)}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <TagsCell
           extendTag={book.extendTag}
@@ -52,6 +52,6 @@ export const BasicInfoCell = observer(function BasicInfoCell({
         />
         <SideStoryCell bookId={bookId} sideStoryInfo={extended?.sideStoryInfo ?? null} />
       </div>
-    </DetailCard>
+    </DetailCardFrame>
   )
 })

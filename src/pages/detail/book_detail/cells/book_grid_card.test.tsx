@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BookItemModel } from '../../shared/models/book_item'
-import { getCategoryUrl } from '../../utils/category'
+import { getCategoryUrl } from '../../utils'
 import { settle } from '../../../character/character_test_support'
 import { givenTo, renderCard } from './cells_test_support'
 import { SameGenreBooks } from './same_genre_books'
@@ -17,7 +17,14 @@ const book = (at: number) =>
   })
 const books = Array.from({ length: 5 }, (_, at) => book(at + 1))
 const bookId = 23874501986532107n
-const categoryUrl = getCategoryUrl(0, 1, 20001, 'Urban Romance', 4, { languageName: 'english' })
+const categoryUrl = getCategoryUrl({
+  bookType: 0,
+  categoryType: 1,
+  categoryId: 20001,
+  categoryName: 'Urban Romance',
+  from: 4,
+  languageName: 'english',
+})
 
 beforeEach(() => {
   // The rows are laid out in the width the card measures.

@@ -10,7 +10,7 @@ import { KpWrap } from '../../../../kit/foundation/kp_wrap'
 import { useNavigator } from '../../../../kit/page_stack/page_contexts'
 import { ReportableData } from '../../../../kit/reporting/reportable_data'
 import type { BookItemModel } from '../../shared/models/book_item'
-import { DetailCard } from './detail_card'
+import { DetailCardFrame } from './detail_card_frame'
 import { useDetailCardParts } from './detail_card_parts'
 
 export interface BookGridCardProps {
@@ -44,7 +44,7 @@ export const BookGridCard = observer(function BookGridCard({
   if (!books || books.length === 0) return null
   const medium = themeVar('neutral_content_medium')
   return (
-    <DetailCard padding={ppx(16)}>
+    <DetailCardFrame padding={ppx(16)}>
       <CardTitle
         title={title}
         url={moreUrl}
@@ -95,6 +95,6 @@ export const BookGridCard = observer(function BookGridCard({
         ppx(gap),
         ppx(gap),
       )}
-    </DetailCard>
+    </DetailCardFrame>
   )
 })

@@ -13,7 +13,7 @@ import type {
   BookDetailExtendModelDataRoleInfo,
   BookDetailExtendModelDataRoleInfoItem,
 } from '../models/book_detail_extend'
-import { DetailCard } from './detail_card'
+import { DetailCardFrame } from './detail_card_frame'
 import { useDetailCardParts } from './detail_card_parts'
 import { PageCarousel } from './page_carousel'
 
@@ -44,7 +44,7 @@ export const CharacterCard = observer(function CharacterCard({ bookId, roleInfo 
     <CharacterCell key={String(role.roleId)} bookId={bookId} role={role} />
   )
   return (
-    <DetailCard padding={`${ppx(16)}px 0`}>
+    <DetailCardFrame padding={`${ppx(16)}px 0`}>
       <CardTitle
         title={i18n('Character')}
         count={String(roleInfo.count)}
@@ -61,7 +61,7 @@ export const CharacterCard = observer(function CharacterCard({ bookId, roleInfo 
           pageHeight={ppx(cardHeight)}
         />
       )}
-    </DetailCard>
+    </DetailCardFrame>
   )
 })
 

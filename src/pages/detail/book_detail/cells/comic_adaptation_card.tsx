@@ -14,7 +14,7 @@ import { useNavigator } from '../../../../kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '../../../../kit/reporting/reportable'
 import { ReportableData } from '../../../../kit/reporting/reportable_data'
 import type { BookItemModel } from '../../shared/models/book_item'
-import { DetailCard } from './detail_card'
+import { DetailCardFrame } from './detail_card_frame'
 import { useDetailCardParts } from './detail_card_parts'
 import checkmark from './icons/checkmark.svg'
 import plusFill from './icons/plus-fill.svg'
@@ -40,7 +40,7 @@ export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookR
     .filter((part) => part !== '')
     .join(' ')
   return (
-    <DetailCard clip>
+    <DetailCardFrame clip>
       <ReportableTapArea
         label={i18n('Comic_Adaptation')}
         data={new ReportableData({ UIname: 'similarityworks', elementType: 'cbid', elementId: String(comic.bookId) })}
@@ -64,7 +64,7 @@ export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookR
           </Reportable>
         </div>
       </ReportableTapArea>
-    </DetailCard>
+    </DetailCardFrame>
   )
 })
 

@@ -5,7 +5,7 @@ import { ZnStyleText } from '../../../../core/style/zn_style_text'
 import { themeVar } from '../../../../core/theme/theme_var'
 import { ppx } from '../../../../core/unit/screen_units'
 import type { ReportableData } from '../../../../kit/reporting/reportable_data'
-import chevronRight from './icons/chevron-right.svg'
+import { ChevronRight } from '../../shared/components/chevron_right'
 
 export interface TipBannerProps {
   /** The picture before the title; none leaves its place empty. */
@@ -44,7 +44,7 @@ export function TipBanner({ icon, title, backgroundColor, animated, data, onTap 
       <span style={{ flex: '1 1 auto', minWidth: 0, marginRight: ppx(2) }}>
         <KpTextView view={ZnStyleText.defaultBodyMd({ text: title }, onInverse)} />
       </span>
-      {ZnImage.asset(chevronRight, { width: iconSize, height: iconSize, color: onInverse })}
+      <ChevronRight size={iconSize} color={onInverse} />
     </ReportableTapArea>
   )
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '../../../kit/bridge/query_codec'
-import { getCategoryUrl, getCatgeryInfo } from './category'
+import { parseQuery } from '../../kit/bridge/query_codec'
+import { getCategoryUrl, getCatgeryInfo } from './utils'
 
 const i18n = (key: string) => `<${key}>`
 
@@ -19,17 +19,26 @@ describe('getCatgeryInfo', () => {
 
 describe('getCategoryUrl', () => {
   it('writes a fan-fiction category of three words with "+" for the blanks and no language', () => {
-    expect(getCategoryUrl(0, 8, 12, 'Anime and Comics', 4)).toBe(
-      '/booklist/category/4/12?categoryName=Anime+and+Comics&from=4',
-    )
+    expect(
+      getCategoryUrl({ bookType: 0, categoryType: 8, categoryId: 12, categoryName: 'Anime and Comics', from: 4 }),
+    ).toBe('/booklist/category/4/12?categoryName=Anime+and+Comics&from=4')
   })
 
   it('gives a comic filed as fan fiction the comic family', () => {
-    expect(getCategoryUrl(100, 8, 12n, 'Action', 4)).toMatch(/^\/booklist\/category\/2\/12\?/)
+    expect(
+      getCategoryUrl({ bookType: 100, categoryType: 8, categoryId: 12n, categoryName: 'Action', from: 4 }),
+    ).toMatch(/^\/booklist\/category\/2\/12\?/)
   })
 
   it('adds the language and keeps names that look like query syntax inside their value', () => {
-    const url = getCategoryUrl(0, 1, 23874501986532107n, 'Sci-fi & Space=Opera?', 2, { languageName: 'English' })
+    const url = getCategoryUrl({
+      bookType: 0,
+      categoryType: 1,
+      categoryId: 23874501986532107n,
+      categoryName: 'Sci-fi & Space=Opera?',
+      from: 2,
+      languageName: 'English',
+    })
     const [path, query] = url.split('?')
     expect(path).toBe('/booklist/category/1/23874501986532107')
     expect(Object.fromEntries(parseQuery(query!))).toEqual({

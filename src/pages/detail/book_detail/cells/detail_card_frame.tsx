@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { themeVar } from '../../../../core/theme/theme_var'
 import { ppx } from '../../../../core/unit/screen_units'
 
-export interface DetailCardProps {
+export interface DetailCardFrameProps {
   children: ReactNode
   /** CSS padding inside the card. */
   padding?: CSSProperties['padding']
@@ -13,7 +13,7 @@ export interface DetailCardProps {
 }
 
 /** The rounded surface every card of the detail page sits on. */
-export function DetailCard({ children, padding, flush = false, clip = false }: DetailCardProps) {
+export function DetailCardFrame({ children, padding, flush = false, clip = false }: DetailCardFrameProps) {
   return (
     <section
       style={{
