@@ -31,8 +31,8 @@ export function DownloadButtonFace({ progress, onStart }: DownloadButtonFaceProp
   return (
     <div data-download={face.kind} style={{ flexShrink: 0, width: size, height: size }}>
       <KpRoundedRectangleButton
-        radius={KpRectangleRadius.all(ppx(12))}
-        color={themeVar('neutral_overlay')}
+        radius={KpRectangleRadius.all(ppx(8))}
+        color={themeVar('neutral_surface')}
         clipBehavior="hardEdge"
         label={i18n('download')}
         disabled={!startable}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addLibraryPath, downloadFace } from './download_face'
+import { downloadFace } from './download_face'
 
 describe('downloadFace', () => {
   it.each([
@@ -12,16 +12,5 @@ describe('downloadFace', () => {
     { name: 'done', progress: 1, want: { kind: 'done' } },
   ])('shows $name', ({ progress, want }) => {
     expect(downloadFace(progress)).toMatchObject(want)
-  })
-})
-
-describe('addLibraryPath', () => {
-  it('encodes the names, so "&" and "?" cannot add parameters', () => {
-    const path = addLibraryPath(12345678901234567n, 0, 'Salt & Starlight?', 'Ann Lee')
-    expect(path).toBe('/book/add/12345678901234567/0?bookName=Salt%20%26%20Starlight%3F&authorName=Ann%20Lee')
-    expect(Object.fromEntries(new URL(path, 'http://host').searchParams)).toEqual({
-      bookName: 'Salt & Starlight?',
-      authorName: 'Ann Lee',
-    })
   })
 })

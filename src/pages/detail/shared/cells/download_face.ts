@@ -1,5 +1,3 @@
-import type { Int64 } from '../../../../core/json/model_reader'
-
 /** What the download button shows for a progress: startable, a share done, or downloaded. */
 export type DownloadFace =
   | { readonly kind: 'startable' }
@@ -17,17 +15,4 @@ export function downloadFace(progress: number): DownloadFace {
   // Rounded down, so 0.999 reads 99%: a download never shows 100% before the host says it is done.
   const percent = Math.min(99, Math.floor(progress * 100 + percentNoise))
   return { kind: 'downloading', percent, covered: progress }
-}
-
-/** The host's call that adds a book to the library; the names are URI-component encoded. */
-export function addLibraryPath(bookId: Int64, bookType: number, bookName: string, authorName: string): string {
-  return (
-    `/book/add/${bookId}/${bookType}` +
-    `?bookName=${encodeURIComponent(bookName)}&authorName=${encodeURIComponent(authorName)}`
-  )
-}
-
-/** The host's call that downloads a book for offline reading. */
-export function downloadPath(bookId: Int64, bookType: number): string {
-  return `/book/download/${bookId}/${bookType}`
 }

@@ -43,12 +43,12 @@ export function ReadButton({ bookId, bookType, color }: ReadButtonProps) {
               flex: '1 1 0',
               minWidth: 0,
               height: ppx(48),
-              borderRadius: ppx(12),
+              borderRadius: ppx(8),
               background: color,
               transition: 'background-color 300ms',
             }}
           >
-            <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(12))} onTap={read}>
+            <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(8))} onTap={read}>
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}>
                 <KpTextView
                   view={ZnStyleText.defaultLabelMediumLg(
