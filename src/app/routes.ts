@@ -121,7 +121,13 @@ export const routes: readonly AppRoute[] = [
   page('/demo/book-cover', screen('BookCoverDemo'), {}),
   page('/demo/book-item', screen('BookItemDemo'), {}),
   page('/demo/button', screen('ButtonDemo'), {}),
-  page('/demo/character/list/:bookId', screen('CharacterListScreen'), { bookId: text() }),
+  page(
+    '/demo/character/list/:bookId',
+    lazyScreen('CharacterListScreen', () =>
+      import('../pages/character/list/character_list_screen').then((m) => m.CharacterListScreen),
+    ),
+    { bookId: id() },
+  ),
   page('/demo/color', screen('ColorDemo'), {}),
   page('/demo/dialog', screen('AlertDemoScreen'), {}),
   action(demoAlertPath, placeholderAction('DemoModalAlert'), {}),

@@ -84,6 +84,7 @@ export const field = {
   listOpt: <C extends JsonClass>(key: string, model: C) =>
     fieldOf(key, false, true, (r, k) => r.listOpt(k, (json) => model.fromJson(json) as C['prototype'])),
   textList: (key: string) => fieldOf(key, true, true, (r, k): string[] => r.textList(k)),
+  textListOpt: (key: string) => fieldOf(key, false, true, (r, k) => r.textListOpt(k)),
   /** State the client keeps on a model; never read from an answer, absent until the client sets it. */
   local: <T>() => fieldOf<T, false, false>(null, false, false, () => null),
 }

@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type { KpTextStyle } from '../../core/style/kp_text_style'
-import { textCss } from '../../core/style/text_css'
-import { insetsCss, zeroInsets } from '../../kit/ui/layout/kp_edge_insets'
 import { limitCharacters } from './character_limit'
+import { fieldBoxCss, ZnFieldFrame } from './zn_field_frame'
 import type { ZnInputDecoration } from './zn_text_field_decoration'
 
 export interface ZnTextFieldProps {
@@ -38,7 +37,6 @@ export function ZnTextField({
 }: ZnTextFieldProps) {
   const area = useRef<HTMLTextAreaElement>(null)
   const [focused, setFocused] = useState(false)
-  const padding = decoration.contentPadding ?? zeroInsets
 
   // After the layout effects: the modal surface takes the focus as it opens, and the field takes it from there.
   useEffect(() => {
@@ -58,64 +56,28 @@ export function ZnTextField({
     field.style.height = `${maxHeight === undefined ? field.scrollHeight : Math.min(field.scrollHeight, maxHeight)}px`
   }, [value, maxHeight])
 
-  const side = decoration.focusedSide
   return (
-    <div>
-      <div
+    <ZnFieldFrame decoration={decoration} focused={focused} isEmpty={value === ''}>
+      <textarea
+        ref={area}
+        aria-label={label}
+        aria-placeholder={decoration.hintText ?? undefined}
+        rows={1}
+        value={value}
+        onChange={(event) =>
+          onChange(maxLength === undefined ? event.target.value : limitCharacters(event.target.value, value, maxLength))
+        }
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={{
-          position: 'relative',
-          background: decoration.fillColor,
-          borderRadius: decoration.radius,
-          boxShadow: focused ? `inset 0 0 0 ${side.width}px ${side.color}` : undefined,
+          ...fieldBoxCss(decoration, textStyle),
+          maxHeight,
+          resize: 'none',
+          overflowY: 'auto',
+          caretColor: cursorColor,
+          colorScheme,
         }}
-      >
-        {value === '' && decoration.hintText && (
-          <span
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              top: padding.top,
-              left: padding.left,
-              right: padding.right,
-              pointerEvents: 'none',
-              ...textCss(decoration.hintStyle),
-            }}
-          >
-            {decoration.hintText}
-          </span>
-        )}
-        <textarea
-          ref={area}
-          aria-label={label}
-          aria-placeholder={decoration.hintText ?? undefined}
-          rows={1}
-          value={value}
-          onChange={(event) =>
-            onChange(
-              maxLength === undefined ? event.target.value : limitCharacters(event.target.value, value, maxLength),
-            )
-          }
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={{
-            display: 'block',
-            boxSizing: 'border-box',
-            width: '100%',
-            maxHeight,
-            margin: 0,
-            padding: insetsCss(padding),
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            overflowY: 'auto',
-            background: 'transparent',
-            caretColor: cursorColor,
-            colorScheme,
-            ...textCss(textStyle),
-          }}
-        />
-      </div>
-      {decoration.counter}
-    </div>
+      />
+    </ZnFieldFrame>
   )
 }

@@ -12,9 +12,10 @@ import type { ZnRouter } from '../../../../kit/router/zn_router'
 import { InProcessHost } from '../../../../platform/in_process_host'
 
 // Test support of the detail cells: a page of the real page stack under the app router, texts that read as
-// their keys (with "%s" where a text takes a value) and a palette.
+// their keys (with "%s" where a text takes a value) unless a test gives them, and a palette.
 
-const keysAsTexts = () => new I18nData('en', (key) => (key === 'xx_OFF' ? '%s% OFF' : key))
+const keysAsTexts = (texts: Readonly<Record<string, string>>) => () =>
+  new I18nData('en', (key) => texts[key] ?? (key === 'xx_OFF' ? '%s% OFF' : key))
 
 export interface CellPage {
   readonly host: InProcessHost
@@ -27,7 +28,10 @@ export interface CellPage {
  * Shows `view` as the first page of a page stack, with a fresh host. Pages and dialogs appear at once, and
  * navigation still runs (a path the module does not serve goes to the host as "/navigateToNative").
  */
-export function renderOnPage(view: () => ReactNode, { dark = false } = {}): CellPage {
+export function renderOnPage(
+  view: () => ReactNode,
+  { dark = false, texts = {} }: { dark?: boolean; texts?: Readonly<Record<string, string>> } = {},
+): CellPage {
   Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true })
   const host = new InProcessHost()
   host.handle('hs.navigator.channel', 'dismissModal', () => null)
@@ -40,7 +44,7 @@ export function renderOnPage(view: () => ReactNode, { dark = false } = {}): Cell
     return navigateTo(context, path, options)
   })
   render(
-    <I18nMate dataBuilder={keysAsTexts}>
+    <I18nMate dataBuilder={keysAsTexts(texts)}>
       <KPTheme data={dark ? darkThemeData() : lightThemeData}>
         <HybridStackApp
           initialRoute="/start"

@@ -1,0 +1,83 @@
+import type { Int64 } from '../../../../core/json/model_reader'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import type { BookDetailModelData } from '../../book_detail/models/book_detail_model'
+import type { ObservableDetailStore } from '../stores/observable_detail_store'
+import { AddShelfButton } from '../views/add_shelf_button'
+import { DownloadButtonForNovelAndComic } from './download_button_for_novel_and_comic'
+import { ReadButton } from './read_button'
+
+export interface BottomButtonGroupProps {
+  /** The book's id (a comic's for a comic). */
+  bookId: Int64
+  bookName: string
+  /** The empty text when the page knows no author. */
+  authorName: string
+  /** 0 novel, 100 comic. */
+  bookType: number
+  /** The read button's fill: the page's darker main colour, or `neutral_content_medium` until it is known. */
+  readButtonColor: string
+  /** The page is scrolled to within 100 of its end: the bar narrows and turns to the inverse colours. */
+  isCloseToEnd: boolean
+  /** Whether the book has chapters to download. */
+  showDownload: boolean
+}
+
+/**
+ * The translucent bar floating over the foot of the novel and comic pages: download, read and add to library.
+ * The page places it and builds it again when an input changes.
+ */
+function BottomButtonGroupView({
+  bookId,
+  bookName,
+  authorName,
+  bookType,
+  readButtonColor,
+  isCloseToEnd,
+  showDownload,
+}: BottomButtonGroupProps) {
+  const book = { bookId, bookType, bookName, authorName }
+  const sideMargin = ppx(isCloseToEnd ? 8 : 16)
+  return (
+    <div
+      role="toolbar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: ppx(8),
+        margin: `0 ${sideMargin}px`,
+        padding: ppx(8),
+        borderRadius: ppx(16),
+        borderWidth: 1,
+        borderStyle: 'solid',
+        borderColor: themeVar(isCloseToEnd ? 'nonadap_neutral_border_inverse' : 'neutral_border'),
+        background: themeVar(isCloseToEnd ? 'neutral_overlay_inverse' : 'neutral_overlay'),
+        backdropFilter: 'blur(16px)',
+        WebkitBackdropFilter: 'blur(16px)',
+        transition: 'margin 300ms, background-color 300ms, border-color 300ms',
+      }}
+    >
+      {showDownload && <DownloadButtonForNovelAndComic {...book} />}
+      <ReadButton bookId={bookId} bookType={bookType} color={readButtonColor} />
+      <AddShelfButton {...book} />
+    </div>
+  )
+}
+
+/**
+ * The bar's inputs on the novel page, read through the observable records, so a page that builds the bar in an
+ * observer follows the book's chapters, the cover colour and the scroll position.
+ */
+function novel(book: BookDetailModelData, detail: ObservableDetailStore): BottomButtonGroupProps {
+  return {
+    bookId: book.bookId,
+    bookName: book.bookName,
+    authorName: book.authorInfo?.authorName ?? '',
+    bookType: 0,
+    readButtonColor: detail.mainColorDarker?.css ?? themeVar('neutral_content_medium'),
+    isCloseToEnd: detail.isCloseToEnd,
+    showDownload: book.chapterNum >= 1,
+  }
+}
+
+export const BottomButtonGroup = Object.assign(BottomButtonGroupView, { novel })

@@ -1,0 +1,73 @@
+import downloadDoneIconUrl from '../../../../assets/icons/download-done.svg'
+import downloadIconUrl from '../../../../assets/icons/download.svg'
+import { TintedIcon } from '../../../../components/header/tinted_icon'
+import { KpTextView } from '../../../../core/style/kp_text_view'
+import { ZnStyleText } from '../../../../core/style/zn_style_text'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { KpRoundedRectangleButton } from '../../../../kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '../../../../kit/ui/shapes/kp_rectangle_radius'
+import { downloadFace } from './download_face'
+
+const boxSize = 48
+
+export interface DownloadButtonFaceProps {
+  /** Below 0 not downloaded, from 0 to below 1 the share done, 1 or more downloaded. */
+  progress: number
+  /** Starts the download; called only while nothing is downloading or downloaded. */
+  onStart: () => void
+}
+
+/**
+ * The 48 × 48 download box: the download icon, the percent done with an overlay rising from below as the share
+ * grows, or the muted done icon. Only the first state takes taps.
+ */
+export function DownloadButtonFace({ progress, onStart }: DownloadButtonFaceProps) {
+  const i18n = useI18n()
+  const face = downloadFace(progress)
+  const size = ppx(boxSize)
+  const startable = face.kind === 'startable'
+  return (
+    <div data-download={face.kind} style={{ flexShrink: 0, width: size, height: size }}>
+      <KpRoundedRectangleButton
+        radius={KpRectangleRadius.all(ppx(8))}
+        color={themeVar('neutral_surface')}
+        clipBehavior="hardEdge"
+        label={i18n('download')}
+        disabled={!startable}
+        onTap={onStart}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size }}>
+          {face.kind === 'downloading' && face.covered > 0 && (
+            <div
+              data-overlay
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                height: size * face.covered,
+                background: themeVar('neutral_overlay_medium'),
+                transition: 'height 300ms',
+              }}
+            />
+          )}
+          {face.kind === 'downloading' ? (
+            <span style={{ position: 'relative' }}>
+              <KpTextView
+                view={ZnStyleText.defaultLabelMediumSm({ text: `${face.percent}%` }, themeVar('neutral_content'))}
+              />
+            </span>
+          ) : (
+            <TintedIcon
+              src={startable ? downloadIconUrl : downloadDoneIconUrl}
+              color={themeVar(startable ? 'neutral_content' : 'neutral_content_weak')}
+              size={ppx(24)}
+            />
+          )}
+        </div>
+      </KpRoundedRectangleButton>
+    </div>
+  )
+}
