@@ -80,18 +80,25 @@ describe('BookDetailScreen loads', () => {
     expect(traceDetails('book_detail_page')).toEqual([{ loadType }])
   })
 
-  it('shows no offer on the cached copy, and merges the service record into the same cells', async () => {
+  it('shows no offer on the cached copy, and merges the service record with its offer into the same cells', async () => {
+    const offerEnd = { RateEndtime: String(Date.now() + 2 * 24 * 60 * 60 * 1000) }
     const { answers } = openPage()
-    answers.cache(cachedCopy())
+    answers.cache(sampleBookData('lantern', { ...offerEnd, BookName: cachedName }))
     await afterFrames()
     const heading = bookHeading()
     const list = contentList()
-    expect(offerBadge()).toBeNull()
-    answers.book(freshRecord())
+    expect([
+      offerBadge(),
+      document.querySelector('[data-offer-banner]'),
+      screen.queryAllByRole('timer', { hidden: true }),
+    ]).toEqual([null, null, []])
+    answers.book(sampleBookData('lantern', offerEnd))
     await afterFrames()
     expect(bookHeading()).toBe(heading)
     expect(contentList()).toBe(list)
     expect(offerBadge()?.textContent).toBe('20% OFF')
+    expect(document.querySelector('[data-offer-banner]')?.getAttribute('data-offer-banner')).toBe('shown')
+    expect(screen.getAllByRole('timer', { hidden: true })).toHaveLength(2)
   })
 
   it('switches from the cached copy to the error view when the service record fails, and back after a retry', async () => {
@@ -118,16 +125,19 @@ describe('BookDetailScreen loads', () => {
     await afterFrames()
     expect(bookHeading()?.textContent).toBe("The Lantern Keeper's Daughter")
     expect(document.querySelectorAll('[data-statistic]')).toHaveLength(0)
+    expect(screen.queryByText('Reviews')).toBeNull()
     expect(screen.getByRole('heading', { name: 'Book_details' })).toBeTruthy()
   })
 
-  it('fills the statistics once the extended record comes', async () => {
+  it('fills the statistics and shows the review card once the extended record comes', async () => {
     const { answers } = openPage()
     answers.cacheMiss().book(freshRecord())
     await afterFrames()
+    expect(screen.queryByText('Reviews')).toBeNull()
     answers.extended(sampleExtendedData('lantern'))
     await afterFrames()
     expect(document.querySelectorAll('[data-statistic]').length).toBeGreaterThan(0)
+    expect(screen.queryByText('Reviews')).not.toBeNull()
   })
 
   it('asks the service again, without the loading view, when the page shows again', async () => {
@@ -161,22 +171,33 @@ describe('BookDetailScreen loads', () => {
 })
 
 describe('BookDetailScreen shows', () => {
-  async function shownPage(changes: Record<string, string> = {}) {
+  async function shownPage(changes: Record<string, string | undefined> = {}) {
     const page = openPage()
     page.answers.cacheMiss().book(sampleBookData('lantern', changes)).extended(sampleExtendedData('lantern'))
     await afterFrames()
     return page
   }
 
-  it('the apology in place of the buttons while the book is withheld', async () => {
-    await shownPage({ CheckLevel: '8' })
-    expect(screen.getByRole('note').textContent).toBe('We_sincerely_apologize_that_this_work')
+  it.each([
+    { name: 'the buttons with the download', changes: {}, want: { note: false, read: true, download: true } },
+    {
+      name: 'no download for a book without chapters',
+      changes: { ChapterNum: '0' },
+      want: { note: false, read: true, download: false },
+    },
+    {
+      name: 'the apology in place of the buttons while withheld',
+      changes: { CheckLevel: '8' },
+      want: { note: true, read: false, download: false },
+    },
+  ])('$name', async ({ changes, want }) => {
+    await shownPage(changes)
     expect(bookHeading()).not.toBeNull()
-  })
-
-  it('no apology for a book that is not withheld', async () => {
-    await shownPage()
-    expect(screen.queryByRole('note')).toBeNull()
+    expect({
+      note: screen.queryByRole('note')?.textContent === 'We_sincerely_apologize_that_this_work',
+      read: screen.queryByRole('button', { name: 'Read_now' }) !== null,
+      download: screen.queryByRole('button', { name: 'download' }) !== null,
+    }).toEqual(want)
   })
 
   it('an opaque app bar with the title once scrolled past 100, and a clear one back at the top', async () => {

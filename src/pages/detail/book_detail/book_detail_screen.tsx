@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { ExceptionWidget } from '../../../components/exception/exception_widget'
-import { ZnLoadingWidget } from '../../../components/loading/zn_loading_widget'
 import type { Int64 } from '../../../core/json/model_reader'
 import { KPTheme, useKPThemeScope } from '../../../core/theme/kp_theme'
-import { useI18n } from '../../../kit/i18n/i18n_mate'
 import { toReportable } from '../../../kit/reporting/reportable'
 import { ReportableData } from '../../../kit/reporting/reportable_data'
+import { BookDetailErrorBuilder } from '../shared/cells/book_detail_error_builder'
+import { BookDetailLoadingBuilder } from '../shared/cells/book_detail_loading_builder'
 import { useViewState } from '../shared/cells/states/use_view_state'
-import { BookDetailStore } from './stores/book_detail_store'
+import { BackgroundWithAppBarCell } from './cells/background_with_app_bar_cell'
+import { BookDetailStore, novelBookType } from './stores/book_detail_store'
 import { ObservableDetailStoreProvider } from './stores/detail_store_context'
 import { BookDetailPage } from './views/book_detail_page'
 
@@ -38,16 +38,14 @@ export const BookDetailScreen = observer(function BookDetailScreen({ bookId, sou
   const store = useViewState(() => new BookDetailStore(bookId, () => KPTheme.of(themeScope)))
   const { error, isLoading, data, detailStore } = store.state
   let content
-  if (error !== null) content = <BookDetailError onRetry={store.retry} />
-  else if (isLoading || data === null) content = <ZnLoadingWidget />
+  if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
+  else if (isLoading || data === null)
+    content = (
+      <BookDetailLoadingBuilder bookId={bookId} bookType={novelBookType} AppBarCell={BackgroundWithAppBarCell} />
+    )
   else content = <BookDetailPage store={store} book={data} />
   return toReportable(<ObservableDetailStoreProvider store={detailStore}>{content}</ObservableDetailStoreProvider>, {
     data: bookDetailPageData(bookId, source),
     isVisibleReporter: true,
   })
 })
-
-function BookDetailError({ onRetry }: { onRetry: () => void }) {
-  const i18n = useI18n()
-  return <ExceptionWidget.error title={i18n('Sorry_wrong')} btn={ExceptionWidget.retryButton(onRetry)} />
-}

@@ -7,7 +7,9 @@ import { LogServices } from '../../../core/log/log_services'
 import { KpColor } from '../../../core/theme/kp_color'
 import { parseQuery } from '../../../kit/bridge/query_codec'
 import { deferred, type Deferred } from '../../../kit/ui/list_view/list_test_support'
+import { InMemorySharedLibrary } from '../../../platform/in_memory_shared_library'
 import type { BridgeAnswer, InProcessHost } from '../../../platform/in_process_host'
+import { connectSharedLibrary } from '../../../platform/shared_library'
 import { envelope } from './models/detail_test_support'
 
 type Source = 'cache' | 'book' | 'extended'
@@ -29,9 +31,15 @@ export class DetailAnswers {
     vi.spyOn(KpColorfulUtils, 'getColorFromUrl').mockResolvedValue(coverColor)
     host.onBridge('/baseUrl', () => ({ code: 0, data: null }))
     host.onBridge('/book/cache/', () => this.next('cache'))
+    connectSharedLibrary(new InMemorySharedLibrary({}))
     host.onBridge('/http', (url) => {
       const uri = parseQuery(url.slice(url.indexOf('?') + 1)).get('uri') ?? ''
-      return this.next(new URL(uri).pathname.endsWith('/get-book-extended') ? 'extended' : 'book')
+      const path = new URL(uri).pathname
+      if (path === '/app/api/book/get-book') return this.next('book')
+      if (path === '/app/api/book/get-book-extended') return this.next('extended')
+      // The add-to-library button asks for the reader's reading lists: there are none.
+      if (path === '/app/api/book-collection/list') return httpOk(envelope({ Items: [] }))
+      return httpOk({ Result: 404, Message: `No answer for ${path} in this test`, Data: null })
     })
   }
 

@@ -12,6 +12,7 @@ import { useI18n } from '../../../../kit/i18n/i18n_mate'
 import { useNavigator } from '../../../../kit/page_stack/page_contexts'
 import { toReportableTap } from '../../../../kit/reporting/reportable'
 import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import { LimitFreeInAppBar } from '../../shared/cells/limit_free_in_app_bar'
 import { useObservableDetailStore } from '../stores/detail_store_context'
 import shareIconUrl from './icons/share.svg'
 import { sharePath } from './share_path'
@@ -69,7 +70,7 @@ export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCe
 })
 
 /** Back, the title that appears once the page has scrolled (with the offer's countdown), and share. */
-function DetailAppBar({ bookId, bookType, titleOpacity, title }: BackgroundWithAppBarCellProps) {
+function DetailAppBar({ bookId, bookType, titleOpacity, title, rate, endTime }: BackgroundWithAppBarCellProps) {
   const foreground = themeVar('neutral_content_on_bg')
   const shown = titleOpacity !== 0
   return (
@@ -98,6 +99,9 @@ function DetailAppBar({ bookId, bookType, titleOpacity, title }: BackgroundWithA
           <KpTextView
             view={ZnStyleText.defaultHeadLineXs({ text: title, maxLines: 1, overflow: 'ellipsis' }, foreground)}
           />
+          {endTime !== null && endTime !== undefined && rate >= 0 && (
+            <LimitFreeInAppBar endTime={endTime} rate={rate} />
+          )}
         </div>
         <ShareButton bookId={bookId} bookType={bookType} color={foreground} />
       </div>

@@ -20,7 +20,7 @@ export interface CardTitleProps {
   insets: KpEdgeInsets
   onTap?: () => void
   /** Replaces the "more" text. */
-  tail?: ReactNode
+  tail?: string
   /** Reported with a tap on the "more" link. */
   reportData?: ReportableData
 }

@@ -9,6 +9,8 @@ import { themeVar } from '../../../../core/theme/theme_var'
 import { ppx } from '../../../../core/unit/screen_units'
 import { useI18n } from '../../../../kit/i18n/i18n_mate'
 import { VisibilityWrapper } from '../../../../kit/visibility/visibility_wrapper'
+import { BottomButtonGroup } from '../../shared/cells/bottom_button_group'
+import { LimitFreeInBottom } from '../../shared/cells/limit_free_in_bottom'
 import { BackgroundWithAppBarCell } from '../cells/background_with_app_bar_cell'
 import type { BookDetailModelData } from '../models/book_detail_model'
 import { novelBookType, type BookDetailStore } from '../stores/book_detail_store'
@@ -42,7 +44,8 @@ export const BookDetailPage = observer(function BookDetailPage({ store, book }: 
           </div>
           <AppBarLayer store={store} book={book} />
           <ContentList store={store} book={book} />
-          <BottomBar book={book} />
+          <OfferBanner store={store} book={book} />
+          <BottomBar store={store} book={book} />
           <StatusBarStyle store={store} />
         </div>
       </VisibilityWrapper>
@@ -90,34 +93,54 @@ const ContentList = observer(function ContentList({ store, book }: BookDetailPag
   )
 })
 
-/** The buttons at the foot of the page, or the apology while the book is withheld. */
-const BottomBar = observer(function BottomBar({ book }: { book: BookDetailModelData }) {
-  const i18n = useI18n()
-  if (book.checkLevel !== withheldCheckLevel) return null
+/**
+ * The offer's countdown above the bottom bar; once the page has scrolled it slides out of sight, as the app bar
+ * then carries the offer.
+ */
+const OfferBanner = observer(function OfferBanner({ store, book }: BookDetailPageProps) {
+  const endTime = book.rateEndtime
+  if (book.rate < 0 || endTime === null) return null
+  const scrolled = store.state.detailStore.isOffsetGreaterThan100
   return (
     <div
+      data-offer-banner={scrolled ? 'hidden' : 'shown'}
       style={{
         ...edges,
-        bottom: 0,
-        paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(8)}px)`,
+        bottom: scrolled ? ppx(-50) : `calc(env(safe-area-inset-bottom) + ${ppx(80)}px)`,
+        transition: 'bottom 300ms linear',
       }}
     >
-      <div
-        role="note"
-        style={{
-          margin: `0 ${ppx(16)}px`,
-          padding: `${ppx(12)}px ${ppx(16)}px`,
-          borderRadius: ppx(16),
-          background: themeVar('nonadap_neutral_overlay_strong'),
-        }}
-      >
-        <KpTextView
-          view={ZnStyleText.defaultBodyMd(
-            { text: i18n('We_sincerely_apologize_that_this_work') },
-            themeVar('nonadap_neutral_content_on_inverse'),
-          )}
-        />
-      </div>
+      <LimitFreeInBottom endTime={endTime} rate={book.rate} />
+    </div>
+  )
+})
+
+/** The buttons at the foot of the page, or the apology while the book is withheld. */
+const BottomBar = observer(function BottomBar({ store, book }: BookDetailPageProps) {
+  const i18n = useI18n()
+  const withheld = book.checkLevel === withheldCheckLevel
+  return (
+    <div style={{ ...edges, bottom: 0, paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(8)}px)` }}>
+      {withheld ? (
+        <div
+          role="note"
+          style={{
+            margin: `0 ${ppx(16)}px`,
+            padding: `${ppx(12)}px ${ppx(16)}px`,
+            borderRadius: ppx(16),
+            background: themeVar('nonadap_neutral_overlay_strong'),
+          }}
+        >
+          <KpTextView
+            view={ZnStyleText.defaultBodyMd(
+              { text: i18n('We_sincerely_apologize_that_this_work') },
+              themeVar('nonadap_neutral_content_on_inverse'),
+            )}
+          />
+        </div>
+      ) : (
+        <BottomButtonGroup {...BottomButtonGroup.novel(book, store.state.detailStore)} />
+      )}
     </div>
   )
 })
