@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json'
 import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
@@ -8,6 +9,14 @@ const sampleBooks = ['lantern_keepers_daughter', 'salt_and_starlight', 'clockwor
 
 // A fixed end time would have passed by the time anyone opens the page, so offers end this long after each answer.
 const offerLifetimeMs = 3 * 24 * 60 * 60 * 1000
+
+/**
+ * A copy of the completed book under an id of its own, with a one-line synopsis, whose book record fails the
+ * first two times it is asked for: on its first opening both the host's cached copy and the page's own request
+ * fail, so the page shows its error view, and a retry gets the book.
+ */
+const failingBookId = '23874501986599001'
+let failuresLeft = 2
 
 interface SampleBook {
   book: JsonObject
@@ -24,6 +33,13 @@ function loadBooks(): Map<string, SampleBook> {
     }
     books.set(numberText(book.BookId), { book, extended })
   }
+  const { book, extended } = books.get('23874501986543381')!
+  const asFailingBook = (record: JsonObject) => ({ ...record, BookId: new LosslessNumber(failingBookId) })
+  const shortSynopsis = 'The girl who winds the orchard has never seen a leaf fall.'
+  books.set(failingBookId, {
+    book: { ...asFailingBook(book), Description: shortSynopsis },
+    extended: asFailingBook(extended),
+  })
   return books
 }
 
@@ -38,6 +54,10 @@ function bookOf(request: SampleRequest): SampleBook | SampleResponse {
 function getBook(request: SampleRequest): SampleResponse {
   const found = bookOf(request)
   if (!('book' in found)) return found
+  if (request.query.get('bookId') === failingBookId && failuresLeft > 0) {
+    failuresLeft--
+    return readerFail(503, 'The service is busy, please try again')
+  }
   const book = found.book
   // Only books on offer carry an end time; the sample keeps their countdown running.
   const onOffer = book.RateEndtime !== undefined && book.RateEndtime !== null

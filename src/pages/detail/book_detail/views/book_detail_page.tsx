@@ -120,7 +120,10 @@ const BottomBar = observer(function BottomBar({ store, book }: BookDetailPagePro
   const i18n = useI18n()
   const withheld = book.checkLevel === withheldCheckLevel
   return (
-    <div style={{ ...edges, bottom: 0, paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(8)}px)` }}>
+    <div
+      data-bottom-bar=""
+      style={{ ...edges, bottom: 0, paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(8)}px)` }}
+    >
       {withheld ? (
         <div
           role="note"

@@ -1,0 +1,80 @@
+import { mkdirSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+// Sample books of the sample API: a long synopsis on offer, and a book with a one-line synopsis whose record
+// fails on its first opening.
+const lantern = '23874501986532107'
+const failsFirst = '23874501986599001'
+
+const screenshots = 'test-results'
+
+async function openBook(bookId: string): Promise<HostPage> {
+  const host = await HostPage.open(`/book/${bookId}`)
+  await host.page.setViewportSize({ width: 1280, height: 1000 })
+  return host
+}
+
+const contentList = (host: HostPage) => host.module.locator('[data-content-list]')
+const appBar = (host: HostPage) => host.module.locator('[data-app-bar]')
+const synopsisMore = (host: HostPage) =>
+  host.module.locator('[data-synopsis]').getByRole('button', { name: 'More', exact: true })
+
+describe('the novel page in the simulated host', () => {
+  it('shows a sample book, scrolls to its end, likes a review and adds the book to the library', async () => {
+    const host = await openBook(lantern)
+    await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
+    await host.module.getByText('Top Fans').waitFor()
+    await synopsisMore(host).waitFor()
+    mkdirSync(screenshots, { recursive: true })
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/book_detail.png` })
+    expect(await appBar(host).getAttribute('data-app-bar')).toBe('clear')
+
+    await contentList(host).evaluate((list) => list.scrollTo(0, list.scrollHeight))
+    await host.module.getByRole('button', { name: 'Report' }).waitFor()
+    await host.module.locator('[data-app-bar="opaque"]').waitFor()
+    await host.module.locator('[data-app-bar-title]:not([aria-hidden])').waitFor()
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/book_detail_end.png` })
+
+    await contentList(host).evaluate((list) => list.scrollTo(0, 0))
+    await host.module.locator('[data-app-bar="clear"]').waitFor()
+    const like = host.module.getByRole('button', { name: 'Like', pressed: false }).first()
+    await like.scrollIntoViewIfNeeded()
+    await like.click()
+    await host.module.getByRole('button', { name: 'Like', pressed: true }).first().waitFor()
+    await host.page.waitForFunction(() =>
+      window.__talewickHost?.traffic.some((entry) => entry.url?.includes('book-review%2Flike')),
+    )
+
+    const bottomBar = host.module.locator('[data-bottom-bar]')
+    await bottomBar.getByRole('button', { name: 'Add to library' }).click()
+    await bottomBar.getByRole('button', { name: 'Added to library', pressed: true }).waitFor()
+    expect(await host.waitForBridgeUrl(`/book/add/${lantern}/0?`)).toContain('authorName=Mirela+Castan')
+    await host.close()
+  })
+
+  it('opens a long synopsis with "More" and folds it with a tap on the text', async () => {
+    const host = await openBook(lantern)
+    await synopsisMore(host).click()
+    const synopsis = host.module.locator('[data-synopsis]')
+    await host.module.locator('[data-synopsis="expanded"]').waitFor()
+    expect(await synopsis.textContent()).toContain('singing her name')
+    await synopsis.click()
+    await host.module.locator('[data-synopsis="collapsed"]').waitFor()
+    await host.close()
+  })
+
+  it('shows the error view when the book record fails, and the book after a retry, its short synopsis whole', async () => {
+    const host = await openBook(failsFirst)
+    await host.module.getByText('Sorry, something went wrong').waitFor()
+    await host.module.getByRole('button', { name: 'Retry' }).click()
+    await host.module.getByRole('heading', { name: 'The Clockwork Orchard', level: 1 }).waitFor()
+    expect(await host.module.getByText('Sorry, something went wrong').count()).toBe(0)
+    await host.module.getByText('The girl who winds the orchard has never seen a leaf fall.').waitFor()
+    await host.module.locator('[data-synopsis] [data-kp-rich-text][data-overflowed="false"]').waitFor()
+    expect(await synopsisMore(host).count()).toBe(0)
+    await host.close()
+  })
+})
