@@ -10,6 +10,7 @@ import { ComicBanner } from '../components/comic_banner/comic_banner'
 import { ZNAvatar } from '../components/avatar/zn_avatar'
 import { defaultLifecycleNotifier } from '../kit/visibility/app_lifecycle'
 import { navigatorChannel } from '../channels/navigator_channel'
+import { Emoji } from '../components/rich_text/emoji'
 
 let spanlet: Spanlet | null = null
 let eventBus: AppEventBus | null = null
@@ -35,6 +36,8 @@ export const Application = {
   setup(): void {
     configReport()
     initResource()
+    // A failed emoji load reaches the unhandled-rejection sink and is reported; texts show the aliases meanwhile.
+    void Emoji.loadEmojiAssets()
     void BookCover.loadBookCoverBaseUrl()
     void ComicBanner.loadBaseUrl()
     void ZNAvatar.loadConfig()

@@ -3,7 +3,6 @@ import type { RouteTable } from '../kit/router/zn_router'
 import {
   action,
   lazyScreen,
-  openPlaceholderSheet,
   page,
   placeholderAction,
   placeholderScreen as screen,
@@ -25,12 +24,9 @@ const transModal: ActionRef<Record<string, never>> = {
   name: 'TransModalContainer',
   run: (context, _args, route) =>
     new TransModalContainer(route.params).run(context, (sheetContext, request) =>
-      openPlaceholderSheet(sheetContext, {
-        name: 'TranslationModal',
-        pattern: route.pattern,
-        params: route.params,
-        args: request,
-      }),
+      void import('../pages/trans/translation_modal').then(({ TranslationModal }) =>
+        TranslationModal.showSheet(sheetContext, request),
+      ),
     ),
 }
 

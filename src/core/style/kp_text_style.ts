@@ -14,6 +14,7 @@ export interface KpTextStyle {
   readonly fontStyle?: KpFontSlant
   /** Logical pixels. */
   readonly letterSpacing?: number
+  readonly textDecoration?: 'underline' | 'none'
 }
 
 /** The minimum line box of a text: size, leading (a fraction of the line) and the font it is measured in. */

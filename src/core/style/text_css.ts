@@ -12,6 +12,7 @@ export function textCss(style: KpTextStyle | undefined): CSSProperties {
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     letterSpacing: px(style.letterSpacing),
+    textDecoration: style.textDecoration,
   }
 }
 

@@ -26,6 +26,8 @@ export interface KpRefresherProps {
   /** Receives the scrolling element, for views that follow its scrolling. */
   onScrollElement?: (element: HTMLElement | null) => void
   keyboardDismissBehavior?: KpKeyboardDismissBehavior
+  /** How long the header stays on "completed" before it slides away, in milliseconds. */
+  completedPauseMs?: number
   children?: ReactNode
 }
 
@@ -34,7 +36,7 @@ const footerTriggerDistance = 200
 // The content follows half of the finger's travel, so a pull feels held back.
 const pullRatio = 0.5
 const settleMs = 250
-const completedPauseMs = 350
+const defaultCompletedPauseMs = 350
 
 const atTop = (element: HTMLElement) => element.scrollTop <= 0
 const atEnd = (element: HTMLElement) => element.scrollHeight - element.scrollTop - element.clientHeight <= 1
@@ -112,7 +114,7 @@ export function KpRefresher(props: KpRefresherProps) {
         timer = setTimeout(() => {
           shiftTo(0, true)
           controller.setHeaderStatus('idle')
-        }, completedPauseMs)
+        }, latest.current.completedPauseMs ?? defaultCompletedPauseMs)
       },
     )
     return () => {

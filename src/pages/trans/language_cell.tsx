@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite'
+import { KpTextView } from '../../core/style/kp_text_view'
+import { ZnStyleText } from '../../core/style/zn_style_text'
+import { themeVar } from '../../core/theme/theme_var'
+import { ppx } from '../../core/unit/screen_units'
+import { Reportable } from '../../kit/reporting/reportable'
+import { ReportableData } from '../../kit/reporting/reportable_data'
+import type { LanguageListModelLanguag } from './language_list_model'
+import { useTranslationSheet } from './translation_sheet_context'
+
+const RadioMark = observer(function RadioMark({ code }: { code: string }) {
+  const { store } = useTranslationSheet()
+  const selected = store.languageCode === code
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        boxSizing: 'border-box',
+        width: ppx(16),
+        height: ppx(16),
+        borderRadius: ppx(8),
+        border: `${ppx(2)}px solid ${themeVar(selected ? 'secondary_content' : 'neutral_content')}`,
+        background: themeVar(selected ? 'secondary_content' : 'neutral_surface'),
+        flexShrink: 0,
+      }}
+    />
+  )
+})
+
+/** One target language: its name and a radio mark; the whole row takes taps. */
+export const LanguageCell = observer(function LanguageCell({ language }: { language: LanguageListModelLanguag }) {
+  const { store } = useTranslationSheet()
+  const selected = store.languageCode === language.code
+  return (
+    <Reportable data={new ReportableData({ UIname: 'language', elementId: language.code })} isVisibleReporter>
+      <div
+        role="radio"
+        aria-checked={selected}
+        tabIndex={0}
+        onClick={() => store.select(language)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') store.select(language)
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${ppx(12)}px ${ppx(16)}px`,
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <KpTextView
+            view={ZnStyleText.body1(
+              { text: language.name },
+              themeVar(selected ? 'secondary_content' : 'neutral_content'),
+            )}
+          />
+        </span>
+        <RadioMark code={language.code} />
+      </div>
+    </Reportable>
+  )
+})
