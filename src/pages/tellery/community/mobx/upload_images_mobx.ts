@@ -5,13 +5,13 @@ import type { UploadImageModel } from '../models/upload_image'
 import { CommunityApi } from '../services/community_api'
 
 /** Sends one picture; the community's upload request unless a test gives another. */
-export type UploadRequest = (source: string | null, bytes: Uint8Array<ArrayBuffer>) => Promise<UploadImageModel>
+export type UploadRequest = (source: string | null, bytes: Uint8Array) => Promise<UploadImageModel>
 
 const defaultUpload: UploadRequest = (source, bytes) => new CommunityApi().uploadImg(source, bytes)
 
 /** One upload per distinct picture content: the MD5 of the bytes, in lower-case hexadecimal. */
-export function uploadKeyOf(bytes: Uint8Array<ArrayBuffer>): string {
-  return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength))
+export function uploadKeyOf(bytes: Uint8Array): string {
+  return SparkMD5.ArrayBuffer.hash(bytes.slice().buffer)
 }
 
 /**
@@ -44,7 +44,7 @@ export class UploadImagesStore {
   }
 
   /** The upload of these bytes: the one already started, else a new one. */
-  uploadImage(bytes: Uint8Array<ArrayBuffer>, source: string | null): Promise<UploadImageModel> {
+  uploadImage(bytes: Uint8Array, source: string | null): Promise<UploadImageModel> {
     const key = uploadKeyOf(bytes)
     let request = this.requestMap.get(key)
     if (!request) {
@@ -55,7 +55,7 @@ export class UploadImagesStore {
   }
 
   /** Forgets the upload of these bytes, so the next run sends them again. */
-  removeUploadStateCache(bytes: Uint8Array<ArrayBuffer>): void {
+  removeUploadStateCache(bytes: Uint8Array): void {
     this.requestMap.delete(uploadKeyOf(bytes))
   }
 

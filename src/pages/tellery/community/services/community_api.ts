@@ -18,12 +18,12 @@ export class CommunityApi {
    * Uploads a picture for a reply or post ("comment", "reply"; none for other callers). Pictures go straight to
    * the gateway of the host's environment, not through the host's transport, as a multipart form.
    */
-  async uploadImg(source: string | null, bytes: Uint8Array<ArrayBuffer>): Promise<UploadImageModel> {
+  async uploadImg(source: string | null, bytes: Uint8Array): Promise<UploadImageModel> {
     const gateway = rewriteBaseUrl(BaseUrls.mainProduction, dataText(await this.data.baseUrl()))
     // The sources are the module's own fixed words, so they need no encoding.
     const query = source ? `?source=${source}` : ''
     const form = new FormData()
-    form.append('reviewImage', new File([bytes], uploadFileName, { type: 'multipart/form-data' }))
+    form.append('reviewImage', new File([bytes.slice()], uploadFileName, { type: 'multipart/form-data' }))
     const client = await DirectHttpClient.create()
     const response = await client.post<string>(`${gateway}${uploadImagePath}${query}`, form, { responseType: 'text' })
     const json = decodeServiceJson(response.data)

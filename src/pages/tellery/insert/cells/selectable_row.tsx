@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { ppx } from '../../../../core/unit/screen_units'
+import { pressByKey } from '../../../../kit/ui/buttons/press_by_key'
 import { RadioMark } from './radio_mark'
 
 export interface SelectableRowProps {
@@ -22,11 +23,7 @@ export function SelectableRow({ label, selected, height, onToggle, children }: S
       aria-label={label}
       tabIndex={0}
       onClick={onToggle}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return
-        event.preventDefault()
-        onToggle()
-      }}
+      onKeyDown={pressByKey(onToggle)}
       style={{
         display: 'flex',
         alignItems: 'center',

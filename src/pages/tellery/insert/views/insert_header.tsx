@@ -13,7 +13,7 @@ export function InsertHeader() {
   const i18n = useI18n()
   return (
     <div style={{ flexShrink: 0 }}>
-      <ZnHeader title={i18n('insert')} />
+      <ZnHeader title={i18n('insert')} foregroundColor={themeVar('neutral_content_on_bg')} />
       <div style={{ height: ppx(40) }}>
         <TabBar
           tabs={[i18n('books_postfix'), i18n('reading_lists')]}
