@@ -2,6 +2,7 @@ import { kitDemoRoute } from '../../kit/ui/kit_demo/kit_demo_route'
 import type { PageRoute } from '../../kit/page_stack/page_route'
 import type { RouteSettings } from '../../kit/page_stack/route_settings'
 import { screenStatesDemoRoute } from './screen_states/screen_states_demo_route'
+import { ugcInputDemoRoute } from './ugc_input/ugc_input_demo_route'
 
 /**
  * Developer pages outside the route table (the host is never told of them), tried before the router; each
@@ -10,6 +11,7 @@ import { screenStatesDemoRoute } from './screen_states/screen_states_demo_route'
 const developerRoutes: ReadonlyArray<(settings: RouteSettings) => PageRoute | null> = [
   kitDemoRoute,
   screenStatesDemoRoute,
+  ugcInputDemoRoute,
 ]
 
 export function developerRoute(settings: RouteSettings): PageRoute | null {
