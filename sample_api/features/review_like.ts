@@ -6,6 +6,12 @@ import { isJsonNumber, numberText } from '../../src/core/json/service_json'
 /** The reviews the sample user likes, by review id; kept while the server runs. */
 const likedReviews = new Set<string>()
 
+/**
+ * A review its author deleted after the page had loaded it: the service refuses likes of it, and screens must
+ * take back the like they showed at once.
+ */
+export const deletedReviewId = '72560193348899999'
+
 /** A body field as decimal text: JSON bodies carry numbers, form bodies texts. */
 function decimalField(body: Record<string, unknown>, name: string): string | null {
   const value = body[name]
@@ -19,6 +25,7 @@ function likeReview(request: SampleRequest): SampleResponse {
   const opType = decimalField(request.body, 'opType')
   if (reviewId === null) return readerFail(400, 'reviewId must be a decimal review id')
   if (opType !== '0' && opType !== '1') return readerFail(400, 'opType must be 1 (like) or 0 (unlike)')
+  if (reviewId === deletedReviewId) return readerFail(1013, 'This review has been deleted')
   if (opType === '1') likedReviews.add(reviewId)
   else likedReviews.delete(reviewId)
   return readerOk({ ReviewId: new LosslessNumber(reviewId), IsLike: likedReviews.has(reviewId) ? 1 : 0 })

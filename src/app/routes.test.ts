@@ -81,7 +81,6 @@ describe('what a page reads from its path', () => {
       want: { title: 'a\nb' },
     },
     { name: 'a decimal bottom inset', path: '/penmoor/home?safeBottom=12.5', want: { safeBottom: 12.5 } },
-    { name: 'the header shown unless "0"', path: '/webview?showHeader=false', want: { url: '0', showHeader: true } },
     {
       name: 'the released tab only for "released"',
       path: '/my_pliot_read_pick?type=Released',
@@ -89,6 +88,18 @@ describe('what a page reads from its path', () => {
     },
   ])('reads $name', ({ path, want }) => {
     expect(pageProps(path).args).toMatchObject(want)
+  })
+
+  it.each([
+    { name: 'the header shown unless "0"', path: '/webview?showHeader=false', want: { url: '0', showHeader: true } },
+    {
+      name: 'an encoded address without header',
+      path: `/webview?url=${encodeURIComponent('https://example.org/a?b=1')}&showHeader=0`,
+      want: { url: 'https://example.org/a?b=1', showHeader: false },
+    },
+  ])('gives the web view $name', ({ path, want }) => {
+    // A built screen gets the values its row reads as its props.
+    expect(pageProps(path) as unknown).toEqual(want)
   })
 
   it.each([

@@ -8,6 +8,7 @@ import {
   placeholderScreen as screen,
   type ActionRef,
 } from './route_builders'
+import { reportException } from './exception_report'
 import { param } from './route_params'
 import { TransModalContainer } from './trans_modal_container'
 
@@ -28,6 +29,15 @@ const transModal: ActionRef<Record<string, never>> = {
         TranslationModal.showSheet(sheetContext, request),
       ),
     ),
+}
+
+// Loaded with the first opening; a book id that is not a number fails it, and the failure is reported.
+const cooperation: ActionRef<unknown> = {
+  name: 'CooperationContainer',
+  run: (context, _args, route) =>
+    void import('../pages/detail/cooperation_alert/cooperation_container')
+      .then(({ CooperationContainer }) => new CooperationContainer(route.params).run(context))
+      .catch((error: unknown) => reportException(error)),
 }
 
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
@@ -93,7 +103,7 @@ export const routes: readonly AppRoute[] = [
     blocktitle: text(),
     topReplyId: optionalText(),
   }),
-  action('/cooperation', placeholderAction('CooperationContainer'), { bookId: id(), bookName: optionalText() }),
+  action('/cooperation', cooperation, { bookId: optionalText(), bookName: optionalText() }),
   page('/coupon-book-list/:couponId', screen('CouponseBookListScreen'), {
     couponId: text(),
     couponType: optionalText(),
@@ -105,7 +115,13 @@ export const routes: readonly AppRoute[] = [
   page('/demo/book-cover', screen('BookCoverDemo'), {}),
   page('/demo/book-item', screen('BookItemDemo'), {}),
   page('/demo/button', screen('ButtonDemo'), {}),
-  page('/demo/character/list/:bookId', screen('CharacterListScreen'), { bookId: text() }),
+  page(
+    '/demo/character/list/:bookId',
+    lazyScreen('CharacterListScreen', () =>
+      import('../pages/character/list/character_list_screen').then((m) => m.CharacterListScreen),
+    ),
+    { bookId: id() },
+  ),
   page('/demo/color', screen('ColorDemo'), {}),
   page('/demo/dialog', screen('AlertDemoScreen'), {}),
   action(demoAlertPath, placeholderAction('DemoModalAlert'), {}),
@@ -232,7 +248,11 @@ export const routes: readonly AppRoute[] = [
     coverId: id(),
     chapterId: id(),
   }),
-  page('/webview', screen('WebViewScreen'), { url: text('0'), showHeader: offOnlyFor('0') }),
+  page(
+    '/webview',
+    lazyScreen('WebViewScreen', () => import('../pages/webview/webview_screen').then((m) => m.WebViewScreen)),
+    { url: text('0'), showHeader: offOnlyFor('0') },
+  ),
   page('/whats-next', screen('WhatsNextScreen'), whatsNext),
   action('/whats-next/feedback', placeholderAction('WhatsNextFeedbackModal'), { bookId: requiredId() }),
   page('/whats-next/v2', screen('WhatsNextScreen'), whatsNext),

@@ -47,7 +47,7 @@ export type SchemaInit<S> = { [K in RequiredName<S>]: InitValue<S[K]> } & {
 export type PlainFields<S> = { readonly [K in keyof S]: PlainValue<S[K]> }
 export type TrackedFields<S> = { -readonly [K in keyof S]: TrackedValue<S[K]> }
 
-function spec<T, R extends boolean, L extends boolean>(
+function fieldOf<T, R extends boolean, L extends boolean>(
   key: string | null,
   required: R,
   list: L,
@@ -62,30 +62,31 @@ function spec<T, R extends boolean, L extends boolean>(
  * missing key or null.
  */
 export const field = {
-  int: (key: string) => spec(key, true, false, (r, k): number => r.int(k)),
-  intOpt: (key: string) => spec(key, false, false, (r, k) => r.intOpt(k)),
+  int: (key: string) => fieldOf(key, true, false, (r, k): number => r.int(k)),
+  intOpt: (key: string) => fieldOf(key, false, false, (r, k) => r.intOpt(k)),
   /** A 64-bit id the service assigns, kept exact. */
-  int64: (key: string) => spec(key, true, false, (r, k): Int64 => r.int64(k)),
-  int64Opt: (key: string) => spec(key, false, false, (r, k) => r.int64Opt(k)),
-  double: (key: string) => spec(key, true, false, (r, k): number => r.double(k)),
-  doubleOpt: (key: string) => spec(key, false, false, (r, k) => r.doubleOpt(k)),
-  text: (key: string) => spec(key, true, false, (r, k): string => r.text(k)),
-  textOpt: (key: string) => spec(key, false, false, (r, k) => r.textOpt(k)),
-  bool: (key: string) => spec(key, true, false, (r, k): boolean => r.bool(k)),
-  boolOpt: (key: string) => spec(key, false, false, (r, k) => r.boolOpt(k)),
+  int64: (key: string) => fieldOf(key, true, false, (r, k): Int64 => r.int64(k)),
+  int64Opt: (key: string) => fieldOf(key, false, false, (r, k) => r.int64Opt(k)),
+  double: (key: string) => fieldOf(key, true, false, (r, k): number => r.double(k)),
+  doubleOpt: (key: string) => fieldOf(key, false, false, (r, k) => r.doubleOpt(k)),
+  text: (key: string) => fieldOf(key, true, false, (r, k): string => r.text(k)),
+  textOpt: (key: string) => fieldOf(key, false, false, (r, k) => r.textOpt(k)),
+  bool: (key: string) => fieldOf(key, true, false, (r, k): boolean => r.bool(k)),
+  boolOpt: (key: string) => fieldOf(key, false, false, (r, k) => r.boolOpt(k)),
   /** Any value, taken over as decoded. */
-  any: (key: string) => spec(key, false, false, (r, k): JsonValue | null => r.any(k)),
+  any: (key: string) => fieldOf(key, false, false, (r, k): JsonValue | null => r.any(k)),
   model: <C extends JsonClass>(key: string, model: C) =>
-    spec(key, true, false, (r, k) => r.model(k, (json) => model.fromJson(json) as C['prototype'])),
+    fieldOf(key, true, false, (r, k) => r.model(k, (json) => model.fromJson(json) as C['prototype'])),
   modelOpt: <C extends JsonClass>(key: string, model: C) =>
-    spec(key, false, false, (r, k) => r.modelOpt(k, (json) => model.fromJson(json) as C['prototype'])),
+    fieldOf(key, false, false, (r, k) => r.modelOpt(k, (json) => model.fromJson(json) as C['prototype'])),
   list: <C extends JsonClass>(key: string, model: C) =>
-    spec(key, true, true, (r, k) => r.list(k, (json) => model.fromJson(json) as C['prototype'])),
+    fieldOf(key, true, true, (r, k) => r.list(k, (json) => model.fromJson(json) as C['prototype'])),
   listOpt: <C extends JsonClass>(key: string, model: C) =>
-    spec(key, false, true, (r, k) => r.listOpt(k, (json) => model.fromJson(json) as C['prototype'])),
-  textList: (key: string) => spec(key, true, true, (r, k): string[] => r.textList(k)),
+    fieldOf(key, false, true, (r, k) => r.listOpt(k, (json) => model.fromJson(json) as C['prototype'])),
+  textList: (key: string) => fieldOf(key, true, true, (r, k): string[] => r.textList(k)),
+  textListOpt: (key: string) => fieldOf(key, false, true, (r, k) => r.textListOpt(k)),
   /** State the client keeps on a model; never read from an answer, absent until the client sets it. */
-  local: <T>() => spec<T, false, false>(null, false, false, () => null),
+  local: <T>() => fieldOf<T, false, false>(null, false, false, () => null),
 }
 
 /** A model class made from a schema: built from its fields, decoded by `fromJson`, printed by `toString`. */

@@ -4,7 +4,8 @@ import type { TrafficEntry } from '../../host/simulated_host'
 
 let browser: Browser | null = null
 
-async function launch(): Promise<Browser> {
+/** The one browser of a test file, started on first use. */
+export async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
   browser ??= await chromium.launch({

@@ -14,8 +14,12 @@ export class Cookies {
 
   /** The cookies of the host's current main-API base URL. */
   async baseUrlCookies(): Promise<Record<string, string>> {
-    const baseUrl = dataText(await ZnData.instance.baseUrl())
-    const cookies = await this.cookiesOf(baseUrl)
+    return this.textCookiesOf(dataText(await ZnData.instance.baseUrl()))
+  }
+
+  /** The host's cookies for the URI, name to value, in the host's order; a value that is not a text fails. */
+  async textCookiesOf(uri: string): Promise<Record<string, string>> {
+    const cookies = await this.cookiesOf(uri)
     for (const [name, value] of Object.entries(cookies)) {
       if (typeof value !== 'string') throw new TypeError(`Cookie ${name} is not a text`)
     }

@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { afterEach, beforeEach } from 'vitest'
 import { installAppRouter } from '../../app/app_router'
 import { I18nData } from '../../kit/i18n/i18n_data'
 import { I18nMate } from '../../kit/i18n/i18n_mate'
@@ -23,7 +25,13 @@ export interface ModalTestStack {
  * it). Needs an in-process host for the router's "/registerPaths".
  */
 export function renderModalStack(
-  options: { isModal?: boolean; openModal?: (navigator: PageNavigator) => void; texts?: Record<string, string> } = {},
+  options: {
+    isModal?: boolean
+    openModal?: (navigator: PageNavigator) => void
+    texts?: Record<string, string>
+    /** Providers between the texts and the stack (a palette), as the frame places them. */
+    wrap?: (stack: ReactNode) => ReactNode
+  } = {},
 ): ModalTestStack {
   const router = installAppRouter()
   const texts = { ...defaultTexts, ...options.texts }
@@ -33,15 +41,18 @@ export function renderModalStack(
     navigator = useNavigator()
     return <p>Start page</p>
   }
+  const wrap = options.wrap ?? ((stack: ReactNode) => stack)
   render(
     <I18nMate dataBuilder={i18nData}>
-      <HybridStackApp
-        initialRoute="/start"
-        isModal={options.isModal ?? false}
-        navigatorObservers={router.navigatorObservers}
-        onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <StartPage /> })}
-        openModal={(opened) => options.openModal?.(opened)}
-      />
+      {wrap(
+        <HybridStackApp
+          initialRoute="/start"
+          isModal={options.isModal ?? false}
+          navigatorObservers={router.navigatorObservers}
+          onGenerateRoute={(settings) => new PageRoute({ settings, builder: () => <StartPage /> })}
+          openModal={(opened) => options.openModal?.(opened)}
+        />,
+      )}
     </I18nMate>,
   )
   return {
@@ -63,4 +74,15 @@ export function renderModalStack(
 export function tapBarrier(): void {
   const barriers = document.querySelectorAll<HTMLElement>('[data-modal-barrier]')
   act(() => barriers[barriers.length - 1].click())
+}
+
+/** Lets sheets and dialogs come and go at once in the calling test file, whose subject is not their movement. */
+export function withoutModalAnimations(): void {
+  const animate = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')
+  beforeEach(() => {
+    Object.defineProperty(Element.prototype, 'animate', { value: undefined, configurable: true })
+  })
+  afterEach(() => {
+    if (animate) Object.defineProperty(Element.prototype, 'animate', animate)
+  })
 }

@@ -1,6 +1,7 @@
 import { kitDemoRoute } from '../../kit/ui/kit_demo/kit_demo_route'
 import type { PageRoute } from '../../kit/page_stack/page_route'
 import type { RouteSettings } from '../../kit/page_stack/route_settings'
+import { libraryDemoRoute } from './library_demo/library_demo_route'
 import { screenStatesDemoRoute } from './screen_states/screen_states_demo_route'
 import { ugcInputDemoRoute } from './ugc_input/ugc_input_demo_route'
 
@@ -11,6 +12,7 @@ import { ugcInputDemoRoute } from './ugc_input/ugc_input_demo_route'
 const developerRoutes: ReadonlyArray<(settings: RouteSettings) => PageRoute | null> = [
   kitDemoRoute,
   screenStatesDemoRoute,
+  libraryDemoRoute,
   ugcInputDemoRoute,
 ]
 

@@ -21,10 +21,13 @@ describe('KpRoundedRectangleButton', () => {
     expect(onTap).toHaveBeenCalledTimes(2)
   })
 
-  it('ignores taps while disabled, and says so', () => {
+  it.each([
+    { name: 'disabled', state: { disabled: true }, attribute: 'aria-disabled' },
+    { name: 'busy', state: { busy: true }, attribute: 'aria-busy' },
+  ])('ignores taps while $name, and says so', ({ state, attribute }) => {
     const onTap = vi.fn()
     render(
-      <KpRoundedRectangleButton radius={KpRectangleRadius.all(13)} onTap={onTap} disabled>
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(13)} onTap={onTap} {...state}>
         Submit
       </KpRoundedRectangleButton>,
     )
@@ -32,7 +35,7 @@ describe('KpRoundedRectangleButton', () => {
     fireEvent.click(button)
     fireEvent.keyDown(button, { key: ' ' })
     expect(onTap).not.toHaveBeenCalled()
-    expect(button.getAttribute('aria-disabled')).toBe('true')
+    expect(button.getAttribute(attribute)).toBe('true')
   })
 
   it('is not pressable without a tap callback', () => {

@@ -24,6 +24,10 @@ export interface KpRoundedRectangleButtonProps {
   disabled?: boolean
   /** The accessible name, for a box whose content has no text. */
   label?: string
+  /** For a choice that is on or off: says whether it is on. */
+  pressed?: boolean
+  /** Says that what the box started is still running; the box ignores taps meanwhile. */
+  busy?: boolean
   clipBehavior?: KpClipBehavior
 }
 
@@ -42,6 +46,8 @@ export function KpRoundedRectangleButton({
   onTap,
   disabled = false,
   label,
+  pressed,
+  busy = false,
   clipBehavior = 'none',
 }: KpRoundedRectangleButtonProps) {
   const hasInfiniteCorner = radius.corners.some((corner) => corner === Infinity)
@@ -62,7 +68,7 @@ export function KpRoundedRectangleButton({
     background: gradient ?? color,
     borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
     overflow: clipBehavior === 'none' ? undefined : 'hidden',
-    cursor: onTap && !disabled ? 'pointer' : undefined,
+    cursor: onTap && !disabled && !busy ? 'pointer' : undefined,
   }
   const content = (
     <>
@@ -87,7 +93,7 @@ export function KpRoundedRectangleButton({
     )
   }
   const press = () => {
-    if (!disabled) onTap()
+    if (!disabled && !busy) onTap()
   }
   return (
     <div
@@ -95,6 +101,8 @@ export function KpRoundedRectangleButton({
       role="button"
       tabIndex={disabled ? -1 : 0}
       aria-disabled={disabled || undefined}
+      aria-pressed={pressed}
+      aria-busy={busy || undefined}
       aria-label={label}
       onClick={press}
       onKeyDown={pressByKey(press)}

@@ -6,6 +6,7 @@ import type { KpScrollController } from '../scroll/kp_scroll_controller'
 import { useNestedScrollScope } from '../scroll/nested_scroll_context'
 import { KpLoadFooter, KpRefreshHeader } from './kp_refresh_indicators'
 import type { KpRefreshController } from './kp_refresh_controller'
+import { useRefreshConfiguration } from './refresh_configuration'
 import { RefresherContext } from './refresher_context'
 
 export type KpKeyboardDismissBehavior = 'manual' | 'onDrag'
@@ -31,12 +32,18 @@ export interface KpRefresherProps {
   children?: ReactNode
 }
 
-// A page loads once the end of the content comes this close.
-const footerTriggerDistance = 200
 // The content follows half of the finger's travel, so a pull feels held back.
-const pullRatio = 0.5
+const basePullRatio = 0.5
 const settleMs = 250
 const defaultCompletedPauseMs = 350
+
+// The rows take at least the whole view, so a short list leaves its footer at the bottom of the view.
+const footerAtBottomStyle = {
+  position: 'relative',
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+} as const
 
 const atTop = (element: HTMLElement) => element.scrollTop <= 0
 const atEnd = (element: HTMLElement) => element.scrollHeight - element.scrollTop - element.clientHeight <= 1
@@ -55,6 +62,9 @@ export function KpRefresher(props: KpRefresherProps) {
   latest.current = props
   // Inside the body of a nested scroll view, a pull down first brings the outer header back.
   const nested = useNestedScrollScope()
+  const configuration = useRefreshConfiguration()
+  const { footerTriggerDistance, footerFollowsWhenNotFull } = configuration
+  const pullRatio = basePullRatio * configuration.dragSpeedRatio
 
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
@@ -93,7 +103,7 @@ export function KpRefresher(props: KpRefresherProps) {
       if (status === 'loading' || status === 'noMore' || (status === 'failed' && !byUser)) return
       if (element.scrollHeight - element.scrollTop - element.clientHeight <= footerTriggerDistance) startLoading()
     },
-    [controller, startLoading],
+    [controller, startLoading, footerTriggerDistance],
   )
 
   useEffect(() => {
@@ -153,7 +163,7 @@ export function KpRefresher(props: KpRefresherProps) {
         else if (travelled >= ppx(40)) startLoading()
       },
     })
-  }, [controller, nested, shiftTo, startRefresh, startLoading])
+  }, [controller, nested, shiftTo, startRefresh, startLoading, pullRatio])
 
   useEffect(() => {
     const content = contentRef.current
@@ -190,7 +200,7 @@ export function KpRefresher(props: KpRefresherProps) {
           position: 'relative',
         }}
       >
-        <div ref={shiftRef} style={{ position: 'relative' }}>
+        <div ref={shiftRef} style={footerFollowsWhenNotFull ? { position: 'relative' } : footerAtBottomStyle}>
           {enablePullDown && (
             <div
               ref={headerRef}
@@ -206,7 +216,9 @@ export function KpRefresher(props: KpRefresherProps) {
               {header ?? <KpRefreshHeader />}
             </div>
           )}
-          <div ref={contentRef}>{children}</div>
+          <div ref={contentRef} style={footerFollowsWhenNotFull ? undefined : { flex: '1 0 auto' }}>
+            {children}
+          </div>
           {enablePullUp && (footer ?? <KpLoadFooter />)}
         </div>
       </div>

@@ -1,0 +1,166 @@
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { lightThemeData } from '../core/theme/kp_theme_data'
+import { InMemorySharedLibrary } from '../platform/in_memory_shared_library'
+import { InProcessHost } from '../platform/in_process_host'
+import { connectSharedLibrary } from '../platform/shared_library'
+import { installAppRouter } from './app_router'
+import { useUserInfo, useUserSession, useWriterState } from './frame_contexts'
+import type { UserSession } from './user_session'
+import type { WriterState } from './writer_state'
+import { ZnApp, ZnAppFrame } from './zn_app'
+import type { UserInfoModelStore } from '../models/user_info_store'
+
+let host: InProcessHost
+let shared: InMemorySharedLibrary
+let seen: { session: UserSession; userInfo: UserInfoModelStore; writer: WriterState }
+
+const Probe = observer(function Probe() {
+  seen = { session: useUserSession(), userInfo: useUserInfo(), writer: useWriterState() }
+  return (
+    <p>
+      session {seen.session.guid} {String(seen.session.isLogin)}
+    </p>
+  )
+})
+
+function mountFrame(wearTheme?: () => Promise<void>) {
+  return render(
+    <ZnAppFrame initialRoute="/" isModal={false} themeData={lightThemeData} wearTheme={wearTheme}>
+      <Probe />
+    </ZnAppFrame>,
+  )
+}
+
+async function sendLogin(payload: Record<string, string | undefined>): Promise<void> {
+  const query = new URLSearchParams(
+    Object.entries(payload).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  ).toString()
+  await act(async () => {
+    await host.callModule('com.vellimore.spanlet', 'invoke', { url: `/_event/loginSuccess?${query}` })
+  })
+}
+
+/** The host logs a user in the way it does: the shared store first, then the event. */
+function storeShows(guid: string, nickName = ''): void {
+  shared.libSharedUpdate('baseInfo', 'guid', guid)
+  shared.libSharedUpdate('baseInfo', 'nickName', nickName)
+}
+
+const listenCount = (prefix: string) => host.bridgeUrls.filter((url) => url === `${prefix}loginSuccess`).length
+
+beforeEach(() => {
+  shared = new InMemorySharedLibrary({ i18n: { langCode: 'en' } })
+  connectSharedLibrary(shared)
+  host = new InProcessHost()
+})
+afterEach(cleanup)
+
+describe('the session of the application frame', () => {
+  it.each([
+    { name: 'logged out when the store shows nobody', guid: null, want: 'session -999 false' },
+    { name: 'logged out when the store shows -999', guid: '-999', want: 'session -999 false' },
+    { name: 'logged in when the store shows a user', guid: '7', want: 'session 7 true' },
+  ])('starts $name', async ({ guid, want }) => {
+    if (guid !== null) storeShows(guid)
+    mountFrame()
+    expect(await screen.findByText(want)).toBeTruthy()
+  })
+
+  it('follows a login that the store shows, with the store\u2019s user id and the payload\u2019s status', async () => {
+    mountFrame()
+    const changes: string[] = []
+    reaction(
+      () => seen.session.guid,
+      (guid) => changes.push(`guid ${guid}`),
+    )
+    reaction(
+      () => seen.session.isLogin,
+      (isLogin) => changes.push(`isLogin ${isLogin}`),
+    )
+    storeShows('12')
+    await sendLogin({ guid: '12', loginStatus: 'true' })
+    expect(screen.getByText('session 12 true')).toBeTruthy()
+    await sendLogin({ guid: '12', loginStatus: 'true' })
+    expect(changes).toEqual(['guid 12', 'isLogin true'])
+  })
+
+  it.each([
+    {
+      name: 'a payload guid that disagrees with the store',
+      payload: { guid: '99', loginStatus: 'true' },
+      want: 'session 12 true',
+    },
+    { name: 'a payload without guid', payload: { loginStatus: 'true' }, want: 'session 12 true' },
+    { name: 'a loginStatus of "1"', payload: { guid: '12', loginStatus: '1' }, want: 'session 12 false' },
+    { name: 'no loginStatus', payload: { guid: '12' }, want: 'session 12 false' },
+  ])('reads $name', async ({ payload, want }) => {
+    mountFrame()
+    storeShows('12')
+    await sendLogin(payload)
+    expect(screen.getByText(want)).toBeTruthy()
+  })
+
+  it('ignores a login that the store does not show, but still syncs the user and clears the writer state', async () => {
+    const wearTheme = vi.fn(() => Promise.resolve())
+    mountFrame(wearTheme)
+    act(() => seen.writer.setNewAuthor(true))
+    storeShows('0', 'Nobody')
+    await sendLogin({ guid: '12', loginStatus: 'true' })
+    expect(screen.getByText('session -999 false')).toBeTruthy()
+    expect(wearTheme).not.toHaveBeenCalled()
+    expect(seen.userInfo.userName).toBe('Nobody')
+    expect(seen.writer.isNewAuthor).toBeNull()
+  })
+
+  it('wears the user\u2019s theme once per login that the store shows', async () => {
+    const wearTheme = vi.fn(() => Promise.resolve())
+    mountFrame(wearTheme)
+    storeShows('12')
+    await sendLogin({ guid: '12', loginStatus: 'true' })
+    expect(wearTheme).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the user record and the writer state of the frame', () => {
+  it('starts from the store and takes the new user and nickname after a login', async () => {
+    storeShows('5', 'Ada')
+    mountFrame()
+    expect(seen.userInfo.userId).toBe(5n)
+    expect(seen.userInfo.userName).toBe('Ada')
+    storeShows('12', 'Grace')
+    await sendLogin({ guid: '12', loginStatus: 'true' })
+    expect(seen.userInfo.userId).toBe(12n)
+    expect(seen.userInfo.userName).toBe('Grace')
+  })
+
+  it('holds an empty name when the store has no nickname', () => {
+    mountFrame()
+    expect(seen.userInfo.userId).toBe(-999n)
+    expect(seen.userInfo.userName).toBe('')
+  })
+
+  it('gives a page below it an unknown new-author flag after a login', async () => {
+    mountFrame()
+    act(() => seen.writer.setNewAuthor(false))
+    storeShows('12')
+    await sendLogin({ guid: '12', loginStatus: 'true' })
+    expect(seen.writer.isNewAuthor).toBeNull()
+  })
+})
+
+describe('the frame\u2019s login listeners', () => {
+  it('are registered three times with the host while it shows, and cancelled three times when it goes', async () => {
+    installAppRouter()
+    const view = render(<ZnApp initialRoute="/book/12" isModal={false} themeData={lightThemeData} />)
+    await screen.findByRole('heading', { name: 'BookDetailScreen' })
+    expect(listenCount('/_listen/')).toBe(3)
+    expect(listenCount('/_cancel_listen/')).toBe(0)
+    view.unmount()
+    await act(async () => undefined)
+    expect(listenCount('/_listen/')).toBe(3)
+    expect(listenCount('/_cancel_listen/')).toBe(3)
+  })
+})

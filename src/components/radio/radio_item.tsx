@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite'
+import { useLayoutEffect, type Key, type ReactNode } from 'react'
+import { KpTextView } from '../../core/style/kp_text_view'
+import { ZnStyleText } from '../../core/style/zn_style_text'
+import { themeVar } from '../../core/theme/theme_var'
+import { ppx } from '../../core/unit/screen_units'
+import { pressByKey } from '../../kit/ui/buttons/press_by_key'
+import { insetsCss, type KpEdgeInsets } from '../../kit/ui/layout/kp_edge_insets'
+import { useRadioStore } from './radio_container'
+import { RadioStyle } from './radio_style'
+
+export type RadioCrossAxisAlignment = 'start' | 'center' | 'end'
+
+export interface RadioItemProps {
+  /** Draws the mark; the check mark when not given. */
+  radioBuilder?: (selected: boolean) => ReactNode
+  /** The first line of the text column; nothing leaves an empty line. */
+  titleBuilder?: (selected: boolean) => ReactNode | null
+  subTitleBuilder?: (selected: boolean) => ReactNode
+  /** Draws the whole item from the mark, in place of the standard row. */
+  customBuilder?: (radio: ReactNode, selected: boolean) => ReactNode
+  /** The caller's payload, read back from the store's `selectedItem`. */
+  info?: unknown
+  /** Chooses the item when it is first shown, and again each time its parent renders it anew. */
+  selected?: boolean | null
+  /** A tap on the chosen item clears the choice. */
+  canceled?: boolean | null
+  /** Of the standard row; 12 on every side when not given. */
+  padding?: KpEdgeInsets
+  /** Told of a change made by a tap: true when the item was chosen, false when its choice was cleared. */
+  onChanged?: (selected: boolean) => void
+  /** The item shows its state but takes no taps. */
+  ignoring?: boolean
+  crossAxisAlignment?: RadioCrossAxisAlignment
+}
+
+const allSides12 = (): KpEdgeInsets => ({ top: ppx(12), right: ppx(12), bottom: ppx(12), left: ppx(12) })
+
+const flexAlignment: Record<RadioCrossAxisAlignment, string> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+}
+
+/**
+ * One choice of a radio group, as a standard row (mark, title, subtitle) or drawn by `customBuilder`. The item is
+ * chosen while the group's `selectedItem` is this render's props object: when the parent renders the item anew it
+ * is a new item, chosen again only when it says `selected`.
+ */
+const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
+  const store = useRadioStore()
+  const {
+    radioBuilder,
+    titleBuilder,
+    subTitleBuilder,
+    customBuilder,
+    selected,
+    canceled,
+    padding,
+    onChanged,
+    ignoring = false,
+    crossAxisAlignment = 'start',
+  } = props
+  useLayoutEffect(() => {
+    if (selected) store.select(props)
+  }, [props, selected, store])
+
+  const isSelected = store.selectedItem === props
+  const radio = radioBuilder ? radioBuilder(isSelected) : RadioStyle.checkStyle(isSelected)
+  const tap = () => {
+    const chosen = store.selectedItem === props
+    if (canceled && chosen) {
+      store.select(null)
+      onChanged?.(false)
+      return
+    }
+    if (chosen) return
+    store.select(props)
+    onChanged?.(true)
+  }
+  const content = customBuilder ? (
+    customBuilder(radio, isSelected)
+  ) : (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: flexAlignment[crossAxisAlignment],
+        padding: insetsCss(padding ?? allSides12()),
+      }}
+    >
+      {radio}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        {titleBuilder && (titleBuilder(isSelected) ?? <div />)}
+        {subTitleBuilder?.(isSelected)}
+      </div>
+    </div>
+  )
+  return (
+    <div
+      role="radio"
+      aria-checked={isSelected}
+      aria-disabled={ignoring || undefined}
+      tabIndex={ignoring ? -1 : 0}
+      onClick={ignoring ? undefined : tap}
+      onKeyDown={ignoring ? undefined : pressByKey(tap)}
+      style={{ cursor: ignoring ? undefined : 'pointer' }}
+    >
+      {content}
+    </div>
+  )
+})
+
+interface RadioItemFactoryOptions {
+  key?: Key
+  info?: unknown
+  onChanged?: (selected: boolean) => void
+  selected?: boolean | null
+}
+
+/** The standard text row: the check mark and the text, padded 12 on the left, top and right. */
+function normal(text: string, { key, ...options }: RadioItemFactoryOptions = {}) {
+  return (
+    <RadioItemView
+      key={key}
+      {...options}
+      padding={{ top: ppx(12), right: ppx(12), bottom: 0, left: ppx(12) }}
+      titleBuilder={() => (
+        <div style={{ padding: `0 0 ${ppx(12)}px ${ppx(12)}px` }}>
+          <KpTextView view={ZnStyleText.body1({ text }, themeVar('neutral_content'))} />
+        </div>
+      )}
+    />
+  )
+}
+
+/** An item drawn wholly by `customBuilder`, given the solid mark to place where it likes. */
+function customSolidStyle(
+  customBuilder: (radio: ReactNode, selected: boolean) => ReactNode,
+  {
+    canceled,
+    ignoring = false,
+    ...options
+  }: RadioItemFactoryOptions & { canceled?: boolean | null; ignoring?: boolean } = {},
+) {
+  const { key, ...rest } = options
+  return (
+    <RadioItemView
+      key={key}
+      {...rest}
+      canceled={canceled}
+      ignoring={ignoring}
+      customBuilder={customBuilder}
+      radioBuilder={RadioStyle.solidColor}
+    />
+  )
+}
+
+export const RadioItem = Object.assign(RadioItemView, { normal, customSolidStyle })

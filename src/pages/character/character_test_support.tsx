@@ -1,0 +1,75 @@
+// Test support of the character features and their cards: a host whose "/http" answers one body and the request
+// it was sent, and a page to render views on.
+import type { ReactNode } from 'react'
+import { act, cleanup } from '@testing-library/react'
+import { onTestFinished, vi } from 'vitest'
+import { Application } from '../../app/application'
+import { LogServices } from '../../core/log/log_services'
+import { configReport } from '../../core/reportable/config_report'
+import { parseQuery } from '../../kit/bridge/query_codec'
+import { NavigatorContext } from '../../kit/page_stack/page_contexts'
+import type { PageNavigator } from '../../kit/page_stack/page_navigator'
+import type { ZnRouter } from '../../kit/router/zn_router'
+import { InProcessHost } from '../../platform/in_process_host'
+import { renderInFrame } from '../../test_support/component_frame'
+import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer'
+
+/** A host that answers every API request with `body`; sampled error uploads are kept quiet. */
+export function hostAnswering(body: string): InProcessHost {
+  vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
+  const host = new InProcessHost()
+  host.onBridge('/baseUrl', () => ({ code: 0, data: null }))
+  host.onBridge('/http', () => ({ code: 0, msg: 'OK', data: body }))
+  return host
+}
+
+/** The path and the parameters' JSON text of the module's one "/http" call. */
+export function requestOf(host: InProcessHost): { path: string; params: string } {
+  const [url] = host.bridgeUrls.filter((called) => called.startsWith('/http?'))
+  const request = Object.fromEntries(parseQuery(url!.slice('/http?'.length)))
+  return { path: new URL(request.uri!).pathname, params: request.params! }
+}
+
+/** What a view on a test page did: the paths it asked the router for and the analytics events it sent. */
+export interface TestPage {
+  readonly host: InProcessHost
+  readonly navigations: string[]
+  /** The events sent over "/report", as maps. */
+  reports(): Array<Record<string, string>>
+  /** The click events among them. */
+  clicks(): Array<Record<string, string>>
+}
+
+/** Lets the bridge calls and state updates of the moment run (reports reach the host a tick later). */
+export const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
+
+/**
+ * Renders a view as on a page of the stack: inside the frame's providers (English texts from `texts`, the light
+ * palette), with a navigator, a router that records the paths it is asked for, and the app's analytics callbacks.
+ * The page is taken down, and the test's stubs and spies undone, when the test ends.
+ */
+export function renderOnPage(view: ReactNode, { texts = {} }: { texts?: Record<string, string> } = {}): TestPage {
+  const navigations: string[] = []
+  Application.router = {
+    navigateTo: (_context: PageNavigator, path: string) => {
+      navigations.push(path)
+      return Promise.resolve()
+    },
+    pop: () => undefined,
+  } as unknown as ZnRouter
+  configReport()
+  FakeIntersectionObserver.all = []
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+  vi.spyOn(console, 'info').mockImplementation(() => undefined)
+  onTestFinished(() => {
+    cleanup()
+    vi.unstubAllGlobals()
+    vi.restoreAllMocks()
+  })
+  const { host } = renderInFrame(<NavigatorContext value={{} as PageNavigator}>{view}</NavigatorContext>, { texts })
+  const reports = () =>
+    host.bridgeUrls
+      .filter((url) => url.startsWith('/report?'))
+      .map((url) => Object.fromEntries(parseQuery(url.slice('/report?'.length))))
+  return { host, navigations, reports, clicks: () => reports().filter((event) => event.event === 'click') }
+}

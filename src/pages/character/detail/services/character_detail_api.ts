@@ -1,0 +1,24 @@
+import { ApiClient } from '../../../../core/http/api_client'
+import { BaseUrls } from '../../../../core/http/base_urls'
+import type { Int64 } from '../../../../core/json/model_reader'
+import { CharacterDetailModel } from '../models/character_detail_model'
+
+let shared: CharacterDetailApi | null = null
+
+/** One role's detail on the main API; the pipeline moves the base URL to the host's environment. */
+export class CharacterDetailApi {
+  constructor(private readonly client: ApiClient = new ApiClient(BaseUrls.mainProduction)) {}
+
+  /** The module's one client, created on first use. */
+  static get api(): CharacterDetailApi {
+    return (shared ??= new CharacterDetailApi())
+  }
+
+  /** The role's profile, labels, fans and popularity, as the viewer sees them. */
+  getCharacterDetail(bookId: Int64, roleId: Int64): Promise<CharacterDetailModel> {
+    return this.client.get('/go/api/book-role/detail', (json) => CharacterDetailModel.fromJson(json), {
+      roleId,
+      bookId,
+    })
+  }
+}

@@ -1,0 +1,48 @@
+import { ReportableTapArea } from '../../../../components/gesture/reportable_tap_area'
+import type { Int64 } from '../../../../core/json/model_reader'
+import { ppx } from '../../../../core/unit/screen_units'
+import { Reportable } from '../../../../kit/reporting/reportable'
+import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import type { ListModelDataItem } from '../models/list_model'
+import { CharacterCellWidget } from './character_cell_widget'
+
+export interface CharacterListWidgetProps {
+  bookId: Int64
+  items: readonly ListModelDataItem[]
+  /** Told the role id of a tapped card. */
+  onTap?: (roleId: Int64) => void
+}
+
+/** A book's role cards, one under another; a book has few roles, so every card is built. */
+export function CharacterListWidget({ bookId, items, onTap }: CharacterListWidgetProps) {
+  return (
+    <Reportable
+      data={new ReportableData({ eventType: 'P', page: 'rolelist', pageId: String(bookId) })}
+      isVisibleReporter
+    >
+      <ul
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: ppx(16),
+          margin: 0,
+          padding: `${ppx(16)}px ${ppx(16)}px ${ppx(60)}px`,
+          listStyle: 'none',
+        }}
+      >
+        {items.map((item) => (
+          <li key={String(item.roleId)}>
+            <ReportableTapArea
+              label={item.name}
+              data={new ReportableData({ UIname: 'role', elementId: String(item.roleId) })}
+              onTap={() => onTap?.(item.roleId)}
+              style={{ display: 'block' }}
+            >
+              <CharacterCellWidget item={item} />
+            </ReportableTapArea>
+          </li>
+        ))}
+      </ul>
+    </Reportable>
+  )
+}

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite'
+import { BookType } from '../../../../app/detail_path'
+import { ComicBanner } from '../../../../components/comic_banner/comic_banner'
+import { ReportableTapArea } from '../../../../components/gesture/reportable_tap_area'
+import { ZnImage } from '../../../../components/image/zn_image'
+import { NavigationHelper } from '../../../../core/navigator/navigation_helper'
+import { KpTextView } from '../../../../core/style/kp_text_view'
+import { ZnStyleText } from '../../../../core/style/zn_style_text'
+import { fillI18n } from '../../../../core/tools/i18n_placeholders'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { useNavigator } from '../../../../kit/page_stack/page_contexts'
+import { Reportable, useReportableNode } from '../../../../kit/reporting/reportable'
+import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import type { BookItemModel } from '../../shared/models/book_item'
+import { DetailCardFrame } from './detail_card_frame'
+import { useDetailCardParts } from './detail_card_parts'
+import checkmark from './icons/checkmark.svg'
+import plusFill from './icons/plus-fill.svg'
+
+export interface ComicAdaptationCardProps {
+  /** The book's adaptations; the first is the comic. Absent while the extended data loads. */
+  bookRelation: readonly BookItemModel[] | null
+}
+
+/** An adaptation listed without its type is the comic this card is about. */
+const comicTypeOf = (comic: BookItemModel): number => comic.bookType ?? BookType.comic
+
+/** The comic made from the book: its banner, its latest chapter and a library button. */
+export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookRelation }: ComicAdaptationCardProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const comic = bookRelation?.[0]
+  if (!comic) return null
+  const latest = [
+    comic.lastChapterIndex === null ? '' : fillI18n(i18n('Latest_update_Ch_xx'), String(comic.lastChapterIndex)),
+    comic.lastChapterName ?? '',
+  ]
+    .filter((part) => part !== '')
+    .join(' ')
+  return (
+    <DetailCardFrame clip>
+      <ReportableTapArea
+        label={i18n('Comic_Adaptation')}
+        data={new ReportableData({ UIname: 'similarityworks', elementType: 'cbid', elementId: String(comic.bookId) })}
+        onTap={() => NavigationHelper.navigateToBookDetail(comic.bookId, comicTypeOf(comic), navigator)}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ aspectRatio: '320 / 136' }}>
+          <ComicBanner bookId={comic.bookId} border={{ width: 0, color: 'transparent' }} radius={0} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16) }}>
+          <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, marginRight: ppx(8) }}>
+            <KpTextView
+              view={ZnStyleText.defaultBodyMediumMd({ text: i18n('Comic_Adaptation') }, themeVar('neutral_content'))}
+            />
+            <span style={{ marginTop: ppx(4) }}>
+              <KpTextView view={ZnStyleText.defaultBodySm({ text: latest }, themeVar('neutral_content_medium'))} />
+            </span>
+          </div>
+          <Reportable data={new ReportableData({ elementType: 'cbid', elementId: String(comic.bookId) })}>
+            <ComicLibraryButton comic={comic} />
+          </Reportable>
+        </div>
+      </ReportableTapArea>
+    </DetailCardFrame>
+  )
+})
+
+/** Adds the comic to the library, or takes it out; reports either with the card's data. */
+function ComicLibraryButton({ comic }: { comic: BookItemModel }) {
+  const i18n = useI18n()
+  const node = useReportableNode()
+  const { AddLibraryBuilder } = useDetailCardParts()
+  const reportLibrary = (uiName: string) => node?.child(new ReportableData({ UIname: uiName })).reportTap()
+  return (
+    <AddLibraryBuilder
+      bookId={comic.bookId}
+      bookType={comicTypeOf(comic)}
+      bookName={comic.bookName}
+      authorName=""
+      bookCoverId={comic.bookCoverID ?? 0}
+      canRemove
+      confirmRemove={false}
+      onAdd={() => reportLibrary('library')}
+      onRemove={() => reportLibrary('outlibrary')}
+      builder={(isInLibrary) => (
+        <span
+          style={{
+            display: 'flex',
+            padding: ppx(4),
+            borderRadius: ppx(6),
+            background: themeVar(isInLibrary ? 'neutral_surface_strong' : 'neutral_surface_inverse_strong'),
+          }}
+        >
+          {ZnImage.asset(isInLibrary ? checkmark : plusFill, {
+            width: ppx(16),
+            height: ppx(16),
+            color: themeVar(isInLibrary ? 'neutral_content_medium' : 'neutral_content_on_inverse'),
+            label: i18n(isInLibrary ? 'added_to_library' : 'Add_to_Library'),
+          })}
+        </span>
+      )}
+    />
+  )
+}

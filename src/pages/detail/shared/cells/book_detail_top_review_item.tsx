@@ -1,0 +1,317 @@
+import { observer } from 'mobx-react-lite'
+import { useMemo, useState, type ReactNode } from 'react'
+import { Application } from '../../../../app/application'
+import commentIcon from '../../../../assets/icons/comment.svg'
+import heartFill from '../../../../assets/icons/heart-fill.svg'
+import highlightFill from '../../../../assets/icons/highlight-fill.svg'
+import imageFill from '../../../../assets/icons/image-fill.svg'
+import pinFill from '../../../../assets/icons/pin-fill.svg'
+import previewIcon from '../../../../assets/icons/preview.svg'
+import { ZNAvatar } from '../../../../components/avatar/zn_avatar'
+import { TapArea } from '../../../../components/gesture/tap_area'
+import { ZnImage } from '../../../../components/image/zn_image'
+import { ReviewFrame } from '../../../../components/review/review_frame'
+import { ZnRichText } from '../../../../components/rich_text/zn_rich_text'
+import { ErrorToast } from '../../../../components/toast/error_toast'
+import { dateTimeStringWithTimeInterval } from '../../../../core/date/date_tools'
+import { capitalize } from '../../../../core/extension/string_extension'
+import type { Int64 } from '../../../../core/json/model_reader'
+import { ZnFontStyle } from '../../../../core/style/zn_font_style'
+import { KpTextView } from '../../../../core/style/kp_text_view'
+import { ZnStyleText } from '../../../../core/style/zn_style_text'
+import { fillI18n } from '../../../../core/tools/i18n_placeholders'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { TranslateStore } from '../../../../core/translation/translate_store'
+import { TranslateWidget } from '../../../../core/translation/translate_widget'
+import { ppx } from '../../../../core/unit/screen_units'
+import { Prewview } from '../../../../kit/gallery/prewview'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { useNavigator } from '../../../../kit/page_stack/page_contexts'
+import type { PageNavigator } from '../../../../kit/page_stack/page_navigator'
+import { Reportable } from '../../../../kit/reporting/reportable'
+import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import { FrameInfoModel } from '../../../../models/review/frame_info'
+import type { UserInfoModel } from '../../../../models/user_info'
+import { ReviewUserInfoHelper } from '../../../tellery/review/review_user_info_helper'
+import { BookReviewRating } from '../components/book_review_rating'
+import type { BookReviewInfoModel } from '../models/book_review_info'
+import { likeBookReview } from './like_book_review'
+import { ReviewLikeStore } from './review_like_store'
+import { TopReviewLikeButton } from './top_review_like_button'
+
+export interface BookDetailTopReviewItemProps {
+  /** The card's book, for a review that names none. */
+  bookId: Int64
+  review: BookReviewInfoModel
+  /** The colour of filled stars, as a CSS colour. */
+  ratingColor: string
+  /** Told after the service accepted a like change. */
+  onLikeChanged: (isLike: boolean, likeNums: number) => void
+}
+
+const avatarSize = 28
+const avatarGap = 8
+
+/** What the avatar's analytics call the reviewer: a vice moderator before any role. */
+export function reviewerRoleWord(review: Pick<BookReviewInfoModel, 'isViceModerator' | 'userRole'>): string {
+  if (review.isViceModerator === 1) return 'vicemoderator'
+  if (review.userRole === 1) return 'author'
+  if (review.userRole === 0) return 'user'
+  return 'translator'
+}
+
+/** The review's own page, a host page: under the review's book, or the card's when the review names none. */
+export function goToReviewDetail(navigator: PageNavigator, review: BookReviewInfoModel, bookId: Int64): void {
+  void Application.router.navigateTo(navigator, `/review/${review.bookId ?? bookId}/review_detail/${review.id}`)
+}
+
+/** The reviewer as the author line shows it; without WebP pictures no avatar frame is drawn. */
+function reviewerOf(review: BookReviewInfoModel): UserInfoModel {
+  const reviewer = ReviewUserInfoHelper.fromDynamic(review)
+  if (ZNAvatar.webpSupported === false) reviewer.frameInfo = new FrameInfoModel(0n, review.frameInfo.updateTime)
+  return reviewer
+}
+
+/** The review keeps its translation, so that it survives rebuilds of the card. */
+function translateStoreOf(review: BookReviewInfoModel): TranslateStore {
+  if (!(review.translateStore instanceof TranslateStore)) review.translateStore = new TranslateStore()
+  return review.translateStore as TranslateStore
+}
+
+const reviewData = (review: BookReviewInfoModel, UIname: string, elementType: string) =>
+  new ReportableData({ UIname, elementType, elementId: String(review.id) })
+
+function markIcon(name: string, url: string, size: number): ReactNode {
+  return (
+    <span data-icon={name} style={{ display: 'inline-flex', flexShrink: 0 }}>
+      {ZnImage.asset(url, { width: ppx(size), height: ppx(size), color: themeVar('secondary_content') })}
+    </span>
+  )
+}
+
+/** The end of the name line: how long ago, then the highlight and pin marks. */
+function AgeAndMarks({ review }: { review: BookReviewInfoModel }) {
+  const i18n = useI18n()
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: ppx(4), flexShrink: 0 }}>
+      <KpTextView
+        view={ZnStyleText.caption(
+          { text: fillI18n(i18n('xx_ago'), dateTimeStringWithTimeInterval(review.createTime, i18n)) },
+          themeVar('neutral_content_medium'),
+        )}
+      />
+      {review.essenceStatus === 1 && markIcon('highlight-fill', highlightFill, 16)}
+      {review.topStatus === true && markIcon('pin-fill', pinFill, 16)}
+    </span>
+  )
+}
+
+function SpoilerCover() {
+  const i18n = useI18n()
+  return (
+    <div
+      data-spoiler=""
+      style={{
+        height: ppx(118),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: ppx(8),
+        border: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
+        borderRadius: ppx(8),
+      }}
+    >
+      {ZnImage.asset(previewIcon, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content_medium') })}
+      <KpTextView view={ZnStyleText.body2({ text: i18n('reveal_spoiler') }, themeVar('neutral_content_medium'))} />
+    </div>
+  )
+}
+
+function ImageLink({ review }: { review: BookReviewInfoModel }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const first = review.imageItems?.[0]
+  if (!first) return null
+  const color = themeVar('secondary_content')
+  const text = capitalize(i18n('image'))
+  return (
+    <TapArea
+      label={text}
+      onTap={() => Prewview.singleImage(navigator, first.imageUrl, { width: first.width, height: first.height })}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4), alignSelf: 'flex-start' }}
+    >
+      {ZnImage.asset(imageFill, { width: ppx(16), height: ppx(16), color })}
+      <KpTextView view={ZnStyleText.button2({ text }, color)} />
+    </TapArea>
+  )
+}
+
+function Translation({ review }: { review: BookReviewInfoModel }) {
+  const store = translateStoreOf(review)
+  return (
+    <Reportable
+      data={reviewData(review, 'translated', 'commentid')}
+      builder={(node) => (
+        // A tap on the translation belongs to it, not to the review around it that opens the review's page.
+        <div onClick={(event) => event.stopPropagation()}>
+          <TranslateWidget text={review.content} store={store} onTranslate={() => node.reportTap()} />
+        </div>
+      )}
+    />
+  )
+}
+
+function ReviewText({ review }: { review: BookReviewInfoModel }) {
+  const hasImages = (review.imageItems?.length ?? 0) > 0
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(8) }}>
+      <ZnRichText
+        texts={[review.content]}
+        style={ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content') })}
+        maxLines={hasImages ? 4 : 5}
+        overflow="ellipsis"
+      />
+      {hasImages && <ImageLink review={review} />}
+      {review.sourceType === 1 && <Translation review={review} />}
+    </div>
+  )
+}
+
+/** The review's text, or the spoiler cover over it; a tap opens the review's page. */
+function ReviewContent({ review, bookId }: { review: BookReviewInfoModel; bookId: Int64 }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const isSpoiler = review.leakFlag === 1
+  return (
+    <Reportable
+      data={reviewData(review, 'reviews', 'commentsdetail')}
+      isVisibleReporter
+      builder={(node) => (
+        <TapArea
+          label={isSpoiler ? i18n('reveal_spoiler') : review.content}
+          onTap={() => {
+            goToReviewDetail(navigator, review, bookId)
+            node.reportTap()
+          }}
+          style={{ display: 'block' }}
+        >
+          {isSpoiler ? <SpoilerCover /> : <ReviewText review={review} />}
+        </TapArea>
+      )}
+    />
+  )
+}
+
+function ReplyButton({ review, bookId }: { review: BookReviewInfoModel; bookId: Int64 }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const color = themeVar('neutral_content_medium')
+  return (
+    <Reportable
+      data={reviewData(review, 'reviews', 'commentsdetail')}
+      builder={(node) => (
+        <TapArea
+          label={i18n('replies')}
+          onTap={() => {
+            goToReviewDetail(navigator, review, bookId)
+            node.reportTap()
+          }}
+          style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}
+        >
+          {ZnImage.asset(commentIcon, { width: ppx(20), height: ppx(20), color })}
+          <KpTextView view={ZnStyleText.subTitle2Num({ text: String(review.replyNums) }, color)} />
+        </TapArea>
+      )}
+    />
+  )
+}
+
+const LikeControl = observer(function LikeControl({
+  review,
+  onLikeChanged,
+}: Pick<BookDetailTopReviewItemProps, 'review' | 'onLikeChanged'>) {
+  const [store] = useState(
+    () =>
+      new ReviewLikeStore({ isLike: review.isLike, likeNums: review.likeNums }, (isLike) =>
+        likeBookReview(isLike, review.id),
+      ),
+  )
+  const { generation, confirmed } = store
+  const handleTapLike = (isLike: boolean, likeNums: number) => {
+    store.change(isLike, likeNums, generation).then(
+      (accepted) => {
+        if (accepted) onLikeChanged(isLike, likeNums)
+      },
+      (error: unknown) => ErrorToast.show(error),
+    )
+  }
+  return (
+    <Reportable
+      data={reviewData(review, 'likes', 'commentid')}
+      builder={(node) => (
+        <TopReviewLikeButton
+          // A new generation is a fresh button, showing what the service holds.
+          key={generation}
+          likeNums={confirmed.likeNums}
+          isLike={confirmed.isLike}
+          onTap={(isLike, likeNums) => {
+            node.reportTap()
+            handleTapLike(isLike, likeNums)
+          }}
+        />
+      )}
+    />
+  )
+})
+
+/** One top review of the review card: reviewer, score, text, like and replies. */
+export function BookDetailTopReviewItem({ bookId, review, ratingColor, onLikeChanged }: BookDetailTopReviewItemProps) {
+  const i18n = useI18n()
+  const reviewer = useMemo(() => reviewerOf(review), [review])
+  const headsData = new ReportableData({
+    UIname: 'heads',
+    elementType: reviewerRoleWord(review),
+    elementId: String(review.userId),
+  })
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(8) }}>
+      {review.isLikedByAuthor === 1 && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4), paddingLeft: ppx(avatarSize + avatarGap) }}>
+          {ZnImage.asset(heartFill, { width: ppx(12), height: ppx(12), color: themeVar('secondary_content') })}
+          <KpTextView
+            view={ZnStyleText.caption(
+              { text: i18n('Author_has_liked_this_review') },
+              themeVar('neutral_content_medium'),
+            )}
+          />
+        </div>
+      )}
+      <ReviewFrame
+        avatarSize={avatarSize}
+        gap={avatarGap}
+        userInfo={reviewer}
+        reportableData={headsData}
+        trailing={<AgeAndMarks review={review} />}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(8) }}>
+          <span data-review-score="" style={{ display: 'inline-flex' }}>
+            <BookReviewRating
+              spacing={0}
+              score={(review.totalScore ?? 0) * 2}
+              starSize={ppx(12)}
+              activeColor={ratingColor}
+              inactiveColor={themeVar('neutral_border')}
+            />
+          </span>
+          <ReviewContent review={review} bookId={bookId} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: ppx(16) }}>
+            <LikeControl review={review} onLikeChanged={onLikeChanged} />
+            <ReplyButton review={review} bookId={bookId} />
+          </div>
+        </div>
+      </ReviewFrame>
+    </div>
+  )
+}

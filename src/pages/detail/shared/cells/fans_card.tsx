@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react-lite'
+import { Application } from '../../../../app/application'
+import { ZNAvatar } from '../../../../components/avatar/zn_avatar'
+import { TapArea } from '../../../../components/gesture/tap_area'
+import { ZnImage } from '../../../../components/image/zn_image'
+import type { Int64 } from '../../../../core/json/model_reader'
+import { KpTextView } from '../../../../core/style/kp_text_view'
+import { ZnStyleText } from '../../../../core/style/zn_style_text'
+import { useKPTheme } from '../../../../core/theme/kp_theme'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { useNavigator } from '../../../../kit/page_stack/page_contexts'
+import { Reportable } from '../../../../kit/reporting/reportable'
+import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import type { UserInfoModel } from '../../../../models/user_info'
+import { NumberUtils } from '../../../../util/number_utils'
+import type { BookDetailModelDataEssayInfo } from '../../book_detail/models/book_detail_model'
+import { CardTitle } from '../components/card_title'
+import { ChevronRight } from '../components/chevron_right'
+import { DetailCard } from '../components/detail_card'
+import type { BookGiftInfoModel } from '../models/book_gift_info'
+import { openServiceLink } from '../../utils/service_link'
+import { GiftArea } from './gift_area'
+
+/** The app id of a user record that names none. */
+const defaultAppId = 10
+
+/** The label colour of each podium rank, a faint tint of its medal. */
+const rankLabelColors: Readonly<Record<number, string>> = {
+  1: 'rgba(170, 121, 69, 0.12)',
+  2: 'rgba(174, 166, 160, 0.12)',
+  3: 'rgba(167, 88, 68, 0.12)',
+}
+
+/** The podium from left to right: the second fan, the first in the middle, the third. */
+const podiumRanks = [2, 1, 3] as const
+
+export interface FansCardProps {
+  bookId: Int64
+  /** 0 novel, 100 comic, 200 printed book. */
+  bookType: Int64 | number
+  /** 0 invites the reader to be the first fan. */
+  totalFanNum: Int64 | number
+  /** The top fans, best first. */
+  users?: readonly UserInfoModel[] | null
+  gift?: BookGiftInfoModel | null
+  /** The link to the book's essay or event; the novel page only. */
+  essayInfo?: BookDetailModelDataEssayInfo | null
+}
+
+/** The fans ranking of a book; the gift status is 0 when the book has no gift data. */
+export function fansRankingPath(bookId: Int64, bookType: Int64 | number, gift?: BookGiftInfoModel | null): string {
+  return `/ranking/fans/${bookId}?bookType=${bookType}&giftStatus=${gift?.giftStatus ?? 0}`
+}
+
+/** The essay icon's address, in its dark version in the dark theme; none when the essay names no icon. */
+export function essayIconUrl(essay: Pick<BookDetailModelDataEssayInfo, 'iconPrex' | 'icon'>, isDark: boolean) {
+  if (essay.icon === '') return null
+  return `${essay.iconPrex}${essay.icon}${isDark ? '_dark' : ''}.png`
+}
+
+const slotBox = {
+  flex: '1 1 0',
+  minWidth: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: ppx(6),
+  padding: `${ppx(24)}px ${ppx(6)}px ${ppx(12)}px`,
+  borderRadius: ppx(8),
+} as const
+
+function RankLabel({ rank }: { rank: number }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        textAlign: 'center',
+        fontFamily: 'Anybody, sans-serif',
+        fontSize: ppx(32),
+        fontWeight: 900,
+        fontStyle: 'italic',
+        lineHeight: 1,
+        color: rankLabelColors[rank],
+        pointerEvents: 'none',
+      }}
+    >
+      TOP {rank}
+    </span>
+  )
+}
+
+function EmptySlot({ rank }: { rank: number }) {
+  const i18n = useI18n()
+  return (
+    <div data-podium-rank={rank} data-empty="" style={{ ...slotBox, background: themeVar('neutral_surface_medium') }}>
+      <RankLabel rank={rank} />
+      <span
+        style={{
+          width: ppx(32),
+          height: ppx(32),
+          borderRadius: '50%',
+          background: themeVar('neutral_surface_strong'),
+        }}
+      />
+      <KpTextView
+        view={ZnStyleText.caption(
+          { text: i18n('Your_Presence_is_Awaited'), textAlign: 'center' },
+          themeVar('neutral_content_weak'),
+        )}
+      />
+    </div>
+  )
+}
+
+function FanSlot({ rank, user }: { rank: number; user: UserInfoModel }) {
+  const navigator = useNavigator()
+  const appId = user.appId ?? defaultAppId
+  const name = user.userName ?? ''
+  // Animated frames need WebP; until the host has said, frames are shown.
+  const frameId = ZNAvatar.webpSupported === false ? 0 : (user.frameInfo?.id ?? 0)
+  return (
+    <TapArea
+      label={name}
+      onTap={() => void Application.router.navigateTo(navigator, `/profile/${user.userId}?appId=${appId}`)}
+      style={{ ...slotBox, border: `${ppx(1)}px solid ${themeVar('neutral_border')}` }}
+    >
+      <span data-podium-rank={rank} style={{ display: 'contents' }}>
+        <RankLabel rank={rank} />
+        {ZNAvatar.s64(appId, frameId, user.userId, ppx(rank === 1 ? 40 : 32), {
+          headImageId: user.headImageId,
+          frameUpdateTime: user.frameInfo?.updateTime,
+        })}
+        <span style={{ maxWidth: '100%', overflow: 'hidden' }}>
+          <KpTextView
+            view={ZnStyleText.button2(
+              { text: name, maxLines: 1, overflow: 'ellipsis', textAlign: 'center' },
+              themeVar('neutral_content'),
+            )}
+          />
+        </span>
+      </span>
+    </TapArea>
+  )
+}
+
+/** One place of the podium: the fan of that rank, or an empty place waiting for one. */
+function TopFansItem({ rank, user }: { rank: number; user: UserInfoModel | undefined }) {
+  if (!user || user.userId === 0n) return <EmptySlot rank={rank} />
+  return <FanSlot rank={rank} user={user} />
+}
+
+function Podium({ users }: { users: readonly UserInfoModel[] }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-end', gap: ppx(8) }}>
+      {podiumRanks.map((rank) => (
+        <TopFansItem key={rank} rank={rank} user={users[rank - 1]} />
+      ))}
+    </div>
+  )
+}
+
+/** The divider and the row that opens the book's essay or event page. */
+const EssayRows = observer(function EssayRows({ essay }: { essay: BookDetailModelDataEssayInfo }) {
+  const navigator = useNavigator()
+  const iconUrl = essayIconUrl(essay, useKPTheme().isDark)
+  return (
+    <>
+      <div style={{ height: ppx(1), background: themeVar('neutral_border') }} />
+      <Reportable
+        data={new ReportableData({ UIname: 'banner' })}
+        isVisibleReporter
+        builder={(node) => (
+          <TapArea
+            label={essay.text}
+            onTap={() => {
+              node.reportTap()
+              openServiceLink(navigator, essay.actionUrl)
+            }}
+            style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}
+          >
+            {iconUrl !== null && ZnImage.network(iconUrl, { width: ppx(20), height: ppx(20) })}
+            <span style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden' }}>
+              <KpTextView
+                view={ZnStyleText.body2(
+                  { text: essay.text, maxLines: 1, overflow: 'ellipsis' },
+                  themeVar('neutral_content'),
+                )}
+              />
+            </span>
+            <ChevronRight size={ppx(16)} color={themeVar('neutral_content_medium')} />
+          </TapArea>
+        )}
+      />
+    </>
+  )
+})
+
+/** The card of a book's top fans: the podium, the recent gifts and, on the novel page, the essay link. */
+export const FansCard = observer(function FansCard({
+  bookId,
+  bookType,
+  totalFanNum,
+  users,
+  gift,
+  essayInfo,
+}: FansCardProps) {
+  const i18n = useI18n()
+  const url = fansRankingPath(bookId, bookType, gift)
+  const hasFans = Number(totalFanNum) !== 0
+  return (
+    <DetailCard>
+      {hasFans ? (
+        <CardTitle
+          title={i18n('Top_fans')}
+          count={NumberUtils.formatThousandSeparator(Number(totalFanNum))}
+          url={url}
+          reportData={new ReportableData({ UIname: 'allfans' })}
+        />
+      ) : (
+        <CardTitle title={i18n('Top_fans')} url={url} tail={`🙌 ${i18n('Be_the_first_Fan')}`} />
+      )}
+      {hasFans && <Podium users={users ?? []} />}
+      {hasFans && gift && <GiftArea gift={gift} />}
+      {essayInfo ? <EssayRows essay={essayInfo} /> : <div data-essay="none" />}
+    </DetailCard>
+  )
+})

@@ -1,0 +1,90 @@
+import { Application } from '../../../../app/application'
+import { TapArea } from '../../../../components/gesture/tap_area'
+import { capitalize } from '../../../../core/extension/string_extension'
+import { KpTextView } from '../../../../core/style/kp_text_view'
+import { ZnStyleText } from '../../../../core/style/zn_style_text'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { useNavigator } from '../../../../kit/page_stack/page_contexts'
+import { Reportable } from '../../../../kit/reporting/reportable'
+import type { ReportableData } from '../../../../kit/reporting/reportable_data'
+import { insetsCss, zeroInsets, type KpEdgeInsets } from '../../../../kit/ui/layout/kp_edge_insets'
+import { ChevronRight } from './chevron_right'
+
+export interface CardTitleProps {
+  title: string
+  /** A number shown raised after the title; an empty text shows none. */
+  count?: string | null
+  /** The route the "more" link opens. */
+  url?: string | null
+  /** Space around the row. */
+  insets?: KpEdgeInsets
+  /** Runs instead of opening `url`. */
+  onTap?: () => void
+  /** Shown instead of the "more" text. */
+  tail?: string
+  /** What a tap on the "more" link reports. */
+  reportData?: ReportableData | null
+}
+
+interface MoreLinkProps {
+  text: string
+  onTap: () => void
+  reportData: ReportableData | null
+}
+
+function MoreLink({ text, onTap, reportData }: MoreLinkProps) {
+  const color = themeVar('neutral_content_medium')
+  return (
+    <Reportable
+      data={reportData}
+      builder={(node) => (
+        <TapArea
+          label={text}
+          onTap={() => {
+            if (reportData) node.reportTap()
+            onTap()
+          }}
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            gap: ppx(2),
+          }}
+        >
+          <span style={{ minWidth: 0, overflow: 'hidden' }}>
+            <KpTextView view={ZnStyleText.button2({ text, maxLines: 1, overflow: 'ellipsis' }, color)} />
+          </span>
+          <ChevronRight size={ppx(16)} color={color} />
+        </TapArea>
+      )}
+    />
+  )
+}
+
+/** The title row of a detail card: the title with an optional count, and a "more" link when it leads anywhere. */
+export function CardTitle({ title, count, url, insets = zeroInsets, onTap, tail, reportData = null }: CardTitleProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const leads = (url !== null && url !== undefined && url !== '') || onTap !== undefined
+  const open = () => {
+    if (onTap) onTap()
+    else if (url) void Application.router.navigateTo(navigator, url)
+  }
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: insetsCss(insets) }}>
+      <h2 style={{ margin: 0, font: 'inherit', display: 'flex', alignItems: 'flex-start', gap: ppx(2), flexShrink: 0 }}>
+        <KpTextView view={ZnStyleText.defaultLabelMediumXl({ text: title }, themeVar('neutral_content'))} />
+        {count ? (
+          <span data-count="">
+            <KpTextView view={ZnStyleText.captionNum({ text: count }, themeVar('neutral_content_medium'))} />
+          </span>
+        ) : null}
+      </h2>
+      {leads && <MoreLink text={tail ?? capitalize(i18n('more'))} onTap={open} reportData={reportData} />}
+    </div>
+  )
+}

@@ -1,0 +1,18 @@
+import chevronRight from '../../../../assets/icons/chevron-right.svg'
+import { ZnImage } from '../../../../components/image/zn_image'
+
+export interface ChevronRightProps {
+  /** Logical pixels, both ways. */
+  size: number
+  /** The chevron's colour, as a CSS colour. */
+  color: string
+}
+
+/** The chevron that marks a label of the detail cards as a link, in the label's colour. */
+export function ChevronRight({ size, color }: ChevronRightProps) {
+  return (
+    <span data-icon="chevron-right" style={{ display: 'inline-flex', flexShrink: 0 }}>
+      {ZnImage.asset(chevronRight, { width: size, height: size, color })}
+    </span>
+  )
+}

@@ -1,0 +1,135 @@
+import { action, makeObservable, observable } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useElementSize } from '../../../../kit/foundation/element_size'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+
+/** The page a pager shows; the pager's owner keeps it, so the page survives rebuilds of the pager. */
+export class PagerController {
+  page: number
+
+  constructor(initialPage = 0) {
+    this.page = initialPage
+    makeObservable(this, { page: observable, setPage: action }, { name: '_PagerControllerBase' })
+  }
+
+  setPage(page: number): void {
+    this.page = page
+  }
+}
+
+/** The pager's height follows the page it shows, in this time and curve (ease in and out, cubic). */
+const heightTransition = 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)'
+
+interface PagerPageProps {
+  index: number
+  current: boolean
+  onHeight: (index: number, height: number) => void
+  children: ReactNode
+}
+
+function PagerPage({ index, current, onHeight, children }: PagerPageProps) {
+  const [ref, size] = useElementSize()
+  const height = size?.height
+  useLayoutEffect(() => {
+    if (height !== undefined) onHeight(index, height)
+  }, [index, height, onHeight])
+  return (
+    <div
+      ref={ref}
+      data-pager-page={index}
+      aria-hidden={current ? undefined : true}
+      inert={!current}
+      style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
+    >
+      {children}
+    </div>
+  )
+}
+
+export interface ReviewPagerProps {
+  controller: PagerController
+  /** One view per page. */
+  pages: readonly ReactNode[]
+}
+
+/** Pages side by side that the user swipes through one at a time; the pager is as high as the page it shows. */
+export const ReviewPager = observer(function ReviewPager({ controller, pages }: ReviewPagerProps) {
+  const scroller = useRef<HTMLDivElement>(null)
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(new Map())
+  const [onHeight] = useState(
+    () => (index: number, height: number) =>
+      setHeights((known) => (known.get(index) === height ? known : new Map(known).set(index, height))),
+  )
+  const page = Math.min(controller.page, pages.length - 1)
+  // Fewer pages than before: the pager stands on the last one left.
+  useEffect(() => {
+    if (page !== controller.page) controller.setPage(page)
+  }, [page, controller])
+  const onScroll = () => {
+    const element = scroller.current
+    if (!element || element.clientWidth === 0) return
+    controller.setPage(Math.round(element.scrollLeft / element.clientWidth))
+  }
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-pager=""
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        height: heights.get(page),
+        transition: heightTransition,
+      }}
+    >
+      {pages.map((view, index) => (
+        <PagerPage key={index} index={index} current={index === page} onHeight={onHeight}>
+          {view}
+        </PagerPage>
+      ))}
+    </div>
+  )
+})
+
+const dotSize = 6
+
+export interface PageDotsProps {
+  controller: PagerController
+  count: number
+}
+
+/** One dot per page, the current one darker; the current dot jumps to its new place. */
+export const PageDots = observer(function PageDots({ controller, count }: PageDotsProps) {
+  const current = useRef<HTMLSpanElement>(null)
+  const page = controller.page
+  useEffect(() => {
+    // The jump: the dot swells to 1.4 times its size on its way, without moving up or down.
+    current.current?.animate?.([{ transform: 'scale(1)' }, { transform: 'scale(1.4)' }, { transform: 'scale(1)' }], {
+      duration: 300,
+      easing: 'ease-in-out',
+    })
+  }, [page])
+  return (
+    <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', gap: ppx(6) }}>
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          key={index}
+          ref={index === page ? current : undefined}
+          data-dot={index === page ? 'current' : ''}
+          style={{
+            width: ppx(dotSize),
+            height: ppx(dotSize),
+            borderRadius: '50%',
+            background: themeVar(index === page ? 'neutral_content_medium' : 'neutral_border'),
+          }}
+        />
+      ))}
+    </div>
+  )
+})

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite'
+import chevronRightUrl from '../../../../assets/icons/chevron-right.svg'
+import { TintedIcon } from '../../../../components/header/tinted_icon'
+import { TapArea } from '../../../../components/gesture/tap_area'
+import { SnackBarSlide, snackBarKeyframes } from '../../../../components/snackbar/snack_bar_slide'
+import type { SnackBarEntry, SnackBarStore } from '../../../../components/snackbar/snack_bar_store'
+import { KpTextView } from '../../../../core/style/kp_text_view'
+import { ZnStyleText } from '../../../../core/style/zn_style_text'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import { ScaleDownBox } from '../../../../kit/foundation/scale_down_box'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+
+export interface AddLibraryBarLayerProps {
+  /** The bars to show; each lives 4 seconds from its push. */
+  store: SnackBarStore
+  onOpenReadingLists: () => void
+}
+
+/** The page's bars that confirm an add to the library, above the bottom bar; only the bars take touches. */
+export const AddLibraryBarLayer = observer(function AddLibraryBarLayer({
+  store,
+  onOpenReadingLists,
+}: AddLibraryBarLayerProps) {
+  if (store.bars.length === 0) return null
+  return (
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1000, pointerEvents: 'none' }}>
+      <style>{snackBarKeyframes}</style>
+      {store.bars.map((entry) => (
+        <AddLibraryBar key={entry.id} entry={entry} store={store} onOpenReadingLists={onOpenReadingLists} />
+      ))}
+    </div>
+  )
+})
+
+interface AddLibraryBarProps {
+  entry: SnackBarEntry
+  store: SnackBarStore
+  onOpenReadingLists: () => void
+}
+
+/** "Added to the library", with a way on to the reading lists; swiped down it closes early. */
+function AddLibraryBar({ entry, store, onOpenReadingLists }: AddLibraryBarProps) {
+  const i18n = useI18n()
+  const linkColor = themeVar('secondary_content_weak')
+  return (
+    <SnackBarSlide
+      entry={entry}
+      store={store}
+      margin={`0 ${ppx(16)}px ${ppx(80)}px`}
+      surface={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: ppx(8),
+        padding: ppx(16),
+        borderRadius: ppx(16),
+        background: themeVar('neutral_surface_inverse_medium'),
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <KpTextView view={ZnStyleText.defaultBodyMd({ text: entry.text }, themeVar('neutral_content_on_inverse'))} />
+      </div>
+      <TapArea label={i18n('Reading_Lists')} onTap={onOpenReadingLists} style={{ flex: '0 1 auto', minWidth: 0 }}>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ flex: '0 1 auto', minWidth: 0 }}>
+            <ScaleDownBox align="start">
+              <KpTextView view={ZnStyleText.defaultBodyMd({ text: i18n('Reading_Lists') }, linkColor)} />
+            </ScaleDownBox>
+          </span>
+          <TintedIcon src={chevronRightUrl} color={linkColor} size={ppx(20)} />
+        </span>
+      </TapArea>
+    </SnackBarSlide>
+  )
+}

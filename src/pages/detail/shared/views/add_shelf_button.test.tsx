@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import {
+  connectLibraryHost,
+  openPage,
+  settle,
+  setUpLibraryTestPage,
+} from '../../../../components/add_library_builder/library_test_support'
+import { ppx } from '../../../../core/unit/screen_units'
+import { defaultReportableController } from '../../../../kit/reporting/reportable_controller'
+import { captureSnackBar } from '../../../../test_support/snack_bar_capture'
+import { FakeCollectionApi } from '../collection_test_support'
+import { AddShelfButton } from './add_shelf_button'
+
+setUpLibraryTestPage()
+const snackBar = captureSnackBar()
+
+const bookId = 23874501986541296n
+const loggedIn = { isLogin: () => true }
+
+async function openButton(api: FakeCollectionApi) {
+  const { host } = connectLibraryHost()
+  await openPage(
+    <AddShelfButton
+      bookId={bookId}
+      bookType={0}
+      bookName="Salt and Starlight"
+      authorName="Juniper Hale"
+      api={api}
+      loginState={loggedIn}
+    />,
+  )
+  return host
+}
+
+const tap = (role: string, name: string) => act(() => fireEvent.click(screen.getByRole(role, { name })))
+
+/** Adds the book and follows the bar to the reading-list sheet. */
+async function openReadingLists(api: FakeCollectionApi) {
+  const host = await openButton(api)
+  await tap('button', 'Add to library')
+  await settle()
+  await tap('button', 'Reading Lists')
+  return { host, sheet: screen.getByRole('dialog', { name: 'Add to Reading List' }) }
+}
+
+describe('AddShelfButton', () => {
+  it('after the host has added the book, reports the add and offers the reading lists in a bar', async () => {
+    const click = vi.spyOn(defaultReportableController, 'click')
+    await openButton(new FakeCollectionApi())
+    await tap('button', 'Add to library')
+    await settle()
+    expect(screen.getByRole('status').textContent).toContain('Add to Library')
+    expect(screen.getByRole('button', { name: 'Added to library' })).toBeTruthy()
+    expect(click.mock.calls.map(([data]) => [data.UIname, data.scheme, data.param])).toEqual([
+      ['addtolibrary', undefined, '{"isaddbookshelf":1}'],
+      ['library', 'tq', '{"isaddbookshelf":1}'],
+    ])
+  })
+
+  it('shows no bar and stays "not in library" when the host answers the add with code 1', async () => {
+    const host = await openButton(new FakeCollectionApi())
+    host.onBridge('/book/add/', () => ({ code: 1, msg: 'refused' }))
+    await tap('button', 'Add to library')
+    await settle()
+    expect(screen.queryByText('Add to Library')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Add to library' }).getAttribute('aria-pressed')).toBe('false')
+  })
+
+  it('says so when the reading lists cannot be loaded, and then offers only the create row', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    api.failNext('list')
+    const { sheet } = await openReadingLists(api)
+    expect(snackBar.texts).toEqual(['Something went wrong'])
+    expect(within(sheet).queryByRole('checkbox')).toBeNull()
+    expect(within(sheet).getByRole('button', { name: 'Create a booklist' })).toBeTruthy()
+  })
+
+  it.each([
+    { name: 'no lists: only the create row', lists: [], rows: 0 },
+    { name: 'four lists', lists: ['a', 'b', 'c', 'd'], rows: 4 },
+    { name: 'six lists, scrolling', lists: ['a', 'b', 'c', 'd', 'e', 'f'], rows: 6 },
+  ])('lists $name', async ({ lists, rows }) => {
+    const { sheet } = await openReadingLists(new FakeCollectionApi(lists))
+    expect(within(sheet).queryAllByRole('checkbox')).toHaveLength(rows)
+    const area = within(sheet).queryByRole('group', { name: 'Reading Lists' })
+    if (rows === 0) expect(area).toBeNull()
+    else expect(area!.style).toMatchObject({ maxHeight: `${ppx(4 * 56)}px`, overflowY: 'auto' })
+  })
+
+  it('puts the book into a list once per tap while the request runs, and keeps the new state for later', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    const { sheet } = await openReadingLists(api)
+    const release = api.holdNext('toggle')
+    const row = within(sheet).getByRole('checkbox', { name: 'Weekend reads' })
+    await act(() => fireEvent.click(row))
+    await act(() => fireEvent.click(row))
+    expect(row.getAttribute('aria-busy')).toBe('true')
+    release()
+    await settle()
+    expect(api.requests.filter((request) => request.startsWith('add-book'))).toEqual(['add-book 100'])
+    expect(row.getAttribute('aria-checked')).toBe('true')
+
+    await tap('button', 'Close')
+    await tap('button', 'Reading Lists')
+    expect(screen.getByRole('checkbox', { name: 'Weekend reads' }).getAttribute('aria-checked')).toBe('true')
+  })
+
+  it('keeps the flag and says so when a toggle fails; the row can be tapped again', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    const { sheet } = await openReadingLists(api)
+    api.failNext('toggle')
+    const row = within(sheet).getByRole('checkbox', { name: 'Weekend reads' })
+    await act(() => fireEvent.click(row))
+    await settle()
+    expect(snackBar.texts).toEqual(['Something went wrong'])
+    expect(row.getAttribute('aria-checked')).toBe('false')
+    await act(() => fireEvent.click(row))
+    await settle()
+    expect(row.getAttribute('aria-checked')).toBe('true')
+  })
+})
+
+describe('creating a reading list', () => {
+  async function openCreateSheet(api: FakeCollectionApi) {
+    const { host } = await openReadingLists(api)
+    await tap('button', 'Create a booklist')
+    await settle()
+    return { host, sheet: screen.getByRole('dialog', { name: 'Create a Reading List' }) }
+  }
+  const typeName = (sheet: HTMLElement, name: string) =>
+    act(() => fireEvent.change(within(sheet).getByRole('textbox'), { target: { value: name } }))
+
+  it('refuses an empty name and sends nothing', async () => {
+    const api = new FakeCollectionApi()
+    const { sheet } = await openCreateSheet(api)
+    await typeName(sheet, '   ')
+    await act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Submit' })))
+    await settle()
+    expect(snackBar.texts).toEqual(['Please input title of collection'])
+    expect(api.requests.filter((request) => request.startsWith('add'))).toEqual([])
+  })
+
+  it('creates one list for a double tap, puts the book into it and shows it ticked in the open sheet', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    const { host, sheet } = await openCreateSheet(api)
+    await typeName(sheet, 'Sea stories')
+    const release = api.holdNext('add')
+    const submit = within(sheet).getByRole('button', { name: 'Submit' })
+    await act(() => fireEvent.click(submit))
+    await act(() => fireEvent.click(submit))
+    release()
+    await settle()
+    await settle()
+    expect(api.requests.filter((request) => request.startsWith('add'))).toEqual(['add Sea stories', 'add-book 900'])
+    expect(screen.queryByRole('dialog', { name: 'Create a Reading List' })).toBeNull()
+    expect(screen.getByRole('checkbox', { name: 'Sea stories' }).getAttribute('aria-checked')).toBe('true')
+    expect(host.bridgeUrls).toContain('/app/push/privacy/guide')
+
+    await tap('button', 'Create a booklist')
+    expect(within(screen.getByRole('dialog', { name: 'Create a Reading List' })).getByRole('textbox')).toHaveProperty(
+      'value',
+      '',
+    )
+  })
+
+  it('keeps the sheet open with the typed name when the reply brings no list id', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    api.omitNewId = true
+    const { sheet } = await openCreateSheet(api)
+    await typeName(sheet, 'Sea stories')
+    await act(() => fireEvent.keyDown(within(sheet).getByRole('textbox'), { key: 'Enter' }))
+    await settle()
+    expect(api.requests.filter((request) => request.startsWith('add'))).toEqual(['add Sea stories'])
+    expect(within(sheet).getByRole('textbox')).toHaveProperty('value', 'Sea stories')
+    expect(screen.getAllByRole('checkbox').map((row) => row.getAttribute('aria-label'))).toEqual(['Weekend reads'])
+  })
+
+  it('says something went wrong when the request fails, and keeps the typed name', async () => {
+    const api = new FakeCollectionApi()
+    const { sheet } = await openCreateSheet(api)
+    await typeName(sheet, 'Sea stories')
+    api.failNext('add')
+    await act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Submit' })))
+    await settle()
+    expect(snackBar.texts).toEqual(['Something went wrong'])
+    expect(within(sheet).getByRole('textbox')).toHaveProperty('value', 'Sea stories')
+  })
+})

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import checkmarkUrl from '../../../../assets/icons/checkmark.svg'
+import plusFillUrl from '../../../../assets/icons/plus-fill.svg'
+import { AddLibraryBuilder } from '../../../../components/add_library_builder/add_library_builder'
+import { TintedIcon } from '../../../../components/header/tinted_icon'
+import { SnackBarStore } from '../../../../components/snackbar/snack_bar_store'
+import type { Int64 } from '../../../../core/json/model_reader'
+import type { LoginState } from '../../../../core/navigator/navigation_helper'
+import { themeVar } from '../../../../core/theme/theme_var'
+import { ppx } from '../../../../core/unit/screen_units'
+import { sharedLoginState } from '../../../../core/user/shared_login_state'
+import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { useNavigator } from '../../../../kit/page_stack/page_contexts'
+import { Reportable } from '../../../../kit/reporting/reportable'
+import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import type { ReportableNode } from '../../../../kit/reporting/reportable_node'
+import { CollectionApi } from '../collection_api'
+import { AddShelfStore } from '../stores/add_shelf_store'
+import { AddLibraryBarLayer } from './add_library_bar'
+import { showReadingListSheet } from './reading_list_sheet'
+
+export interface AddShelfButtonProps {
+  bookId: Int64
+  /** 0 novel, 100 comic, 200 printed book. */
+  bookType: number
+  bookName: string
+  authorName: string
+  /** The reading-list endpoints; the main API's when not given. */
+  api?: CollectionApi
+  /** Whether a user is logged in; the host's shared store when not given. */
+  loginState?: LoginState
+}
+
+/**
+ * The detail pages' square library button. After an add, a bar offers the reader's reading lists, where the book
+ * goes into lists or into a new one.
+ */
+export const AddShelfButton = observer(function AddShelfButton({
+  bookId,
+  bookType,
+  bookName,
+  authorName,
+  api,
+  loginState = sharedLoginState,
+}: AddShelfButtonProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const [store] = useState(() => new AddShelfStore({ bookId, bookType }, api ?? new CollectionApi()))
+  const [bars] = useState(() => new SnackBarStore())
+  useEffect(() => {
+    void store.fetchCollectionList()
+    return () => bars.dispose()
+  }, [store, bars])
+  const showModal = () => void showReadingListSheet(navigator, store, loginState)
+  return (
+    <Reportable
+      builder={(node) => (
+        <>
+          <AddLibraryBuilder
+            bookId={bookId}
+            bookType={bookType}
+            bookName={bookName}
+            authorName={authorName}
+            // The detail pages send no cover version with an add.
+            bookCoverId={0}
+            canRemove
+            confirmRemove
+            onAdd={() => {
+              reportShelfClicks(node, 1)
+              bars.push(i18n('Add_to_Library'))
+            }}
+            onRemove={() => reportShelfClicks(node, 0)}
+            builder={(isInLibrary) => <ShelfIcon isInLibrary={isInLibrary} />}
+          />
+          <AddLibraryBarLayer store={bars} onOpenReadingLists={showModal} />
+        </>
+      )}
+    />
+  )
+})
+
+function reportShelfClicks(node: ReportableNode, isAddBookshelf: 0 | 1): void {
+  const extra = { isaddbookshelf: isAddBookshelf }
+  node.child(new ReportableData({ UIname: 'addtolibrary', extra })).reportTap()
+  node.child(new ReportableData({ UIname: 'library', scheme: 'tq', extra })).reportTap()
+}
+
+function ShelfIcon({ isInLibrary }: { isInLibrary: boolean }) {
+  return (
+    <span
+      style={{
+        display: 'block',
+        boxSizing: 'border-box',
+        width: ppx(48),
+        height: ppx(48),
+        padding: ppx(14),
+        borderRadius: ppx(8),
+        background: themeVar('neutral_surface'),
+      }}
+    >
+      <TintedIcon
+        src={isInLibrary ? checkmarkUrl : plusFillUrl}
+        color={themeVar(isInLibrary ? 'neutral_content_weak' : 'neutral_content')}
+        size={ppx(20)}
+      />
+    </span>
+  )
+}

@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs'
+import { extname, resolve, sep } from 'node:path'
+import type { BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { closeBrowser, launch } from './host_page'
+
+// The built module alone, served as a WebView loads it from the app's assets: no simulated-host code on the page,
+// only a stand-in of the injected interface that answers every call plainly and records it.
+const moduleRoot = resolve(import.meta.dirname, '../../dist')
+const origin = 'http://module.localhost'
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+}
+
+interface Call {
+  channel: string
+  method: string
+  url: string | null
+}
+
+/** Runs in the page before any of its scripts, as a WebView injects its interface. */
+function injectHost(): void {
+  const calls: Call[] = []
+  const answer = (message: { channel: string; method: string; args: unknown }): unknown => {
+    if (message.channel === 'com.vellimore.spanlet') {
+      const url = (message.args as { url: string }).url
+      return { code: 0, msg: null, data: url.startsWith('/appTheme') ? { appTheme: 'light' } : null }
+    }
+    if (message.channel === 'theme.channel' && message.method === 'theme.data') return { theme: { isDark: false } }
+    throw { code: 'notImplemented', message: null, details: null }
+  }
+  const win = window as unknown as Window & { __calls: Call[] }
+  win.__calls = calls
+  win.TalewickHost = {
+    postMessage(text: string) {
+      const message = JSON.parse(text) as { id: number; channel: string; method?: string; args: unknown }
+      if (message.method === undefined) return
+      const call = message as { id: number; channel: string; method: string; args: unknown }
+      calls.push({ channel: call.channel, method: call.method, url: (call.args as { url?: string })?.url ?? null })
+      setTimeout(() => {
+        let reply: unknown
+        try {
+          reply = { id: call.id, result: answer(call) }
+        } catch (error) {
+          reply = { id: call.id, error }
+        }
+        window.talewick?.receive(JSON.stringify(reply))
+      }, 0)
+    },
+    libSharedGet: (group: string, key: string) => (group === 'i18n' && key === 'langCode' ? 'en' : null),
+    libSharedGetAll: () => null,
+    libSharedUpdate: () => 1,
+    libSharedUpdateByJson: () => 0,
+    libSharedClear: () => undefined,
+    libCrotate: () => null,
+  }
+}
+
+let context: BrowserContext | null = null
+
+async function openModule(): Promise<Page> {
+  context = await (await launch()).newContext({ timezoneId: 'Asia/Shanghai', locale: 'en-US' })
+  await context.route(`${origin}/**`, async (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname.replace(/^\/app/, ''))
+    const file = resolve(moduleRoot, `.${path}`)
+    if (!file.startsWith(moduleRoot + sep)) return route.fulfill({ status: 404 })
+    try {
+      await route.fulfill({ body: readFileSync(file), contentType: contentTypes[extname(file)] })
+    } catch {
+      await route.fulfill({ status: 404 })
+    }
+  })
+  const page = await context.newPage()
+  await page.addInitScript(injectHost)
+  await page.goto(`${origin}/app/index.html`)
+  await page.waitForFunction(() => window.talewick !== undefined)
+  return page
+}
+
+const callsOf = (page: Page): Promise<Call[]> =>
+  page.evaluate(() => (window as unknown as { __calls: Call[] }).__calls.slice())
+
+/** A call's name as the host sees it: the bridge path, or the channel method. */
+const nameOf = (call: Call): string => (call.url ? call.url.split('?')[0] : `${call.channel} ${call.method}`)
+
+afterEach(async () => {
+  await context?.close()
+  context = null
+})
+afterAll(closeBrowser)
+
+describe('start-up with an independent host', () => {
+  it('main starts the side tasks, asks for the app theme, registers the paths, fetches the palette, shows the route', async () => {
+    const page = await openModule()
+    await page.evaluate(() => window.talewick!.main(['/book/12', '0']))
+    await page.getByRole('heading', { name: 'BookDetailScreen' }).waitFor()
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __calls: Call[] }).__calls.filter((call) => call.url === '/_listen/loginSuccess')
+          .length === 3,
+    )
+    const names = (await callsOf(page)).map(nameOf)
+    const first = (name: string) => names.indexOf(name)
+    expect(names.filter((name) => name === 'com.vellimore.native_font_adapter message')).toHaveLength(18)
+    // The side tasks start before the app theme is asked for; none is waited for.
+    const sideTasks = [
+      'com.vellimore.native_font_adapter message',
+      '/bookCoverBaseUrl',
+      '/imageBaseUrl',
+      '/app/detail/webp/support',
+    ]
+    for (const name of sideTasks) {
+      expect(first(name), name).toBeGreaterThanOrEqual(0)
+      expect(first(name), name).toBeLessThan(first('/appTheme'))
+    }
+    expect(first('/appTheme')).toBeLessThan(first('/registerPaths'))
+    expect(first('/registerPaths')).toBeLessThan(first('theme.channel theme.data'))
+    expect(first('theme.channel theme.data')).toBeLessThan(first('/_listen/loginSuccess'))
+    expect(names).not.toContain('/report/exception')
+    expect(await page.locator('main[data-route="/book/12"][data-modal="0"]').count()).toBe(1)
+  })
+
+  it.each([
+    { name: 'getRoutesMain registers the paths only', entry: 'getRoutesMain', want: ['/registerPaths'] },
+    { name: 'translateMain asks the host nothing', entry: 'translateMain', want: [] },
+  ] as const)('$name and shows nothing', async ({ entry, want }) => {
+    const page = await openModule()
+    await page.evaluate((name) => window.talewick![name](), entry)
+    // The engine is done once its storage or router is ready; a screen would have come up by then.
+    await page.waitForTimeout(500)
+    expect((await callsOf(page)).map(nameOf)).toEqual(want)
+    expect(await page.locator('#root').innerHTML()).toBe('')
+  })
+})
