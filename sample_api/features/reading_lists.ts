@@ -57,6 +57,7 @@ function listOf(collectionId: unknown): ReadingList | SampleResponse {
 }
 
 function getList(request: SampleRequest): SampleResponse {
+  if (request.query.get('isFollowAll') === '1') return allLists()
   const book = bookFields(request.query.get('bookId'), request.query.get('bookType'))
   if (isFailure(book)) return book
   return readerOk({
@@ -68,6 +69,20 @@ function getList(request: SampleRequest): SampleResponse {
       IsSelf: 1,
       IsIn: list.books.has(book.bookId),
     })),
+  })
+}
+
+/** Every list of the reader, for pickers: the reader's own lists and the (here empty) followed ones. */
+function allLists(): SampleResponse {
+  return readerOk({
+    Items: lists.map((list) => ({
+      CollectionId: new LosslessNumber(list.id),
+      Name: list.name,
+      BookNum: list.books.size,
+      IsPrivate: 1,
+      IsSelf: 1,
+    })),
+    Follows: { Total: 0, UpdateNum: 0, Items: [] },
   })
 }
 

@@ -346,7 +346,11 @@ export const routes: readonly AppRoute[] = [
     topicId: text(),
     topReviewId: optionalText(),
   }),
-  page('/tellery/insert', screen('InsertScreen'), {}),
+  page(
+    '/tellery/insert',
+    lazyScreen('InsertScreen', () => import('../pages/tellery/insert/insert_screen').then((m) => m.InsertScreen)),
+    {},
+  ),
   page('/tellery/post/:rootId', screen('PostScreen'), { rootId: text(), blocktitle: text() }),
   page('/tellery/search', screen('SearchScreen'), {}),
   page('/tellery/theme/:configId', screen('ThemeDetailScreen'), { configId: text(), topReviewId: optionalText() }),

@@ -3,6 +3,7 @@ import type { PageRoute } from '../../kit/page_stack/page_route'
 import type { RouteSettings } from '../../kit/page_stack/route_settings'
 import { libraryDemoRoute } from './library_demo/library_demo_route'
 import { screenStatesDemoRoute } from './screen_states/screen_states_demo_route'
+import { ugcInputDemoRoute } from './ugc_input/ugc_input_demo_route'
 
 /**
  * Developer pages outside the route table (the host is never told of them), tried before the router; each
@@ -12,6 +13,7 @@ const developerRoutes: ReadonlyArray<(settings: RouteSettings) => PageRoute | nu
   kitDemoRoute,
   screenStatesDemoRoute,
   libraryDemoRoute,
+  ugcInputDemoRoute,
 ]
 
 export function developerRoute(settings: RouteSettings): PageRoute | null {

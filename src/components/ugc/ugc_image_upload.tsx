@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite'
+import type { RichTextImg } from '../rich_text/rich_text_img'
+import type { RichTextSize } from '../rich_text/rich_text_model'
+import { themeVar } from '../../core/theme/theme_var'
+import { UploadImageWidget } from '../../pages/tellery/community/upload_image_widget'
+import { useUgcInputer } from './ugc_inputer'
+
+const uploadSource = 'reply'
+
+const isOnline = (img: RichTextImg) => img.url.toLowerCase().startsWith('http')
+
+/**
+ * A picture inside the editor: online already, it shows; picked, it uploads its bytes and then writes its
+ * address into the text.
+ */
+export const UgcImageUpload = observer(function UgcImageUpload({
+  img,
+  size,
+}: {
+  img: RichTextImg
+  size: RichTextSize
+}) {
+  const controller = useUgcInputer()
+  if (!controller) throw new Error('A picture being edited needs a UgcInputer around it')
+  const common = { width: size.width, height: size.height, source: uploadSource }
+  if (isOnline(img)) return <UploadImageWidget {...common} url={img.url} />
+  const picked = img.key === null ? undefined : controller.data.imgs.get(img.key)
+  // The token of a picture removed meanwhile: it holds no bytes to upload.
+  if (!picked?.imageData)
+    return <span style={{ display: 'inline-block', ...size, background: themeVar('neutral_surface_medium') }} />
+  return (
+    <UploadImageWidget
+      {...common}
+      imageData={picked.imageData}
+      onUploaded={(success, url) => {
+        if (success && url) controller.fillImageUrl(img, url)
+      }}
+    />
+  )
+})

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react'
+import { ppx } from '../../../../core/unit/screen_units'
+import { pressByKey } from '../../../../kit/ui/buttons/press_by_key'
+import { RadioMark } from './radio_mark'
+
+export interface SelectableRowProps {
+  /** The accessible name: the book's or list's name. */
+  label: string
+  selected: boolean
+  /** Logical pixels. */
+  height: number
+  onToggle: () => void
+  /** The cover and the texts before the mark. */
+  children: ReactNode
+}
+
+/** A picker row that a tap anywhere selects or deselects, with its mark at the end. */
+export function SelectableRow({ label, selected, height, onToggle, children }: SelectableRowProps) {
+  return (
+    <div
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={label}
+      tabIndex={0}
+      onClick={onToggle}
+      onKeyDown={pressByKey(onToggle)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: ppx(12),
+        boxSizing: 'border-box',
+        height,
+        padding: `0 ${ppx(16)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+      <RadioMark selected={selected} />
+    </div>
+  )
+}
