@@ -46,7 +46,8 @@ export class FrameWebViewController implements WebViewController {
   async loadRequest(url: URL, _headers: Readonly<Record<string, string>>): Promise<void> {
     if (this.delegate && (await this.delegate.onNavigationRequest(url.href)) === 'prevent') return
     const frame = this.frame
-    if (!frame) throw new Error('The web view has no frame to load into')
+    // The view can go away while the host decides on the load: then there is nothing left to load into.
+    if (!frame) return
     this.requested = url.href
     this.delegate?.onPageStarted(url.href)
     frame.src = url.href
