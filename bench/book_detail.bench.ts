@@ -34,7 +34,13 @@ const times = new Map<string, number[]>()
 
 async function openHost(): Promise<void> {
   if (page) return
-  await build({ root: projectRoot, configFile: resolve(projectRoot, 'vite.config.ts'), logLevel: 'warn' })
+  // The build the browser tests run, so that a benchmark run leaves them a module they can drive.
+  await build({
+    root: projectRoot,
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    mode: 'development',
+    logLevel: 'warn',
+  })
   await build({ configFile: resolve(projectRoot, 'host/vite.config.ts'), logLevel: 'warn' })
   const api = await startSampleApi()
   const host = await startHostServer({ apiBaseUrl: api.url })

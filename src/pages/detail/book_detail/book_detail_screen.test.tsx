@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import type { ReactElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { routes } from '../../../app/routes'
+import { systemUiOverlay } from '../../../components/statusbar/system_ui_overlay'
 import { configReport } from '../../../core/reportable/config_report'
 import { PageNavigator } from '../../../kit/page_stack/page_navigator'
 import { FakeIntersectionObserver } from '../../../test_support/fake_intersection_observer'
@@ -210,12 +211,32 @@ describe('BookDetailScreen shows', () => {
         list.scrollTop = offset
         fireEvent.scroll(list)
       })
+    const statusIcons = () => systemUiOverlay.current?.statusBarIconBrightness
     expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['clear', '0', 'true'])
+    expect(statusIcons()).toBe('dark')
     scrollTo(101)
     expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['opaque', '1', null])
+    expect(statusIcons()).toBe('light')
     expect(title().textContent).toBe("The Lantern Keeper's Daughter")
     scrollTo(100)
     expect(appBar()).toBe('clear')
+  })
+
+  it.each([
+    { name: 'with the source the route gave', source: 3, param: '{"source":3}' },
+    { name: 'without a source when the route gave none', source: undefined, param: undefined },
+  ])('the page view $name', async ({ source, param }) => {
+    const { host, answers } = openPage(() => <BookDetailScreen bookId={lantern} source={source} />)
+    configReport()
+    answers.cacheMiss().book(freshRecord()).extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    const page = document.querySelector('[data-screen="book-detail"]')!.parentElement!.parentElement!
+    act(() => FakeIntersectionObserver.show(page, 1))
+    await settle()
+    const pageViews = sentQueries(host, '/report').filter((event) => event.etype === 'P')
+    expect(pageViews.map((event) => [event.eid, event.pn, event.pdt, event.pdid, event.param])).toEqual([
+      ['vr_P_noveldetail', 'noveldetail', 'bookdetail', String(lantern), param],
+    ])
   })
 
   it('the host share sheet for the book, reporting the tap', async () => {

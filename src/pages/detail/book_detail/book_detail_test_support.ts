@@ -14,8 +14,8 @@ import { envelope } from './models/detail_test_support'
 
 type Source = 'cache' | 'book' | 'extended'
 
-/** The colour every cover gives in these tests, so that no picture is fetched. */
-export const coverColor = KpColor.fromArgb(0xff2a4d8f)
+/** The colour every cover gives in these tests, so that no picture is fetched: light, under dark status-bar icons. */
+export const coverColor = KpColor.fromArgb(0xffe8d9a0)
 
 /**
  * Answers the host's cached copy ("/book/cache/…"), get-book and get-book-extended ("/http") one call at a time:
