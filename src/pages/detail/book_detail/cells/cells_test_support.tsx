@@ -1,7 +1,8 @@
 // Test support of the detail cards: simple stand-ins for the views the page hands them, which show the values
 // they were given, and a page to render the cards on with the cards' English texts.
 import { useState, type ReactNode } from 'react'
-import texts from '../../../../../host/data/i18n_en/detail_extra_cells.json'
+import cardTexts from '../../../../../host/data/i18n_en/detail_extra_cells.json'
+import libraryTexts from '../../../../../host/data/i18n_en/library.json'
 import { renderOnPage, type TestPage } from '../../../character/character_test_support'
 import { DetailCardPartsProvider, type AddLibraryBuilderProps, type DetailCardParts } from './detail_card_parts'
 
@@ -46,5 +47,7 @@ export function givenTo(name: string): Record<string, unknown> {
 
 /** Renders a card on a test page with the stand-in parts and the cards' texts. */
 export function renderCard(view: ReactNode): TestPage {
-  return renderOnPage(<DetailCardPartsProvider parts={fakeParts}>{view}</DetailCardPartsProvider>, { texts })
+  return renderOnPage(<DetailCardPartsProvider parts={fakeParts}>{view}</DetailCardPartsProvider>, {
+    texts: { ...cardTexts, ...libraryTexts },
+  })
 }

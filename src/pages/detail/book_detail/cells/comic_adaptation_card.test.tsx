@@ -46,7 +46,7 @@ describe('ComicAdaptationCard', () => {
   it('adds the comic from its button alone, reporting "library", then "outlibrary" when taken out', async () => {
     const page = renderCard(<ComicAdaptationCard bookRelation={[comic()]} />)
     fireEvent.click(screen.getByRole('button', { name: 'Add to Library' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Added to Library' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Added to library' }))
     await settle()
     expect(page.navigations).toEqual([])
     expect(page.clicks().map(({ UIname, dt, did }) => [UIname, dt, did])).toEqual([
