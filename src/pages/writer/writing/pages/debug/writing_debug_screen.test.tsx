@@ -1,9 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ZnSnackBar } from '../../../../../components/snackbar/zn_snackbar'
 import { MemoryFileStore } from '../../../../../core/io/memory_file_store'
 import { ValueNotifier } from '../../../../../kit/foundation/value_notifier'
 import { PageCoverContext } from '../../../../../kit/visibility/page_cover'
+import { renderInFrame } from '../../../../../test_support/component_frame'
 import { FakeIntersectionObserver } from '../../../../../test_support/fake_intersection_observer'
 import { DraftChapterDAO } from '../../dao/draft_chapter_dao'
 import { withMemoryBoxes } from '../../dao/draft_storage_test_support'
@@ -34,21 +35,21 @@ function show(cover = new ValueNotifier(false)) {
   const files = new WritingFile(new MemoryFileStore())
   const navigateTo = vi.fn()
   const onBack = vi.fn()
-  render(
+  renderInFrame(
     <PageCoverContext.Provider value={cover}>
       <WritingDebugScreen currentUserId={() => 42n} navigateTo={navigateTo} onBack={onBack} files={files} />
     </PageCoverContext.Provider>,
+    { texts: { back: 'Back' } },
   )
   return { files, navigateTo, onBack, cover, dao: new DraftChapterDAO(42n, debugBookId, files) }
 }
-
-const buttonNames = () => screen.getAllByRole('button').map((button) => button.textContent)
 
 describe('WritingDebugScreen', () => {
   it('shows only the six fixed rows without drafts, and opens the editor from them', async () => {
     const { navigateTo, onBack } = show()
     await screen.findByRole('list')
-    expect(buttonNames()).toEqual(['‹', ...fixedLabels])
+    expect(screen.getByRole('heading', { name: 'Writing Debug' })).toBeTruthy()
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['', ...fixedLabels])
     fireEvent.click(screen.getByRole('button', { name: 'Writing 有bookId有chapterId' }))
     expect(navigateTo).toHaveBeenCalledWith('/writer/writing?bookId=27265158301007405&chapterId=73189352028562996')
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
