@@ -40,6 +40,15 @@ describe('DraftChapterDAO file names', () => {
     expect([...files.files.keys()]).toEqual([`${folder}/c_73189352028562996.json`])
   })
 
+  it('gives the path of a draft file in the folder of the book named, giving a new draft its time', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1867225600000)
+    const { dao } = setUp()
+    expect(dao.getWritingBookChapterFilePath(tempBookId, draft({ ccid: '9' }))).toBe('writing/42/-999999/c_9.json')
+    const local = new DraftChapterModel()
+    expect(dao.getWritingBookChapterFilePath(bookId, local)).toBe(`${folder}/t_1867225600000.json`)
+    expect(local.localDraftCreateTime).toBe(1867225600000)
+  })
+
   it('keeps one file and one index entry for a chapter saved twice, holding the second text', async () => {
     const { files, dao } = setUp()
     await dao.insertOrUpdate(draft({ ccid: '7', content: 'first' }))
@@ -53,8 +62,9 @@ describe('DraftChapterDAO file names', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1767225600123)
     const { dao } = setUp()
     await dao.insertOrUpdateList([draft({ content: 'one' }), draft({ content: 'two' })])
-    const entries = await dao.selectAllChapterDTOList()
-    expect(entries.map((entry) => entry.localDraftCreateTime)).toEqual([1767225600124, 1767225600125])
+    const [first, second] = (await dao.selectAllChapterDTOList()).map((entry) => entry.localDraftCreateTime as number)
+    expect(first).toBeGreaterThanOrEqual(1767225600123)
+    expect(second).toBe(first + 1)
   })
 
   it.each([

@@ -31,7 +31,7 @@ export class DraftChapterDAO {
     return reportingStorageFailure(async () => {
       const key = draftKeyOf(record)
       const json = record.toJson()
-      await this.files.writeFile(this.fileOf(key), encodeServiceJson(json))
+      await this.files.writeFile(this.draftFile(key), encodeServiceJson(json))
       const entry = { ...json, content: null, chapterextra: null }
       await this.index().setBool(key, encodeServiceJson(entry))
     })
@@ -95,36 +95,41 @@ export class DraftChapterDAO {
    */
   deleteAllChapters(): Promise<void> {
     return reportingStorageFailure(async () => {
-      await this.files.deleteFile(this.bookFolder())
+      await this.files.deleteFile(this.getWritingBookPath())
       const index = this.index()
       await index.deleteFromDevice()
       index.dispose()
     })
   }
 
+  /** The folder of a book's drafts and index in the user's writing folder; this DAO's book when none is named. */
+  getWritingBookPath(bookId: string = this.bookId): string {
+    return bookWritingFolder(this.userId, bookId)
+  }
+
+  /** The path of a draft's file; a draft with neither chapter id nor creation time receives its creation time. */
+  getWritingBookChapterFilePath(bookId: string, record: DraftChapterModel): string {
+    return `${this.getWritingBookPath(bookId)}/${draftKeyOf(record)}${draftFileExtension}`
+  }
+
   private index(): WritingDB {
-    return new WritingDB(this.bookFolder(), {
+    return new WritingDB(this.getWritingBookPath(), {
       tableName: `writing_${this.bookId}_chapters`,
       userId: this.userId,
     })
   }
 
-  /** The book's folder in the user's writing folder. */
-  private bookFolder(): string {
-    return bookWritingFolder(this.userId, this.bookId)
-  }
-
-  private fileOf(key: string): string {
-    return `${this.bookFolder()}/${key}${draftFileExtension}`
+  private draftFile(key: string): string {
+    return `${this.getWritingBookPath()}/${key}${draftFileExtension}`
   }
 
   private async readDraft(key: string): Promise<DraftChapterModel | null> {
-    const text = await this.files.readFile(this.fileOf(key))
+    const text = await this.files.readFile(this.draftFile(key))
     return text ? DraftChapterModel.fromJson(decodeServiceJson(text)) : null
   }
 
   private async deleteDraft(key: string): Promise<void> {
-    await this.files.deleteFile(this.fileOf(key))
+    await this.files.deleteFile(this.draftFile(key))
     await this.index().delete(key)
   }
 

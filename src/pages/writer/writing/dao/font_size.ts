@@ -1,26 +1,36 @@
-/** The editor's text sizes in points, smallest first; a stored stage is an index into them. */
-export enum FontSize {
-  s12 = 12,
-  s14 = 14,
-  s16 = 16,
-  s18 = 18,
-  s20 = 20,
-  s22 = 22,
-  s24 = 24,
-}
+import { EnumMember } from '../../../../models/enum_name'
 
-const sizesByStage: readonly FontSize[] = [
-  FontSize.s12,
-  FontSize.s14,
-  FontSize.s16,
-  FontSize.s18,
-  FontSize.s20,
-  FontSize.s22,
-  FontSize.s24,
-]
+/** The editor's text sizes, smallest first; a stored stage is the index of one. */
+export class FontSize extends EnumMember<'FontSize'> {
+  static readonly s12 = new FontSize('s12', 12)
+  static readonly s14 = new FontSize('s14', 14)
+  static readonly s16 = new FontSize('s16', 16)
+  static readonly s18 = new FontSize('s18', 18)
+  static readonly s20 = new FontSize('s20', 20)
+  static readonly s22 = new FontSize('s22', 22)
+  static readonly s24 = new FontSize('s24', 24)
 
-/** The size of a stored stage, truncated to a whole stage and kept within the sizes; no stage gives 16 points. */
-export function fontSizeOfStage(stage: number | null): FontSize {
-  if (stage === null || Number.isNaN(stage)) return FontSize.s16
-  return sizesByStage[Math.min(Math.max(Math.trunc(stage), 0), sizesByStage.length - 1)]
+  static readonly values: readonly FontSize[] = [
+    FontSize.s12,
+    FontSize.s14,
+    FontSize.s16,
+    FontSize.s18,
+    FontSize.s20,
+    FontSize.s22,
+    FontSize.s24,
+  ]
+
+  private constructor(
+    name: string,
+    /** The text size in points. */
+    readonly points: number,
+  ) {
+    super('FontSize', name)
+  }
+
+  /** The size of a stored stage, truncated to a whole stage and kept within the sizes; no stage gives 16 points. */
+  static stage(value: number | null): FontSize {
+    if (value === null || Number.isNaN(value)) return FontSize.s16
+    return FontSize.values[Math.min(Math.max(Math.trunc(value), 0), FontSize.values.length - 1)]
+  }
 }

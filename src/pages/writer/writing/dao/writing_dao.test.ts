@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { WritingDB } from '../db/writing_db'
 import { DraftBookModel } from './draft_book_model'
 import { withMemoryBoxes } from './draft_storage_test_support'
-import { FontSize, fontSizeOfStage } from './font_size'
+import { FontSize } from './font_size'
 import { WritingDAO } from './writing_dao'
 
 const boxes = withMemoryBoxes()
@@ -13,7 +13,7 @@ describe('WritingDAO font-size stage', () => {
   it('gives null and 16 points when no stage is stored', async () => {
     const stage = await new WritingDAO(42n).selectFontSizeStage()
     expect(stage).toBeNull()
-    expect(fontSizeOfStage(stage)).toBe(FontSize.s16)
+    expect(FontSize.stage(stage)).toBe(FontSize.s16)
   })
 
   it.each([
@@ -25,7 +25,16 @@ describe('WritingDAO font-size stage', () => {
     const dao = new WritingDAO(42n)
     await dao.updateFontSizeStage(stored)
     expect(await dao.selectFontSizeStage()).toBe(stage)
-    expect(fontSizeOfStage(await dao.selectFontSizeStage())).toBe(size)
+    expect(FontSize.stage(await dao.selectFontSizeStage())).toBe(size)
+  })
+
+  it.each([
+    { name: 'the first', stage: 0, size: FontSize.s12 },
+    { name: 'a fraction of the first', stage: 0.9, size: FontSize.s12 },
+    { name: 'the last', stage: 6, size: FontSize.s24 },
+    { name: 'one below the first, clamped', stage: -1, size: FontSize.s12 },
+  ])('maps $name stage to its size', ({ stage, size }) => {
+    expect(FontSize.stage(stage)).toBe(size)
   })
 
   it('stores a whole stage as a real number text', async () => {

@@ -45,7 +45,12 @@ export class WritingDAO {
     return fallbackOnStorageFailure(undefined, () => this.table(settingTable).setDouble(stage))
   }
 
+  /** The user's writing folder, where the writing tables of the user live. */
+  getWritingPath(): string {
+    return userWritingFolder(this.userId)
+  }
+
   private table(tableName: string): WritingDB {
-    return new WritingDB(userWritingFolder(this.userId), { tableName, userId: this.userId })
+    return new WritingDB(this.getWritingPath(), { tableName, userId: this.userId })
   }
 }

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { globalHooks } from '../../../../app/error_hooks'
 import { StagedFileStore } from '../dao/draft_storage_test_support'
 import { WritingFile } from './writing_file'
 
 const path = 'writing/42/7/c_1.json'
+
+afterEach(() => {
+  globalHooks.onWritingStorageError = undefined
+})
 
 describe('WritingFile', () => {
   it('lets a deletion issued during a write remove the written file', async () => {
@@ -20,5 +25,19 @@ describe('WritingFile', () => {
     files.failNextWrite('quota')
     await expect(writingFile.writeFile(path, 'draft')).rejects.toThrow(/quota/)
     expect(await writingFile.readFile(path)).toBeNull()
+  })
+
+  it('reports a file that cannot be read and gives the text being written, or null', async () => {
+    const reported = vi.fn()
+    globalHooks.onWritingStorageError = reported
+    const files = new StagedFileStore()
+    const unreadable = new DOMException('The file could not be read.', 'NotReadableError')
+    vi.spyOn(files, 'readText').mockRejectedValue(unreadable)
+    const writingFile = new WritingFile(files)
+    expect(await writingFile.readFile(path)).toBeNull()
+    const writing = writingFile.writeFile(path, 'draft')
+    expect(await writingFile.readFile(path)).toBe('draft')
+    await writing
+    expect(reported.mock.calls).toEqual([[unreadable], [unreadable]])
   })
 })

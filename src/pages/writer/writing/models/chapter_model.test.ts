@@ -6,40 +6,15 @@ import { ChapterModel } from './chapter_model'
 import { ChapterModelRecommendBookInfo } from './chapter_model_recommend_book_info'
 import { chapterFieldNames } from './chapter_model_store'
 
-const chapterKeys = [
-  'CBID',
-  'CCID',
-  'CVID',
-  'chaptertitle',
-  'content',
-  'chapterextra',
-  'volumename',
-  'status',
-  'prestatus',
-  'chaptertype',
-  'vipflag',
-  'contentid',
-  'precontentid',
-  'content_md5',
-  'precontent_md5',
-  'isfinelayout',
-  'originalwords',
-  'totalwords',
-  'actualwords',
-  'chaptersort',
-  'updatetime',
-  'createtime',
-  'publishtime',
-  'chapterVipStatus',
-  'volSortName',
-  'fbdtext',
-  'localDraftCreateTime',
-  'localDraftDirty',
-  'invitationCode',
-  'contestId',
-  'themeId',
-  'recommendBookInfo',
-]
+// The fields whose JSON key is not their name; every other field is written under its own name.
+const renamedKeys: Readonly<Record<string, string>> = {
+  cbid: 'CBID',
+  ccid: 'CCID',
+  cvid: 'CVID',
+  contentMd5: 'content_md5',
+  precontentMd5: 'precontent_md5',
+}
+const chapterKeys = chapterFieldNames.map((name) => renamedKeys[name] ?? name)
 
 const fullChapterJson = `{
   "CBID": "12345678901234567", "CCID": "76543210987654321", "CVID": "31", "chaptertitle": "The Salt Road",
@@ -66,6 +41,7 @@ describe('ChapterModel.fromJson and toJson', () => {
     const chapter = read('{}')
     expect(chapterFieldNames.every((name) => chapter[name] === null)).toBe(true)
     const json = chapter.toJson()
+    expect(chapterKeys).toHaveLength(32)
     expect(Object.keys(json)).toEqual(chapterKeys)
     expect(Object.values(json).every((value) => value === null)).toBe(true)
   })

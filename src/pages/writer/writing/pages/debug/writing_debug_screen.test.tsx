@@ -1,15 +1,23 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ZnSnackBar } from '../../../../../components/snackbar/zn_snackbar'
+import { UserInfoContext } from '../../../../../app/frame_contexts'
+import { lookUpDocumentsDirectory } from '../../../../../core/io/documents_directory'
+import { logger } from '../../../../../core/log/logger'
 import { MemoryFileStore } from '../../../../../core/io/memory_file_store'
+import { PageNavigator } from '../../../../../kit/page_stack/page_navigator'
+import { NavigatorContext } from '../../../../../kit/page_stack/page_contexts'
+import { UserInfoModel } from '../../../../../models/user_info'
 import { ValueNotifier } from '../../../../../kit/foundation/value_notifier'
 import { PageCoverContext } from '../../../../../kit/visibility/page_cover'
+import { renderInFrame } from '../../../../../test_support/component_frame'
 import { FakeIntersectionObserver } from '../../../../../test_support/fake_intersection_observer'
 import { DraftChapterDAO } from '../../dao/draft_chapter_dao'
 import { withMemoryBoxes } from '../../dao/draft_storage_test_support'
 import { WritingFile } from '../../db/writing_file'
 import { DraftChapterModel } from '../../models/draft_chapter_model'
 import { debugBookId } from './writing_debug_store'
+import { WritingDebugRoute } from './writing_debug_route'
 import { WritingDebugScreen } from './writing_debug_screen'
 
 withMemoryBoxes()
@@ -34,21 +42,21 @@ function show(cover = new ValueNotifier(false)) {
   const files = new WritingFile(new MemoryFileStore())
   const navigateTo = vi.fn()
   const onBack = vi.fn()
-  render(
+  renderInFrame(
     <PageCoverContext.Provider value={cover}>
       <WritingDebugScreen currentUserId={() => 42n} navigateTo={navigateTo} onBack={onBack} files={files} />
     </PageCoverContext.Provider>,
+    { texts: { back: 'Back' } },
   )
   return { files, navigateTo, onBack, cover, dao: new DraftChapterDAO(42n, debugBookId, files) }
 }
-
-const buttonNames = () => screen.getAllByRole('button').map((button) => button.textContent)
 
 describe('WritingDebugScreen', () => {
   it('shows only the six fixed rows without drafts, and opens the editor from them', async () => {
     const { navigateTo, onBack } = show()
     await screen.findByRole('list')
-    expect(buttonNames()).toEqual(['‹', ...fixedLabels])
+    expect(screen.getByRole('heading', { name: 'Writing Debug' })).toBeTruthy()
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['', ...fixedLabels])
     fireEvent.click(screen.getByRole('button', { name: 'Writing 有bookId有chapterId' }))
     expect(navigateTo).toHaveBeenCalledWith('/writer/writing?bookId=27265158301007405&chapterId=73189352028562996')
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
@@ -80,5 +88,25 @@ describe('WritingDebugScreen', () => {
     const row = await screen.findByRole('button', { name: /chapterId:7/ })
     fireEvent.click(row)
     expect(navigateTo).toHaveBeenCalledWith('/writer/writing?bookId=27265158301007405&chapterId=7')
+  })
+})
+
+describe('WritingDebugRoute', () => {
+  it("lists the drafts of the frame's logged-in user, whose id is exact beyond 2^53", async () => {
+    const userId = 40020318457736193n
+    // Without a private file system in the test page the documents directory lives in memory, which it logs.
+    vi.spyOn(logger, 'error').mockImplementation(() => {})
+    await lookUpDocumentsDirectory()
+    await new DraftChapterDAO(userId, debugBookId, WritingFile.documents()).insertOrUpdate(
+      new DraftChapterModel({ cbid: debugBookId, ccid: '8' }),
+    )
+    renderInFrame(
+      <NavigatorContext value={new PageNavigator([])}>
+        <UserInfoContext value={new UserInfoModel({ userId, userName: 'author' })}>
+          <WritingDebugRoute />
+        </UserInfoContext>
+      </NavigatorContext>,
+    )
+    expect(await screen.findByRole('button', { name: /chapterId:8/ })).toBeTruthy()
   })
 })

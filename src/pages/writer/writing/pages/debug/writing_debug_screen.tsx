@@ -1,13 +1,19 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '../../../../../components/button/button'
+import { ZnFutureBuilder } from '../../../../../components/future_builder/zn_future_builder'
+import { ZnHeader } from '../../../../../components/header/zn_header'
+import { ZnHeaderBackButton } from '../../../../../components/header/zn_header_back_button'
 import { ZnSnackBar } from '../../../../../components/snackbar/zn_snackbar'
 import { developerFeaturesEnabled } from '../../../../../core/dev/developer_features'
 import type { Int64 } from '../../../../../core/json/model_reader'
+import { useKPTheme } from '../../../../../core/theme/kp_theme'
 import { themeVar } from '../../../../../core/theme/theme_var'
 import { ZNGradient } from '../../../../../core/theme/zn_gradient'
 import { ppx, spx } from '../../../../../core/unit/screen_units'
 import { VisibilityWrapper } from '../../../../../kit/visibility/visibility_wrapper'
 import type { WritingFile } from '../../db/writing_file'
+import type { WritingChapterStore } from '../../stores/writing_chapter_store'
 import {
   debugBookId,
   debugChapterId,
@@ -36,20 +42,16 @@ export const WritingDebugScreen = observer(function WritingDebugScreen({
   files,
 }: WritingDebugScreenProps) {
   const [store] = useState(() => new WritingDebugStore(currentUserId, files))
-  useEffect(() => {
-    store.open()
-    return () => store.dispose()
-  }, [store])
+  useEffect(() => () => store.dispose(), [store])
+  const palette = useKPTheme()
 
-  // TODO: use the app's page header once it exists; it brings the dark status bar and the default back button.
   return (
     <div style={{ minHeight: '100%', background: themeVar('neutral_bg') }}>
-      <header style={headerStyle()}>
-        <button type="button" aria-label="Back" onClick={onBack} style={backButtonStyle()}>
-          ‹
-        </button>
-        <h1 style={{ margin: 0, fontSize: ppx(17), color: themeVar('neutral_content_on_inverse') }}>Writing Debug</h1>
-      </header>
+      <ZnHeader
+        backgroundColor={palette.colors.neutral_content_on_bg}
+        title="Writing Debug"
+        leading={<ZnHeaderBackButton onTap={onBack} />}
+      />
       <div style={{ padding: ppx(16) }}>
         <VisibilityWrapper onVisibleAgain={() => store.visibleAgain()}>
           <WritingDebugBody store={store} navigateTo={navigateTo} />
@@ -77,8 +79,23 @@ const loadTests: ReadonlyArray<{ label: string; run: (store: WritingDebugStore) 
   { label: '清除所有模拟大章节内容', run: (store) => store.cleanHugeChaptersTimed() },
 ]
 
+/** The list loads with the app's loading and error views; a reload keeps the last list until the new one is there. */
 const WritingDebugBody = observer(function WritingDebugBody({ store, navigateTo }: WritingDebugBodyProps) {
-  if (!store.loaded) return <div role="progressbar" style={{ minHeight: ppx(48) }} />
+  return (
+    <ZnFutureBuilder.normal
+      key={store.listVersion}
+      future={() => store.loadList()}
+      initialData={store.shownDrafts}
+      builder={(drafts) => <WritingDebugList store={store} drafts={drafts} navigateTo={navigateTo} />}
+    />
+  )
+})
+
+interface WritingDebugListProps extends WritingDebugBodyProps {
+  drafts: readonly WritingChapterStore[]
+}
+
+const WritingDebugList = observer(function WritingDebugList({ store, drafts, navigateTo }: WritingDebugListProps) {
   const rows: ReactNode[] = [
     ...editorEntries.map(({ label, route }) => (
       <OutlineButton key={label} label={label} onPress={() => navigateTo(route)} />
@@ -91,7 +108,7 @@ const WritingDebugBody = observer(function WritingDebugBody({ store, navigateTo 
         onPress={() => void run(store).then((message) => ZnSnackBar.show(message))}
       />
     )),
-    ...store.drafts.map((draft, index) => (
+    ...drafts.map((draft, index) => (
       <button key={`draft-${index}`} type="button" onClick={() => navigateTo(draftRoute(draft))} style={draftStyle()}>
         {draftRowText(draft)}
       </button>
@@ -116,40 +133,17 @@ interface OutlineButtonProps {
 
 function OutlineButton({ label, onPress, disabled = false }: OutlineButtonProps) {
   return (
-    <button type="button" onClick={onPress} disabled={disabled} style={outlineStyle()}>
-      {label}
-    </button>
+    <Button
+      corner={ButtonCorner.round}
+      mode={ButtonMode.outline}
+      size={ButtonSize.md}
+      skin={ButtonSkin.normal}
+      text={label}
+      disabled={disabled}
+      onTap={onPress}
+    />
   )
 }
-
-const headerStyle = (): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: ppx(8),
-  height: ppx(48),
-  padding: `0 ${ppx(8)}px`,
-  background: themeVar('neutral_content_on_bg'),
-})
-
-const backButtonStyle = (): CSSProperties => ({
-  width: ppx(40),
-  height: ppx(40),
-  border: 'none',
-  background: 'transparent',
-  fontSize: ppx(24),
-  color: themeVar('neutral_content_on_inverse'),
-})
-
-const outlineStyle = (): CSSProperties => ({
-  width: '100%',
-  minHeight: ppx(36),
-  padding: `0 ${ppx(16)}px`,
-  borderRadius: ppx(18),
-  border: `${spx(1)}px solid ${themeVar('neutral_border')}`,
-  background: 'transparent',
-  color: themeVar('neutral_content'),
-  fontSize: ppx(14),
-})
 
 const draftStyle = (): CSSProperties => ({
   width: '100%',

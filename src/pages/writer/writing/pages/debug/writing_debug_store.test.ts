@@ -59,18 +59,32 @@ describe('WritingDebugStore lists', () => {
     vi.useFakeTimers()
     try {
       const { dao, store } = setUp()
-      store.open()
-      await vi.waitFor(() => expect(store.loaded).toBe(true))
+      expect(store.shownDrafts).toBeNull()
+      await store.loadList()
       await dao(debugBookId).insertOrUpdate(new DraftChapterModel({ ccid: '7' }))
       store.visibleAgain()
       await vi.advanceTimersByTimeAsync(2999)
-      expect(store.drafts).toEqual([])
+      expect(store.listVersion).toBe(0)
       await vi.advanceTimersByTimeAsync(1)
-      await vi.waitFor(() => expect(store.drafts.map((draft) => draft.ccid)).toEqual(['7']))
+      expect(store.listVersion).toBe(1)
+      const reloading = store.loadList()
+      expect(store.shownDrafts).toEqual([])
+      expect((await reloading).map((draft) => draft.ccid)).toEqual(['7'])
+      expect(store.shownDrafts).toBe(await reloading)
       store.dispose()
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('keep the newer list when an older load ends after it', async () => {
+    const { dao, store } = setUp()
+    const older = store.loadList()
+    store.reloadList()
+    await dao(debugBookId).insertOrUpdate(new DraftChapterModel({ ccid: '7' }))
+    const newer = await store.loadList()
+    await older
+    expect(store.shownDrafts).toBe(newer)
   })
 
   it.each([

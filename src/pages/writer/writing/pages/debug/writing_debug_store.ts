@@ -1,12 +1,4 @@
-import {
-  flow,
-  flowResult,
-  isFlowCancellationError,
-  makeObservable,
-  observable,
-  runInAction,
-  type CancellablePromise,
-} from 'mobx'
+import { action, makeObservable, observable, runInAction } from 'mobx'
 import type { Int64 } from '../../../../../core/json/model_reader'
 import { buildQuery, joinUrl } from '../../../../../kit/bridge/query_codec'
 import { DraftChapterDAO, tempBookId } from '../../dao/draft_chapter_dao'
@@ -29,13 +21,14 @@ export const reloadDelayMs = 3000
  * that writes, counts and removes a thousand huge drafts of a book of its own.
  */
 export class WritingDebugStore {
-  drafts: WritingChapterStore[] = []
-  loaded = false
+  /** Counts the reloads of the list: the list's loader starts again for each, showing the last list meanwhile. */
+  listVersion = 0
+  /** The list loaded last, or null before the first load has ended. */
+  shownDrafts: WritingChapterStore[] | null = null
   isRunningLoadTest = false
   private readonly tmpBookDraftChapterDAO: DraftChapterDAO
   private readonly draftChapterDAO: DraftChapterDAO
   private reloadTimer: ReturnType<typeof setTimeout> | null = null
-  private pending: CancellablePromise<void> | null = null
 
   /** `currentUserId` is read once for the lists, and again by every load test. */
   constructor(
@@ -44,27 +37,24 @@ export class WritingDebugStore {
   ) {
     this.tmpBookDraftChapterDAO = this.daoFor(tempBookId)
     this.draftChapterDAO = this.daoFor(debugBookId)
-    makeObservable<WritingDebugStore, 'load'>(
+    makeObservable(
       this,
-      {
-        drafts: observable.shallow,
-        loaded: observable,
-        isRunningLoadTest: observable,
-        load: flow,
-      },
+      { listVersion: observable, isRunningLoadTest: observable, reloadList: action },
       { name: '_WritingDebugStoreBase' },
     )
   }
 
-  open(): void {
-    this.reload()
+  /** Asks the list to load again; the list shown so far stays until the new one is there. */
+  reloadList(): void {
+    this.listVersion += 1
   }
 
-  /** Loads the list again; the list shown so far stays until the new one is there. */
-  reload(): void {
-    this.pending?.cancel()
-    this.pending = flowResult(this.load())
-    this.pending.catch(ignoreCancel)
+  /** Loads the list for the list's loader and keeps it to show during the next reload; an older load loses. */
+  async loadList(): Promise<WritingChapterStore[]> {
+    const version = this.listVersion
+    const drafts = await this.onLoad()
+    if (version === this.listVersion) this.shownDrafts = drafts
+    return drafts
   }
 
   /** The page shows again after having been hidden, for example on the way back from the editor. */
@@ -72,7 +62,7 @@ export class WritingDebugStore {
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer)
     this.reloadTimer = setTimeout(() => {
       this.reloadTimer = null
-      this.reload()
+      this.reloadList()
     }, reloadDelayMs)
   }
 
@@ -128,13 +118,6 @@ export class WritingDebugStore {
   dispose(): void {
     if (this.reloadTimer !== null) clearTimeout(this.reloadTimer)
     this.reloadTimer = null
-    this.pending?.cancel()
-    this.pending = null
-  }
-
-  private *load(): Generator<Promise<WritingChapterStore[]>, void, WritingChapterStore[]> {
-    this.drafts = yield this.onLoad()
-    this.loaded = true
   }
 
   // One load test at a time: each runs for seconds and a second run would only distort the first one's time.
@@ -190,7 +173,3 @@ function storeOf(draft: DraftChapterModel): WritingChapterStore {
 const timingMessage = (milliseconds: number): string => `耗时: ${milliseconds}ms`
 
 const elapsedMilliseconds = (started: number): number => Math.trunc(performance.now() - started)
-
-function ignoreCancel(error: unknown): void {
-  if (!isFlowCancellationError(error as Error)) throw error
-}
