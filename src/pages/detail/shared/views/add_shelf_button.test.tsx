@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
+import { AxiosError, type AxiosResponse } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
 import {
   connectLibraryHost,
@@ -6,6 +7,7 @@ import {
   settle,
   setUpLibraryTestPage,
 } from '../../../../components/add_library_builder/library_test_support'
+import { UnexpectCodeError } from '../../../../core/http/unexpect_code_error'
 import { ppx } from '../../../../core/unit/screen_units'
 import { defaultReportableController } from '../../../../kit/reporting/reportable_controller'
 import { captureSnackBar } from '../../../../test_support/snack_bar_capture'
@@ -174,6 +176,32 @@ describe('creating a reading list', () => {
     expect(api.requests.filter((request) => request.startsWith('add'))).toEqual(['add Sea stories'])
     expect(within(sheet).getByRole('textbox')).toHaveProperty('value', 'Sea stories')
     expect(screen.getAllByRole('checkbox').map((row) => row.getAttribute('aria-label'))).toEqual(['Weekend reads'])
+  })
+
+  it.each([
+    {
+      name: 'the service refuses it: its own message',
+      error: () => new UnexpectCodeError(20001, 'A list of this name exists', {} as AxiosResponse, true, 1),
+      shown: ['A list of this name exists'],
+    },
+    {
+      name: 'the pipeline carries the refusal',
+      error: () =>
+        Object.assign(new AxiosError('refused'), {
+          cause: new UnexpectCodeError(20001, 'A list of this name exists', {} as AxiosResponse, true, 1),
+        }),
+      shown: ['A list of this name exists'],
+    },
+  ])('keeps the sheet and the typed name when $name', async ({ error, shown }) => {
+    const api = new FakeCollectionApi()
+    const { sheet } = await openCreateSheet(api)
+    await typeName(sheet, 'Sea stories')
+    api.failNext('add', error())
+    await act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Submit' })))
+    await settle()
+    expect(snackBar.texts).toEqual(shown)
+    expect(screen.getByRole('dialog', { name: 'Create a Reading List' })).toBe(sheet)
+    expect(within(sheet).getByRole('textbox')).toHaveProperty('value', 'Sea stories')
   })
 
   it('says something went wrong when the request fails, and keeps the typed name', async () => {
