@@ -8,6 +8,7 @@ import {
   setUpLibraryTestPage,
 } from '../../../../components/add_library_builder/library_test_support'
 import { UnexpectCodeError } from '../../../../core/http/unexpect_code_error'
+import type { LoginState } from '../../../../core/navigator/navigation_helper'
 import { ppx } from '../../../../core/unit/screen_units'
 import { defaultReportableController } from '../../../../kit/reporting/reportable_controller'
 import { captureSnackBar } from '../../../../test_support/snack_bar_capture'
@@ -20,7 +21,7 @@ const snackBar = captureSnackBar()
 const bookId = 23874501986541296n
 const loggedIn = { isLogin: () => true }
 
-async function openButton(api: FakeCollectionApi) {
+async function openButton(api: FakeCollectionApi, loginState: LoginState = loggedIn) {
   const { host } = connectLibraryHost()
   await openPage(
     <AddShelfButton
@@ -29,7 +30,7 @@ async function openButton(api: FakeCollectionApi) {
       bookName="Salt and Starlight"
       authorName="Juniper Hale"
       api={api}
-      loginState={loggedIn}
+      loginState={loginState}
     />,
   )
   return host
@@ -38,8 +39,8 @@ async function openButton(api: FakeCollectionApi) {
 const tap = (role: string, name: string) => act(() => fireEvent.click(screen.getByRole(role, { name })))
 
 /** Adds the book and follows the bar to the reading-list sheet. */
-async function openReadingLists(api: FakeCollectionApi) {
-  const host = await openButton(api)
+async function openReadingLists(api: FakeCollectionApi, loginState: LoginState = loggedIn) {
+  const host = await openButton(api, loginState)
   await tap('button', 'Add to library')
   await settle()
   await tap('button', 'Reading Lists')
@@ -106,6 +107,33 @@ describe('AddShelfButton', () => {
     await tap('button', 'Close')
     await tap('button', 'Reading Lists')
     expect(screen.getByRole('checkbox', { name: 'Weekend reads' }).getAttribute('aria-checked')).toBe('true')
+  })
+
+  it('takes the book out of a list that holds it', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    api.lists[0].books.add(bookId)
+    const { sheet } = await openReadingLists(api)
+    const row = within(sheet).getByRole('checkbox', { name: 'Weekend reads' })
+    expect(row.getAttribute('aria-checked')).toBe('true')
+    await act(() => fireEvent.click(row))
+    await settle()
+    expect(api.requests.filter((request) => request.includes('-book'))).toEqual(['del-book 100'])
+    expect(row.getAttribute('aria-checked')).toBe('false')
+  })
+
+  it('changes no list and opens no create sheet for a reader who does not log in', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    const { host, sheet } = await openReadingLists(api, { isLogin: () => false })
+    host.onBridge('/quickLogin', () => ({ code: 0, msg: '', data: null }))
+    const row = within(sheet).getByRole('checkbox', { name: 'Weekend reads' })
+    await act(() => fireEvent.click(row))
+    await settle()
+    await tap('button', 'Create a booklist')
+    await settle()
+    expect(host.bridgeUrls.filter((url) => url.startsWith('/quickLogin'))).toHaveLength(2)
+    expect(api.requests.filter((request) => request !== 'list')).toEqual([])
+    expect(row.getAttribute('aria-checked')).toBe('false')
+    expect(screen.queryByRole('dialog', { name: 'Create a Reading List' })).toBeNull()
   })
 
   it('keeps the flag and says so when a toggle fails; the row can be tapped again', async () => {
