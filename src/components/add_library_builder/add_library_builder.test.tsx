@@ -127,6 +127,29 @@ describe('AddLibraryBuilder', () => {
     expect(screen.getByText('not on the shelf')).toBeTruthy()
   })
 
+  it.each([
+    { name: 'agrees', answer: { code: 0 }, shown: 'not on the shelf', removed: 1, toasts: [] },
+    {
+      name: 'refuses',
+      answer: { code: 1, msg: 'busy' },
+      shown: 'on the shelf',
+      removed: 0,
+      toasts: ['Something went wrong'],
+    },
+  ])('removes without asking when the host $name, and runs onRemove only then', async ({ answer, ...want }) => {
+    const { host } = connectLibraryHost({ [String(bookId)]: '1' })
+    host.onBridge('/book/delete/', () => answer)
+    const onRemove = vi.fn()
+    await openPage(builder({ onRemove }))
+    await tap(inName)
+    await settle()
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(hostPaths(host, '/book/delete/')).toEqual([`/book/delete/${bookId}/0`])
+    expect(screen.getByText(want.shown)).toBeTruthy()
+    expect(onRemove).toHaveBeenCalledTimes(want.removed)
+    expect(snackBar.texts).toEqual(want.toasts)
+  })
+
   it('reads the shelf again when the button comes back into sight', async () => {
     const { library } = connectLibraryHost()
     await openPage(builder())

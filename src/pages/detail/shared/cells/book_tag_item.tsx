@@ -1,4 +1,3 @@
-import { Application } from '../../../../app/application'
 import { KpTextView } from '../../../../core/style/kp_text_view'
 import { ZnStyleText } from '../../../../core/style/zn_style_text'
 import { themeVar } from '../../../../core/theme/theme_var'
@@ -6,6 +5,7 @@ import { ppx } from '../../../../core/unit/screen_units'
 import { useNavigator } from '../../../../kit/page_stack/page_contexts'
 import { KpRoundedRectangleButton } from '../../../../kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '../../../../kit/ui/shapes/kp_rectangle_radius'
+import { openServiceLink } from '../../utils/service_link'
 
 export interface BookTagItemProps {
   /** The path a tap opens; one that does not begin with "/" opens nothing. */
@@ -23,7 +23,7 @@ export function BookTagItem({ url, name, color, onTap }: BookTagItemProps) {
   const press = () => {
     onTap?.()
     // A promoted tag's link comes from the service: it may only name a route, never an outside address.
-    if (url.startsWith('/')) void Application.router.navigateTo(navigator, url)
+    openServiceLink(navigator, url)
   }
   return (
     <KpRoundedRectangleButton

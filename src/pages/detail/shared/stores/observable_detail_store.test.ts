@@ -1,4 +1,5 @@
 import { Hct } from '@material/material-color-utilities'
+import { autorun, spy } from 'mobx'
 import { describe, expect, it, vi } from 'vitest'
 import { logger } from '../../../../core/log/logger'
 import { KpColor } from '../../../../core/theme/kp_color'
@@ -109,6 +110,21 @@ describe('ObservableDetailStore fields', () => {
       '_ObservableDetailStoreBase.isOffsetGreaterThan100',
       '_ObservableDetailStoreBase.isCloseToEnd',
     ])
+  })
+
+  it('sets both colours in one action named after the sync, so an observer sees the pair once', async () => {
+    const { store } = storeWith({ 'cover/7/3': teal })
+    const seen: string[] = []
+    const stopObserving = autorun(() => seen.push(`${String(store.mainColor)} / ${String(store.mainColorDarker)}`))
+    const actions: string[] = []
+    const stopSpying = spy((event) => {
+      if (event.type === 'action') actions.push(event.name)
+    })
+    await store.syncBgColorFromBookCover(7n, 3, light)
+    stopSpying()
+    stopObserving()
+    expect(actions[0]).toBe('_ObservableDetailStoreBase.syncBgColorFromBookCover')
+    expect(seen).toHaveLength(2)
   })
 
   it('notifies nobody for a flag written as it was, or a colour equal to the one it holds', async () => {

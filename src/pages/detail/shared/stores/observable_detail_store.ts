@@ -1,5 +1,5 @@
 import { Hct } from '@material/material-color-utilities'
-import { flow, makeObservable } from 'mobx'
+import { action, makeObservable } from 'mobx'
 import type { Int64 } from '../../../../core/json/model_reader'
 import { logger } from '../../../../core/log/logger'
 import { KpColorfulUtils } from '../../../../core/style/kp_colorful_utils'
@@ -39,22 +39,31 @@ export class ObservableDetailStore {
   ) {
     Object.assign(this, { mainColor: null, mainColorDarker: null, isOffsetGreaterThan100: false, isCloseToEnd: false })
     trackFields(this, '_ObservableDetailStoreBase', fields)
-    makeObservable(this, { syncBgColorFromBookCover: flow.bound }, { name: '_ObservableDetailStoreBase' })
+    makeObservable<ObservableDetailStore, 'setCoverColors'>(
+      this,
+      { setCoverColors: action('_ObservableDetailStoreBase.syncBgColorFromBookCover') },
+      { name: '_ObservableDetailStoreBase' },
+    )
   }
 
   /**
    * Takes the accent colours from the book's cover. It never fails: a cover that cannot be loaded or read, or a
    * missing palette, keeps the colours as they were. Calls are not cancelled; the one that ends last wins.
    */
-  *syncBgColorFromBookCover(bookId: Int64, coverId: unknown, readPalette: PaletteReader) {
+  async syncBgColorFromBookCover(bookId: Int64, coverId: unknown, readPalette: PaletteReader): Promise<void> {
     try {
-      const dominant: KpColor = yield this.colorOfPicture(this.coverUrlOf(bookId, coverId))
-      const darkerTone = readPalette().isDark ? 60 : 40
-      this.mainColor = atTone(dominant, 50)
-      this.mainColorDarker = atTone(dominant, darkerTone)
+      const dominant = await this.colorOfPicture(this.coverUrlOf(bookId, coverId))
+      // The palette is read before either colour is written, so a missing one leaves both as they were.
+      this.setCoverColors(dominant, readPalette().isDark)
     } catch (error) {
       logger.info(`syncBgColorFromBookCover error: ${String(error)}`)
     }
+  }
+
+  /** Both colours in one action, named after the sync, so observers see the pair change together. */
+  private setCoverColors(dominant: KpColor, isDark: boolean): void {
+    this.mainColor = atTone(dominant, 50)
+    this.mainColorDarker = atTone(dominant, isDark ? 60 : 40)
   }
 
   toString(): string {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
+import { AxiosError, type AxiosResponse } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
 import {
   connectLibraryHost,
@@ -6,6 +7,8 @@ import {
   settle,
   setUpLibraryTestPage,
 } from '../../../../components/add_library_builder/library_test_support'
+import { UnexpectCodeError } from '../../../../core/http/unexpect_code_error'
+import type { LoginState } from '../../../../core/navigator/navigation_helper'
 import { ppx } from '../../../../core/unit/screen_units'
 import { defaultReportableController } from '../../../../kit/reporting/reportable_controller'
 import { captureSnackBar } from '../../../../test_support/snack_bar_capture'
@@ -18,7 +21,7 @@ const snackBar = captureSnackBar()
 const bookId = 23874501986541296n
 const loggedIn = { isLogin: () => true }
 
-async function openButton(api: FakeCollectionApi) {
+async function openButton(api: FakeCollectionApi, loginState: LoginState = loggedIn) {
   const { host } = connectLibraryHost()
   await openPage(
     <AddShelfButton
@@ -27,7 +30,7 @@ async function openButton(api: FakeCollectionApi) {
       bookName="Salt and Starlight"
       authorName="Juniper Hale"
       api={api}
-      loginState={loggedIn}
+      loginState={loginState}
     />,
   )
   return host
@@ -36,8 +39,8 @@ async function openButton(api: FakeCollectionApi) {
 const tap = (role: string, name: string) => act(() => fireEvent.click(screen.getByRole(role, { name })))
 
 /** Adds the book and follows the bar to the reading-list sheet. */
-async function openReadingLists(api: FakeCollectionApi) {
-  const host = await openButton(api)
+async function openReadingLists(api: FakeCollectionApi, loginState: LoginState = loggedIn) {
+  const host = await openButton(api, loginState)
   await tap('button', 'Add to library')
   await settle()
   await tap('button', 'Reading Lists')
@@ -104,6 +107,33 @@ describe('AddShelfButton', () => {
     await tap('button', 'Close')
     await tap('button', 'Reading Lists')
     expect(screen.getByRole('checkbox', { name: 'Weekend reads' }).getAttribute('aria-checked')).toBe('true')
+  })
+
+  it('takes the book out of a list that holds it', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    api.lists[0].books.add(bookId)
+    const { sheet } = await openReadingLists(api)
+    const row = within(sheet).getByRole('checkbox', { name: 'Weekend reads' })
+    expect(row.getAttribute('aria-checked')).toBe('true')
+    await act(() => fireEvent.click(row))
+    await settle()
+    expect(api.requests.filter((request) => request.includes('-book'))).toEqual(['del-book 100'])
+    expect(row.getAttribute('aria-checked')).toBe('false')
+  })
+
+  it('changes no list and opens no create sheet for a reader who does not log in', async () => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    const { host, sheet } = await openReadingLists(api, { isLogin: () => false })
+    host.onBridge('/quickLogin', () => ({ code: 0, msg: '', data: null }))
+    const row = within(sheet).getByRole('checkbox', { name: 'Weekend reads' })
+    await act(() => fireEvent.click(row))
+    await settle()
+    await tap('button', 'Create a booklist')
+    await settle()
+    expect(host.bridgeUrls.filter((url) => url.startsWith('/quickLogin'))).toHaveLength(2)
+    expect(api.requests.filter((request) => request !== 'list')).toEqual([])
+    expect(row.getAttribute('aria-checked')).toBe('false')
+    expect(screen.queryByRole('dialog', { name: 'Create a Reading List' })).toBeNull()
   })
 
   it('keeps the flag and says so when a toggle fails; the row can be tapped again', async () => {
@@ -174,6 +204,32 @@ describe('creating a reading list', () => {
     expect(api.requests.filter((request) => request.startsWith('add'))).toEqual(['add Sea stories'])
     expect(within(sheet).getByRole('textbox')).toHaveProperty('value', 'Sea stories')
     expect(screen.getAllByRole('checkbox').map((row) => row.getAttribute('aria-label'))).toEqual(['Weekend reads'])
+  })
+
+  it.each([
+    {
+      name: 'the service refuses it: its own message',
+      error: () => new UnexpectCodeError(20001, 'A list of this name exists', {} as AxiosResponse, true, 1),
+      shown: ['A list of this name exists'],
+    },
+    {
+      name: 'the pipeline carries the refusal',
+      error: () =>
+        Object.assign(new AxiosError('refused'), {
+          cause: new UnexpectCodeError(20001, 'A list of this name exists', {} as AxiosResponse, true, 1),
+        }),
+      shown: ['A list of this name exists'],
+    },
+  ])('keeps the sheet and the typed name when $name', async ({ error, shown }) => {
+    const api = new FakeCollectionApi()
+    const { sheet } = await openCreateSheet(api)
+    await typeName(sheet, 'Sea stories')
+    api.failNext('add', error())
+    await act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Submit' })))
+    await settle()
+    expect(snackBar.texts).toEqual(shown)
+    expect(screen.getByRole('dialog', { name: 'Create a Reading List' })).toBe(sheet)
+    expect(within(sheet).getByRole('textbox')).toHaveProperty('value', 'Sea stories')
   })
 
   it('says something went wrong when the request fails, and keeps the typed name', async () => {

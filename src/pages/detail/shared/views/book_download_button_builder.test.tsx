@@ -15,21 +15,23 @@ afterEach(cleanup)
 
 const bookId = 23874501986541296n
 
-/** Renders the builder and counts its builds; the count starts with the first. */
-function renderBuilder() {
+/** Renders a builder under a name and counts its builds; the count starts with the first. */
+function renderNamedBuilder(label: string) {
   const builds: number[] = []
-  render(
+  const view = render(
     <BookDownloadButtonBuilder
       bookId={bookId}
       initialProgress={-1}
       builder={(progress) => {
         builds.push(progress)
-        return <output aria-label="progress">{progress}</output>
+        return <output aria-label={label}>{progress}</output>
       }}
     />,
   )
-  return builds
+  return { builds, unmount: view.unmount }
 }
+
+const renderBuilder = () => renderNamedBuilder('progress').builds
 
 /** The host sends the event as it does: a call of "/_event/tq_downloading" with text parameters. */
 async function sendEvent(query: string): Promise<number> {
@@ -71,5 +73,14 @@ describe('BookDownloadButtonBuilder', () => {
     await sendEvent(`bookId=${bookId}&progress=1`)
     expect(builds).toEqual([-1])
     expect(host.bridgeUrls).toContain('/_cancel_listen/tq_downloading')
+  })
+
+  it('lets go of its own listener only, so another button of the book keeps following', async () => {
+    const released = renderNamedBuilder('released')
+    const kept = renderNamedBuilder('kept')
+    released.unmount()
+    await sendEvent(`bookId=${bookId}&progress=0.5`)
+    expect(released.builds).toEqual([-1])
+    expect(kept.builds).toEqual([-1, 0.5])
   })
 })
