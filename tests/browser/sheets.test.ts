@@ -50,4 +50,16 @@ describe('sheets and dialogs over a page in the simulated host', () => {
     await host.module.getByRole('heading', { name: 'Sheets and dialogs' }).waitFor()
     await host.close()
   })
+
+  it('stacks the actions of an alert whose one-word action is too wide for half the bar', async () => {
+    const host = await openDemo()
+    await host.module.getByRole('button', { name: 'Open long alert' }).click()
+    const dialog = host.module.getByRole('dialog', { name: 'Leave every list?' })
+    await dialog.waitFor()
+    const bar = dialog.locator('[data-frame="dialog-actions"]')
+    await expect.poll(() => bar.getAttribute('data-layout'), { timeout: 5000 }).toBe('vertical')
+    const [sure, cancel] = await bar.getByRole('button').allTextContents()
+    expect([sure, cancel]).toEqual(['Unsubscribefromeverylist', 'Stay'])
+    await host.close()
+  })
 })

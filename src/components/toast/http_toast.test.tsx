@@ -64,10 +64,16 @@ describe('HttpToast.show', () => {
     },
     { name: 'alert 3 counts as shown', error: httpError(500, 'boom', 3), fallback: null, shows: [] },
   ])('$name', ({ error, fallback, shows }) => {
+    const alertBefore = error.alert
     const result = HttpToast.show(error, fallback)
     expect(shown).toEqual(shows)
+    // The given error is never marked: only the returned copy is.
+    expect(error.alert).toBe(alertBefore)
     if (shows.length === 0) expect(result).toBe(error)
-    else expect(result).toMatchObject({ code: error.code, alert: 2 })
+    else {
+      expect(result).not.toBe(error)
+      expect(result).toMatchObject({ code: error.code, msg: error.msg, alert: 2 })
+    }
   })
 
   it('shows an error once when its returned copy is shown again', () => {

@@ -37,6 +37,13 @@ export function ModalDemoScreen() {
         return false
       },
     }).then((answer) => setDialogAnswer(answer ?? 'dismissed'))
+  // One word too wide for half the action bar: the actions stack instead of sharing the width.
+  const openLongAlert = () =>
+    void Modal.alert(navigator, {
+      title: 'Leave every list?',
+      cancelTitle: 'stay',
+      sureTitle: 'unsubscribefromeverylist',
+    })
   return (
     <div
       data-screen="modal-demo"
@@ -54,6 +61,7 @@ export function ModalDemoScreen() {
       <h1 style={{ fontSize: ppx(18), margin: 0 }}>Sheets and dialogs</h1>
       <DemoButton title="Open sheet" onTap={openSheet} />
       <DemoButton title="Open dialog" onTap={openDialog} />
+      <DemoButton title="Open long alert" onTap={openLongAlert} />
       <output aria-label="Sheet answer">{sheetAnswer}</output>
       <output aria-label="Dialog answer">{dialogAnswer}</output>
     </div>

@@ -23,7 +23,8 @@ function config(view: KpText, color: string | undefined, fontStyle: KpFontStyle)
 
 /**
  * Whether the view's text needs more lines than its line limit at `maxWidth` logical pixels, laid out
- * left to right in the view's style. A view without text, or without a line limit, never exceeds.
+ * left to right in the view's style; a single word too wide for `maxWidth` needs more than one line. A view
+ * without text, or without a line limit, never exceeds.
  */
 function exceeded(view: KpText, maxWidth: number): boolean {
   if (!view.text || view.maxLines === undefined) return false
@@ -38,6 +39,9 @@ function exceeded(view: KpText, maxWidth: number): boolean {
     direction: 'ltr',
     textAlign: view.textAlign ?? 'start',
     whiteSpace: view.softWrap === false ? 'pre' : 'pre-wrap',
+    // A word wider than the line breaks inside itself, as a text layout does, so it takes more than one line
+    // instead of running past the edge on one.
+    overflowWrap: 'anywhere',
   })
   probe.textContent = view.text
   document.body.append(probe)
