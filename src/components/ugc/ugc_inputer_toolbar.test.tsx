@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { safeAreaBottom } from '../../kit/foundation/safe_area'
 import { renderOnPage } from '../image_preview/preview_test_support'
@@ -7,6 +7,7 @@ import { UgcGifInputerPicker } from './ugc_gif_inputer_picker'
 import { UgcInputer } from './ugc_inputer'
 import { UgcInputerController } from './ugc_inputer_controller'
 import { UgcInputerToolbar } from './ugc_inputer_toolbar'
+import { UgcNovelInputerPicker } from './ugc_novel_inputer_picker'
 
 vi.mock('../../kit/foundation/safe_area', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -30,5 +31,31 @@ describe('UgcInputerToolbar', () => {
     )
     const layer = container.querySelector('[data-picker-panel="gif"]') as HTMLElement
     expect((layer.firstElementChild as HTMLElement).style.height).toBe(want)
+  })
+})
+
+describe('the book picker', () => {
+  it('points itself out a second after it shows, until the tip is closed', async () => {
+    vi.useFakeTimers()
+    try {
+      renderOnPage(
+        <UgcInputer controller={new UgcInputerController()}>
+          <UgcInputerToolbar pickers={[new UgcNovelInputerPicker()]} />
+        </UgcInputer>,
+        { close: 'Close' },
+      )
+      const tip = () => screen.queryByText('Insert books or Reading Lists here.')
+      // The second counts from the first frame it is on screen.
+      act(() => vi.advanceTimersByTime(900))
+      expect(tip()).toBeNull()
+      act(() => vi.advanceTimersByTime(200))
+      expect(tip()).not.toBeNull()
+      act(() => vi.advanceTimersByTime(300))
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })))
+      await act(async () => vi.advanceTimersByTimeAsync(1000))
+      expect(tip()).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
