@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BuiltInUrls } from '../../core/data/built_in_urls'
 import { InProcessHost } from '../../platform/in_process_host'
 import { ComicBanner, comicBannerBaseUrl } from '../comic_banner/comic_banner'
@@ -147,5 +147,19 @@ describe('BookCover', () => {
   it('shows a given address instead of the computed one', () => {
     const { picture } = renderCover({ url: 'https://img.example/own.jpg' })
     expect(picture().src).toBe('https://img.example/own.jpg')
+  })
+
+  it('logs the width and address only when it computes the address', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {})
+    renderCover({ url: 'https://img.example/own.jpg' })
+    expect(info).not.toHaveBeenCalled()
+    cleanup()
+    renderCover({ width: 90, updateTime: 3 })
+    const url = `${cover}/bookcover/9/180.jpg?imageMogr2/quality/50/strip&imageId=3`
+    expect(info).toHaveBeenCalledWith('[talewick]', `width: 90, url: ${url}`)
+    info.mockClear()
+    BookCover.getUrl(9n)
+    expect(info).toHaveBeenCalledWith('[talewick]', expect.stringMatching(/^width: null, url: /))
+    info.mockRestore()
   })
 })

@@ -24,6 +24,6 @@ export function bookCoverUrl(bookId: Int64 | number, options: { updateTime?: unk
   const { updateTime, width } = options
   const size = (width ?? smallCoverSize) <= smallCoverSize ? smallCoverSize : largeCoverSize
   const url = `${bookCoverBaseUrl.current}/bookcover/${bookId}/${size}.jpg?imageMogr2/quality/50/strip&imageId=${imageQueryValue(updateTime)}`
-  logger.info(`width: ${width}, url: ${url}`)
+  logger.info(`width: ${width ?? null}, url: ${url}`)
   return url
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderOnPage } from '../image_preview/preview_test_support'
 import { RichTextBook } from '../rich_text/rich_text_book'
 import { loadEmojiCatalogue } from '../rich_text/rich_text_test_support'
@@ -42,6 +42,24 @@ beforeEach(async () => {
 })
 
 describe('the editor', () => {
+  it('takes the focus by itself once the input has been shown a moment, and not when it went before that', () => {
+    vi.useFakeTimers()
+    try {
+      const { field, unmount } = renderInput()
+      act(() => vi.advanceTimersByTime(1499))
+      expect(document.activeElement).not.toBe(field)
+      act(() => vi.advanceTimersByTime(1))
+      expect(document.activeElement).toBe(field)
+      unmount()
+      const again = renderInput()
+      act(() => vi.advanceTimersByTime(400))
+      again.unmount()
+      expect(vi.getTimerCount()).toBe(0)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('writes the limits into the value once it has shown', async () => {
     const { controller } = renderInput({ maxLength: 50 })
     await waitFor(() => expect([controller.value.minLength, controller.value.maxLength]).toEqual([1, 50]))
