@@ -105,8 +105,8 @@ describe('the box store on the device', () => {
   it('opens "debug" when the manager is first used, and "app" once', async () => {
     expect(boxStore.isBoxOpen('debug')).toBe(false)
     const manager = BoxManager.manager
-    await settle()
-    expect(boxStore.isBoxOpen('debug')).toBe(true)
+    // Opening a box takes several device round trips, more than one turn of the event loop under load.
+    await vi.waitFor(() => expect(boxStore.isBoxOpen('debug')).toBe(true), { timeout: 5000 })
     expect(await manager.appBox).toBe(await BoxManager.manager.appBox)
   })
 })
