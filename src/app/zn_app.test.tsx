@@ -63,6 +63,7 @@ describe('the session of the application frame', () => {
     { name: 'logged out when the store shows nobody', guid: null, want: 'session -999 false' },
     { name: 'logged out when the store shows -999', guid: '-999', want: 'session -999 false' },
     { name: 'logged in when the store shows a user', guid: '7', want: 'session 7 true' },
+    { name: 'with a 17-digit user id exactly', guid: '14869533705896705', want: 'session 14869533705896705 true' },
   ])('starts $name', async ({ guid, want }) => {
     if (guid !== null) storeShows(guid)
     mountFrame()
@@ -130,9 +131,9 @@ describe('the user record and the writer state of the frame', () => {
     mountFrame()
     expect(seen.userInfo.userId).toBe(5n)
     expect(seen.userInfo.userName).toBe('Ada')
-    storeShows('12', 'Grace')
-    await sendLogin({ guid: '12', loginStatus: 'true' })
-    expect(seen.userInfo.userId).toBe(12n)
+    storeShows('14869533705896705', 'Grace')
+    await sendLogin({ guid: '14869533705896705', loginStatus: 'true' })
+    expect(seen.userInfo.userId).toBe(14869533705896705n)
     expect(seen.userInfo.userName).toBe('Grace')
   })
 

@@ -5,11 +5,12 @@ import { getUserId, isLogin } from './shared_login_state'
 
 describe('login state from the shared store', () => {
   it.each([
-    { name: 'no guid', guid: undefined, login: false, userId: -999 },
-    { name: 'guid 0', guid: '0', login: false, userId: 0 },
-    { name: 'a negative guid', guid: '-5', login: false, userId: -5 },
-    { name: 'a guid that is not a number', guid: 'abc', login: false, userId: -999 },
-    { name: 'guid 15', guid: '15', login: true, userId: 15 },
+    { name: 'no guid', guid: undefined, login: false, userId: -999n },
+    { name: 'guid 0', guid: '0', login: false, userId: 0n },
+    { name: 'a negative guid', guid: '-5', login: false, userId: -5n },
+    { name: 'a guid that is not a number', guid: 'abc', login: false, userId: -999n },
+    { name: 'guid 15', guid: '15', login: true, userId: 15n },
+    { name: 'a 17-digit guid, exactly', guid: '14869533705896705', login: true, userId: 14869533705896705n },
   ])('reads $name', ({ guid, login, userId }) => {
     connectSharedLibrary(new InMemorySharedLibrary(guid === undefined ? {} : { baseInfo: { guid } }))
     expect([isLogin(), getUserId()]).toEqual([login, userId])
