@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { reaction } from 'mobx'
+import { useEffect, useState } from 'react'
 import { observer } from 'mobx-react-lite'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { lightThemeData } from '../core/theme/kp_theme_data'
@@ -135,6 +136,23 @@ describe('the user record and the writer state of the frame', () => {
     await sendLogin({ guid: '14869533705896705', loginStatus: 'true' })
     expect(seen.userInfo.userId).toBe(14869533705896705n)
     expect(seen.userInfo.userName).toBe('Grace')
+  })
+
+  it('holds the store\u2019s user already on the first render of the pages below', () => {
+    storeShows('5', 'Ada')
+    const firstSeen: string[] = []
+    function FirstRender() {
+      const userInfo = useUserInfo()
+      const [first] = useState(() => `${userInfo.userId} ${userInfo.userName}`)
+      useEffect(() => void firstSeen.push(first), [first])
+      return null
+    }
+    render(
+      <ZnAppFrame initialRoute="/" isModal={false} themeData={lightThemeData}>
+        <FirstRender />
+      </ZnAppFrame>,
+    )
+    expect(firstSeen).toEqual(['5 Ada'])
   })
 
   it('holds an empty name when the store has no nickname', () => {
