@@ -71,6 +71,20 @@ describe('the session of the application frame', () => {
     expect(await screen.findByText(want)).toBeTruthy()
   })
 
+  it('starts logged out and reports it when the store cannot be read', async () => {
+    const broken = new InMemorySharedLibrary({ i18n: { langCode: 'en' } })
+    broken.libSharedGet = (group, key) => {
+      if (group === 'baseInfo') throw new Error('store unreadable')
+      return InMemorySharedLibrary.prototype.libSharedGet.call(broken, group, key)
+    }
+    connectSharedLibrary(broken)
+    mountFrame()
+    expect(await screen.findByText('session -999 false')).toBeTruthy()
+    const reports = host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+    expect(reports.length).toBeGreaterThan(0)
+    expect(reports.every((url) => url.includes('store+unreadable'))).toBe(true)
+  })
+
   it('follows a login that the store shows, with the store\u2019s user id and the payload\u2019s status', async () => {
     mountFrame()
     const changes: string[] = []
