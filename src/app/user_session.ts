@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { getUserId, isLogin } from '../core/user/shared_login_state'
+import { reportException } from './exception_report'
 
 /** The guid of nobody: logged out, or not known yet. */
 export const loggedOutGuid = '-999'
@@ -20,7 +21,13 @@ export class UserSession {
    * screen opened by a logged-in user ask for a login until the host happened to send "loginSuccess" again.
    */
   static fromSharedStore(): UserSession {
-    return isLogin() ? new UserSession(String(getUserId()), true) : new UserSession()
+    try {
+      return isLogin() ? new UserSession(String(getUserId()), true) : new UserSession()
+    } catch (error) {
+      // A store that cannot be read must not leave the frame blank: start logged out, and let the host know.
+      reportException(error)
+      return new UserSession()
+    }
   }
 
   update(guid: string, loggedIn: boolean): void {

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { reaction } from 'mobx'
+import { useEffect, useState } from 'react'
 import { observer } from 'mobx-react-lite'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { lightThemeData } from '../core/theme/kp_theme_data'
@@ -63,10 +64,25 @@ describe('the session of the application frame', () => {
     { name: 'logged out when the store shows nobody', guid: null, want: 'session -999 false' },
     { name: 'logged out when the store shows -999', guid: '-999', want: 'session -999 false' },
     { name: 'logged in when the store shows a user', guid: '7', want: 'session 7 true' },
+    { name: 'with a 17-digit user id exactly', guid: '14869533705896705', want: 'session 14869533705896705 true' },
   ])('starts $name', async ({ guid, want }) => {
     if (guid !== null) storeShows(guid)
     mountFrame()
     expect(await screen.findByText(want)).toBeTruthy()
+  })
+
+  it('starts logged out and reports it when the store cannot be read', async () => {
+    const broken = new InMemorySharedLibrary({ i18n: { langCode: 'en' } })
+    broken.libSharedGet = (group, key) => {
+      if (group === 'baseInfo') throw new Error('store unreadable')
+      return InMemorySharedLibrary.prototype.libSharedGet.call(broken, group, key)
+    }
+    connectSharedLibrary(broken)
+    mountFrame()
+    expect(await screen.findByText('session -999 false')).toBeTruthy()
+    const reports = host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+    expect(reports.length).toBeGreaterThan(0)
+    expect(reports.every((url) => url.includes('store+unreadable'))).toBe(true)
   })
 
   it('follows a login that the store shows, with the store\u2019s user id and the payload\u2019s status', async () => {
@@ -130,10 +146,27 @@ describe('the user record and the writer state of the frame', () => {
     mountFrame()
     expect(seen.userInfo.userId).toBe(5n)
     expect(seen.userInfo.userName).toBe('Ada')
-    storeShows('12', 'Grace')
-    await sendLogin({ guid: '12', loginStatus: 'true' })
-    expect(seen.userInfo.userId).toBe(12n)
+    storeShows('14869533705896705', 'Grace')
+    await sendLogin({ guid: '14869533705896705', loginStatus: 'true' })
+    expect(seen.userInfo.userId).toBe(14869533705896705n)
     expect(seen.userInfo.userName).toBe('Grace')
+  })
+
+  it('holds the store\u2019s user already on the first render of the pages below', () => {
+    storeShows('5', 'Ada')
+    const firstSeen: string[] = []
+    function FirstRender() {
+      const userInfo = useUserInfo()
+      const [first] = useState(() => `${userInfo.userId} ${userInfo.userName}`)
+      useEffect(() => void firstSeen.push(first), [first])
+      return null
+    }
+    render(
+      <ZnAppFrame initialRoute="/" isModal={false} themeData={lightThemeData}>
+        <FirstRender />
+      </ZnAppFrame>,
+    )
+    expect(firstSeen).toEqual(['5 Ada'])
   })
 
   it('holds an empty name when the store has no nickname', () => {

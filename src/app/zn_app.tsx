@@ -90,21 +90,20 @@ export function ZnAppFrame({ initialRoute, isModal, themeData, wearTheme, childr
 
 /** Holds the logged-in user's record; it follows the host's shared store at start and after each login. */
 function UserInfoHolder({ children }: { children: ReactNode }) {
-  const [store] = useState(() => new UserInfoModel({ userId: -999n, userName: '' }))
-  useEffect(() => {
-    syncReporting(store)
-    return listenForLogin(() => syncReporting(store))
-  }, [store])
+  // Synced as it is made, so the pages below see the store's user on their first render and in their first effects.
+  const [store] = useState(() => syncReporting(new UserInfoModel({ userId: -999n, userName: '' })))
+  useEffect(() => listenForLogin(() => syncReporting(store)), [store])
   return <UserInfoContext value={store}>{children}</UserInfoContext>
 }
 
 /** The pages show whatever the sync gave; a store that cannot be read is only reported. */
-function syncReporting(store: UserInfoModel): void {
+function syncReporting(store: UserInfoModel): UserInfoModel {
   try {
     syncUserInfo(store)
   } catch (error) {
     reportException(error)
   }
+  return store
 }
 
 /** Holds the writer state; a login forgets whether the author is new, since it may be another author. */

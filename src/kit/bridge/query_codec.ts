@@ -70,8 +70,8 @@ export function splitUrl(url: string): UrlParts {
   const queryAt = beforeHash.indexOf('?')
   return {
     path: normalisePath(queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt)),
-    query: queryAt < 0 ? null : beforeHash.slice(queryAt + 1),
-    fragment,
+    query: queryAt < 0 ? null : normaliseQuery(beforeHash.slice(queryAt + 1)),
+    fragment: fragment === null ? null : normaliseQuery(fragment),
   }
 }
 
@@ -81,9 +81,16 @@ export function joinUrl(parts: UrlParts): string {
   )
 }
 
+// Characters a URI may hold as they are in a path; a query or fragment may also hold "?".
+const notInPath = /[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu
+const notInQuery = /[^A-Za-z0-9\-._~!$&'()*+,;=:@/?%]/gu
+
 /** Puts characters a URI may not hold (spaces, non-ASCII) in percent form and leaves existing escapes alone. */
-function normalisePath(path: string): string {
-  return path.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, (char) => encodeURIComponent(char))
+function percentEncodeOutside(text: string, disallowed: RegExp): string {
+  return text.replace(disallowed, (char) => encodeURIComponent(char))
 }
+
+const normalisePath = (path: string): string => percentEncodeOutside(path, notInPath)
+const normaliseQuery = (query: string): string => percentEncodeOutside(query, notInQuery)
 
 const utf8 = new TextEncoder()

@@ -17,6 +17,12 @@ describe('Spanlet.invoke', () => {
     { name: 'an empty value is written as a bare key', url: '/a', params: { k: '' }, sent: '/a?k' },
     { name: 'no params leave the URL as it is', url: '/a?b=1&c', params: undefined, sent: '/a?b=1&c' },
     { name: 'non-ASCII text is percent-encoded as UTF-8', url: '/s', params: { q: '书 ~' }, sent: '/s?q=%E4%B9%A6+~' },
+    {
+      name: 'a URL written with blanks and non-ASCII text is sent in URI form',
+      url: '/s 1?q=书 a&r=%20#top part',
+      params: undefined,
+      sent: '/s%201?q=%E4%B9%A6%20a&r=%20#top%20part',
+    },
   ])('$name', async ({ url, params, sent }) => {
     const host = hostWith(() => ({ code: 0 }))
     await Application.spanlet.invoke(url, params)
