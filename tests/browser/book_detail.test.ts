@@ -42,6 +42,22 @@ describe('the novel page in the simulated host', () => {
     await host.module.locator('[data-app-bar="clear"]').waitFor()
     const like = host.module.getByRole('button', { name: 'Like', pressed: false }).first()
     await like.scrollIntoViewIfNeeded()
+    // The pictures of the review on show, avatar frames included, show whole; those of the other pages stay out.
+    const pictures = await host.module.locator('[data-pager]').evaluate((pager) => {
+      const view = pager.getBoundingClientRect()
+      const boxes = (selector: string) =>
+        [...pager.querySelectorAll(selector)]
+          .map((picture) => picture.getBoundingClientRect())
+          .filter((box) => box.width)
+      const inView = (box: DOMRect) => box.left < view.right && box.right > view.left
+      const whole = (box: DOMRect) =>
+        box.left >= view.left && box.right <= view.right && box.top >= view.top && box.bottom <= view.bottom
+      return {
+        cut: boxes('[data-pager-page]:not([inert]) img').filter((box) => !whole(box)).length,
+        peeking: boxes('[data-pager-page][inert] img').filter(inView).length,
+      }
+    })
+    expect(pictures).toEqual({ cut: 0, peeking: 0 })
     await like.click()
     await host.module.getByRole('button', { name: 'Like', pressed: true }).first().waitFor()
     await host.page.waitForFunction(() =>
