@@ -27,6 +27,20 @@ describe('the novel page in the simulated host', () => {
     const host = await openBook(lantern)
     await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
     await host.module.getByText('Top Fans').waitFor()
+    // The gifts strip, as wide as the screen, shows nothing of itself outside the fans card: once a gift passes the
+    // card's edge, the point just past the edge still shows the page.
+    await host.module.locator('[data-gift-area]').scrollIntoViewIfNeeded()
+    const giftPastCard = await host.module.waitForFunction(() => {
+      const strip = document.querySelector('[data-gift-area]')!
+      const edge = strip.closest('section')!.getBoundingClientRect().right + 2
+      const gift = [...strip.querySelectorAll('[data-gift]')]
+        .map((item) => item.getBoundingClientRect())
+        .find((box) => box.left < edge && box.right > edge)
+      return gift && { shown: strip.contains(document.elementFromPoint(edge, gift.top + gift.height / 2)) }
+    })
+    expect(await giftPastCard.jsonValue()).toEqual({ shown: false })
+    await contentList(host).evaluate((list) => list.scrollTo(0, 0))
+    await host.module.locator('[data-app-bar="clear"]').waitFor()
     await synopsisMore(host).waitFor()
     mkdirSync(screenshots, { recursive: true })
     await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/book_detail.png` })
