@@ -4,6 +4,7 @@ import { BookDetailExtendModel } from '../../src/pages/detail/book_detail/models
 import { BookDetailModel } from '../../src/pages/detail/book_detail/models/book_detail_model'
 import type { SampleRequest } from '../sample_route'
 import { feature } from './book_detail'
+import { feature as reviewLike } from './review_like'
 
 const sampleBookIds = ['23874501986532107', '23874501986541296', '23874501986543381']
 
@@ -12,6 +13,17 @@ async function answer(path: string, bookId: string): Promise<JsonObject> {
   if (!route) throw new Error(`No route ${path}`)
   const request: SampleRequest = { method: 'GET', path, query: new URLSearchParams({ bookId }), body: {}, headers: {} }
   return decodeServiceJson((await route.handle(request)).body) as JsonObject
+}
+
+async function like(reviewId: bigint, opType: number): Promise<void> {
+  const [route] = reviewLike.routes
+  const body = { reviewId: String(reviewId), opType: String(opType) }
+  await route!.handle({ method: 'POST', path: route!.path, query: new URLSearchParams(), body, headers: {} })
+}
+
+async function topReviewLikes(bookId: string): Promise<Array<[bigint, number, number]>> {
+  const extended = BookDetailExtendModel.fromJson(await answer('/app/api/book/get-book-extended', bookId)).data
+  return extended.topReviewInfos.map((review) => [review.id, review.isLike, review.likeNums])
 }
 
 describe('the book detail sample endpoints', () => {
@@ -42,5 +54,20 @@ describe('the book detail sample endpoints', () => {
   ])('fail for $name', async ({ bookId }) => {
     const body = await answer('/app/api/book/get-book', bookId)
     expect(String(body.Result)).not.toBe('0')
+  })
+  it('answers the top reviews with the likes and unlikes the sample user sent since', async () => {
+    const before = await topReviewLikes(sampleBookIds[0])
+    const [unliked, , likes] = before.find(([, isLike]) => isLike === 0)!
+    const [liked, , moreLikes] = before.find(([, isLike]) => isLike === 1)!
+    await like(unliked, 1)
+    await like(liked, 0)
+    const after = new Map((await topReviewLikes(sampleBookIds[0])).map(([id, isLike, count]) => [id, [isLike, count]]))
+    expect([after.get(unliked), after.get(liked)]).toEqual([
+      [1, likes + 1],
+      [0, moreLikes - 1],
+    ])
+    await like(unliked, 0)
+    await like(liked, 1)
+    expect(await topReviewLikes(sampleBookIds[0])).toEqual(before)
   })
 })

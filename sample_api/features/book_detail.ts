@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json'
 import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+import { withUserLike } from './review_like'
 import { isJsonNumber, isJsonObject, numberText, type JsonObject } from '../../src/core/json/service_json'
 
 /** The sample books: a novel on offer, one announced without chapters, and a completed one with a side story. */
@@ -66,7 +67,15 @@ function getBook(request: SampleRequest): SampleResponse {
 
 function getBookExtended(request: SampleRequest): SampleResponse {
   const found = bookOf(request)
-  return 'extended' in found ? readerOk(found.extended) : found
+  if (!('extended' in found)) return found
+  const { extended } = found
+  const reviews = extended.TopReviewInfos
+  // The top reviews carry the sample user's likes, so a page loaded again shows the likes it sent.
+  if (!Array.isArray(reviews)) return readerOk(extended)
+  return readerOk({
+    ...extended,
+    TopReviewInfos: reviews.map((review) => (isJsonObject(review) ? withUserLike(review) : review)),
+  })
 }
 
 /** The two answers of the novel detail page. */

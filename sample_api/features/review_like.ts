@@ -1,10 +1,10 @@
 import { LosslessNumber } from 'lossless-json'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
-import { isJsonNumber, numberText } from '../../src/core/json/service_json'
+import { isJsonNumber, numberText, type JsonObject } from '../../src/core/json/service_json'
 
-/** The reviews the sample user likes, by review id; kept while the server runs. */
-const likedReviews = new Set<string>()
+/** The sample user's last like (true) or unlike (false) of each review, by review id; kept while the server runs. */
+const userLikes = new Map<string, boolean>()
 
 /**
  * A review its author deleted after the page had loaded it: the service refuses likes of it, and screens must
@@ -26,9 +26,20 @@ function likeReview(request: SampleRequest): SampleResponse {
   if (reviewId === null) return readerFail(400, 'reviewId must be a decimal review id')
   if (opType !== '0' && opType !== '1') return readerFail(400, 'opType must be 1 (like) or 0 (unlike)')
   if (reviewId === deletedReviewId) return readerFail(1013, 'This review has been deleted')
-  if (opType === '1') likedReviews.add(reviewId)
-  else likedReviews.delete(reviewId)
-  return readerOk({ ReviewId: new LosslessNumber(reviewId), IsLike: likedReviews.has(reviewId) ? 1 : 0 })
+  userLikes.set(reviewId, opType === '1')
+  return readerOk({ ReviewId: new LosslessNumber(reviewId), IsLike: opType === '1' ? 1 : 0 })
+}
+
+/**
+ * A review record of the sample data as the sample user sees it now: with the like or unlike they sent since,
+ * so that a page loading the review again shows what they did.
+ */
+export function withUserLike(review: JsonObject): JsonObject {
+  const liked = isJsonNumber(review.Id) ? userLikes.get(numberText(review.Id)) : undefined
+  const wasLiked = isJsonNumber(review.IsLike) && numberText(review.IsLike) === '1'
+  if (liked === undefined || liked === wasLiked || !isJsonNumber(review.LikeNums)) return review
+  const likeNums = Number(numberText(review.LikeNums)) + (liked ? 1 : -1)
+  return { ...review, IsLike: liked ? 1 : 0, LikeNums: likeNums }
 }
 
 /** The like of a book review, as the detail pages' review items send it. */

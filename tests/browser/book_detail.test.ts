@@ -27,6 +27,20 @@ describe('the novel page in the simulated host', () => {
     const host = await openBook(lantern)
     await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
     await host.module.getByText('Top Fans').waitFor()
+    // The gifts strip, as wide as the screen, shows nothing of itself outside the fans card: once a gift passes the
+    // card's edge, the point just past the edge still shows the page.
+    await host.module.locator('[data-gift-area]').scrollIntoViewIfNeeded()
+    const giftPastCard = await host.module.waitForFunction(() => {
+      const strip = document.querySelector('[data-gift-area]')!
+      const edge = strip.closest('section')!.getBoundingClientRect().right + 2
+      const gift = [...strip.querySelectorAll('[data-gift]')]
+        .map((item) => item.getBoundingClientRect())
+        .find((box) => box.left < edge && box.right > edge)
+      return gift && { shown: strip.contains(document.elementFromPoint(edge, gift.top + gift.height / 2)) }
+    })
+    expect(await giftPastCard.jsonValue()).toEqual({ shown: false })
+    await contentList(host).evaluate((list) => list.scrollTo(0, 0))
+    await host.module.locator('[data-app-bar="clear"]').waitFor()
     await synopsisMore(host).waitFor()
     mkdirSync(screenshots, { recursive: true })
     await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/book_detail.png` })
@@ -42,6 +56,22 @@ describe('the novel page in the simulated host', () => {
     await host.module.locator('[data-app-bar="clear"]').waitFor()
     const like = host.module.getByRole('button', { name: 'Like', pressed: false }).first()
     await like.scrollIntoViewIfNeeded()
+    // The pictures of the review on show, avatar frames included, show whole; those of the other pages stay out.
+    const pictures = await host.module.locator('[data-pager]').evaluate((pager) => {
+      const view = pager.getBoundingClientRect()
+      const boxes = (selector: string) =>
+        [...pager.querySelectorAll(selector)]
+          .map((picture) => picture.getBoundingClientRect())
+          .filter((box) => box.width)
+      const inView = (box: DOMRect) => box.left < view.right && box.right > view.left
+      const whole = (box: DOMRect) =>
+        box.left >= view.left && box.right <= view.right && box.top >= view.top && box.bottom <= view.bottom
+      return {
+        cut: boxes('[data-pager-page]:not([inert]) img').filter((box) => !whole(box)).length,
+        peeking: boxes('[data-pager-page][inert] img').filter(inView).length,
+      }
+    })
+    expect(pictures).toEqual({ cut: 0, peeking: 0 })
     await like.click()
     await host.module.getByRole('button', { name: 'Like', pressed: true }).first().waitFor()
     await host.page.waitForFunction(() =>

@@ -120,6 +120,17 @@ describe('BookDetailScreen loads', () => {
     expect([answers.calls('cache'), answers.calls('book'), answers.calls('extended')]).toEqual([1, 2, 2])
   })
 
+  it('keeps the error view when the cached copy comes after the service record failed', async () => {
+    const { answers } = openPage()
+    answers.fail('book')
+    await afterFrames()
+    expect(errorView()).not.toBeNull()
+    answers.cache(cachedCopy())
+    await afterFrames()
+    expect([errorView() !== null, bookHeading()]).toEqual([true, null])
+    expect(traceDetails('book_detail_page')).toEqual([{ loadType: 'cache' }])
+  })
+
   it('shows the page without the extended cells when the extended record fails', async () => {
     const { answers } = openPage()
     answers.cacheMiss().book(freshRecord()).fail('extended')
@@ -202,7 +213,7 @@ describe('BookDetailScreen shows', () => {
   })
 
   it('an opaque app bar with the title once scrolled past 100, and a clear one back at the top', async () => {
-    await shownPage()
+    await shownPage({ RateEndtime: String(Date.now() + 2 * 24 * 60 * 60 * 1000) })
     const list = contentList() as HTMLElement
     const appBar = () => document.querySelector('[data-app-bar]')!.getAttribute('data-app-bar')
     const title = () => document.querySelector<HTMLElement>('[data-app-bar-title]')!
@@ -213,13 +224,17 @@ describe('BookDetailScreen shows', () => {
       })
     const statusIcons = () => systemUiOverlay.current?.statusBarIconBrightness
     expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['clear', '0', 'true'])
+    const offerBanner = () => document.querySelector('[data-offer-banner]')?.getAttribute('data-offer-banner')
     expect(statusIcons()).toBe('dark')
+    expect(offerBanner()).toBe('shown')
     scrollTo(101)
     expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['opaque', '1', null])
     expect(statusIcons()).toBe('light')
-    expect(title().textContent).toBe("The Lantern Keeper's Daughter")
+    expect(title().textContent).toContain("The Lantern Keeper's Daughter")
+    // The app bar carries the offer now; the banner above the buttons slides out of sight.
+    expect(offerBanner()).toBe('hidden')
     scrollTo(100)
-    expect(appBar()).toBe('clear')
+    expect([appBar(), offerBanner()]).toEqual(['clear', 'shown'])
   })
 
   it.each([

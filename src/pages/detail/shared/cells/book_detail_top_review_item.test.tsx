@@ -1,12 +1,17 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
+import { loadWebpSupport, resetWebpSupportForTest } from '../../../../components/avatar/webp_support'
 import { configReport } from '../../../../core/reportable/config_report'
 import { BookDetailTopReviewItem } from './book_detail_top_review_item'
 import { renderOnPage, reportedClicks, settle } from './cells_test_support'
 import { cardBookId, topReview } from './review_cells_test_support'
 import type { BookReviewInfoModel } from '../models/book_review_info'
+import { InProcessHost } from '../../../../platform/in_process_host'
 
-afterEach(cleanup)
+afterEach(() => {
+  cleanup()
+  resetWebpSupportForTest()
+})
 
 function showItem(review: BookReviewInfoModel) {
   configReport()
@@ -88,5 +93,16 @@ describe('BookDetailTopReviewItem', () => {
     await settle()
     const stars = document.querySelectorAll('[data-review-score] [data-star]')
     expect([...stars].map((star) => star.getAttribute('data-star'))).toEqual(Array(5).fill('empty'))
+  })
+
+  it.each([
+    { name: 'draws the reviewer’s frame where the host shows WebP pictures', webp: '1', frames: 1 },
+    { name: 'draws no reviewer frame where the host shows no WebP pictures', webp: '0', frames: 0 },
+  ])('$name', async ({ webp, frames }) => {
+    new InProcessHost().onBridge('/app/detail/webp/support', () => ({ code: 0, msg: '', data: webp }))
+    await loadWebpSupport()
+    showItem(topReview())
+    await waitFor(() => expect(document.querySelector('img[src*="userheadimg"]')).not.toBeNull())
+    expect(document.querySelectorAll('img[src*="/avatar/frame/"]')).toHaveLength(frames)
   })
 })

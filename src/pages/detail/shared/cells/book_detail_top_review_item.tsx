@@ -228,6 +228,19 @@ function ReplyButton({ review, bookId }: { review: BookReviewInfoModel; bookId: 
   )
 }
 
+// Each record of a review gets its own like control: a fresh record from the service (the page reloads when it is
+// shown again) shows the like it carries, not what an older record's button last showed.
+const recordKeys = new WeakMap<BookReviewInfoModel, number>()
+let nextRecordKey = 0
+function recordKey(review: BookReviewInfoModel): number {
+  let key = recordKeys.get(review)
+  if (key === undefined) {
+    key = nextRecordKey++
+    recordKeys.set(review, key)
+  }
+  return key
+}
+
 const LikeControl = observer(function LikeControl({
   review,
   onLikeChanged,
@@ -307,7 +320,7 @@ export function BookDetailTopReviewItem({ bookId, review, ratingColor, onLikeCha
           </span>
           <ReviewContent review={review} bookId={bookId} />
           <div style={{ display: 'flex', alignItems: 'center', gap: ppx(16) }}>
-            <LikeControl review={review} onLikeChanged={onLikeChanged} />
+            <LikeControl key={recordKey(review)} review={review} onLikeChanged={onLikeChanged} />
             <ReplyButton review={review} bookId={bookId} />
           </div>
         </div>

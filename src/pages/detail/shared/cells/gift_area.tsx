@@ -72,8 +72,9 @@ export interface GiftAreaProps {
 export function GiftArea({ gift }: GiftAreaProps) {
   const users = gift.users ?? []
   if (users.length === 0) return <div data-gift-area="empty" />
+  // The strip is as wide as the screen; the card around it shows only what lies inside it.
   return (
-    <div data-gift-area="">
+    <div data-gift-area="" style={{ overflow: 'hidden' }}>
       <Marquee speed={marqueeSpeed} width={window.innerWidth} height={ppx(40)}>
         {users.map((user, index) => (
           <GiftItem key={index} user={user} />

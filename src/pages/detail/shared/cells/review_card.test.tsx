@@ -71,6 +71,26 @@ describe('ReviewCard', () => {
     expect(screen.getAllByRole('button', { name: 'like' })).toHaveLength(1)
   })
 
+  it('shows the like a fresh record of a review carries, as after a reload of the page', () => {
+    const reviews = observable.array([topReview({ IsLike: '0', LikeNums: '9' })], { deep: false })
+    renderOnPage(() => (
+      <ReviewCard
+        bookId={cardBookId}
+        bookType={0}
+        ratingColor="#516500"
+        reviewPermission={1}
+        totalReviewNum={1}
+        reviewScore={4.5}
+        onLikeChanged={() => {}}
+        topReviewInfos={reviews}
+      />
+    ))
+    const like = () => screen.getByRole('button', { name: 'like' })
+    expect([like().textContent, like().getAttribute('aria-pressed')]).toEqual(['9', 'false'])
+    act(() => reviews.replace([topReview({ IsLike: '1', LikeNums: '12' })]))
+    expect([like().textContent, like().getAttribute('aria-pressed')]).toEqual(['12', 'true'])
+  })
+
   it('does nothing when a logged-out reader cancels the login', async () => {
     logIn(null)
     const page = showCard({ reviewScore: 3.5 })

@@ -47,6 +47,9 @@ export interface ReviewCardProps {
   onLikeChanged: (index: number, isLike: boolean, likeNums: number) => void
 }
 
+/** The card's padding, which the pager's pages reach into. */
+const cardPadding = ppx(16)
+
 type ReviewAddress = Pick<ReviewCardProps, 'bookId' | 'bookType' | 'novelType'>
 
 /** The host's review composer for the book. */
@@ -104,7 +107,7 @@ const ReviewList = observer(function ReviewList({
   if (items.length === 1) return items[0]
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(12) }}>
-      <ReviewPager controller={controller} pages={items} />
+      <ReviewPager controller={controller} pages={items} inset={cardPadding} />
       <PageDots controller={controller} count={items.length} />
     </div>
   )
@@ -146,7 +149,7 @@ export const ReviewCard = observer(function ReviewCard(props: ReviewCardProps) {
   const goToReviewPost = () => void tryToGoReviewPost(navigator, props, i18n)
   const total = Number(props.totalReviewNum)
   return (
-    <DetailCard>
+    <DetailCard padding={cardPadding}>
       {total !== 0 ? (
         <CardTitle
           title={i18n('Reviews')}

@@ -25,11 +25,12 @@ const heightTransition = 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)'
 interface PagerPageProps {
   index: number
   current: boolean
+  inset: number
   onHeight: (index: number, height: number) => void
   children: ReactNode
 }
 
-function PagerPage({ index, current, onHeight, children }: PagerPageProps) {
+function PagerPage({ index, current, inset, onHeight, children }: PagerPageProps) {
   const [ref, size] = useElementSize()
   const height = size?.height
   useLayoutEffect(() => {
@@ -41,7 +42,13 @@ function PagerPage({ index, current, onHeight, children }: PagerPageProps) {
       data-pager-page={index}
       aria-hidden={current ? undefined : true}
       inert={!current}
-      style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' }}
+      style={{
+        flex: '0 0 100%',
+        minWidth: 0,
+        boxSizing: 'border-box',
+        padding: `0 ${inset}px`,
+        scrollSnapAlign: 'start',
+      }}
     >
       {children}
     </div>
@@ -52,10 +59,16 @@ export interface ReviewPagerProps {
   controller: PagerController
   /** One view per page. */
   pages: readonly ReactNode[]
+  /**
+   * How far the pager reaches past its box on every side (the padding of the card around it), each page's content
+   * staying where it was. What a page draws beyond its content, such as an avatar's frame, then shows whole and
+   * stays inside its own page instead of showing at the edge of the page next to it.
+   */
+  inset?: number
 }
 
 /** Pages side by side that the user swipes through one at a time; the pager is as high as the page it shows. */
-export const ReviewPager = observer(function ReviewPager({ controller, pages }: ReviewPagerProps) {
+export const ReviewPager = observer(function ReviewPager({ controller, pages, inset = 0 }: ReviewPagerProps) {
   const scroller = useRef<HTMLDivElement>(null)
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(new Map())
   const [onHeight] = useState(
@@ -80,6 +93,8 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages }: 
       style={{
         display: 'flex',
         alignItems: 'flex-start',
+        margin: -inset,
+        padding: `${inset}px 0`,
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
@@ -89,7 +104,7 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages }: 
       }}
     >
       {pages.map((view, index) => (
-        <PagerPage key={index} index={index} current={index === page} onHeight={onHeight}>
+        <PagerPage key={index} index={index} current={index === page} inset={inset} onHeight={onHeight}>
           {view}
         </PagerPage>
       ))}
