@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { decodeServiceJson, isJsonObject } from '../src/core/json/service_json'
+import { pointRecordPicturesAt } from './record_pictures'
 import type { SampleFeature, SampleRequest, SampleRoute } from './sample_route'
 
 /** Loads every feature module of sample_api/features/: adding a feature never edits a shared file. */
@@ -41,6 +42,11 @@ function sendCors(response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
 }
 
+function ownOrigin(server: Server): string {
+  const address = server.address()
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+}
+
 /** Starts the sample API on loopback; port 0 picks a free one. */
 export async function startSampleApi(port = 0): Promise<{ server: Server; url: string }> {
   const routes: SampleRoute[] = (await loadSampleFeatures()).flatMap((feature) => feature.routes)
@@ -70,13 +76,11 @@ export async function startSampleApi(port = 0): Promise<{ server: Server; url: s
       response.writeHead(answer.status ?? 200, {
         'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
       })
-      response.end(answer.bytes ?? answer.body)
+      response.end(answer.bytes ?? pointRecordPicturesAt(answer.body, ownOrigin(server)))
     } catch (error) {
       response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error))
     }
   })
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done))
-  const address = server.address()
-  const actualPort = typeof address === 'object' && address ? address.port : port
-  return { server, url: `http://127.0.0.1:${actualPort}` }
+  return { server, url: ownOrigin(server) }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startSampleApi } from '../server'
 
 let server: Server
@@ -28,4 +28,23 @@ it.each([
 
 it.each(['/images/cover/bookcover/5/300.jpg', '/images/avatar/nothing'])('has no picture at %s', async (path) => {
   expect((await fetch(`${api}${path}`)).status).toBe(404)
+})
+
+describe('the pictures sample records name', () => {
+  it('are pointed at the sample API, where each is drawn; pictures in user content keep their https host', async () => {
+    const record = await (await fetch(`${api}/app/api/book/get-book-extended?bookId=23874501986532107`)).text()
+    const addresses = [...record.matchAll(/"(https?:\/\/[^"]+\.(?:png|jpg))"/g)].map(([, address]) => address!)
+    const role = addresses.find((address) => address.includes('/role/'))!
+    expect(role.startsWith(`${api}/images/record/role/`)).toBe(true)
+    expect(addresses.filter((address) => address.includes('/review/'))).toEqual([
+      expect.stringMatching(/^https:\/\/img\.talewick\.example\/review\//),
+    ])
+    const picture = await fetch(role)
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])
+    expect(await picture.text()).toMatch(/^<svg /)
+  })
+
+  it.each(['/images/record/nothing/a.png', '/images/record/badge/'])('has none at %s', async (path) => {
+    expect((await fetch(`${api}${path}`)).status).toBe(404)
+  })
 })
