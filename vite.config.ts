@@ -8,5 +8,16 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        // The view and state libraries change far less often than the module's own code: a chunk of their own
+        // stays cached in the WebView across module updates.
+        codeSplitting: {
+          groups: [
+            { name: 'framework', test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/ },
+          ],
+        },
+      },
+    },
   },
 })
