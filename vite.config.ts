@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite'
+import { sourceAlias } from './source_alias.ts'
 
 // The module alone, as a host app ships it in its WebView: index.html and its assets.
 export default defineConfig({
   base: './',
+  resolve: { alias: sourceAlias },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config'
+import { sourceAlias } from './source_alias.ts'
 
 export default defineConfig({
+  resolve: { alias: sourceAlias },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'sample_api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'sample_api/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['src/test_support/setup.ts'],
     restoreMocks: true,

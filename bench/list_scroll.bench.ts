@@ -6,6 +6,7 @@ import { extname, join, resolve } from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { bench, describe } from 'vitest'
+import { sourceAlias } from '../source_alias.ts'
 
 // Scrolls a 10,000-row paged list in headless Chromium and reports how long its frames took.
 const browserPath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync)
@@ -23,6 +24,7 @@ async function servePage(): Promise<string> {
     root: pageRoot,
     base: './',
     configFile: false,
+    resolve: { alias: sourceAlias },
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   })

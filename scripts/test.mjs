@@ -7,7 +7,7 @@ ensureDependencies()
 const browser = ensureBrowser()
 
 const steps = [
-  ['lint', 'npx eslint . --max-warnings=0'],
+  ['lint', 'npx eslint . --max-warnings=0 && node scripts/import_graph.mjs'],
   ['type check', 'npx tsc --noEmit -p tsconfig.json'],
   ['unit tests', 'npx vitest run'],
   [

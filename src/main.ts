@@ -1,23 +1,23 @@
 import { createElement } from 'react'
-import { Application } from './app/application'
-import { catchException } from './app/catch_exception'
-import { installAppRouter } from './app/app_router'
-import { globalHooks } from './app/error_hooks'
-import { reportMappingFailure } from './app/json_failure_hook'
-import { startBoxAdapters } from './app/start_box_adapters'
-import { readStartArguments } from './app/start_arguments'
-import { askAppTheme, startPalette } from './app/start_theme'
-import { makeStatusBarTransparent } from './app/system_chrome'
-import { initUiBinding } from './app/ui_binding'
-import { ZnApp } from './app/zn_app'
-import { boxStore } from './core/db/box_store'
-import { lookUpDocumentsDirectory } from './core/io/documents_directory'
-import { logger } from './core/log/logger'
-import { MonitorNavigatorObserver } from './core/trace/monitor_navigator_observer'
-import { toMonitorPage } from './core/trace/monitor_page'
-import { setDesignWidth } from './core/unit/screen_units'
-import { sharedLoginState } from './core/user/shared_login_state'
-import { channelHub } from './platform/channels'
+import { setupApplication } from '@/app/application_setup'
+import { catchException } from '@/app/catch_exception'
+import { installAppRouter } from '@/app/app_router'
+import { globalHooks } from '@/runtime/error_hooks'
+import { reportMappingFailure } from '@/app/json_failure_hook'
+import { startBoxAdapters } from '@/app/start_box_adapters'
+import { readStartArguments } from '@/app/start_arguments'
+import { askAppTheme, startPalette } from '@/app/start_theme'
+import { makeStatusBarTransparent } from '@/app/system_chrome'
+import { initUiBinding } from '@/app/ui_binding'
+import { ZnApp } from '@/app/zn_app'
+import { boxStore } from '@/core/db/box_store'
+import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
+import { logger } from '@/core/log/logger'
+import { MonitorNavigatorObserver } from '@/core/trace/monitor_navigator_observer'
+import { toMonitorPage } from '@/core/trace/monitor_page'
+import { setDesignWidth } from '@/core/unit/screen_units'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { channelHub } from '@/platform/channels'
 
 /**
  * Starts the screen engine. The host passes the initial route and the modal flag ("1" for a modal start). Each
@@ -32,7 +32,7 @@ export async function main(args: string[]): Promise<void> {
   await lookUpDocumentsDirectory()
   for (const adapter of startBoxAdapters) boxStore.registerAdapter(adapter)
   await boxStore.init()
-  Application.setup()
+  setupApplication()
   makeStatusBarTransparent()
   await askAppTheme()
   globalHooks.onFromJsonError = reportMappingFailure

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { InProcessHost } from '../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { catchException } from './catch_exception'
-import { globalHooks } from './error_hooks'
-import { reportException } from './exception_report'
+import { globalHooks } from '@/runtime/error_hooks'
+import { reportException } from '@/runtime/exception_report'
 import { initUiBinding } from './ui_binding'
 
 const settle = () => new Promise((done) => setTimeout(done, 0))

@@ -1,5 +1,5 @@
-import { globalHooks } from './error_hooks'
-import { errorText, reportException, stackText } from './exception_report'
+import { globalHooks } from '@/runtime/error_hooks'
+import { errorText, reportException, stackText } from '@/runtime/exception_report'
 
 let installed = false
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react'
-import type { UserInfoModelStore } from '../models/user_info_store'
+import type { UserInfoModelStore } from '@/models/user_info_store'
 import type { UserSession } from './user_session'
 import type { WriterState } from './writer_state'
 

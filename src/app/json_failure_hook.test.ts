@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { readModel } from '../core/json/model_reader'
-import { JsonMappingError } from '../core/json/json_mapping_error'
-import { LogServices } from '../core/log/log_services'
-import { globalHooks } from './error_hooks'
+import { readModel } from '@/core/json/model_reader'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
+import { LogServices } from '@/core/log/log_services'
+import { globalHooks } from '@/runtime/error_hooks'
 import { reportMappingFailure } from './json_failure_hook'
 
 describe('reportMappingFailure', () => {

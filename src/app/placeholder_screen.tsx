@@ -1,9 +1,9 @@
 import { useState, type FormEvent } from 'react'
-import { EnumMember } from '../models/enum_name'
-import { themeVar } from '../core/theme/theme_var'
-import { useI18n } from '../kit/i18n/i18n_mate'
-import { useNavigator } from '../kit/page_stack/page_contexts'
-import { Application } from './application'
+import { EnumMember } from '@/models/enum_name'
+import { themeVar } from '@/core/theme/theme_var'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Application } from '@/runtime/application'
 import type { RouteParamError, RouteParamMap } from './route_params'
 
 // A developer's stand-in until each feature brings its own screen: it shows what the route gave the screen.

@@ -1,4 +1,4 @@
-import type { Int64 } from '../core/json/model_reader'
+import type { Int64 } from '@/core/json/model_reader'
 
 /** A routed page's input: every path and query parameter under its own name, with its first value. */
 export type RouteParamMap = ReadonlyMap<string, string>

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
-import { PageNavigator } from '../kit/page_stack/page_navigator'
-import { RouterTreeNode } from '../kit/router/router_tree_node'
+import { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { RouterTreeNode } from '@/kit/router/router_tree_node'
 import type { PlaceholderScreenProps } from './placeholder_screen'
 import { modalRoutes, requireLoginRoutes, routes } from './routes'
 

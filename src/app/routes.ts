@@ -1,5 +1,5 @@
-import type { AppRoute } from '../kit/router/app_route'
-import type { RouteTable } from '../kit/router/zn_router'
+import type { AppRoute } from '@/kit/router/app_route'
+import type { RouteTable } from '@/kit/router/zn_router'
 import {
   action,
   lazyScreen,
@@ -8,7 +8,7 @@ import {
   placeholderScreen as screen,
   type ActionRef,
 } from './route_builders'
-import { reportException } from './exception_report'
+import { reportException } from '@/runtime/exception_report'
 import { param } from './route_params'
 import { TransModalContainer } from './trans_modal_container'
 
@@ -24,10 +24,12 @@ const { int, optionalInt, requiredInt, intInRange, id, optionalId, requiredId, d
 const transModal: ActionRef<Record<string, never>> = {
   name: 'TransModalContainer',
   run: (context, _args, route) =>
-    new TransModalContainer(route.params).run(context, (sheetContext, request) =>
-      void import('../pages/trans/translation_modal').then(({ TranslationModal }) =>
-        TranslationModal.showSheet(sheetContext, request),
-      ),
+    new TransModalContainer(route.params).run(
+      context,
+      (sheetContext, request) =>
+        void import('@/pages/trans/translation_modal').then(({ TranslationModal }) =>
+          TranslationModal.showSheet(sheetContext, request),
+        ),
     ),
 }
 
@@ -35,7 +37,7 @@ const transModal: ActionRef<Record<string, never>> = {
 const cooperation: ActionRef<unknown> = {
   name: 'CooperationContainer',
   run: (context, _args, route) =>
-    void import('../pages/detail/cooperation_alert/cooperation_container')
+    void import('@/pages/detail/cooperation_alert/cooperation_container')
       .then(({ CooperationContainer }) => new CooperationContainer(route.params).run(context))
       .catch((error: unknown) => reportException(error)),
 }
@@ -64,7 +66,7 @@ export const routes: readonly AppRoute[] = [
   page(
     '/book/:bookId',
     lazyScreen('BookDetailScreen', () =>
-      import('../pages/detail/book_detail/book_detail_screen').then((m) => m.BookDetailScreen),
+      import('@/pages/detail/book_detail/book_detail_screen').then((m) => m.BookDetailScreen),
     ),
     { bookId: id(), source: optionalInt() },
   ),
@@ -124,7 +126,7 @@ export const routes: readonly AppRoute[] = [
   page(
     '/demo/character/list/:bookId',
     lazyScreen('CharacterListScreen', () =>
-      import('../pages/character/list/character_list_screen').then((m) => m.CharacterListScreen),
+      import('@/pages/character/list/character_list_screen').then((m) => m.CharacterListScreen),
     ),
     { bookId: id() },
   ),
@@ -135,7 +137,7 @@ export const routes: readonly AppRoute[] = [
   page('/demo/futureBuilder', screen('FutureBuilderDemo'), {}),
   page(
     '/demo/listview',
-    lazyScreen('ListViewDemo', () => import('../kit/ui/demo/kit_demo_list_screen').then((m) => m.KitDemoListScreen)),
+    lazyScreen('ListViewDemo', () => import('@/kit/ui/demo/kit_demo_list_screen').then((m) => m.KitDemoListScreen)),
     {},
   ),
   page('/demo/radio', screen('RadioDemo'), {}),
@@ -143,7 +145,7 @@ export const routes: readonly AppRoute[] = [
   page('/demo/scroller', screen('ScrollerDemo'), {}),
   page(
     '/demo/sheet',
-    lazyScreen('SheetDemoScreen', () => import('../core/modal/modal_demo_screen').then((m) => m.ModalDemoScreen)),
+    lazyScreen('SheetDemoScreen', () => import('@/core/modal/modal_demo_screen').then((m) => m.ModalDemoScreen)),
     {},
   ),
   page('/demo/tab-scroll', screen('TabifyDemo'), {}),
@@ -256,7 +258,7 @@ export const routes: readonly AppRoute[] = [
   }),
   page(
     '/webview',
-    lazyScreen('WebViewScreen', () => import('../pages/webview/webview_screen').then((m) => m.WebViewScreen)),
+    lazyScreen('WebViewScreen', () => import('@/pages/webview/webview_screen').then((m) => m.WebViewScreen)),
     { url: text('0'), showHeader: offOnlyFor('0') },
   ),
   page('/whats-next', screen('WhatsNextScreen'), whatsNext),
@@ -296,7 +298,7 @@ export const routes: readonly AppRoute[] = [
   page(
     '/writer/writing/debug',
     lazyScreen('WritingDebugScreen', () =>
-      import('../pages/writer/writing/pages/debug/writing_debug_route').then((m) => m.WritingDebugRoute),
+      import('@/pages/writer/writing/pages/debug/writing_debug_route').then((m) => m.WritingDebugRoute),
     ),
     {},
   ),
@@ -348,7 +350,7 @@ export const routes: readonly AppRoute[] = [
   }),
   page(
     '/tellery/insert',
-    lazyScreen('InsertScreen', () => import('../pages/tellery/insert/insert_screen').then((m) => m.InsertScreen)),
+    lazyScreen('InsertScreen', () => import('@/pages/tellery/insert/insert_screen').then((m) => m.InsertScreen)),
     {},
   ),
   page('/tellery/post/:rootId', screen('PostScreen'), { rootId: text(), blocktitle: text() }),

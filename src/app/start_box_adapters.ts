@@ -1,4 +1,4 @@
-import type { BoxRecordAdapter } from '../core/db/box_value'
+import type { BoxRecordAdapter } from '@/core/db/box_value'
 
 /**
  * The record adapters that start-up registers with the device boxes before they open, so every box can read its

@@ -1,7 +1,7 @@
-import { retrieveNativeAppTheme } from '../channels/app_theme_switch'
-import { initialThemeChannel } from '../channels/theme_channel'
-import { lightThemeData, type KPThemeData } from '../core/theme/kp_theme_data'
-import { reportException } from './exception_report'
+import { retrieveNativeAppTheme } from '@/channels/app_theme_switch'
+import { initialThemeChannel } from '@/channels/theme_channel'
+import { lightThemeData, type KPThemeData } from '@/core/theme/kp_theme_data'
+import { reportException } from '@/runtime/exception_report'
 
 /**
  * Runs a theme step of start-up. A failure is reported and start-up goes on: a wrong colour is better than a blank

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { PageNavigator } from '../kit/page_stack/page_navigator'
+import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { TransModalContainer } from './trans_modal_container'
 import { TranslateLanguage } from './translate_language'
 

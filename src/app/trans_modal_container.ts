@@ -1,4 +1,4 @@
-import type { PageNavigator } from '../kit/page_stack/page_navigator'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { parseDecimalInteger, type RouteParamMap } from './route_params'
 import { TranslateLanguage } from './translate_language'
 

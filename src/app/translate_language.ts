@@ -1,4 +1,4 @@
-import { defineEnum } from '../models/enum_name'
+import { defineEnum } from '@/models/enum_name'
 
 /** The languages content can be translated from and into, in declared order; each member's value is its code. */
 export const TranslateLanguage = defineEnum('TranslateLanguage', {

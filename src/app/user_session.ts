@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
-import { getUserId, isLogin } from '../core/user/shared_login_state'
-import { reportException } from './exception_report'
+import { getUserId, isLogin } from '@/core/user/shared_login_state'
+import { reportException } from '@/runtime/exception_report'
 
 /** The guid of nobody: logged out, or not known yet. */
 export const loggedOutGuid = '-999'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { AppTheme } from '../core/theme/app_theme'
-import { InProcessHost } from '../platform/in_process_host'
+import { AppTheme } from '@/core/theme/app_theme'
+import { InProcessHost } from '@/platform/in_process_host'
 import { changeAppTheme, retrieveNativeAppTheme } from './app_theme_switch'
 
 describe('retrieveNativeAppTheme', () => {

@@ -1,7 +1,7 @@
-import { Application } from '../app/application'
-import { ZnData } from '../core/data/zn_data'
-import { logger } from '../core/log/logger'
-import { AppTheme } from '../core/theme/app_theme'
+import { Application } from '@/runtime/application'
+import { ZnData } from '@/core/data/zn_data'
+import { logger } from '@/core/log/logger'
+import { AppTheme } from '@/core/theme/app_theme'
 
 /**
  * The host's current app theme: dark only when the answer's data has "appTheme" "dark". A failed call goes to

@@ -1,5 +1,5 @@
-import { logger } from '../core/log/logger'
-import { MethodChannel } from '../platform/method_channel'
+import { logger } from '@/core/log/logger'
+import { MethodChannel } from '@/platform/method_channel'
 
 export const navigatorChannelName = 'hs.navigator.channel'
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { KPTheme, useKPTheme, useKPThemeScope, type KPThemeScope } from '../core/theme/kp_theme'
-import { darkThemeData, lightThemeData, type KPThemeData } from '../core/theme/kp_theme_data'
-import { InProcessHost } from '../platform/in_process_host'
+import { KPTheme, useKPTheme, useKPThemeScope, type KPThemeScope } from '@/core/theme/kp_theme'
+import { darkThemeData, lightThemeData, type KPThemeData } from '@/core/theme/kp_theme_data'
+import { InProcessHost } from '@/platform/in_process_host'
 import { initialThemeChannel } from './theme_channel'
 import { ThemeWidget } from './theme_widget'
 

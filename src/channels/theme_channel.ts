@@ -1,7 +1,7 @@
-import { logger } from '../core/log/logger'
-import { KPTheme, type KPThemeScope } from '../core/theme/kp_theme'
-import { darkThemeData, lightThemeData, type KPThemeData, type ThemeMap } from '../core/theme/kp_theme_data'
-import { MethodChannel } from '../platform/method_channel'
+import { logger } from '@/core/log/logger'
+import { KPTheme, type KPThemeScope } from '@/core/theme/kp_theme'
+import { darkThemeData, lightThemeData, type KPThemeData, type ThemeMap } from '@/core/theme/kp_theme_data'
+import { MethodChannel } from '@/platform/method_channel'
 
 /** The channel on which the module asks for the host's palette and the host pushes its new palettes. */
 export const themeChannel = new MethodChannel('theme.channel')

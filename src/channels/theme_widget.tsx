@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react'
-import { useKPThemeScope } from '../core/theme/kp_theme'
+import { useKPThemeScope } from '@/core/theme/kp_theme'
 import { handleAppChannelChannel, themeChannel } from './theme_channel'
 
 /** Answers the host's palette pushes while it is mounted; it must sit below a `KPTheme`. */

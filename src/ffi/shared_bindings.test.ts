@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { InMemorySharedLibrary } from '../platform/in_memory_shared_library'
-import { connectSharedLibrary, type SharedLibrary } from '../platform/shared_library'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { connectSharedLibrary, type SharedLibrary } from '@/platform/shared_library'
 import { kShared } from './shared_bindings'
 
 afterEach(() => connectSharedLibrary(null))

@@ -1,4 +1,4 @@
-import { openSharedLibrary, type SharedLibraryHandle } from '../platform/shared_library'
+import { openSharedLibrary, type SharedLibraryHandle } from '@/platform/shared_library'
 
 // What the developer demo page writes to try the store; the values mean nothing.
 const demoGroup = 'i18n'

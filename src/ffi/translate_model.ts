@@ -1,6 +1,6 @@
-import { readModel } from '../core/json/model_reader'
-import type { JsonObject } from '../core/json/service_json'
-import { describeModel } from '../models/model_text'
+import { readModel } from '@/core/json/model_reader'
+import type { JsonObject } from '@/core/json/service_json'
+import { describeModel } from '@/models/model_text'
 
 /** One translated text of a translation reply. */
 export class TranslateModelData {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { globalHooks } from '../app/error_hooks'
-import { JsonMappingError } from '../core/json/json_mapping_error'
-import { InMemorySharedLibrary } from '../platform/in_memory_shared_library'
-import { connectSharedLibrary } from '../platform/shared_library'
+import { globalHooks } from '@/runtime/error_hooks'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { connectSharedLibrary } from '@/platform/shared_library'
 import { kVevida } from './vevida_bindings'
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { decodeServiceJson } from '../core/json/service_json'
-import { logger } from '../core/log/logger'
-import { openSharedLibrary, type SharedLibraryHandle } from '../platform/shared_library'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { logger } from '@/core/log/logger'
+import { openSharedLibrary, type SharedLibraryHandle } from '@/platform/shared_library'
 import { TranslateModel } from './translate_model'
 
 /** Machine translation of short texts by the host's library. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeServiceJson } from '../core/json/service_json'
+import { decodeServiceJson } from '@/core/json/service_json'
 import { BaseModel } from './base'
 import { GearsType } from './enum_name'
 import { WriterBaseModel } from './writer_base'

@@ -1,5 +1,5 @@
-import { readModel } from '../core/json/model_reader'
-import type { JsonValue } from '../core/json/service_json'
+import { readModel } from '@/core/json/model_reader'
+import type { JsonValue } from '@/core/json/service_json'
 import { describeModel } from './model_text'
 
 /** The bare reader-API reply, for requests whose payload the caller does not need. */

@@ -1,5 +1,5 @@
-import { integerWithFallbacks, textWithFallbacks, valueWithFallbacks } from '../core/json/fallback_readers'
-import { readModel } from '../core/json/model_reader'
+import { integerWithFallbacks, textWithFallbacks, valueWithFallbacks } from '@/core/json/fallback_readers'
+import { readModel } from '@/core/json/model_reader'
 import { BookModelStore, bookModelFields } from './book_store'
 import { describeFields } from './model_text'
 import { TagModel } from './tag'

@@ -1,4 +1,4 @@
-import type { Int64 } from '../core/json/model_reader'
+import type { Int64 } from '@/core/json/model_reader'
 import type { TagModel } from './tag'
 import { assignFields, trackFields, type FieldInit } from './tracked_fields'
 

@@ -1,4 +1,4 @@
-import { readModel, type Int64 } from '../core/json/model_reader'
+import { readModel, type Int64 } from '@/core/json/model_reader'
 import { BookModel } from './book'
 import { describeModel } from './model_text'
 

@@ -1,6 +1,6 @@
 import type { IObservableArray } from 'mobx'
-import { readModel, type FieldReader, type Int64 } from '../core/json/model_reader'
-import type { JsonValue } from '../core/json/service_json'
+import { readModel, type FieldReader, type Int64 } from '@/core/json/model_reader'
+import type { JsonValue } from '@/core/json/service_json'
 import { describeFields } from './model_text'
 import { trackFields } from './tracked_fields'
 

@@ -1,6 +1,6 @@
 // Fixtures for the tests of the shared models: the sample API's shared records, decoded by the real codec.
 import { autorun, getDependencyTree } from 'mobx'
-import { decodeServiceJson, type JsonObject } from '../core/json/service_json'
+import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import book from '../../sample_api/data/shared/book.json?raw'
 import collection from '../../sample_api/data/shared/collection.json?raw'
 import gear from '../../sample_api/data/shared/gear.json?raw'

@@ -1,5 +1,5 @@
-import { textWithFallbacks } from '../core/json/fallback_readers'
-import { readModel, type Int64 } from '../core/json/model_reader'
+import { textWithFallbacks } from '@/core/json/fallback_readers'
+import { readModel, type Int64 } from '@/core/json/model_reader'
 import { describeModel } from './model_text'
 
 const tagNameReader = textWithFallbacks('Name')

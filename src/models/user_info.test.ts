@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { record, sampleRecord, watch } from './model_test_support'
-import { FrameInfoModel } from './review/frame_info'
+import { FrameInfoModel } from '@/models/review/frame_info'
 import { UserInfoModel, UserInfoModelPrivilegeInfo } from './user_info'
 
 const signedIn = () => UserInfoModel.fromJson(sampleRecord('userInfo'))

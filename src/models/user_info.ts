@@ -1,6 +1,6 @@
-import { readModel } from '../core/json/model_reader'
+import { readModel } from '@/core/json/model_reader'
 import { describeFields, describeModel } from './model_text'
-import { FrameInfoModel } from './review/frame_info'
+import { FrameInfoModel } from '@/models/review/frame_info'
 import { UserInfoModelPrivilegeInfoStore, UserInfoModelStore, userInfoModelFields } from './user_info_store'
 
 /** A user's privilege badge. */

@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx'
-import type { Int64 } from '../core/json/model_reader'
-import type { FrameInfoModel } from './review/frame_info'
+import type { Int64 } from '@/core/json/model_reader'
+import type { FrameInfoModel } from '@/models/review/frame_info'
 import { assignFields, trackFields, type FieldInit } from './tracked_fields'
 
 /** The observable twin of a user's privilege badge. */

@@ -1,4 +1,4 @@
-import { readModel } from '../core/json/model_reader'
+import { readModel } from '@/core/json/model_reader'
 import { describeModel } from './model_text'
 
 /** The bare writing-platform reply; "result" is deliberately not kept. */

@@ -1,13 +1,13 @@
 import { render, type RenderResult } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { KPTheme } from '../core/theme/kp_theme'
-import { lightThemeData, type KPThemeData } from '../core/theme/kp_theme_data'
-import { buildZnI18nData } from '../core/tools/zn_i18n_data'
-import { I18nMate } from '../kit/i18n/i18n_mate'
-import { Zni18n } from '../kit/i18n/zni18n'
-import { InMemorySharedLibrary } from '../platform/in_memory_shared_library'
-import { InProcessHost } from '../platform/in_process_host'
-import { connectSharedLibrary } from '../platform/shared_library'
+import { KPTheme } from '@/core/theme/kp_theme'
+import { lightThemeData, type KPThemeData } from '@/core/theme/kp_theme_data'
+import { buildZnI18nData } from '@/core/tools/zn_i18n_data'
+import { I18nMate } from '@/kit/i18n/i18n_mate'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { InProcessHost } from '@/platform/in_process_host'
+import { connectSharedLibrary } from '@/platform/shared_library'
 
 export interface ComponentFrameOptions {
   /** The host's UI texts by key. */

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto'
 import { afterEach } from 'vitest'
-import { resetApplicationForTest } from '../app/application'
-import { connectSharedLibrary } from '../platform/shared_library'
-import { boxStore } from '../core/db/box_store'
-import { BoxManager } from '../core/db/box_manager'
+import { resetApplicationForTest } from '@/runtime/application'
+import { connectSharedLibrary } from '@/platform/shared_library'
+import { boxStore } from '@/core/db/box_store'
+import { BoxManager } from '@/core/db/box_manager'
 
 afterEach(() => {
   resetApplicationForTest()

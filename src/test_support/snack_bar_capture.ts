@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest'
-import { ZnSnackBar } from '../components/snackbar/zn_snackbar'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 
 /** A stand-in snack-bar host for every test of the calling file: it keeps the texts shown, in order. */
 export function captureSnackBar(): { texts: string[]; remove: () => void } {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { dateTimeStringWithTimeInterval } from '../core/date/date_tools'
+import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
 import { TimeUtil } from './time_utils'
 
 const now = new Date(2024, 2, 5, 9, 0).getTime()

@@ -1,4 +1,4 @@
-import { dayMs, relativeTimeText, type UiTextLookup } from '../core/date/relative_time'
+import { dayMs, relativeTimeText, type UiTextLookup } from '@/core/date/relative_time'
 
 export const TimeUtil = {
   /** Milliseconds from now until the timestamp; negative when it lies in the past. */

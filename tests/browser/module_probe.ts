@@ -1,6 +1,7 @@
 import { resolve } from 'node:path'
 import { build, type Rolldown } from 'vite'
 import type { HostPage } from './host_page'
+import { sourceAlias } from '../../source_alias.ts'
 
 /**
  * Bundles some of the module's own source files into a script that a browser test runs in the module's frame,
@@ -16,6 +17,7 @@ export async function bundleProbe(exports: Record<string, readonly string[]>): P
     .join('\n')
   const output = (await build({
     configFile: false,
+    resolve: { alias: sourceAlias },
     logLevel: 'silent',
     // Library mode leaves this to the consumer; MobX and React read it.
     define: { 'process.env.NODE_ENV': JSON.stringify('development') },

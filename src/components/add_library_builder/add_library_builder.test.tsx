@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { parseQuery, splitUrl } from '../../kit/bridge/query_codec'
-import type { InProcessHost } from '../../platform/in_process_host'
-import { captureSnackBar } from '../../test_support/snack_bar_capture'
-import { FakeIntersectionObserver } from '../../test_support/fake_intersection_observer'
+import { parseQuery, splitUrl } from '@/kit/bridge/query_codec'
+import type { InProcessHost } from '@/platform/in_process_host'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { AddLibraryBuilder, type AddLibraryBuilderProps } from './add_library_builder'
 import { connectLibraryHost, openPage, settle, setUpLibraryTestPage } from './library_test_support'
 

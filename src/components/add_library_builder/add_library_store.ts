@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx'
-import { Application } from '../../app/application'
-import { logger } from '../../core/log/logger'
-import { InFlightGuard } from '../../kit/foundation/in_flight_guard'
-import { ErrorToast } from '../toast/error_toast'
+import { Application } from '@/runtime/application'
+import { logger } from '@/core/log/logger'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { isOnBookshelf } from './bookshelf'
 import { bookAddPath, bookDeletePath, type LibraryBook } from './library_paths'
 

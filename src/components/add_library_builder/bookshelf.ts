@@ -1,6 +1,6 @@
-import type { Int64 } from '../../core/json/model_reader'
-import { logger } from '../../core/log/logger'
-import { kShared } from '../../ffi/shared_bindings'
+import type { Int64 } from '@/core/json/model_reader'
+import { logger } from '@/core/log/logger'
+import { kShared } from '@/ffi/shared_bindings'
 
 /** The host's shared-store group of the reader's library: its keys are the ids of the books on the shelf. */
 const bookshelfGroup = 'bookshelf'

@@ -1,5 +1,5 @@
-import type { Int64 } from '../../core/json/model_reader'
-import { encodeQueryComponent } from '../../kit/bridge/query_codec'
+import type { Int64 } from '@/core/json/model_reader'
+import { encodeQueryComponent } from '@/kit/bridge/query_codec'
 
 /** What the host needs to put a book on the reader's shelf. */
 export interface LibraryBook {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import avatarUrl from '../../assets/imgs/avatar.svg'
-import avatarDarkUrl from '../../assets/imgs/avatar_dark.svg'
-import { useKPThemeScope } from '../../core/theme/kp_theme'
-import { ppx } from '../../core/unit/screen_units'
-import { ZnImage } from '../image/zn_image'
+import avatarUrl from '@/assets/imgs/avatar.svg'
+import avatarDarkUrl from '@/assets/imgs/avatar_dark.svg'
+import { useKPThemeScope } from '@/core/theme/kp_theme'
+import { ppx } from '@/core/unit/screen_units'
+import { ZnImage } from '@/components/image/zn_image'
 
 /** Insets in logical pixels. */
 export interface AvatarPadding {

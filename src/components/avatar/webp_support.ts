@@ -1,5 +1,5 @@
-import { Application } from '../../app/application'
-import { logger } from '../../core/log/logger'
+import { Application } from '@/runtime/application'
+import { logger } from '@/core/log/logger'
 
 let webpSupported: boolean | null = null
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import type { Int64 } from '../../core/json/model_reader'
+import type { Int64 } from '@/core/json/model_reader'
 import { AvatarLayout, type AvatarPadding } from './avatar_layout'
 import { avatarBaseUrl, getUserFrameImageUrl, getUserHeadUrl } from './avatar_urls'
 import { isWebpSupported, loadWebpSupport } from './webp_support'

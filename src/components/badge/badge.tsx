@@ -1,5 +1,5 @@
-import { imageQueryValue } from '../image/image_url_text'
-import { ZnImage } from '../image/zn_image'
+import { imageQueryValue } from '@/components/image/image_url_text'
+import { ZnImage } from '@/components/image/zn_image'
 
 /** The sizes the badge host serves besides the small one: the member carries the picture's width. */
 export const BuiltInSize = { size144x220: { name: 'size144x220', width: 144 } } as const

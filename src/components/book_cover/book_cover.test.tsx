@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BuiltInUrls } from '../../core/data/built_in_urls'
-import { InProcessHost } from '../../platform/in_process_host'
-import { ComicBanner, comicBannerBaseUrl } from '../comic_banner/comic_banner'
+import { BuiltInUrls } from '@/core/data/built_in_urls'
+import { InProcessHost } from '@/platform/in_process_host'
+import { ComicBanner, comicBannerBaseUrl } from '@/components/comic_banner/comic_banner'
 import { BookCover, type BookCoverProps } from './book_cover'
 import { bookCoverBaseUrl } from './book_cover_url'
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { ZnFontStyle } from '../../core/style/zn_font_style'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { TagText } from '../tag_text/tag_text'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { TagText } from '@/components/tag_text/tag_text'
 
 export interface BookCoverDecorationsProps {
   children: ReactNode

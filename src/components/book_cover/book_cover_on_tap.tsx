@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import type { Int64 } from '../../core/json/model_reader'
-import { NavigationHelper } from '../../core/navigator/navigation_helper'
-import { useNavigator } from '../../kit/page_stack/page_contexts'
-import { TapArea } from '../gesture/tap_area'
+import type { Int64 } from '@/core/json/model_reader'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { TapArea } from '@/components/gesture/tap_area'
 
 export interface GotoBookDetailWhenTapProps {
   children: ReactNode

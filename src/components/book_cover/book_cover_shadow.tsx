@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { ppx } from '../../core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 
 /** A cover lifted off the page by a soft shadow below it. */
 export function BookCoverShadow({ children }: { children: ReactNode }) {

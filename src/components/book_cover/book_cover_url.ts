@@ -1,9 +1,9 @@
-import { BuiltInUrls } from '../../core/data/built_in_urls'
-import { ZnData } from '../../core/data/zn_data'
-import { logger } from '../../core/log/logger'
-import type { Int64 } from '../../core/json/model_reader'
-import { ImageBaseUrl } from '../image/image_base_url'
-import { imageQueryValue } from '../image/image_url_text'
+import { BuiltInUrls } from '@/core/data/built_in_urls'
+import { ZnData } from '@/core/data/zn_data'
+import { logger } from '@/core/log/logger'
+import type { Int64 } from '@/core/json/model_reader'
+import { ImageBaseUrl } from '@/components/image/image_base_url'
+import { imageQueryValue } from '@/components/image/image_url_text'
 
 /** The cover host, asked of the host app once at start-up. */
 export const bookCoverBaseUrl = new ImageBaseUrl({

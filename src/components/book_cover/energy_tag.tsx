@@ -1,9 +1,9 @@
-import energyIconUrl from '../../assets/icons/stone-energy.svg'
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { ZnImage } from '../image/zn_image'
+import energyIconUrl from '@/assets/icons/stone-energy.svg'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { ZnImage } from '@/components/image/zn_image'
 
 export interface EnergyTagProps {
   energy: number

@@ -1,5 +1,5 @@
-import type { Int64 } from '../../core/json/model_reader'
-import type { JsonObject } from '../../core/json/service_json'
+import type { Int64 } from '@/core/json/model_reader'
+import type { JsonObject } from '@/core/json/service_json'
 
 /** A tag of a book row. */
 export class TagInfo {

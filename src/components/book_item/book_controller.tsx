@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react'
-import { Application } from '../../app/application'
-import { logger } from '../../core/log/logger'
-import type { PageNavigator } from '../../kit/page_stack/page_navigator'
-import type { ReportableNode } from '../../kit/reporting/reportable_node'
+import { Application } from '@/runtime/application'
+import { logger } from '@/core/log/logger'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import type { Book } from './book'
 import { BookTapArea, type BookTapAreaProps } from './book_tap_area'
 

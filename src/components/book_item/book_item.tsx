@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { useNavigator } from '../../kit/page_stack/page_contexts'
-import { useReportableNode } from '../../kit/reporting/reportable'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { useReportableNode } from '@/kit/reporting/reportable'
 import type { Book } from './book'
 import type { BookController } from './book_controller'
 import { useDefaultBookController } from './default_book_controller'

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { pressByKey } from '../../kit/ui/buttons/press_by_key'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 
 export interface BookTapAreaProps {
   /** Runs on a tap anywhere on the area; without it a tap does nothing. */

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react'
-import { Reportable } from '../../kit/reporting/reportable'
-import type { ReportableData } from '../../kit/reporting/reportable_data'
+import { Reportable } from '@/kit/reporting/reportable'
+import type { ReportableData } from '@/kit/reporting/reportable_data'
 import type { Book } from './book'
 import { BookController, type BookItemContext } from './book_controller'
 import { BookTapArea, type BookTapAreaProps } from './book_tap_area'

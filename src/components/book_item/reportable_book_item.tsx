@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { ReportableData } from '../../kit/reporting/reportable_data'
+import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BookController } from './book_controller'
 import type { BookItemProps } from './book_item'
 import { DefaultBookController, useDefaultBookController } from './default_book_controller'

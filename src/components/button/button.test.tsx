@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetScreenUnitsForTest } from '../../core/unit/screen_units'
+import { resetScreenUnitsForTest } from '@/core/unit/screen_units'
 import { Button, type ButtonProps } from './button'
 
 // On the design width one design pixel is one logical pixel.

@@ -1,8 +1,8 @@
 import { cloneElement, type CSSProperties, type ReactElement, type ReactNode } from 'react'
-import { textCss } from '../../core/style/text_css'
-import { ZnFontStyle } from '../../core/style/zn_font_style'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 export const ButtonCorner = { round: 'round', radius13: 'radius13', rect: 'rect' } as const
 export type ButtonCorner = (typeof ButtonCorner)[keyof typeof ButtonCorner]

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { KpColorfulUtils } from '../../core/style/kp_colorful_utils'
-import { KpColor } from '../../core/theme/kp_color'
-import { BookCover } from '../book_cover/book_cover'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { KpColor } from '@/core/theme/kp_color'
+import { BookCover } from '@/components/book_cover/book_cover'
 import { ColorfulView } from './colorful_view'
 
 const red = KpColor.fromChannels(0, 200, 10, 10)

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react'
-import type { Int64 } from '../../core/json/model_reader'
-import { KpColorfulUtils } from '../../core/style/kp_colorful_utils'
-import { KpColor } from '../../core/theme/kp_color'
-import { bookCoverUrl } from '../book_cover/book_cover_url'
+import type { Int64 } from '@/core/json/model_reader'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { KpColor } from '@/core/theme/kp_color'
+import { bookCoverUrl } from '@/components/book_cover/book_cover_url'
 
 export interface ColorfulViewProps {
   /** The pictures whose dominant colours are wanted; read once, when the view is first shown. */

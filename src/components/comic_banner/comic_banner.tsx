@@ -1,12 +1,12 @@
-import { BuiltInUrls } from '../../core/data/built_in_urls'
-import { ZnData } from '../../core/data/zn_data'
-import { logger } from '../../core/log/logger'
-import type { Int64 } from '../../core/json/model_reader'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { ImageBaseUrl } from '../image/image_base_url'
-import { imageQueryValue } from '../image/image_url_text'
-import { ZnImage, type ImageBorder } from '../image/zn_image'
+import { BuiltInUrls } from '@/core/data/built_in_urls'
+import { ZnData } from '@/core/data/zn_data'
+import { logger } from '@/core/log/logger'
+import type { Int64 } from '@/core/json/model_reader'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { ImageBaseUrl } from '@/components/image/image_base_url'
+import { imageQueryValue } from '@/components/image/image_url_text'
+import { ZnImage, type ImageBorder } from '@/components/image/zn_image'
 
 /** The banner host, asked of the host app once at start-up. */
 export const comicBannerBaseUrl = new ImageBaseUrl({

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { KpKeepAlive } from '../../kit/ui/keep_alive/kp_keep_alive'
+import { KpKeepAlive } from '@/kit/ui/keep_alive/kp_keep_alive'
 import { useMultiCountdownStore } from './multi_coundown_card'
 import type { MultiCountdownStore } from './multi_countdown_store'
 

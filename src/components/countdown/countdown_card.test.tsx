@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { renderInFrame } from '../../test_support/component_frame'
+import { renderInFrame } from '@/test_support/component_frame'
 import { CountDownCard } from './countdown_card'
 import { passSeconds, runOnFakeClock } from './countdown_test_clock'
 

@@ -1,5 +1,5 @@
-import scrollerEmptyUrl from '../../assets/imgs/scroller_empty.png'
-import scrollerErrorUrl from '../../assets/imgs/scroller-error.png'
+import scrollerEmptyUrl from '@/assets/imgs/scroller_empty.png'
+import scrollerErrorUrl from '@/assets/imgs/scroller-error.png'
 
 /** The standard pictures of the empty and error states. */
 export const ExceptionImages = {

@@ -1,10 +1,10 @@
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { useI18n } from '../../kit/i18n/i18n_mate'
-import { KpRoundedRectangleButton } from '../../kit/ui/buttons/kp_rounded_rectangle_button'
-import { KpRectangleRadius } from '../../kit/ui/shapes/kp_rectangle_radius'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 
 export interface ExceptionRetryButtonProps {
   onTap: () => void

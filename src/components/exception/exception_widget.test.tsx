@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { renderInFrame } from '../../test_support/component_frame'
+import { renderInFrame } from '@/test_support/component_frame'
 import { ExceptionWidget } from './exception_widget'
 import { SheetExceptionError } from './sheet_exception_error'
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 import { ExceptionImages } from './exception_images'
 
 export interface SheetExceptionErrorProps {

@@ -1,6 +1,6 @@
 import { observable, runInAction, type IObservableValue } from 'mobx'
-import type { FilterSheetModel } from '../../kit/ui/filter_sheet/filter_sheet_body'
-import type { ReportableNode } from '../../kit/reporting/reportable_node'
+import type { FilterSheetModel } from '@/kit/ui/filter_sheet/filter_sheet_body'
+import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import type { FilterModalItemConfig } from './models/filter_item_config'
 import type { OptionModel } from './models/option'
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { deferred, type Deferred } from '../../kit/ui/list_view/list_test_support'
-import { renderInFrame } from '../../test_support/component_frame'
+import { deferred, type Deferred } from '@/kit/ui/list_view/list_test_support'
+import { renderInFrame } from '@/test_support/component_frame'
 import { ZnFutureBuilder } from './zn_future_builder'
 
 afterEach(cleanup)

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { themeVar } from '../../core/theme/theme_var'
-import { useI18n } from '../../kit/i18n/i18n_mate'
-import { KpFutureBuilder, useKpFutureBuilderState } from '../../kit/ui/future_builder/kp_future_builder'
-import { ExceptionWidget } from '../exception/exception_widget'
-import { ZnLoadingWidget } from '../loading/zn_loading_widget'
+import { themeVar } from '@/core/theme/theme_var'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { KpFutureBuilder, useKpFutureBuilderState } from '@/kit/ui/future_builder/kp_future_builder'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 
 interface ZnFutureBuilderBaseProps<T> {
   /** Starts the load; runs once when the view appears and once per retry or reload. */

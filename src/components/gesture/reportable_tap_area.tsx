@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { Reportable } from '../../kit/reporting/reportable'
-import type { ReportableData } from '../../kit/reporting/reportable_data'
+import { Reportable } from '@/kit/reporting/reportable'
+import type { ReportableData } from '@/kit/reporting/reportable_data'
 import { TapArea } from './tap_area'
 
 export interface ReportableTapAreaProps {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { Throttler } from '../../core/debounce/throttler'
+import { Throttler } from '@/core/debounce/throttler'
 
 /** Taps closer together than this to the last accepted one are dropped. */
 const throttleMs = 500

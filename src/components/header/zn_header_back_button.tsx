@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react'
-import { Application } from '../../app/application'
-import backIconUrl from '../../assets/icons/back.svg'
-import { themeVar } from '../../core/theme/theme_var'
-import { useI18n } from '../../kit/i18n/i18n_mate'
-import { NavigatorContext } from '../../kit/page_stack/page_contexts'
+import { Application } from '@/runtime/application'
+import backIconUrl from '@/assets/icons/back.svg'
+import { themeVar } from '@/core/theme/theme_var'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { NavigatorContext } from '@/kit/page_stack/page_contexts'
 import { TintedIcon } from './tinted_icon'
 
 export interface ZnHeaderBackButtonProps {

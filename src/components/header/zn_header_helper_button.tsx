@@ -1,5 +1,5 @@
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 import { TintedIcon } from './tinted_icon'
 
 export interface ZNHeaderHelperButtonProps {

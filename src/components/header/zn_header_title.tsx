@@ -1,6 +1,6 @@
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { ScaleDownBox } from '../../kit/foundation/scale_down_box'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { ScaleDownBox } from '@/kit/foundation/scale_down_box'
 
 export interface ZnHeaderTitleProps {
   /** CSS colour of the text. */

@@ -1,5 +1,5 @@
 import SparkMD5 from 'spark-md5'
-import { logger } from '../../core/log/logger'
+import { logger } from '@/core/log/logger'
 
 /** The folder that stands for the system's temporary directory: one folder of the origin private file system. */
 export type TemporaryDirectoryLookup = () => Promise<FileSystemDirectoryHandle>

@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger'
+import { logger } from '@/core/log/logger'
 
 export interface ImageBaseUrlOptions {
   /** Says what the host is asked for, in log lines. */

@@ -1,4 +1,4 @@
-import { encodeQueryComponent } from '../../kit/bridge/query_codec'
+import { encodeQueryComponent } from '@/kit/bridge/query_codec'
 
 /**
  * A value from the API as it goes into an image URL's query: its text, query-component encoded so that a stray

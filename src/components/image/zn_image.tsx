@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react'
-import { themeVar } from '../../core/theme/theme_var'
+import { themeVar } from '@/core/theme/theme_var'
 
 /** Where a picture's loading stands; views may show something else until it is completed. */
 export type ImageLoadState = 'loading' | 'completed' | 'failed'

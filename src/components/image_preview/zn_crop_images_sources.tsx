@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react'
-import type { KPImageInfo } from '../../kit/gallery/kp_image_info'
+import type { KPImageInfo } from '@/kit/gallery/kp_image_info'
 
 /** The pictures shown in one view, in the order they appeared, so that a tap can page through all of them. */
 export class ZnCropImagesSources {

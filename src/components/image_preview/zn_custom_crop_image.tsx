@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react'
-import { KPImageInfo } from '../../kit/gallery/kp_image_info'
+import { KPImageInfo } from '@/kit/gallery/kp_image_info'
 import { ZnCropImage } from './zn_crop_image'
 import { useZnCropImagesSources } from './zn_crop_images_sources'
 

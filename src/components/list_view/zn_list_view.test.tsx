@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { KpRefresherConfig } from '../../kit/ui/list_view/kp_list_view_config'
-import { useKpListViewState, type KpListViewState } from '../../kit/ui/list_view/kp_list_view_state'
-import { ScriptedLoader, textPage } from '../../kit/ui/list_view/list_test_support'
-import { stubLayout } from '../../kit/ui/test_support/kit_test_support'
-import { renderInFrame } from '../../test_support/component_frame'
+import { KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
+import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
+import { ScriptedLoader, textPage } from '@/kit/ui/list_view/list_test_support'
+import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
+import { renderInFrame } from '@/test_support/component_frame'
 import { ZnListView, type ZnListViewNormalProps } from './zn_list_view'
 
 const viewportHeight = 600

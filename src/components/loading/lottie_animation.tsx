@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web'
 import { useEffect, useRef } from 'react'
-import { reportException } from '../../app/exception_report'
+import { reportException } from '@/runtime/exception_report'
 
 // The SVG-only build of the player, loaded with the first animation so that start-up does not carry it.
 const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((module) => module.default)

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import { useKPTheme } from '../../core/theme/kp_theme'
-import { ppx } from '../../core/unit/screen_units'
-import loadingDarkUrl from '../../assets/lottie/loading-dark.json?url'
-import loadingUrl from '../../assets/lottie/loading.json?url'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { ppx } from '@/core/unit/screen_units'
+import loadingDarkUrl from '@/assets/lottie/loading-dark.json?url'
+import loadingUrl from '@/assets/lottie/loading.json?url'
 import { LottieAnimation } from './lottie_animation'
 
 export interface ZnLoadingWidgetProps {

@@ -1,4 +1,4 @@
-import { themeVar } from '../../core/theme/theme_var'
+import { themeVar } from '@/core/theme/theme_var'
 
 /** The tick drawn over a filled check mark (a chosen radio, a checked box), in a 24 by 24 view box. */
 export function CheckTick() {

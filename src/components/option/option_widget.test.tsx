@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderInFrame } from '../../test_support/component_frame'
+import { renderInFrame } from '@/test_support/component_frame'
 import { ZnOptionWidget } from './option_widget'
 
 afterEach(cleanup)

@@ -1,8 +1,8 @@
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { ZnLoadingWidget } from '../loading/zn_loading_widget'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { CheckTick } from './check_tick'
 
 export interface ZnOptionWidgetProps {

@@ -1,38 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, type Key, type ReactNode } from 'react'
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { pressByKey } from '../../kit/ui/buttons/press_by_key'
-import { insetsCss, type KpEdgeInsets } from '../../kit/ui/layout/kp_edge_insets'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import { insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 import { useRadioStore } from './radio_container'
+import type { RadioCrossAxisAlignment, RadioItemProps } from './radio_item_props'
 import { RadioStyle } from './radio_style'
-
-export type RadioCrossAxisAlignment = 'start' | 'center' | 'end'
-
-export interface RadioItemProps {
-  /** Draws the mark; the check mark when not given. */
-  radioBuilder?: (selected: boolean) => ReactNode
-  /** The first line of the text column; nothing leaves an empty line. */
-  titleBuilder?: (selected: boolean) => ReactNode | null
-  subTitleBuilder?: (selected: boolean) => ReactNode
-  /** Draws the whole item from the mark, in place of the standard row. */
-  customBuilder?: (radio: ReactNode, selected: boolean) => ReactNode
-  /** The caller's payload, read back from the store's `selectedItem`. */
-  info?: unknown
-  /** Chooses the item when it is first shown, and again each time its parent renders it anew. */
-  selected?: boolean | null
-  /** A tap on the chosen item clears the choice. */
-  canceled?: boolean | null
-  /** Of the standard row; 12 on every side when not given. */
-  padding?: KpEdgeInsets
-  /** Told of a change made by a tap: true when the item was chosen, false when its choice was cleared. */
-  onChanged?: (selected: boolean) => void
-  /** The item shows its state but takes no taps. */
-  ignoring?: boolean
-  crossAxisAlignment?: RadioCrossAxisAlignment
-}
 
 const allSides12 = (): KpEdgeInsets => ({ top: ppx(12), right: ppx(12), bottom: ppx(12), left: ppx(12) })
 

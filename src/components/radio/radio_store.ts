@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import type { RadioItemProps } from './radio_item'
+import type { RadioItemProps } from './radio_item_props'
 
 /**
  * The choice of one radio group: the chosen item, or null. The caller makes one store per group, hands it to

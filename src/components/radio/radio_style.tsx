@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { CheckTick } from '../option/check_tick'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { CheckTick } from '@/components/option/check_tick'
 
 /** The 24 by 24 check mark: a filled disc with a tick when chosen, a tinted ring otherwise. */
 function checkStyle(selected: boolean): ReactNode {

@@ -1,9 +1,9 @@
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { logger } from '../../core/log/logger'
-import { RadioIcon } from '../../core/modal/radio_icon'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { logger } from '@/core/log/logger'
+import { RadioIcon } from '@/core/modal/radio_icon'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 export interface ZnRadioWidgetProps {
   title: string

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
-import { Application } from '../../app/application'
-import { reportException } from '../../app/exception_report'
-import { Modal } from '../../core/modal/modal'
-import { useI18n } from '../../kit/i18n/i18n_mate'
-import { useNavigator } from '../../kit/page_stack/page_contexts'
-import { VisibilityWrapper } from '../../kit/visibility/visibility_wrapper'
+import { Application } from '@/runtime/application'
+import { reportException } from '@/runtime/exception_report'
+import { Modal } from '@/core/modal/modal'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 
 export interface RequestSystemNotificationButtonProps {
   /** A pressable view (a button without its own action): its presses start the check. */

@@ -1,5 +1,5 @@
 import { useId } from 'react'
-import { themeVar } from '../../core/theme/theme_var'
+import { themeVar } from '@/core/theme/theme_var'
 
 export interface LevelImageProps {
   level: number

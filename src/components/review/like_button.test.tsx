@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { LoginState } from '../../core/navigator/navigation_helper'
-import { InProcessHost } from '../../platform/in_process_host'
+import type { LoginState } from '@/core/navigator/navigation_helper'
+import { InProcessHost } from '@/platform/in_process_host'
 import { LikeButton, type LikeButtonProps } from './like_button'
 
 const loggedIn: LoginState = { isLogin: () => true }

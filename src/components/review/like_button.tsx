@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { logger } from '../../core/log/logger'
-import { NavigationHelper, type LoginState } from '../../core/navigator/navigation_helper'
-import { sharedLoginState } from '../../core/user/shared_login_state'
-import { ThrottleGestureDetector } from '../gesture/throttle_gesture_detector'
-import { TapArea } from '../gesture/tap_area'
+import { logger } from '@/core/log/logger'
+import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_helper'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { ThrottleGestureDetector } from '@/components/gesture/throttle_gesture_detector'
+import { TapArea } from '@/components/gesture/tap_area'
 import { LatestStateThrottle } from './latest_state_throttle'
 
 /** Changes of one button closer together than this are reported together, as the latest of them. */

@@ -3,16 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest'
 import { performHttp } from '../../../host/features/http'
 import { startSampleApi } from '../../../sample_api/server'
-import { ApiClient } from '../../core/http/api_client'
-import { BaseUrls } from '../../core/http/base_urls'
-import {
-  decodeServiceJson,
-  isJsonNumber,
-  isJsonObject,
-  numberText,
-  type JsonObject,
-} from '../../core/json/service_json'
-import { InProcessHost } from '../../platform/in_process_host'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import { decodeServiceJson, isJsonNumber, isJsonObject, numberText, type JsonObject } from '@/core/json/service_json'
+import { InProcessHost } from '@/platform/in_process_host'
 import { LikeButton } from './like_button'
 
 let server: Server

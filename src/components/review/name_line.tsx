@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react'
-import privilegeUrl from '../../assets/imgs/privilege.svg'
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { Badge } from '../badge/badge'
-import { ZnImage } from '../image/zn_image'
+import privilegeUrl from '@/assets/imgs/privilege.svg'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { Badge } from '@/components/badge/badge'
+import { ZnImage } from '@/components/image/zn_image'
 import { LevelImage } from './level_image'
 
 export interface NameLineProps {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { Emoji, resetEmojiForTest } from './emoji'
 import { loadEmojiCatalogue } from './rich_text_test_support'
 

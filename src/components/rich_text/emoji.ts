@@ -1,8 +1,8 @@
 import { action, observable, runInAction } from 'mobx'
-import { Application } from '../../app/application'
-import { isIntegerLiteral } from '../../core/json/json_numbers'
-import { isJsonNumber, isJsonObject, numberText } from '../../core/json/service_json'
-import { describeModel } from '../../models/model_text'
+import { Application } from '@/runtime/application'
+import { isIntegerLiteral } from '@/core/json/json_numbers'
+import { isJsonNumber, isJsonObject, numberText } from '@/core/json/service_json'
+import { describeModel } from '@/models/model_text'
 
 /** A group of emoji in the emoji panel. */
 export class Genre {

@@ -1,4 +1,4 @@
-import { decodeQueryComponent } from '../../kit/bridge/query_codec'
+import { decodeQueryComponent } from '@/kit/bridge/query_codec'
 
 // Item tokens in user-content markup. Books, book lists, GIFs and images are items only when a picker or the
 // decoder made them: their tokens start with a noncharacter that typing and the service's text elements never

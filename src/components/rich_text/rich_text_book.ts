@@ -1,7 +1,7 @@
-import { readModel, type Int64 } from '../../core/json/model_reader'
-import type { JsonObject } from '../../core/json/service_json'
-import { encodeQueryComponent } from '../../kit/bridge/query_codec'
-import { describeModel } from '../../models/model_text'
+import { readModel, type Int64 } from '@/core/json/model_reader'
+import type { JsonObject } from '@/core/json/service_json'
+import { encodeQueryComponent } from '@/kit/bridge/query_codec'
+import { describeModel } from '@/models/model_text'
 import { bookFlag, decodedOrNull, parseInt64, parseSmallInt, tokenContent, tokenEnd } from './item_token'
 import { RichTextJsonModel, RichTextType } from './rich_text_model'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { JsonMappingError } from '../../core/json/json_mapping_error'
-import { decodeServiceJson } from '../../core/json/service_json'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
+import { decodeServiceJson } from '@/core/json/service_json'
 import { bookFlag, bookListFlag, gifFlag, imageFlag } from './item_token'
 import { RichTextBook } from './rich_text_book'
 import { RichTextBookList } from './rich_text_book_list'

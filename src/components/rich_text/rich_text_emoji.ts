@@ -1,4 +1,4 @@
-import { ppx } from '../../core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import type { Emoji } from './emoji'
 import { RichTextModel } from './rich_text_model'
 

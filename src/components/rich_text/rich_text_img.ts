@@ -1,4 +1,4 @@
-import { readModel } from '../../core/json/model_reader'
+import { readModel } from '@/core/json/model_reader'
 import { imageFlag, parseSmallInt, tokenEnd } from './item_token'
 import { RichTextType } from './rich_text_model'
 import { PictureExtend, PictureModel, RichTextPicture } from './rich_text_picture'

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/json/service_json'
+import type { JsonObject } from '@/core/json/service_json'
 
 /** The JSON "type" of each element kind of a content document. */
 export const RichTextType = { text: 1, book: 4, bookList: 5, gif: 6, image: 7 } as const

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { decodeServiceJson, encodeServiceJson, type JsonObject } from '../../core/json/service_json'
+import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { resetEmojiForTest } from './emoji'
 import { itemMark } from './item_token'
 import { RichTextBook } from './rich_text_book'

@@ -1,7 +1,7 @@
-import { valueWithFallbacks } from '../../core/json/fallback_readers'
-import { readModel } from '../../core/json/model_reader'
-import type { JsonObject } from '../../core/json/service_json'
-import { describeModel } from '../../models/model_text'
+import { valueWithFallbacks } from '@/core/json/fallback_readers'
+import { readModel } from '@/core/json/model_reader'
+import type { JsonObject } from '@/core/json/service_json'
+import { describeModel } from '@/models/model_text'
 import { displaySize, RichTextJsonModel, type RichTextSize } from './rich_text_model'
 
 const heightReader = valueWithFallbacks('Height')

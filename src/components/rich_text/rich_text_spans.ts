@@ -1,5 +1,5 @@
-import type { KpTextStyle } from '../../core/style/kp_text_style'
-import { ppx } from '../../core/unit/screen_units'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { ppx } from '@/core/unit/screen_units'
 import type { RichTextBook } from './rich_text_book'
 import type { RichTextBookList } from './rich_text_book_list'
 import { RichTextEmoji } from './rich_text_emoji'

@@ -1,5 +1,5 @@
 import { Emoji, resetEmojiForTest } from './emoji'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 
 /** A host whose emoji catalogue holds the given aliases (each "[img=" word "]") in one genre. */
 export async function loadEmojiCatalogue(

@@ -1,4 +1,4 @@
-import type { KpInlineSpan, KpTextSpan } from '../../kit/ui/rich_paragraph/kp_text_span'
+import type { KpInlineSpan, KpTextSpan } from '@/kit/ui/rich_paragraph/kp_text_span'
 import { EmojiSpanView } from './emoji_span_view'
 import { GifSpanView, ImgSpanView } from './picture_span_views'
 import type { RichTextPieceSpan, ZnTextSpan } from './rich_text_spans'

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx'
 import { describe, expect, it } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { UgcImageHosts } from './ugc_image_hosts'
 
 describe('UgcImageHosts', () => {

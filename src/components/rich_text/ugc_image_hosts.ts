@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
-import { BuiltInUrls } from '../../core/data/built_in_urls'
-import { ZnData } from '../../core/data/zn_data'
-import { logger } from '../../core/log/logger'
+import { BuiltInUrls } from '@/core/data/built_in_urls'
+import { ZnData } from '@/core/data/zn_data'
+import { logger } from '@/core/log/logger'
 
 // Where uploaded pictures of posts are served from; a placeholder under ".example" like the other hosts.
 const builtInUploadImageBase = 'https://upload.quorel.example'

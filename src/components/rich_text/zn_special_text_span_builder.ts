@@ -1,4 +1,4 @@
-import type { KpTextStyle } from '../../core/style/kp_text_style'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { Emoji } from './emoji'
 import {
   bookFlag,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { KpTextOverflowWidget } from '../../kit/ui/rich_paragraph/kp_rich_text'
+import type { KpTextOverflowWidget } from '@/kit/ui/rich_paragraph/kp_rich_text'
 
 export type ZnTextOverflowWidget = KpTextOverflowWidget
 

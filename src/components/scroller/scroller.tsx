@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { KpRefresher } from '../../kit/ui/refresher/kp_refresher'
+import { KpRefresher } from '@/kit/ui/refresher/kp_refresher'
 import { EmptyIndicatorBuilder } from './empty_indicator_builder'
 import { useScrollerConfiguration } from './scroller_configuration'
 import { ScrollerContext, type ScrollerProps } from './scroller_context'

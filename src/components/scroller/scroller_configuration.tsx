@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react'
-import type { KpLoadStatus, KpRefreshStatus } from '../../kit/ui/refresher/kp_refresh_controller'
+import type { KpLoadStatus, KpRefreshStatus } from '@/kit/ui/refresher/kp_refresh_controller'
 import type { EmptyStatus } from './scroller_controller'
 
 /** The look of every scroller below a `ScrollerConfiguration`: its header, footer and empty-area views. */

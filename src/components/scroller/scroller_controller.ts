@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import { KpRefreshController, type KpLoadStatus } from '../../kit/ui/refresher/kp_refresh_controller'
+import { KpRefreshController, type KpLoadStatus } from '@/kit/ui/refresher/kp_refresh_controller'
 import type { ScrollerControls } from './scroller_state'
 
 /** The state of a scroller's full-area empty view. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 import { useOffline } from './use_offline'
 
 const footerText = (): CSSProperties => ({ fontSize: ppx(12), color: themeVar('neutral_content_medium') })

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { useKpRefreshController } from '../../kit/ui/refresher/refresher_context'
+import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
 import { useScrollerConfiguration } from './scroller_configuration'
 
 // Without a configuration the indicators keep this height, in logical pixels.

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import { logger } from '../../core/log/logger'
+import { logger } from '@/core/log/logger'
 
 /** What the scroller's paging writes to its controller. */
 export interface ScrollerControls {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { HttpClientManager } from '../../core/http/http_client_manager'
+import { HttpClientManager } from '@/core/http/http_client_manager'
 
 /** Whether the device has no network at all, asked once when the view first shows; null until it answers. */
 export function useOffline(): boolean | null {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { ppx } from '../../core/unit/screen_units'
-import { useKpRefreshController } from '../../kit/ui/refresher/refresher_context'
-import { ZnLoadingWidget } from '../loading/zn_loading_widget'
+import { ppx } from '@/core/unit/screen_units'
+import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 
 export interface ZnRefresherFooterProps {
   /** Logical pixels; 72 design pixels when absent. */

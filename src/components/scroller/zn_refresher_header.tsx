@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import refreshingUrl from '../../assets/lottie/refreshing.json?url'
-import { ppx } from '../../core/unit/screen_units'
-import { useKpRefreshController } from '../../kit/ui/refresher/refresher_context'
-import { LottieAnimation } from '../loading/lottie_animation'
+import refreshingUrl from '@/assets/lottie/refreshing.json?url'
+import { ppx } from '@/core/unit/screen_units'
+import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
+import { LottieAnimation } from '@/components/loading/lottie_animation'
 
 export interface ZnRefresherHeaderProps {
   /** Moves the content, logical pixels. */

@@ -1,8 +1,8 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
-import { textCss } from '../../core/style/text_css'
-import { ZnFontStyle } from '../../core/style/zn_font_style'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 /** The slider's round thumb: a bordered disc with a coloured centre. Lengths in logical pixels. */
 export interface ZnRoundSliderThumbShape {

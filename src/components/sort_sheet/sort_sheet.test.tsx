@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack, tapBarrier, withoutModalAnimations } from '../../core/modal/modal_test_stack'
-import { InProcessHost } from '../../platform/in_process_host'
-import { OptionModel } from '../filter/models/option'
+import { renderModalStack, tapBarrier, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { InProcessHost } from '@/platform/in_process_host'
+import { OptionModel } from '@/components/filter/models/option'
 import { DefaultSortBy } from './models/default_sort_enum'
 import { showSortSheet, type SortSelected } from './sort_sheet'
 

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx'
-import type { KpColor } from '../../core/theme/kp_color'
+import type { KpColor } from '@/core/theme/kp_color'
 
 export type Brightness = 'light' | 'dark'
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react'
-import { KpColor } from '../../core/theme/kp_color'
+import { KpColor } from '@/core/theme/kp_color'
 import { systemUiOverlay } from './system_ui_overlay'
 
 // A background this dark or darker takes light status-bar icons.

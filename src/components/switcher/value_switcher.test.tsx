@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetScreenUnitsForTest } from '../../core/unit/screen_units'
+import { resetScreenUnitsForTest } from '@/core/unit/screen_units'
 import { ValueSwitcher } from './value_switcher'
 
 beforeEach(() => vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360))

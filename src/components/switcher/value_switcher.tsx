@@ -1,8 +1,8 @@
-import { KpTextView } from '../../core/style/kp_text_view'
-import { ZnStyleText } from '../../core/style/zn_style_text'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { Switcher } from '../../kit/ui/switch/switcher'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { Switcher } from '@/kit/ui/switch/switcher'
 
 export interface ValueSwitcherProps {
   /** Off picks the left option, on the right one. */

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react'
-import { mergeTextStyle, type KpTextStyle } from '../../core/style/kp_text_style'
-import { textCss } from '../../core/style/text_css'
-import { ZNGradient } from '../../core/theme/zn_gradient'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { mergeTextStyle, type KpTextStyle } from '@/core/style/kp_text_style'
+import { textCss } from '@/core/style/text_css'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 /** Corner radii in logical pixels; an unset corner is square. */
 export interface TagCorners {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { KpColor } from '../../core/theme/kp_color'
+import { KpColor } from '@/core/theme/kp_color'
 import { getArgbValue } from './get_argb_value'
 
 it.each([

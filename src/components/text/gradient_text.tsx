@@ -1,5 +1,5 @@
-import type { KpTextStyle } from '../../core/style/kp_text_style'
-import { textCss } from '../../core/style/text_css'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { textCss } from '@/core/style/text_css'
 
 export interface GradientTextProps {
   text: string

@@ -1,7 +1,7 @@
-import { Modal } from '../../core/modal/modal'
-import { ZnSheet } from '../../core/modal/zn_sheet'
-import type { PageNavigator } from '../../kit/page_stack/page_navigator'
-import type { ReportableData } from '../../kit/reporting/reportable_data'
+import { Modal } from '@/core/modal/modal'
+import { ZnSheet } from '@/core/modal/zn_sheet'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import type { ReportableData } from '@/kit/reporting/reportable_data'
 import { ShowTextInputModal, type TextInputSubmit } from './text_input_modal'
 
 export interface TextInputModalOptions {

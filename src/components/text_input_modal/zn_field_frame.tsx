@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
-import type { KpTextStyle } from '../../core/style/kp_text_style'
-import { textCss } from '../../core/style/text_css'
-import { insetsCss, zeroInsets } from '../../kit/ui/layout/kp_edge_insets'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { textCss } from '@/core/style/text_css'
+import { insetsCss, zeroInsets } from '@/kit/ui/layout/kp_edge_insets'
 import type { ZnInputDecoration } from './zn_text_field_decoration'
 
 export interface ZnFieldFrameProps {

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
-import type { KpTextStyle } from '../../core/style/kp_text_style'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { limitCharacters } from './character_limit'
 import { fieldBoxCss, ZnFieldFrame } from './zn_field_frame'
 import type { ZnInputDecoration } from './zn_text_field_decoration'

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
-import type { KpTextStyle } from '../../core/style/kp_text_style'
-import { ZnFontStyle } from '../../core/style/zn_font_style'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import type { KpBorderSide } from '../../kit/ui/shapes/kp_border_side'
-import type { KpEdgeInsets } from '../../kit/ui/layout/kp_edge_insets'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import type { KpBorderSide } from '@/kit/ui/shapes/kp_border_side'
+import type { KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 
 /** The look of an input field: its fill and rounded outline, its hint, its padding and its counter. */
 export interface ZnInputDecoration {

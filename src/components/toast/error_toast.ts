@@ -1,6 +1,6 @@
-import { unexpectCodeErrorOf } from '../../core/http/unexpect_code_error'
-import { Zni18n } from '../../kit/i18n/zni18n'
-import { ZnSnackBar } from '../snackbar/zn_snackbar'
+import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from './http_toast'
 
 /** Shows any caught failure to the user. */

@@ -1,7 +1,7 @@
-import { Zni18n } from '../../kit/i18n/zni18n'
-import { ZnSnackBar } from '../snackbar/zn_snackbar'
-import type { UnexpectCodeError } from '../../core/http/unexpect_code_error'
-import { AlertState } from '../../core/http/unexpect_code_error'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import type { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { AlertState } from '@/core/http/unexpect_code_error'
 
 const successCodes = new Set([0, 2000])
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useI18n } from '../../kit/i18n/i18n_mate'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ToolbarButton } from './icon_widget'
 import { useUgcInputer } from './ugc_inputer'
 import type { UgcInputerController } from './ugc_inputer_controller'

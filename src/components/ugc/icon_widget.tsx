@@ -1,6 +1,6 @@
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { TintedIcon } from '../header/tinted_icon'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { TintedIcon } from '@/components/header/tinted_icon'
 
 export interface IconWidgetProps {
   /** The address of the icon's picture. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { RichTextBook } from '../rich_text/rich_text_book'
-import { RichTextGif } from '../rich_text/rich_text_gif'
-import { loadEmojiCatalogue } from '../rich_text/rich_text_test_support'
-import { defaultSpecialTextSpanBuilder } from '../rich_text/zn_special_text_span_builder'
+import { RichTextBook } from '@/components/rich_text/rich_text_book'
+import { RichTextGif } from '@/components/rich_text/rich_text_gif'
+import { loadEmojiCatalogue } from '@/components/rich_text/rich_text_test_support'
+import { defaultSpecialTextSpanBuilder } from '@/components/rich_text/zn_special_text_span_builder'
 import {
   domPlaceOf,
   isLaidOut,

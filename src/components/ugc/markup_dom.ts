@@ -1,5 +1,5 @@
-import { itemMark } from '../rich_text/item_token'
-import type { RichTextPieceSpan } from '../rich_text/rich_text_spans'
+import { itemMark } from '@/components/rich_text/item_token'
+import type { RichTextPieceSpan } from '@/components/rich_text/rich_text_spans'
 import { isItemPiece, rangeOf, type ItemPiece } from './markup_items'
 
 // The editor's element holds the markup as text nodes for the plain runs and one host element per item, which

@@ -1,5 +1,5 @@
-import { defaultSpecialTextSpanBuilder } from '../rich_text/zn_special_text_span_builder'
-import type { RichTextPieceSpan } from '../rich_text/rich_text_spans'
+import { defaultSpecialTextSpanBuilder } from '@/components/rich_text/zn_special_text_span_builder'
+import type { RichTextPieceSpan } from '@/components/rich_text/rich_text_spans'
 import type { TextEditingValue } from './text_selection'
 import { TextSelection } from './text_selection'
 

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../kit/foundation/value_notifier'
+import { ValueNotifier } from '@/kit/foundation/value_notifier'
 import { TextSelection, type TextEditingValue } from './text_selection'
 
 const emptyValue: TextEditingValue = { text: '', selection: TextSelection.invalid }

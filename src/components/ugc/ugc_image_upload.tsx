@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import type { RichTextImg } from '../rich_text/rich_text_img'
-import type { RichTextSize } from '../rich_text/rich_text_model'
-import { themeVar } from '../../core/theme/theme_var'
-import { UploadImageWidget } from '../../pages/tellery/community/upload_image_widget'
+import type { RichTextImg } from '@/components/rich_text/rich_text_img'
+import type { RichTextSize } from '@/components/rich_text/rich_text_model'
+import { themeVar } from '@/core/theme/theme_var'
+import { UploadImageWidget } from './upload/upload_image_widget'
 import { useUgcInputer } from './ugc_inputer'
 
 const uploadSource = 'reply'

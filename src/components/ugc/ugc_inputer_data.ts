@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import type { RichTextImg } from '../rich_text/rich_text_img'
+import type { RichTextImg } from '@/components/rich_text/rich_text_img'
 
 const uploaded = (img: RichTextImg) => img.url.toLowerCase().startsWith('http')
 

@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { safeAreaBottom } from '../../kit/foundation/safe_area'
-import { renderOnPage } from '../image_preview/preview_test_support'
-import { useKeyboardInset } from '../snackbar/keyboard_inset'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
 import { UgcGifInputerPicker } from './ugc_gif_inputer_picker'
 import { UgcInputer } from './ugc_inputer'
 import { UgcInputerController } from './ugc_inputer_controller'
 import { UgcInputerToolbar } from './ugc_inputer_toolbar'
 import { UgcNovelInputerPicker } from './ugc_novel_inputer_picker'
 
-vi.mock('../../kit/foundation/safe_area', async (importOriginal) => ({
+vi.mock('@/kit/foundation/safe_area', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   safeAreaBottom: vi.fn(() => 0),
 }))
-vi.mock('../snackbar/keyboard_inset', () => ({ useKeyboardInset: vi.fn(() => 0) }))
+vi.mock('@/components/snackbar/keyboard_inset', () => ({ useKeyboardInset: vi.fn(() => 0) }))
 
 afterEach(cleanup)
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
-import { safeAreaBottom } from '../../kit/foundation/safe_area'
-import { useKeyboardInset } from '../snackbar/keyboard_inset'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
 import { useUgcInputer } from './ugc_inputer'
 import { UgcInputerStore } from './ugc_inputer_store'
 

@@ -1,4 +1,4 @@
-import type { RichTextObject } from '../rich_text/rich_text_parse'
+import type { RichTextObject } from '@/components/rich_text/rich_text_parse'
 
 function sameResult(a: RichTextObject | null, b: RichTextObject | null): boolean {
   if (a === null || b === null) return a === b

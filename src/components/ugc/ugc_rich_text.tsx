@@ -1,9 +1,9 @@
-import type { KpStrutStyle, KpTextStyle } from '../../core/style/kp_text_style'
-import { themeVar } from '../../core/theme/theme_var'
-import { Application } from '../../app/application'
-import { NavigationHelper } from '../../core/navigator/navigation_helper'
-import { useNavigator } from '../../kit/page_stack/page_contexts'
-import { ZnRichText } from '../rich_text/zn_rich_text'
+import type { KpStrutStyle, KpTextStyle } from '@/core/style/kp_text_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { Application } from '@/runtime/application'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { italic, ugcBodyStrut, ugcBodyStyle } from './ugc_text_styles'
 
 export interface UgcRichTextProps {

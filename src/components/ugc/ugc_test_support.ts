@@ -1,5 +1,5 @@
-import { bytesToBase64 } from '../../platform/base64_bytes'
-import type { InProcessHost } from '../../platform/in_process_host'
+import { bytesToBase64 } from '@/platform/base64_bytes'
+import type { InProcessHost } from '@/platform/in_process_host'
 import { TextSelection } from './text_selection'
 import { UgcInputerController } from './ugc_inputer_controller'
 

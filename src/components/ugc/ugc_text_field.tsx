@@ -1,10 +1,10 @@
 import { reaction } from 'mobx'
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
-import { textCss } from '../../core/style/text_css'
-import type { KpTextStyle } from '../../core/style/kp_text_style'
-import { Emoji } from '../rich_text/emoji'
-import type { ZnSpecialTextSpanBuilder } from '../rich_text/zn_special_text_span_builder'
+import { textCss } from '@/core/style/text_css'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { Emoji } from '@/components/rich_text/emoji'
+import type { ZnSpecialTextSpanBuilder } from '@/components/rich_text/zn_special_text_span_builder'
 import { itemRanges, selectionOutsideItems, type ItemPiece } from './markup_items'
 import {
   domPlaceOf,

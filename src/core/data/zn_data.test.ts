@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
-import { BaseUrls } from '../http/base_urls'
+import { InProcessHost } from '@/platform/in_process_host'
+import { BaseUrls } from '@/core/http/base_urls'
 import { BuiltInUrls } from './built_in_urls'
-import { AppTheme } from '../theme/app_theme'
+import { AppTheme } from '@/core/theme/app_theme'
 import { UserGender, ZnData } from './zn_data'
 
 const answering = (path: string, data: unknown) => new InProcessHost().onBridge(path, () => ({ code: 0, data }))

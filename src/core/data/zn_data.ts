@@ -1,9 +1,9 @@
-import { Application } from '../../app/application'
-import type { SpanletResult } from '../../kit/bridge/spanlet_result'
-import { defineEnum } from '../../models/enum_name'
-import { BaseUrls } from '../http/base_urls'
-import { AppTheme } from '../theme/app_theme'
-import { isJsonObject } from '../json/service_json'
+import { Application } from '@/runtime/application'
+import type { SpanletResult } from '@/kit/bridge/spanlet_result'
+import { defineEnum } from '@/models/enum_name'
+import { BaseUrls } from '@/core/http/base_urls'
+import { AppTheme } from '@/core/theme/app_theme'
+import { isJsonObject } from '@/core/json/service_json'
 import { BuiltInUrls } from './built_in_urls'
 
 export const UserGender = defineEnum('UserGender', { male: null, female: null })

@@ -1,5 +1,5 @@
 import { format, isValid } from 'date-fns'
-import { CompareDate } from '../../kit/foundation/compare_date'
+import { CompareDate } from '@/kit/foundation/compare_date'
 import { dayMs, relativeTimeText, type UiTextLookup } from './relative_time'
 
 /** The local date and time "yyyy-MM-dd HH:mm" of a timestamp in milliseconds; empty when there is none. */

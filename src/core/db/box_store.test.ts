@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { MemoryBoxBackend, type BoxBackend } from './box_backend'
 import { boxStore } from './box_store'
 

@@ -1,5 +1,5 @@
-import { reportException } from '../../app/exception_report'
-import { logger } from '../log/logger'
+import { reportException } from '@/runtime/exception_report'
+import { logger } from '@/core/log/logger'
 import { Box } from './box'
 import { IdbBoxBackend, MemoryBoxBackend, type BoxBackend } from './box_backend'
 import { BoxAdapters, type BoxRecordAdapter, type StoredValue } from './box_value'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { BoxManager } from './box_manager'
 import { boxStore } from './box_store'
 import { FormatError, ZNDB } from './zn_db'

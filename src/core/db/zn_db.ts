@@ -1,4 +1,4 @@
-import type { Int64 } from '../json/model_reader'
+import type { Int64 } from '@/core/json/model_reader'
 import type { Box } from './box'
 import { boxStore } from './box_store'
 

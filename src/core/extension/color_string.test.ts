@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ColorFormatError } from '../theme/color_text'
-import { KPThemeData } from '../theme/kp_theme_data'
+import { ColorFormatError } from '@/core/theme/color_text'
+import { KPThemeData } from '@/core/theme/kp_theme_data'
 import { toColor } from './color_string'
 
 describe('toColor', () => {

@@ -1,5 +1,5 @@
-import { parseColorText } from '../theme/color_text'
-import { KpColor } from '../theme/kp_color'
+import { parseColorText } from '@/core/theme/color_text'
+import { KpColor } from '@/core/theme/kp_color'
 
 const rules = { eightDigits: 'argb', unknown: new KpColor(0, 0, 0, 0) } as const
 

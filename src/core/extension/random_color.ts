@@ -1,4 +1,4 @@
-import { KpColor } from '../theme/kp_color'
+import { KpColor } from '@/core/theme/kp_color'
 
 const channel = (): number => Math.floor(Math.random() * 255)
 

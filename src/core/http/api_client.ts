@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios'
-import type { JsonObject } from '../json/service_json'
+import type { JsonObject } from '@/core/json/service_json'
 import { httpClientManager } from './http_client_manager'
 import type { RequestValue } from './request_uri'
 

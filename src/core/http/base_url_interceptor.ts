@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios'
-import { reportException } from '../../app/exception_report'
-import { dataText, ZnData } from '../data/zn_data'
+import { reportException } from '@/runtime/exception_report'
+import { dataText, ZnData } from '@/core/data/zn_data'
 import { BaseUrls } from './base_urls'
 import { ProxyManager } from './proxy_manager'
 

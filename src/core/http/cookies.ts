@@ -1,6 +1,6 @@
-import { Application } from '../../app/application'
-import { dataText, ZnData } from '../data/zn_data'
-import { isJsonObject } from '../json/service_json'
+import { Application } from '@/runtime/application'
+import { dataText, ZnData } from '@/core/data/zn_data'
+import { isJsonObject } from '@/core/json/service_json'
 
 /** The host's cookies for an address. */
 export class Cookies {

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 import { describe, expect, it } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { BaseUrls } from './base_urls'
 import { Cookies } from './cookies'
 import { DirectHttpClient } from './direct_http_client'

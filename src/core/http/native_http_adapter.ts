@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { Application } from '../../app/application'
-import { SpanletResult } from '../../kit/bridge/spanlet_result'
-import { logger } from '../log/logger'
-import { encodeServiceJson, isJsonObject } from '../json/service_json'
+import { Application } from '@/runtime/application'
+import { SpanletResult } from '@/kit/bridge/spanlet_result'
+import { logger } from '@/core/log/logger'
+import { encodeServiceJson, isJsonObject } from '@/core/json/service_json'
 import { fullUri } from './request_uri'
 
 /** What the host's transport gives back. */

@@ -1,4 +1,4 @@
-import { reportException } from '../../app/exception_report'
+import { reportException } from '@/runtime/exception_report'
 
 /** The device's HTTP proxy, as the system reports it. */
 export interface Proxy {

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios'
-import { buildQuery } from '../../kit/bridge/query_codec'
+import { buildQuery } from '@/kit/bridge/query_codec'
 
 /** A query or body value as endpoints give it; ids are `bigint`. */
 export type RequestValue = string | number | bigint | boolean

@@ -1,8 +1,8 @@
 import { AxiosError, isAxiosError, type AxiosResponse } from 'axios'
-import { Application } from '../../app/application'
-import { reportException } from '../../app/exception_report'
-import { ZnSnackBar } from '../../components/snackbar/zn_snackbar'
-import { FieldReader, firstPresent } from '../json/model_reader'
+import { Application } from '@/runtime/application'
+import { reportException } from '@/runtime/exception_report'
+import { showSnackBar } from '@/core/modal/snack_bar_presenters'
+import { FieldReader, firstPresent } from '@/core/json/model_reader'
 import {
   decodeServiceJson,
   isJsonNumber,
@@ -10,9 +10,9 @@ import {
   LosslessNumber,
   numberText,
   type JsonObject,
-} from '../json/service_json'
-import { logger } from '../log/logger'
-import { LogServices } from '../log/log_services'
+} from '@/core/json/service_json'
+import { logger } from '@/core/log/logger'
+import { LogServices } from '@/core/log/log_services'
 import { isPenmoor, isQuorel } from './base_urls'
 import { AlertState, UnexpectCodeError } from './unexpect_code_error'
 
@@ -33,7 +33,7 @@ function showPendingAlert(body: JsonObject): void {
   if (!isJsonNumber(status) || Number(numberText(status)) !== AlertState.toShow) return
   const message = firstPresent(body, ['msg', 'Message', 'returnMsg'])
   if (typeof message !== 'string' || message === '') return
-  ZnSnackBar.show(message)
+  showSnackBar(message)
   body.AlertStatus = new LosslessNumber(String(AlertState.shown))
 }
 

@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { documentsDirectory, lookUpDocumentsDirectory } from './documents_directory'
 import { MemoryFileStore } from './memory_file_store'
 

@@ -1,5 +1,5 @@
-import { reportException } from '../../app/exception_report'
-import { logger } from '../log/logger'
+import { reportException } from '@/runtime/exception_report'
+import { logger } from '@/core/log/logger'
 import type { FileStore } from './file_store'
 import { MemoryFileStore } from './memory_file_store'
 import { OpfsFileStore } from './opfs_file_store'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { globalHooks } from '../../app/error_hooks'
+import { globalHooks } from '@/runtime/error_hooks'
 import { JsonMappingError } from './json_mapping_error'
 import { readModel, type Int64 } from './model_reader'
 import { decodeServiceJson, encodeServiceJson, type JsonObject } from './service_json'

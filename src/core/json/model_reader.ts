@@ -1,4 +1,4 @@
-import { globalHooks } from '../../app/error_hooks'
+import { globalHooks } from '@/runtime/error_hooks'
 import { JsonMappingError, ModelArgumentError } from './json_mapping_error'
 import { describeJsonType, toDouble, truncateToBigInt, truncateToNumber } from './json_numbers'
 import { isJsonNumber, isJsonObject, numberText, type JsonObject, type JsonValue } from './service_json'

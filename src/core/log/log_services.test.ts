@@ -1,10 +1,10 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
-import { ApiClient } from '../http/api_client'
-import { BaseUrls } from '../http/base_urls'
-import { JsonMappingError } from '../json/json_mapping_error'
-import { decodeServiceJson, type JsonObject } from '../json/service_json'
+import { InProcessHost } from '@/platform/in_process_host'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
+import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { LogServices } from './log_services'
 
 interface Upload {

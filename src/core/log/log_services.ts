@@ -1,9 +1,9 @@
 import type { AxiosError } from 'axios'
-import type { JsonMappingError } from '../json/json_mapping_error'
-import { BaseUrls } from '../http/base_urls'
-import { requestPath } from '../http/request_uri'
-import { createSocketClient } from '../http/socket_client'
-import { UnexpectCodeError } from '../http/unexpect_code_error'
+import type { JsonMappingError } from '@/core/json/json_mapping_error'
+import { BaseUrls } from '@/core/http/base_urls'
+import { requestPath } from '@/core/http/request_uri'
+import { createSocketClient } from '@/core/http/socket_client'
+import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
 
 export const logUploadPath = '/go/api/webData/post-web-data'
 

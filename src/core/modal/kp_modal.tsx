@@ -1,4 +1,4 @@
-import type { PageNavigator } from '../../kit/page_stack/page_navigator'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { modalContext, type ModalBuilder } from './modal_close'
 import { ModalRoute } from './modal_route'
 import { SheetPage } from './sheet_page'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useState, type ReactNode } from 'react'
-import { pressByKey } from '../../kit/ui/buttons/press_by_key'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { SheedSelectedIdStore } from './sheed_selected_id_store'
 
 const SelectedIdContext = createContext<SheedSelectedIdStore | null>(null)

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { Application } from '../../app/application'
-import { usePageEntry } from '../../kit/page_stack/page_contexts'
-import type { PageRoute } from '../../kit/page_stack/page_route'
+import { Application } from '@/runtime/application'
+import { usePageEntry } from '@/kit/page_stack/page_contexts'
+import type { PageRoute } from '@/kit/page_stack/page_route'
 
 /** Closes one sheet or dialog with a result; a close that comes too late closes nothing. */
 export type ModalClose = (result?: unknown) => void

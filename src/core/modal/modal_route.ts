@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { PageRoute } from '../../kit/page_stack/page_route'
-import { pageTransitions } from '../../kit/page_stack/page_transitions'
-import type { RouteSettings } from '../../kit/page_stack/route_settings'
+import { PageRoute } from '@/kit/page_stack/page_route'
+import { pageTransitions } from '@/kit/page_stack/page_transitions'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
 
 /** How long a sheet or dialog takes to come in, and to go. */
 export const modalEnterMs = 250

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach } from 'vitest'
-import { installAppRouter } from '../../app/app_router'
-import { I18nData } from '../../kit/i18n/i18n_data'
-import { I18nMate } from '../../kit/i18n/i18n_mate'
-import { HybridStackApp } from '../../kit/page_stack/hybrid_stack_app'
-import { useNavigator } from '../../kit/page_stack/page_contexts'
-import type { PageNavigator } from '../../kit/page_stack/page_navigator'
-import { PageRoute } from '../../kit/page_stack/page_route'
+import { installAppRouter } from '@/app/app_router'
+import { I18nData } from '@/kit/i18n/i18n_data'
+import { I18nMate } from '@/kit/i18n/i18n_mate'
+import { HybridStackApp } from '@/kit/page_stack/hybrid_stack_app'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { PageRoute } from '@/kit/page_stack/page_route'
 
 // Test support: the page stack of the frame, with the app router, one plain page and English texts.
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
-import { trackDrag } from '../../kit/ui/gesture/drag_tracker'
+import { trackDrag } from '@/kit/ui/gesture/drag_tracker'
 
 /** A release faster than this (downwards, logical pixels per second) dismisses the sheet. */
 const flingVelocity = 700

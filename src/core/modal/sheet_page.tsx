@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
-import type { MainAxisAlignment } from '../../kit/foundation/gap'
+import type { MainAxisAlignment } from '@/kit/foundation/gap'
 import { ModalBarrier } from './modal_barrier'
 import { popModal, useModalRoute } from './modal_close'
 import { modalEnterMs } from './modal_route'

@@ -1,5 +1,5 @@
-import { reportException } from '../../app/exception_report'
-import { useReportableNode } from '../../kit/reporting/reportable'
+import { reportException } from '@/runtime/exception_report'
+import { useReportableNode } from '@/kit/reporting/reportable'
 
 /**
  * Reports a click of the nearest reportable view, for taps that must be reported at a moment of their own

@@ -1,7 +1,7 @@
-import { KpTextView } from '../style/kp_text_view'
-import { ZnStyleText } from '../style/zn_style_text'
-import { themeVar } from '../theme/theme_var'
-import { ppx } from '../unit/screen_units'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 import { popModal, useModalRoute } from './modal_close'
 import { ModalPrimaryButton } from './modal_primary_button'
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { ppx } from '../unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 
 export interface ZnDialogAlertProps {
   content: ReactNode

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { KpTextView } from '../style/kp_text_view'
-import { ZnStyleText } from '../style/zn_style_text'
-import { themeVar } from '../theme/theme_var'
-import { ppx, spx } from '../unit/screen_units'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx, spx } from '@/core/unit/screen_units'
 import { useModalTitleId } from './modal_title'
 
 export interface ZnDialogContentProps {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { safeAreaBottom } from '../../kit/foundation/safe_area'
-import { resetScreenUnitsForTest } from '../unit/screen_units'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { resetScreenUnitsForTest } from '@/core/unit/screen_units'
 import { KpSelectSheetContent, KpSelectSheetItem } from './kp_select_sheet_content'
 import { SheedSelectedIdStore } from './sheed_selected_id_store'
 import { needsVerticalBar } from './zn_dialog_actions'
@@ -10,7 +10,7 @@ import { ZnDialogTextAction } from './zn_dialog_text_action'
 import { ZnPriceDialogAction } from './zn_price_dialog_action'
 import { ZnSheet } from './zn_sheet'
 
-vi.mock('../../kit/foundation/safe_area', () => ({ safeAreaBottom: vi.fn(() => 0) }))
+vi.mock('@/kit/foundation/safe_area', () => ({ safeAreaBottom: vi.fn(() => 0) }))
 
 const innerWidth = Object.getOwnPropertyDescriptor(window, 'innerWidth')
 beforeEach(() => {

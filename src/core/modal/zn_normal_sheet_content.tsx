@@ -1,4 +1,4 @@
-import { pressByKey } from '../../kit/ui/buttons/press_by_key'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import type { ZnSheetItem } from './zn_sheet_item'
 
 export interface ZnNormalSheetContentProps<I extends ZnSheetItem> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { themeVar } from '../theme/theme_var'
-import { ppx } from '../unit/screen_units'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 /** A row of a sheet; its `id` tells the caller which row it is. */
 export abstract class ZnSheetItem {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { installAppRouter } from '../../app/app_router'
-import { parseQuery } from '../../kit/bridge/query_codec'
-import { PageNavigator } from '../../kit/page_stack/page_navigator'
-import { InProcessHost, type BridgeAnswer } from '../../platform/in_process_host'
+import { installAppRouter } from '@/app/app_router'
+import { parseQuery } from '@/kit/bridge/query_codec'
+import { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { InProcessHost, type BridgeAnswer } from '@/platform/in_process_host'
 import { NavigationHelper, type LoginState } from './navigation_helper'
 
 let host: InProcessHost

@@ -1,8 +1,8 @@
-import { Application } from '../../app/application'
-import { bookDetailPath, readerPath } from '../../app/detail_path'
-import { encodeQueryComponent } from '../../kit/bridge/query_codec'
-import type { PageNavigator } from '../../kit/page_stack/page_navigator'
-import { logger } from '../log/logger'
+import { Application } from '@/runtime/application'
+import { bookDetailPath, readerPath } from './detail_path'
+import { encodeQueryComponent } from '@/kit/bridge/query_codec'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { logger } from '@/core/log/logger'
 
 /** Whether a user is logged in, as the host's shared store says. */
 export interface LoginState {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { clickEvent, mergeReportMaps, shownEvent } from './config_report'
 
 describe('mergeReportMaps', () => {

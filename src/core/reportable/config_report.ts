@@ -1,8 +1,8 @@
-import { reportException } from '../../app/exception_report'
-import { eventId, sendReport } from '../../kit/reporting/report'
-import { defaultReportableController, type ReportableController } from '../../kit/reporting/reportable_controller'
-import type { ReportMap } from '../../kit/reporting/reportable_data'
-import { decodeServiceJson, encodeServiceJson, isJsonObject, type JsonObject } from '../json/service_json'
+import { reportException } from '@/runtime/exception_report'
+import { eventId, sendReport } from '@/kit/reporting/report'
+import { defaultReportableController, type ReportableController } from '@/kit/reporting/reportable_controller'
+import type { ReportMap } from '@/kit/reporting/reportable_data'
+import { decodeServiceJson, encodeServiceJson, isJsonObject, type JsonObject } from '@/core/json/service_json'
 
 /** Installs the app's merge, click and exposure callbacks; start-up calls it once, before any screen reports. */
 export function configReport(controller: ReportableController = defaultReportableController): void {

@@ -1,6 +1,6 @@
-import { reportException } from '../../app/exception_report'
-import { dayMs } from '../date/relative_time'
-import { ZNDB } from '../db/zn_db'
+import { reportException } from '@/runtime/exception_report'
+import { dayMs } from '@/core/date/relative_time'
+import { ZNDB } from '@/core/db/zn_db'
 
 const counterTable = 'daily_visible_counter'
 

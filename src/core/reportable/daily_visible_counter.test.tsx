@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { createRef } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
-import { MemoryBoxBackend } from '../db/box_backend'
-import { boxStore } from '../db/box_store'
-import { ZNDB } from '../db/zn_db'
+import { InProcessHost } from '@/platform/in_process_host'
+import { MemoryBoxBackend } from '@/core/db/box_backend'
+import { boxStore } from '@/core/db/box_store'
+import { ZNDB } from '@/core/db/zn_db'
 import { DailyVisibleCounter, type DailyVisibleCounterState } from './daily_visible_counter'
 
 const hour = 3_600_000

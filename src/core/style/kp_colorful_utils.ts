@@ -1,5 +1,5 @@
-import { logger } from '../log/logger'
-import { KpColor } from '../theme/kp_color'
+import { logger } from '@/core/log/logger'
+import { KpColor } from '@/core/theme/kp_color'
 import { dominantColor } from './dominant_color'
 import { LruMemo } from './lru_memo'
 

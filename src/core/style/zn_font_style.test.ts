@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { resetScreenUnitsForTest } from '../unit/screen_units'
+import { resetScreenUnitsForTest } from '@/core/unit/screen_units'
 import { resetZnFontStyleForTest, ZnFontStyle } from './zn_font_style'
 
 function windowOf(width: number): void {

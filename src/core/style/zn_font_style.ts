@@ -1,4 +1,4 @@
-import { ppx } from '../unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import { KpFontStyle } from './kp_font_style'
 
 type Family = 'archivoRegular' | 'archivoMedium' | 'archivoBold' | 'archivoBoldItalic' | 'archivoMediumItalic'

@@ -1,5 +1,5 @@
-import { ChineseConverter } from '../traditional/chinese_converter'
-import { appLanguageCode } from '../../kit/i18n/app_language_code'
+import { ChineseConverter } from '@/core/traditional/chinese_converter'
+import { appLanguageCode } from '@/kit/i18n/app_language_code'
 import type { KpText } from './kp_text'
 import { KpStyleText } from './kp_style_text'
 import { ZnFontStyle, znFontStyleNames, type ZnFontStyleName } from './zn_font_style'

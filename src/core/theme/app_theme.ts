@@ -1,4 +1,4 @@
-import { defineEnum } from '../../models/enum_name'
+import { defineEnum } from '@/models/enum_name'
 
 /** The host's own light or dark app theme. */
 export const AppTheme = defineEnum('AppTheme', { light: null, dark: null })

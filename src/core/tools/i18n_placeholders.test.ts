@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { globalHooks } from '../../app/error_hooks'
+import { globalHooks } from '@/runtime/error_hooks'
 import { fillI18n, fillI18nParts } from './i18n_placeholders'
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { globalHooks } from '../../app/error_hooks'
+import { globalHooks } from '@/runtime/error_hooks'
 
 const placeholder = '%s'
 

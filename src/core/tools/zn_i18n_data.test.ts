@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { globalHooks } from '../../app/error_hooks'
-import { InMemorySharedLibrary } from '../../platform/in_memory_shared_library'
-import { connectSharedLibrary } from '../../platform/shared_library'
+import { globalHooks } from '@/runtime/error_hooks'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { connectSharedLibrary } from '@/platform/shared_library'
 import { buildZnI18nData } from './zn_i18n_data'
 
 afterEach(() => {

@@ -1,7 +1,7 @@
-import { globalHooks } from '../../app/error_hooks'
-import { kShared } from '../../ffi/shared_bindings'
-import { formatI18n } from '../../kit/i18n/format_i18n'
-import { I18nData } from '../../kit/i18n/i18n_data'
+import { globalHooks } from '@/runtime/error_hooks'
+import { kShared } from '@/ffi/shared_bindings'
+import { formatI18n } from '@/kit/i18n/format_i18n'
+import { I18nData } from '@/kit/i18n/i18n_data'
 
 const i18nGroup = 'i18n'
 const defaultLocale = 'en'

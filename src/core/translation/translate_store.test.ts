@@ -1,9 +1,9 @@
 import { flowResult, reaction } from 'mobx'
 import { describe, expect, it, vi } from 'vitest'
-import { watch } from '../../models/model_test_support'
-import { InMemorySharedLibrary } from '../../platform/in_memory_shared_library'
-import { InProcessHost } from '../../platform/in_process_host'
-import { connectSharedLibrary } from '../../platform/shared_library'
+import { watch } from '@/models/model_test_support'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { InProcessHost } from '@/platform/in_process_host'
+import { connectSharedLibrary } from '@/platform/shared_library'
 import { TranslateStore } from './translate_store'
 
 const translations = (reply: (text: string, target: string) => string | null) => {

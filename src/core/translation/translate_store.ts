@@ -1,7 +1,7 @@
 import { flow, flowResult, makeObservable, observable } from 'mobx'
-import { Application } from '../../app/application'
-import { kVevida } from '../../ffi/vevida_bindings'
-import { valueText } from '../../models/model_text'
+import { Application } from '@/runtime/application'
+import { kVevida } from '@/ffi/vevida_bindings'
+import { valueText } from '@/models/model_text'
 
 export const translateLanguagePath = '/app/translate/language/interface'
 

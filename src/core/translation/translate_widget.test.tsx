@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage } from '../../components/image_preview/preview_test_support'
-import { darkThemeData, lightThemeData } from '../theme/kp_theme_data'
-import { InMemorySharedLibrary } from '../../platform/in_memory_shared_library'
-import { connectSharedLibrary } from '../../platform/shared_library'
+import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { darkThemeData, lightThemeData } from '@/core/theme/kp_theme_data'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { connectSharedLibrary } from '@/platform/shared_library'
 import { TranslateStore } from './translate_store'
 import { TranslateWidget } from './translate_widget'
 

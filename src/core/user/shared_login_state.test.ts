@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { InMemorySharedLibrary } from '../../platform/in_memory_shared_library'
-import { connectSharedLibrary } from '../../platform/shared_library'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { connectSharedLibrary } from '@/platform/shared_library'
 import { getUserId, isLogin } from './shared_login_state'
 
 describe('login state from the shared store', () => {

@@ -1,6 +1,6 @@
-import { kShared } from '../../ffi/shared_bindings'
-import type { Int64 } from '../json/model_reader'
-import type { LoginState } from '../navigator/navigation_helper'
+import { kShared } from '@/ffi/shared_bindings'
+import type { Int64 } from '@/core/json/model_reader'
+import type { LoginState } from '@/core/navigator/navigation_helper'
 
 const decimalInteger = /^[+-]?\d+$/
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Application } from '../../app/application'
-import { InProcessHost } from '../../platform/in_process_host'
+import { Application } from '@/runtime/application'
+import { InProcessHost } from '@/platform/in_process_host'
 import { SpanletResult } from './spanlet_result'
 
 const settle = () => new Promise((done) => setTimeout(done, 0))

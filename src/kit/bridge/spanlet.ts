@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/method_channel'
+import { MethodChannel } from '@/platform/method_channel'
 import { buildQuery, encodeQueryComponent, joinUrl, parseQuery, splitUrl } from './query_codec'
 import { RoutePattern } from './route_pattern'
 import { BridgeCode, quoted, SpanletResult } from './spanlet_result'

@@ -1,12 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { buildZnI18nData } from '../../core/tools/zn_i18n_data'
-import { InMemorySharedLibrary } from '../../platform/in_memory_shared_library'
-import { connectSharedLibrary } from '../../platform/shared_library'
-import { I18nMate, useI18n } from '../i18n/i18n_mate'
-import { base64ToBytes, bytesToBase64 } from '../../platform/base64_bytes'
-import { BasicMessageChannel } from '../../platform/basic_message_channel'
-import { InProcessHost } from '../../platform/in_process_host'
+import { buildZnI18nData } from '@/core/tools/zn_i18n_data'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { connectSharedLibrary } from '@/platform/shared_library'
+import { I18nMate, useI18n } from '@/kit/i18n/i18n_mate'
+import { base64ToBytes, bytesToBase64 } from '@/platform/base64_bytes'
+import { BasicMessageChannel } from '@/platform/basic_message_channel'
+import { InProcessHost } from '@/platform/in_process_host'
 import {
   initResource,
   nativeFontChannelName,

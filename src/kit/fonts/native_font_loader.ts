@@ -1,5 +1,5 @@
-import { logger } from '../../core/log/logger'
-import { BasicMessageChannel } from '../../platform/basic_message_channel'
+import { logger } from '@/core/log/logger'
+import { BasicMessageChannel } from '@/platform/basic_message_channel'
 
 export const nativeFontChannelName = 'com.vellimore.native_font_adapter'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { deferred } from '../ui/list_view/list_test_support'
+import { deferred } from '@/kit/ui/list_view/list_test_support'
 import { InFlightGuard } from './in_flight_guard'
 
 describe('InFlightGuard', () => {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react'
-import { usePageEntry } from '../page_stack/page_contexts'
+import { usePageEntry } from '@/kit/page_stack/page_contexts'
 
 /**
  * Takes the gallery around the calling view off the page stack. A late close (after a delay, or once the user has

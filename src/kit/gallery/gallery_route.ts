@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import type { PageNavigator } from '../page_stack/page_navigator'
-import type { PageRoute } from '../page_stack/page_route'
-import { PageRouteBuilder } from '../page_stack/toolkit_page_routes'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import type { PageRoute } from '@/kit/page_stack/page_route'
+import { PageRouteBuilder } from '@/kit/page_stack/toolkit_page_routes'
 
 const fadeMs = 300
 

@@ -1,5 +1,5 @@
-import { themeVar } from '../../core/theme/theme_var'
-import { ppx } from '../../core/unit/screen_units'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 import { ImageLoadFailIcon } from './gallery_icons'
 
 /** What a page shows while its image loads: a spinner on a transparent box. */

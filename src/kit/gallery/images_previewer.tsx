@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
-import { useI18n } from '../i18n/i18n_mate'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 import { GalleryGestures } from './gallery_gestures'
 import { useGalleryClose } from './gallery_close'
 import { GalleryPage } from './gallery_page'

@@ -1,5 +1,5 @@
-import { globalHooks } from '../../app/error_hooks'
-import { quoted } from '../bridge/spanlet_result'
+import { globalHooks } from '@/runtime/error_hooks'
+import { quoted } from '@/kit/bridge/spanlet_result'
 
 /** Gives the text of a key, or null when the table has none. */
 export type I18nTranslator = (key: string) => string | null

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react'
-import { MethodChannel } from '../../platform/method_channel'
+import { MethodChannel } from '@/platform/method_channel'
 import type { I18nData } from './i18n_data'
 
 export const i18nMateChannelName = 'i18n_mate'

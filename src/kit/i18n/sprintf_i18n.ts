@@ -1,5 +1,5 @@
 import { vsprintf } from 'sprintf-js'
-import { globalHooks } from '../../app/error_hooks'
+import { globalHooks } from '@/runtime/error_hooks'
 
 const placeholder = /%(?:(\d+)\$)?[sdf]/g
 // A "%" that starts no placeholder ("50% off") is a plain sign: the formatter would otherwise refuse the text.

@@ -1,6 +1,6 @@
 import { createElement } from 'react'
-import { navigatorChannel } from '../../channels/navigator_channel'
-import { logger } from '../../core/log/logger'
+import { navigatorChannel } from '@/channels/navigator_channel'
+import { logger } from '@/core/log/logger'
 import {
   HybridStackCupertinoPageRoute,
   HybridStackMaterialPageRoute,

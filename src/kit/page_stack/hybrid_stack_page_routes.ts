@@ -1,4 +1,4 @@
-import { navigatorChannel } from '../../channels/navigator_channel'
+import { navigatorChannel } from '@/channels/navigator_channel'
 import type { RoutePopDisposition } from './page_route'
 import {
   CupertinoPageRoute,

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx'
-import type { PageCover } from '../visibility/page_cover'
+import type { PageCover } from '@/kit/visibility/page_cover'
 import type { NavigatorObserver } from './navigator_observer'
 import type { PageRoute } from './page_route'
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { Suspense, useEffect, useLayoutEffect, useRef } from 'react'
 import { PageEntryContext } from './page_contexts'
 import type { PageEntry, PageNavigator } from './page_navigator'
-import { PageCoverContext } from '../visibility/page_cover'
+import { PageCoverContext } from '@/kit/visibility/page_cover'
 
 export interface PageStackViewProps {
   navigator: PageNavigator

@@ -1,6 +1,6 @@
-import { Application } from '../../app/application'
-import { logger } from '../../core/log/logger'
-import { valueText } from '../../models/model_text'
+import { Application } from '@/runtime/application'
+import { logger } from '@/core/log/logger'
+import { valueText } from '@/models/model_text'
 import type { ReportableData, ReportMap } from './reportable_data'
 
 /** The parts of an event id joined by "_"; absent parts are left out. */

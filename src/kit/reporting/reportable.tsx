@@ -1,6 +1,6 @@
 import { cloneElement, createContext, useContext, useState, type ReactElement, type ReactNode } from 'react'
-import { reportException } from '../../app/exception_report'
-import { VisibilityWrapper } from '../visibility/visibility_wrapper'
+import { reportException } from '@/runtime/exception_report'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { defaultReportableController } from './reportable_controller'
 import type { ReportableData } from './reportable_data'
 import { ReportableNode } from './reportable_node'

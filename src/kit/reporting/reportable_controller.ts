@@ -1,4 +1,4 @@
-import { logger } from '../../core/log/logger'
+import { logger } from '@/core/log/logger'
 import type { ReportMap } from './reportable_data'
 
 /** The reporting callbacks of the reporting tree; start-up replaces them with the app's. */

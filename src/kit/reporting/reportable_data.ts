@@ -1,4 +1,4 @@
-import { encodeServiceJson } from '../../core/json/service_json'
+import { encodeServiceJson } from '@/core/json/service_json'
 
 /** A flat map of texts: what a reportable view contributes to an event, and the merged event data. */
 export type ReportMap = Record<string, string>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import type { PageNavigator } from '../page_stack/page_navigator'
-import type { RouteSettings } from '../page_stack/route_settings'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
 import type { TransitionType } from './transition_type'
 
 /** Parameter name to its values, in order: a query key given several times keeps them all. */

@@ -1,8 +1,8 @@
-import type { PageNavigator } from '../page_stack/page_navigator'
-import type { PageRoute, PageTransition } from '../page_stack/page_route'
-import type { RouteSettings } from '../page_stack/route_settings'
+import type { NavigatorObserver } from '@/kit/page_stack/navigator_observer'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import type { PageRoute, PageTransition } from '@/kit/page_stack/page_route'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
 import type { AppRoute } from './app_route'
-import { KPRouteObserver } from './kp_route_observer'
 import { NonVisual } from './non_visual'
 import { buildRoute, standardPageRouteFactories, type PageRouteFactories } from './page_route_util'
 import { History, RouteEntry } from './route_entry'
@@ -221,4 +221,35 @@ export class KPRouter {
 /** Whether the router's own observer (that exact class) watches the navigator. */
 function hasRouteObserver(navigator: PageNavigator): boolean {
   return navigator.observers.some((observer) => Object.getPrototypeOf(observer) === KPRouteObserver.prototype)
+}
+
+/** Keeps the router's history of each navigator it watches: named pages by path, unnamed ones by hash code. */
+export class KPRouteObserver implements NavigatorObserver {
+  constructor(readonly router: KPRouter) {}
+
+  didPush(route: PageRoute): void {
+    this.router.dropUnmountedHistories()
+    this.historyOf(route)?.push(this.entryOf(route))
+  }
+
+  didPop(route: PageRoute): void {
+    this.router.dropUnmountedHistories()
+    this.historyOf(route)?.pop()
+  }
+
+  didRemove(route: PageRoute): void {
+    this.historyOf(route)?.removeLastEntry(this.entryOf(route))
+  }
+
+  didReplace(newRoute: PageRoute, oldRoute: PageRoute): void {
+    this.historyOf(newRoute)?.replaceLast(this.entryOf(oldRoute), this.entryOf(newRoute))
+  }
+
+  private historyOf(route: PageRoute) {
+    return route.navigator ? this.router.historyForNavigatorState(route.navigator) : null
+  }
+
+  private entryOf(route: PageRoute) {
+    return this.router.routeEntry(route.settings.name, { routeHashCode: route.hashCode })
+  }
 }

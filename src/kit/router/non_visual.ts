@@ -1,6 +1,6 @@
 import { createElement } from 'react'
-import { PageRoute } from '../page_stack/page_route'
-import type { RouteSettings } from '../page_stack/route_settings'
+import { PageRoute } from '@/kit/page_stack/page_route'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
 
 /**
  * The page route the router gives for an action path when the navigator asks for one by name (a start route): an

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import type { PageRoute, PageTransition } from '../page_stack/page_route'
-import { pageTransitions } from '../page_stack/page_transitions'
-import type { RouteSettings } from '../page_stack/route_settings'
-import { CupertinoPageRoute, MaterialPageRoute, PageRouteBuilder } from '../page_stack/toolkit_page_routes'
+import type { PageRoute, PageTransition } from '@/kit/page_stack/page_route'
+import { pageTransitions } from '@/kit/page_stack/page_transitions'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
+import { CupertinoPageRoute, MaterialPageRoute, PageRouteBuilder } from '@/kit/page_stack/toolkit_page_routes'
 import { TransitionType } from './transition_type'
 
 export interface CustomPageRouteOptions {

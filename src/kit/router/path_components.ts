@@ -1,4 +1,4 @@
-import { parseQueryAll } from '../bridge/query_codec'
+import { parseQueryAll } from '@/kit/bridge/query_codec'
 
 /**
  * The segments of a path or pattern: the text before the first "?", split at "/" without empty parts, or the one

@@ -1,15 +1,15 @@
-import { Application } from '../../app/application'
-import { navigatorChannel } from '../../channels/navigator_channel'
-import { NavigationHelper, type LoginState } from '../../core/navigator/navigation_helper'
-import { encodeQueryComponent } from '../bridge/query_codec'
+import { Application } from '@/runtime/application'
+import { navigatorChannel } from '@/channels/navigator_channel'
+import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_helper'
+import { encodeQueryComponent } from '@/kit/bridge/query_codec'
 import {
   HybridStackCupertinoPageRoute,
   HybridStackMaterialPageRoute,
   HybridStackPageRouteBuilder,
-} from '../page_stack/hybrid_stack_page_routes'
-import type { NavigatorObserver } from '../page_stack/navigator_observer'
-import type { PageNavigator } from '../page_stack/page_navigator'
-import { pageTransitions } from '../page_stack/page_transitions'
+} from '@/kit/page_stack/hybrid_stack_page_routes'
+import type { NavigatorObserver } from '@/kit/page_stack/navigator_observer'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { pageTransitions } from '@/kit/page_stack/page_transitions'
 import type { AppRoute, PageWrapper } from './app_route'
 import { KPRouter, type NavigateOptions } from './kp_router'
 import { pathPart, queryParameters } from './path_components'

@@ -1,5 +1,5 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react'
-import { pressByKey } from '../ui/buttons/press_by_key'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 
 export interface TPCommunityRatingProps {
   /** The rating from 0 to 10 (five stars times 2); a score outside is shown clamped to that range. */

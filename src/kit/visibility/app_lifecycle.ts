@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../foundation/value_notifier'
+import { ValueNotifier } from '@/kit/foundation/value_notifier'
 
 /** "detached" until the page or the host first says whether the app is in the foreground. */
 export type AppLifecycleState = 'detached' | 'resumed' | 'paused'

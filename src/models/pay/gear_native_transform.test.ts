@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { decodeServiceJson, encodeServiceJson } from '../../core/json/service_json'
-import { record, sampleRecord } from '../model_test_support'
+import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
+import { record, sampleRecord } from '@/models/model_test_support'
 import { GearNativeTransformModel } from './gear_native_transform'
 
 describe('GearNativeTransformModel', () => {

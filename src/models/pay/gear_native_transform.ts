@@ -1,6 +1,6 @@
-import { readModel, type Int64 } from '../../core/json/model_reader'
-import type { JsonObject } from '../../core/json/service_json'
-import { describeModel } from '../model_text'
+import { readModel, type Int64 } from '@/core/json/model_reader'
+import type { JsonObject } from '@/core/json/service_json'
+import { describeModel } from '@/models/model_text'
 
 export interface GearNativeTransformModelInit {
   channelId: string

@@ -1,5 +1,5 @@
-import { readModel, type Int64 } from '../../core/json/model_reader'
-import { describeModel } from '../model_text'
+import { readModel, type Int64 } from '@/core/json/model_reader'
+import { describeModel } from '@/models/model_text'
 
 /** An avatar frame: which one, and when it last changed (milliseconds since the epoch). */
 export class FrameInfoModel {

@@ -1,6 +1,6 @@
-import { readModel } from '../../core/json/model_reader'
-import type { JsonValue } from '../../core/json/service_json'
-import { describeModel } from '../model_text'
+import { readModel } from '@/core/json/model_reader'
+import type { JsonValue } from '@/core/json/service_json'
+import { describeModel } from '@/models/model_text'
 
 /**
  * A card attached to user content. `type` 4 is a book card and 5 a reading-list card; `extend` is the card's record

@@ -1,5 +1,5 @@
-import { readModel } from '../../core/json/model_reader'
-import { describeModel } from '../model_text'
+import { readModel } from '@/core/json/model_reader'
+import { describeModel } from '@/models/model_text'
 
 /** An image of a piece of user content, with its size in pixels. */
 export class ReviewImageItemModel {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { globalHooks } from '../../app/error_hooks'
-import type { JsonMappingError } from '../../core/json/json_mapping_error'
-import { BookModel } from '../book'
-import { sampleRecord, watch } from '../model_test_support'
+import { globalHooks } from '@/runtime/error_hooks'
+import type { JsonMappingError } from '@/core/json/json_mapping_error'
+import { BookModel } from '@/models/book'
+import { sampleRecord, watch } from '@/models/model_test_support'
 import { ReviewInfoModel } from './review_info'
 
 afterEach(() => {

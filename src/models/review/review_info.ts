@@ -1,5 +1,5 @@
-import { readModel } from '../../core/json/model_reader'
-import { describeFields } from '../model_text'
+import { readModel } from '@/core/json/model_reader'
+import { describeFields } from '@/models/model_text'
 import { FrameInfoModel } from './frame_info'
 import { ReviewCardInfoModel } from './review_card_info'
 import { ReviewImageItemModel } from './review_image_item'

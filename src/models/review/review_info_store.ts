@@ -1,5 +1,5 @@
-import type { Int64 } from '../../core/json/model_reader'
-import { assignFields, trackFields, type FieldInit } from '../tracked_fields'
+import type { Int64 } from '@/core/json/model_reader'
+import { assignFields, trackFields, type FieldInit } from '@/models/tracked_fields'
 import type { FrameInfoModel } from './frame_info'
 import type { ReviewCardInfoModel } from './review_card_info'
 import type { ReviewImageItemModel } from './review_image_item'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '../../kit/bridge/query_codec'
+import { parseQuery } from '@/kit/bridge/query_codec'
 import { getCategoryUrl, getCatgeryInfo } from './utils'
 
 const i18n = (key: string) => `<${key}>`

@@ -1,6 +1,6 @@
-import type { Int64 } from '../../core/json/model_reader'
-import { buildQuery } from '../../kit/bridge/query_codec'
-import { BookType } from '../../app/detail_path'
+import type { Int64 } from '@/core/json/model_reader'
+import { buildQuery } from '@/kit/bridge/query_codec'
+import { BookType } from '@/core/navigator/detail_path'
 
 /** Category type of fan fiction. */
 export const fanFictionCategoryType = 8

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import { valueText } from '../../models/model_text'
+import { valueText } from '@/models/model_text'
 import type { LanguageListModelLanguag } from './language_list_model'
 
 /** The choice of one open translation sheet. */

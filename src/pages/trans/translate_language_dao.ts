@@ -1,7 +1,7 @@
-import { globalHooks } from '../../app/error_hooks'
-import type { Box } from '../../core/db/box'
-import { boxStore } from '../../core/db/box_store'
-import { logger } from '../../core/log/logger'
+import { globalHooks } from '@/runtime/error_hooks'
+import type { Box } from '@/core/db/box'
+import { boxStore } from '@/core/db/box_store'
+import { logger } from '@/core/log/logger'
 import { LanguageListModel, LanguageListModelLanguag } from './language_list_model'
 
 export const translateBoxName = 'translate_key_box_v2'

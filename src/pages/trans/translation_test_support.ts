@@ -1,5 +1,5 @@
-import { MemoryBoxBackend } from '../../core/db/box_backend'
-import { boxStore } from '../../core/db/box_store'
+import { MemoryBoxBackend } from '@/core/db/box_backend'
+import { boxStore } from '@/core/db/box_store'
 import { translateBoxName } from './translate_language_dao'
 
 /** Opens a fresh in-memory box store whose translation box holds the given JSON texts. */

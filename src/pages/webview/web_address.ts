@@ -1,4 +1,4 @@
-import { isServiceUrl } from '../../core/http/base_urls'
+import { isServiceUrl } from '@/core/http/base_urls'
 
 /**
  * An address the web view may open, and how much of the host's identity goes with it: pages of the service's own

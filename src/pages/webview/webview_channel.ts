@@ -1,5 +1,5 @@
-import { logger } from '../../core/log/logger'
-import { MethodChannel } from '../../platform/method_channel'
+import { logger } from '@/core/log/logger'
+import { MethodChannel } from '@/platform/method_channel'
 
 /** The host's side of the module's web views: it may take over an address, and hears when a web view goes. */
 export class WebViewChannel {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { InProcessHost } from '../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { readWebAddress } from './web_address'
 import type { WebCookie, WebViewController, WebViewNavigationDelegate } from './web_view_controller'
 import { WebViewStore, type LoadableWebAddress } from './webview_store'

@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx'
-import { capitalize } from '../../../core/extension/string_extension'
-import { describeModel } from '../../../models/model_text'
+import { capitalize } from '@/core/extension/string_extension'
+import { describeModel } from '@/models/model_text'
 import {
   GenreFilterWithoutAll,
   StatusFilter,

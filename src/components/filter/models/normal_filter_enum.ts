@@ -1,4 +1,4 @@
-import { sprintfI18n } from '../../../kit/i18n/sprintf_i18n'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import type { TextLookup } from './option'
 import { defineOptionEnum } from './option_enum'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { globalHooks } from '../../../app/error_hooks'
-import { decodeServiceJson } from '../../../core/json/service_json'
+import { globalHooks } from '@/runtime/error_hooks'
+import { decodeServiceJson } from '@/core/json/service_json'
 import { GenreFilterWithoutAll, StatusFilter, TimeUpdatedFilter, TypeFilterWithMTL } from './normal_filter_enum'
 import { OptionModel } from './option'
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
-import type { JsonObject } from '../../../core/json/service_json'
-import { field, trackedModel } from '../../../models/field_schema'
+import type { JsonObject } from '@/core/json/service_json'
+import { field, trackedModel } from '@/models/field_schema'
 
 /** Looks a UI text up by key; "" when the table has none. */
 export type TextLookup = (key: string) => string

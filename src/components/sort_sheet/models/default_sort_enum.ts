@@ -1,5 +1,5 @@
-import type { TextLookup } from '../../filter/models/option'
-import { defineOptionEnum } from '../../filter/models/option_enum'
+import type { TextLookup } from '@/components/filter/models/option'
+import { defineOptionEnum } from '@/components/filter/models/option_enum'
 
 const defaultSortBy = defineOptionEnum('DefaultSortBy', {
   popular: ['Popular', 1, 'Popular'],

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { useElementSize } from '../../foundation/element_size'
+import { useElementSize } from '@/kit/foundation/element_size'
 import type { KpBorderSide } from '../shapes/kp_border_side'
 import type { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
 import { KpRoundedRectangleBorder, resolveRadii } from '../shapes/kp_rounded_rectangle_border'

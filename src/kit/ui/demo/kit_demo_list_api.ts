@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/http/api_client'
-import { BaseUrls } from '../../../core/http/base_urls'
-import { readModel, type Int64 } from '../../../core/json/model_reader'
-import { BaseModel } from '../../../models/base'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import { readModel, type Int64 } from '@/core/json/model_reader'
+import { BaseModel } from '@/models/base'
 
 /** One row of the demo list. */
 export class KitDemoStoryModel {

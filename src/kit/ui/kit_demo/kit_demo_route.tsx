@@ -1,8 +1,8 @@
 import { lazy } from 'react'
-import { developerFeaturesEnabled } from '../../../core/dev/developer_features'
-import { MaterialPageRoute } from '../../page_stack/toolkit_page_routes'
-import type { PageRoute } from '../../page_stack/page_route'
-import type { RouteSettings } from '../../page_stack/route_settings'
+import { developerFeaturesEnabled } from '@/core/dev/developer_features'
+import { MaterialPageRoute } from '@/kit/page_stack/toolkit_page_routes'
+import type { PageRoute } from '@/kit/page_stack/page_route'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
 
 /** The developer page of the kit's paragraph, tips and gallery; it is not in the route table the host is told. */
 export const kitDemoPath = '/demo/paragraph'

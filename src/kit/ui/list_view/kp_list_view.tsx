@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
-import { ppx } from '../../../core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import { KpFutureBuilder } from '../future_builder/kp_future_builder'
 import { insetsCss } from '../layout/kp_edge_insets'
 import { MultiSliver } from '../multi_sliver/multi_sliver'

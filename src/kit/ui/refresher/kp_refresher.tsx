@@ -1,6 +1,6 @@
 import { reaction } from 'mobx'
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
-import { ppx } from '../../../core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import { trackDrag } from '../gesture/drag_tracker'
 import type { KpScrollController } from '../scroll/kp_scroll_controller'
 import { useNestedScrollScope } from '../scroll/nested_scroll_context'

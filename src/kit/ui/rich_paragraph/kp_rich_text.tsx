@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import type { KpTextOverflow } from '../../../core/style/kp_text'
-import type { KpStrutStyle } from '../../../core/style/kp_text_style'
-import { visuallyHidden } from '../../../core/style/kp_text_view'
-import { textCss } from '../../../core/style/text_css'
+import type { KpTextOverflow } from '@/core/style/kp_text'
+import type { KpStrutStyle } from '@/core/style/kp_text_style'
+import { visuallyHidden } from '@/core/style/kp_text_view'
+import { textCss } from '@/core/style/text_css'
 import { isViewSpan, type KpInlineSpan, type KpPlaceholderAlignment, type KpTextSpan } from './kp_text_span'
 import {
   fadeMask,

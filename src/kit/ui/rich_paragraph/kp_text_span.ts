@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { KpTextStyle } from '../../../core/style/kp_text_style'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
 
 /**
  * Where an inline view sits on its line: its bottom edge on the baseline (`aboveBaseline`, and `baseline` for a

@@ -1,4 +1,4 @@
-import { describeModel } from '../../../models/model_text'
+import { describeModel } from '@/models/model_text'
 
 export interface KpRectangleRadiusCorners {
   readonly topLeft?: number | null

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { ppx } from '../../../core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import { pressByKey } from '../buttons/press_by_key'
 import type { SwitchState } from './switch_state'
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useImperativeHandle, type ReactNode, type Ref } from 'react'
-import { themeVar } from '../../../core/theme/theme_var'
+import { themeVar } from '@/core/theme/theme_var'
 import { mixColors } from './mix_colors'
 import { SwitchFrame, switchHandle, type SwitchHandle } from './switch_frame'
 import { useSwitchState } from './use_switch_state'

@@ -1,4 +1,4 @@
-import type { KpFontWeight, KpTextStyle } from '../../../core/style/kp_text_style'
+import type { KpFontWeight, KpTextStyle } from '@/core/style/kp_text_style'
 
 const lerpNumber = (a: number | undefined, b: number | undefined, t: number): number | undefined =>
   a === undefined || b === undefined ? (t < 0.5 ? a : b) : a + (b - a) * t

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { textCss } from '../../../core/style/text_css'
-import { ppx } from '../../../core/unit/screen_units'
+import { textCss } from '@/core/style/text_css'
+import { ppx } from '@/core/unit/screen_units'
 import { KpKeepAlive } from '../keep_alive/kp_keep_alive'
 import type { KpTabifyTheme } from './kp_tabify_theme'
 

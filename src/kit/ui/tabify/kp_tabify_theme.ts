@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { KpTextStyle } from '../../../core/style/kp_text_style'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { sameInsets, type KpEdgeInsets } from '../layout/kp_edge_insets'
 import type { KpTabIndicatorDecoration } from '../tab_bar/tab_bar'
 

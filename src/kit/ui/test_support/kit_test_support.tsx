@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { vi } from 'vitest'
-import { I18nData } from '../../i18n/i18n_data'
-import { I18nMate } from '../../i18n/i18n_mate'
-import { InProcessHost } from '../../../platform/in_process_host'
+import { I18nData } from '@/kit/i18n/i18n_data'
+import { I18nMate } from '@/kit/i18n/i18n_mate'
+import { InProcessHost } from '@/platform/in_process_host'
 
 // Every UI text reads as its key, so tests find texts by key.
 const keysAsTexts = () => new I18nData('en', (key) => key)

@@ -1,11 +1,11 @@
-import { ZnHeader } from '../../../components/header/zn_header'
-import { KpTextView } from '../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../core/style/zn_style_text'
-import { themeVar } from '../../../core/theme/theme_var'
-import { ppx } from '../../../core/unit/screen_units'
-import { AddShelfButton } from '../../detail/shared/views/add_shelf_button'
-import { BookDownloadButtonBuilder } from '../../detail/shared/views/book_download_button_builder'
-import { Marquee } from '../../detail/shared/views/marquee'
+import { ZnHeader } from '@/components/header/zn_header'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { AddShelfButton } from '@/pages/detail/shared/views/add_shelf_button'
+import { BookDownloadButtonBuilder } from '@/pages/detail/shared/views/book_download_button_builder'
+import { Marquee } from '@/pages/detail/shared/views/marquee'
 
 // A sample book of the sample API that is not on the simulated host's shelf at start.
 const sampleBook = { bookId: 23874501986541296n, bookName: 'Salt and Starlight', authorName: 'Juniper Hale' }

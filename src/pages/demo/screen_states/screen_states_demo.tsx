@@ -1,10 +1,10 @@
 import { useState } from 'react'
-import { ZnFutureBuilder } from '../../../components/future_builder/zn_future_builder'
-import { ZnHeader } from '../../../components/header/zn_header'
-import { KpTextView } from '../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../core/style/zn_style_text'
-import { themeVar } from '../../../core/theme/theme_var'
-import { ppx } from '../../../core/unit/screen_units'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { ZnHeader } from '@/components/header/zn_header'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 import { ScreenStatesDemoApi } from './screen_states_demo_api'
 
 export interface ScreenStatesDemoProps {

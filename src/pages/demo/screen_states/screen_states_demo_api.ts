@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../core/http/api_client'
-import { BaseUrls } from '../../../core/http/base_urls'
-import { readModel } from '../../../core/json/model_reader'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import { readModel } from '@/core/json/model_reader'
 
 /** The screen-states demo's one endpoint. */
 export class ScreenStatesDemoApi {

@@ -1,9 +1,9 @@
 import { lazy } from 'react'
-import { developerFeaturesEnabled } from '../../../core/dev/developer_features'
-import { parseQuery, splitUrl } from '../../../kit/bridge/query_codec'
-import type { PageRoute } from '../../../kit/page_stack/page_route'
-import type { RouteSettings } from '../../../kit/page_stack/route_settings'
-import { MaterialPageRoute } from '../../../kit/page_stack/toolkit_page_routes'
+import { developerFeaturesEnabled } from '@/core/dev/developer_features'
+import { parseQuery, splitUrl } from '@/kit/bridge/query_codec'
+import type { PageRoute } from '@/kit/page_stack/page_route'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
+import { MaterialPageRoute } from '@/kit/page_stack/toolkit_page_routes'
 
 /** The developer page that shows the standard screen states against the sample API. */
 export const screenStatesDemoPath = '/demo/screen_states'

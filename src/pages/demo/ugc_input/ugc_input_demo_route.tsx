@@ -1,8 +1,8 @@
 import { lazy } from 'react'
-import { developerFeaturesEnabled } from '../../../core/dev/developer_features'
-import type { PageRoute } from '../../../kit/page_stack/page_route'
-import type { RouteSettings } from '../../../kit/page_stack/route_settings'
-import { MaterialPageRoute } from '../../../kit/page_stack/toolkit_page_routes'
+import { developerFeaturesEnabled } from '@/core/dev/developer_features'
+import type { PageRoute } from '@/kit/page_stack/page_route'
+import type { RouteSettings } from '@/kit/page_stack/route_settings'
+import { MaterialPageRoute } from '@/kit/page_stack/toolkit_page_routes'
 
 /** The developer page of the user-content input kit. */
 export const ugcInputDemoPath = '/demo/ugc_input'

@@ -1,14 +1,20 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Application } from '../../../app/application'
-import { businessContactAddress } from '../../../core/data/business_contact'
-import { configReport } from '../../../core/reportable/config_report'
-import { useNavigator } from '../../../kit/page_stack/page_contexts'
-import type { PageNavigator } from '../../../kit/page_stack/page_navigator'
-import { systemClipboard } from '../../../platform/clipboard'
-import { urlLauncher } from '../../../platform/url_launcher'
-import { captureSnackBar } from '../../../test_support/snack_bar_capture'
-import { renderOnPage, reportedClicks, sentQueries, settle, type CellPage } from '../shared/cells/cells_test_support'
+import { Application } from '@/runtime/application'
+import { businessContactAddress } from '@/core/data/business_contact'
+import { configReport } from '@/core/reportable/config_report'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { systemClipboard } from '@/platform/clipboard'
+import { urlLauncher } from '@/platform/url_launcher'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import {
+  renderOnPage,
+  reportedClicks,
+  sentQueries,
+  settle,
+  type CellPage,
+} from '@/pages/detail/shared/cells/cells_test_support'
 import { CooperationAlert } from './cooperation_alert'
 import { CooperationContainer } from './cooperation_container'
 import { cooperationMailBody } from './cooperation_mail'

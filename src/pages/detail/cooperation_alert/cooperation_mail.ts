@@ -1,7 +1,7 @@
-import { ZnSnackBar } from '../../../components/snackbar/zn_snackbar'
-import { businessContactAddress } from '../../../core/data/business_contact'
-import { systemClipboard } from '../../../platform/clipboard'
-import { urlLauncher } from '../../../platform/url_launcher'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { businessContactAddress } from '@/core/data/business_contact'
+import { systemClipboard } from '@/platform/clipboard'
+import { urlLauncher } from '@/platform/url_launcher'
 
 type I18n = (key: string) => string
 

@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/http/api_client'
-import { BaseUrls } from '../../../core/http/base_urls'
-import type { Int64 } from '../../../core/json/model_reader'
-import { BaseModel } from '../../../models/base'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import type { Int64 } from '@/core/json/model_reader'
+import { BaseModel } from '@/models/base'
 import { CollectionListModel } from './models/collection_list'
 
 /** The reader's reading lists (book collections) on the main API. */

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios'
-import type { Int64 } from '../../../core/json/model_reader'
-import { decodeServiceJson, encodeServiceJson } from '../../../core/json/service_json'
-import { BaseModel } from '../../../models/base'
+import type { Int64 } from '@/core/json/model_reader'
+import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
+import { BaseModel } from '@/models/base'
 import { CollectionApi } from './collection_api'
 import { CollectionListModel } from './models/collection_list'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Application } from '../../../app/application'
-import type { PageNavigator } from '../../../kit/page_stack/page_navigator'
-import type { ZnRouter } from '../../../kit/router/zn_router'
+import { Application } from '@/runtime/application'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import type { ZnRouter } from '@/kit/router/zn_router'
 import { openServiceLink } from './service_link'
 
 const navigator = {} as PageNavigator

@@ -1,5 +1,5 @@
-import { Application } from '../../../app/application'
-import type { PageNavigator } from '../../../kit/page_stack/page_navigator'
+import { Application } from '@/runtime/application'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 
 /**
  * Opens a link the service sent (a tip's, a banner's, an essay's) through the app router. Only a path of the

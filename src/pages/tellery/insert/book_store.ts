@@ -1,13 +1,8 @@
 import { action, makeObservable, observable } from 'mobx'
-import type { Int64 } from '../../../core/json/model_reader'
-import { BookModel } from '../../../models/book'
-import { CollectionModel } from '../../../models/collection'
-
-/** What the insert picker closes with: the chosen books and reading lists, each in order of selection. */
-export interface InsertSelection {
-  selectedBooks: BookModel[]
-  selectedCollections: CollectionModel[]
-}
+import type { Int64 } from '@/core/json/model_reader'
+import type { InsertSelection } from '@/components/ugc/insert_selection'
+import type { BookModel } from '@/models/book'
+import type { CollectionModel } from '@/models/collection'
 
 /**
  * The books and reading lists chosen in the insert picker and its search page. Ids and models are parallel
@@ -70,16 +65,4 @@ export class BookStore {
   get selection(): InsertSelection {
     return { selectedBooks: [...this.selectedBooks], selectedCollections: [...this.selectedCollections] }
   }
-}
-
-/** Whether a page's result is the picker's selection map. */
-export function isInsertSelection(result: unknown): result is InsertSelection {
-  if (typeof result !== 'object' || result === null) return false
-  const { selectedBooks, selectedCollections } = result as Partial<InsertSelection>
-  return (
-    Array.isArray(selectedBooks) &&
-    Array.isArray(selectedCollections) &&
-    selectedBooks.every((book) => book instanceof BookModel) &&
-    selectedCollections.every((collection) => collection instanceof CollectionModel)
-  )
 }

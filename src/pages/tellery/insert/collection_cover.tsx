@@ -1,8 +1,8 @@
-import { BookCover } from '../../../components/book_cover/book_cover'
-import { ZnImage } from '../../../components/image/zn_image'
-import { themeVar } from '../../../core/theme/theme_var'
-import { ppx } from '../../../core/unit/screen_units'
-import type { BookModel } from '../../../models/book'
+import { BookCover } from '@/components/book_cover/book_cover'
+import { ZnImage } from '@/components/image/zn_image'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import type { BookModel } from '@/models/book'
 
 export interface CollectionCoverProps {
   /** The reading list's own picture; empty when it has none. */

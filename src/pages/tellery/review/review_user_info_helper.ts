@@ -1,8 +1,8 @@
-import type { Int64 } from '../../../core/json/model_reader'
-import type { FrameInfoModel } from '../../../models/review/frame_info'
-import type { ReviewInfoModelStore } from '../../../models/review/review_info_store'
-import { UserInfoModel } from '../../../models/user_info'
-import type { BookReviewInfoModel } from '../../detail/shared/models/book_review_info'
+import type { Int64 } from '@/core/json/model_reader'
+import type { FrameInfoModel } from '@/models/review/frame_info'
+import type { ReviewInfoModelStore } from '@/models/review/review_info_store'
+import { UserInfoModel } from '@/models/user_info'
+import type { BookReviewInfoModel } from '@/pages/detail/shared/models/book_review_info'
 
 /** The author fields that every piece of user content carries beside its text. */
 export interface ReviewAuthorFields {

@@ -1,7 +1,7 @@
 import { isObservableArray } from 'mobx'
 import { describe, expect, it } from 'vitest'
-import { decodeServiceJson, encodeServiceJson, type JsonObject } from '../../../../core/json/service_json'
-import { changedRecord, watch } from '../../../../models/model_test_support'
+import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { changedRecord, watch } from '@/models/model_test_support'
 import lanternRoles from '../../../../../sample_api/data/characters/lantern_keepers_daughter_roles.json?raw'
 import { CharacterDetailModel, CharacterDetailModelData } from './character_detail_model'
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, type AnnotationsMap } from 'mobx'
-import { field, trackedModel, type SchemaInit } from '../../../../models/field_schema'
+import { field, trackedModel, type SchemaInit } from '@/models/field_schema'
 
 // A role's detail, as the character page shows it. Every class is its own observable store (`XStore`, atoms
 // "_XStoreBase.field"); a detail is decoded once and afterwards changed field by field, through the setters of

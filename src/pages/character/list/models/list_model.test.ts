@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { collectMappingErrors } from '../../../detail/book_detail/models/detail_test_support'
-import { changedRecord } from '../../../../models/model_test_support'
+import { collectMappingErrors } from '@/pages/detail/book_detail/models/detail_test_support'
+import { changedRecord } from '@/models/model_test_support'
 import { ListModel, ListModelDataItem } from './list_model'
 
 const itemText = `{"RoleId": 88010045123450001, "Name": "Edda Vell", "TypeName": "Protagonist",

@@ -1,4 +1,4 @@
-import { field, plainModel } from '../../../../models/field_schema'
+import { field, plainModel } from '@/models/field_schema'
 
 /**
  * One role of a book as the role list gives it. The detail page's character card builds these from its own role

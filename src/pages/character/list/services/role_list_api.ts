@@ -1,6 +1,6 @@
-import { ApiClient } from '../../../../core/http/api_client'
-import { BaseUrls } from '../../../../core/http/base_urls'
-import type { Int64 } from '../../../../core/json/model_reader'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import type { Int64 } from '@/core/json/model_reader'
 import { ListModel } from '../models/list_model'
 
 let shared: RoleListApi | null = null

@@ -1,8 +1,8 @@
-import { ReportableTapArea } from '../../../../components/gesture/reportable_tap_area'
-import type { Int64 } from '../../../../core/json/model_reader'
-import { ppx } from '../../../../core/unit/screen_units'
-import { Reportable } from '../../../../kit/reporting/reportable'
-import { ReportableData } from '../../../../kit/reporting/reportable_data'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import type { Int64 } from '@/core/json/model_reader'
+import { ppx } from '@/core/unit/screen_units'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ListModelDataItem } from '../models/list_model'
 import { CharacterCellWidget } from './character_cell_widget'
 

@@ -1,4 +1,4 @@
-import { KpColor } from '../../../../core/theme/kp_color'
+import { KpColor } from '@/core/theme/kp_color'
 import bisexualPicture from '../images/character_bisexual.svg'
 import femalePicture from '../images/character_female.svg'
 import malePicture from '../images/character_male.svg'

@@ -1,6 +1,6 @@
 import { Hct } from '@material/material-color-utilities'
-import { KpColorfulUtils } from '../../../../core/style/kp_colorful_utils'
-import { KpColor } from '../../../../core/theme/kp_color'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { KpColor } from '@/core/theme/kp_color'
 
 const quality = 10
 

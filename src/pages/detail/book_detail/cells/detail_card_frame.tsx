@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 export interface DetailCardFrameProps {
   children: ReactNode

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react'
-import type { Int64 } from '../../../../core/json/model_reader'
-import type { ReportableData } from '../../../../kit/reporting/reportable_data'
-import type { KpEdgeInsets } from '../../../../kit/ui/layout/kp_edge_insets'
-import type { TagInfoModel } from '../../shared/models/tag_info'
+import type { Int64 } from '@/core/json/model_reader'
+import type { ReportableData } from '@/kit/reporting/reportable_data'
+import type { KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
+import type { TagInfoModel } from '@/pages/detail/shared/models/tag_info'
 import type { BookDetailExtendModelDataSideStoryInfo } from '../models/book_detail_extend'
 import type { BookDetailModelDataExtendTag } from '../models/book_detail_model'
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import { trackDrag } from '../../../../kit/ui/gesture/drag_tracker'
-import { ease, tween } from '../../../../kit/ui/scroll/scroll_tween'
-import { settledPage } from '../../../../kit/ui/tab_bar/kp_tab_bar_view'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { trackDrag } from '@/kit/ui/gesture/drag_tracker'
+import { ease, tween } from '@/kit/ui/scroll/scroll_tween'
+import { settledPage } from '@/kit/ui/tab_bar/kp_tab_bar_view'
 
 export interface PageCarouselProps {
   /** One view per page, in order. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
-import type { BookItemModel } from '../../shared/models/book_item'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import type { BookItemModel } from '@/pages/detail/shared/models/book_item'
 import { BookGridCard } from './book_grid_card'
 
 export interface SameGenreBooksProps {

@@ -1,5 +1,5 @@
-import type { Int64 } from '../../../../core/json/model_reader'
-import { BookType } from '../../../../app/detail_path'
+import type { Int64 } from '@/core/json/model_reader'
+import { BookType } from '@/core/navigator/detail_path'
 
 /** The name the host's share sheet is told the share comes from, by book type; any other type is a novel. */
 export function shareSourceOf(bookType: number): string {

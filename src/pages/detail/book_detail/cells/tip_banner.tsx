@@ -1,11 +1,11 @@
-import { ReportableTapArea } from '../../../../components/gesture/reportable_tap_area'
-import { ZnImage } from '../../../../components/image/zn_image'
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import type { ReportableData } from '../../../../kit/reporting/reportable_data'
-import { ChevronRight } from '../../shared/components/chevron_right'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ZnImage } from '@/components/image/zn_image'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import type { ReportableData } from '@/kit/reporting/reportable_data'
+import { ChevronRight } from '@/pages/detail/shared/components/chevron_right'
 
 export interface TipBannerProps {
   /** The picture before the title; none leaves its place empty. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import type { Int64 } from '../../../../core/json/model_reader'
-import { buildQuery } from '../../../../kit/bridge/query_codec'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
-import type { BookItemModel } from '../../shared/models/book_item'
+import type { Int64 } from '@/core/json/model_reader'
+import { buildQuery } from '@/kit/bridge/query_codec'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import type { BookItemModel } from '@/pages/detail/shared/models/book_item'
 import { BookGridCard } from './book_grid_card'
 
 export interface YouMayAlsoLikeProps {

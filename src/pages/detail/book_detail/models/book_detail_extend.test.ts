@@ -1,7 +1,7 @@
 import { isObservableArray } from 'mobx'
 import { describe, expect, it } from 'vitest'
-import { decodeServiceJson, type JsonObject } from '../../../../core/json/service_json'
-import { changedRecord, watch } from '../../../../models/model_test_support'
+import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { changedRecord, watch } from '@/models/model_test_support'
 import {
   BookDetailExtendModel,
   BookDetailExtendModelData,

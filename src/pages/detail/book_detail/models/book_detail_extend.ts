@@ -1,10 +1,10 @@
-import { field, trackedModel } from '../../../../models/field_schema'
-import { UserInfoModel } from '../../../../models/user_info'
-import { BookGiftInfoModel } from '../../shared/models/book_gift_info'
-import { BookItemModel } from '../../shared/models/book_item'
-import { BookReviewInfoModel } from '../../shared/models/book_review_info'
-import { StatisticInfoModel } from '../../shared/models/statistic_info'
-import { TagInfoModel } from '../../shared/models/tag_info'
+import { field, trackedModel } from '@/models/field_schema'
+import { UserInfoModel } from '@/models/user_info'
+import { BookGiftInfoModel } from '@/pages/detail/shared/models/book_gift_info'
+import { BookItemModel } from '@/pages/detail/shared/models/book_item'
+import { BookReviewInfoModel } from '@/pages/detail/shared/models/book_review_info'
+import { StatisticInfoModel } from '@/pages/detail/shared/models/statistic_info'
+import { TagInfoModel } from '@/pages/detail/shared/models/tag_info'
 
 // Everything the novel detail page shows beside the book record, as the get-book-extended answer carries it.
 // Every class is its own observable store (`XStore`, atoms "_XStoreBase.field"); the page replaces the whole

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx'
 import { describe, expect, it } from 'vitest'
-import { decodeServiceJson } from '../../../../core/json/service_json'
-import { FieldNotInitializedError } from '../../../../models/tracked_fields'
-import { watch } from '../../../../models/model_test_support'
-import { LimitFreeInfoModel } from '../../shared/models/limit_free_info'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { FieldNotInitializedError } from '@/models/tracked_fields'
+import { watch } from '@/models/model_test_support'
+import { LimitFreeInfoModel } from '@/pages/detail/shared/models/limit_free_info'
 import { BookDetailModel, BookDetailModelData, BookDetailModelDataExtendTag } from './book_detail_model'
 import { collectMappingErrors, envelope, sampleBookData, sampleBookNames } from './detail_test_support'
 

@@ -1,7 +1,7 @@
 import { action, makeObservable } from 'mobx'
-import { field, mergeFields, trackedModel, type SchemaInit } from '../../../../models/field_schema'
-import { LimitFreeInfoModel } from '../../shared/models/limit_free_info'
-import { TranslatorInfoModel } from '../../shared/models/translator_info'
+import { field, mergeFields, trackedModel, type SchemaInit } from '@/models/field_schema'
+import { LimitFreeInfoModel } from '@/pages/detail/shared/models/limit_free_info'
+import { TranslatorInfoModel } from '@/pages/detail/shared/models/translator_info'
 
 // The book record of the novel detail page, as the reader API's get-book answer and the host's cached copy carry
 // it. Every class is its own observable store (`XStore`, atoms "_XStoreBase.field"), so the cells observe the

@@ -1,9 +1,9 @@
 // Fixtures for the tests of the detail models: the sample API's detail answers, decoded by the real codec.
 import { onTestFinished } from 'vitest'
-import { globalHooks } from '../../../../app/error_hooks'
-import type { JsonMappingError } from '../../../../core/json/json_mapping_error'
-import type { JsonObject, JsonValue } from '../../../../core/json/service_json'
-import { changedRecord } from '../../../../models/model_test_support'
+import { globalHooks } from '@/runtime/error_hooks'
+import type { JsonMappingError } from '@/core/json/json_mapping_error'
+import type { JsonObject, JsonValue } from '@/core/json/service_json'
+import { changedRecord } from '@/models/model_test_support'
 import orchardBook from '../../../../../sample_api/data/book_detail/clockwork_orchard_book.json?raw'
 import orchardExtended from '../../../../../sample_api/data/book_detail/clockwork_orchard_extended.json?raw'
 import lanternBook from '../../../../../sample_api/data/book_detail/lantern_keepers_daughter_book.json?raw'

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react'
-import { themeVar } from '../../../../core/theme/theme_var'
-import type { KpColor } from '../../../../core/theme/kp_color'
-import type { KPThemeData } from '../../../../core/theme/kp_theme_data'
-import type { ObservableDetailStore } from '../../shared/stores/observable_detail_store'
+import { themeVar } from '@/core/theme/theme_var'
+import type { KpColor } from '@/core/theme/kp_color'
+import type { KPThemeData } from '@/core/theme/kp_theme_data'
+import type { ObservableDetailStore } from '@/pages/detail/shared/stores/observable_detail_store'
 
 const DetailStoreContext = createContext<ObservableDetailStore | null>(null)
 

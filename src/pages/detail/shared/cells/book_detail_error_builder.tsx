@@ -1,7 +1,7 @@
-import { ExceptionWidget } from '../../../../components/exception/exception_widget'
-import { ZnHeaderBackButton } from '../../../../components/header/zn_header_back_button'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
+import { themeVar } from '@/core/theme/theme_var'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 
 export interface BookDetailErrorBuilderProps {
   /** Loads the page again. */

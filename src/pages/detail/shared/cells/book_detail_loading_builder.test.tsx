@@ -1,8 +1,8 @@
 import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import topUrl from '../../../../assets/imgs/book_detail_placeholder1.svg'
-import contentUrl from '../../../../assets/imgs/book_detail_placeholder_content.svg'
-import contentDarkUrl from '../../../../assets/imgs/book_detail_placeholder_content_dark.svg'
+import topUrl from '@/assets/imgs/book_detail_placeholder1.svg'
+import contentUrl from '@/assets/imgs/book_detail_placeholder_content.svg'
+import contentDarkUrl from '@/assets/imgs/book_detail_placeholder_content_dark.svg'
 import { BookDetailLoadingBuilder, type LoadingAppBarProps } from './book_detail_loading_builder'
 import { renderOnPage } from './cells_test_support'
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { ComponentType } from 'react'
-import placeholderTopUrl from '../../../../assets/imgs/book_detail_placeholder1.svg'
-import placeholderContentUrl from '../../../../assets/imgs/book_detail_placeholder_content.svg'
-import placeholderContentDarkUrl from '../../../../assets/imgs/book_detail_placeholder_content_dark.svg'
-import type { Int64 } from '../../../../core/json/model_reader'
-import { useKPTheme } from '../../../../core/theme/kp_theme'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
+import placeholderTopUrl from '@/assets/imgs/book_detail_placeholder1.svg'
+import placeholderContentUrl from '@/assets/imgs/book_detail_placeholder_content.svg'
+import placeholderContentDarkUrl from '@/assets/imgs/book_detail_placeholder_content_dark.svg'
+import type { Int64 } from '@/core/json/model_reader'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 /** Height of the app bar below the top inset, design pixels. */
 const appBarHeight = 56

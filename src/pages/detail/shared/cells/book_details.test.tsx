@@ -1,9 +1,9 @@
 import { cleanup, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it } from 'vitest'
-import { decodeServiceJson, type JsonObject } from '../../../../core/json/service_json'
-import { BookDetailModelData, BookDetailModelDataTransInfo } from '../../book_detail/models/book_detail_model'
-import { sampleBookData } from '../../book_detail/models/detail_test_support'
+import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { BookDetailModelData, BookDetailModelDataTransInfo } from '@/pages/detail/book_detail/models/book_detail_model'
+import { sampleBookData } from '@/pages/detail/book_detail/models/detail_test_support'
 import { BookDetails, getMatureRating, translatorText } from './book_details'
 import { renderOnPage } from './cells_test_support'
 

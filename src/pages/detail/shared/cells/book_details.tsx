@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite'
-import { capitalize } from '../../../../core/extension/string_extension'
-import type { Int64 } from '../../../../core/json/model_reader'
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
-import type { BookDetailModelData, BookDetailModelDataTransInfo } from '../../book_detail/models/book_detail_model'
-import { CooperationAlert } from '../../cooperation_alert/cooperation_alert'
+import { capitalize } from '@/core/extension/string_extension'
+import type { Int64 } from '@/core/json/model_reader'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import type {
+  BookDetailModelData,
+  BookDetailModelDataTransInfo,
+} from '@/pages/detail/book_detail/models/book_detail_model'
+import { CooperationAlert } from '@/pages/detail/cooperation_alert/cooperation_alert'
 import { DetailCard } from '../components/detail_card'
 
 /** What a fact of the card shows when the book has none. */

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { configReport } from '../../../../core/reportable/config_report'
-import { parseQuery } from '../../../../kit/bridge/query_codec'
-import { BookDetailModelData } from '../../book_detail/models/book_detail_model'
-import { sampleBookData } from '../../book_detail/models/detail_test_support'
+import { configReport } from '@/core/reportable/config_report'
+import { parseQuery } from '@/kit/bridge/query_codec'
+import { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
+import { sampleBookData } from '@/pages/detail/book_detail/models/detail_test_support'
 import { BookHeaderCell, type PbookHeaderRecord } from './book_header_cell'
 import { renderOnPage, reportedClicks, settle, type CellPage } from './cells_test_support'
 

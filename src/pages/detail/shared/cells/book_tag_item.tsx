@@ -1,11 +1,11 @@
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import { useNavigator } from '../../../../kit/page_stack/page_contexts'
-import { KpRoundedRectangleButton } from '../../../../kit/ui/buttons/kp_rounded_rectangle_button'
-import { KpRectangleRadius } from '../../../../kit/ui/shapes/kp_rectangle_radius'
-import { openServiceLink } from '../../utils/service_link'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { openServiceLink } from '@/pages/detail/utils/service_link'
 
 export interface BookTagItemProps {
   /** The path a tap opens; one that does not begin with "/" opens nothing. */

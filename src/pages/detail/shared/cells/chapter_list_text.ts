@@ -1,8 +1,8 @@
-import { BookType } from '../../../../app/detail_path'
-import { dateTimeStringWithTimeInterval } from '../../../../core/date/date_tools'
-import { minuteMs } from '../../../../core/date/relative_time'
-import type { Int64 } from '../../../../core/json/model_reader'
-import { fillI18n } from '../../../../core/tools/i18n_placeholders'
+import { BookType } from '@/core/navigator/detail_path'
+import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
+import { minuteMs } from '@/core/date/relative_time'
+import type { Int64 } from '@/core/json/model_reader'
+import { fillI18n } from '@/core/tools/i18n_placeholders'
 
 type TextLookup = (key: string) => string
 

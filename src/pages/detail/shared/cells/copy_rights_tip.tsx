@@ -1,7 +1,7 @@
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 
 export interface CopyRightsTipProps {
   /** 0 novel, 100 comic, 200 printed book. */

@@ -1,6 +1,6 @@
-import { Remainify } from '../../../../components/countdown/remainify'
-import { fillI18n } from '../../../../core/tools/i18n_placeholders'
-import { Zni18n } from '../../../../kit/i18n/zni18n'
+import { Remainify } from '@/components/countdown/remainify'
+import { fillI18n } from '@/core/tools/i18n_placeholders'
+import { Zni18n } from '@/kit/i18n/zni18n'
 
 /** The offer is announced only in its last week: from 7 whole days left on, there is no text. */
 const announcedDays = 7

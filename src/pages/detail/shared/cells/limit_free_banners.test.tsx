@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { passSeconds, runOnFakeClock } from '../../../../components/countdown/countdown_test_clock'
-import { renderInFrame } from '../../../../test_support/component_frame'
+import { passSeconds, runOnFakeClock } from '@/components/countdown/countdown_test_clock'
+import { renderInFrame } from '@/test_support/component_frame'
 import { LimitFreeInAppBar } from './limit_free_in_app_bar'
 import { LimitFreeInBottom } from './limit_free_in_bottom'
 

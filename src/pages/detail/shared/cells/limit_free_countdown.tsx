@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { Countdown } from '../../../../components/countdown/countdown'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { Countdown } from '@/components/countdown/countdown'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 import { CountDownStringHelper, isCountdownAnnounced } from './count_down_string_helper'
 
 export interface LimitFreeBannerProps {

@@ -1,6 +1,6 @@
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
 import { LimitFreeCountdown, type LimitFreeBannerProps } from './limit_free_countdown'
 
 /** The offer's countdown under the title of the collapsed app bar, in the brand colour. */

@@ -1,9 +1,9 @@
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import { KpRoundedRectangleButton } from '../../../../kit/ui/buttons/kp_rounded_rectangle_button'
-import { KpRectangleRadius } from '../../../../kit/ui/shapes/kp_rectangle_radius'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { LimitFreeCountdown, type LimitFreeBannerProps } from './limit_free_countdown'
 
 /** The offer's countdown as a centred pill; the page floats it above the bottom button bar. */

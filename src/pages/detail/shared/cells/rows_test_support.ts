@@ -1,6 +1,6 @@
-import { decodeServiceJson } from '../../../../core/json/service_json'
-import { BookDetailExtendModelDataSideStoryInfo } from '../../book_detail/models/book_detail_extend'
-import { BookDetailModelDataExtendTag } from '../../book_detail/models/book_detail_model'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { BookDetailExtendModelDataSideStoryInfo } from '@/pages/detail/book_detail/models/book_detail_extend'
+import { BookDetailModelDataExtendTag } from '@/pages/detail/book_detail/models/book_detail_model'
 import { TagInfoModel } from '../models/tag_info'
 
 // Small records of the basic-information rows, decoded from service JSON by the real codec.

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { configReport } from '../../../../core/reportable/config_report'
+import { configReport } from '@/core/reportable/config_report'
 import { renderOnPage, reportedClicks, settle } from './cells_test_support'
 import { extendTag, tagInfo } from './rows_test_support'
 import { tagContentType, TagsCell } from './tags_cell'

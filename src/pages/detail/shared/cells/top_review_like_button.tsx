@@ -1,12 +1,12 @@
-import thumbsUp from '../../../../assets/icons/thumbs-up.svg'
-import thumbsUpFill from '../../../../assets/icons/thumbs-up-fill.svg'
-import { ZnImage } from '../../../../components/image/zn_image'
-import { LikeButton } from '../../../../components/review/like_button'
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import thumbsUp from '@/assets/icons/thumbs-up.svg'
+import thumbsUpFill from '@/assets/icons/thumbs-up-fill.svg'
+import { ZnImage } from '@/components/image/zn_image'
+import { LikeButton } from '@/components/review/like_button'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 
 export interface TopReviewLikeButtonProps {
   likeNums: number

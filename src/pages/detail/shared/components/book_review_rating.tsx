@@ -1,7 +1,7 @@
-import starFill from '../../../../assets/icons/star-fill.svg'
-import { ZnImage } from '../../../../components/image/zn_image'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { TPCommunityRating } from '../../../../kit/template/tp_community_rating'
+import starFill from '@/assets/icons/star-fill.svg'
+import { ZnImage } from '@/components/image/zn_image'
+import { themeVar } from '@/core/theme/theme_var'
+import { TPCommunityRating } from '@/kit/template/tp_community_rating'
 
 export interface BookReviewRatingProps {
   /** The gap between two stars, logical pixels. */

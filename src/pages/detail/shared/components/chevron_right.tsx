@@ -1,5 +1,5 @@
-import chevronRight from '../../../../assets/icons/chevron-right.svg'
-import { ZnImage } from '../../../../components/image/zn_image'
+import chevronRight from '@/assets/icons/chevron-right.svg'
+import { ZnImage } from '@/components/image/zn_image'
 
 export interface ChevronRightProps {
   /** Logical pixels, both ways. */

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { useElementSize } from '../../../../kit/foundation/element_size'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
+import { useElementSize } from '@/kit/foundation/element_size'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 /** The page a pager shows; the pager's owner keeps it, so the page survives rebuilds of the pager. */
 export class PagerController {

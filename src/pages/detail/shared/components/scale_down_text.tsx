@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react'
-import type { KpText } from '../../../../core/style/kp_text'
-import { KpTextView } from '../../../../core/style/kp_text_view'
+import type { KpText } from '@/core/style/kp_text'
+import { KpTextView } from '@/core/style/kp_text_view'
 
 export interface ScaleDownTextProps {
   /** Shown on one line. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { pressByKey } from '../../../../kit/ui/buttons/press_by_key'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 
 export interface TapRowProps {
   onClick: () => void

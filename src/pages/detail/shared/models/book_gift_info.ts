@@ -1,4 +1,4 @@
-import { field, plainModel } from '../../../../models/field_schema'
+import { field, plainModel } from '@/models/field_schema'
 
 /** One gift in the gift area: "<userName> gifted <giftName>". */
 export class BookGiftInfoModelUser extends plainModel('BookGiftInfoModelUser', {

@@ -1,4 +1,4 @@
-import { field, plainModel } from '../../../../models/field_schema'
+import { field, plainModel } from '@/models/field_schema'
 
 /** One book of a recommendation row: also-likes, the author's other books, same-genre books, adaptations. */
 export class BookItemModel extends plainModel('BookItemModel', {

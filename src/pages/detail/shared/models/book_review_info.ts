@@ -1,6 +1,6 @@
-import { field, plainModel } from '../../../../models/field_schema'
-import { FrameInfoModel } from '../../../../models/review/frame_info'
-import { ReviewImageItemModel } from '../../../../models/review/review_image_item'
+import { field, plainModel } from '@/models/field_schema'
+import { FrameInfoModel } from '@/models/review/frame_info'
+import { ReviewImageItemModel } from '@/models/review/review_image_item'
 
 /**
  * One top review of the review card. A plain model: the page writes `isLike` and `likeNums` in place after a like,

@@ -1,5 +1,5 @@
-import { CollectionModel } from '../../../../models/collection'
-import { field, trackedModel } from '../../../../models/field_schema'
+import { CollectionModel } from '@/models/collection'
+import { field, trackedModel } from '@/models/field_schema'
 
 export class CollectionListModelDataStore extends trackedModel('CollectionListModelData', {
   /** Setting it replaces the whole list, so the sheet shows a fresh answer at once. */

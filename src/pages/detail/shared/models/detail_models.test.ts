@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import type { ModelFactory } from '../../../../core/json/model_reader'
-import type { JsonObject, JsonValue } from '../../../../core/json/service_json'
-import { record } from '../../../../models/model_test_support'
-import { BookDetailExtendModel } from '../../book_detail/models/book_detail_extend'
-import { collectMappingErrors, envelope, sampleExtendedData } from '../../book_detail/models/detail_test_support'
+import type { ModelFactory } from '@/core/json/model_reader'
+import type { JsonObject, JsonValue } from '@/core/json/service_json'
+import { record } from '@/models/model_test_support'
+import { BookDetailExtendModel } from '@/pages/detail/book_detail/models/book_detail_extend'
+import {
+  collectMappingErrors,
+  envelope,
+  sampleExtendedData,
+} from '@/pages/detail/book_detail/models/detail_test_support'
 import { BookGiftInfoModel } from './book_gift_info'
 import { BookItemModel } from './book_item'
 import { BookReviewInfoModel } from './book_review_info'

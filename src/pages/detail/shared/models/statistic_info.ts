@@ -1,4 +1,4 @@
-import { field, plainModel } from '../../../../models/field_schema'
+import { field, plainModel } from '@/models/field_schema'
 
 /** One honor of a book, shown under the honors tile. */
 export class StatisticInfoModelHonor extends plainModel('StatisticInfoModelHonor', {

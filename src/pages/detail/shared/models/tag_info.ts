@@ -1,4 +1,4 @@
-import { field, plainModel } from '../../../../models/field_schema'
+import { field, plainModel } from '@/models/field_schema'
 
 /** One tag of a book. */
 export class TagInfoModel extends plainModel('TagInfoModel', {

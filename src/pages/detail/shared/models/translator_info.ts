@@ -1,4 +1,4 @@
-import { field, plainModel } from '../../../../models/field_schema'
+import { field, plainModel } from '@/models/field_schema'
 
 /** One translator group, translator or editor of a translated book. */
 export class TranslatorInfoModel extends plainModel('TranslatorInfoModel', {

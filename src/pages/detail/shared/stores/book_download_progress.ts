@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
-import type { Int64 } from '../../../../core/json/model_reader'
-import { logger } from '../../../../core/log/logger'
-import type { Spanlet } from '../../../../kit/bridge/spanlet'
+import type { Int64 } from '@/core/json/model_reader'
+import { logger } from '@/core/log/logger'
+import type { Spanlet } from '@/kit/bridge/spanlet'
 
 /** The host's event of its offline download of a book, with "bookId" and "progress" as texts. */
 const downloadingEventName = 'tq_downloading'

@@ -1,9 +1,9 @@
 import { Hct } from '@material/material-color-utilities'
 import { autorun, spy } from 'mobx'
 import { describe, expect, it, vi } from 'vitest'
-import { logger } from '../../../../core/log/logger'
-import { KpColor } from '../../../../core/theme/kp_color'
-import { watch } from '../../../../models/model_test_support'
+import { logger } from '@/core/log/logger'
+import { KpColor } from '@/core/theme/kp_color'
+import { watch } from '@/models/model_test_support'
 import { ObservableDetailStore } from './observable_detail_store'
 
 const teal = KpColor.fromArgb(0x00336e7b) // a dominant colour arrives with alpha 0

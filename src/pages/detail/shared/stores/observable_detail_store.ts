@@ -1,11 +1,11 @@
 import { Hct } from '@material/material-color-utilities'
 import { action, makeObservable } from 'mobx'
-import type { Int64 } from '../../../../core/json/model_reader'
-import { logger } from '../../../../core/log/logger'
-import { KpColorfulUtils } from '../../../../core/style/kp_colorful_utils'
-import { KpColor } from '../../../../core/theme/kp_color'
-import type { KPThemeData } from '../../../../core/theme/kp_theme_data'
-import { trackFields } from '../../../../models/tracked_fields'
+import type { Int64 } from '@/core/json/model_reader'
+import { logger } from '@/core/log/logger'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { KpColor } from '@/core/theme/kp_color'
+import type { KPThemeData } from '@/core/theme/kp_theme_data'
+import { trackFields } from '@/models/tracked_fields'
 
 /** The address of a book's cover at the default width (the 180-pixel picture); an absent version is left empty. */
 export type CoverUrlOf = (bookId: Int64, coverId: unknown) => string

@@ -6,12 +6,12 @@ import {
   openPage,
   settle,
   setUpLibraryTestPage,
-} from '../../../../components/add_library_builder/library_test_support'
-import { UnexpectCodeError } from '../../../../core/http/unexpect_code_error'
-import type { LoginState } from '../../../../core/navigator/navigation_helper'
-import { ppx } from '../../../../core/unit/screen_units'
-import { defaultReportableController } from '../../../../kit/reporting/reportable_controller'
-import { captureSnackBar } from '../../../../test_support/snack_bar_capture'
+} from '@/components/add_library_builder/library_test_support'
+import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import type { LoginState } from '@/core/navigator/navigation_helper'
+import { ppx } from '@/core/unit/screen_units'
+import { defaultReportableController } from '@/kit/reporting/reportable_controller'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { FakeCollectionApi } from '../collection_test_support'
 import { AddShelfButton } from './add_shelf_button'
 

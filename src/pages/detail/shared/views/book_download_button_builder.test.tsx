@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { parseQuery } from '../../../../kit/bridge/query_codec'
-import { spanletChannelName } from '../../../../kit/bridge/spanlet'
-import { InProcessHost } from '../../../../platform/in_process_host'
+import { parseQuery } from '@/kit/bridge/query_codec'
+import { spanletChannelName } from '@/kit/bridge/spanlet'
+import { InProcessHost } from '@/platform/in_process_host'
 import { BookDownloadButtonBuilder } from './book_download_button_builder'
 
 let host: InProcessHost

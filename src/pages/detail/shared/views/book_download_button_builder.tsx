@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
-import { Application } from '../../../../app/application'
-import type { Int64 } from '../../../../core/json/model_reader'
+import { Application } from '@/runtime/application'
+import type { Int64 } from '@/core/json/model_reader'
 import { BookDownloadProgress } from '../stores/book_download_progress'
 
 export interface BookDownloadButtonBuilderProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
-import { fieldBoxCss, ZnFieldFrame } from '../../../../components/text_input_modal/zn_field_frame'
-import type { ZnInputDecoration } from '../../../../components/text_input_modal/zn_text_field_decoration'
-import type { KpTextStyle } from '../../../../core/style/kp_text_style'
+import { fieldBoxCss, ZnFieldFrame } from '@/components/text_input_modal/zn_field_frame'
+import type { ZnInputDecoration } from '@/components/text_input_modal/zn_text_field_decoration'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
 
 export interface CollectionNameFieldProps {
   /** The accessible name of the field. */

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
-import { FakeIntersectionObserver } from '../../../../test_support/fake_intersection_observer'
+import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { Marquee } from './marquee'
 import { ManualFrameClock } from './marquee_test_support'
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { defaultLifecycleNotifier } from '../../../../kit/visibility/app_lifecycle'
-import { VisibilityWrapper } from '../../../../kit/visibility/visibility_wrapper'
+import { defaultLifecycleNotifier } from '@/kit/visibility/app_lifecycle'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import type { FrameClock } from './marquee_animation'
 import { MarqueeController } from './marquee_controller'
 

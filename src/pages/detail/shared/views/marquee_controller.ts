@@ -1,5 +1,5 @@
-import { logger } from '../../../../core/log/logger'
-import type { AppLifecycleState } from '../../../../kit/visibility/app_lifecycle'
+import { logger } from '@/core/log/logger'
+import type { AppLifecycleState } from '@/kit/visibility/app_lifecycle'
 import { browserFrameClock, marqueePass, MarqueeAnimation, type FrameClock } from './marquee_animation'
 
 /** After the first frame, the row is measured this much later, so that its views have laid out. */

@@ -1,10 +1,10 @@
-import searchIconUrl from '../../../../assets/icons/search.svg'
-import { TintedIcon } from '../../../../components/header/tinted_icon'
-import { ZnCellBuilder } from '../../../../components/list_view/zn_cell_builder'
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
+import searchIconUrl from '@/assets/icons/search.svg'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 const searchText = 'Search for all books'
 

@@ -1,8 +1,8 @@
-import { ExceptionWidget } from '../../../../components/exception/exception_widget'
-import { ZnCellBuilder } from '../../../../components/list_view/zn_cell_builder'
-import { ppx } from '../../../../core/unit/screen_units'
-import { safeAreaBottom, safeAreaTop } from '../../../../kit/foundation/safe_area'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ppx } from '@/core/unit/screen_units'
+import { safeAreaBottom, safeAreaTop } from '@/kit/foundation/safe_area'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 
 /** The empty view of the list, over the height the search cell, the header and the submit bar leave. */
 export function InsertEmptyView({ height }: { height?: number }) {

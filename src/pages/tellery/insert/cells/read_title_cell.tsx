@@ -1,8 +1,8 @@
-import { ZnCellBuilder } from '../../../../components/list_view/zn_cell_builder'
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 /** The heading of a group of reading lists, "Created" or "Following", shown as written. */
 export class ReadTitleCellBuilder extends ZnCellBuilder<string> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { ppx } from '../../../../core/unit/screen_units'
-import { pressByKey } from '../../../../kit/ui/buttons/press_by_key'
+import { ppx } from '@/core/unit/screen_units'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { RadioMark } from './radio_mark'
 
 export interface SelectableRowProps {

@@ -1,6 +1,6 @@
-import { readModel } from '../../../../core/json/model_reader'
-import { CollectionModel } from '../../../../models/collection'
-import { describeModel } from '../../../../models/model_text'
+import { readModel } from '@/core/json/model_reader'
+import { CollectionModel } from '@/models/collection'
+import { describeModel } from '@/models/model_text'
 
 /** The reading lists the reader follows. */
 export class ReadModelDataFollows {

@@ -1,5 +1,5 @@
-import { ApiClient } from '../../../../core/http/api_client'
-import { BaseUrls } from '../../../../core/http/base_urls'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
 import { ReadModel } from '../models/read_model'
 
 /** The insert picker's endpoint on the main API. */

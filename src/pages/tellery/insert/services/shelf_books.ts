@@ -1,6 +1,6 @@
-import { Application } from '../../../../app/application'
-import { decodeServiceJson } from '../../../../core/json/service_json'
-import { BookModel } from '../../../../models/book'
+import { Application } from '@/runtime/application'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { BookModel } from '@/models/book'
 
 /**
  * The books on the reader's shelf, in the host's order. The host keeps them as service records, so it may

@@ -1,10 +1,10 @@
-import { ZnHeader } from '../../../../components/header/zn_header'
-import { SeperatorLine } from '../../../../components/seperate_line/seperator_line'
-import { ZnFontStyle } from '../../../../core/style/zn_font_style'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
-import { TabBar, type KpTabIndicatorDecoration } from '../../../../kit/ui/tab_bar/tab_bar'
+import { ZnHeader } from '@/components/header/zn_header'
+import { SeperatorLine } from '@/components/seperate_line/seperator_line'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { TabBar, type KpTabIndicatorDecoration } from '@/kit/ui/tab_bar/tab_bar'
 
 const noIndicator: KpTabIndicatorDecoration = { render: () => null }
 

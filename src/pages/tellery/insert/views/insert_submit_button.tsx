@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { KpTextView } from '../../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../../core/style/zn_style_text'
-import { themeVar } from '../../../../core/theme/theme_var'
-import { ppx } from '../../../../core/unit/screen_units'
-import { useI18n } from '../../../../kit/i18n/i18n_mate'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { BookStore } from '../book_store'
 
 /**

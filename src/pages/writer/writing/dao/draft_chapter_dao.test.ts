@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { boxStore } from '../../../../core/db/box_store'
-import { decodeServiceJson } from '../../../../core/json/service_json'
+import { boxStore } from '@/core/db/box_store'
+import { decodeServiceJson } from '@/core/json/service_json'
 import { WritingDB } from '../db/writing_db'
 import { WritingFile } from '../db/writing_file'
 import { UnusableIdError } from '../db/writing_paths'

@@ -1,5 +1,5 @@
-import type { Int64 } from '../../../../core/json/model_reader'
-import { decodeServiceJson, encodeServiceJson } from '../../../../core/json/service_json'
+import type { Int64 } from '@/core/json/model_reader'
+import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { fallbackOnStorageFailure, reportingStorageFailure } from '../db/storage_failure'
 import { bookWritingFolder } from '../db/writing_paths'
 import { WritingDB } from '../db/writing_db'

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, vi } from 'vitest'
-import { globalHooks } from '../../../../app/error_hooks'
-import { MemoryBoxBackend } from '../../../../core/db/box_backend'
-import { boxStore } from '../../../../core/db/box_store'
-import { pathSegments, temporaryName, type FileStore } from '../../../../core/io/file_store'
+import { globalHooks } from '@/runtime/error_hooks'
+import { MemoryBoxBackend } from '@/core/db/box_backend'
+import { boxStore } from '@/core/db/box_store'
+import { pathSegments, temporaryName, type FileStore } from '@/core/io/file_store'
 
 /** Where a write of `StagedFileStore` fails: before anything is written (a full disk), or between write and move. */
 export type WriteFault = 'quota' | 'beforeMove'

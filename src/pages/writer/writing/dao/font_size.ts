@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../models/enum_name'
+import { EnumMember } from '@/models/enum_name'
 
 /** The editor's text sizes, smallest first; a stored stage is the index of one. */
 export class FontSize extends EnumMember<'FontSize'> {

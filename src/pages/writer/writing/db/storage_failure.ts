@@ -1,4 +1,4 @@
-import { globalHooks } from '../../../../app/error_hooks'
+import { globalHooks } from '@/runtime/error_hooks'
 
 /** Runs a storage operation; a failure is reported to the storage sink and then passed on to the caller. */
 export async function reportingStorageFailure<T>(operation: () => Promise<T>): Promise<T> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boxStore } from '../../../../core/db/box_store'
+import { boxStore } from '@/core/db/box_store'
 import { withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { FormatError } from '../models/whole_number_text'
 import { WritingDB } from './writing_db'

@@ -1,6 +1,6 @@
-import type { Box } from '../../../../core/db/box'
-import { boxStore } from '../../../../core/db/box_store'
-import type { Int64 } from '../../../../core/json/model_reader'
+import type { Box } from '@/core/db/box'
+import { boxStore } from '@/core/db/box_store'
+import type { Int64 } from '@/core/json/model_reader'
 import { FormatError } from '../models/whole_number_text'
 
 export const defaultWritingUserId: Int64 = -999n

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { globalHooks } from '../../../../app/error_hooks'
+import { globalHooks } from '@/runtime/error_hooks'
 import { StagedFileStore } from '../dao/draft_storage_test_support'
 import { WritingFile } from './writing_file'
 

@@ -1,6 +1,6 @@
-import { globalHooks } from '../../../../app/error_hooks'
-import { documentsDirectory } from '../../../../core/io/documents_directory'
-import type { FileStore } from '../../../../core/io/file_store'
+import { globalHooks } from '@/runtime/error_hooks'
+import { documentsDirectory } from '@/core/io/documents_directory'
+import type { FileStore } from '@/core/io/file_store'
 
 /**
  * Whole-file reads, writes and deletions of draft files. The file store writes a temporary file and moves it

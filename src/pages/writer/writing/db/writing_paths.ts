@@ -1,4 +1,4 @@
-import type { Int64 } from '../../../../core/json/model_reader'
+import type { Int64 } from '@/core/json/model_reader'
 
 /** An id or time that cannot name a draft folder or file. */
 export class UnusableIdError extends Error {

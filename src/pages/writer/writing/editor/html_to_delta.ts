@@ -1,6 +1,6 @@
 import Delta from 'quill-delta'
 import type { AttributeMap } from 'quill-delta'
-import { ZnFirebaseTrace } from '../../../../core/trace/zn_firebase_trace'
+import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import { AnnotationParser } from './annotation_parser'
 import { isElementNode, isTextNode } from './dom_nodes'
 import { ElementTools } from './element_tools'

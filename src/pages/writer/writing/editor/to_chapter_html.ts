@@ -1,6 +1,6 @@
 import type Delta from 'quill-delta'
 import SparkMD5 from 'spark-md5'
-import { logger } from '../../../../core/log/logger'
+import { logger } from '@/core/log/logger'
 import { deltaToHtml } from './delta_to_html'
 
 /**

@@ -1,7 +1,7 @@
-import { readModel, type Int64 } from '../../../../core/json/model_reader'
-import type { JsonObject } from '../../../../core/json/service_json'
-import { describeModel } from '../../../../models/model_text'
-import { trackFields } from '../../../../models/tracked_fields'
+import { readModel, type Int64 } from '@/core/json/model_reader'
+import type { JsonObject } from '@/core/json/service_json'
+import { describeModel } from '@/models/model_text'
+import { trackFields } from '@/models/tracked_fields'
 
 export interface ChapterModelRecommendBookInfoFields {
   bookId?: string | null

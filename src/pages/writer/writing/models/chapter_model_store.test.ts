@@ -1,6 +1,6 @@
 import { autorun, getDependencyTree, reaction } from 'mobx'
 import { describe, expect, it } from 'vitest'
-import { decodeServiceJson } from '../../../../core/json/service_json'
+import { decodeServiceJson } from '@/core/json/service_json'
 import { ChapterModel } from './chapter_model'
 import { ChapterModelRecommendBookInfo } from './chapter_model_recommend_book_info'
 import { chapterFieldNames, type ChapterModelStore } from './chapter_model_store'

@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx'
-import type { JsonValue } from '../../../../core/json/service_json'
-import { trackFields } from '../../../../models/tracked_fields'
+import type { JsonValue } from '@/core/json/service_json'
+import { trackFields } from '@/models/tracked_fields'
 import { chapterRecordClass, type ChapterRecordFields } from './chapter_record_fields'
 
 /** The chapter's fields in declaration order, which is also the order of its JSON and of a merge. */

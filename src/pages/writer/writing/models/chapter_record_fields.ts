@@ -1,4 +1,4 @@
-import { assignFields } from '../../../../models/tracked_fields'
+import { assignFields } from '@/models/tracked_fields'
 import type { ChapterModelRecommendBookInfo } from './chapter_model_recommend_book_info'
 
 /**

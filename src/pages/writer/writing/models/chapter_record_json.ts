@@ -1,5 +1,5 @@
-import type { FieldReader } from '../../../../core/json/model_reader'
-import type { JsonObject, JsonValue } from '../../../../core/json/service_json'
+import type { FieldReader } from '@/core/json/model_reader'
+import type { JsonObject, JsonValue } from '@/core/json/service_json'
 import { ChapterModelRecommendBookInfo } from './chapter_model_recommend_book_info'
 
 /** How a field of a chapter or draft record is read: text, whole number, truth value, scalar or recommended book. */

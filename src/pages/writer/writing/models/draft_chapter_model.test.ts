@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { globalHooks } from '../../../../app/error_hooks'
-import { decodeServiceJson, encodeServiceJson } from '../../../../core/json/service_json'
+import { globalHooks } from '@/runtime/error_hooks'
+import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { ChapterModel } from './chapter_model'
 import { ChapterModelRecommendBookInfo } from './chapter_model_recommend_book_info'
 import { DraftChapterModel, draftFieldNames } from './draft_chapter_model'

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../models/enum_name'
+import { EnumMember } from '@/models/enum_name'
 
 /** What an editor operation failed at; each member carries the integer code that logs and reports show. */
 export class WritingErrorCode extends EnumMember<'WritingErrorCode'> {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../models/enum_name'
+import { EnumMember } from '@/models/enum_name'
 import type { ChapterModel } from './chapter_model'
 
 /** How a writing screen was left, which tells its opener what to refresh. */

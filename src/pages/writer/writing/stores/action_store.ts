@@ -1,5 +1,5 @@
 import { action } from 'mobx'
-import { trackFields } from '../../../../models/tracked_fields'
+import { trackFields } from '@/models/tracked_fields'
 import { describeStore } from './store_description'
 
 // The writes of one step of a run are seen together.

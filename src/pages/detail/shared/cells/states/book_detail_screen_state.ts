@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx'
-import { KpScrollController } from '../../../../../kit/ui/scroll/kp_scroll_controller'
-import type { BookDetailExtendModelData } from '../../../book_detail/models/book_detail_extend'
-import type { BookDetailModelData } from '../../../book_detail/models/book_detail_model'
+import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
+import type { BookDetailExtendModelData } from '@/pages/detail/book_detail/models/book_detail_extend'
+import type { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import { ObservableDetailStore, type CoverUrlOf } from '../../stores/observable_detail_store'
 import type { ViewState } from './use_view_state'
 

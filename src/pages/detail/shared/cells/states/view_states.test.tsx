@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { InProcessHost } from '../../../../../platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 import { BookDetailScreenState } from './book_detail_screen_state'
 import { SynopsisCellState } from './synopsis_cell_state'
 import { useViewState } from './use_view_state'

@@ -1,6 +1,6 @@
-import { Application } from '../../../../../app/application'
-import { useUserInfo } from '../../../../../app/frame_contexts'
-import { useNavigator } from '../../../../../kit/page_stack/page_contexts'
+import { Application } from '@/runtime/application'
+import { useUserInfo } from '@/app/frame_contexts'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { WritingDebugScreen } from './writing_debug_screen'
 
 /** The storage debug page as a routed page: the frame's logged-in user, and navigation through the router. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MemoryFileStore } from '../../../../../core/io/memory_file_store'
+import { MemoryFileStore } from '@/core/io/memory_file_store'
 import { DraftChapterDAO, tempBookId } from '../../dao/draft_chapter_dao'
 import { StagedFileStore, withMemoryBoxes } from '../../dao/draft_storage_test_support'
 import { WritingFile } from '../../db/writing_file'

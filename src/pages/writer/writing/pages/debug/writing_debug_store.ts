@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
-import type { Int64 } from '../../../../../core/json/model_reader'
-import { buildQuery, joinUrl } from '../../../../../kit/bridge/query_codec'
+import type { Int64 } from '@/core/json/model_reader'
+import { buildQuery, joinUrl } from '@/kit/bridge/query_codec'
 import { DraftChapterDAO, tempBookId } from '../../dao/draft_chapter_dao'
 import { fallbackOnStorageFailure } from '../../db/storage_failure'
 import type { WritingFile } from '../../db/writing_file'

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../../models/enum_name'
+import { EnumMember } from '@/models/enum_name'
 import { CJKWordsCounter } from './cjk_words_counter'
 import { EnglishWordsCounter, LatinWordsCounter } from './latin_words_counter'
 

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx'
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react'
-import { UploadImagesStore } from './mobx/upload_images_mobx'
+import { UploadImagesStore } from './upload_images_mobx'
 
 const UploadImagesContext = createContext<UploadImagesStore | null>(null)
 

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx'
 import SparkMD5 from 'spark-md5'
-import { valueText } from '../../../../models/model_text'
-import type { UploadImageModel } from '../models/upload_image'
-import { CommunityApi } from '../services/community_api'
+import { valueText } from '@/models/model_text'
+import type { UploadImageModel } from './upload_image'
+import { CommunityApi } from './community_api'
 
 /** Sends one picture; the community's upload request unless a test gives another. */
 export type UploadRequest = (source: string | null, bytes: Uint8Array) => Promise<UploadImageModel>

@@ -1,4 +1,4 @@
-import type { JsonMappingError } from '../core/json/json_mapping_error'
+import type { JsonMappingError } from '@/core/json/json_mapping_error'
 
 type ErrorHook = (error: unknown) => void
 

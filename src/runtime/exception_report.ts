@@ -1,5 +1,5 @@
 import { format } from 'date-fns'
-import { SpanletResult } from '../kit/bridge/spanlet_result'
+import { SpanletResult } from '@/kit/bridge/spanlet_result'
 import { Application } from './application'
 
 /** The text an error reports as: a bridge result reports its msg, anything else its own text form. */

@@ -1,5 +1,5 @@
-import { readModel } from '../../../../core/json/model_reader'
-import { describeModel } from '../../../../models/model_text'
+import { readModel } from '@/core/json/model_reader'
+import { describeModel } from '@/models/model_text'
 
 export class UploadImageModelData {
   constructor(

@@ -1,9 +1,9 @@
-import { ZnFutureBuilder } from '../../../components/future_builder/zn_future_builder'
-import { Emoji } from '../../../components/rich_text/emoji'
-import { KpTextView } from '../../../core/style/kp_text_view'
-import { ZnStyleText } from '../../../core/style/zn_style_text'
-import { themeVar } from '../../../core/theme/theme_var'
-import { ppx } from '../../../core/unit/screen_units'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { Emoji } from '@/components/rich_text/emoji'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 
 export interface EmojiGridProps {
   onTap: (emoji: Emoji) => void

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BaseUrls } from '../../../../core/http/base_urls'
-import { InProcessHost } from '../../../../platform/in_process_host'
+import { BaseUrls } from '@/core/http/base_urls'
+import { InProcessHost } from '@/platform/in_process_host'
 import { CommunityApi } from './community_api'
 
 afterEach(() => vi.unstubAllGlobals())

@@ -1,9 +1,9 @@
-import { dataText, ZnData } from '../../../../core/data/zn_data'
-import { rewriteBaseUrl } from '../../../../core/http/base_url_interceptor'
-import { BaseUrls } from '../../../../core/http/base_urls'
-import { DirectHttpClient } from '../../../../core/http/direct_http_client'
-import { decodeServiceJson, isJsonObject } from '../../../../core/json/service_json'
-import { UploadImageModel } from '../models/upload_image'
+import { dataText, ZnData } from '@/core/data/zn_data'
+import { rewriteBaseUrl } from '@/core/http/base_url_interceptor'
+import { BaseUrls } from '@/core/http/base_urls'
+import { DirectHttpClient } from '@/core/http/direct_http_client'
+import { decodeServiceJson, isJsonObject } from '@/core/json/service_json'
+import { UploadImageModel } from './upload_image'
 
 export const uploadImagePath = '/go/api/utils/upload-image'
 

@@ -1,0 +1,25 @@
+import { BookCover } from '@/components/book_cover/book_cover'
+import { ComicBanner } from '@/components/comic_banner/comic_banner'
+import { ZNAvatar } from '@/components/avatar/zn_avatar'
+import { Emoji } from '@/components/rich_text/emoji'
+import { navigatorChannel } from '@/channels/navigator_channel'
+import { logger } from '@/core/log/logger'
+import { configReport } from '@/core/reportable/config_report'
+import { initResource } from '@/kit/fonts/native_font_loader'
+import { defaultLifecycleNotifier } from '@/kit/visibility/app_lifecycle'
+
+/** Starts the side tasks of start-up; none is waited for, and a failing one does not stop the start. */
+export function setupApplication(): void {
+  configReport()
+  initResource()
+  // A failed emoji load reaches the unhandled-rejection sink and is reported; texts show the aliases meanwhile.
+  void Emoji.loadEmojiAssets()
+  void BookCover.loadBookCoverBaseUrl()
+  void ComicBanner.loadBaseUrl()
+  void ZNAvatar.loadConfig()
+  // The host's own lifecycle message joins the page's visibility for "in the foreground".
+  navigatorChannel.handle('lifecycle', (args) =>
+    defaultLifecycleNotifier().hostStateChanged((args as { state?: unknown } | null)?.state),
+  )
+  logger.info('application setup started')
+}
