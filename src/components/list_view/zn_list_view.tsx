@@ -5,6 +5,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { KpListView } from '@/kit/ui/list_view/kp_list_view'
 import { KpRefresherConfig, type KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
+import type { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import type { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
@@ -31,6 +32,8 @@ export interface ZnListViewNormalProps {
   separatorBuilder?: (index: number) => ReactNode
   controller?: KpScrollController
   config?: KpListViewConfig
+  /** Given the list's state while the list is mounted, so that views outside the list can reload it. */
+  listKey?: KpListViewKey
   /** Replaces the refresh header, footer and offset where it sets them, and always the two pull switches. */
   refresherConfig?: KpRefresherConfig
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { renderInKit, stubLayout } from '../test_support/kit_test_support'
 import { KpListPageData } from './kp_list_page_data'
 import { KpListView, type KpListViewProps } from './kp_list_view'
+import { KpListViewKey } from './kp_list_view_key'
 import { KpListViewConfig, KpRefresherConfig } from './kp_list_view_config'
 import { useKpListViewState, type KpListViewState } from './kp_list_view_state'
 import { ScriptedLoader, TextCell, textPage } from './list_test_support'
@@ -159,5 +160,29 @@ describe('KpListView paging operations', () => {
     await settle(() => list().onReloadData({ modify: (rows) => void rows.splice(1, 1) }))
     expect(rowTexts()).toEqual(['a', 'c'])
     expect(loader.requests).toEqual([1])
+  })
+})
+
+describe('KpListView key', () => {
+  it('holds the state while the list is mounted, so a caller outside can reload it, and nothing after', async () => {
+    const loader = new ScriptedLoader()
+    const key = new KpListViewKey()
+    const { unmount } = renderInKit(
+      <KpListView
+        listKey={key}
+        loader={loader.load}
+        loadingBuilder={() => <p>loading</p>}
+        errorBuilder={() => null}
+        emptysBuilder={() => []}
+        refresherConfig={new KpRefresherConfig()}
+      />,
+    )
+    await settle(() => loader.answer(textPage(['a'])))
+    await settle(() => key.currentState?.onReload())
+    await settle(() => loader.answer(textPage(['b'])))
+    expect(rowTexts()).toEqual(['b'])
+    expect(loader.requests).toEqual([1, 1])
+    unmount()
+    expect(key.currentState).toBeNull()
   })
 })

@@ -9,6 +9,7 @@ import type { KpScrollController } from '../scroll/kp_scroll_controller'
 import type { KpListLoader } from './kp_list_page_data'
 import { defaultListViewConfig, type KpListViewConfig, type KpRefresherConfig } from './kp_list_view_config'
 import { KpListViewState, ListViewStateContext } from './kp_list_view_state'
+import type { KpListViewKey } from './kp_list_view_key'
 import { KpVirtualRows } from './kp_virtual_rows'
 
 export interface KpListViewProps {
@@ -33,6 +34,8 @@ export interface KpListViewProps {
   refresherConfig: KpRefresherConfig
   /** What a row is taken to measure before it is drawn, in logical pixels. */
   estimatedCellExtent?: number
+  /** Given the list's state while the list is mounted. */
+  listKey?: KpListViewKey | null
 }
 
 const spacer = (key: string, height: number | undefined) =>
@@ -93,10 +96,15 @@ export function KpListView(props: KpListViewProps) {
   state.follow({ loader: props.loader, initialPageIndex })
   const [futureKey, setFutureKey] = useState('default')
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null)
+  const { listKey } = props
   useEffect(() => {
     state.mount(setFutureKey)
-    return () => state.unmount()
-  }, [state])
+    if (listKey) listKey.currentState = state
+    return () => {
+      state.unmount()
+      if (listKey?.currentState === state) listKey.currentState = null
+    }
+  }, [state, listKey])
 
   const config = props.config ?? defaultListViewConfig
   const { margin } = config
