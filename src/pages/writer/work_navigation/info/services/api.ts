@@ -1,0 +1,94 @@
+import { isAxiosError } from 'axios'
+import { HttpToast } from '@/components/toast/http_toast'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import type { Int64 } from '@/core/json/model_reader'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { BookModel } from '../models/book'
+import { ModifyBookModel } from '../models/modify_book'
+
+/** The fields of a book-info save, each as text; a field left out (or null) is not sent, "" is sent empty. */
+export interface BookInfoChanges {
+  abbreviation?: string | null
+  authorTagIds?: string | null
+  categoryid?: string | null
+  contestid?: string | null
+  coverurl?: string | null
+  expectedLength?: string | null
+  freetype?: string | null
+  languageId?: string | null
+  range?: string | null
+  sexattr?: string | null
+  synopsis?: string | null
+  themeId?: string | null
+  title?: string | null
+}
+
+let shared: BookInfoApi | null = null
+
+/** The book-info endpoints of the writing platform; the pipeline moves the base URL to the host's environment. */
+export class BookInfoApi {
+  constructor(private readonly client: ApiClient = new ApiClient(BaseUrls.writerProduction)) {}
+
+  /** The module's one client, created on first use. */
+  static get api(): BookInfoApi {
+    return (shared ??= new BookInfoApi())
+  }
+
+  /** The author's record of the book. */
+  getBookInfoList(bookId: Int64): Promise<BookModel> {
+    return this.client.get(`/api/novel/getNovel/${bookId}`, (json) => BookModel.fromJson(json))
+  }
+
+  /**
+   * Saves the given fields of the book and nothing else. No error is shown here: this is the bare call, for a
+   * save whose failure the caller handles itself.
+   */
+  modifyBookInfo(cbid: string, changes: BookInfoChanges & { relationship?: string | null }): Promise<ModifyBookModel> {
+    // The platform reads the form in this order; the contest consent and the tag clearing are never sent here.
+    const form = {
+      CBID: cbid,
+      abbreviation: changes.abbreviation,
+      title: changes.title,
+      synopsis: changes.synopsis,
+      categoryid: changes.categoryid,
+      sexattr: changes.sexattr,
+      themeId: changes.themeId,
+      contestid: changes.contestid,
+      range: changes.range,
+      languageId: changes.languageId,
+      expectedLength: changes.expectedLength,
+      authorTagIds: changes.authorTagIds,
+      coverurl: changes.coverurl,
+      freetype: changes.freetype,
+      relationship: changes.relationship,
+    }
+    return this.client.postForm('/tauthorweb/app/novel/modify', (json) => ModifyBookModel.fromJson(json), form)
+  }
+
+  /**
+   * Saves the given fields and shows a failure to the author: the platform's refusal once, a transport failure as
+   * the generic text, a malformed answer not at all (it is reported). The caller's await then fails with the same
+   * failure, its HTTP error marked as shown, so that a later display of it shows nothing more.
+   */
+  async requestModifyBookInfo(cbid: string, changes: BookInfoChanges): Promise<ModifyBookModel> {
+    try {
+      return await this.modifyBookInfo(cbid, changes)
+    } catch (error) {
+      showSaveFailure(error)
+      throw error
+    }
+  }
+}
+
+function showSaveFailure(error: unknown): void {
+  const httpError = unexpectCodeErrorOf(error)
+  if (httpError) {
+    const shown = HttpToast.show(httpError)
+    if (isAxiosError(error) && error.cause === httpError) error.cause = shown
+    return
+  }
+  if (isAxiosError(error)) ZnSnackBar.show(Zni18n.i18n('something_went_wrong_try_again_later'))
+}
