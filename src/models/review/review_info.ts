@@ -1,6 +1,6 @@
 import { readModel } from '@/core/json/model_reader'
 import { describeFields } from '@/models/model_text'
-import { FrameInfoModel } from './frame_info'
+import { readReviewAuthor } from './review_author_fields'
 import { ReviewCardInfoModel } from './review_card_info'
 import { ReviewImageItemModel } from './review_image_item'
 import { ReviewInfoModelStore, reviewInfoModelFields } from './review_info_store'
@@ -20,15 +20,7 @@ export class ReviewInfoModel extends ReviewInfoModelStore {
           likeNums: r.int('LikeNums'),
           isLike: r.int('IsLike'),
           createTime: r.int('CreateTime'),
-          userId: r.int64('UserId'),
-          userName: r.text('UserName'),
-          userGrade: r.int('UserGrade'),
-          userRole: r.int('UserRole'),
-          headImageId: r.int64('HeadImageId'),
-          frameInfo: r.model('FrameInfo', FrameInfoModel.fromJson),
-          appId: r.int('AppId'),
-          holdBadgeCoverURL: r.text('HoldBadgeCoverURL'),
-          holdBadgeCoverId: r.int64('HoldBadgeCoverId'),
+          ...readReviewAuthor(r),
           topStatus: r.boolOpt('TopStatus'),
           essenceStatus: r.intOpt('EssenceStatus'),
           leakFlag: r.intOpt('LeakFlag'),

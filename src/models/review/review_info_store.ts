@@ -1,6 +1,7 @@
 import type { Int64 } from '@/core/json/model_reader'
 import { assignFields, trackFields, type FieldInit } from '@/models/tracked_fields'
 import type { FrameInfoModel } from './frame_info'
+import { reviewAuthorFields } from './review_author_fields'
 import type { ReviewCardInfoModel } from './review_card_info'
 import type { ReviewImageItemModel } from './review_image_item'
 
@@ -13,15 +14,7 @@ export const reviewInfoModelFields = [
   'likeNums',
   'isLike',
   'createTime',
-  'userId',
-  'userName',
-  'userGrade',
-  'userRole',
-  'headImageId',
-  'frameInfo',
-  'appId',
-  'holdBadgeCoverURL',
-  'holdBadgeCoverId',
+  ...reviewAuthorFields,
   'topStatus',
   'essenceStatus',
   'leakFlag',
