@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest'
+import { decodeServiceJson, type JsonObject } from '../../src/core/json/service_json'
+import { BookModel } from '../../src/pages/writer/work_navigation/info/models/book'
+import { GetVolumesModel } from '../../src/pages/writer/writing/pages/type/models/volume_model'
+import { ChapterHistoryModel } from '../../src/pages/writer/writing/pages/histories/models/chapter_history_model'
+import type { SampleRequest } from '../sample_route'
+import { feature as writerBook } from './writer_book'
+import { feature as writing } from './writing'
+
+async function send(method: 'GET' | 'POST', path: string, args: Record<string, unknown> = {}): Promise<JsonObject> {
+  const route = [...writing.routes, ...writerBook.routes].find(
+    (entry) =>
+      entry.method === method &&
+      (entry.path === path || (entry.path.endsWith('*') && path.startsWith(entry.path.slice(0, -1)))),
+  )
+  if (!route) throw new Error(`No route ${method} ${path}`)
+  const query = new URLSearchParams(method === 'GET' ? (args as Record<string, string>) : {})
+  const request: SampleRequest = { method, path, query, body: method === 'POST' ? args : {}, headers: {} }
+  return decodeServiceJson((await route.handle(request)).body) as JsonObject
+}
+
+describe('the writing sample endpoints', () => {
+  it.each([
+    { cbid: '23874502110000101', values: [1, 1, false, false] },
+    { cbid: '23874502110000102', values: [0, 1, false, false] },
+    { cbid: '23874502110000103', values: [0, 16, true, false] },
+    { cbid: '23874502110000104', values: [0, 1, false, true] },
+  ])('answer book $cbid with the record the editor reads', async ({ cbid, values }) => {
+    const book = BookModel.fromJson(await send('GET', `/api/novel/getNovel/${cbid}`)).result
+    expect([book.cbid, book.isvip, book.languageId, book.enableServerWordsCount, book.tempBook]).toEqual([
+      cbid,
+      ...values,
+    ])
+  })
+
+  it('marks a book fine-layout and refuses an unknown one', async () => {
+    expect(
+      String((await send('POST', '/api/novel/modify', { CBID: '23874502110000101', isfinelayout: '1' })).returnCode),
+    ).toBe('2000')
+    expect(String((await send('POST', '/api/novel/modify', { CBID: '1', isfinelayout: '1' })).returnCode)).toBe('4004')
+  })
+
+  it('list the volumes the editor decodes, and none for the free book', async () => {
+    const paid = GetVolumesModel.fromJson(await send('GET', '/api/volume/list/23874502110000101')).result
+    const free = GetVolumesModel.fromJson(await send('GET', '/api/volume/list/23874502110000102')).result
+    expect(paid?.map((volume) => [volume.cvid, volume.isAuxiliary])).toEqual([
+      ['501', -1],
+      ['502', 1],
+    ])
+    expect(free).toEqual([])
+  })
+
+  it('list the saved versions of a chapter', async () => {
+    const reply = await send('GET', '/tauthorweb/app/novel/getChapterVerLogList', {
+      CBID: '23874502110000101',
+      CCID: '23874502110000201',
+    })
+    expect(ChapterHistoryModel.fromJson(reply).result?.map((version) => version.idx)).toEqual(['9001', '9000'])
+  })
+
+  it.each([
+    { languageId: 16, returnCode: 2000 },
+    { languageId: 1, returnCode: 4001 },
+  ])('count the words of language $languageId only where the platform counts', async ({ languageId, returnCode }) => {
+    const reply = await send('POST', '/tauthorweb/app/chapter/wordCount', { content: '<p>月影の 書庫</p>', languageId })
+    expect(String(reply.returnCode)).toBe(String(returnCode))
+  })
+})

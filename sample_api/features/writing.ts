@@ -1,0 +1,76 @@
+import { loadSampleData } from '../data_files'
+import { writerFail, writerOk } from '../envelopes'
+import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+import { knownBookId, writerBooks } from './writer_book'
+import {
+  encodeServiceJson,
+  isJsonNumber,
+  isJsonObject,
+  numberText,
+  type JsonObject,
+} from '../../src/core/json/service_json'
+
+function loadKeyed(path: string): Map<string, JsonObject[]> {
+  const data = loadSampleData(path)
+  if (!isJsonObject(data)) throw new Error(`${path} is not keyed by id`)
+  return new Map(Object.entries(data).map(([key, list]) => [key, Array.isArray(list) ? list.filter(isJsonObject) : []]))
+}
+
+const volumes = loadKeyed('writing/volumes.json')
+/** The saved versions of each chapter, keyed by "CBID/CCID". */
+const histories = loadKeyed('writing/histories.json')
+
+/** The platform's "code"/"info" envelope of the chapter, volume and publish calls. */
+function codeOk(result: unknown): SampleResponse {
+  return { body: encodeServiceJson({ code: '0', info: '', result }) }
+}
+
+/** A decimal id from a path, a query or a form (always a text there) or a JSON body (a number or a text). */
+function decimal(value: unknown): string | null {
+  const text = isJsonNumber(value) ? numberText(value) : typeof value === 'string' ? value : ''
+  return /^-?\d+$/.test(text) ? text : null
+}
+
+const lastSegment = (request: SampleRequest): string => decodeURIComponent(request.path.split('/').pop() ?? '')
+
+/** Takes the fine-layout mark; the sample keeps it on the book. */
+function modifyNovel(request: SampleRequest): SampleResponse {
+  const cbid = knownBookId(request.body.CBID)
+  const book = cbid === null ? undefined : writerBooks.get(cbid)
+  if (!book) return writerFail(4004, 'This book does not exist')
+  if (request.body.isfinelayout !== undefined) book.isfinelayout = Number(request.body.isfinelayout)
+  return writerOk(null)
+}
+
+/** Thai and Japanese bodies are counted by the platform: one word per character outside tags and white space. */
+function wordCount(request: SampleRequest): SampleResponse {
+  const languageId = decimal(request.body.languageId)
+  const content = typeof request.body.content === 'string' ? request.body.content : ''
+  if (languageId !== '15' && languageId !== '16') return writerFail(4001, 'The platform does not count this language')
+  const text = content.replace(/<[^>]*>/g, '').replace(/&[a-z]+;|&#\d+;/gi, ' ')
+  return writerOk({ wordCount: [...text.replace(/\s+/g, '')].length })
+}
+
+function volumeList(request: SampleRequest): SampleResponse {
+  const cbid = knownBookId(lastSegment(request))
+  if (cbid === null) return writerFail(4004, 'This book does not exist')
+  return codeOk(volumes.get(cbid) ?? [])
+}
+
+function chapterVersions(request: SampleRequest): SampleResponse {
+  const cbid = decimal(request.query.get('CBID'))
+  const ccid = decimal(request.query.get('CCID'))
+  if (cbid === null || ccid === null) return writerFail(4000, 'CBID and CCID are required')
+  return writerOk(histories.get(`${cbid}/${ccid}`) ?? [])
+}
+
+/** The volumes and chapters of the sample author's books (kept by the writer-book sample), as the editor uses them. */
+export const feature: SampleFeature = {
+  name: 'writing',
+  routes: [
+    { method: 'POST', path: '/api/novel/modify', handle: modifyNovel },
+    { method: 'POST', path: '/tauthorweb/app/chapter/wordCount', handle: wordCount },
+    { method: 'GET', path: '/api/volume/list/*', handle: volumeList },
+    { method: 'GET', path: '/tauthorweb/app/novel/getChapterVerLogList', handle: chapterVersions },
+  ],
+}

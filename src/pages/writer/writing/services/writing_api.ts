@@ -1,0 +1,48 @@
+import { ApiClient } from '@/core/http/api_client'
+import { BaseUrls } from '@/core/http/base_urls'
+import { WriterBaseModel } from '@/models/writer_base'
+import { BookModel } from '@/pages/writer/work_navigation/info/models/book'
+import { WordsCountModel } from '../models/words_count_model'
+import { ChapterHistoryModel } from '../pages/histories/models/chapter_history_model'
+
+let shared: WritingApi | null = null
+
+/** The chapter editor's client of the writing platform; the pipeline moves the base URL to the host's environment. */
+export class WritingApi {
+  constructor(private readonly client: ApiClient = new ApiClient(BaseUrls.writerProduction)) {}
+
+  /** The module's one client, created on first use. */
+  static get api(): WritingApi {
+    return (shared ??= new WritingApi())
+  }
+
+  getBookInfo(cbid: string): Promise<BookModel> {
+    return this.client.get(`/api/novel/getNovel/${encodeURIComponent(cbid)}`, (json) => BookModel.fromJson(json))
+  }
+
+  /** Marks the book as written in the editor. */
+  updateBookFinelayout(cbid: string): Promise<WriterBaseModel> {
+    return this.client.postForm('/api/novel/modify', (json) => WriterBaseModel.fromJson(json), {
+      CBID: cbid,
+      isfinelayout: '1',
+    })
+  }
+
+  /** The platform's count of a chapter body, for the languages it counts itself. */
+  calculateChapterWordCount(content: string, languageId: number): Promise<WordsCountModel> {
+    return this.client.post('/tauthorweb/app/chapter/wordCount', (json) => WordsCountModel.fromJson(json), {
+      content,
+      languageId,
+    })
+  }
+
+  /** The saved versions of a chapter. */
+  getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
+    return this.client.get('/tauthorweb/app/novel/getChapterVerLogList', (json) => ChapterHistoryModel.fromJson(json), {
+      CBID: cbid,
+      CCID: ccid,
+      service: 'appnovelservice',
+      action: 'getChapterVerLogList',
+    })
+  }
+}

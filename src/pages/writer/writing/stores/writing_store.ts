@@ -1,0 +1,280 @@
+import { computed, makeObservable, runInAction, type AnnotationsMap } from 'mobx'
+import type { Int64 } from '@/core/json/model_reader'
+import { trackFields } from '@/models/tracked_fields'
+import { DraftBookModel } from '../dao/draft_book_model'
+import { DraftChapterDAO, tempBookId } from '../dao/draft_chapter_dao'
+import type { FontSize } from '../dao/font_size'
+import { WritingDAO } from '../dao/writing_dao'
+import { WritingDB } from '../db/writing_db'
+import { WritingFile } from '../db/writing_file'
+import type { WritingError } from '../models/writing_error'
+import { GetChapterHistoryAction } from '../pages/histories/stores/get_chapter_history_action'
+import type { VolumeModelStore } from '../pages/type/models/volume_model'
+import { VolumeApi } from '../pages/type/services/volume_api'
+import { ChapterTypeAction } from '../pages/type/stores/chapter_type_action'
+import { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
+import { WritingApi } from '../services/writing_api'
+import { AutoFillChapterTypeAndVolumeAction } from './auto_fill_chapter_type_and_volume_action'
+import { GetBookInfoAction, UpdateBookFinelayoutAction } from './book_info_actions'
+import { KeyedHolder } from './keyed_holder'
+import { describeStore } from './store_description'
+import { PublishAction, SaveApiDraftAction } from './update_words_count'
+import type { WritingChapterStore } from './writing_chapter_store'
+import { DeleteChapterAction, SaveLocalDraftAction } from './writer_request_actions'
+
+/** Whether the platform counts a language's words, as it last said, by language id in decimal. */
+const serverWordsCountFlags = (): WritingDB => new WritingDB('enable_server_words_count')
+
+export interface WritingStoreOptions {
+  readonly userId: Int64
+  readonly isNewAuthor: boolean
+  readonly api?: WritingApi
+  readonly volumeApi?: VolumeApi
+  /** Where the chapter drafts live: the documents directory unless a test gives its own. */
+  readonly files?: WritingFile
+}
+
+const observableFields = [
+  'showingBubbleTips',
+  'invitationCode',
+  'contestId',
+  'themeId',
+  'hasCheckedConflict',
+  'hasTitleFocus',
+  'languageId',
+  'enableServerWordsCount',
+  'autoSavedTime',
+  'lastSavedMd5',
+  'autoPublishTime',
+  'isTyping',
+  '_fontSize',
+  'writingDAO',
+  'draftChapterDAO',
+] as const
+
+const computedNames = [
+  'getBookInfoAction',
+  'chapterTypeAction',
+  'getChapterHistoryAction',
+  'wordsCounterLanguage',
+  'titleWordsCount',
+  'contentWordsCount',
+  'isContentAndTitleEmpty',
+  'isSaving',
+  'isDeleting',
+  'isPublishing',
+  'canPublish',
+  'isSavingToServer',
+  'savingToServerError',
+  'isPublishedChapter',
+  'enableManageChapterTypeAndVolumes',
+] as const
+
+/** The state of one open chapter editor: the edited chapter, the editor's flags and the operations on it. */
+export class WritingStore {
+  readonly userId: Int64
+  readonly isNewAuthor: boolean
+  readonly api: WritingApi
+  private readonly volumeApi: VolumeApi
+  readonly files: WritingFile
+
+  /** A tip bubble is on screen; meanwhile the settings entries ignore taps and back does not close the editor. */
+  showingBubbleTips = false
+  /** Passed on when the chapter's temporary book is created. */
+  invitationCode: string | null = null
+  contestId: string | null = null
+  themeId: string | null = null
+  /** The server copy has been compared once. */
+  hasCheckedConflict = false
+  hasTitleFocus = false
+  languageId: number | null = null
+  /** Show the platform's word count of the body instead of counting it on the device. */
+  enableServerWordsCount = false
+  /** When the chapter last reached the platform, seconds since the epoch. */
+  autoSavedTime: number | null = null
+  /** Digest of the chapter at its last save; null: no saved version is known, so the chapter counts as changed. */
+  lastSavedMd5: string | null = null
+  /** The chosen time of a scheduled publication. */
+  autoPublishTime: Date | null = null
+  isTyping = false
+  _fontSize: FontSize | null = null
+  writingDAO: WritingDAO
+  draftChapterDAO: DraftChapterDAO
+
+  readonly updateBookFinelayoutAction: UpdateBookFinelayoutAction
+  readonly autoFillChapterTypeAndVolumeAction = new AutoFillChapterTypeAndVolumeAction()
+  readonly saveLocalDraftAction = new SaveLocalDraftAction()
+  readonly saveApiDraftAction = new SaveApiDraftAction()
+  readonly deleteChapterAction = new DeleteChapterAction()
+  readonly publishAction = new PublishAction()
+
+  private readonly bookInfoHolder = new KeyedHolder<string, GetBookInfoAction>()
+  private readonly chapterTypeHolder = new KeyedHolder<GetBookInfoAction, ChapterTypeAction>()
+  private readonly historyHolder = new KeyedHolder<string, GetChapterHistoryAction>()
+
+  constructor(
+    readonly chapter: WritingChapterStore,
+    { userId, isNewAuthor, api = WritingApi.api, volumeApi = VolumeApi.api, files }: WritingStoreOptions,
+  ) {
+    this.userId = userId
+    this.isNewAuthor = isNewAuthor
+    this.api = api
+    this.volumeApi = volumeApi
+    this.files = files ?? WritingFile.documents()
+    this.updateBookFinelayoutAction = new UpdateBookFinelayoutAction(api)
+    this.draftChapterDAO = new DraftChapterDAO(userId, chapter.cbid ?? tempBookId, this.files)
+    this.writingDAO = new WritingDAO(userId)
+    trackFields(this as WritingStore, '_WritingStoreBase', observableFields)
+    makeObservable(
+      this,
+      Object.fromEntries(
+        computedNames.map((name) => [name, computed({ name: `_WritingStoreBase.${name}` })]),
+      ) as unknown as AnnotationsMap<this, never>,
+    )
+  }
+
+  /** The book-information action of the chapter's book; a new book id gets a fresh one. */
+  get getBookInfoAction(): GetBookInfoAction | null {
+    return this.bookInfoHolder.take(this.chapter.cbid, (cbid) => new GetBookInfoAction(cbid, this.api))
+  }
+
+  /** The volume list of the chapter's book; it follows the book-information action. */
+  get chapterTypeAction(): ChapterTypeAction | null {
+    return this.chapterTypeHolder.take(this.getBookInfoAction, (info) => new ChapterTypeAction(info, this.volumeApi))
+  }
+
+  /** The saved versions of the chapter, once it has a book id and a chapter id. */
+  get getChapterHistoryAction(): GetChapterHistoryAction | null {
+    const { cbid, ccid } = this.chapter
+    const key = cbid !== null && ccid !== null ? JSON.stringify([cbid, ccid]) : null
+    return this.historyHolder.take(key, () => new GetChapterHistoryAction(cbid ?? '', ccid ?? '', this.api))
+  }
+
+  get wordsCounterLanguage(): WordsCounterLanguage {
+    return WordsCounterLanguage.fromId(this.languageId)
+  }
+
+  /** The title is always counted on the device, also where the platform counts the body. */
+  get titleWordsCount(): number {
+    return this.wordsCounterLanguage.wordsCount((this.chapter.chaptertitle ?? '').trim(), {
+      enableServerWordsCount: false,
+    })
+  }
+
+  get contentWordsCount(): number {
+    return this.wordsCounterLanguage.wordsCount((this.chapter.content ?? '').trim(), {
+      enableServerWordsCount: this.enableServerWordsCount,
+      serverWordsCount: this.chapter.actualwords,
+    })
+  }
+
+  get isContentAndTitleEmpty(): boolean {
+    return this.chapter.isContentEmpty && (this.chapter.chaptertitle ?? '').trim() === ''
+  }
+
+  get isSaving(): boolean {
+    return this.saveLocalDraftAction.isActing || this.isSavingToServer
+  }
+
+  get isDeleting(): boolean {
+    return this.deleteChapterAction.isActing
+  }
+
+  get isPublishing(): boolean {
+    return this.publishAction.isActing
+  }
+
+  /** Whether title and body hold words; the publish button adds the running operations. */
+  get canPublish(): boolean {
+    return this.titleWordsCount > 0 && this.contentWordsCount > 0
+  }
+
+  get isSavingToServer(): boolean {
+    return this.saveApiDraftAction.isActing
+  }
+
+  get savingToServerError(): unknown {
+    return this.saveApiDraftAction.error
+  }
+
+  /** Published; a chapter scheduled for publication (status 5) is not. */
+  get isPublishedChapter(): boolean {
+    return this.chapter.status === 2
+  }
+
+  get enableManageChapterTypeAndVolumes(): boolean {
+    return !this.isPublishedChapter && !this.chapter.isLocalDraft
+  }
+
+  /**
+   * Learns the book's language and word-count mode: from the route, then the device's record of the book (or the
+   * flag last stored for the language), and last from the platform's record, which replaces both.
+   */
+  async asyncBookLanguage(): Promise<void> {
+    const { cbid } = this.chapter
+    const record = cbid === null ? null : await this.writingDAO.selectByBookId(cbid)
+    if (record === null) {
+      const languageId = this.languageId
+      const fallback = WordsCounterLanguage.fromId(languageId).enableServerWordsCount
+      this.enableServerWordsCount =
+        languageId === null ? fallback : await serverWordsCountFlags().getBool(String(languageId), fallback)
+    } else {
+      if (this.languageId === null) this.languageId = record.languageId
+      this.enableServerWordsCount =
+        record.enableServerWordsCount ?? WordsCounterLanguage.fromId(this.languageId).enableServerWordsCount
+    }
+    const bookInfo = this.getBookInfoAction
+    if (bookInfo === null) return
+    await bookInfo.getBookInfo()
+    const book = bookInfo.value
+    if (book === null) return
+    const { languageId, enableServerWordsCount } = book
+    await this.setLanguageId(languageId, enableServerWordsCount)
+    if (languageId !== null && enableServerWordsCount !== null) {
+      await serverWordsCountFlags().setBool(String(languageId), enableServerWordsCount)
+    }
+  }
+
+  /** Takes the platform's language and mode, and keeps them in the device's record of the book. */
+  async setLanguageId(languageId: number | null, enableServerWordsCount: boolean | null): Promise<void> {
+    this.languageId = languageId
+    if (enableServerWordsCount !== null) this.enableServerWordsCount = enableServerWordsCount
+    const { cbid } = this.chapter
+    if (this.getBookInfoAction === null || cbid === null) return
+    const record = (await this.writingDAO.selectByBookId(cbid)) ?? new DraftBookModel({ cbid })
+    await this.writingDAO.insertOrUpdate(
+      new DraftBookModel({ cbid: record.cbid, language: record.language, languageId, enableServerWordsCount }),
+    )
+  }
+
+  /** Loads the book's volume list, for a chapter of a book the platform knows. */
+  async asyncChapterType(): Promise<void> {
+    if (this.chapter.cbid === null) return
+    await this.chapterTypeAction?.getVolumes()
+  }
+
+  /** Loads the chapter's saved versions, once the chapter exists on the platform. */
+  async asyncChapterHistory(): Promise<void> {
+    if (this.chapter.cbid === null || this.chapter.ccid === null) return
+    await this.getChapterHistoryAction?.getChapterHistory()
+  }
+
+  /**
+   * Puts the chapter into the volume a new author chose; the type follows the volume's kind and the book's paid
+   * state. The volume's names are not copied.
+   */
+  async selectVolume(volume: VolumeModelStore): Promise<WritingError | null> {
+    const { chapter } = this
+    if (chapter.cvid === volume.cvid) return null
+    const isvip = this.getBookInfoAction?.value?.isvip
+    runInAction(() => {
+      chapter.cvid = volume.cvid
+      chapter.chaptertype = volume.isAuxiliary === 1 ? 5 : isvip === 1 ? 1 : -1
+    })
+    return null
+  }
+
+  toString(): string {
+    return describeStore([...observableFields, ...computedNames].map((name) => [name, this[name]]))
+  }
+}

@@ -1,0 +1,93 @@
+import { StagedFileStore } from '../dao/draft_storage_test_support'
+import { WritingFile } from '../db/writing_file'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { WriterBaseModel } from '@/models/writer_base'
+import { BookModel, BookModelResult } from '@/pages/writer/work_navigation/info/models/book'
+import { WordsCountModel } from '../models/words_count_model'
+import { ChapterHistoryModel } from '../pages/histories/models/chapter_history_model'
+import { GetVolumesModel, type VolumeModel } from '../pages/type/models/volume_model'
+import { VolumeApi } from '../pages/type/services/volume_api'
+import { WritingApi } from '../services/writing_api'
+import type { ChapterModelFields } from '../models/chapter_model_store'
+import { WritingChapterStore, type WritingChapterSeed } from './writing_chapter_store'
+import { WritingStore } from './writing_store'
+
+type Answer<T> = T | Error
+
+function answer<T>(value: Answer<T> | undefined, what: string): Promise<T> {
+  if (value === undefined) return Promise.reject(new Error(`No sample ${what}`))
+  return value instanceof Error ? Promise.reject(value) : Promise.resolve(value)
+}
+
+/** A book record as the platform sends it, through the real codec. */
+export function bookRecord(json: string): BookModelResult {
+  return BookModelResult.fromJson(decodeServiceJson(json))
+}
+
+export function volumeList(json: string): VolumeModel[] {
+  return GetVolumesModel.fromJson(decodeServiceJson(`{"code": "0", "info": "", "result": ${json}}`)).result ?? []
+}
+
+/** The writing platform as the store sees it: answers set per test, every request recorded. */
+export class FakeWritingApi extends WritingApi {
+  readonly requests: string[] = []
+  readonly books = new Map<string, Answer<BookModelResult>[]>()
+  wordCount: Answer<number> = 0
+  finelayout: Answer<null> = null
+
+  /** The answers of the book's record requests, in order; the last one repeats. */
+  withBook(cbid: string, ...answers: Answer<BookModelResult>[]): this {
+    this.books.set(cbid, answers)
+    return this
+  }
+
+  override getBookInfo(cbid: string): Promise<BookModel> {
+    this.requests.push(`getBookInfo ${cbid}`)
+    const answers = this.books.get(cbid) ?? []
+    const next = answers.length > 1 ? answers.shift() : answers[0]
+    return answer(next, `book ${cbid}`).then((result) => new BookModel({ returnCode: 2000, returnMsg: 'ok', result }))
+  }
+
+  override updateBookFinelayout(cbid: string): Promise<WriterBaseModel> {
+    this.requests.push(`updateBookFinelayout ${cbid}`)
+    return answer(this.finelayout, 'fine layout').then(() => new WriterBaseModel(2000, 'ok'))
+  }
+
+  override calculateChapterWordCount(content: string, languageId: number): Promise<WordsCountModel> {
+    this.requests.push(`calculateChapterWordCount ${languageId} ${content}`)
+    return answer(this.wordCount, 'word count').then((wordCount) =>
+      WordsCountModel.fromJson(
+        decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": {"wordCount": ${wordCount}}}`),
+      ),
+    )
+  }
+
+  override getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
+    this.requests.push(`getHistories ${cbid} ${ccid}`)
+    return Promise.resolve(new ChapterHistoryModel({ returnCode: 2000, returnMsg: 'ok', result: [] }))
+  }
+}
+
+export class FakeVolumeApi extends VolumeApi {
+  readonly requests: string[] = []
+  volumes: Answer<VolumeModel[] | null> = []
+
+  override getVolumes(cbid: string): Promise<GetVolumesModel> {
+    this.requests.push(`getVolumes ${cbid}`)
+    return answer(this.volumes, 'volumes').then((result) => new GetVolumesModel({ code: '0', info: '', result }))
+  }
+}
+
+/** A writing store over a chapter with the given fields, talking to fakes. */
+export function storeOf(
+  fields: Partial<ChapterModelFields> = {},
+  {
+    api = new FakeWritingApi(),
+    volumeApi = new FakeVolumeApi(),
+    isNewAuthor = false,
+    files = new StagedFileStore(),
+  } = {},
+): WritingStore {
+  const chapter = new WritingChapterStore(fields as WritingChapterSeed)
+  return new WritingStore(chapter, { userId: 42n, isNewAuthor, api, volumeApi, files: new WritingFile(files) })
+}
