@@ -228,12 +228,18 @@ export const routes: readonly AppRoute[] = [
     scene: optionalText(),
   }),
   page('/redeemCardPage', screen('ReddemScreen'), {}),
-  page('/search', screen('SearchHomeScreen'), {
-    keyWord: optionalText(),
-    actionUrl: optionalText(),
-    booksInCollection: optionalText(),
-    collectionId: optionalId(),
-  }),
+  page(
+    '/search',
+    lazyScreen('SearchHomeScreen', () =>
+      import('@/pages/search/home_page/search_home_screen').then((m) => m.SearchHomeScreen),
+    ),
+    {
+      keyWord: optionalText(),
+      actionUrl: optionalText(),
+      booksInCollection: optionalText(),
+      collectionId: optionalId(),
+    },
+  ),
   page('/search/advanced', screen('SearchListScreen'), {
     sex: int(1),
     categoryType: int(1),

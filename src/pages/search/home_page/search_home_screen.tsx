@@ -1,0 +1,156 @@
+import { observable, type IObservableValue } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useState, type ReactNode } from 'react'
+import { ZnFlexibleSpaceBar } from '@/components/header/zn_flexible_space_bar'
+import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
+import { decodeServiceJson, isJsonNumber, numberText } from '@/core/json/service_json'
+import type { Int64 } from '@/core/json/model_reader'
+import { logger } from '@/core/log/logger'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { toReportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import type { SearchPopularLoader } from './search_home_loader'
+import { SearchContentContext, useSearchContentStore } from './stores/search_content_context'
+import { SearchContentStore } from './stores/search_content_store'
+import { SearchBar } from './views/search_bar'
+import { SearchHomeListView } from './views/search_home_list_view'
+
+export interface SearchHomeScreenProps {
+  /** The placeholder word: the field's hint, and what a blank submit searches. */
+  keyWord?: string
+  /** The route path that belongs to the placeholder. */
+  actionUrl?: string
+  /** A JSON array of the ids of the books already in the reading list. */
+  booksInCollection?: string
+  /** The reading list being filled; 1 or more turns reading-list mode on. */
+  collectionId?: Int64
+  api?: SearchPopularLoader
+}
+
+/**
+ * The ids a route lists as a JSON array of integers. Anything else lists none, so a broken link still opens the
+ * page; the debug log says why.
+ */
+export function parseBooksInCollection(text: string | undefined): Int64[] {
+  if (!text) return []
+  try {
+    const ids = decodeServiceJson(text)
+    if (Array.isArray(ids) && ids.every((id) => isJsonNumber(id) && /^-?\d+$/.test(numberText(id)))) {
+      return ids.map((id) => BigInt(numberText(id as number)))
+    }
+  } catch (error) {
+    logger.info('search: booksInCollection is not JSON', error)
+    return []
+  }
+  logger.info('search: booksInCollection is not a list of integers', text)
+  return []
+}
+
+/** The header's heights, logical pixels: the back button's row over the bar's, collapsing to one row. */
+const toolbarHeight = 56
+const barHeight = () => ppx(40)
+const maxExtent = () => toolbarHeight + barHeight() + ppx(8)
+
+/** The back button and the search bar: under the button at full size, beside it at 90 % once collapsed. */
+const SearchHeader = observer(function SearchHeader({ offset }: { offset: IObservableValue<number> }) {
+  const max = maxExtent()
+  const extent = Math.max(toolbarHeight, max - offset.get())
+  const collapsedTop = (toolbarHeight - barHeight()) / 2
+  return (
+    <header style={{ position: 'relative', flexShrink: 0, height: extent, background: themeVar('neutral_surface') }}>
+      <div style={{ position: 'absolute', left: 0, top: 0 }}>
+        <ZnHeaderBackButton />
+      </div>
+      <ZnFlexibleSpaceBar
+        currentExtent={extent}
+        minExtent={toolbarHeight}
+        maxExtent={max}
+        toolbarOpacity={1}
+        background={(_scale, fraction) => (
+          <div
+            style={{
+              position: 'absolute',
+              left: 16 + (1 - fraction) * (toolbarHeight - 16),
+              right: 16,
+              top: collapsedTop + fraction * (toolbarHeight - collapsedTop),
+              height: barHeight(),
+              transform: `scale(${0.9 + 0.1 * fraction})`,
+              transformOrigin: 'left center',
+            }}
+          >
+            <SearchBar />
+          </div>
+        )}
+      />
+    </header>
+  )
+})
+
+/** What covers the home: the suggestions while typing, the results after a search. */
+const SearchOverlay = observer(function SearchOverlay() {
+  const store = useSearchContentStore()
+  if (store.layer === 'home') return null
+  return (
+    <div
+      data-search-layer={store.layer}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeVar('neutral_surface_medium') }}
+    />
+  )
+})
+
+function SearchBody({ offset, children }: { offset: IObservableValue<number>; children: ReactNode }) {
+  const store = useSearchContentStore()
+  return (
+    <div
+      // A scroll anywhere below the header takes the keyboard away and collapses the header.
+      onScrollCapture={(event) => {
+        store.focusNode?.unfocus()
+        offset.set((event.target as HTMLElement).scrollTop)
+      }}
+      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}
+    >
+      <div style={{ height: '100%', overflowY: 'auto', padding: `${ppx(8)}px ${ppx(12)}px`, boxSizing: 'border-box' }}>
+        {children}
+      </div>
+      <SearchOverlay />
+    </div>
+  )
+}
+
+/**
+ * The search page: the bar over the home, the suggestions or the results. In reading-list mode it picks books for
+ * that reading list.
+ */
+export function SearchHomeScreen({ keyWord, actionUrl, booksInCollection, collectionId, api }: SearchHomeScreenProps) {
+  const [store] = useState(() => {
+    const created = new SearchContentStore(collectionId ?? null)
+    created.setPlaceholder(keyWord ?? null, actionUrl ?? null)
+    created.setBooksIdInCollection(parseBooksInCollection(booksInCollection))
+    return created
+  })
+  const [offset] = useState(() => observable.box(0))
+  const pageData = new ReportableData({
+    eventType: 'P',
+    page: 'searchhot',
+    pageType: 'search',
+    elementType: 'hotwords',
+    elementId: keyWord ?? null,
+  })
+  return toReportable(
+    <SearchContentContext value={store}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: themeVar('neutral_surface_medium'),
+        }}
+      >
+        <SearchHeader offset={offset} />
+        <SearchBody offset={offset}>{store.isCollectionMode ? null : <SearchHomeListView api={api} />}</SearchBody>
+      </div>
+    </SearchContentContext>,
+    { data: pageData },
+  )
+}

@@ -1,0 +1,159 @@
+import { reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import searchIconUrl from '@/assets/icons/search.svg'
+import xIconUrl from '@/assets/icons/x.svg'
+import { DailyVisibleCounter, type DailyVisibleCounterState } from '@/core/reportable/daily_visible_counter'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { ppx } from '@/core/unit/screen_units'
+import { Debouncer } from '@/kit/foundation/debouncer'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import { useSearchContentStore } from '../stores/search_content_context'
+import type { SearchContentStore } from '../stores/search_content_store'
+
+/** The pause after the last key before the suggestions follow the field. */
+export const typingPauseMs = 200
+/** How long after the bar first shows it asks for the focus. */
+export const autoFocusDelayMs = 500
+
+const fieldStyle: CSSProperties = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: themeVar('neutral_content'),
+  ...textCss(ZnFontStyle.defaultBodyMd.textStyle()),
+}
+const placeholderRule = '[data-search-field]::placeholder { color: var(--search-hint-color) }'
+
+/** The search field's typing, focus and auto-focus, kept for the bar's life. */
+class SearchBarState {
+  readonly debouncer = new Debouncer(typingPauseMs)
+  autoFocus = true
+  input: HTMLInputElement | null = null
+
+  constructor(private readonly store: SearchContentStore) {}
+
+  /** Lends the store the focus and shows every searched word in the field; returns the teardown. */
+  mount(): () => void {
+    const focusNode = { unfocus: () => this.input?.blur() }
+    this.store.focusNode = focusNode
+    // Writing the field is not typing: it starts no suggestions.
+    const stopKeyword = reaction(
+      () => this.store.keyword,
+      (keyword) => {
+        if (keyword && this.input) this.input.value = keyword
+      },
+    )
+    let timer: ReturnType<typeof setTimeout> | null = null
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (this.autoFocus) this.input?.focus()
+      }, autoFocusDelayMs)
+    })
+    return () => {
+      stopKeyword()
+      cancelAnimationFrame(frame)
+      if (timer !== null) clearTimeout(timer)
+      this.debouncer.cancel()
+      if (this.store.focusNode === focusNode) this.store.focusNode = null
+    }
+  }
+
+  handleInput(): void {
+    this.debouncer.run(() => this.store.updateAssociativeWord(this.input?.value ?? ''))
+  }
+
+  /** Another page covers the bar, or the app went to the background: it keeps no focus and takes none later. */
+  handleHidden(): void {
+    this.autoFocus = false
+    this.input?.blur()
+  }
+
+  clear(): void {
+    if (this.input) this.input.value = ''
+    this.debouncer.cancel()
+    this.store.updateAssociativeWord('')
+  }
+}
+
+const ClearButton = observer(function ClearButton({ onTap }: { onTap: () => void }) {
+  const store = useSearchContentStore()
+  const i18n = useI18n()
+  if (!store.associativeWord && !store.keyword) return null
+  return (
+    <button
+      type="button"
+      aria-label={i18n('clear')}
+      onClick={onTap}
+      style={{ display: 'flex', padding: ppx(4), border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      <TintedIcon src={xIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+    </button>
+  )
+})
+
+/** The search page's field: typing shows suggestions after a pause, the keyboard's search key searches. */
+export const SearchBar = observer(function SearchBar() {
+  const store = useSearchContentStore()
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const [bar] = useState(() => new SearchBarState(store))
+  const counter = useRef<DailyVisibleCounterState>(null)
+  useEffect(() => bar.mount(), [bar])
+
+  const submit = (event: FormEvent, count: number) => {
+    event.preventDefault()
+    store.submitText(bar.input?.value ?? '', count, navigator)
+    void counter.current?.modifyCount(count + 1)
+  }
+  const hintColor = themeVar(store.hasFocus ? 'neutral_content_weak' : 'neutral_content_medium')
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), flex: '1 1 auto', minHeight: 0 }}>
+        <TintedIcon src={searchIconUrl} color={themeVar('neutral_content')} size={ppx(20)} />
+        <VisibilityWrapper onInvisible={() => bar.handleHidden()}>
+          <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex' }}>
+            <DailyVisibleCounter
+              ref={counter}
+              id={store.isCollectionMode ? 'collecionSearchBar' : 'searchBar'}
+              countsThisShowing={false}
+              builder={(count) => (
+                <form
+                  role="search"
+                  onSubmit={(event) => submit(event, count)}
+                  style={{ display: 'flex', flex: '1 1 auto', minWidth: 0, margin: 0 }}
+                >
+                  <style>{placeholderRule}</style>
+                  <input
+                    ref={(input) => void (bar.input = input)}
+                    data-search-field=""
+                    type="search"
+                    enterKeyHint="search"
+                    aria-label={i18n('search_edittext_hint')}
+                    placeholder={store.placeHolder ?? i18n('search_edittext_hint')}
+                    onInput={() => bar.handleInput()}
+                    onFocus={() => store.updateHasFocus(true)}
+                    onBlur={() => store.updateHasFocus(false)}
+                    style={{ ...fieldStyle, ['--search-hint-color' as string]: hintColor }}
+                  />
+                </form>
+              )}
+            />
+          </div>
+        </VisibilityWrapper>
+        <ClearButton onTap={() => bar.clear()} />
+      </div>
+      <div style={{ height: 1, flexShrink: 0, background: ZNGradient.brand }} />
+    </div>
+  )
+})

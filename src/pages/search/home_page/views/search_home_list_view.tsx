@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { DailyVisibleCounter } from '@/core/reportable/daily_visible_counter'
+import { ppx } from '@/core/unit/screen_units'
+import { toReportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { useViewState } from '@/pages/detail/shared/cells/states/use_view_state'
+import { errorText } from '@/runtime/exception_report'
+import type { SearchPopularModelData } from '../models/search_popular_model'
+import { SearchHomeLoader, type SearchPopularLoader } from '../search_home_loader'
+import { useSearchContentStore } from '../stores/search_content_context'
+import { AdvancedBlock } from './advanced_block'
+import { HistoryBlock } from './history_block'
+import { PopularBlock } from './popular_block'
+import { RankBlock } from './rank_block'
+
+const homeData = (count: number) =>
+  new ReportableData({ eventType: 'P', page: 'searchhot', pageType: 'search', extra: { selfappreciation: count } })
+
+/** Whether the rankings have anything to show: the first tab decides. */
+export const hasRankBlock = (data: SearchPopularModelData): boolean => (data.rankInfos[0]?.rankItems.length ?? 0) > 0
+
+/** The blocks in order, the history coming and going with the searches. */
+const HomeBlocks = observer(function HomeBlocks({ data }: { data: SearchPopularModelData }) {
+  const store = useSearchContentStore()
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+      <AdvancedBlock />
+      {store.historyItems.length > 0 && <HistoryBlock />}
+      {data.hotWordItems.length > 0 && <PopularBlock items={data.hotWordItems} />}
+      {hasRankBlock(data) && <RankBlock data={data} />}
+    </div>
+  )
+})
+
+export interface SearchHomeListViewProps {
+  api?: SearchPopularLoader
+}
+
+/** The plain search home: loaded once per page, with the failure's text and no retry when the load fails. */
+export function SearchHomeListView({ api }: SearchHomeListViewProps) {
+  const store = useSearchContentStore()
+  const loader = useViewState(() => new SearchHomeLoader(store, api))
+  return (
+    <ZnFutureBuilder.normal
+      future={loader.load}
+      errorBuilder={(error) => <ExceptionWidget.error subTitle={errorText(error)} />}
+      builder={(data) => (
+        <DailyVisibleCounter
+          id="searchHomePage"
+          countsThisShowing
+          builder={(count) =>
+            toReportable(<HomeBlocks data={data} />, { data: homeData(count), isVisibleReporter: true })
+          }
+        />
+      )}
+    />
+  )
+}
