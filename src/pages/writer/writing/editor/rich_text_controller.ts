@@ -1,0 +1,153 @@
+import { action, makeObservable, observable } from 'mobx'
+import Quill, { Range } from 'quill/core'
+import type Delta from 'quill-delta'
+import { AnnotationAttribute, RubyAttribute, type FormatAttribute } from '../embed/embed_attributes'
+import { createChapterQuill } from './chapter_quill'
+import type { FocusTarget } from './focus_node'
+import { applyChapterFormatRules } from './rules/chapter_format_rules'
+
+/** A selection of the document: where it starts and how many positions it covers (0 for a caret). */
+export interface TextSelection {
+  readonly index: number
+  readonly length: number
+}
+
+export type ControllerChange = 'document' | 'selection'
+
+/**
+ * The chapter body being edited: its document, its selection and its edit history, over a rich-text editor that
+ * lives on its own element until the editor view places it. The selection is kept here too, because the editor
+ * forgets it whenever it loses the focus, and the tool bar acts on it while the focus is elsewhere.
+ */
+export class RichTextController {
+  readonly element = document.createElement('div')
+  private readonly quill: Quill = createChapterQuill(this.element)
+  document: Delta = this.quill.getContents()
+  selection: TextSelection = { index: 0, length: 0 }
+  undoDepth = 0
+  redoDepth = 0
+  private readonly listeners = new Set<(change: ControllerChange) => void>()
+
+  constructor() {
+    makeObservable<RichTextController, 'takeDocument' | 'takeSelection'>(
+      this,
+      {
+        document: observable.ref,
+        selection: observable.ref,
+        undoDepth: observable,
+        redoDepth: observable,
+        takeDocument: action,
+        takeSelection: action,
+      },
+      { name: 'RichTextController' },
+    )
+    this.quill.on('text-change', (change: Delta) => this.takeDocument(change))
+    this.quill.on('selection-change', (range: Range | null) => {
+      if (range !== null) this.takeSelection(range)
+    })
+  }
+
+  /** The editor's text area, which takes the focus and the taps. */
+  get root(): HTMLElement {
+    return this.quill.root
+  }
+
+  get focusTarget(): FocusTarget {
+    return { element: this.quill.root, focus: () => this.quill.focus({ preventScroll: true }) }
+  }
+
+  setEditable(editable: boolean): void {
+    this.quill.enable(editable)
+  }
+
+  /** Shows `placeholder` while the document is empty. */
+  setPlaceholder(placeholder: string): void {
+    this.quill.root.dataset.placeholder = placeholder
+  }
+
+  /** Replaces the document: the selection goes back to the start, and the edit history starts empty. */
+  setDocument(document: Delta): void {
+    this.quill.setContents(document, 'api')
+    this.quill.history.clear()
+    this.takeDocument(null)
+    this.setSelection(0, 0)
+  }
+
+  /** Selects a range, kept inside the document: its end stays before the document's closing line end. */
+  setSelection(index: number, length: number): void {
+    const last = this.document.length() - 1
+    const start = Math.max(0, Math.min(index, last))
+    const selection = { index: start, length: Math.max(0, Math.min(length, last - start)) }
+    if (this.quill.hasFocus()) this.quill.setSelection(selection.index, selection.length, 'silent')
+    // Without the focus the editor keeps the range for the moment it is focused again.
+    else this.quill.selection.savedRange = new Range(selection.index, selection.length)
+    this.takeSelection(selection)
+  }
+
+  /**
+   * Formats the selection with an attribute: the chapter's format rules rewrite rubies, dots, notes and styles
+   * across embeds; what they leave is formatted the editor's way. A ruby or a note the rules do not make is not
+   * made at all: the editor would wrap text in an embed.
+   */
+  formatSelection(attribute: FormatAttribute): void {
+    const { index, length } = this.selection
+    const change = applyChapterFormatRules(this.document, index, length, attribute)
+    if (change !== null) {
+      this.applyChange(change)
+      return
+    }
+    if (attribute instanceof RubyAttribute || attribute instanceof AnnotationAttribute) return
+    this.quill.formatText(index, length, attribute.key, attribute.value ?? false, 'user')
+  }
+
+  /** Where an embed element of this editor stands in the document, or null for any other element. */
+  indexOfEmbed(node: HTMLElement): number | null {
+    const blot = Quill.find(node)
+    if (blot === null || blot instanceof Quill || blot.scroll !== this.quill.scroll) return null
+    return blot.offset(this.quill.scroll)
+  }
+
+  undo(): void {
+    this.quill.history.undo()
+  }
+
+  redo(): void {
+    this.quill.history.redo()
+  }
+
+  /** Calls `listener` after every change of the document or of the selection; the answer stops it. */
+  addListener(listener: (change: ControllerChange) => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** Applies a change as the author's own edit; the selection moves with the text it stood on. */
+  private applyChange(change: Delta): void {
+    const start = change.transformPosition(this.selection.index)
+    const end = change.transformPosition(this.selection.index + this.selection.length)
+    this.quill.updateContents(change, 'user')
+    this.setSelection(start, end - start)
+  }
+
+  private takeDocument(change: Delta | null): void {
+    this.document = this.quill.getContents()
+    this.undoDepth = this.quill.history.stack.undo.length
+    this.redoDepth = this.quill.history.stack.redo.length
+    if (change !== null && !this.quill.hasFocus()) {
+      // Typing moves the focused editor's own selection; a change made from elsewhere moves the kept one.
+      const start = change.transformPosition(this.selection.index)
+      const end = change.transformPosition(this.selection.index + this.selection.length)
+      this.selection = { index: start, length: end - start }
+    }
+    this.notify('document')
+  }
+
+  private takeSelection(range: TextSelection): void {
+    this.selection = { index: range.index, length: range.length }
+    this.notify('selection')
+  }
+
+  private notify(change: ControllerChange): void {
+    this.listeners.forEach((listener) => listener(change))
+  }
+}

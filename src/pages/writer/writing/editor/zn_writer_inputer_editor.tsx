@@ -1,0 +1,142 @@
+import 'quill/dist/quill.core.css'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useId, useLayoutEffect, useRef } from 'react'
+import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { textCss } from '@/core/style/text_css'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
+import { layOutEmbeds } from '../embed/chapter_embed_blots'
+import { embedLayoutOf } from '../embed/embed_layout'
+import { flashEmbed } from '../embed/tap_flash'
+import { cssDeclarations } from './editor_styles'
+import { editEmbedByDoubleTap } from './embed_double_tap'
+import { useWriterInputerStore } from './zn_writer_inputer'
+import type { RichTextController } from './rich_text_controller'
+
+export interface ZnWriterInputerEditorProps {
+  /** The space around the text; its bottom is also how far the text scrolls past its end. */
+  padding: KpEdgeInsets
+  /** The look of the system keyboard. */
+  keyboardAppearance: 'dark' | 'light'
+  placeholderStyle: KpTextStyle
+  paragraphStyle: KpTextStyle
+}
+
+/**
+ * The chapter body's rich-text editor, with a tap catcher over it while the keyboard is up for another field of
+ * the screen: a tap then brings the focus into the body instead of placing the caret where the finger was.
+ */
+export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
+  padding,
+  keyboardAppearance,
+  placeholderStyle,
+  paragraphStyle,
+}: ZnWriterInputerEditorProps) {
+  const store = useWriterInputerStore()
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const host = useRef<HTMLDivElement>(null)
+  const scope = useId()
+  const keyboardInset = useKeyboardInset()
+  const { controller } = store
+
+  useLayoutEffect(() => {
+    const element = controller.element
+    host.current?.append(element)
+    return () => element.remove()
+  }, [controller])
+
+  useLayoutEffect(() => {
+    const root = controller.root
+    controller.setEditable(true)
+    controller.setPlaceholder(`${i18n('Enter_the_main_text')}...`)
+    Object.assign(root.style, textCss(paragraphStyle), {
+      // A style without a line height leaves it to the font, not to the editor's own default.
+      lineHeight: paragraphStyle.lineHeight === undefined ? 'normal' : `${paragraphStyle.lineHeight}px`,
+      padding: insetsCss(padding),
+      colorScheme: keyboardAppearance,
+    })
+    root.setAttribute('autocapitalize', 'sentences')
+    root.setAttribute('enterkeyhint', 'enter')
+  })
+
+  useEffect(() => followEmbedLayout(controller), [controller])
+
+  useEffect(() => {
+    const root = controller.root
+    const embedOf = (target: EventTarget | null) => {
+      const node = target instanceof Element ? target.closest<HTMLElement>('[data-embed]') : null
+      return node !== null && root.contains(node) ? node : null
+    }
+    const onClick = (event: MouseEvent) => {
+      const node = embedOf(event.target)
+      if (node) flashEmbed(node)
+    }
+    const onDoubleClick = (event: MouseEvent) => {
+      const node = embedOf(event.target)
+      if (node) editEmbedByDoubleTap(node, { store, navigator, i18n })
+    }
+    root.addEventListener('click', onClick)
+    root.addEventListener('dblclick', onDoubleClick)
+    return () => {
+      root.removeEventListener('click', onClick)
+      root.removeEventListener('dblclick', onDoubleClick)
+    }
+  }, [controller, store, navigator, i18n])
+
+  const showsTapCatcher = !store.hasFocus && keyboardInset >= 1
+  const placeholderCss = cssDeclarations({
+    ...textCss(placeholderStyle),
+    left: `${padding.left}px`,
+    right: `${padding.right}px`,
+    fontStyle: placeholderStyle.fontStyle ?? 'normal',
+    letterSpacing: 0,
+    wordSpacing: 0,
+  })
+  return (
+    <div data-writer-editor={scope} style={{ position: 'relative', height: '100%' }}>
+      <style>{`[data-writer-editor="${scope}"] .ql-editor.ql-blank::before { ${placeholderCss} }`}</style>
+      <div ref={host} style={{ height: '100%' }} />
+      {showsTapCatcher && (
+        <div
+          data-tap-catcher=""
+          aria-hidden
+          onClick={() => store.requestFocusWithFluencyKeyboard()}
+          style={{ position: 'absolute', inset: 0 }}
+        />
+      )}
+    </div>
+  )
+})
+
+/**
+ * Draws the embeds with the editor's layout whenever it changes: when the editor is placed, when its width
+ * changes, when fonts arrive, and after an edit that may have brought new embeds.
+ */
+function followEmbedLayout(controller: RichTextController): () => void {
+  const root = controller.root
+  const layOut = () => {
+    if (!root.isConnected) return
+    const style = getComputedStyle(root)
+    const width = root.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0')
+    // Not laid out yet: the embeds keep their unmeasured drawing until the editor has a width.
+    if (width <= 0) return
+    layOutEmbeds(root, embedLayoutOf(root, width))
+  }
+  layOut()
+  const stopListening = controller.addListener((change) => {
+    if (change === 'document') layOut()
+  })
+  const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(layOut)
+  resize?.observe(root)
+  const fonts = document.fonts as FontFaceSet | undefined
+  fonts?.addEventListener('loadingdone', layOut)
+  void fonts?.ready.then(layOut)
+  return () => {
+    stopListening()
+    resize?.disconnect()
+    fonts?.removeEventListener('loadingdone', layOut)
+  }
+}
