@@ -8,13 +8,15 @@ import { bench, describe } from 'vitest'
 import { startHostServer } from '../host/server'
 import { startSampleApi } from '../sample_api/server'
 
-// Opens the novel page from another page in the simulated host, in headless Chromium with the sample API, and
-// times it from the navigation to the first frame that shows the whole page: the header and the statistics
-// that come with the extended record. Opening a page with nothing to load is timed beside it, in the same run.
+// Opens the novel and the comic pages from another page in the simulated host, in headless Chromium with the
+// sample API, and times each from the navigation to the first frame that shows the whole page: the header and the
+// statistics (the novel's come with its extended record). Opening a page with nothing to load is timed beside them,
+// in the same run, and each page's median is printed as a ratio to that one's.
 const browserPath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync)
 const projectRoot = resolve(import.meta.dirname, '..')
 const startRoute = '/milestone/1/0'
 const bookRoute = '/book/23874501986532107'
+const comicRoute = '/comic/23874501986540013'
 const emptyRoute = '/level?level=3'
 
 interface Opening {
@@ -24,6 +26,7 @@ interface Opening {
 }
 
 const novelPage: Opening = { route: bookRoute, shown: '[data-content-list] [data-statistic]' }
+const comicPage: Opening = { route: comicRoute, shown: '[data-content-list] [data-statistic]' }
 const emptyPage: Opening = { route: emptyRoute, shown: '[data-screen="placeholder"] h1' }
 
 const servers: Server[] = []
@@ -88,22 +91,31 @@ function summary(route: string): string {
   if (first === undefined || rest.length === 0) return `${route}: too few openings`
   const sorted = rest.sort((a, b) => a - b)
   const mean = sorted.reduce((sum, time) => sum + time, 0) / sorted.length
-  const median = sorted[Math.floor(sorted.length / 2)]!
+  const baseline = medianOf(emptyRoute)
+  const ratio = baseline ? ` (${(medianOf(route)! / baseline).toFixed(2)}× the empty page)` : ''
   return (
     `${route}: first ${first.toFixed(1)} ms; then over ${sorted.length}: mean ${mean.toFixed(1)} ms, ` +
-    `median ${median.toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms`
+    `median ${medianOf(route)!.toFixed(1)} ms${ratio}, max ${sorted.at(-1)!.toFixed(1)} ms`
   )
 }
 
+/** The median of a route's openings after its first; absent without any. */
+function medianOf(route: string): number | undefined {
+  const sorted = (times.get(route) ?? []).slice(1).sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
 async function closeHost(): Promise<void> {
-  console.log(`from navigateTo to the first full render:\n  ${summary(bookRoute)}\n  ${summary(emptyRoute)}`)
+  console.log(
+    `from navigateTo to the first full render:\n  ${summary(bookRoute)}\n  ${summary(comicRoute)}\n  ${summary(emptyRoute)}`,
+  )
   await browser?.close()
   await Promise.all(servers.splice(0).map((server) => new Promise((done) => server.close(done))))
   page = null
 }
 
 // Vitest runs no hooks around benchmarks: the host opens in the first task's setup and closes after the last.
-describe.skipIf(!browserPath)('opening the novel page in headless Chromium', () => {
+describe.skipIf(!browserPath)('opening the detail pages in headless Chromium', () => {
   const options = (last: boolean) => ({
     iterations: 10,
     time: 0,
@@ -114,5 +126,6 @@ describe.skipIf(!browserPath)('opening the novel page in headless Chromium', () 
     },
   })
   bench('navigateTo the novel page, to its first full render', () => timeOpening(novelPage), options(false))
+  bench('navigateTo the comic page, to its first full render', () => timeOpening(comicPage), options(false))
   bench('navigateTo an empty page, to its first render', () => timeOpening(emptyPage), options(true))
 })

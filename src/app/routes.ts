@@ -42,6 +42,11 @@ const cooperation: ActionRef<unknown> = {
       .catch((error: unknown) => reportException(error)),
 }
 
+// Both comic paths open the same page from the same parameters.
+const comicDetail = lazyScreen('ComicDetailScreen', () =>
+  import('@/pages/detail/comic_detail/comic_detail_screen').then((m) => m.ComicDetailScreen),
+)
+
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
 const newBookOptions = {
   contestId: optionalText(),
@@ -102,8 +107,8 @@ export const routes: readonly AppRoute[] = [
   page('/character/rank/:bookId', screen('CharacterRankScreen'), { bookId: text(), bookCoverId: optionalId() }),
   page('/character/taglist/:bookId/:roleId', screen('TagListScreen'), { bookId: id(), roleId: id() }),
   page('/checkin', screen('SignInScreen'), {}),
-  page('/comic/:bookId', screen('ComicDetailScreen'), { bookId: text() }),
-  page('/comic_transition/:bookId', screen('ComicDetailScreen'), { bookId: text() }),
+  page('/comic/:bookId', comicDetail, { bookId: id() }),
+  page('/comic_transition/:bookId', comicDetail, { bookId: id() }),
   page('/community/answer/:rootId/:reviewId', screen('CommunityAnswerModal'), {
     rootId: text(),
     reviewId: text(),

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { BookType } from '@/core/navigator/detail_path'
 import { ComicBanner } from '@/components/comic_banner/comic_banner'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
-import { ZnImage } from '@/components/image/zn_image'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -11,13 +10,11 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
-import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
+import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookItemModel } from '@/pages/detail/shared/models/book_item'
+import { AdaptationLibraryButton } from '@/pages/detail/shared/views/adaptation_library_button'
 import { DetailCardFrame } from './detail_card_frame'
-import { useDetailCardParts } from './detail_card_parts'
-import checkmark from './icons/checkmark.svg'
-import plusFill from './icons/plus-fill.svg'
 
 export interface ComicAdaptationCardProps {
   /** The book's adaptations; the first is the comic. Absent while the extended data loads. */
@@ -60,48 +57,10 @@ export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookR
             </span>
           </div>
           <Reportable data={new ReportableData({ elementType: 'cbid', elementId: String(comic.bookId) })}>
-            <ComicLibraryButton comic={comic} />
+            <AdaptationLibraryButton book={comic} bookType={comicTypeOf(comic)} />
           </Reportable>
         </div>
       </ReportableTapArea>
     </DetailCardFrame>
   )
 })
-
-/** Adds the comic to the library, or takes it out; reports either with the card's data. */
-function ComicLibraryButton({ comic }: { comic: BookItemModel }) {
-  const i18n = useI18n()
-  const node = useReportableNode()
-  const { AddLibraryBuilder } = useDetailCardParts()
-  const reportLibrary = (uiName: string) => node?.child(new ReportableData({ UIname: uiName })).reportTap()
-  return (
-    <AddLibraryBuilder
-      bookId={comic.bookId}
-      bookType={comicTypeOf(comic)}
-      bookName={comic.bookName}
-      authorName=""
-      bookCoverId={comic.bookCoverID ?? 0}
-      canRemove
-      confirmRemove={false}
-      onAdd={() => reportLibrary('library')}
-      onRemove={() => reportLibrary('outlibrary')}
-      builder={(isInLibrary) => (
-        <span
-          style={{
-            display: 'flex',
-            padding: ppx(4),
-            borderRadius: ppx(6),
-            background: themeVar(isInLibrary ? 'neutral_surface_strong' : 'neutral_surface_inverse_strong'),
-          }}
-        >
-          {ZnImage.asset(isInLibrary ? checkmark : plusFill, {
-            width: ppx(16),
-            height: ppx(16),
-            color: themeVar(isInLibrary ? 'neutral_content_medium' : 'neutral_content_on_inverse'),
-            label: i18n(isInLibrary ? 'added_to_library' : 'Add_to_Library'),
-          })}
-        </span>
-      )}
-    />
-  )
-}

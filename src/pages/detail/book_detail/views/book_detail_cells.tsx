@@ -1,41 +1,26 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { AddLibraryBuilder } from '@/components/add_library_builder/add_library_builder'
 import { ppx } from '@/core/unit/screen_units'
 import { BookDetails } from '@/pages/detail/shared/cells/book_details'
 import { BookHeaderCell } from '@/pages/detail/shared/cells/book_header_cell'
 import { BookStatisticsCell } from '@/pages/detail/shared/cells/book_statistics_cell'
-import { ChapterListCell } from '@/pages/detail/shared/cells/chapter_list_cell'
 import { CopyRightsTip } from '@/pages/detail/shared/cells/copy_rights_tip'
 import { FansCard } from '@/pages/detail/shared/cells/fans_card'
 import { ReportBook } from '@/pages/detail/shared/cells/report_book'
 import { ReviewCard } from '@/pages/detail/shared/cells/review_card'
-import { SideStoryCell } from '@/pages/detail/shared/cells/side_story_cell'
-import { TagsCell } from '@/pages/detail/shared/cells/tags_cell'
-import { CardTitle } from '@/pages/detail/shared/components/card_title'
+import { detailCardParts } from '@/pages/detail/shared/views/detail_card_parts_set'
 import { getCategoryUrl } from '@/pages/detail/utils'
 import { AuthorsOtherBooks } from '../cells/authors_other_books'
 import { BasicInfoCell } from '../cells/basic_info_cell'
 import { CharacterCard } from '../cells/character_card'
 import { ComicAdaptationCard } from '../cells/comic_adaptation_card'
-import { DetailCardPartsProvider, type DetailCardParts } from '../cells/detail_card_parts'
+import { DetailCardPartsProvider } from '../cells/detail_card_parts'
 import { RankTipOrEssay } from '../cells/rank_tip_or_essay'
 import { SameGenreBooks } from '../cells/same_genre_books'
-import { SynopsisCell } from '../cells/synopsis_cell'
 import { YouMayAlsoLike } from '../cells/you_may_also_like'
 import type { BookDetailModelData } from '../models/book_detail_model'
 import { mainColorCss, mainColorDarkerCss } from '../stores/detail_store_context'
 import { novelBookType, type BookDetailStore } from '../stores/book_detail_store'
-
-/** The views the novel's cards are made of. */
-const novelCardParts: DetailCardParts = {
-  CardTitle,
-  TagsCell,
-  SynopsisCell,
-  ChapterListCell,
-  SideStoryCell,
-  AddLibraryBuilder,
-}
 
 export interface BookDetailCellsProps {
   store: BookDetailStore
@@ -63,7 +48,7 @@ export const BookDetailCells = observer(function BookDetailCells({ store, book }
   const mainColor = mainColorCss(detailStore)
   const mainColorDarker = mainColorDarkerCss(detailStore)
   return (
-    <DetailCardPartsProvider parts={novelCardParts}>
+    <DetailCardPartsProvider parts={detailCardParts}>
       <Cell>
         <BookHeaderCell {...BookHeaderCell.novel(book, mainColor)} />
       </Cell>

@@ -1,4 +1,5 @@
 import type { Int64 } from '@/core/json/model_reader'
+import { BookType } from '@/core/navigator/detail_path'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
@@ -64,6 +65,14 @@ function BottomButtonGroupView({
   )
 }
 
+/** The comic record's fields the bar uses. */
+export interface ComicBarRecord {
+  readonly comicId: Int64
+  readonly comicName: string
+  readonly authorName: string
+  readonly chapterNum: number
+}
+
 /**
  * The bar's inputs on the novel page, read through the observable records, so a page that builds the bar in an
  * observer follows the book's chapters, the cover colour and the scroll position.
@@ -80,4 +89,17 @@ function novel(book: BookDetailModelData, detail: ObservableDetailStore): Bottom
   }
 }
 
-export const BottomButtonGroup = Object.assign(BottomButtonGroupView, { novel })
+/** The bar's inputs on the comic page, read through the observable comic record, as on the novel page. */
+function comic(record: ComicBarRecord, detail: ObservableDetailStore): BottomButtonGroupProps {
+  return {
+    bookId: record.comicId,
+    bookName: record.comicName,
+    authorName: record.authorName,
+    bookType: BookType.comic,
+    readButtonColor: detail.mainColorDarker?.css ?? themeVar('neutral_content_medium'),
+    isCloseToEnd: detail.isCloseToEnd,
+    showDownload: record.chapterNum >= 1,
+  }
+}
+
+export const BottomButtonGroup = Object.assign(BottomButtonGroupView, { novel, comic })

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import type { Server } from 'node:http'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { decodeServiceJson } from '../../src/core/json/service_json'
+import { ComicDetailModel } from '../../src/pages/detail/comic_detail/models/comic_detail_model'
+import { startSampleApi } from '../../sample_api/server'
+import type { BridgeAnswer, HostContext } from '../host_feature'
+import { feature } from './comic_cache'
+
+let server: Server
+let context: HostContext
+
+beforeAll(async () => {
+  const api = await startSampleApi()
+  server = api.server
+  context = {
+    apiBaseUrl: api.url,
+    state: new Map(),
+    sendEvent: () => Promise.resolve(null),
+    callModule: () => Promise.resolve(null),
+  }
+})
+afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+const cached = (comicId: string): Promise<BridgeAnswer> => {
+  const url = `/book/cache/100/${comicId}`
+  return Promise.resolve(feature.bridge!['/book/cache/100/*'](new URLSearchParams(), context, url))
+}
+
+describe('the host cached copy of a comic', () => {
+  it('answers an older whole answer: another cover and the discount it had, the 17-digit id exact', async () => {
+    const answer = await cached('23874501986540013')
+    const { comic } = ComicDetailModel.fromJson(decodeServiceJson(answer.data as string)).data
+    expect([comic.comicId, comic.comicCoverId, comic.rate]).toEqual([23874501986540013n, 1716713600n, 30])
+    expect((await cached('23874501986540013')).data).toBe(answer.data)
+  })
+
+  it.each(['12345678901234567', 'abc'])('has no copy of %s', async (comicId) => {
+    expect((await cached(comicId)).code).not.toBe(0)
+  })
+
+  it('answers after the delay a test sets', async () => {
+    context.state.set('comicCacheDelayMs', 60)
+    const started = Date.now()
+    await cached('23874501986540021')
+    context.state.delete('comicCacheDelayMs')
+    expect(Date.now() - started).toBeGreaterThanOrEqual(55)
+  })
+})

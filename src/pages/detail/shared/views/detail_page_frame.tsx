@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite'
+import { useCallback, type CSSProperties, type ReactNode, type UIEvent } from 'react'
+import { isDarkBackground, ZNStatusBar } from '@/components/statusbar/zn_status_bar'
+import { KpColor } from '@/core/theme/kp_color'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/background_with_app_bar_cell'
+import { mainColorValue } from '@/pages/detail/book_detail/stores/detail_store_context'
+import { LimitFreeInBottom } from '../cells/limit_free_in_bottom'
+import type { DetailPageRecord, DetailPageStore } from '../stores/detail_page_store'
+
+/** What the frame uses of a detail page's store. */
+export type DetailPageFrameStore = Pick<
+  DetailPageStore<DetailPageRecord>,
+  'bookId' | 'bookType' | 'detailStore' | 'scrollController' | 'handleScroll' | 'reload'
+>
+
+/** The book's name and offer as the app bar and the offer banner show them. */
+export interface DetailOffer {
+  title: string
+  /** Percent off; below 0 there is no offer. */
+  rate: number
+  /** When the offer ends, epoch milliseconds; absent means no countdown. */
+  endTime: number | null
+}
+
+export interface DetailPageFrameProps {
+  store: DetailPageFrameStore
+  /** Read inside the app bar and the banner, so a merged offer redraws only them. */
+  offer: () => DetailOffer
+  /** Names the page for tests and tools ("comic-detail"). */
+  screen: string
+  /** The cells, from the header down. */
+  children: ReactNode
+  /** The bar at the foot of the page. */
+  bottomBar: ReactNode
+  /** Drawn under everything else. */
+  underlay?: ReactNode
+}
+
+const appBarHeight = 56
+const transparent = KpColor.fromArgb(0x00000000)
+const edges: CSSProperties = { position: 'absolute', left: 0, right: 0 }
+
+/**
+ * A detail page once its record is on screen: the cover-coloured backdrop with the app bar, the scrolling cells,
+ * the offer's countdown and the bottom bar. Shown again after another page covered it or the app was in the
+ * background, it asks the service for the record again.
+ */
+export const DetailPageFrame = observer(function DetailPageFrame({
+  store,
+  offer,
+  screen,
+  children,
+  bottomBar,
+  underlay,
+}: DetailPageFrameProps) {
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}>
+      <VisibilityWrapper onVisibleAgain={() => store.reload()}>
+        <div data-screen={screen} style={{ position: 'absolute', inset: 0 }}>
+          {underlay}
+          <AppBarLayer store={store} offer={offer} />
+          <ContentList store={store}>{children}</ContentList>
+          <OfferBanner store={store} offer={offer} />
+          <div
+            data-bottom-bar=""
+            style={{ ...edges, bottom: 0, paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(8)}px)` }}
+          >
+            {bottomBar}
+          </div>
+          <StatusBarStyle store={store} />
+        </div>
+      </VisibilityWrapper>
+    </div>
+  )
+})
+
+type LayerProps = Pick<DetailPageFrameProps, 'store' | 'offer'>
+
+const AppBarLayer = observer(function AppBarLayer({ store, offer }: LayerProps) {
+  const { title, rate, endTime } = offer()
+  return (
+    <div style={{ ...edges, top: 0 }}>
+      <BackgroundWithAppBarCell
+        bookId={store.bookId}
+        bookType={store.bookType}
+        titleOpacity={store.detailStore.isOffsetGreaterThan100 ? 1 : 0}
+        title={title}
+        rate={rate}
+        endTime={endTime}
+      />
+    </div>
+  )
+})
+
+function ContentList({ store, children }: { store: DetailPageFrameStore; children: ReactNode }) {
+  const { scrollController } = store
+  const attach = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController])
+  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget
+    store.handleScroll(list.scrollTop, list.scrollHeight - list.clientHeight)
+  }
+  return (
+    <div
+      ref={attach}
+      data-content-list=""
+      onScroll={handleScroll}
+      style={{
+        ...edges,
+        top: `calc(env(safe-area-inset-top) + ${ppx(appBarHeight)}px)`,
+        bottom: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/**
+ * The offer's countdown above the bottom bar, following the merged offer; once the page has scrolled it slides
+ * out of sight, as the app bar then carries the offer.
+ */
+const OfferBanner = observer(function OfferBanner({ store, offer }: LayerProps) {
+  const { rate, endTime } = offer()
+  if (rate < 0 || endTime === null) return null
+  const scrolled = store.detailStore.isOffsetGreaterThan100
+  return (
+    <div
+      data-offer-banner={scrolled ? 'hidden' : 'shown'}
+      style={{
+        ...edges,
+        bottom: scrolled ? ppx(-50) : `calc(env(safe-area-inset-bottom) + ${ppx(80)}px)`,
+        transition: 'bottom 300ms linear',
+      }}
+    >
+      <LimitFreeInBottom endTime={endTime} rate={rate} />
+    </div>
+  )
+})
+
+/** Light status-bar icons once the page has scrolled, or over a dark cover colour. */
+const StatusBarStyle = observer(function StatusBarStyle({ store }: { store: DetailPageFrameStore }) {
+  const palette = useKPTheme()
+  const { detailStore } = store
+  const isDark = detailStore.isOffsetGreaterThan100 || isDarkBackground(mainColorValue(detailStore, palette))
+  return (
+    <div style={{ ...edges, top: 0, pointerEvents: 'none' }}>
+      <ZNStatusBar isDark={isDark} color={transparent} />
+    </div>
+  )
+})
