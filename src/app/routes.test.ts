@@ -17,6 +17,12 @@ function pageProps(path: string): PlaceholderScreenProps {
   return page.props as PlaceholderScreenProps
 }
 
+/** What a page is given: a placeholder shows its arguments, a built screen takes them as its props. */
+function pageArgs(path: string): unknown {
+  const props = pageProps(path)
+  return 'args' in props ? props.args : props
+}
+
 describe('the route table', () => {
   it('holds 109 routes, 92 pages and 17 actions, the actions being exactly the modal paths', () => {
     expect(routes).toHaveLength(109)
@@ -77,7 +83,7 @@ describe('what a page reads from its path', () => {
       want: { type: 'awaiting' },
     },
   ])('reads $name', ({ path, want }) => {
-    expect(pageProps(path).args).toMatchObject(want)
+    expect(pageArgs(path)).toMatchObject(want)
   })
 
   it.each([

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react'
+import { Reportable } from '@/kit/reporting/reportable'
+import { Report } from '@/kit/reporting/report'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
+import { WeeklySummary } from '../weekly_summary/weekly_summary'
+import type { TelleryScreenPageData } from './tellery_screen_page_data'
+import type { TelleryRouteParams, TelleryTabInputs } from './tellery_screen_store'
+import { tabFactsOf, type TelleryTabName } from './tellery_tabs'
+
+/** A tab whose page comes later: an empty page that sets no greeting. */
+function EmptyTabPage() {
+  return <div data-empty-tab style={{ height: '100%' }} />
+}
+
+function tabPage(tab: TelleryTabName, pageData: TelleryScreenPageData, inputs: TelleryTabInputs): ReactNode {
+  switch (tab) {
+    case 'weekly':
+      return <WeeklySummary pageData={pageData} greeting={inputs.greeting} />
+    default:
+      return <EmptyTabPage />
+  }
+}
+
+/** One community tab: its title and its page, which reports the tab's page view each time it shows. */
+export function buildTelleryTab(
+  tab: TelleryTabName,
+  pageData: TelleryScreenPageData,
+  inputs: TelleryTabInputs,
+  i18n: (key: string) => string,
+  _params: TelleryRouteParams,
+): KpTabifyTab {
+  const facts = tabFactsOf(tab)
+  const reportPageView = () => Report.report(new ReportableData({ eventType: 'P', page: facts.exposurePage }))
+  return new KpTabifyTab({
+    title: i18n(facts.titleKey),
+    scene: (
+      <Reportable isVisibleReporter onReportVisible={reportPageView}>
+        <div data-tab-page={tab} style={{ height: '100%' }}>
+          {tabPage(tab, pageData, inputs)}
+        </div>
+      </Reportable>
+    ),
+  })
+}

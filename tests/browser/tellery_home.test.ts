@@ -1,0 +1,54 @@
+import { mkdirSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+const screenshots = 'test-results'
+
+describe('the community home in the simulated host', () => {
+  it('shows the English tabs and the robot, signs in from the weekly tab and closes', async () => {
+    const host = await HostPage.open('/tellery')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    // The simulated device starts signed in; the reader here has signed out.
+    await host.module.evaluate(() => window.TalewickHost?.libSharedUpdate?.('baseInfo', 'guid', '0'))
+    await host.reloadModule()
+    const tabs = host.module.getByRole('tab')
+    await tabs.nth(3).waitFor()
+    expect(await tabs.allTextContents()).toEqual(['Find Books', 'Themes', 'Discover', 'Weekly'])
+    await host.module.locator('[data-bubble="typing"]').waitFor()
+
+    await tabs.nth(3).click()
+    const weekly = host.module.locator('[data-tab-page="weekly"]')
+    await weekly.getByRole('heading', { name: 'Sign in to see your weekly summary' }).waitFor()
+    await host.module
+      .locator('[data-bubble="text"]')
+      .filter({ hasText: 'Your weekly summary is out! Take a look.' })
+      .waitFor()
+
+    await weekly.getByRole('button', { name: 'Sign in' }).click()
+    await weekly.locator('[data-weekly-card]').first().waitFor()
+    expect(await weekly.locator('[data-weekly-card]').count()).toBe(3)
+    await weekly.getByText('8 Sept —— 14 Sept').waitFor()
+    await weekly.getByText('25 Aug —— 31 Aug').waitFor()
+    const badge = weekly.locator('[data-badges] img').first()
+    await badge.waitFor()
+    await expect.poll(() => badge.evaluate((image: HTMLImageElement) => image.naturalWidth > 0)).toBe(true)
+    mkdirSync(screenshots, { recursive: true })
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/tellery_weekly.png` })
+
+    await host.module.getByRole('button', { name: 'Close' }).click()
+    await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'View closed' }).waitFor()
+    await host.close()
+  })
+
+  it('gives another content language two tabs', async () => {
+    const host = await HostPage.open('/tellery?tab=discover')
+    await host.page.getByRole('combobox', { name: 'Content language cookie' }).selectOption('es')
+    await host.reloadModule()
+    const tabs = host.module.getByRole('tab')
+    await tabs.nth(1).waitFor()
+    expect(await tabs.allTextContents()).toEqual(['Find Books', 'Weekly'])
+    await host.close()
+  })
+})
