@@ -282,7 +282,13 @@ export const routes: readonly AppRoute[] = [
   page('/writer/contest', screen('ContestsScreen'), {}),
   page('/writer/dashboard/discover', screen('WriterDiscoverScreen'), {}),
   page('/writer/gifts', screen('AutorGiftsScreen'), {}),
-  page('/writer/inbox', screen('AutorMessageScreen'), {}),
+  page(
+    '/writer/inbox',
+    lazyScreen('AutorMessageScreen', () =>
+      import('@/pages/writer/penmoor/inbox/inbox_screen').then((m) => m.AutorMessageScreen),
+    ),
+    {},
+  ),
   page('/writer/penmoor/addbookinfo/:bookId', screen('AddBookInfoScreen'), { bookId: text() }),
   page('/writer/penmoor/votes/:bookId', screen('VotesCollectionsScreen'), {
     bookId: requiredId(),

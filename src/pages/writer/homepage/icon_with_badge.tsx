@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+
+/** The badge text of an unread count: none below 1, the number below 100, "99+" from 100 on. */
+export function unreadBadgeText(count: number): string | null {
+  if (count < 1) return null
+  return count < 100 ? String(count) : '99+'
+}
+
+export interface IconBadgeProps {
+  text: string
+  /** Design pixels of the ring around the pill; 2 when absent, none at 0. */
+  borderWidth?: number | null
+}
+
+/** A count in a pill, ringed in the surface colour unless the ring is 0 wide. */
+export function IconBadge({ text, borderWidth }: IconBadgeProps) {
+  const ring = borderWidth ?? 2
+  return (
+    <span
+      data-badge={text}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        minWidth: ppx(20),
+        height: ppx(20),
+        padding: `0 ${ppx(6)}px`,
+        borderRadius: ppx(12),
+        background: themeVar('secondary_content'),
+        // Drawn outside the pill's edge, as a ring rather than a border that would shrink the pill.
+        boxShadow: ring === 0 ? undefined : `0 0 0 ${ppx(ring)}px ${themeVar('neutral_surface')}`,
+      }}
+    >
+      <KpTextView view={ZnStyleText.captionNum({ text, maxLines: 1 }, themeVar('neutral_content_on_inverse'))} />
+    </span>
+  )
+}
+
+export interface IconWithBadgeProps {
+  icon: ReactNode
+  /** No badge when null. */
+  badgeText: string | null
+  borderWidth?: number | null
+}
+
+/** An icon with its badge over the top right corner, 7 design pixels beyond the icon's edges. */
+export function IconWithBadge({ icon, badgeText, borderWidth }: IconWithBadgeProps) {
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}>
+      {icon}
+      {badgeText !== null && (
+        <span style={{ position: 'absolute', top: -ppx(7), right: -ppx(7) }}>
+          <IconBadge text={badgeText} borderWidth={borderWidth} />
+        </span>
+      )}
+    </span>
+  )
+}

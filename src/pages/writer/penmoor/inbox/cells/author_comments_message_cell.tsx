@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { TimeUtil } from '@/util/time_utils'
+import { IconWithBadge, unreadBadgeText } from '@/pages/writer/homepage/icon_with_badge'
+import { useInboxScope } from '../inbox_context'
+import type { OthersMessageModel } from '../models/others_message'
+import { openOtherCategory } from '../open_category'
+import { categoryIconSize, InboxCard } from './inbox_card'
+
+const OtherCategoryRow = observer(function OtherCategoryRow({ category }: { category: OthersMessageModel }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const { api } = useInboxScope()
+  // The count the row was built with: a tap clears the badge, the report still says what was unread.
+  const [unreadWhenBuilt] = useState(() => String(category.newMessageCount))
+  const open = () => openOtherCategory(navigator, api, category)
+  return (
+    <ReportableTapArea
+      label={category.title}
+      data={
+        new ReportableData({
+          UIname: 'tab',
+          elementType: 'categoryId',
+          elementId: String(category.categoryId),
+          extra: { unread: unreadWhenBuilt },
+        })
+      }
+      onTap={open}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: ppx(12),
+        padding: `${ppx(12)}px ${ppx(16)}px`,
+        borderBottom: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
+      }}
+    >
+      <IconWithBadge
+        icon={ZnImage.network(category.categoryIcon, { width: categoryIconSize, height: categoryIconSize })}
+        badgeText={unreadBadgeText(category.newMessageCount)}
+      />
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <KpTextView
+              view={ZnStyleText.subTitle2(
+                { text: category.title, maxLines: 1, overflow: 'ellipsis' },
+                themeVar('neutral_content'),
+              )}
+            />
+          </div>
+          {category.messageTime > 0 && (
+            <KpTextView
+              view={ZnStyleText.caption(
+                { text: TimeUtil.getTimeDateTime(category.messageTime, i18n), maxLines: 1 },
+                themeVar('neutral_content_medium'),
+              )}
+            />
+          )}
+        </div>
+        {category.content !== '' && (
+          <KpTextView
+            view={ZnStyleText.body2(
+              { text: category.content, maxLines: 2, overflow: 'ellipsis' },
+              themeVar('neutral_content_medium'),
+            )}
+          />
+        )}
+      </div>
+    </ReportableTapArea>
+  )
+})
+
+/** The card of the other categories: one row each, with the latest message and its age. */
+export class AutorCommentsMessageCellBuilder extends ZnCellBuilder<readonly OthersMessageModel[]> {
+  override get key(): string {
+    return 'others'
+  }
+
+  buildCell() {
+    return (
+      <InboxCard>
+        {this.data.map((category) => (
+          <OtherCategoryRow key={category.categoryId} category={category} />
+        ))}
+      </InboxCard>
+    )
+  }
+}
