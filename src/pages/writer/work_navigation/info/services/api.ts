@@ -1,13 +1,26 @@
 import { isAxiosError } from 'axios'
 import { HttpToast } from '@/components/toast/http_toast'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { dataText, ZnData } from '@/core/data/zn_data'
 import { ApiClient } from '@/core/http/api_client'
+import { rewriteBaseUrl } from '@/core/http/base_url_interceptor'
 import { BaseUrls } from '@/core/http/base_urls'
+import { DirectHttpClient } from '@/core/http/direct_http_client'
 import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
+import { decodeServiceJson } from '@/core/json/service_json'
 import { Zni18n } from '@/kit/i18n/zni18n'
+import { WriterBaseModel } from '@/models/writer_base'
 import { BookModel } from '../models/book'
+import { FanficRelationShipModel } from '../models/fanfic_relationship'
 import { ModifyBookModel } from '../models/modify_book'
+import { RangeModel } from '../models/range'
+import { ShortTypeModel } from '../models/short_type'
+import { UploadBookCoverModel } from '../models/upload_book_cover'
+
+export const uploadCoverPath = '/tauthorweb/app/novel/uploadCover'
+/** The cover's file part, named as the upload endpoint expects whatever the picture is. */
+const coverFileName = 'bookCover.jpg'
 
 /** The fields of a book-info save, each as text; a field left out (or null) is not sent, "" is sent empty. */
 export interface BookInfoChanges {
@@ -30,7 +43,10 @@ let shared: BookInfoApi | null = null
 
 /** The book-info endpoints of the writing platform; the pipeline moves the base URL to the host's environment. */
 export class BookInfoApi {
-  constructor(private readonly client: ApiClient = new ApiClient(BaseUrls.writerProduction)) {}
+  constructor(
+    private readonly client: ApiClient = new ApiClient(BaseUrls.writerProduction),
+    private readonly data: ZnData = ZnData.instance,
+  ) {}
 
   /** The module's one client, created on first use. */
   static get api(): BookInfoApi {
@@ -40,6 +56,42 @@ export class BookInfoApi {
   /** The author's record of the book. */
   getBookInfoList(bookId: Int64): Promise<BookModel> {
     return this.client.get(`/api/novel/getNovel/${bookId}`, (json) => BookModel.fromJson(json))
+  }
+
+  /** The expected lengths the platform offers for the book. */
+  getShortTypes(bookId: Int64): Promise<ShortTypeModel> {
+    return this.client.get(`/api/novel/getShortTypes/${bookId}`, (json) => ShortTypeModel.fromJson(json))
+  }
+
+  /** The content warnings a book may carry. */
+  getRangeList(): Promise<RangeModel> {
+    return this.client.get('/api/novel/getRange', (json) => RangeModel.fromJson(json))
+  }
+
+  /** The fan-fiction relationship categories. */
+  getRelationshipList(): Promise<FanficRelationShipModel> {
+    return this.client.get('/tauthorweb/app/novel/getRelationshipList', (json) =>
+      FanficRelationShipModel.fromJson(json),
+    )
+  }
+
+  /**
+   * Uploads a cover picture. It goes straight to the writing-platform host of the host's environment as a
+   * multipart form, not through the host's transport, so no envelope check applies: the answer is only read.
+   */
+  async uploadImg(bookId: Int64, image: Uint8Array): Promise<UploadBookCoverModel> {
+    const host = rewriteBaseUrl(BaseUrls.writerProduction, dataText(await this.data.baseUrl()))
+    const form = new FormData()
+    form.append('cover', new File([image.slice()], coverFileName, { type: 'multipart/form-data' }))
+    form.append('CBID', String(bookId))
+    const client = await DirectHttpClient.create()
+    const response = await client.post<string>(`${host}${uploadCoverPath}`, form, { responseType: 'text' })
+    return UploadBookCoverModel.fromJson(decodeServiceJson(response.data))
+  }
+
+  /** Deletes the book on the platform. */
+  deleteBook(bookId: Int64): Promise<WriterBaseModel> {
+    return this.client.post('/tauthorweb/app/novel/delete', (json) => WriterBaseModel.fromJson(json), { CBID: bookId })
   }
 
   /**
