@@ -106,10 +106,26 @@ export const communityStore = {
     return replies
   },
 
-  /** A comment or an answer, wherever it is. */
+  /** A comment, an answer or a reply, wherever it is. */
   review(reviewId: string): JsonObject | undefined {
-    const all = [...loaded.threads.flatMap((thread) => thread.reviews), ...[...loaded.answers.values()].flat()]
+    const all = [
+      ...loaded.threads.flatMap((thread) => thread.reviews),
+      ...[...loaded.answers.values()].flat(),
+      ...[...loaded.replies.values()].flat(),
+    ]
     return all.find((review) => idText(review.ReviewId) === reviewId)
+  },
+
+  /** Every record of a reading list: in feed items and in the cards of answers. */
+  collections(collectionId: string): JsonObject[] {
+    const inItems = loaded.items.map((item) => item.BookCollection)
+    const inCards = [...loaded.answers.values()]
+      .flat()
+      .flatMap((answer) => (Array.isArray(answer.Cards) ? answer.Cards : []))
+      .map((card) => (isJsonObject(card) ? card.Extend : null))
+    return [...inItems, ...inCards].filter(
+      (record): record is JsonObject => isJsonObject(record) && idText(record.CollectionId) === collectionId,
+    )
   },
 }
 

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
+import { BaseModel } from '@/models/base'
 import { CommentSort } from '../mobx/sort_type'
 import { AnswerListModel } from '../models/answer_list'
 import { CommunityDetailModel } from '../models/community_detail'
@@ -98,4 +99,35 @@ export class CommunityReviewApi {
       reviewId,
     })
   }
+
+  /** A vote on an answer: `likeType` 1 up or -1 down, `opType` 1 to set it or -1 to take it back. */
+  likeAnswer(rootId: Int64, reviewId: Int64, likeType: LikeType, opType: 1 | -1): Promise<BaseModel> {
+    return this.client.post('/go/api/community/like-review', BaseModel.fromJson, { rootId, reviewId, likeType, opType })
+  }
+
+  /** A like of a comment or reply: `opType` 1 to like, -1 to take it back. */
+  likeReview({ reviewType, reviewId, rootId, itemId, opType }: ReviewLike): Promise<BaseModel> {
+    return this.client.post('/go/api/common-review/like-review', BaseModel.fromJson, {
+      reviewType,
+      reviewId,
+      rootId,
+      itemId,
+      opType,
+    })
+  }
+
+  /** Follows a reading list (`opType` 1) or stops following it (0). */
+  followCollection(collectionId: Int64, opType: 1 | 0): Promise<BaseModel> {
+    return this.client.post('/go/api/book-collection/follow', BaseModel.fromJson, { collectionId, opType })
+  }
+}
+
+/** The kind of vote on an answer. */
+export const LikeType = { upvote: 1, downvote: -1 } as const
+export type LikeType = (typeof LikeType)[keyof typeof LikeType]
+
+export interface ReviewLike extends CommentThread {
+  /** The liked comment or reply. */
+  readonly reviewId: Int64
+  readonly opType: 1 | -1
 }
