@@ -331,10 +331,14 @@ export const routes: readonly AppRoute[] = [
   page('/writer/writing/histories/:bookId/:chapterId', screen('WritingHistoriesScreen'), {}),
   action(
     '/writer/writing/thought/templates/:cbid',
-    placeholderAction('ThoughtTemplatesModal', { passSettings: true }),
     {
-      cbid: id(),
+      name: 'ThoughtTemplatesModal',
+      run: (context, _args, route) =>
+        void import('@/pages/writer/writing/pages/thoughts/thought_templates_modal')
+          .then(({ ThoughtTemplatesModal }) => new ThoughtTemplatesModal(route.params).run(context, route.settings))
+          .catch((error: unknown) => reportException(error)),
     },
+    { cbid: id() },
   ),
   page('/writer/writing/thought/:bookId', screen('SaveThoughtScreen'), {
     bookId: text(),
