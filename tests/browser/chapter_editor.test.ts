@@ -18,7 +18,7 @@ let host: HostPage
 beforeAll(async () => {
   probeScript = await bundleProbe({
     'platform/channels.ts': ['connectChannels'],
-    '../tests/browser/chapter_editor_probe.tsx': ['mountEditor', 'showDocument', 'editorStore'],
+    '../tests/browser/chapter_editor_probe.tsx': ['mountEditor', 'showDocument', 'editorStore', 'savedHtml'],
   })
   host = await HostPage.open('/')
   await connectProbe(host, probeScript)
@@ -29,11 +29,22 @@ afterAll(async () => {
   await closeBrowser()
 })
 
-function mountEditor(paragraphStyle?: KpTextStyle): Promise<void> {
-  return host.module.evaluate(async (style) => {
-    await (window as unknown as ProbeWindow).talewickProbe.mountEditor(style)
-    await document.fonts.ready
-  }, paragraphStyle)
+function mountEditor(paragraphStyle?: KpTextStyle, toolBarLanguageId?: number): Promise<void> {
+  return host.module.evaluate(
+    async ({ style, languageId }) => {
+      await (window as unknown as ProbeWindow).talewickProbe.mountEditor(style, languageId)
+      await document.fonts.ready
+    },
+    { style: paragraphStyle, languageId: toolBarLanguageId },
+  )
+}
+
+function select(index: number, length: number): Promise<void> {
+  return host.module.evaluate(
+    ({ index, length }) =>
+      (window as unknown as ProbeWindow).talewickProbe.editorStore().controller.setSelection(index, length),
+    { index, length },
+  )
 }
 
 const japaneseChapter =
@@ -62,6 +73,41 @@ describe('the chapter editor in the browser', () => {
       (window as unknown as ProbeWindow).talewickProbe.editorStore().toHtml(),
     )
     expect(html).toContain('<ruby>猫<rt>びょう</rt></ruby>')
+  })
+})
+
+describe('the tool bar in the browser', () => {
+  it('adds a reading, dots and bold, takes the bold back, and saves the marks', async () => {
+    await mountEditor(undefined, 16)
+    const editor = host.module.locator('.ql-editor')
+    await editor.click()
+    await host.module.page().keyboard.type('日本語の文と強調')
+    await select(0, 2)
+    await host.module.getByRole('button', { name: 'ruby' }).click()
+    const field = host.module.getByRole('textbox', { name: 'Furigana' })
+    await field.fill('ひ')
+    await host.module.getByRole('button', { name: 'Submit' }).click()
+    await field.waitFor({ state: 'detached' })
+    await editor.click()
+    // The ruby is one position now: 日本 is 0, 語の文と 1 to 4, 強調 5 and 6.
+    await select(5, 2)
+    await host.module.getByRole('button', { name: 'dots' }).click()
+    await select(1, 3)
+    await host.module.getByRole('button', { name: 'bold' }).click()
+    await host.module.getByRole('button', { name: 'revoke' }).click()
+    mkdirSync(screenshots, { recursive: true })
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/chapter_editor_tool_bar.png` })
+    await host.module.getByRole('button', { name: 'saved' }).click()
+    await expect
+      .poll(() => host.module.evaluate(() => (window as unknown as ProbeWindow).talewickProbe.savedHtml.at(-1)))
+      .toBe('<p><ruby>日本<rt>ひ</rt></ruby>語の文と<ruby>強<rt>⦁</rt></ruby><ruby>調<rt>⦁</rt></ruby></p>')
+  })
+
+  it('offers no ruby or dots buttons for an English book', async () => {
+    await mountEditor(undefined, 1)
+    await host.module.getByRole('button', { name: 'bold' }).waitFor()
+    expect(await host.module.getByRole('button', { name: 'ruby' }).count()).toBe(0)
+    expect(await host.module.getByRole('button', { name: 'dots' }).count()).toBe(0)
   })
 })
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { installAppRouter } from '@/app/app_router'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { I18nData } from '@/kit/i18n/i18n_data'
@@ -18,11 +18,18 @@ export interface EditorTestFrameProps {
   onStore: (store: ZnWriterInputerStore) => void
   /** 16 with a line height of 24 when not given. */
   paragraphStyle?: KpTextStyle
+  /** Views under the editor, inside its input store (a tool bar). */
+  children?: ReactNode
 }
 
 const defaultParagraphStyle: KpTextStyle = { fontSize: 16, lineHeight: 24 }
 
-export function EditorTestFrame({ texts, onStore, paragraphStyle = defaultParagraphStyle }: EditorTestFrameProps) {
+export function EditorTestFrame({
+  texts,
+  onStore,
+  paragraphStyle = defaultParagraphStyle,
+  children,
+}: EditorTestFrameProps) {
   const [router] = useState(() => installAppRouter())
   const [i18nData] = useState(() => () => new I18nData('en', (key) => texts[key] ?? null))
   return (
@@ -45,6 +52,7 @@ export function EditorTestFrame({ texts, onStore, paragraphStyle = defaultParagr
                     paragraphStyle={paragraphStyle}
                   />
                 </div>
+                {children}
               </ZnWriterInputer>
             ),
           })

@@ -1,16 +1,12 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, computed, makeObservable, observable } from 'mobx'
 import Quill, { Range } from 'quill/core'
 import type Delta from 'quill-delta'
+import type { AttributeMap } from 'quill-delta'
 import { AnnotationAttribute, RubyAttribute, type FormatAttribute } from '../embed/embed_attributes'
 import { createChapterQuill } from './chapter_quill'
 import type { FocusTarget } from './focus_node'
+import { DocumentSelection, type TextSelection } from './document_selection'
 import { applyChapterFormatRules } from './rules/chapter_format_rules'
-
-/** A selection of the document: where it starts and how many positions it covers (0 for a caret). */
-export interface TextSelection {
-  readonly index: number
-  readonly length: number
-}
 
 export type ControllerChange = 'document' | 'selection'
 
@@ -26,25 +22,37 @@ export class RichTextController {
   selection: TextSelection = { index: 0, length: 0 }
   undoDepth = 0
   redoDepth = 0
+  /** Bold or italic turned on or off (null) at a caret, for the text typed there next. */
+  toggledStyle: AttributeMap = {}
+  /** Where the caret stood when the styles were toggled, moved along as the author types. */
+  private toggledAt = -1
   private readonly listeners = new Set<(change: ControllerChange) => void>()
 
   constructor() {
-    makeObservable<RichTextController, 'takeDocument' | 'takeSelection'>(
+    makeObservable<RichTextController, 'takeDocument' | 'takeSelection' | 'toggleForNextInput'>(
       this,
       {
         document: observable.ref,
         selection: observable.ref,
         undoDepth: observable,
         redoDepth: observable,
+        toggledStyle: observable.ref,
+        current: computed,
         takeDocument: action,
         takeSelection: action,
+        toggleForNextInput: action,
       },
       { name: 'RichTextController' },
     )
-    this.quill.on('text-change', (change: Delta) => this.takeDocument(change))
+    this.quill.on('text-change', (change: Delta, _before: Delta, source: string) => this.takeDocument(change, source))
     this.quill.on('selection-change', (range: Range | null) => {
       if (range !== null) this.takeSelection(range)
     })
+  }
+
+  /** The document, the selection and the toggled styles together, as the format buttons read them. */
+  get current(): DocumentSelection {
+    return new DocumentSelection(this.document, this.selection, this.toggledStyle)
   }
 
   /** The editor's text area, which takes the focus and the taps. */
@@ -69,7 +77,7 @@ export class RichTextController {
   setDocument(document: Delta): void {
     this.quill.setContents(document, 'api')
     this.quill.history.clear()
-    this.takeDocument(null)
+    this.takeDocument(null, 'api')
     this.setSelection(0, 0)
   }
 
@@ -97,7 +105,13 @@ export class RichTextController {
       return
     }
     if (attribute instanceof RubyAttribute || attribute instanceof AnnotationAttribute) return
-    this.quill.formatText(index, length, attribute.key, attribute.value ?? false, 'user')
+    if (length === 0) this.toggleForNextInput(attribute)
+    else this.quill.formatText(index, length, attribute.key, attribute.value ?? false, 'user')
+  }
+
+  private toggleForNextInput(attribute: FormatAttribute): void {
+    this.toggledStyle = { ...this.toggledStyle, [attribute.key]: attribute.value ?? null }
+    this.toggledAt = this.selection.index
   }
 
   /** Where an embed element of this editor stands in the document, or null for any other element. */
@@ -129,10 +143,11 @@ export class RichTextController {
     this.setSelection(start, end - start)
   }
 
-  private takeDocument(change: Delta | null): void {
+  private takeDocument(change: Delta | null, source: string): void {
     this.document = this.quill.getContents()
     this.undoDepth = this.quill.history.stack.undo.length
     this.redoDepth = this.quill.history.stack.redo.length
+    if (change !== null && source === 'user') this.styleTypedText(change)
     if (change !== null && !this.quill.hasFocus()) {
       // Typing moves the focused editor's own selection; a change made from elsewhere moves the kept one.
       const start = change.transformPosition(this.selection.index)
@@ -142,7 +157,31 @@ export class RichTextController {
     this.notify('document')
   }
 
+  /** Gives text typed at the caret the styles toggled there; they stay on while the author types on. */
+  private styleTypedText(change: Delta): void {
+    if (this.toggledAt < 0) return
+    let position = 0
+    for (const op of change.ops) {
+      if (typeof op.retain === 'number') position += op.retain
+      else if (typeof op.insert === 'string' && position === this.toggledAt) {
+        const typed = { index: position, length: op.insert.length }
+        const formats = Object.fromEntries(
+          Object.entries(this.toggledStyle).map(([key, value]) => [key, value ?? false]),
+        )
+        this.toggledAt += typed.length
+        position += typed.length
+        // After the editor has finished this change; formatting inside its own notification would nest the two.
+        queueMicrotask(() => this.quill.formatText(typed.index, typed.length, formats, 'user'))
+      } else if (op.insert !== undefined) position += typeof op.insert === 'string' ? op.insert.length : 1
+    }
+  }
+
   private takeSelection(range: TextSelection): void {
+    // The toggled styles belong to the caret they were set at.
+    if (this.toggledAt >= 0 && (range.length !== 0 || range.index !== this.toggledAt)) {
+      this.toggledStyle = {}
+      this.toggledAt = -1
+    }
     this.selection = { index: range.index, length: range.length }
     this.notify('selection')
   }

@@ -1,0 +1,15 @@
+import { ZnImage } from '@/components/image/zn_image'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+
+/** An icon of the tool bar, 24 design pixels square, painted in a palette colour. */
+export function toolBarIcon(url: string, color: ThemeKey) {
+  return ZnImage.asset(url, { width: ppx(24), height: ppx(24), color: themeVar(color) })
+}
+
+/** The colour of a format button's icon: toggled, enabled, or not enabled. */
+export function formatIconColor(enabled: boolean, toggled: boolean): ThemeKey {
+  if (!enabled) return 'neutral_content_weak'
+  return toggled ? 'secondary_content' : 'neutral_content'
+}
