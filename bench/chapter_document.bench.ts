@@ -1,6 +1,7 @@
 import Quill from 'quill'
 import Delta from 'quill-delta'
 import { bench, describe } from 'vitest'
+import { defaultRuns } from './bench_support'
 import { deltaToHtml } from '../src/pages/writer/writing/editor/delta_to_html'
 import { htmlToDelta } from '../src/pages/writer/writing/editor/html_to_delta'
 import { WordsCounterLanguage } from '../src/pages/writer/writing/services/words_counter/words_counter_language'
@@ -55,31 +56,59 @@ const countWordLike = (segmenter: Intl.Segmenter, lines: readonly string[]): num
 }
 
 describe(`document to HTML, ${chapter.length()} characters`, () => {
-  bench('deltaToHtml', () => {
-    deltaToHtml(chapter)
-  })
-  bench("Quill's getSemanticHTML", () => {
-    quill.getSemanticHTML()
-  })
+  bench(
+    'deltaToHtml',
+    () => {
+      deltaToHtml(chapter)
+    },
+    defaultRuns,
+  )
+  bench(
+    "Quill's getSemanticHTML",
+    () => {
+      quill.getSemanticHTML()
+    },
+    defaultRuns,
+  )
 })
 
 describe(`HTML to document, ${chapterHtml.length} characters of HTML`, () => {
-  bench('htmlToDelta', () => {
-    htmlToDelta(chapterHtml)
-  })
+  bench(
+    'htmlToDelta',
+    () => {
+      htmlToDelta(chapterHtml)
+    },
+    defaultRuns,
+  )
 })
 
 describe('word count of the chapter', () => {
-  bench('English count of the chapter HTML', () => {
-    WordsCounterLanguage.english.wordsCount(chapterHtml)
-  })
-  bench('Japanese count of the chapter HTML', () => {
-    WordsCounterLanguage.japanese.wordsCount(chapterHtml, { enableServerWordsCount: false })
-  })
-  bench('Intl.Segmenter English words of the plain text', () => {
-    countWordLike(englishWords, plainLines)
-  })
-  bench('Intl.Segmenter Japanese words of the plain text', () => {
-    countWordLike(japaneseWords, plainLines)
-  })
+  bench(
+    'English count of the chapter HTML',
+    () => {
+      WordsCounterLanguage.english.wordsCount(chapterHtml)
+    },
+    defaultRuns,
+  )
+  bench(
+    'Japanese count of the chapter HTML',
+    () => {
+      WordsCounterLanguage.japanese.wordsCount(chapterHtml, { enableServerWordsCount: false })
+    },
+    defaultRuns,
+  )
+  bench(
+    'Intl.Segmenter English words of the plain text',
+    () => {
+      countWordLike(englishWords, plainLines)
+    },
+    defaultRuns,
+  )
+  bench(
+    'Intl.Segmenter Japanese words of the plain text',
+    () => {
+      countWordLike(japaneseWords, plainLines)
+    },
+    defaultRuns,
+  )
 })

@@ -4,27 +4,28 @@ import { createServer, type Server } from 'node:http'
 import { tmpdir } from 'node:os'
 import { extname, join, resolve } from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
-import { build } from 'vite'
 import { bench, describe } from 'vitest'
-import { sourceAlias } from '../source_alias.ts'
+import { browserPath, buildAsShipped, fixedRuns, ms, sized, spreadOf, versus } from './bench_support'
+import type { ScrollFrames } from './list_scroll/list_scroll_page'
 
-// Scrolls a 10,000-row paged list in headless Chromium and reports how long its frames took.
-const browserPath = process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync)
+// Scrolls a 10,000-row paged list in headless Chromium and reports how long its frames took, against the same
+// rows drawn as plain elements under the same virtualiser, scrolled in the same run.
 const pageRoot = resolve(import.meta.dirname, 'list_scroll')
 const outDir = join(tmpdir(), 'talewick_bench_list_scroll')
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+const framesPerScroll = sized(60, 20)
+const pixelsPerFrame = 400
 
 let server: Server | null = null
 let browser: Browser | null = null
-let page: Page | null = null
-const frameTimes: number[] = []
+const pages = new Map<'module' | 'bare', Page>()
+const scrolls = { module: [] as ScrollFrames[], bare: [] as ScrollFrames[] }
 
 async function servePage(): Promise<string> {
-  await build({
+  await buildAsShipped({
     root: pageRoot,
     base: './',
     configFile: false,
-    resolve: { alias: sourceAlias },
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   })
@@ -40,49 +41,73 @@ async function servePage(): Promise<string> {
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`
 }
 
-const percentile = (sorted: number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))]!
-
-// Vitest runs no hooks around benchmarks: the page opens in the task's setup and closes in its teardown.
-async function openPage(): Promise<void> {
-  if (page) return
+// Vitest runs no hooks around benchmarks: the pages open in the task's setup and close in its teardown.
+async function openPages(): Promise<void> {
+  if (browser) return
   const url = await servePage()
   browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] })
-  page = await browser.newPage({ viewport: { width: 360, height: 740 } })
-  await page.goto(url)
-  await page.getByText('Row 1', { exact: true }).waitFor()
+  for (const list of ['module', 'bare'] as const) {
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 } })
+    await page.goto(`${url}?list=${list}`)
+    await page.getByText('Row 1', { exact: true }).waitFor()
+    pages.set(list, page)
+  }
 }
 
-async function closePage(): Promise<void> {
-  const sorted = [...frameTimes].sort((a, b) => a - b)
-  if (sorted.length > 0) {
-    const mean = sorted.reduce((sum, time) => sum + time, 0) / sorted.length
-    const slow = sorted.filter((time) => time > 20).length
-    console.log(
-      `frame times over ${sorted.length} frames: mean ${mean.toFixed(1)} ms, p50 ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
-        `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, max ${sorted.at(-1)!.toFixed(1)} ms, over 20 ms: ${slow}`,
-    )
-  }
+async function scroll(list: 'module' | 'bare'): Promise<void> {
+  const page = pages.get(list)!
+  await page.bringToFront()
+  scrolls[list].push(
+    await page.evaluate(({ frames, step }) => window.scrollFrames!(frames, step), {
+      frames: framesPerScroll,
+      step: pixelsPerFrame,
+    }),
+  )
+}
+
+function report(): void {
+  const module = spreadOf(scrolls.module.flatMap((one) => one.frames))
+  const bare = spreadOf(scrolls.bare.flatMap((one) => one.frames))
+  if (module.count === 0 || bare.count === 0) return
+  const longTasks = scrolls.module.flatMap((one) => one.longTasks)
+  const line = (name: string, frames: typeof module) =>
+    `  ${name}: ${frames.count} frames, mean ${ms(frames.mean)}, median ${ms(frames.median)}, ` +
+    `p95 ${ms(frames.p95)}, max ${ms(frames.max)}`
+  console.log(
+    [
+      `scrolling 10,000 rows, ${pixelsPerFrame} px a frame:`,
+      line('the module\u2019s list', module),
+      line('plain rows under the same virtualiser', bare),
+      `  ${versus('p95 frame, the module\u2019s list against plain rows', module.p95, bare.p95, { plus: 2 })}`,
+      `  long tasks over 50 ms while the module\u2019s list scrolled: ${longTasks.length}` +
+        (longTasks.length ? ` (longest ${ms(Math.max(...longTasks))})` : ''),
+    ].join('\n'),
+  )
+}
+
+async function closePages(): Promise<void> {
+  report()
   await browser?.close()
+  browser = null
   await new Promise((done) => (server ? server.close(done) : done(undefined)))
-  page = null
 }
 
 describe.skipIf(!browserPath)('a 10,000-row list in headless Chromium', () => {
+  // Each iteration scrolls both lists, one after the other, so that both see the same machine.
   bench(
-    'scroll 60 frames at 400 px a frame',
+    `scroll both lists ${framesPerScroll} frames`,
     async () => {
-      const times = await page!.evaluate(() => window.scrollFrames!(60, 400))
-      frameTimes.push(...times)
+      await scroll('module')
+      await scroll('bare')
     },
     {
-      iterations: 10,
-      time: 0,
-      warmupIterations: 1,
-      setup: openPage,
+      ...fixedRuns(10, 2),
+      setup: openPages,
       teardown: async (_task, mode) => {
-        if (mode === 'warmup') frameTimes.length = 0
-        else await closePage()
+        if (mode === 'warmup') {
+          scrolls.module.length = 0
+          scrolls.bare.length = 0
+        } else await closePages()
       },
     },
   )

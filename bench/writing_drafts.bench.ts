@@ -6,16 +6,17 @@ import { DraftChapterDAO } from '../src/pages/writer/writing/dao/draft_chapter_d
 import { WritingFile } from '../src/pages/writer/writing/db/writing_file'
 import { DraftChapterModel } from '../src/pages/writer/writing/models/draft_chapter_model'
 import { hugeChapterSample } from '../src/pages/writer/writing/pages/debug/huge_chapter_sample'
+import { sized } from './bench_support'
 
 // The developer page's load: a thousand drafts of a very long chapter each. DRAFT_BENCH_COUNT runs it smaller.
-const count = Number(process.env.DRAFT_BENCH_COUNT ?? 1000)
+const count = Number(process.env.DRAFT_BENCH_COUNT ?? sized(1000, 10))
 const dao = new DraftChapterDAO(42n, '-1001', new WritingFile(new MemoryFileStore()))
 const drafts = () =>
   Array.from(
     { length: count },
     (_, index) => new DraftChapterModel({ cbid: '-1001', ccid: String(index + 1), content: hugeChapterSample }),
   )
-const runs = { iterations: 3, time: 0, warmupIterations: 0, throws: true }
+const runs = { iterations: sized(3, 1), time: 0, warmupIterations: 0, throws: true }
 
 // Benchmarks run no hooks, so the store opens and the book fills here, before any bench runs.
 await boxStore.init(await IdbBoxBackend.open('writing_drafts_bench'))

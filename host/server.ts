@@ -4,7 +4,7 @@ import { extname, resolve, sep } from 'node:path'
 import type { HostConfig } from './host_config'
 
 const projectRoot = resolve(import.meta.dirname, '..')
-const moduleRoot = resolve(projectRoot, 'dist')
+const builtModuleRoot = resolve(projectRoot, 'dist')
 const hostRoot = resolve(projectRoot, 'dist_host')
 
 const contentTypes: Record<string, string> = {
@@ -33,8 +33,15 @@ function injectHost(html: string): string {
   return html.replace('<head>', '<head>\n    <script src="/host/inject.js"></script>')
 }
 
-/** Serves the built module under /app/ and the simulated host under /host/. Port 0 picks a free one. */
-export async function startHostServer(config: HostConfig, port = 0): Promise<{ server: Server; url: string }> {
+/**
+ * Serves the built module under /app/ and the simulated host under /host/. Port 0 picks a free one; `moduleRoot`
+ * serves another build of the module, such as the benchmarks' own.
+ */
+export async function startHostServer(
+  config: HostConfig,
+  port = 0,
+  moduleRoot = builtModuleRoot,
+): Promise<{ server: Server; url: string }> {
   if (!existsSync(resolve(moduleRoot, 'index.html')) || !existsSync(resolve(hostRoot, 'index.html'))) {
     throw new Error('Build first: npm run build && npx vite build --config host/vite.config.ts')
   }

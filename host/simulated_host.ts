@@ -62,8 +62,10 @@ export class SimulatedHost {
     const library = Object.assign({}, ...this.features.map((feature) => feature.library?.(this.context) ?? {}))
     return {
       ...library,
-      // A WebView hands messages over asynchronously; so does the stand-in.
-      postMessage: (text: string) => void setTimeout(() => void this.take(text), 0),
+      // A WebView hands messages over asynchronously, and its native side takes them at once on a thread of its
+      // own; the stand-in takes them as soon as the module's current step ends, so that a request it sends is
+      // under way while the module goes on drawing.
+      postMessage: (text: string) => queueMicrotask(() => void this.take(text)),
     }
   }
 

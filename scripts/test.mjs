@@ -1,4 +1,5 @@
-// The one test command: lint, type check, unit tests, a build of the module and the simulated host, browser tests.
+// The one test command: lint, type check, unit tests, a build of the module and the simulated host, browser tests
+// and a small run of the benchmarks.
 import { execSync } from 'node:child_process'
 import { ensureDependencies } from './ensure_deps.mjs'
 import { ensureBrowser } from './find_browser.mjs'
@@ -15,11 +16,13 @@ const steps = [
     'npx vite build --mode development --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn',
   ],
   ['browser tests', 'npx vitest run --config vitest.browser.config.ts'],
+  // Each benchmark once, with a few iterations, so that none stops working unnoticed; `npm run bench` runs them whole.
+  ['benchmarks, small', 'npx vitest bench --run', { BENCH_SMALL: '1' }],
 ]
-for (const [name, command] of steps) {
+for (const [name, command, env = {}] of steps) {
   console.log(`\n=== ${name} ===`)
   try {
-    execSync(command, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: browser } })
+    execSync(command, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: browser, ...env } })
   } catch {
     console.error(`\n${name} failed.`)
     process.exit(1)

@@ -1,5 +1,6 @@
-import { lazy, type ComponentType, type ReactNode } from 'react'
+import type { ComponentType, ReactNode } from 'react'
 import type { AppRoute, RouteParameters } from '@/kit/router/app_route'
+import { lazyPage } from '@/kit/page_stack/lazy_page'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { pageTransitions } from '@/kit/page_stack/page_transitions'
 import type { RouteSettings } from '@/kit/page_stack/route_settings'
@@ -29,12 +30,12 @@ export interface ActionRef<A> {
   run(context: PageNavigator, args: A, route: ActionInfo): void
 }
 
-const PlaceholderScreen = lazy(() => import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })))
-const PlaceholderSheet = lazy(() => import('./placeholder_screen').then((m) => ({ default: m.PlaceholderSheet })))
+const PlaceholderScreen = lazyPage(() => import('./placeholder_screen').then((m) => m.PlaceholderScreen))
+const PlaceholderSheet = lazyPage(() => import('./placeholder_screen').then((m) => m.PlaceholderSheet))
 
 /** A feature's screen, loaded when the route is first opened; it gets the values its row reads as props. */
 export function lazyScreen<A extends object>(name: string, load: () => Promise<ComponentType<A>>): ScreenRef<A> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })))
+  const Screen = lazyPage(load)
   return { name, render: (args) => <Screen {...args} /> }
 }
 

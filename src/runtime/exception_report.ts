@@ -1,4 +1,3 @@
-import { format } from 'date-fns'
 import { SpanletResult } from '@/kit/bridge/spanlet_result'
 import { Application } from './application'
 
@@ -13,12 +12,20 @@ export function stackText(error: unknown): string {
   return (error instanceof Error && error.stack) || '__'
 }
 
+const padded = (value: number, digits = 2): string => String(value).padStart(digits, '0')
+
+// Written by hand: every start installs the reporter, and a date library would load with it.
+function localTimeText(at: Date): string {
+  const day = `${padded(at.getFullYear(), 4)}-${padded(at.getMonth() + 1)}-${padded(at.getDate())}`
+  return `${day} ${padded(at.getHours())}:${padded(at.getMinutes())}:${padded(at.getSeconds())}`
+}
+
 /**
  * Sends "/report/exception" without waiting: "exception" is the local time, a blank and the error's text.
  * A failure of the report itself is dropped, so a broken host cannot start a loop of reports.
  */
 export function reportException(error: unknown, stack: string = stackText(error)): void {
-  const exception = `${format(new Date(), 'yyyy-MM-dd HH:mm:ss')} ${errorText(error)}`
+  const exception = `${localTimeText(new Date())} ${errorText(error)}`
   try {
     Application.spanlet.invoke('/report/exception', { exception, stack }).catch(() => undefined)
   } catch {

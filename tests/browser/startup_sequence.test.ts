@@ -3,6 +3,7 @@ import { extname, resolve, sep } from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { closeBrowser, launch } from './host_page'
+import { injectPlainHost, type Call } from './plain_host'
 
 // The built module alone, served as a WebView loads it from the app's assets: no simulated-host code on the page,
 // only a stand-in of the injected interface that answers every call plainly and records it.
@@ -14,50 +15,6 @@ const contentTypes: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
-}
-
-interface Call {
-  channel: string
-  method: string
-  url: string | null
-}
-
-/** Runs in the page before any of its scripts, as a WebView injects its interface. */
-function injectHost(): void {
-  const calls: Call[] = []
-  const answer = (message: { channel: string; method: string; args: unknown }): unknown => {
-    if (message.channel === 'com.vellimore.spanlet') {
-      const url = (message.args as { url: string }).url
-      return { code: 0, msg: null, data: url.startsWith('/appTheme') ? { appTheme: 'light' } : null }
-    }
-    if (message.channel === 'theme.channel' && message.method === 'theme.data') return { theme: { isDark: false } }
-    throw { code: 'notImplemented', message: null, details: null }
-  }
-  const win = window as unknown as Window & { __calls: Call[] }
-  win.__calls = calls
-  win.TalewickHost = {
-    postMessage(text: string) {
-      const message = JSON.parse(text) as { id: number; channel: string; method?: string; args: unknown }
-      if (message.method === undefined) return
-      const call = message as { id: number; channel: string; method: string; args: unknown }
-      calls.push({ channel: call.channel, method: call.method, url: (call.args as { url?: string })?.url ?? null })
-      setTimeout(() => {
-        let reply: unknown
-        try {
-          reply = { id: call.id, result: answer(call) }
-        } catch (error) {
-          reply = { id: call.id, error }
-        }
-        window.talewick?.receive(JSON.stringify(reply))
-      }, 0)
-    },
-    libSharedGet: (group: string, key: string) => (group === 'i18n' && key === 'langCode' ? 'en' : null),
-    libSharedGetAll: () => null,
-    libSharedUpdate: () => 1,
-    libSharedUpdateByJson: () => 0,
-    libSharedClear: () => undefined,
-    libCrotate: () => null,
-  }
 }
 
 let context: BrowserContext | null = null
@@ -75,7 +32,7 @@ async function openModule(): Promise<Page> {
     }
   })
   const page = await context.newPage()
-  await page.addInitScript(injectHost)
+  await page.addInitScript(injectPlainHost)
   await page.goto(`${origin}/app/index.html`)
   await page.waitForFunction(() => window.talewick !== undefined)
   return page

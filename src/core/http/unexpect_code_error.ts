@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios'
+import type { AxiosResponse } from 'axios'
 import { fullUri, uriWithoutQuery } from './request_uri'
 
 /** The alert state of a reply's message: still to be shown, or shown already. */
@@ -44,9 +44,12 @@ export class UnexpectCodeError extends Error {
   }
 }
 
-/** The HTTP error inside a failed request, or null when the failure is of another kind. */
+/**
+ * The HTTP error inside a failed request (the request's error carries it as its cause), or null when the failure
+ * is of another kind. It asks nothing of the HTTP library, so that reading an error never loads it.
+ */
 export function unexpectCodeErrorOf(error: unknown): UnexpectCodeError | null {
   if (error instanceof UnexpectCodeError) return error
-  if (isAxiosError(error) && error.cause instanceof UnexpectCodeError) return error.cause
+  if (error instanceof Error && error.cause instanceof UnexpectCodeError) return error.cause
   return null
 }

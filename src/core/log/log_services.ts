@@ -2,7 +2,6 @@ import type { AxiosError } from 'axios'
 import type { JsonMappingError } from '@/core/json/json_mapping_error'
 import { BaseUrls } from '@/core/http/base_urls'
 import { requestPath } from '@/core/http/request_uri'
-import { createSocketClient } from '@/core/http/socket_client'
 import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
 
 export const logUploadPath = '/go/api/webData/post-web-data'
@@ -59,6 +58,8 @@ export const LogServices = {
 
   /** Posts one record as the file "log.txt"; always to production, whatever environment the host is in. */
   async uploadLog(kind: LogKind, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    // The client and its HTTP library load with the first upload: the start-up sets the hook that uploads.
+    const { createSocketClient } = await import('@/core/http/socket_client')
     const form = new FormData()
     form.append('type', '2')
     form.append('path', kind)

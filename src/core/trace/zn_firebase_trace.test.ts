@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ZnFirebaseTrace } from './zn_firebase_trace'
+import { keptMeasures, ZnFirebaseTrace } from './zn_firebase_trace'
 
 const measures = (name: string) => performance.getEntriesByName(name, 'measure')
 
@@ -39,6 +39,16 @@ describe('ZnFirebaseTrace', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(stopped).toBe(true)
     expect(measures('store_all_load_api')).toHaveLength(1)
+  })
+
+  it('keeps the timeline bounded however often a trace of one name runs', async () => {
+    for (let run = 0; run < keptMeasures * 2 + 5; run++) {
+      const trace = new ZnFirebaseTrace('book_detail_page')
+      await trace.start()
+      await trace.stop()
+    }
+    expect(measures('book_detail_page').length).toBeLessThanOrEqual(keptMeasures)
+    expect(measures('book_detail_page').length).toBeGreaterThan(0)
   })
 
   it('completes start and stop without a performance timeline', async () => {

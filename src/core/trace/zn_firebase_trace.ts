@@ -2,6 +2,9 @@ import { logger } from '@/core/log/logger'
 
 let nextTraceId = 1
 
+/** How many measures of one name the timeline holds at most; the oldest go all together. */
+export const keptMeasures = 100
+
 /**
  * A named performance trace, recorded as a `performance.measure` under its name from a mark set at start, with its
  * attributes as the measure's detail. Where the page has no performance timeline the trace is skipped with a
@@ -37,6 +40,10 @@ export class ZnFirebaseTrace {
     if (mark === null) return
     this.startMark = null
     try {
+      // The timeline keeps what it is given until it is cleared: a page opened again and again would fill it.
+      if (performance.getEntriesByName(this.name, 'measure').length >= keptMeasures) {
+        performance.clearMeasures(this.name)
+      }
       performance.measure(this.name, { start: mark, detail: { ...this.attributes } })
       performance.clearMarks(mark)
     } catch (error) {

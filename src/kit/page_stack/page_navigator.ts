@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx'
+import { markPhase } from '@/core/trace/phase_mark'
 import type { PageCover } from '@/kit/visibility/page_cover'
 import type { NavigatorObserver } from './navigator_observer'
 import type { PageRoute } from './page_route'
@@ -216,6 +217,7 @@ export class PageNavigator {
     route.navigator = this
     const entry = new PageEntry(route, this, this.nextZ++, animated && route.transitionDuration > 0)
     this.entries.push(entry)
+    markPhase('page placed')
     return entry
   }
 

@@ -12,6 +12,7 @@ import { DetailAnswers, traceDetails } from './book_detail_test_support'
 import { sampleBookData, sampleExtendedData } from './models/detail_test_support'
 
 const lantern = 23874501986532107n
+const never = () => new Promise<never>(() => undefined)
 const cachedName = '"The Lantern Keeper\'s Daughter (as cached)"'
 const cachedCopy = () => sampleBookData('lantern', { BookName: cachedName })
 const freshRecord = () => sampleBookData('lantern')
@@ -263,5 +264,30 @@ describe('BookDetailScreen shows', () => {
       `/share/0/${lantern}?shareSource=noveldetail`,
     ])
     expect(reportedClicks(host).some((event) => event.UIname === 'share')).toBe(true)
+  })
+})
+
+/** The path of a bridge URL, and for "/http" the service path it carries. */
+function callName(url: string): string {
+  const [path = '', query = ''] = url.split('?')
+  if (path !== '/http') return path
+  return `/http ${new URL(new URLSearchParams(query).get('uri') ?? '').pathname}`
+}
+
+describe('the novel page\u2019s loads', () => {
+  it('ask the service for both records before any report, trace or the host\u2019s copy has answered', async () => {
+    const { host } = openPage()
+    // A host that answers nothing but the base URL: no report, no exception report, no cached copy.
+    host.onBridge('/report', never)
+    host.onBridge('/book/cache/', never)
+    await settle()
+    const names = host.bridgeUrls.map(callName)
+    const book = names.indexOf('/http /app/api/book/get-book')
+    const extended = names.indexOf('/http /app/api/book/get-book-extended')
+    expect(book).toBeGreaterThanOrEqual(0)
+    expect(extended).toBeGreaterThanOrEqual(0)
+    // The host's copy answers at once and is drawn at once: asked first, it would hold both requests back.
+    const cache = names.findIndex((name) => name.startsWith('/book/cache/'))
+    expect(cache).toBeGreaterThan(Math.max(book, extended))
   })
 })

@@ -4,6 +4,7 @@ import { BookCover } from '@/components/book_cover/book_cover'
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
+import { markPhaseWhenDrawn } from '@/core/trace/phase_mark'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { Spanlet } from '@/kit/bridge/spanlet'
 import { BookDetailScreenState } from '@/pages/detail/shared/cells/states/book_detail_screen_state'
@@ -68,16 +69,21 @@ export class BookDetailStore implements ViewState {
     )
   }
 
-  /** Starts the page trace and the three loads the first time the page opens; opening again starts nothing. */
+  /**
+   * Starts the page trace and the three loads the first time the page opens; opening again starts nothing. The
+   * service's answers take longest, so their requests go to the host first, and the host's copy is asked for
+   * only once they are on their way: it answers at once, and drawing it would hold the requests back for as
+   * long as drawing takes.
+   */
   open(): void {
     this.state.open()
     if (this.started) return
     this.started = true
     this.pageTrace = new ZnFirebaseTrace('book_detail_page')
     void this.pageTrace.start()
-    void this.loadCache()
     void this.loadData()
     void this.loadDataExtend()
+    setTimeout(() => void this.loadCache(), 0)
   }
 
   dispose(): void {
@@ -87,7 +93,7 @@ export class BookDetailStore implements ViewState {
   /** The host's copy. It never shows an offer, which may have ended since the copy was made. */
   async loadCache(): Promise<void> {
     const trace = new ZnFirebaseTrace('book_detail_load_cache')
-    await trace.start()
+    void trace.start()
     let cached: BookDetailModelData
     try {
       const result = await this.spanlet.invoke(bookCachePath(this.bookId))
@@ -106,6 +112,7 @@ export class BookDetailStore implements ViewState {
       if (this.state.data === null) this.state.data = cached
       this.state.isLoading = false
     })
+    markPhaseWhenDrawn('book_detail cached copy drawn')
     void trace.stop()
     this.finishPageTrace('cache')
   }
@@ -114,7 +121,7 @@ export class BookDetailStore implements ViewState {
   async loadData(): Promise<void> {
     const load = ++this.bookLoads
     const trace = new ZnFirebaseTrace('book_detail_load_api_book')
-    await trace.start()
+    void trace.start()
     let fresh: BookDetailModelData
     try {
       fresh = (await this.api.getBookDetail(this.bookId)).data
@@ -143,7 +150,7 @@ export class BookDetailStore implements ViewState {
   async loadDataExtend(): Promise<void> {
     const load = ++this.extendLoads
     const trace = new ZnFirebaseTrace('book_detail_load_api_extended')
-    await trace.start()
+    void trace.start()
     try {
       const extended = (await this.api.getBookExtended(this.bookId)).data
       await trace.stop()

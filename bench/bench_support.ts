@@ -1,0 +1,76 @@
+import { existsSync } from 'node:fs'
+import { build, type InlineConfig } from 'vite'
+
+/** The Chromium the browser benchmarks drive; without one they are skipped. */
+export const browserPath =
+  process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find(existsSync)
+
+/**
+ * `npm run bench` runs every benchmark whole. The test command sets BENCH_SMALL=1 to run each once with a few
+ * iterations, so that none stops working unnoticed; its figures say nothing.
+ */
+export const small = process.env.BENCH_SMALL === '1'
+
+/** The number of iterations: `whole` in a benchmark run, `few` in the test command's small run. */
+export const sized = (whole: number, few: number): number => (small ? few : whole)
+
+/** Options for a benchmark that otherwise runs for tinybench's default time: in the small run, twice. */
+export const defaultRuns = small ? ({ iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0 } as const) : {}
+
+/** Options for a benchmark that runs its task a fixed number of times. */
+export const fixedRuns = (whole: number, few: number) =>
+  ({ iterations: sized(whole, few), time: 0, warmupIterations: small ? 0 : 1 }) as const
+
+export interface Spread {
+  count: number
+  mean: number
+  median: number
+  p95: number
+  max: number
+}
+
+export function spreadOf(values: readonly number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? NaN
+  return {
+    count: sorted.length,
+    mean: sorted.reduce((sum, value) => sum + value, 0) / Math.max(1, sorted.length),
+    median: at(0.5),
+    p95: at(0.95),
+    max: sorted.at(-1) ?? NaN,
+  }
+}
+
+export const ms = (value: number): string => `${value.toFixed(1)} ms`
+
+/**
+ * One line of a figure against its baseline from the same run: both absolute values, their ratio, and whether
+ * the figure keeps within `limit` (a ratio, or with `plus` an allowance in the figure's unit over the baseline).
+ */
+export function versus(
+  name: string,
+  value: number,
+  baseline: number,
+  { limit, plus, unit = ms }: { limit?: number; plus?: number; unit?: (value: number) => string } = {},
+): string {
+  const ratio = value / baseline
+  let verdict = ''
+  if (limit !== undefined) verdict = ratio <= limit ? ` (within ${limit}×)` : ` (over ${limit}×)`
+  if (plus !== undefined) verdict = value <= baseline + plus ? ` (within +${plus})` : ` (over +${plus})`
+  return `${name}: ${unit(value)} against ${unit(baseline)}, ratio ${ratio.toFixed(2)}×${verdict}`
+}
+
+/**
+ * Builds with Vite as the shipped module is built. Vitest runs with NODE_ENV "test", which a build would keep,
+ * drawing React's development build and the module's development paths into the bundle: the build sees
+ * "production" while it runs.
+ */
+export async function buildAsShipped(config: InlineConfig): Promise<void> {
+  const given = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    await build(config)
+  } finally {
+    process.env.NODE_ENV = given
+  }
+}

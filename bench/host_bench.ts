@@ -1,0 +1,165 @@
+import type { Server } from 'node:http'
+import { resolve } from 'node:path'
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core'
+import { build } from 'vite'
+import { startHostServer } from '../host/server'
+import { startSampleApi } from '../sample_api/server'
+import { browserPath, buildAsShipped } from './bench_support'
+
+const projectRoot = resolve(import.meta.dirname, '..')
+const moduleRoot = resolve(projectRoot, 'dist_bench')
+
+/** The simulated host in headless Chromium, with the module built as it ships and the sample API behind it. */
+export interface BenchHost {
+  browser: Browser
+  page: Page
+  /** The module's frame. */
+  module: Frame
+  close(): Promise<void>
+}
+
+/**
+ * Builds the module as a host app ships it, except that it keeps its phase marks (the "bench" mode), and the
+ * simulated host; starts both servers and opens the host on `startRoute`.
+ */
+export async function openBenchHost(startRoute: string, browserArgs: readonly string[] = []): Promise<BenchHost> {
+  await buildAsShipped({
+    root: projectRoot,
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    mode: 'bench',
+    logLevel: 'warn',
+    build: { outDir: moduleRoot, sourcemap: false },
+  })
+  await build({ configFile: resolve(projectRoot, 'host/vite.config.ts'), logLevel: 'warn' })
+  const servers: Server[] = []
+  const api = await startSampleApi()
+  servers.push(api.server)
+  const host = await startHostServer({ apiBaseUrl: api.url }, 0, moduleRoot)
+  servers.push(host.server)
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ['--disable-gpu', '--no-first-run', ...browserArgs],
+  })
+  const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } })
+  await page.goto(`${host.url}/host/?${new URLSearchParams({ route: startRoute, modal: '0' })}`)
+  const module = (await (await page.waitForSelector('#module-frame')).contentFrame())!
+  await module.locator('[data-screen="placeholder"]').waitFor()
+  return {
+    browser,
+    page,
+    module,
+    async close() {
+      await browser.close()
+      await Promise.all(servers.map((server) => new Promise((done) => server.close(done))))
+    },
+  }
+}
+
+/** Which page the route opens, and a selector that is on screen once that page is whole. */
+export interface Opening {
+  route: string
+  shown: string
+}
+
+/** One bridge call of an opening, in milliseconds after the tap. */
+export interface BridgeCall {
+  url: string
+  sent: number
+  answered: number | null
+}
+
+/** What one opening took, in milliseconds after the tap. */
+export interface OpeningTimes {
+  whole: number
+  /** The module's phase marks set during the opening, by name without the prefix. */
+  marks: Record<string, number>
+  calls: BridgeCall[]
+}
+
+/**
+ * Opens a route from the start page's route field, as a tap on its "Open" button, and answers when the first
+ * frame that shows `shown` on the new top page has been drawn; then goes back to the start page. The bridge's
+ * traffic is read where it crosses the injected interface, as the host sees it.
+ */
+export async function timeOpening(module: Frame, { route, shown }: Opening): Promise<OpeningTimes> {
+  const start = module.locator('[data-page-route]:not([inert]) [data-screen="placeholder"]')
+  await start.getByLabel('Route').fill(route)
+  const times = await module.evaluate(
+    ({ shown }) =>
+      new Promise<OpeningTimes>((done) => {
+        const host = window.TalewickHost!
+        const talewick = window.talewick!
+        const post = host.postMessage
+        const receive = talewick.receive
+        const calls = new Map<number, BridgeCall>()
+        let began = 0
+        host.postMessage = (text) => {
+          const message = JSON.parse(text) as { id: number; method?: string; args?: { url?: string } }
+          const url = message.args?.url
+          if (message.method === 'invoke' && url) {
+            calls.set(message.id, { url, sent: performance.now() - began, answered: null })
+          }
+          post.call(host, text)
+        }
+        talewick.receive = (text) => {
+          const message = JSON.parse(text) as { id: number; method?: string }
+          const call = message.method === undefined ? calls.get(message.id) : undefined
+          if (call) call.answered = performance.now() - began
+          receive.call(talewick, text)
+        }
+        const finish = () => {
+          const whole = performance.now() - began
+          host.postMessage = post
+          talewick.receive = receive
+          const marks: Record<string, number> = {}
+          for (const mark of performance.getEntriesByType('mark')) {
+            if (mark.name.startsWith('talewick:') && mark.startTime >= began) {
+              marks[mark.name.slice('talewick:'.length)] = mark.startTime - began
+            }
+          }
+          done({ whole, marks, calls: [...calls.values()] })
+        }
+        const open = [...document.querySelectorAll<HTMLButtonElement>('[data-page-route]:not([inert]) button')].find(
+          (button) => button.textContent === 'Open',
+        )!
+        const look = () => {
+          const top = [...document.querySelectorAll('[data-page-route]')].at(-1)
+          if (top?.querySelector(shown)) requestAnimationFrame(finish)
+          else requestAnimationFrame(look)
+        }
+        began = performance.now()
+        open.click()
+        requestAnimationFrame(look)
+      }),
+    { shown },
+  )
+  await module.locator('body').press('Escape')
+  await module.locator('[data-page-route]').nth(1).waitFor({ state: 'detached' })
+  return times
+}
+
+/**
+ * The bridge's own round trip: one call sent straight through the injected interface, past the module, and its
+ * answer, in milliseconds. The module never sees the answer.
+ */
+export function bareRoundTrip(module: Frame, url: string): Promise<number> {
+  return module.evaluate(
+    (url) =>
+      new Promise<number>((done) => {
+        const talewick = window.talewick!
+        const receive = talewick.receive
+        const id = 2 ** 40 + Math.floor(Math.random() * 2 ** 20)
+        const began = performance.now()
+        talewick.receive = (text) => {
+          const message = JSON.parse(text) as { id: number; method?: string }
+          if (message.method !== undefined || message.id !== id) return receive.call(talewick, text)
+          talewick.receive = receive
+          done(performance.now() - began)
+        }
+        window.TalewickHost!.postMessage(
+          JSON.stringify({ id, channel: 'com.vellimore.spanlet', method: 'invoke', args: { url } }),
+        )
+      }),
+    url,
+  )
+}

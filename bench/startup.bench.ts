@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import { tmpdir } from 'node:os'
+import { extname, join, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium, type Browser } from 'playwright-core'
+import { bench, describe } from 'vitest'
+import { injectPlainHost } from '../tests/browser/plain_host'
+import { browserPath, buildAsShipped, fixedRuns, ms, spreadOf, versus } from './bench_support'
+
+// Cold loads of the module as it ships, started on a placeholder route by a host that answers every call at
+// once, against a minimal page where React and MobX draw one observed line, built by the same Vite
+// configuration and loaded the same way, in the same run.
+const projectRoot = resolve(import.meta.dirname, '..')
+const config = resolve(projectRoot, 'vite.config.ts')
+const builds = join(tmpdir(), 'talewick_bench_startup')
+const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+
+interface Subject {
+  name: string
+  root: string
+  /** Where the built page is served from. */
+  outDir: string
+  /** On screen once the first screen is drawn. */
+  shown: string
+}
+
+const moduleSubject: Subject = {
+  name: 'the module',
+  root: projectRoot,
+  outDir: join(builds, 'module'),
+  shown: '[data-screen="placeholder"] h1',
+}
+const minimalSubject: Subject = {
+  name: 'the minimal page',
+  root: resolve(import.meta.dirname, 'startup'),
+  outDir: join(builds, 'minimal'),
+  shown: '[data-first-screen]',
+}
+
+/** What one cold load took. */
+interface Load {
+  /** From the navigation to the first drawn frame with the first screen, in milliseconds. */
+  firstScreen: number
+  /** The scripts loaded by then, by path. */
+  scripts: string[]
+}
+
+/**
+ * Runs before the page's scripts, after the plain host: starts the module as soon as it is defined, as a host
+ * that answers at once does, and notes the first drawn frame that shows `shown` and the scripts loaded by then.
+ */
+function startAndWatch(shown: string): void {
+  const win = window as unknown as Window & { __firstScreen?: number; __loaded?: string[] }
+  Object.defineProperty(window, 'talewick', {
+    configurable: true,
+    set(module: { main(args: string[]): void }) {
+      Object.defineProperty(window, 'talewick', { value: module, writable: true, configurable: true })
+      module.main(['/level?level=3', '0'])
+    },
+  })
+  const look = () => {
+    if (!document.querySelector(shown)) return void requestAnimationFrame(look)
+    requestAnimationFrame(() => {
+      win.__firstScreen = performance.now()
+      win.__loaded = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'))
+    })
+  }
+  requestAnimationFrame(look)
+}
+
+let browser: Browser | null = null
+const servers = new Map<Subject, { server: Server; url: string }>()
+const loads = new Map<Subject, Load[]>()
+
+async function serve(subject: Subject): Promise<{ server: Server; url: string }> {
+  await buildAsShipped({
+    root: subject.root,
+    configFile: config,
+    logLevel: 'error',
+    build: { outDir: subject.outDir, emptyOutDir: true, sourcemap: false },
+  })
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
+    const file = resolve(subject.outDir, `.${path === '/' ? '/index.html' : path}`)
+    if (!file.startsWith(subject.outDir + sep) || !existsSync(file)) return void response.writeHead(404).end()
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
+    response.end(readFileSync(file))
+  })
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+  const address = server.address()
+  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` }
+}
+
+async function setUp(): Promise<void> {
+  if (browser) return
+  for (const subject of [moduleSubject, minimalSubject]) servers.set(subject, await serve(subject))
+  browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] })
+}
+
+/** One cold load: a fresh browser context, so that nothing is cached. */
+async function coldLoad(subject: Subject): Promise<void> {
+  const context = await browser!.newContext({ viewport: { width: 360, height: 740 } })
+  try {
+    const page = await context.newPage()
+    await page.addInitScript(injectPlainHost)
+    await page.addInitScript(startAndWatch, subject.shown)
+    await page.goto(servers.get(subject)!.url)
+    await page.waitForFunction(() => (window as { __firstScreen?: number }).__firstScreen !== undefined)
+    const load = await page.evaluate(() => {
+      const win = window as unknown as { __firstScreen: number; __loaded: string[] }
+      return { firstScreen: win.__firstScreen, scripts: win.__loaded }
+    })
+    loads.set(subject, [...(loads.get(subject) ?? []), load])
+  } finally {
+    await context.close()
+  }
+}
+
+/** The gzipped size of the scripts a page loaded before its first screen, in KiB. */
+function initialScriptKiB(subject: Subject, load: Load): number {
+  const bytes = load.scripts
+    .map((path) => resolve(subject.outDir, `.${path}`))
+    .filter((file) => file.startsWith(subject.outDir + sep) && existsSync(file))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)
+  return bytes / 1024
+}
+
+function report(): void {
+  const module = loads.get(moduleSubject) ?? []
+  const minimal = loads.get(minimalSubject) ?? []
+  if (module.length === 0 || minimal.length === 0) return
+  const moduleFirst = spreadOf(module.map((load) => load.firstScreen)).median
+  const minimalFirst = spreadOf(minimal.map((load) => load.firstScreen)).median
+  const kib = (value: number) => `${value.toFixed(1)} KiB`
+  console.log(
+    [
+      `start-up, medians of ${module.length} cold loads each:`,
+      `  ${versus('first screen, the module against the minimal page', moduleFirst, minimalFirst, { limit: 1.5 })}`,
+      `  ${versus(
+        'initial JavaScript (gzipped), the module against the minimal page',
+        initialScriptKiB(moduleSubject, module[0]!),
+        initialScriptKiB(minimalSubject, minimal[0]!),
+        { limit: 1.5, unit: kib },
+      )}`,
+      `  the module\u2019s scripts before its first screen: ${module[0]!.scripts.join(', ')}`,
+      `  the module\u2019s first screens: ${module.map((load) => ms(load.firstScreen)).join(', ')}`,
+    ].join('\n'),
+  )
+}
+
+async function tearDown(): Promise<void> {
+  report()
+  await browser?.close()
+  browser = null
+  await Promise.all([...servers.values()].map(({ server }) => new Promise((done) => server.close(done))))
+  servers.clear()
+}
+
+describe.skipIf(!browserPath)('start-up in headless Chromium', () => {
+  // Each iteration loads both pages cold, one after the other, so that both see the same machine.
+  bench(
+    'a cold load of the module and of the minimal page',
+    async () => {
+      await coldLoad(moduleSubject)
+      await coldLoad(minimalSubject)
+    },
+    {
+      ...fixedRuns(9, 1),
+      setup: setUp,
+      teardown: async (_task, mode) => {
+        if (mode === 'warmup') loads.clear()
+        else await tearDown()
+      },
+    },
+  )
+})

@@ -1,0 +1,12 @@
+import { makeAutoObservable } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { createRoot } from 'react-dom/client'
+
+// The start-up baseline: React and MobX, and nothing else, drawing one line that an observer reads from a store.
+const store = makeAutoObservable({ text: 'One observed line' })
+
+const Line = observer(function Line() {
+  return <p data-first-screen="">{store.text}</p>
+})
+
+createRoot(document.getElementById('root')!).render(<Line />)
