@@ -6,6 +6,8 @@ import { ComicDetailModel } from '../../src/pages/detail/comic_detail/models/com
 import { startSampleApi } from '../../sample_api/server'
 import type { BridgeAnswer, HostContext } from '../host_feature'
 import { feature } from './comic_cache'
+import { feature as pbookFeature } from './pbook_cache'
+import { PbookDetailModel } from '../../src/pages/detail/pbook_detail/models/pbook_detail'
 
 let server: Server
 let context: HostContext
@@ -27,12 +29,19 @@ const cached = (comicId: string): Promise<BridgeAnswer> => {
   return Promise.resolve(feature.bridge!['/book/cache/100/*'](new URLSearchParams(), context, url))
 }
 
-describe('the host cached copy of a comic', () => {
+describe('the host cached copies of comics and printed books', () => {
   it('answers an older whole answer: another cover and the discount it had, the 17-digit id exact', async () => {
     const answer = await cached('23874501986540013')
     const { comic } = ComicDetailModel.fromJson(decodeServiceJson(answer.data as string)).data
     expect([comic.comicId, comic.comicCoverId, comic.rate]).toEqual([23874501986540013n, 1716713600n, 30])
     expect((await cached('23874501986540013')).data).toBe(answer.data)
+  })
+
+  it('keeps an older printed book too: another cover and a discount with its end', async () => {
+    const url = '/book/cache/200/23874501986550012'
+    const answer = await pbookFeature.bridge!['/book/cache/200/*'](new URLSearchParams(), context, url)
+    const book = PbookDetailModel.fromJson(decodeServiceJson(answer.data as string)).data
+    expect([book.coverUpdateTime, book.rate, book.rateEndtime! > Date.now()]).toEqual([1717313600n, 30, true])
   })
 
   it.each(['12345678901234567', 'abc'])('has no copy of %s', async (comicId) => {

@@ -216,7 +216,13 @@ export const routes: readonly AppRoute[] = [
     type: (value: string | undefined) => (value === 'released' ? 'released' : 'awaiting'),
   }),
   page('/my_privilege', screen('PrivilegeScreen'), {}),
-  page('/pbook/:bookId', screen('PbookDetailScreen'), { bookId: text() }),
+  page(
+    '/pbook/:bookId',
+    lazyScreen('PbookDetailScreen', () =>
+      import('@/pages/detail/pbook_detail/pbook_detail_screen').then((m) => m.PbookDetailScreen),
+    ),
+    { bookId: id() },
+  ),
   page('/ranking/fans/:bookId', screen('FansPage'), { bookId: text(), giftStatus: int(0) }),
   page('/ranking/history/:type/:rankId', screen('HistoryRankingScreen'), {
     type: int(1),

@@ -8,6 +8,7 @@ import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { connectSharedLibrary } from '@/platform/shared_library'
 import { renderOnPage, sentQueries, settle } from '@/pages/detail/shared/cells/cells_test_support'
 import {
+  afterFrames,
   DetailPageAnswers,
   measuredTraces,
   readerEnvelope,
@@ -39,13 +40,6 @@ const heading = () => screen.queryByRole('heading', { level: 1 })?.textContent ?
 const errorView = () => screen.queryByText('Sorry_wrong')
 const offerBadge = () => document.querySelector('[data-badge]')
 const offerBanner = () => document.querySelector('[data-offer-banner]')
-
-/** Lets the answers travel and the frame that shows them be drawn. */
-const afterFrames = async () => {
-  await settle()
-  await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
-  await settle()
-}
 
 beforeEach(() => {
   FakeIntersectionObserver.all = []

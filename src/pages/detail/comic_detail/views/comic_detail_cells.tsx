@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
 import { BookType } from '@/core/navigator/detail_path'
-import { ppx } from '@/core/unit/screen_units'
 import { DetailCardPartsProvider } from '@/pages/detail/book_detail/cells/detail_card_parts'
 import { mainColorCss, mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { BookDetails } from '@/pages/detail/shared/cells/book_details'
 import { BookHeaderCell } from '@/pages/detail/shared/cells/book_header_cell'
 import { BookStatisticsCell } from '@/pages/detail/shared/cells/book_statistics_cell'
 import { CopyRightsTip } from '@/pages/detail/shared/cells/copy_rights_tip'
-import { FansCard } from '@/pages/detail/shared/cells/fans_card'
 import { ReportBook } from '@/pages/detail/shared/cells/report_book'
-import { ReviewCard } from '@/pages/detail/shared/cells/review_card'
 import type { DetailPageStore } from '@/pages/detail/shared/stores/detail_page_store'
+import { DetailCell, DetailGap } from '@/pages/detail/shared/views/detail_cell_layout'
+import { FansAndReviews } from '@/pages/detail/shared/views/fans_and_reviews'
 import { detailCardParts } from '@/pages/detail/shared/views/detail_card_parts_set'
 import { BasicInfoCell } from '../cells/basic_info_cell'
 import { ComicYouMayAlsoLike } from '../cells/comic_you_may_also_like'
@@ -24,15 +22,6 @@ export interface ComicDetailCellsProps {
   data: ComicDetailModelData
 }
 
-function Space({ height }: { height: number }) {
-  return <div aria-hidden="true" style={{ height: ppx(height) }} />
-}
-
-/** One cell of the list, 8 in from either side. */
-function Cell({ children }: { children: ReactNode }) {
-  return <div style={{ padding: `0 ${ppx(8)}px` }}>{children}</div>
-}
-
 /**
  * The comic page's cells from the header down. The list follows the record's fields, so a merged answer or a
  * cover colour redraws it; the adaptation and recommendation cards take no space while their lists are empty.
@@ -43,52 +32,39 @@ export const ComicDetailCells = observer(function ComicDetailCells({ store, data
   const mainColorDarker = mainColorDarkerCss(detailStore)
   return (
     <DetailCardPartsProvider parts={detailCardParts}>
-      <Cell>
+      <DetailCell>
         <BookHeaderCell {...BookHeaderCell.comic(comic, mainColorCss(detailStore))} />
-      </Cell>
-      <Space height={4} />
-      <Cell>
+      </DetailCell>
+      <DetailGap height={4} />
+      <DetailCell>
         <BookStatisticsCell
           bookId={bookId}
           bookType={BookType.comic}
           statistics={data.statistics}
           powerEnabled={data.bookPowerInfo?.powerStatus === 1}
         />
-      </Cell>
-      <Space height={4} />
-      <Cell>
+      </DetailCell>
+      <DetailGap height={4} />
+      <DetailCell>
         <BasicInfoCell bookId={bookId} color={mainColorDarker} data={data} />
-      </Cell>
-      <Cell>
-        <FansCard
-          bookId={bookId}
-          bookType={BookType.comic}
-          totalFanNum={data.bookFans?.totalFanNum ?? 0}
-          users={data.bookFans?.users ?? null}
-          gift={data.gift}
-        />
-      </Cell>
-      <Cell>
-        <ReviewCard
-          bookId={bookId}
-          bookType={BookType.comic}
-          onLikeChanged={store.handleChangeLike}
-          ratingColor={mainColorDarker}
-          reviewPermission={comic.reviewPermission}
-          reviewScore={comic.reviewScore}
-          showSourceBookReview={data.showSourceBookReview}
-          sourceBookId={data.sourceBookId}
-          topReviewInfos={data.topReviewInfos}
-          totalReviewNum={comic.totalReviewNum}
-        />
-      </Cell>
-      <Cell>
+      </DetailCell>
+      <FansAndReviews
+        bookId={bookId}
+        bookType={BookType.comic}
+        record={data}
+        reviewPermission={comic.reviewPermission}
+        reviewScore={comic.reviewScore}
+        totalReviewNum={comic.totalReviewNum}
+        ratingColor={mainColorDarker}
+        onLikeChanged={store.handleChangeLike}
+      />
+      <DetailCell>
         <NovelAdaptationCard bookRelationItems={data.bookRelationItems} />
-      </Cell>
-      <Cell>
+      </DetailCell>
+      <DetailCell>
         <ComicYouMayAlsoLike bookId={bookId} alsoLikes={data.alsoLikes} />
-      </Cell>
-      <Cell>
+      </DetailCell>
+      <DetailCell>
         <BookDetails
           bookId={bookId}
           bookName={comic.comicName}
@@ -96,15 +72,15 @@ export const ComicDetailCells = observer(function ComicDetailCells({ store, data
           languageName={comic.languageName}
           ageGroup={comic.ageGroup}
         />
-      </Cell>
-      <Cell>
+      </DetailCell>
+      <DetailCell>
         <CopyRightsTip bookType={BookType.comic} />
-      </Cell>
-      <Cell>
+      </DetailCell>
+      <DetailCell>
         <ReportBook bookId={bookId} bookType={BookType.comic} />
-      </Cell>
+      </DetailCell>
       {/* Room above the bottom bar. */}
-      <Space height={124} />
+      <DetailGap height={124} />
     </DetailCardPartsProvider>
   )
 })

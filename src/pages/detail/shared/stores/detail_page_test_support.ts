@@ -1,5 +1,6 @@
 // Test support of the comic and printed-book pages: a host whose cached copy and service answer arrive when the test
 // says, in whatever order it says, through the real bridge and HTTP pipeline.
+import { act } from '@testing-library/react'
 import { vi } from 'vitest'
 import { encodeServiceJson, type JsonObject, type JsonValue } from '@/core/json/service_json'
 import { LogServices } from '@/core/log/log_services'
@@ -104,3 +105,11 @@ export class DetailPageAnswers {
 /** The page traces measured so far under a name, with their attributes. */
 export const measuredTraces = (name: string): unknown[] =>
   performance.getEntriesByName(name, 'measure').map((entry) => (entry as PerformanceMeasure).detail)
+
+/** Lets the answers travel and the frame that shows them be drawn. */
+export async function afterFrames(): Promise<void> {
+  const pending = () => act(() => new Promise((done) => setTimeout(done, 0)))
+  await pending()
+  await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+  await pending()
+}

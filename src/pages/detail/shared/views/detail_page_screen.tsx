@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactElement, ReactNode } from 'react'
+import type { Int64 } from '@/core/json/model_reader'
+import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import { toReportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/background_with_app_bar_cell'
+import { ObservableDetailStoreProvider } from '@/pages/detail/book_detail/stores/detail_store_context'
+import { BookDetailErrorBuilder } from '../cells/book_detail_error_builder'
+import { BookDetailLoadingBuilder } from '../cells/book_detail_loading_builder'
+import { useViewState } from '../cells/states/use_view_state'
+import { DetailPageStore, type DetailPageRecord, type DetailPageSource } from '../stores/detail_page_store'
+
+export interface DetailPageScreenProps<D extends DetailPageRecord> {
+  bookId: Int64
+  /** Where the record comes from; read when the page opens. */
+  source: DetailPageSource<D>
+  /** The page view's analytics page name ("comicdetail"). */
+  pageName: string
+  /** The page once a record is on screen. */
+  page: (store: DetailPageStore<D>, data: D) => ReactNode
+}
+
+/**
+ * A detail page filled from the host's cached copy and the service's answer, whichever comes first: the loading
+ * view until a record is there, the error view with a retry when the service's record fails.
+ */
+function DetailPageScreenView<D extends DetailPageRecord>({
+  bookId,
+  source,
+  pageName,
+  page,
+}: DetailPageScreenProps<D>) {
+  const themeScope = useKPThemeScope()
+  const store = useViewState(() => new DetailPageStore(bookId, source, () => KPTheme.of(themeScope)))
+  const { error, isLoading, data, detailStore } = store
+  let content
+  if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
+  else if (isLoading || data === null)
+    content = (
+      <BookDetailLoadingBuilder bookId={bookId} bookType={source.bookType} AppBarCell={BackgroundWithAppBarCell} />
+    )
+  else content = page(store, data)
+  return toReportable(<ObservableDetailStoreProvider store={detailStore}>{content}</ObservableDetailStoreProvider>, {
+    data: new ReportableData({ eventType: 'P', page: pageName, pageType: 'bookdetail', pageId: String(bookId) }),
+    isVisibleReporter: true,
+  })
+}
+
+export const DetailPageScreen = observer(DetailPageScreenView) as <D extends DetailPageRecord>(
+  props: DetailPageScreenProps<D>,
+) => ReactElement
