@@ -45,6 +45,13 @@ function installBackControls(): void {
   })
 }
 
+/** Whether the module registered a route for the path (its query aside). */
+function servedByModule(context: HostContext, path: string): boolean {
+  const registered = context.state.get('registeredPaths') as { paths: string[] } | undefined
+  const bare = path.split('?')[0] ?? ''
+  return (registered?.paths ?? []).some((pattern) => new RegExp(`^${pattern}$`).test(bare))
+}
+
 /** The native login: it logs the sample user in (shared store and "loginSuccess") unless logins are refused. */
 const login: BridgeHandler = (_query, context) => {
   if (current && !current.acceptLogins.checked) return ok({ kpGuid: '' })
@@ -70,6 +77,12 @@ export const feature: HostFeature = {
     },
     '/navigateToNative': (query, context) => {
       const path = query.get('path') ?? ''
+      // A path the module serves opens in the running module, as the native app does with the module's routes.
+      if (servedByModule(context, path)) {
+        void context.callModule(navigatorChannel, 'pushRoute', { path }).catch(() => undefined)
+        show(`Module page: ${path}`)
+        return ok()
+      }
       const pages = (context.state.get('nativePages') as string[] | undefined) ?? []
       context.state.set('nativePages', [...pages, path])
       show(`Native page: ${path}`)

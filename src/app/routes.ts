@@ -47,6 +47,17 @@ const comicDetail = lazyScreen('ComicDetailScreen', () =>
   import('@/pages/detail/comic_detail/comic_detail_screen').then((m) => m.ComicDetailScreen),
 )
 
+// Loaded with the first opening; a failure to load is reported.
+const wantToRead: ActionRef<{ 'from-tellery': number }> = {
+  name: 'WantToReadContainer',
+  run: (context, args) =>
+    void import('@/pages/tellery/find_books/want_to_read/want_to_read_container')
+      .then(({ WantToReadContainer }) =>
+        new WantToReadContainer({ fromTellery: args['from-tellery'] === 1 }).run(context),
+      )
+      .catch((error: unknown) => reportException(error)),
+}
+
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
 const newBookOptions = {
   contestId: optionalText(),
@@ -205,7 +216,7 @@ export const routes: readonly AppRoute[] = [
     chapterId: id(),
     language: text(),
   }),
-  action('/modal/want-to-read', placeholderAction('WantToReadContainer'), { 'from-tellery': int(0) }),
+  action('/modal/want-to-read', wantToRead, { 'from-tellery': int(0) }),
   action('/modal/writer/contest', placeholderAction('ContestDialog'), {
     type: text('1'),
     contestId: text(),

@@ -44,6 +44,7 @@ export function ZnApp({ initialRoute, isModal, themeData, wearTheme }: ZnAppProp
             developerRoute(settings) ?? Application.router.matchRoute(navigator, settings.name ?? '', settings).route
           }
           openModal={(navigator, path) => void Application.router.navigateTo(navigator, path)}
+          pushRoute={(navigator, path) => Application.router.openServed(navigator, path)}
         />
       </ThemeWidget>
     </ZnAppFrame>

@@ -7,7 +7,9 @@ type NavigatorMethodHandler = (args: unknown) => unknown
 
 /**
  * The host's navigator channel: the module tells the host to close its view or its modal, and the host sends the
- * system back ("popRoute") and, where it has one, its lifecycle. Each method has one handler at a time.
+ * system back ("popRoute", answered true when a page was popped), the module paths it opens in the running module
+ * ("pushRoute" {"path": text}, answered true when a route serves the path, false otherwise) and, where it has one,
+ * its lifecycle. Each method has one handler at a time.
  */
 export class NavigatorChannel {
   private readonly channel = new MethodChannel(navigatorChannelName)

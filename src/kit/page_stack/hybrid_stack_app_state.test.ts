@@ -28,6 +28,7 @@ function startStack(initialRoute: string, isModal: boolean) {
     navigatorObservers: router.navigatorObservers,
     onGenerateRoute: (settings, navigator) => router.matchRoute(navigator, settings.name ?? '', settings).route,
     openModal: (navigator, path) => void router.navigateTo(navigator, path),
+    pushRoute: (navigator, path) => router.openServed(navigator, path),
   })
   app.open()
   return { app, router, navigator: app.navigator }
@@ -131,5 +132,18 @@ describe('a normal start', () => {
     router.pop(navigator)
     await settle()
     expect(callsOf('closeView')).toHaveLength(1)
+  })
+})
+
+describe("the host's pushRoute", () => {
+  it.each([
+    { name: 'a served path with its query', path: '/tellery?tab=discover&target=5', answer: true, pages: 2 },
+    { name: 'a path no route serves', path: '/ranking/1/0/golden_rank', answer: false, pages: 1 },
+    { name: 'a call without a path', path: undefined, answer: false, pages: 1 },
+  ])('opens $name over the current page, answering whether it could', async ({ path, answer, pages }) => {
+    const { navigator } = startStack('/book/12', false)
+    await expect(host.callModule('hs.navigator.channel', 'pushRoute', { path })).resolves.toBe(answer)
+    await settle()
+    expect(navigator.routes).toHaveLength(pages)
   })
 })

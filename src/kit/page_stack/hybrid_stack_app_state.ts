@@ -29,6 +29,8 @@ export interface HybridStackAppConfig {
   readonly onGenerateRoute: (settings: RouteSettings, navigator: PageNavigator) => PageRoute | null
   /** Opens a path over the current page; a modal start opens its real first page with it. */
   readonly openModal: (navigator: PageNavigator, path: string) => void
+  /** Opens a path the host hands over ("pushRoute"); answers false when no route serves it. */
+  readonly pushRoute?: (navigator: PageNavigator, path: string) => boolean
 }
 
 /** How long a modal waits, after its last page went, before the host is asked to close it. */
@@ -55,6 +57,14 @@ export class HybridStackAppState {
     if (this.navigator.entries.length === 0) this.navigator.setInitialRoutes(this.initialRoutes())
     this.stops.push(this.mixStack.listen((action) => this.handleNavigatorStackChanged(action)))
     this.stops.push(navigatorChannel.handle('popRoute', () => this.popRoute()))
+    this.stops.push(navigatorChannel.handle('pushRoute', (args) => this.pushRoute(args)))
+  }
+
+  /** The host opens one of the module's paths in the running module, over the current page. */
+  pushRoute(args: unknown): boolean {
+    const path = (args as { path?: unknown } | null)?.path
+    if (typeof path !== 'string' || !this.config.pushRoute) return false
+    return this.config.pushRoute(this.navigator, path)
   }
 
   dispose(): void {

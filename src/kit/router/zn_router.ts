@@ -108,6 +108,13 @@ export class ZnRouter extends KPRouter {
     })
   }
 
+  /** Opens a path the host hands over, when a route serves it; answers whether one does. */
+  openServed(context: PageNavigator, path: string): boolean {
+    if (this.matchRoute(context, path, { name: path }).matchType === 'noMatch') return false
+    void this.navigateTo(context, path)
+    return true
+  }
+
   private beforeNavigate(target: RouteEntry | null, proceed: (go: boolean) => void): void {
     const path = target?.path ?? ''
     // The path also matches "/book/:bookId"; the host opens it natively instead of the book page.

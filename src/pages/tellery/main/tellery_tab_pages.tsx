@@ -3,6 +3,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
+import { FindBookScreen } from '../find_books/find_books_screen'
 import { WeeklySummary } from '../weekly_summary/weekly_summary'
 import type { TelleryScreenPageData } from './tellery_screen_page_data'
 import type { TelleryRouteParams, TelleryTabInputs } from './tellery_screen_store'
@@ -13,8 +14,25 @@ function EmptyTabPage() {
   return <div data-empty-tab style={{ height: '100%' }} />
 }
 
-function tabPage(tab: TelleryTabName, pageData: TelleryScreenPageData, inputs: TelleryTabInputs): ReactNode {
+function tabPage(
+  tab: TelleryTabName,
+  pageData: TelleryScreenPageData,
+  inputs: TelleryTabInputs,
+  params: TelleryRouteParams,
+): ReactNode {
   switch (tab) {
+    case 'findBook':
+      return (
+        <FindBookScreen
+          pageData={pageData}
+          text={inputs.greeting}
+          categoryIds={params.categoryIds}
+          tagIds={params.tagIds}
+          sourceType={params.sourceType ?? 0}
+          bookStatus={params.bookStatus ?? 0}
+          findBookStep={params.findBookStep}
+        />
+      )
     case 'weekly':
       return <WeeklySummary pageData={pageData} greeting={inputs.greeting} />
     default:
@@ -28,7 +46,7 @@ export function buildTelleryTab(
   pageData: TelleryScreenPageData,
   inputs: TelleryTabInputs,
   i18n: (key: string) => string,
-  _params: TelleryRouteParams,
+  params: TelleryRouteParams,
 ): KpTabifyTab {
   const facts = tabFactsOf(tab)
   const reportPageView = () => Report.report(new ReportableData({ eventType: 'P', page: facts.exposurePage }))
@@ -37,7 +55,7 @@ export function buildTelleryTab(
     scene: (
       <Reportable isVisibleReporter onReportVisible={reportPageView}>
         <div data-tab-page={tab} style={{ height: '100%' }}>
-          {tabPage(tab, pageData, inputs)}
+          {tabPage(tab, pageData, inputs, params)}
         </div>
       </Reportable>
     ),

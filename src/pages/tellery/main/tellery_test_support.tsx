@@ -8,6 +8,7 @@ import { decodeServiceJson, encodeServiceJson, type JsonValue } from '@/core/jso
 import { LogServices } from '@/core/log/log_services'
 import { configReport } from '@/core/reportable/config_report'
 import { parseQuery } from '@/kit/bridge/query_codec'
+import { Zni18n } from '@/kit/i18n/zni18n'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import type { BridgeAnswer, InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
@@ -37,6 +38,8 @@ export interface TelleryPageOptions {
   texts?: Readonly<Record<string, string>>
   /** Answers by request path. */
   service?: Readonly<Record<string, ServiceAnswer>>
+  /** The host's library: book ids as decimal texts. */
+  shelf?: readonly string[]
 }
 
 export const serviceOk = (data: JsonValue): JsonValue => ({ Result: 0, Message: '', Data: data })
@@ -46,13 +49,26 @@ export function renderTelleryPage(view: () => ReactNode, options: TelleryPageOpt
   vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
   configReport()
   const { language = 'en', loggedIn = false } = options
-  connectSharedLibrary(new InMemorySharedLibrary(loggedIn ? { baseInfo: { guid: '42' } } : {}))
+  connectSharedLibrary(
+    new InMemorySharedLibrary({
+      ...(loggedIn ? { baseInfo: { guid: '42' } } : {}),
+      bookshelf: Object.fromEntries((options.shelf ?? []).map((bookId) => [bookId, '0'])),
+    }),
+  )
   const session = new UserSession(loggedIn ? '42' : undefined, loggedIn)
   const requests: TelleryPage['requests'] = []
-  const page = renderOnPage(() => <UserSessionContext value={session}>{view()}</UserSessionContext>, {
-    dark: options.dark,
-    texts: options.texts,
-  })
+  const page = renderOnPage(
+    () => (
+      <UserSessionContext value={session}>
+        {/* Code without a view at hand (the error toasts) reads its texts through it. */}
+        <Zni18n>{view()}</Zni18n>
+      </UserSessionContext>
+    ),
+    {
+      dark: options.dark,
+      texts: options.texts,
+    },
+  )
   const { host } = page
   host.onBridge('/baseUrl', () => ({ code: 0, data: 'https://api.test.example' }))
   host.onBridge('/cookies', () =>
