@@ -7,11 +7,11 @@ describe('UI texts and fonts from the simulated host', () => {
   it('changes a visible text when the host switches the language', async () => {
     const host = await HostPage.open('/modal/checkin?source=push', { modal: true })
     await host.module.getByText('Close', { exact: true }).waitFor()
-    await host.page.getByLabel('Language').selectOption('en-XA')
+    await host.page.getByRole('combobox', { name: /^Language/ }).selectOption('en-XA')
     await host.module.getByText('[Çļóšé]', { exact: true }).waitFor()
     const call = (await host.traffic()).find((entry) => entry.method === 'nativeLanguageChanged')
     expect(call).toMatchObject({ direction: 'host→module', channel: 'i18n_mate', answer: 0 })
-    await host.page.getByLabel('Language').selectOption('en')
+    await host.page.getByRole('combobox', { name: /^Language/ }).selectOption('en')
     await host.module.getByText('Close', { exact: true }).waitFor()
     await host.close()
   })
