@@ -2,16 +2,28 @@ import { writerFail, writerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { isJsonNumber, numberText } from '../../src/core/json/service_json'
 
-/** One message category of a sample book, with the count that reading it clears. */
+/** One author message as the platform keeps it; reading its category marks it read. */
+interface SampleMessage {
+  id: string
+  iconUrl: string
+  title: string
+  content?: string
+  subContent?: string
+  createTime: number
+  actionUrl?: string
+  images?: Array<{ imageUrl: string; width: number; height: number }>
+  unread: boolean
+}
+
+/** One message category of a sample book. The other categories count their unread messages. */
 interface SampleCategory {
   categoryId: number
   title: string
   icon: string
-  newMessageCount: number
   actionUrl: string
-  /** Only the other categories show their latest message. */
-  content?: string
-  messageTime?: number
+  /** The interaction categories keep a bare count; the others derive it from their messages. */
+  count?: number
+  messages?: SampleMessage[]
 }
 
 interface SampleVoteKind {
@@ -29,7 +41,72 @@ interface SampleBook {
 }
 
 const icon = (name: string) => `https://img.talewick.example/activity/inbox-${name}`
+const picture = (name: string, width: number, height: number) => ({
+  imageUrl: `https://img.talewick.example/collection/${name}`,
+  width,
+  height,
+})
 const hoursAgo = (hours: number) => Date.now() - hours * 3_600_000
+const longText = (what: string) =>
+  Array.from({ length: 12 }, (_, line) => `Line ${line + 1} of the ${what}.`).join('\n')
+
+let nextMessageId = 9_100_000
+
+function message(fields: Omit<SampleMessage, 'id' | 'iconUrl'> & { iconName: string }): SampleMessage {
+  const { iconName, ...rest } = fields
+  return { id: String(nextMessageId++), iconUrl: icon(iconName), ...rest }
+}
+
+function contractMessages(): SampleMessage[] {
+  return [
+    message({
+      iconName: 'contract',
+      title: 'Your contract is ready',
+      content: longText('contract terms'),
+      subContent: longText('signing steps'),
+      createTime: hoursAgo(3),
+      actionUrl: '/web?url=https%3A%2F%2Fwww.penmoor.example%2Fcontract%2Fsign',
+      images: [picture('contract-scan', 1200, 900)],
+      unread: true,
+    }),
+    message({
+      iconName: 'contract',
+      title: 'Contract review started',
+      content: 'An editor is reviewing your application.',
+      createTime: hoursAgo(5),
+      images: [picture('stamp', 64, 48)],
+      unread: true,
+    }),
+    message({ iconName: 'contract', title: 'Application received', createTime: hoursAgo(200), unread: false }),
+  ]
+}
+
+function systemMessages(): SampleMessage[] {
+  return [
+    message({
+      iconName: 'system',
+      title: 'Your chapter passed review',
+      content: 'Chapter 12 is now live.',
+      createTime: hoursAgo(30),
+      actionUrl: '/writer/work/bookList',
+      unread: true,
+    }),
+    message({ iconName: 'system', title: 'Welcome to the writing platform', createTime: hoursAgo(400), unread: false }),
+  ]
+}
+
+/** Enough updates for several pages and a "99+" badge. */
+function updateMessages(): SampleMessage[] {
+  return Array.from({ length: 120 }, (_, index) =>
+    message({
+      iconName: 'updates',
+      title: `Platform update ${120 - index}`,
+      content: 'The writing platform has new features.',
+      createTime: hoursAgo(200 + index),
+      unread: true,
+    }),
+  )
+}
 
 function otherCategories(bookId: string): SampleCategory[] {
   const notifications = (categoryId: number) => `/penmoor/notifications/message?categoryId=${categoryId}&CBID=${bookId}`
@@ -38,46 +115,36 @@ function otherCategories(bookId: string): SampleCategory[] {
       categoryId: 1011,
       title: 'Contract',
       icon: icon('contract'),
-      newMessageCount: 2,
       actionUrl: notifications(1011),
-      content: 'Your contract for this book is ready to sign.',
-      messageTime: hoursAgo(3),
+      messages: contractMessages(),
     },
     {
       categoryId: 1001,
       title: 'System',
       icon: icon('system'),
-      newMessageCount: 1,
       actionUrl: notifications(1001),
-      content: 'Your chapter passed review.',
-      messageTime: hoursAgo(30),
+      messages: systemMessages(),
     },
     {
       categoryId: 1010,
       title: 'Announcements',
       icon: icon('announcements'),
-      newMessageCount: 0,
       actionUrl: notifications(1010),
-      content: '',
-      messageTime: 0,
+      messages: [],
     },
     {
       categoryId: 1012,
       title: 'Updates',
       icon: icon('updates'),
-      newMessageCount: 120,
       actionUrl: notifications(1012),
-      content: 'The writing platform has new features.',
-      messageTime: hoursAgo(200),
+      messages: updateMessages(),
     },
     {
       categoryId: 1020,
       title: 'Writing tips',
       icon: icon('tips'),
-      newMessageCount: 0,
       actionUrl: '/webview?url=https%3A%2F%2Fwww.penmoor.example%2Fportal%2Fh5%2Facademy',
-      content: 'How to plan a serial.',
-      messageTime: hoursAgo(2),
+      messages: [],
     },
   ]
 }
@@ -87,18 +154,12 @@ function sampleBook(bookId: string, bookName: string, counts: { gifts: number; v
     bookId,
     bookName,
     interaction: [
-      {
-        categoryId: 1005,
-        title: 'Gifts',
-        icon: icon('gifts'),
-        newMessageCount: counts.gifts,
-        actionUrl: '/writer/gifts',
-      },
+      { categoryId: 1005, title: 'Gifts', icon: icon('gifts'), count: counts.gifts, actionUrl: '/writer/gifts' },
       {
         categoryId: 1009,
         title: 'Votes',
         icon: icon('votes'),
-        newMessageCount: counts.votes,
+        count: counts.votes,
         actionUrl: `/writer/penmoor/votes/${bookId}`,
       },
     ],
@@ -118,38 +179,48 @@ const books: SampleBook[] = [
   sampleBook('23874501986540033', 'Lanterns over Ashfall', { gifts: 0, votes: 7 }),
 ]
 
+const unreadIn = (category: SampleCategory): number =>
+  category.messages ? category.messages.filter((each) => each.unread).length : (category.count ?? 0)
+
+const markRead = (category: SampleCategory): void => {
+  category.count = 0
+  for (const each of category.messages ?? []) each.unread = false
+}
+
 const unreadOf = (book: SampleBook): number =>
-  [...book.interaction, ...book.others].reduce((sum, category) => sum + category.newMessageCount, 0)
+  [...book.interaction, ...book.others].reduce((sum, category) => sum + unreadIn(category), 0)
 
 /** Every unread message of the author, as the host's own unread markers count them. */
 export function authorUnreadCount(): number {
   return books.reduce((sum, book) => sum + unreadOf(book), 0)
 }
 
-/** A decimal id or number from a JSON body (a number, or a text) or a form. */
+/** A decimal id or number from a query, a JSON body (a number, or a text) or a form. */
 const decimal = (value: unknown): string | null => {
   const text = isJsonNumber(value) ? numberText(value) : value
   return typeof text === 'string' && /^\d+$/.test(text) ? text : null
 }
 
+/** The book a query names; none, or 0, is the platform's choice: the first book. */
+const bookOf = (bookId: string | null): SampleBook | undefined =>
+  bookId === null || bookId === '0' ? books[0] : books.find((book) => book.bookId === bookId)
+
 function getMessageCategory(request: SampleRequest): SampleResponse {
-  const asked = request.query.get('CBID')
-  const book = asked === null ? books[0]! : books.find((candidate) => candidate.bookId === asked)
+  const book = bookOf(request.query.get('CBID'))
   if (!book) return writerFail(4004, 'This book is not yours')
-  const category = ({ categoryId, icon: categoryIcon, title, newMessageCount, actionUrl }: SampleCategory) => ({
-    categoryId,
-    categoryIcon,
-    title,
-    newMessageCount,
-    actionUrl,
+  const category = (entry: SampleCategory) => ({
+    categoryId: entry.categoryId,
+    categoryIcon: entry.icon,
+    title: entry.title,
+    newMessageCount: unreadIn(entry),
+    actionUrl: entry.actionUrl,
   })
   return writerOk({
     interaction: book.interaction.map(category),
-    others: book.others.map((other) => ({
-      ...category(other),
-      content: other.content ?? '',
-      messageTime: other.messageTime ?? 0,
-    })),
+    others: book.others.map((other) => {
+      const latest = other.messages?.[0]
+      return { ...category(other), content: latest?.title ?? '', messageTime: latest?.createTime ?? 0 }
+    }),
     votes: book.votes,
     books: books.map((each) => ({
       bookId: BigInt(each.bookId),
@@ -163,6 +234,25 @@ function getMessageCategory(request: SampleRequest): SampleResponse {
   })
 }
 
+/**
+ * One page of a category's messages after the cursor "lastId" (the last id sent); no cursor, or an empty one, is
+ * the first page. The announcements answer without "end" and without a cursor.
+ */
+function getMessageList(request: SampleRequest): SampleResponse {
+  const categoryId = Number(request.query.get('categoryId'))
+  const book = bookOf(request.query.get('CBID'))
+  const category = book && [...book.interaction, ...book.others].find((each) => each.categoryId === categoryId)
+  const messages = category?.messages ?? []
+  const size = Math.max(1, Number(decimal(request.query.get('size')) ?? 10))
+  const cursor = request.query.get('lastId')
+  const start = cursor ? messages.findIndex((each) => each.id === cursor) + 1 : 0
+  const page = messages.slice(start, start + size)
+  const isLast = start + size >= messages.length
+  const records = page.map(({ unread: _unread, ...record }) => record)
+  if (categoryId === 1010) return writerOk({ records })
+  return writerOk({ records, lastId: page.at(-1)?.id, ...(isLast ? { end: true } : {}) })
+}
+
 /** An interaction category is cleared for its book; another category is the author's, so for every book. */
 function resetAuthorMessageStatus(request: SampleRequest): SampleResponse {
   const categoryId = Number(decimal(request.body.categoryId))
@@ -170,30 +260,41 @@ function resetAuthorMessageStatus(request: SampleRequest): SampleResponse {
   const bookId = decimal(request.body.bookId)
   for (const book of books) {
     if (bookId !== null && book.bookId !== bookId) continue
-    for (const category of [...book.interaction, ...book.others]) {
-      if (category.categoryId === categoryId) category.newMessageCount = 0
-    }
+    for (const category of [...book.interaction, ...book.others])
+      if (category.categoryId === categoryId) markRead(category)
   }
   return writerOk(true)
 }
 
 function resetAuthorAllMessageStatus(): SampleResponse {
-  for (const book of books) {
-    for (const category of [...book.interaction, ...book.others]) category.newMessageCount = 0
-  }
+  for (const book of books) [...book.interaction, ...book.others].forEach(markRead)
   return writerOk(true)
+}
+
+/** Likes the author gave ranking comments, by comment id. */
+const likedComments = new Set<string>()
+
+function rankingCommentsLike(request: SampleRequest): SampleResponse {
+  const commentId = decimal(request.body.commentId)
+  const op = decimal(request.body.op)
+  if (commentId === null || (op !== '0' && op !== '1')) return writerFail(4000, 'commentId and op 0 or 1 are needed')
+  if (op === '1') likedComments.add(commentId)
+  else likedComments.delete(commentId)
+  return writerOk(op === '1' ? 'liked' : 'unliked')
 }
 
 export const feature: SampleFeature = {
   name: 'writer inbox',
   routes: [
     { method: 'GET', path: '/tauthorweb/app/message/getMessageCategory', handle: getMessageCategory },
+    { method: 'GET', path: '/tauthorweb/app/message/getMessageList', handle: getMessageList },
     { method: 'POST', path: '/tauthorweb/app/message/resetAuthorMessageStatus', handle: resetAuthorMessageStatus },
     {
       method: 'POST',
       path: '/tauthorweb/app/message/resetAuthorAllMessageStatus',
       handle: resetAuthorAllMessageStatus,
     },
+    { method: 'POST', path: '/tauthorweb/app/message/rankingCommentsLike', handle: rankingCommentsLike },
     // The simulated host's own unread markers, which a real host keeps from its push messages.
     {
       method: 'GET',

@@ -181,7 +181,15 @@ export const routes: readonly AppRoute[] = [
   page('/penmoor/createbook', screen('CreateBookScreen'), newBookOptions),
   page('/penmoor/createbook/select', screen('SelectLanguageAndGenre'), { bookName: optionalText(), ...newBookOptions }),
   page('/penmoor/home', screen('WriterHomeScreen'), { safeBottom: decimal(0) }),
-  page('/penmoor/notifications/message', screen('NotificationsMessageListPage'), { categoryId: int(0), CBID: id() }),
+  page(
+    '/penmoor/notifications/message',
+    lazyScreen('NotificationsMessageListPage', () =>
+      import('@/pages/writer/penmoor/inbox/notifications/notifications_message_list').then(
+        (m) => m.NotificationsMessageListPage,
+      ),
+    ),
+    { categoryId: int(0), CBID: id() },
+  ),
   page('/penmoor/tags/:cbid/:gender/:language/:authorTags', screen('MyWidget'), {
     cbid: text(),
     gender: int(1),

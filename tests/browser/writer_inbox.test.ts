@@ -15,10 +15,11 @@ describe('the writer inbox in the simulated host', () => {
     expect(await badges(host)).toEqual(expect.arrayContaining(['3', '4', '2', '99+']))
 
     await contract.click()
-    await host.module.locator('[data-route-pattern="/penmoor/notifications/message"]').waitFor()
+    const notifications = host.module.locator('[data-screen="writer-notifications"]')
+    await notifications.waitFor()
     await host.waitForBridgeUrl('/profile/status/update')
     await host.page.keyboard.press('Escape')
-    await host.module.locator('[data-screen="placeholder"]').waitFor({ state: 'detached' })
+    await notifications.waitFor({ state: 'detached' })
     expect(await badges(host)).not.toContain('2')
 
     // A new start loads the inbox again: the platform kept the category read.
@@ -35,6 +36,45 @@ describe('the writer inbox in the simulated host', () => {
     await host.module.getByRole('button', { name: 'Confirm' }).click()
     await host.module.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'detached' })
     await expect.poll(() => badges(host)).toEqual([])
+    await host.close()
+  })
+
+  it('shows the messages that came since the last visit as new, per category, and opens their links', async () => {
+    const host = await HostPage.open('/writer/inbox')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const list = host.module.locator('[data-screen="writer-notifications"]')
+    const openCategory = async (name: string, firstMessage: string) => {
+      await host.module.getByRole('button', { name }).click()
+      await list.getByRole('button', { name: firstMessage }).waitFor()
+    }
+    const back = async () => {
+      await host.page.keyboard.press('Escape')
+      await list.waitFor({ state: 'detached' })
+    }
+    const readFlags = () =>
+      list.locator('[data-read]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-read')))
+
+    await openCategory('Contract', 'Your contract is ready')
+    await expect.poll(readFlags).toEqual(['false', 'false', 'false'])
+    const longMessage = list.getByRole('button', { name: 'Your contract is ready' })
+    const folded = (await longMessage.boundingBox())!.height
+    const more = longMessage.getByRole('button', { name: 'More' })
+    await more.first().click()
+    await expect.poll(async () => (await longMessage.boundingBox())!.height).toBeGreaterThan(folded)
+    expect(await more.count()).toBe(1)
+    await back()
+
+    await openCategory('Contract', 'Your contract is ready')
+    await expect.poll(readFlags).toEqual(['true', 'true', 'true'])
+    await back()
+    await openCategory('System', 'Your chapter passed review')
+    await expect.poll(readFlags).toEqual(['false', 'false'])
+    await back()
+
+    await openCategory('Contract', 'Your contract is ready')
+    await list.getByRole('button', { name: 'Your contract is ready' }).click()
+    const native = await host.waitForBridgeUrl('/navigateToNative')
+    expect(decodeURIComponent(native)).toContain('/web?url=https')
     await host.close()
   })
 })

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx'
 import type { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
@@ -23,7 +24,7 @@ export class AutorMessageScreenState {
   readonly onLoad = async (): Promise<ZnListPageData> => {
     const inbox = await this.api.getMessageCategory(this.selectedBooks.selectedBookId)
     const { result } = inbox
-    this.selectedBooks.selectedBookId = result.chooseBookId
+    runInAction(() => (this.selectedBooks.selectedBookId = result.chooseBookId))
     const cells: ZnCellBuilder[] = []
     if (result.interaction?.length && result.books?.length) cells.push(new AutorBookMessageCellBuilder(result))
     if (result.others?.length) cells.push(new AutorCommentsMessageCellBuilder(result.others))

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import type { Int64 } from '@/core/json/model_reader'
@@ -52,7 +53,7 @@ async function show(
   // However the sheet closed, its last choice counts; none, or the book already shown, changes nothing.
   const chosen = choice.selectedBookId
   if (chosen === null || chosen === 0n || chosen === selectedBooks.selectedBookId) return
-  selectedBooks.selectedBookId = chosen
+  runInAction(() => (selectedBooks.selectedBookId = chosen))
   list?.requestRefresh()
 }
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import radioSelectedUrl from '@/assets/icons/radio-selected.svg'
 import radioUnselectedUrl from '@/assets/icons/radio-unselected.svg'
@@ -26,9 +27,7 @@ export interface SwitchBooksCellProps {
 /** One book in the switcher: a tap chooses it, a tap on the chosen one clears the choice; the sheet stays open. */
 export const SwitchBooksCell = observer(function SwitchBooksCell({ book, choice }: SwitchBooksCellProps) {
   const selected = choice.selectedBookId === book.bookId
-  const toggle = () => {
-    choice.selectedBookId = selected ? 0n : book.bookId
-  }
+  const toggle = () => runInAction(() => (choice.selectedBookId = selected ? 0n : book.bookId))
   return toReportableTap(
     <div
       role="radio"

@@ -3,6 +3,7 @@ import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
 import { WriterBaseModel } from '@/models/writer_base'
 import { InboxModel } from '../models/inbox'
+import { MessageListModel } from '../models/message_list'
 import { ResetAuthorAllMsgModel } from '../models/reset_author_all_msg'
 
 const messagePath = '/tauthorweb/app/message'
@@ -30,6 +31,23 @@ export class InboxApi {
     return this.client.post(`${messagePath}/resetAuthorMessageStatus`, (json) => WriterBaseModel.fromJson(json), {
       categoryId,
       bookId,
+    })
+  }
+
+  /**
+   * One page of a category's messages, ten at a time. A null cursor or book sends no such key; an empty cursor
+   * or the book 0 is sent as it is.
+   */
+  getNotificationList(
+    categoryId: number,
+    lastId: string | null,
+    { bookId }: { bookId?: Int64 | null } = {},
+  ): Promise<MessageListModel> {
+    return this.client.get(`${messagePath}/getMessageList`, (json) => MessageListModel.fromJson(json), {
+      lastId,
+      categoryId,
+      size: 10,
+      CBID: bookId,
     })
   }
 

@@ -1,0 +1,180 @@
+import { runInAction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import type { MouseEvent } from 'react'
+import chevronDownUrl from '@/assets/icons/chevron-down.svg'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ZnRichText } from '@/components/rich_text/zn_rich_text'
+import { ZnTextOverflowWidget } from '@/components/rich_text/zn_text_overflow_widget'
+import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
+import { capitalize } from '@/core/extension/string_extension'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { openServiceLink } from '@/pages/detail/utils/service_link'
+import type { MessageRecordImageModel } from '../models/message_record_image'
+import type { ObservableNotificationsMessage } from '../notifications/observable_notifications_message'
+
+/** Lines of a folded text; an unfolded one shows them all. */
+const foldedLines = 10
+const unfoldedLines = 1000
+/** The largest box a message's picture is drawn in, design pixels. */
+const pictureBox = 80
+
+/**
+ * The picture's size in design pixels: one that fits the box keeps its size; a larger one is scaled down to fit
+ * it, keeping its ratio, so a photo's pixel size never stretches the row past the screen.
+ */
+export function pictureSize({ width, height }: MessageRecordImageModel): { width: number; height: number } {
+  const scale = Math.min(1, pictureBox / Math.max(width, 1), pictureBox / Math.max(height, 1))
+  return { width: width * scale, height: height * scale }
+}
+
+/** "…" and a small button at the end of a cut text; the button unfolds the text. */
+function expandMarker(label: string, onExpand: () => void): ZnTextOverflowWidget {
+  return ZnTextOverflowWidget.right(
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
+      …
+      <button
+        type="button"
+        aria-label={label}
+        aria-expanded={false}
+        onClick={(event: MouseEvent) => {
+          // The marker sits in the row, whose tap would open the message's link.
+          event.stopPropagation()
+          onExpand()
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: ppx(20),
+          height: ppx(16),
+          padding: 0,
+          border: 'none',
+          borderRadius: ppx(4),
+          background: themeVar('neutral_surface_medium'),
+          cursor: 'pointer',
+        }}
+      >
+        <TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_medium')} size={ppx(14)} />
+      </button>
+    </span>,
+  )
+}
+
+const ItemTexts = observer(function ItemTexts({ row }: { row: ObservableNotificationsMessage }) {
+  const i18n = useI18n()
+  const content = row.items.content ?? ''
+  const subContent = row.items.subContent ?? ''
+  if (content === '' && subContent === '') return null
+  const part = (text: string, style: 'body1' | 'caption', color: string, expanded: boolean, expand: () => void) =>
+    text !== '' && (
+      <ZnRichText
+        texts={[text]}
+        style={ZnStyleText[style]({}, color).style}
+        maxLines={expanded ? unfoldedLines : foldedLines}
+        overflowWidget={expanded ? undefined : expandMarker(capitalize(i18n('more')), expand)}
+      />
+    )
+  return (
+    <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+      {part(content, 'body1', themeVar('neutral_content'), row.isExpend, () =>
+        runInAction(() => (row.isExpend = true)),
+      )}
+      {part(subContent, 'caption', themeVar('neutral_content_medium'), row.isSubContentExpend, () =>
+        runInAction(() => (row.isSubContentExpend = true)),
+      )}
+    </div>
+  )
+})
+
+function ItemPicture({ images }: { images: readonly MessageRecordImageModel[] }) {
+  const first = images[0]
+  if (!first || first.imageUrl === '') return null
+  const { width, height } = pictureSize(first)
+  return ZnImage.network(first.imageUrl, { width: ppx(width), height: ppx(height), fit: 'cover', borderRadius: ppx(4) })
+}
+
+const NotificationMessageRow = observer(function NotificationMessageRow({
+  row,
+  isRead,
+  index,
+}: {
+  row: ObservableNotificationsMessage
+  isRead: boolean
+  index: number
+}) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const record = row.items
+  const link = record.actionUrl ?? ''
+  return (
+    <ReportableTapArea
+      label={record.title}
+      data={
+        new ReportableData({ page: 'authormessage', UIname: 'mes', elementType: 'messageid', elementId: record.id })
+      }
+      onTap={() => {
+        if (link !== '') openServiceLink(navigator, link)
+      }}
+      style={{
+        display: 'block',
+        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
+        borderRadius: index === 0 ? `${ppx(24)}px ${ppx(24)}px 0 0` : undefined,
+      }}
+    >
+      <span data-read={isRead} style={{ display: 'flex', gap: ppx(12), padding: `${ppx(16)}px ${ppx(16)}px` }}>
+        {ZnImage.network(record.iconUrl, { width: ppx(28), height: ppx(28) })}
+        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+          <span style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>
+            <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+              <KpTextView view={ZnStyleText.subTitle2({ text: record.title }, themeVar('neutral_content'))} />
+            </span>
+            <KpTextView
+              view={ZnStyleText.caption(
+                { text: dateTimeStringWithTimeInterval(record.createTime, i18n), maxLines: 1 },
+                themeVar('neutral_content_medium'),
+              )}
+            />
+          </span>
+          <span style={{ display: 'flex', gap: ppx(12) }}>
+            <ItemTexts row={row} />
+            <ItemPicture images={record.images} />
+          </span>
+          {link !== '' && (
+            <KpTextView view={ZnStyleText.button2({ text: 'More detail' }, themeVar('secondary_content'))} />
+          )}
+        </span>
+      </span>
+      <span
+        aria-hidden
+        style={{ display: 'block', height: ppx(1), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }}
+      />
+    </ReportableTapArea>
+  )
+})
+
+/** One notification: read when its time is no newer than the mark of the list's last visit. */
+export class NotificationMessageItemCellBuilder extends ZnCellBuilder<ObservableNotificationsMessage> {
+  constructor(
+    row: ObservableNotificationsMessage,
+    readonly isRead: boolean,
+  ) {
+    super(row)
+  }
+
+  override get key(): string {
+    return this.data.items.id
+  }
+
+  buildCell(index: number) {
+    return <NotificationMessageRow row={this.data} isRead={this.isRead} index={index} />
+  }
+}
