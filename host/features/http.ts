@@ -6,7 +6,8 @@ import {
   isLosslessNumber,
   type JsonObject,
 } from '../../src/core/json/service_json'
-import { ok, type BridgeAnswer, type HostFeature } from '../host_feature'
+import { ok, type BridgeAnswer, type HostContext, type HostFeature } from '../host_feature'
+import { sharedStoreOf } from './shared_store'
 
 /**
  * The sample API's address for a service URI: every environment's base URL points at the one sample server, as
@@ -31,8 +32,24 @@ function headerOf(headers: Record<string, string>, name: string): string | undef
   return Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase())?.[1]
 }
 
-/** What a native host does for "/http": builds the real request from the four texts and answers the body text. */
-export async function performHttp(query: URLSearchParams, apiBaseUrl: string): Promise<BridgeAnswer> {
+/** The header that names the logged-in sample user to the sample API, which has no sessions to read. */
+export const sampleUserHeader = 'X-Talewick-Sample-User'
+
+/** The sample user the shared store shows logged in, or null. */
+export function loggedInUser(context: HostContext): string | null {
+  const guid = sharedStoreOf(context).libSharedGet('baseInfo', 'guid')?.trim() ?? ''
+  return /^\d+$/.test(guid) && BigInt(guid) >= 1n ? guid : null
+}
+
+/**
+ * What a native host does for "/http": builds the real request from the four texts and answers the body text.
+ * The logged-in sample user goes along in a header, as a service reads its session cookie.
+ */
+export async function performHttp(
+  query: URLSearchParams,
+  apiBaseUrl: string,
+  sampleUser: string | null = null,
+): Promise<BridgeAnswer> {
   const method = query.get('method') ?? 'GET'
   const uri = query.get('uri') ?? ''
   const target = sampleApiUrl(uri, apiBaseUrl)
@@ -40,6 +57,7 @@ export async function performHttp(query: URLSearchParams, apiBaseUrl: string): P
   const decoded = decodeServiceJson(query.get('params') ?? '{}')
   const params = isJsonObject(decoded) ? decoded : {}
   const headers = JSON.parse(query.get('headers') ?? '{}') as Record<string, string>
+  if (sampleUser !== null) headers[sampleUserHeader] = sampleUser
   const url = new URL(target)
   const init: RequestInit = { method, headers }
   if (method === 'POST') {
@@ -63,7 +81,7 @@ export async function performHttp(query: URLSearchParams, apiBaseUrl: string): P
 export const feature: HostFeature = {
   name: 'http',
   bridge: {
-    '/http': (query, context) => performHttp(query, context.apiBaseUrl),
+    '/http': (query, context) => performHttp(query, context.apiBaseUrl, loggedInUser(context)),
     '/error401': (_query, context) => {
       context.state.set('error401Count', ((context.state.get('error401Count') as number | undefined) ?? 0) + 1)
       return ok()

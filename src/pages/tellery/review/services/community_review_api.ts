@@ -116,6 +116,42 @@ export class CommunityReviewApi {
     })
   }
 
+  /** Reports a comment or reply; `reportType` is the reason, "1" to "4". */
+  reportReview(reviewType: number, reportType: string, reviewId: Int64, rootId: Int64): Promise<BaseModel> {
+    return this.client.post('/go/api/common-review/report-review', BaseModel.fromJson, {
+      reviewType,
+      reportType,
+      reviewId,
+      rootId,
+    })
+  }
+
+  deleteReview({ reviewType, reviewId, rootId, itemId }: ReviewOnThread): Promise<BaseModel> {
+    return this.client.post('/go/api/common-review/delete-review', BaseModel.fromJson, {
+      reviewType,
+      reviewId,
+      rootId,
+      itemId,
+    })
+  }
+
+  /** Pins a comment (`opType` 1) or unpins it (-1). */
+  setTopReview({
+    reviewType,
+    reviewId,
+    rootId,
+    itemId,
+    opType,
+  }: ReviewOnThread & { opType: 1 | -1 }): Promise<BaseModel> {
+    return this.client.post('/go/api/common-review/set-top', BaseModel.fromJson, {
+      reviewType,
+      reviewId,
+      rootId,
+      itemId,
+      opType,
+    })
+  }
+
   /** Follows a reading list (`opType` 1) or stops following it (0). */
   followCollection(collectionId: Int64, opType: 1 | 0): Promise<BaseModel> {
     return this.client.post('/go/api/book-collection/follow', BaseModel.fromJson, { collectionId, opType })
@@ -126,8 +162,11 @@ export class CommunityReviewApi {
 export const LikeType = { upvote: 1, downvote: -1 } as const
 export type LikeType = (typeof LikeType)[keyof typeof LikeType]
 
-export interface ReviewLike extends CommentThread {
-  /** The liked comment or reply. */
+/** One comment or reply of a conversation. */
+export interface ReviewOnThread extends CommentThread {
   readonly reviewId: Int64
+}
+
+export interface ReviewLike extends ReviewOnThread {
   readonly opType: 1 | -1
 }
