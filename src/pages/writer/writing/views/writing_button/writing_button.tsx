@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react'
+import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
+import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
+import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
+import { insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
+import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+
+export interface WritingButtonProps {
+  /** Whether it takes taps; callers pass false while their operation runs. */
+  enabled: boolean
+  /** An operation runs: the label gives way to the loading animation, the button keeps its size. */
+  loading?: boolean
+  text: string
+  onTap: () => void
+  /** 8 design pixels when not given. */
+  radius?: number
+  padding?: KpEdgeInsets
+  textColor?: string
+  disabledTextColor?: string
+  /** The colour while enabled and not loading. */
+  color?: string
+  /** The colour while disabled or loading. */
+  disabledColor?: string
+  /** Wraps the styled label; the label as it is when not given. */
+  textBuilder?: (label: ReactNode) => ReactNode
+}
+
+/** The writer pages' full-width action button, with a disabled and a busy state. */
+export function WritingButton({
+  enabled,
+  loading = false,
+  text,
+  onTap,
+  radius = 8,
+  padding = { top: ppx(14), right: ppx(16), bottom: ppx(14), left: ppx(16) },
+  textColor = themeVar('neutral_content_on_inverse'),
+  disabledTextColor = themeVar('neutral_content_weak'),
+  color = themeVar('neutral_surface_inverse_strong'),
+  disabledColor = themeVar('neutral_surface_strong'),
+  textBuilder = (label) => label,
+}: WritingButtonProps) {
+  const themeScope = useKPThemeScope()
+  const isDark = themeScope ? KPTheme.of(themeScope).isDark : false
+  const label = (
+    <KpTextView
+      view={ZnStyleText.button2({ text, maxLines: 1, overflow: 'ellipsis' }, enabled ? textColor : disabledTextColor)}
+    />
+  )
+  return (
+    <KpRoundedRectangleButton
+      radius={KpRectangleRadius.all(ppx(radius))}
+      color={enabled && !loading ? color : disabledColor}
+      disabled={!enabled}
+      label={text}
+      onTap={onTap}
+      clipBehavior="antiAlias"
+    >
+      <div style={{ position: 'relative', padding: insetsCss(padding), textAlign: 'center' }}>
+        <div style={{ visibility: loading ? 'hidden' : undefined }}>{textBuilder(label)}</div>
+        {loading && (
+          <div
+            data-loading=""
+            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <LottieAnimation src={isDark ? loadingDarkUrl : loadingUrl} size={ppx(40)} />
+          </div>
+        )}
+      </div>
+    </KpRoundedRectangleButton>
+  )
+}
