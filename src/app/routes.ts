@@ -278,7 +278,13 @@ export const routes: readonly AppRoute[] = [
     tagName: optionalText(),
   }),
   page('/search/advancedTags', screen('AdvancedSearchScreen'), { from: optionalText() }),
-  page('/search/result', screen('SearchResultDemo'), { keyword: requiredText(), collectionId: optionalText() }),
+  page(
+    '/search/result',
+    lazyScreen('SearchResultDemo', () =>
+      import('@/pages/search/result/search_result_demo').then((m) => m.SearchResultDemo),
+    ),
+    { keyword: requiredText(), collectionId: optionalText() },
+  ),
   page('/store', screen('PointsShopPage'), {
     tabIndex: int(0),
     redeemType: optionalInt(),

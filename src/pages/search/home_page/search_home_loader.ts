@@ -1,6 +1,7 @@
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { Spanlet } from '@/kit/bridge/spanlet'
 import { Application } from '@/runtime/application'
+import { FirstLoadTrace } from '../first_load_trace'
 import { reportException } from '@/runtime/exception_report'
 import type { SearchPopularModelData } from './models/search_popular_model'
 import type { SearchContentStore } from './stores/search_content_store'
@@ -33,8 +34,7 @@ export async function readingPreference(spanlet: Spanlet): Promise<number> {
  * route gave one. The page trace records the first load only.
  */
 export class SearchHomeLoader {
-  private pageTrace: ZnFirebaseTrace | null = null
-  private opened = false
+  private readonly pageTrace = new FirstLoadTrace('search_home_page')
 
   constructor(
     private readonly store: SearchContentStore,
@@ -43,10 +43,7 @@ export class SearchHomeLoader {
   ) {}
 
   open(): void {
-    if (this.opened) return
-    this.opened = true
-    this.pageTrace = new ZnFirebaseTrace('search_home_page')
-    void this.pageTrace.start()
+    this.pageTrace.start()
   }
 
   readonly load = async (): Promise<SearchPopularModelData> => {
@@ -60,15 +57,7 @@ export class SearchHomeLoader {
     const [first] = data.searchWordItems
     if (!store.placeHolder && first) store.setPlaceholder(first.remark, first.actionUrl)
     void trace.stop()
-    this.finishPageTrace()
+    this.pageTrace.finish()
     return data
-  }
-
-  private finishPageTrace(): void {
-    const trace = this.pageTrace
-    if (!trace) return
-    this.pageTrace = null
-    trace.putAttribute('loadType', 'api')
-    void trace.stop({ isPostFrame: true })
   }
 }

@@ -11,8 +11,11 @@ import { ppx } from '@/core/unit/screen_units'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { SearchPopularLoader } from './search_home_loader'
-import { SearchContentContext, useSearchContentStore } from './stores/search_content_context'
-import { SearchContentStore } from './stores/search_content_store'
+import { useSearchContentStore } from './stores/search_content_context'
+import { SearchPageFrame } from './views/search_page_frame'
+import { SearchContentStore, type SearchLayer } from './stores/search_content_store'
+import type { SearchResultLoader } from '../result/stores/search_result_store'
+import { SearchResultScreen } from '../result/views/search_result_screen'
 import { SearchBar } from './views/search_bar'
 import { SearchHomeListView } from './views/search_home_list_view'
 
@@ -26,6 +29,7 @@ export interface SearchHomeScreenProps {
   /** The reading list being filled; 1 or more turns reading-list mode on. */
   collectionId?: Int64
   api?: SearchPopularLoader
+  resultApi?: SearchResultLoader
 }
 
 /**
@@ -87,19 +91,53 @@ const SearchHeader = observer(function SearchHeader({ offset }: { offset: IObser
   )
 })
 
+/**
+ * Counts the visits to the results: entering them, or a new keyword while they show, starts the tabs over; a
+ * mere re-render does not.
+ */
+function useResultsVisit(layer: SearchLayer, keyword: string | null): number {
+  const [shown, setShown] = useState<{ layer: SearchLayer; keyword: string | null; visit: number }>({
+    layer: 'home',
+    keyword: null,
+    visit: 0,
+  })
+  if (shown.layer !== layer || shown.keyword !== keyword) {
+    const entered = layer === 'results' && (shown.layer !== 'results' || shown.keyword !== keyword)
+    setShown({ layer, keyword, visit: shown.visit + (entered ? 1 : 0) })
+  }
+  return shown.visit
+}
+
 /** What covers the home: the suggestions while typing, the results after a search. */
-const SearchOverlay = observer(function SearchOverlay() {
+const SearchOverlay = observer(function SearchOverlay({ resultApi }: { resultApi?: SearchResultLoader }) {
   const store = useSearchContentStore()
-  if (store.layer === 'home') return null
+  const { layer, keyword } = store
+  const visit = useResultsVisit(layer, keyword)
+  if (layer === 'home') return null
   return (
     <div
-      data-search-layer={store.layer}
+      data-search-layer={layer}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeVar('neutral_surface_medium') }}
-    />
+    >
+      {layer === 'results' && keyword && (
+        <SearchResultScreen
+          key={visit}
+          keyword={keyword}
+          collectionId={store.collectionId === null ? null : String(store.collectionId)}
+          api={resultApi}
+        />
+      )}
+    </div>
   )
 })
 
-function SearchBody({ offset, children }: { offset: IObservableValue<number>; children: ReactNode }) {
+interface SearchBodyProps {
+  offset: IObservableValue<number>
+  children: ReactNode
+  resultApi?: SearchResultLoader
+}
+
+function SearchBody({ offset, children, resultApi }: SearchBodyProps) {
   const store = useSearchContentStore()
   return (
     <div
@@ -110,10 +148,19 @@ function SearchBody({ offset, children }: { offset: IObservableValue<number>; ch
       }}
       style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}
     >
-      <div style={{ height: '100%', overflowY: 'auto', padding: `${ppx(8)}px ${ppx(12)}px`, boxSizing: 'border-box' }}>
+      <div
+        // Keeps what the home lifts above its neighbours under the overlay.
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          padding: `${ppx(8)}px ${ppx(12)}px`,
+          boxSizing: 'border-box',
+          isolation: 'isolate',
+        }}
+      >
         {children}
       </div>
-      <SearchOverlay />
+      <SearchOverlay resultApi={resultApi} />
     </div>
   )
 }
@@ -122,7 +169,14 @@ function SearchBody({ offset, children }: { offset: IObservableValue<number>; ch
  * The search page: the bar over the home, the suggestions or the results. In reading-list mode it picks books for
  * that reading list.
  */
-export function SearchHomeScreen({ keyWord, actionUrl, booksInCollection, collectionId, api }: SearchHomeScreenProps) {
+export function SearchHomeScreen({
+  keyWord,
+  actionUrl,
+  booksInCollection,
+  collectionId,
+  api,
+  resultApi,
+}: SearchHomeScreenProps) {
   const [store] = useState(() => {
     const created = new SearchContentStore(collectionId ?? null)
     created.setPlaceholder(keyWord ?? null, actionUrl ?? null)
@@ -138,19 +192,12 @@ export function SearchHomeScreen({ keyWord, actionUrl, booksInCollection, collec
     elementId: keyWord ?? null,
   })
   return toReportable(
-    <SearchContentContext value={store}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: themeVar('neutral_surface_medium'),
-        }}
-      >
-        <SearchHeader offset={offset} />
-        <SearchBody offset={offset}>{store.isCollectionMode ? null : <SearchHomeListView api={api} />}</SearchBody>
-      </div>
-    </SearchContentContext>,
+    <SearchPageFrame store={store}>
+      <SearchHeader offset={offset} />
+      <SearchBody offset={offset} resultApi={resultApi}>
+        {store.isCollectionMode ? null : <SearchHomeListView api={api} />}
+      </SearchBody>
+    </SearchPageFrame>,
     { data: pageData },
   )
 }

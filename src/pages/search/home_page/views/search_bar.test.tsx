@@ -58,6 +58,15 @@ describe('SearchBar', () => {
     expect(update.mock.calls).toEqual([['dra']])
   })
 
+  it('keeps the results of a search made before the typing pause ended', async () => {
+    const { store, field } = await showBar()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await type(field, 'dragon')
+    fireEvent.submit(field)
+    await advance(typingPauseMs)
+    expect(store.layer).toBe('results')
+  })
+
   it('shows the suggestions of the searched word again when it takes the focus while results show', async () => {
     const { store, field } = await showBar()
     act(() => store.updateKeyword('dragon'))
@@ -112,6 +121,15 @@ describe('SearchBar auto-focus', () => {
     const { field } = await showBarWithFakeFrames()
     await advance(16 + autoFocusDelayMs)
     expect(document.activeElement).toBe(field)
+  })
+
+  it('takes no focus after the reader searched before the delay ended', async () => {
+    const { store, field } = await showBarWithFakeFrames()
+    fireEvent.focus(field)
+    await type(field, 'dragon')
+    fireEvent.submit(field)
+    await advance(16 + autoFocusDelayMs)
+    expect(store.layer).toBe('results')
   })
 
   it('never takes the focus once another page covered the bar before the delay ended', async () => {

@@ -33,7 +33,9 @@ const fieldStyle: CSSProperties = {
   color: themeVar('neutral_content'),
   ...textCss(ZnFontStyle.defaultBodyMd.textStyle()),
 }
-const placeholderRule = '[data-search-field]::placeholder { color: var(--search-hint-color) }'
+// The bar has a clear button of its own.
+const fieldRules = `[data-search-field]::placeholder { color: var(--search-hint-color) }
+[data-search-field]::-webkit-search-cancel-button { display: none }`
 
 /** The search field's typing, focus and auto-focus, kept for the bar's life. */
 class SearchBarState {
@@ -71,6 +73,12 @@ class SearchBarState {
 
   handleInput(): void {
     this.debouncer.run(() => this.store.updateAssociativeWord(this.input?.value ?? ''))
+  }
+
+  /** The field took the focus: the auto-focus has nothing left to do, and must not bring it back after a search. */
+  handleFocus(): void {
+    this.autoFocus = false
+    this.store.updateHasFocus(true)
   }
 
   /** Another page covers the bar, or the app went to the background: it keeps no focus and takes none later. */
@@ -113,6 +121,8 @@ export const SearchBar = observer(function SearchBar() {
 
   const submit = (event: FormEvent, count: number) => {
     event.preventDefault()
+    // A pause in typing that ends after the search would bring the suggestions back over the results.
+    bar.debouncer.cancel()
     store.submitText(bar.input?.value ?? '', count, navigator)
     void counter.current?.modifyCount(count + 1)
   }
@@ -133,7 +143,7 @@ export const SearchBar = observer(function SearchBar() {
                   onSubmit={(event) => submit(event, count)}
                   style={{ display: 'flex', flex: '1 1 auto', minWidth: 0, margin: 0 }}
                 >
-                  <style>{placeholderRule}</style>
+                  <style>{fieldRules}</style>
                   <input
                     ref={(input) => void (bar.input = input)}
                     data-search-field=""
@@ -142,7 +152,7 @@ export const SearchBar = observer(function SearchBar() {
                     aria-label={i18n('search_edittext_hint')}
                     placeholder={store.placeHolder ?? i18n('search_edittext_hint')}
                     onInput={() => bar.handleInput()}
-                    onFocus={() => store.updateHasFocus(true)}
+                    onFocus={() => bar.handleFocus()}
                     onBlur={() => store.updateHasFocus(false)}
                     style={{ ...fieldStyle, ['--search-hint-color' as string]: hintColor }}
                   />

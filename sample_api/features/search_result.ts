@@ -1,0 +1,176 @@
+import { LosslessNumber } from 'lossless-json'
+import { readerFail, readerOk } from '../envelopes'
+import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+
+// Results are made up from the keyword, so any word finds books; a few words bring the answer's other parts.
+const pageSize = 10
+const noResultsWord = 'nothing'
+const authorName = 'Mirela Castan'
+const tagName = 'slow burn'
+const redirectWord = 'lantern keeper'
+const lantern = '23874501986532107'
+const inkAndIron = '23874501986540013'
+
+interface TabKind {
+  key: 'BookInfos' | 'ComicInfos' | 'PublishBookInfos'
+  total: 'BookTotalNum' | 'ComicTotalNum' | 'PublishBookTotalNum'
+  bookType: number
+  firstId: bigint
+}
+
+// By the request's "type": 1 novels, 2 comics, 3 e-books, 4 fan fiction.
+const kinds: Record<string, TabKind> = {
+  '1': { key: 'BookInfos', total: 'BookTotalNum', bookType: 0, firstId: 23874501987000000n },
+  '2': { key: 'ComicInfos', total: 'ComicTotalNum', bookType: 100, firstId: 23874501987100000n },
+  '3': { key: 'PublishBookInfos', total: 'PublishBookTotalNum', bookType: 200, firstId: 23874501987300000n },
+  '4': { key: 'BookInfos', total: 'BookTotalNum', bookType: 0, firstId: 23874501987400000n },
+}
+
+const titles = ['The Last', 'Heir of the', 'A Song for the', 'Beneath the', 'The Tenth', 'Ashes of the', 'The Silent']
+const categories = [
+  { CategoryId: 5, CategoryName: 'Romance', SexPreference: 2 },
+  { CategoryId: 7, CategoryName: 'Eastern Fantasy', SexPreference: 1 },
+  { CategoryId: 9, CategoryName: 'Urban Romance', SexPreference: 2 },
+  { CategoryId: 11, CategoryName: 'Action', SexPreference: 1 },
+]
+const chapterConfig = [
+  { ChapterNum: '< 100', ChapterCode: 1 },
+  { ChapterNum: '100-500', ChapterCode: 2 },
+  { ChapterNum: '> 500', ChapterCode: 3 },
+]
+
+interface SampleResult {
+  id: string
+  name: string
+  chapters: number
+  completed: boolean
+  /** 1 translation, 2 original; every fifth is a machine translation too. */
+  source: number
+  mtl: boolean
+  category: number
+  /** Orders of "Updated" and "Collection". */
+  updated: number
+  collected: number
+}
+
+const titleCase = (word: string) => word.replace(/\b\w/g, (letter) => letter.toUpperCase())
+
+function resultsFor(keyword: string, type: string, kind: TabKind): SampleResult[] {
+  const word = keyword.trim().toLowerCase()
+  if (word === noResultsWord) return []
+  const count = word === 'dragon' ? 27 : 12
+  return Array.from({ length: count }, (_, index) => {
+    let id = String(kind.firstId + BigInt(index))
+    let name = `${titles[index % titles.length]} ${titleCase(keyword.trim())}${index >= titles.length ? ` ${Math.floor(index / titles.length) + 1}` : ''}`
+    // The sample books with pages of their own lead the lists.
+    if (index === 0 && type === '1') [id, name] = [lantern, "The Lantern Keeper's Daughter"]
+    if (index === 0 && type === '2') [id, name] = [inkAndIron, 'Ink and Iron']
+    return {
+      id,
+      name,
+      chapters: (index * 137) % 900,
+      completed: index % 3 === 1,
+      source: index % 2 === 0 ? 2 : 1,
+      mtl: index % 5 === 4,
+      category: categories[index % categories.length]!.CategoryId,
+      updated: ((index + 5) * 7) % count,
+      collected: ((index + 3) * 11) % count,
+    }
+  })
+}
+
+const chapterCode = (chapters: number) => (chapters < 100 ? 1 : chapters <= 500 ? 2 : 3)
+const numbers = (text: string | null) => (text ? text.split(',').filter(Boolean).map(Number) : [])
+
+/** The filters and the order of the request, applied in a fixed way so each choice changes the list. */
+function chosen(results: SampleResult[], query: URLSearchParams): SampleResult[] {
+  const status = Number(query.get('bookStatus') ?? 0)
+  const codes = numbers(query.get('chapterNum'))
+  const categoryIds = query.has('categoryId') ? numbers(query.get('categoryId')) : null
+  const source = Number(query.get('sourceType') ?? 0)
+  const mtl = query.get('translateMode') === '3'
+  const kept = results.filter(
+    (book) =>
+      (status === 0 || book.completed === (status === 2)) &&
+      (codes.length === 0 || codes.includes(chapterCode(book.chapters))) &&
+      (categoryIds === null || categoryIds.includes(book.category)) &&
+      (mtl ? book.mtl : source === 0 || book.source === source),
+  )
+  const order = query.get('orderBy')
+  if (order === '2') return kept.sort((a, b) => a.updated - b.updated)
+  if (order === '3') return kept.sort((a, b) => a.collected - b.collected)
+  return kept
+}
+
+function bookRecord(book: SampleResult, kind: TabKind, withType: boolean) {
+  return {
+    BookId: new LosslessNumber(book.id),
+    BookName: book.name,
+    AuthorName: book.id === lantern ? authorName : 'Juniper Hale',
+    CategoryName: categories.find((category) => category.CategoryId === book.category)!.CategoryName,
+    ChapterNum: book.chapters,
+    Status: book.completed ? 50 : 30,
+    BookCoverId: 0,
+    ...(withType ? { BookType: kind.bookType } : {}),
+  }
+}
+
+const sampleBooks = (kind: TabKind) =>
+  [lantern, '23874501986543381'].map((id, index) => ({
+    BookId: new LosslessNumber(id),
+    BookName: index === 0 ? "The Lantern Keeper's Daughter" : 'The Clockwork Orchard',
+    BookType: kind.bookType,
+    BookCoverId: 0,
+  }))
+
+function getResult(request: SampleRequest): SampleResponse {
+  const { query } = request
+  const type = query.get('type') ?? ''
+  const kind = kinds[type]
+  const keyword = query.get('keyword') ?? ''
+  const pageIndex = Number(query.get('pageIndex') ?? '')
+  if (!kind) return readerFail(400, 'type must be 1, 2, 3 or 4')
+  if (!Number.isInteger(pageIndex) || pageIndex < 1) return readerFail(400, 'pageIndex must be 1 or more')
+  const all = chosen(resultsFor(keyword, type, kind), query)
+  const page = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+  const word = keyword.trim().toLowerCase()
+  const firstPage = pageIndex === 1
+  return readerOk({
+    // The first two books of a first page come without a type: the tab gives them its own.
+    [kind.key]: page.map((book, index) => bookRecord(book, kind, !(firstPage && index < 2))),
+    // One keyword's total comes as a decimal text, as some answers give it.
+    [kind.total]: word === 'dragon' && type === '1' ? String(all.length) : all.length,
+    Last: pageIndex * pageSize >= all.length,
+    HasRedeem: 0,
+    RedeemItems: [],
+    SearchConfig: {
+      ChapterConfigItems: chapterConfig,
+      CategoryItems: categories,
+      LanguageConfigItems: [],
+      ShowTabIdx: [0, 1, 2, 3],
+    },
+    ...(word === authorName.toLowerCase()
+      ? {
+          AuthorInfo: {
+            UserId: new LosslessNumber('23874501900000042'),
+            UserName: authorName,
+            HeadImageId: 0,
+            BookNum: 2,
+            BookInfos: sampleBooks(kind),
+          },
+        }
+      : {}),
+    ...(word === tagName
+      ? { TagInfo: { TagId: 9107, TagName: 'Slow Burn', BookInfos: sampleBooks(kind), TotalCount: 2 } }
+      : {}),
+    ...(word === noResultsWord ? { RecommendInfo: { BookInfos: sampleBooks(kind), TotalCount: 2 } } : {}),
+    ...(word === redirectWord
+      ? { KolInfo: { BookId: new LosslessNumber(lantern), ItemType: 0, ActionUrl: `/book/${lantern}` } }
+      : {}),
+  })
+}
+
+export const feature: SampleFeature = {
+  name: 'search_result',
+  routes: [{ method: 'GET', path: '/app/api/search/result', handle: getResult }],
+}

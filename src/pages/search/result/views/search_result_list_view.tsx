@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { ZnListView } from '@/components/list_view/zn_list_view'
+import { DailyVisibleCounter } from '@/core/reportable/daily_visible_counter'
+import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { toReportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
+import { useViewState } from '@/pages/detail/shared/cells/states/use_view_state'
+import { FirstLoadTrace } from '../../first_load_trace'
+import { SearchResultBookCellBuilder } from '../cells/search_result_book_cell'
+import type { SearchResultContext, SearchResultStore } from '../stores/search_result_store'
+import { SearchResultHeader } from './search_result_header'
+
+const cardStyle = { borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }
+const listConfig = new KpListViewConfig({ decoration: cardStyle })
+
+const optionValue = (option: { value: unknown } | null, none: string) => (option === null ? none : String(option.value))
+
+/** What the list's exposure reports: the choices it was loaded with and today's count of its loads. */
+export function resultListData(store: SearchResultStore, count: number): ReportableData {
+  return new ReportableData({
+    eventType: 'P',
+    page: 'searchresult',
+    pageType: 'search',
+    pageId: store.type.name,
+    pageCate: store.keyword,
+    elementId: store.keyword,
+    extra: {
+      chapters: store.chapterNum,
+      type: optionValue(store.selectedTypeFilter, '0'),
+      status: optionValue(store.selectedStatusFilter, '0'),
+      genre: optionValue(store.selectedFilterGenre, '0'),
+      tagid: store.categoryId ?? '',
+      sortby: optionValue(store.selectedSortByFilter, '1'),
+      selfappreciation: String(count),
+      isinterventionresults: store.hasOpenedKolPage ? '1' : '0',
+    },
+  })
+}
+
+/** A tab's page loads, and the tab's trace, which its first page stops. */
+export class SearchResultPages {
+  private readonly pageTrace = new FirstLoadTrace('search_result_listview')
+
+  constructor(private readonly store: SearchResultStore) {}
+
+  open(): void {
+    this.pageTrace.start()
+  }
+
+  async loadPage(context: SearchResultContext, pageIndex: number): Promise<ZnListPageData> {
+    const trace = new ZnFirebaseTrace('search_result_listview_load_api_data')
+    await trace.start()
+    const { data } = await this.store.onLoad(context, pageIndex)
+    const rows = (data?.bookInfos ?? []).map((book) => new SearchResultBookCellBuilder(this.store.keyword, book))
+    void trace.stop()
+    this.pageTrace.finish()
+    return new ZnListPageData(data?.last ?? true, rows)
+  }
+}
+
+function ResultEmpty({ store }: { store: SearchResultStore }) {
+  const i18n = useI18n()
+  const data = new ReportableData({
+    eventType: 'P',
+    page: 'searchnoresult',
+    pageType: 'search',
+    pageId: store.type.name,
+    pageCate: store.keyword,
+  })
+  return toReportable(
+    <div style={cardStyle}>
+      <SearchResultHeader store={store} />
+      <ExceptionWidget.empty title={i18n('No_content')} />
+    </div>,
+    { data, isVisibleReporter: true },
+  )
+}
+
+interface ResultListProps {
+  store: SearchResultStore
+  pages: SearchResultPages
+  count: number
+}
+
+function ResultList({ store, pages, count }: ResultListProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  return toReportable(
+    <ZnListView.normal
+      onLoad={(pageIndex) => pages.loadPage({ i18n, navigator }, pageIndex)}
+      innerHeader={<SearchResultHeader store={store} />}
+      emptyBuilder={() => <ResultEmpty store={store} />}
+      config={listConfig}
+    />,
+    { data: resultListData(store, count), isVisibleReporter: true },
+  )
+}
+
+/** One tab's paged results; a new list identity counts one more showing and loads again from page 1. */
+export const SearchResultListView = observer(function SearchResultListView({ store }: { store: SearchResultStore }) {
+  const pages = useViewState(() => new SearchResultPages(store))
+  const identity = store.listViewKey ?? 'default'
+  return (
+    <div style={{ height: '100%', boxSizing: 'border-box', padding: `${ppx(8)}px ${ppx(12)}px 0` }}>
+      <DailyVisibleCounter
+        key={identity}
+        id={`search_result_list_view_${store.type.name}}`}
+        countsThisShowing
+        builder={(count) => <ResultList store={store} pages={pages} count={count} />}
+      />
+    </div>
+  )
+})
