@@ -10,12 +10,28 @@ import {
   type JsonObject,
 } from '../../src/core/json/service_json'
 
+function loadList(path: string): JsonObject[] {
+  const data = loadSampleData(path)
+  if (!Array.isArray(data)) throw new Error(`${path} is not a list`)
+  return data.filter(isJsonObject)
+}
+
 function loadKeyed(path: string): Map<string, JsonObject[]> {
   const data = loadSampleData(path)
   if (!isJsonObject(data)) throw new Error(`${path} is not keyed by id`)
   return new Map(Object.entries(data).map(([key, list]) => [key, Array.isArray(list) ? list.filter(isJsonObject) : []]))
 }
 
+/** The sample chapters on the platform, by CCID; `failFirstRequests` fails that many loads of one first. */
+const chapters = new Map(
+  loadList('writing/chapters.json').map((chapter) => [decimal(chapter.CCID) ?? '', { ...chapter }] as const),
+)
+const chapterFailuresLeft = new Map(
+  [...chapters].map(([ccid, chapter]) => [
+    ccid,
+    decimal(chapter.failFirstRequests) === null ? 0 : Number(decimal(chapter.failFirstRequests)),
+  ]),
+)
 const volumes = loadKeyed('writing/volumes.json')
 /** The saved versions of each chapter, keyed by "CBID/CCID". */
 const histories = loadKeyed('writing/histories.json')
@@ -51,6 +67,20 @@ function wordCount(request: SampleRequest): SampleResponse {
   return writerOk({ wordCount: [...text.replace(/\s+/g, '')].length })
 }
 
+function chapterInfo(request: SampleRequest): SampleResponse {
+  const ccid = decimal(request.query.get('CCID'))
+  const chapter = ccid === null ? undefined : chapters.get(ccid)
+  if (!chapter || chapter.CBID !== request.query.get('CBID'))
+    return { body: encodeServiceJson({ code: '4004', info: 'This chapter does not exist', result: null }) }
+  const failures = chapterFailuresLeft.get(ccid!) ?? 0
+  if (failures > 0) {
+    chapterFailuresLeft.set(ccid!, failures - 1)
+    return { status: 503, body: 'The service is busy, please try again' }
+  }
+  const { failFirstRequests: _, ...record } = chapter
+  return codeOk(record)
+}
+
 function volumeList(request: SampleRequest): SampleResponse {
   const cbid = knownBookId(lastSegment(request))
   if (cbid === null) return writerFail(4004, 'This book does not exist')
@@ -70,6 +100,7 @@ export const feature: SampleFeature = {
   routes: [
     { method: 'POST', path: '/api/novel/modify', handle: modifyNovel },
     { method: 'POST', path: '/tauthorweb/app/chapter/wordCount', handle: wordCount },
+    { method: 'GET', path: '/tauthorweb/app/chapter/getChapterInfo', handle: chapterInfo },
     { method: 'GET', path: '/api/volume/list/*', handle: volumeList },
     { method: 'GET', path: '/tauthorweb/app/novel/getChapterVerLogList', handle: chapterVersions },
   ],

@@ -331,17 +331,21 @@ export const routes: readonly AppRoute[] = [
     bookName: text(),
   }),
   page('/writer/work/bookList', screen('WorkScreen'), {}),
-  page('/writer/writing', screen('WritingScreen'), {
-    bookId: nonEmptyText(),
-    chapterId: nonEmptyText(),
-    languageId: optionalInt(),
-    status: optionalInt(),
-    localDraftCreateTime: optionalInt(),
-    isNewAuthor: onlyFor('true'),
-    contestId: optionalText(),
-    themeId: optionalText(),
-    invitationCode: optionalText(),
-  }),
+  page(
+    '/writer/writing',
+    lazyScreen('WritingScreen', () => import('@/pages/writer/writing/writing_screen').then((m) => m.WritingScreen)),
+    {
+      bookId: nonEmptyText(),
+      chapterId: nonEmptyText(),
+      languageId: optionalInt(),
+      status: optionalInt(),
+      localDraftCreateTime: optionalInt(),
+      isNewAuthor: onlyFor('true'),
+      contestId: optionalText(),
+      themeId: optionalText(),
+      invitationCode: optionalText(),
+    },
+  ),
   page('/writer/writing/chapter/type', screen('WritingSetChapterTypeScreen'), {}),
   page(
     '/writer/writing/debug',
@@ -378,7 +382,13 @@ export const routes: readonly AppRoute[] = [
   }),
   page('/writer/writing/thought/:bookId/addbook', screen('AddBookScreen'), { bookId: text() }),
   page('/writer/writing/thought/:bookId/addbook/search', screen('SearchBookScreen'), { bookId: text() }),
-  page('/writer/writing/:bookId/:chapterId', screen('RepublishWritingScreen'), { bookId: text(), chapterId: text() }),
+  page(
+    '/writer/writing/:bookId/:chapterId',
+    lazyScreen('RepublishWritingScreen', () =>
+      import('@/pages/writer/writing/writing_screen').then((m) => m.RepublishWritingScreen),
+    ),
+    { bookId: text(), chapterId: text() },
+  ),
   page('/writer/writing/:bookId/:chapterId/trash', screen('ChapterTrashPreviewScreen'), {
     bookId: text(),
     chapterId: text(),

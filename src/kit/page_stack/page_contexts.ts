@@ -1,5 +1,5 @@
 import { reaction } from 'mobx'
-import { createContext, useContext, useEffect, useState } from 'react'
+import { createContext, useContext, useEffect, useRef, useState } from 'react'
 import type { HybridStackAppState } from './hybrid_stack_app_state'
 import type { PageEntry, PageNavigator } from './page_navigator'
 
@@ -35,4 +35,12 @@ export function usePageCovered(): boolean {
     return reaction(() => entry.isCovered, setCovered, { fireImmediately: true })
   }, [entry])
   return covered
+}
+
+/** Keeps the calling view's page through back requests while it is mounted; `onAttempt` hears each of them. */
+export function usePopGuard(onAttempt: () => void): void {
+  const entry = usePageEntry()
+  const latest = useRef(onAttempt)
+  latest.current = onAttempt
+  useEffect(() => entry?.route.guardPop(() => latest.current()), [entry])
 }

@@ -43,6 +43,7 @@ export class PageRoute<T = unknown> {
   // Popped values are not checked at run time: whoever pops a page chooses its value.
   private settle: (result: unknown) => void = () => undefined
   private completed = false
+  private readonly popGuards = new Set<() => void>()
 
   constructor(options: PageRouteOptions) {
     this.builder = options.builder
@@ -60,9 +61,27 @@ export class PageRoute<T = unknown> {
     return (this.built ??= { page: this.builder() }).page
   }
 
-  /** The first page passes a back request on to the platform; any other page may be popped. */
+  /** The first page passes a back request on to the platform; any other page may be popped. A guarded page stays. */
   willPop(): Promise<RoutePopDisposition> {
+    if (this.isPopGuarded) {
+      for (const guard of [...this.popGuards]) guard()
+      return Promise.resolve('doNotPop')
+    }
     return Promise.resolve(this.isFirst ? 'bubble' : 'pop')
+  }
+
+  /**
+   * Keeps the page on the stack through back requests (the system back, a router pop) and tells `onAttempt` of
+   * each, so the page decides itself when it leaves; it then closes with `PageNavigator.removeRoute`. Answers the
+   * release of the guard.
+   */
+  guardPop(onAttempt: () => void): () => void {
+    this.popGuards.add(onAttempt)
+    return () => this.popGuards.delete(onAttempt)
+  }
+
+  get isPopGuarded(): boolean {
+    return this.popGuards.size > 0
   }
 
   get isFirst(): boolean {

@@ -180,8 +180,8 @@ export class KPRouter {
   /** Answers whether a page was popped. */
   private safePop(context: PageNavigator, result?: unknown): boolean {
     const plainPop = (): boolean => {
-      if (context.canPop()) return context.pop(result)
-      // The first page's route decides what a back request on it does.
+      if (context.canPop() && !context.topRoute?.isPopGuarded) return context.pop(result)
+      // The first page's route, or a page that guards itself, decides what a back request on it does.
       void context.maybePop(result)
       return false
     }

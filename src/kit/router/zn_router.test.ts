@@ -167,6 +167,22 @@ describe('ZnRouter.navigateTo', () => {
 })
 
 describe('ZnRouter.pop', () => {
+  it('leaves a guarded page to its guard on a router pop and a system back, and lets it close itself', async () => {
+    const { router, navigator, names } = start('/book/1')
+    const editor = new PageRouteBuilder({ settings: { name: '/writer/writing' }, builder: () => null })
+    void navigator.push(editor)
+    const attempts: string[] = []
+    const release = editor.guardPop(() => attempts.push('back'))
+    router.pop(navigator)
+    await flush()
+    expect(await navigator.handleBack()).toBe('kept')
+    expect([names(), attempts]).toEqual([['/book/1', '/writer/writing'], ['back', 'back']])
+    navigator.removeRoute(editor, 'draft')
+    await expect(editor.popped).resolves.toBe('draft')
+    release()
+    expect(editor.isPopGuarded).toBe(false)
+  })
+
   it('closes the host view for the only known page of a "/modal" path and keeps it', async () => {
     const { router, navigator, names } = start('/modal/checkin')
     router.pop(navigator)

@@ -121,6 +121,8 @@ describe('removeBrTags', () => {
     { name: 'tags with attributes', text: 'a<br class="x" data-y>b', want: 'ab' },
     { name: 'blanks around the text', text: '  a b  ', want: 'a b' },
     { name: 'other tags, kept', text: '<brick>', want: '<brick>' },
+    { name: 'letters before a self-closing tag', text: 'abc<br/>', want: 'abc' },
+    { name: 'only a tag and blanks', text: '<br/>  ', want: '' },
   ])('handles $name', ({ text, want }) => {
     expect(removeBrTags(text)).toBe(want)
   })

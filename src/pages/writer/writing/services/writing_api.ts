@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import { WriterBaseModel } from '@/models/writer_base'
 import { BookModel } from '@/pages/writer/work_navigation/info/models/book'
+import { ChapterInfoModel } from '../models/chapter_info_model'
 import { WordsCountModel } from '../models/words_count_model'
 import { ChapterHistoryModel } from '../pages/histories/models/chapter_history_model'
 
@@ -33,6 +34,14 @@ export class WritingApi {
     return this.client.post('/tauthorweb/app/chapter/wordCount', (json) => WordsCountModel.fromJson(json), {
       content,
       languageId,
+    })
+  }
+
+  /** The platform's copy of one chapter. */
+  getChapterInfo(cbid: string, ccid: string): Promise<ChapterInfoModel> {
+    return this.client.get('/tauthorweb/app/chapter/getChapterInfo', (json) => ChapterInfoModel.fromJson(json), {
+      CBID: cbid,
+      CCID: ccid,
     })
   }
 

@@ -188,6 +188,8 @@ describe('WritingChapterStore observable state', () => {
 
   it('describes its derived values for logs', () => {
     const store = new WritingChapterStore({ cbid: '9' })
-    expect(store.toString()).toBe('isContentEmpty: true,\nisTempBook: false,\nisLocalDraft: true\n    ')
+    expect(store.toString()).toBe(
+      `isContentEmpty: true,\nisTempBook: false,\nisLocalDraft: true,\nrealTimeTCETVMd5: ${store.realTimeTCETVMd5}\n    `,
+    )
   })
 })

@@ -3,6 +3,7 @@ import { ChapterModel } from '../models/chapter_model'
 import { copyPresentFields, type ChapterModelFields } from '../models/chapter_model_store'
 import { DraftChapterModel, type DraftChapterFields, type DraftFieldName } from '../models/draft_chapter_model'
 import { parseWholeNumber } from '../models/whole_number_text'
+import { chapterDigest } from './content_digest'
 import { describeStore } from './store_description'
 import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'
 
@@ -51,6 +52,7 @@ export class WritingChapterStore extends ChapterModel {
       isContentEmpty: computedNamed('isContentEmpty'),
       isTempBook: computedNamed('isTempBook'),
       isLocalDraft: computedNamed('isLocalDraft'),
+      realTimeTCETVMd5: computedNamed('realTimeTCETVMd5'),
       mergeDTO: action('_WritingChapterStoreBase.mergeDTO'),
     })
   }
@@ -68,6 +70,11 @@ export class WritingChapterStore extends ChapterModel {
   /** The chapter has never been stored on the writing platform. */
   get isLocalDraft(): boolean {
     return this.isTempBook || this.ccid === null
+  }
+
+  /** The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. */
+  get realTimeTCETVMd5(): string {
+    return chapterDigest(this)
   }
 
   /**
@@ -92,6 +99,7 @@ export class WritingChapterStore extends ChapterModel {
       ['isContentEmpty', this.isContentEmpty],
       ['isTempBook', this.isTempBook],
       ['isLocalDraft', this.isLocalDraft],
+      ['realTimeTCETVMd5', this.realTimeTCETVMd5],
     ])
   }
 }

@@ -1,12 +1,15 @@
-import { computed, makeObservable, runInAction, type AnnotationsMap } from 'mobx'
+import { action, computed, makeObservable, runInAction, type AnnotationsMap } from 'mobx'
 import type { Int64 } from '@/core/json/model_reader'
 import { trackFields } from '@/models/tracked_fields'
 import { DraftBookModel } from '../dao/draft_book_model'
 import { DraftChapterDAO, tempBookId } from '../dao/draft_chapter_dao'
-import type { FontSize } from '../dao/font_size'
+import { FontSize } from '../dao/font_size'
 import { WritingDAO } from '../dao/writing_dao'
 import { WritingDB } from '../db/writing_db'
 import { WritingFile } from '../db/writing_file'
+import { FocusNode } from '../editor/focus_node'
+import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
+import type { ChapterModel } from '../models/chapter_model'
 import type { WritingError } from '../models/writing_error'
 import { GetChapterHistoryAction } from '../pages/histories/stores/get_chapter_history_action'
 import type { VolumeModelStore } from '../pages/type/models/volume_model'
@@ -16,11 +19,16 @@ import { WordsCounterLanguage } from '../services/words_counter/words_counter_la
 import { WritingApi } from '../services/writing_api'
 import { AutoFillChapterTypeAndVolumeAction } from './auto_fill_chapter_type_and_volume_action'
 import { GetBookInfoAction, UpdateBookFinelayoutAction } from './book_info_actions'
+import { GetChapterInfoAction } from './chapter_info_action'
 import { KeyedHolder } from './keyed_holder'
+import { LoadLocalDraftAction } from './load_local_draft_action'
 import { describeStore } from './store_description'
 import { PublishAction, SaveApiDraftAction } from './update_words_count'
 import type { WritingChapterStore } from './writing_chapter_store'
 import { DeleteChapterAction, SaveLocalDraftAction } from './writer_request_actions'
+
+/** How long the author counts as typing after the first change of a burst, milliseconds. */
+const typingPeriod = 5000
 
 /** Whether the platform counts a language's words, as it last said, by language id in decimal. */
 const serverWordsCountFlags = (): WritingDB => new WritingDB('enable_server_words_count')
@@ -57,6 +65,7 @@ const computedNames = [
   'chapterTypeAction',
   'getChapterHistoryAction',
   'wordsCounterLanguage',
+  'showRepublishWordsCountLimit',
   'titleWordsCount',
   'contentWordsCount',
   'isContentAndTitleEmpty',
@@ -66,6 +75,7 @@ const computedNames = [
   'canPublish',
   'isSavingToServer',
   'savingToServerError',
+  'fontSize',
   'isPublishedChapter',
   'enableManageChapterTypeAndVolumes',
 ] as const
@@ -107,6 +117,18 @@ export class WritingStore {
   readonly saveApiDraftAction = new SaveApiDraftAction()
   readonly deleteChapterAction = new DeleteChapterAction()
   readonly publishAction = new PublishAction()
+  readonly getChapterInfoAction: GetChapterInfoAction
+  readonly loadLocalDraftAction = new LoadLocalDraftAction()
+
+  /** The title field's input, made with the store so the editor can move the focus to it and away. */
+  readonly titleInput = document.createElement('input')
+  readonly titleFocusNode = new FocusNode({ element: this.titleInput, focus: () => this.titleInput.focus() })
+  /** The texts of "something_went_wrong_try_again_later" and "Unnamed", set by the body after its first frame. */
+  defaultErrorText: string | null = null
+  unnamedTitle: string | null = null
+  private typingDebouncer: ReturnType<typeof setTimeout> | null = null
+  // The editor's own change while a loaded text is put in is not an edit of the author's.
+  private showingLoadedText = false
 
   private readonly bookInfoHolder = new KeyedHolder<string, GetBookInfoAction>()
   private readonly chapterTypeHolder = new KeyedHolder<GetBookInfoAction, ChapterTypeAction>()
@@ -122,15 +144,16 @@ export class WritingStore {
     this.volumeApi = volumeApi
     this.files = files ?? WritingFile.documents()
     this.updateBookFinelayoutAction = new UpdateBookFinelayoutAction(api)
+    this.getChapterInfoAction = new GetChapterInfoAction(api)
     this.draftChapterDAO = new DraftChapterDAO(userId, chapter.cbid ?? tempBookId, this.files)
     this.writingDAO = new WritingDAO(userId)
     trackFields(this as WritingStore, '_WritingStoreBase', observableFields)
-    makeObservable(
-      this,
-      Object.fromEntries(
+    makeObservable(this, {
+      ...(Object.fromEntries(
         computedNames.map((name) => [name, computed({ name: `_WritingStoreBase.${name}` })]),
-      ) as unknown as AnnotationsMap<this, never>,
-    )
+      ) as unknown as AnnotationsMap<this, never>),
+      mergeChapterModel: action('_WritingStoreBase.mergeChapterModel'),
+    })
   }
 
   /** The book-information action of the chapter's book; a new book id gets a fresh one. */
@@ -152,6 +175,20 @@ export class WritingStore {
 
   get wordsCounterLanguage(): WordsCounterLanguage {
     return WordsCounterLanguage.fromId(this.languageId)
+  }
+
+  /**
+   * The notice over a published paid chapter counted on the device: its edit may change only so many words. A type
+   * held as the text "1" does not count, as the notice has always been shown.
+   */
+  get showRepublishWordsCountLimit(): boolean {
+    const { chapter } = this
+    return (
+      chapter.status === 2 &&
+      chapter.originalwords !== null &&
+      chapter.chaptertype === 1 &&
+      !this.enableServerWordsCount
+    )
   }
 
   /** The title is always counted on the device, also where the platform counts the body. */
@@ -195,6 +232,10 @@ export class WritingStore {
 
   get savingToServerError(): unknown {
     return this.saveApiDraftAction.error
+  }
+
+  get fontSize(): FontSize {
+    return this._fontSize ?? FontSize.s16
   }
 
   /** Published; a chapter scheduled for publication (status 5) is not. */
@@ -272,6 +313,60 @@ export class WritingStore {
       chapter.chaptertype = volume.isAuxiliary === 1 ? 5 : isvip === 1 ? 1 : -1
     })
     return null
+  }
+
+  /** The stored font size, s16 when none is stored. */
+  async loadFontSize(): Promise<FontSize> {
+    return FontSize.stage(await this.writingDAO.selectFontSizeStage())
+  }
+
+  /** Loads the font size once per store, then the device's draft into the chapter and the editor. */
+  async loadDraft(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+    if (this._fontSize === null) this._fontSize = await this.loadFontSize()
+    return this.loadLocalDraftAction.load(inputer, this)
+  }
+
+  /** Puts a text into the editor that is the chapter's already, so the editor's change is no edit. */
+  async showLoadedText(inputer: ZnWriterInputerStore, html: string): Promise<void> {
+    this.showingLoadedText = true
+    try {
+      await inputer.setText(html)
+    } finally {
+      this.showingLoadedText = false
+    }
+  }
+
+  /**
+   * Takes a chapter the platform returned into the edited one; with `syncLastSavedMd5` the chapter then counts
+   * as saved.
+   */
+  mergeChapterModel(model: ChapterModel, { syncLastSavedMd5 = true }: { syncLastSavedMd5?: boolean } = {}): void {
+    this.chapter.mergeModel(model)
+    if (syncLastSavedMd5) this.lastSavedMd5 = this.chapter.realTimeTCETVMd5
+  }
+
+  /**
+   * Takes an edit of the editor's document into the chapter. The author counts as typing for five seconds from
+   * the first change of a burst; later changes in those seconds do not extend it.
+   */
+  async setContent(inputer: ZnWriterInputerStore): Promise<void> {
+    if (this.showingLoadedText) return
+    const html = await inputer.toHtml()
+    runInAction(() => {
+      if (this.chapter.content !== html) this.chapter.content = html
+      if (this.typingDebouncer !== null) return
+      this.isTyping = true
+      this.typingDebouncer = setTimeout(() => {
+        this.typingDebouncer = null
+        this.isTyping = false
+      }, typingPeriod)
+    })
+  }
+
+  /** Releases what the store holds for the editor's views. */
+  dispose(): void {
+    this.titleFocusNode.unfocus()
+    this.titleInput.remove()
   }
 
   toString(): string {

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
+import { DraftChapterModel } from '../models/draft_chapter_model'
+import { WritingErrorCode } from '../models/writing_error'
+import { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
+import { storeOf } from './writing_store_test_support'
+
+withMemoryBoxes()
+const cbid = '23874502110000101'
+const inputers: ZnWriterInputerStore[] = []
+beforeEach(() => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined)
+})
+afterEach(() => inputers.splice(0).forEach((inputer) => inputer.dispose()))
+
+function editor(): ZnWriterInputerStore {
+  const inputer = new ZnWriterInputerStore()
+  inputers.push(inputer)
+  return inputer
+}
+
+const draftOf = (fields: Partial<ConstructorParameters<typeof DraftChapterModel>[0]>) => new DraftChapterModel(fields)
+
+async function opened(
+  chapter: object,
+  drafts: DraftChapterModel[],
+  setUp: (files: StagedFileStore) => void = () => undefined,
+) {
+  const files = new StagedFileStore()
+  const store = storeOf({ cbid, ...chapter }, { files })
+  for (const draft of drafts) await store.draftChapterDAO.insertOrUpdate(draft)
+  setUp(files)
+  const inputer = editor()
+  // As the editor body hands every document change to the store.
+  inputer.controller.addListener((change) => {
+    if (change === 'document') void store.setContent(inputer)
+  })
+  const result = await store.loadDraft(inputer)
+  return { store, inputer, result, html: await inputer.toHtml() }
+}
+
+describe('opening a chapter with its device draft', () => {
+  it('lets the "c_" draft win field by field and reads no "t_" draft', async () => {
+    const { store, html } = await opened(
+      { ccid: '201', localDraftCreateTime: 5, chaptertitle: 'Route title', cvid: '501' },
+      [
+        draftOf({ cbid, ccid: '201', chaptertitle: 'Draft title', content: '<p>From the draft.</p>', createtime: 100 }),
+        draftOf({ cbid, localDraftCreateTime: 5, chaptertitle: 'Local title', content: '<p>Local.</p>' }),
+      ],
+    )
+    expect([store.chapter.chaptertitle, store.chapter.cvid]).toEqual(['Draft title', '501'])
+    expect(html).toContain('From the draft.')
+    expect(store.lastSavedMd5).toBe(store.chapter.realTimeTCETVMd5)
+  })
+
+  it.each([
+    { name: 'a new chapter', chapter: {}, drafts: [], content: null, baseline: 'null' },
+    {
+      name: 'a draft never created on the platform',
+      chapter: { localDraftCreateTime: 7 },
+      drafts: [draftOf({ cbid, localDraftCreateTime: 7, content: '<p>x</p>' })],
+      content: '<p>x</p>',
+      baseline: 'null',
+    },
+    {
+      name: 'a draft the platform never received',
+      chapter: { ccid: '201' },
+      drafts: [draftOf({ cbid, ccid: '201', content: '<p>x</p>', createtime: 100, localDraftDirty: true })],
+      content: '<p>x</p>',
+      baseline: 'null',
+    },
+    {
+      name: 'a saved chapter',
+      chapter: { ccid: '201' },
+      drafts: [draftOf({ cbid, ccid: '201', content: '<p>x</p>', createtime: 100 })],
+      content: '<p>x</p>',
+      baseline: 'digest',
+    },
+    {
+      name: 'a draft of tags only',
+      chapter: { ccid: '201', createtime: 100 },
+      drafts: [draftOf({ cbid, ccid: '201', content: '<p><br></p>' })],
+      content: '<p><br></p>',
+      baseline: 'null',
+    },
+  ])('opens $name with the baseline $baseline', async ({ chapter, drafts, content, baseline }) => {
+    const { store, result } = await opened(chapter, drafts)
+    expect(result).toBeNull()
+    expect(store.chapter.content).toBe(content)
+    expect(store.lastSavedMd5).toBe(baseline === 'null' ? null : store.chapter.realTimeTCETVMd5)
+  })
+
+  it('opens the chapter as it was when its draft cannot be read', async () => {
+    const { store, result } = await opened(
+      { ccid: '201', chaptertitle: 'As it was' },
+      [draftOf({ cbid, ccid: '201', chaptertitle: 'Lost' })],
+      (files) => {
+        for (const name of files.files.keys()) if (name.endsWith('.json')) files.files.set(name, '{broken')
+      },
+    )
+    expect([result, store.chapter.chaptertitle]).toEqual([null, 'As it was'])
+  })
+
+  it('records a failure to put the text in the editor as a device error', async () => {
+    const files = new StagedFileStore()
+    const store = storeOf({ cbid, ccid: '201' }, { files })
+    await store.draftChapterDAO.insertOrUpdate(draftOf({ cbid, ccid: '201', content: '<p>x</p>' }))
+    const inputer = editor()
+    inputer.setText = () => Promise.reject(new Error('no editor'))
+    const result = await store.loadDraft(inputer)
+    expect(result?.code).toBe(WritingErrorCode.daoError)
+    expect(store.loadLocalDraftAction.error).toBe(result)
+  })
+
+  it('does not take the editor change of the loaded text for an edit', async () => {
+    const { store } = await opened({ ccid: '201' }, [
+      draftOf({ cbid, ccid: '201', content: '<p>x</p>', createtime: 100 }),
+    ])
+    expect(store.isTyping).toBe(false)
+  })
+})

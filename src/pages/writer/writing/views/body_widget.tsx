@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useWriterInputerStore } from '../editor/zn_writer_inputer'
+import { ZnWriterInputerEditor } from '../editor/zn_writer_inputer_editor'
+import { useWritingStore } from '../stores/writing_store_context'
+import { editorLocales } from './editor_locale'
+import { TitleWidget } from './title_widget'
+
+/** The title card's height (24 + 32 + 24) and the republish notice's, design pixels. */
+const titleCardHeight = 80
+const republishNoticeHeight = 50
+
+const cardStyle = {
+  background: themeVar('neutral_surface'),
+  borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
+} as const
+
+/** The editor of the chapter: the device draft loaded first, then the body with the title laid over its top. */
+export function BodyWidget() {
+  const store = useWritingStore()
+  const inputer = useWriterInputerStore()
+  const load = async (): Promise<true> => {
+    await store.loadDraft(inputer)
+    return true
+  }
+  return (
+    <ZnFutureBuilder.normal
+      future={load}
+      builder={() => (
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, ...cardStyle }}>
+            <ChapterEditor />
+          </div>
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <div style={{ ...cardStyle, padding: `0 ${ppx(16)}px` }}>
+              <TitleWidget />
+            </div>
+          </div>
+        </div>
+      )}
+    />
+  )
+}
+
+const ChapterEditor = observer(function ChapterEditor() {
+  const store = useWritingStore()
+  const isDark = useKPTheme().isDark
+  const top = ppx(titleCardHeight + (store.showRepublishWordsCountLimit ? republishNoticeHeight : 0))
+  const body = ZnFontStyle.body1.merge({ fontSize: ppx(store.fontSize.points) })
+  return (
+    <div lang={editorLocales.get(store.wordsCounterLanguage)} style={{ height: '100%' }}>
+      <ZnWriterInputerEditor
+        padding={{ top, bottom: ppx(80), left: ppx(16), right: ppx(16) }}
+        keyboardAppearance={isDark ? 'dark' : 'light'}
+        placeholderStyle={body.textStyle({ color: themeVar('neutral_content_weak') })}
+        paragraphStyle={body.textStyle({ color: themeVar('neutral_content') })}
+      />
+    </div>
+  )
+})

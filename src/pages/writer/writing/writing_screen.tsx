@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { useUserInfo } from '@/app/frame_contexts'
+import { navigatorChannel } from '@/channels/navigator_channel'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { ZnHeader } from '@/components/header/zn_header'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
+import { NumberUtils } from '@/util/number_utils'
+import { useWriterInputerStore, ZnWriterInputer } from './editor/zn_writer_inputer'
+import { ChapterModel } from './models/chapter_model'
+import { WritingPopResultType } from './models/writing_pop_result'
+import { GetChapterInfoAction } from './stores/chapter_info_action'
+import type { WritingStore } from './stores/writing_store'
+import { WritingStoreBuilder } from './stores/writing_store_builder'
+import { useWritingStore, WritingStoreContext } from './stores/writing_store_context'
+import { WritingApi } from './services/writing_api'
+import { BodyWidget } from './views/body_widget'
+
+/** The route values of "/writer/writing"; absent ones are undefined. */
+export interface WritingScreenProps {
+  bookId?: string
+  chapterId?: string
+  languageId?: number
+  status?: number
+  localDraftCreateTime?: number
+  isNewAuthor: boolean
+  contestId?: string
+  themeId?: string
+  invitationCode?: string
+}
+
+/** A new chapter, a chapter of a book not created yet, or a draft, in the chapter editor. */
+export function WritingScreen(props: WritingScreenProps) {
+  const userInfo = useUserInfo()
+  const [store] = useState(() => {
+    const built = WritingStoreBuilder.autoDraft({
+      bookId: props.bookId ?? null,
+      chapterId: props.chapterId ?? null,
+      contestId: props.contestId ?? null,
+      userId: userInfo.userId,
+      invitationCode: props.invitationCode ?? null,
+      isNewAuthor: props.isNewAuthor,
+      languageId: props.languageId ?? null,
+      localDraftCreateTime: props.localDraftCreateTime ?? null,
+      themeId: props.themeId ?? null,
+    })
+    built.chapter.status = props.status ?? null
+    return built
+  })
+  useEditorLifetime(store, () => {
+    if (props.bookId !== undefined) void store.updateBookFinelayoutAction.update(props.bookId)
+    void store.asyncBookLanguage()
+    void store.asyncChapterHistory()
+    void store.asyncChapterType()
+  })
+  return <WritingEditor store={store} />
+}
+
+export interface RepublishWritingScreenProps {
+  bookId: string
+  chapterId: string
+}
+
+/** A published or scheduled chapter, loaded from the platform first, in the chapter editor. */
+export function RepublishWritingScreen({ bookId, chapterId }: RepublishWritingScreenProps) {
+  const load = async (): Promise<ChapterModel> => {
+    const action = new GetChapterInfoAction(WritingApi.api)
+    const chapter = await action.get(bookId, chapterId)
+    if (chapter === null) throw action.error ?? new Error('The platform has no such chapter')
+    return chapter
+  }
+  const [chapter, setChapter] = useState<ChapterModel | null>(null)
+  if (chapter !== null) return <RepublishEditor bookId={bookId} chapterId={chapterId} chapter={chapter} />
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <ZnHeader />
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <ZnFutureBuilder.normal future={load} builder={(loaded) => <Loaded chapter={loaded} onLoaded={setChapter} />} />
+      </div>
+    </div>
+  )
+}
+
+/** An empty frame that hands the loaded chapter over, so the editor is built on the next render. */
+function Loaded({ chapter, onLoaded }: { chapter: ChapterModel; onLoaded: (chapter: ChapterModel) => void }) {
+  useEffect(() => onLoaded(chapter), [chapter, onLoaded])
+  return null
+}
+
+function RepublishEditor({ bookId, chapterId, chapter }: RepublishWritingScreenProps & { chapter: ChapterModel }) {
+  const userInfo = useUserInfo()
+  const [store] = useState(() => {
+    const type = chapter.chaptertype === null ? null : String(chapter.chaptertype)
+    const built = WritingStoreBuilder.republish(
+      bookId,
+      chapterId,
+      type,
+      userInfo.userId,
+      chapter.originalwords,
+      chapter.publishtime,
+    )
+    if (chapter.status === 5 && chapter.publishtime !== null)
+      built.autoPublishTime = new Date(chapter.publishtime * 1000)
+    built.getChapterInfoAction.value = chapter
+    built.mergeChapterModel(chapter)
+    return built
+  })
+  useEditorLifetime(store, () => {
+    void store.updateBookFinelayoutAction.update(bookId)
+    void store.asyncBookLanguage()
+    void store.asyncChapterHistory()
+  })
+  return <WritingEditor store={store} />
+}
+
+/** Starts the screen's loads once and releases the store with the screen. */
+function useEditorLifetime(store: WritingStore, start: () => void): void {
+  const [startOnce] = useState(() => {
+    let started = false
+    return () => {
+      if (started) return
+      started = true
+      start()
+    }
+  })
+  useEffect(() => {
+    startOnce()
+    return () => store.dispose()
+  }, [store, startOnce])
+}
+
+function WritingEditor({ store }: { store: WritingStore }) {
+  return (
+    <WritingStoreContext.Provider value={store}>
+      <ZnWriterInputer>
+        <WritingBody />
+      </ZnWriterInputer>
+    </WritingStoreContext.Provider>
+  )
+}
+
+/** The editor page: header with the title block, and the body; back is the editor's own. */
+function WritingBody() {
+  const store = useWritingStore()
+  const inputer = useWriterInputerStore()
+  const i18n = useI18n()
+  const entry = usePageEntry()
+
+  useEffect(
+    () =>
+      inputer.controller.addListener((change) => {
+        if (change === 'document') void store.setContent(inputer)
+      }),
+    [inputer, store],
+  )
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      store.defaultErrorText = i18n('something_went_wrong_try_again_later')
+      store.unnamedTitle = i18n('Unnamed')
+    })
+    return () => cancelAnimationFrame(frame)
+  }, [store, i18n])
+
+  const handleTapBack = () => {
+    if (!entry) return
+    // The editor as the host's first page leaves by closing the host's view of the module.
+    if (entry.route.isFirst) return navigatorChannel.closeView()
+    const chapter = ChapterModel.fromJson(store.chapter.toJson())
+    entry.navigator.removeRoute(entry.route, WritingPopResultType.draft.toResult(chapter))
+  }
+  usePopGuard(handleTapBack)
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <ZnHeader middle={<TitleBlock />} />
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <BodyWidget />
+      </div>
+    </div>
+  )
+}
+
+const minutes = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2 })
+
+/** The word count over the save status, in the header's middle. */
+function TitleBlock() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <WordCountLine />
+      <SaveStatusLine />
+    </div>
+  )
+}
+
+const WordCountLine = observer(function WordCountLine() {
+  const store = useWritingStore()
+  const i18n = useI18n()
+  const count = store.contentWordsCount
+  const text = `${NumberUtils.formatThousandSeparator(count)} ${i18n(count < 2 ? 'word' : 'words')}`
+  return <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text }, themeVar('neutral_content'))} />
+})
+
+const SaveStatusLine = observer(function SaveStatusLine() {
+  const store = useWritingStore()
+  const i18n = useI18n()
+  const text = saveStatusText(store, i18n)
+  if (text === '') return null
+  return <KpTextView view={ZnStyleText.defaultBodySm({ text }, themeVar('neutral_content_medium'))} />
+})
+
+/** "Saving" wins over "Typing_in", which wins over the time of the last save; nothing when none applies. */
+export function saveStatusText(store: WritingStore, i18n: (key: string) => string): string {
+  if (store.isSavingToServer) return i18n('Saving')
+  if (store.isTyping) return i18n('Typing_in')
+  if (store.autoSavedTime === null) return ''
+  const time = new Date(store.autoSavedTime * 1000)
+  return `${i18n('Saved_at')} ${time.getHours()}:${minutes.format(time.getMinutes())}`
+}

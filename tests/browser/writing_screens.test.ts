@@ -1,0 +1,46 @@
+import { mkdirSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+const screenshots = 'test-results'
+// The sample author's paid book and its published chapter "Ash & Ember".
+const paidBook = '23874502110000101'
+const publishedChapter = '23874502110000201'
+
+const titleField = (host: HostPage) => host.module.getByRole('textbox', { name: 'Enter the chapter title' })
+const body = (host: HostPage) => host.module.locator('.ql-editor')
+
+describe('the chapter editor in the simulated host', () => {
+  it('opens a published chapter again with its title, text and word count', async () => {
+    const host = await HostPage.open(`/writer/writing/${paidBook}/${publishedChapter}`)
+    await expect.poll(() => titleField(host).inputValue()).toBe('Ash & Ember')
+    await body(host).getByText('The ninth bell rang over Ashwick').waitFor()
+    await host.module.getByText('26 words').waitFor()
+    mkdirSync(screenshots, { recursive: true })
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/writing_republish.png` })
+    await host.close()
+  })
+
+  it('shows the error view when a chapter fails to load, and the editor after a retry', async () => {
+    const host = await HostPage.open(`/writer/writing/${paidBook}/23874502110000204`)
+    await host.module.getByText('Sorry, something went wrong').waitFor()
+    await host.module.getByRole('button', { name: 'Retry' }).click()
+    await expect.poll(() => titleField(host).inputValue()).toBe('A Letter from the Ferryman')
+    await host.close()
+  })
+
+  it('opens a new chapter empty, takes a typed title, and leaves on the system back', async () => {
+    const host = await HostPage.open('/writer/writing')
+    await body(host).waitFor()
+    expect(await body(host).getAttribute('data-placeholder')).toBe('Enter the main text...')
+    await titleField(host).fill('The First Toll')
+    await expect.poll(() => titleField(host).inputValue()).toBe('The First Toll')
+    await host.module.getByText('0 word').waitFor()
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/writing_new.png` })
+    await host.page.getByRole('button', { name: 'System back' }).click()
+    await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'View closed' }).waitFor()
+    await host.close()
+  })
+})
