@@ -60,13 +60,14 @@ export function setUpInfoTestStack(): void {
   })
 }
 
-/** An in-process host with the feature's texts; the page stack of the frame over it. */
-export function openInfoStack(): { host: InProcessHost; stack: ModalTestStack } {
+/** An in-process host with the feature's texts (and `moreTexts`); the page stack of the frame over it. */
+export function openInfoStack(moreTexts: Record<string, string> = {}): { host: InProcessHost; stack: ModalTestStack } {
   const host = new InProcessHost()
   host.handle('hs.navigator.channel', 'closeView', () => null)
-  connectSharedLibrary(new InMemorySharedLibrary({ i18n: { langCode: 'en', ...infoTexts } }))
+  const texts = { ...infoTexts, ...moreTexts }
+  connectSharedLibrary(new InMemorySharedLibrary({ i18n: { langCode: 'en', ...texts } }))
   const stack = renderModalStack({
-    texts: infoTexts,
+    texts,
     wrap: (pages) => (
       <KPTheme data={lightThemeData}>
         <Zni18n>{pages}</Zni18n>
