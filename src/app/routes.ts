@@ -320,7 +320,13 @@ export const routes: readonly AppRoute[] = [
     ),
     {},
   ),
-  page('/writer/penmoor/addbookinfo/:bookId', screen('AddBookInfoScreen'), { bookId: text() }),
+  page(
+    '/writer/penmoor/addbookinfo/:bookId',
+    lazyScreen('AddBookInfoScreen', () =>
+      import('@/pages/writer/work_navigation/info/add_info_screen').then((m) => m.AddBookInfoScreen),
+    ),
+    { bookId: id() },
+  ),
   page('/writer/penmoor/votes/:bookId', screen('VotesCollectionsScreen'), {
     bookId: requiredId(),
     data: optionalText(),

@@ -5,7 +5,7 @@ import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
 import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
 import type { Int64 } from '@/core/json/model_reader'
 import { Application } from '@/runtime/application'
-import { withMemoryBoxes } from '@/pages/writer/writing/dao/draft_storage_test_support'
+import { globalHooks } from '@/runtime/error_hooks'
 import { WritingFile } from '@/pages/writer/writing/db/writing_file'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { confirmDelay, DeleteBookAlert, type LocalBookData } from './delete_book_alert'
@@ -22,7 +22,6 @@ import {
 
 setUpInfoTestStack()
 const shown = captureSnackBar().texts
-const storage = withMemoryBoxes()
 
 const bookId = 23874502110000035n
 const userId = 1001n
@@ -130,13 +129,16 @@ describe('DeleteBookAlert.delete', () => {
   })
 
   it('reports a storage failure after the deletion and still closes the pages of the book', async () => {
+    const storageErrors = vi.fn()
+    globalHooks.onWritingStorageError = storageErrors
     await lookUpDocumentsDirectory()
     vi.spyOn(WritingFile.prototype, 'deleteFile').mockRejectedValue(new Error('the disk is gone'))
     const { events: fired, tap } = await openAlert({ local: 'device' })
     await tap('Confirm')
     await waitMs(confirmDelay + 20)
     await settle()
-    expect(storage.storageErrors()).toEqual([expect.objectContaining({ message: 'the disk is gone' })])
+    expect(storageErrors.mock.calls).toEqual([[expect.objectContaining({ message: 'the disk is gone' })]])
+    delete globalHooks.onWritingStorageError
     expect(fired).toEqual([bookId])
   })
 })

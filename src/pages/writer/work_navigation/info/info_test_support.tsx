@@ -15,6 +15,10 @@ import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
+import { MemoryBoxBackend } from '@/core/db/box_backend'
+import { boxStore } from '@/core/db/box_store'
+import { LogServices } from '@/core/log/log_services'
+import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { WriterBaseModel } from '@/models/writer_base'
 import { FanficRelationShipModel } from './models/fanfic_relationship'
 import { ModifyBookModel } from './models/modify_book'
@@ -44,19 +48,49 @@ export const infoTexts: Record<string, string> = {
   cancel_postfix_postfix: 'Cancel',
   Delete_This_Book: 'Delete This Book',
   close: 'Close',
+  back: 'Back',
+  submit: 'Submit',
+  Basic_Information: 'Basic Information',
+  More_Information: 'More Information',
+  Contact_Us: 'Contact Us',
+  Required: 'Required',
+  Optional: 'Optional',
+  Title_tail: 'Title',
+  Language_tail: 'Language',
+  Type_tail: 'Type',
+  Categories: 'Categories',
+  Genre_tail: 'Genre',
+  Synopsis: 'Synopsis',
+  tags: 'Tags',
+  Title_Abbreviation: 'Title Abbreviation',
+  Writing_Contest: 'Writing Contest',
+  status: 'Status',
+  EditorinCharge: 'Editor in Charge',
+  Email_Address: 'Email Address',
+  Editors: "Editor's %s",
+  Editors_information_has_copied_to_clipborad: 'Copied',
+  share: 'Share',
+  Info_Settings: 'Info Settings',
 }
 
 /** For every test of the calling file: sheets come and go at once, and visibility is reported by hand. */
 export function setUpInfoTestStack(): void {
   withoutModalAnimations()
-  beforeEach(() => {
+  beforeEach(async () => {
+    await boxStore.init(new MemoryBoxBackend())
+    // Failures the tests cause on purpose are not uploaded as logs.
+    vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
+    vi.spyOn(LogServices, 'reportFromJsonError').mockImplementation(() => undefined)
     FakeIntersectionObserver.all = []
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
     vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    // The lists draw the rows near the viewport: give every row and the viewport a size.
+    stubLayout({ rowHeight: 40, viewportHeight: 2000 })
   })
   afterEach(() => {
     cleanup()
     vi.unstubAllGlobals()
+    vi.restoreAllMocks()
   })
 }
 

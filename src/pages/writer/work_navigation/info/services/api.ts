@@ -125,13 +125,22 @@ export class BookInfoApi {
    * the generic text, a malformed answer not at all (it is reported). The caller's await then fails with the same
    * failure, its HTTP error marked as shown, so that a later display of it shows nothing more.
    */
-  async requestModifyBookInfo(cbid: string, changes: BookInfoChanges): Promise<ModifyBookModel> {
-    try {
-      return await this.modifyBookInfo(cbid, changes)
-    } catch (error) {
-      showSaveFailure(error)
-      throw error
-    }
+  requestModifyBookInfo(cbid: string, changes: BookInfoChanges): Promise<ModifyBookModel> {
+    return withSaveDisplay(this.modifyBookInfo(cbid, changes))
+  }
+
+  /** Saves a fan-fiction relationship with the same failure display as the other info saves. */
+  modifyRelationship(cbid: string, relationship: string): Promise<ModifyBookModel> {
+    return withSaveDisplay(this.modifyBookInfo(cbid, { relationship }))
+  }
+}
+
+async function withSaveDisplay(save: Promise<ModifyBookModel>): Promise<ModifyBookModel> {
+  try {
+    return await save
+  } catch (error) {
+    showSaveFailure(error)
+    throw error
   }
 }
 
