@@ -52,6 +52,14 @@ function servedByModule(context: HostContext, path: string): boolean {
   return (registered?.paths ?? []).some((pattern) => new RegExp(`^${pattern}$`).test(bare))
 }
 
+/** What other features of the simulated host do when the module opens a native page (a download, say). */
+const nativePageHandlers: Array<(path: string, context: HostContext) => void> = []
+
+/** Lets a feature act on the native pages the module opens. */
+export function onNativePage(handler: (path: string, context: HostContext) => void): void {
+  nativePageHandlers.push(handler)
+}
+
 /** The native login: it logs the sample user in (shared store and "loginSuccess") unless logins are refused. */
 const login: BridgeHandler = (_query, context) => {
   if (current && !current.acceptLogins.checked) return ok({ kpGuid: '' })
@@ -86,6 +94,7 @@ export const feature: HostFeature = {
       const pages = (context.state.get('nativePages') as string[] | undefined) ?? []
       context.state.set('nativePages', [...pages, path])
       show(`Native page: ${path}`)
+      for (const handle of nativePageHandlers) handle(path, context)
       return ok()
     },
     '/login': login,

@@ -3,7 +3,13 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
-import { isJsonObject, type JsonObject, type JsonValue } from '../../src/core/json/service_json'
+import {
+  isJsonNumber,
+  isJsonObject,
+  numberText,
+  type JsonObject,
+  type JsonValue,
+} from '../../src/core/json/service_json'
 
 // A fixed end time would have passed by the time anyone opens the page, so offers end this long after each answer.
 const offerLifetimeMs = 2 * 24 * 60 * 60 * 1000
@@ -51,12 +57,26 @@ function loadBooks(): Map<string, JsonObject> {
 
 const books = loadBooks()
 
+/** The sample reader's coins, and the books they have bought; kept while the server runs. */
+const sampleBalance = { coins: 300 }
+const unlocked = new Set<string>()
+
+const numberOf = (value: JsonValue | undefined): number | null =>
+  isJsonNumber(value)
+    ? Number(numberText(value))
+    : typeof value === 'string' && /^\d+$/.test(value)
+      ? Number(value)
+      : null
+
 /** The record as the sample reader sees it now: the offer's countdown running, their review likes in. */
 function answered(book: JsonObject): JsonObject {
   const onOffer = book.RateEndtime !== undefined && book.RateEndtime !== null
   const reviews = Array.isArray(book.TopReviewInfos) ? book.TopReviewInfos : []
+  const bookId = isJsonNumber(book.BookId) ? numberText(book.BookId) : ''
   return {
     ...book,
+    AvailableBalance: sampleBalance.coins,
+    IsUnlocked: unlocked.has(bookId) ? 1 : book.IsUnlocked,
     RateEndtime: onOffer ? Date.now() + offerLifetimeMs : null,
     TopReviewInfos: reviews.map((review) => (isJsonObject(review) ? withUserLike(review) : review)),
   }
@@ -74,8 +94,31 @@ function getPublishBook(request: SampleRequest): SampleResponse {
   return readerOk(answered(book))
 }
 
+/**
+ * Buys a whole book for the sample reader. The service charges its own price: a body that names another is refused,
+ * and so is a reader without the coins or a book bought already.
+ */
+function unlockPublishBook(request: SampleRequest): SampleResponse {
+  const bookId = isJsonNumber(request.body.bookId) ? numberText(request.body.bookId) : String(request.body.bookId ?? '')
+  const book = books.get(bookId)
+  if (!book) return readerFail(404, 'This book does not exist or has been removed')
+  const price = numberOf(book.Price) ?? 0
+  if (numberOf(request.body.unlockType as JsonValue) !== 4) return readerFail(400, 'unlockType must be 4')
+  if (numberOf(request.body.price as JsonValue) !== price)
+    return readerFail(2003, 'The price has changed, please try again')
+  if (unlocked.has(bookId) || numberOf(book.IsUnlocked) === 1)
+    return readerFail(2002, 'You have already bought this book')
+  if (sampleBalance.coins < price) return readerFail(2001, 'Not enough coins')
+  sampleBalance.coins -= price
+  unlocked.add(bookId)
+  return readerOk(null)
+}
+
 /** The printed-book page's answers. */
 export const feature: SampleFeature = {
   name: 'pbook_detail',
-  routes: [{ method: 'GET', path: '/app/api/publish-book/get-publish-book', handle: getPublishBook }],
+  routes: [
+    { method: 'GET', path: '/app/api/publish-book/get-publish-book', handle: getPublishBook },
+    { method: 'POST', path: '/app/api/publish-book/unlock-publish-book', handle: unlockPublishBook },
+  ],
 }

@@ -3,6 +3,7 @@ import type { DetailPageStore } from '@/pages/detail/shared/stores/detail_page_s
 import { DetailPageFrame } from '@/pages/detail/shared/views/detail_page_frame'
 import { WithheldNotice, withheldCheckLevel } from '@/pages/detail/shared/views/withheld_notice'
 import type { PbookDetailModelData } from '../models/pbook_detail'
+import { BottomButtonGroupForPbook } from './bottom_button_group_for_pbook'
 import { PbookDetailCells } from './pbook_detail_cells'
 
 export interface PbookDetailPageProps {
@@ -17,14 +18,15 @@ export function PbookDetailPage({ store, data }: PbookDetailPageProps) {
       store={store}
       screen="pbook-detail"
       offer={() => ({ title: data.bookName, rate: data.rate, endTime: data.rateEndtime })}
-      bottomBar={<PbookBottomSlot data={data} />}
+      bottomBar={<PbookBottomSlot store={store} data={data} />}
     >
       <PbookDetailCells store={store} data={data} />
     </DetailPageFrame>
   )
 }
 
-/** The apology while the book is withheld. */
-const PbookBottomSlot = observer(function PbookBottomSlot({ data }: Pick<PbookDetailPageProps, 'data'>) {
-  return data.checkLevel === withheldCheckLevel ? <WithheldNotice /> : null
+/** The bar, or the apology while the book is withheld. */
+const PbookBottomSlot = observer(function PbookBottomSlot({ store, data }: PbookDetailPageProps) {
+  if (data.checkLevel === withheldCheckLevel) return <WithheldNotice />
+  return <BottomButtonGroupForPbook store={store} data={data} />
 })

@@ -1,10 +1,10 @@
 import type { Int64 } from '@/core/json/model_reader'
 import { BookType } from '@/core/navigator/detail_path'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import type { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import type { ObservableDetailStore } from '../stores/observable_detail_store'
 import { AddShelfButton } from '../views/add_shelf_button'
+import { BottomBarFrame } from '../views/bottom_bar_frame'
 import { DownloadButtonForNovelAndComic } from './download_button_for_novel_and_comic'
 import { ReadButton } from './read_button'
 
@@ -38,30 +38,12 @@ function BottomButtonGroupView({
   showDownload,
 }: BottomButtonGroupProps) {
   const book = { bookId, bookType, bookName, authorName }
-  const sideMargin = ppx(isCloseToEnd ? 8 : 16)
   return (
-    <div
-      role="toolbar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        margin: `0 ${sideMargin}px`,
-        padding: ppx(8),
-        borderRadius: ppx(16),
-        borderWidth: 1,
-        borderStyle: 'solid',
-        borderColor: themeVar(isCloseToEnd ? 'nonadap_neutral_border_inverse' : 'neutral_border'),
-        background: themeVar(isCloseToEnd ? 'neutral_overlay_inverse' : 'neutral_overlay'),
-        backdropFilter: 'blur(16px)',
-        WebkitBackdropFilter: 'blur(16px)',
-        transition: 'margin 300ms, background-color 300ms, border-color 300ms',
-      }}
-    >
+    <BottomBarFrame isCloseToEnd={isCloseToEnd}>
       {showDownload && <DownloadButtonForNovelAndComic {...book} />}
       <ReadButton bookId={bookId} bookType={bookType} color={readButtonColor} />
       <AddShelfButton {...book} />
-    </div>
+    </BottomBarFrame>
   )
 }
 

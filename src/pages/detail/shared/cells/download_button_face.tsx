@@ -17,26 +17,31 @@ export interface DownloadButtonFaceProps {
   progress: number
   /** Starts the download; called only while nothing is downloading or downloaded. */
   onStart: () => void
+  /** Opens the downloaded book; without it a downloaded book takes no taps and shows the muted done icon. */
+  onOpen?: () => void
+  /** The icon of a downloaded book that `onOpen` opens. */
+  openIconUrl?: string
 }
 
 /**
  * The 48 × 48 download box: the download icon, the percent done with an overlay rising from below as the share
- * grows, or the muted done icon. Only the first state takes taps.
+ * grows, or the done icon. It takes taps while startable, and once downloaded when it can open the book.
  */
-export function DownloadButtonFace({ progress, onStart }: DownloadButtonFaceProps) {
+export function DownloadButtonFace({ progress, onStart, onOpen, openIconUrl }: DownloadButtonFaceProps) {
   const i18n = useI18n()
   const face = downloadFace(progress)
   const size = ppx(boxSize)
   const startable = face.kind === 'startable'
+  const openable = face.kind === 'done' && onOpen !== undefined
   return (
     <div data-download={face.kind} style={{ flexShrink: 0, width: size, height: size }}>
       <KpRoundedRectangleButton
         radius={KpRectangleRadius.all(ppx(8))}
         color={themeVar('neutral_surface')}
         clipBehavior="hardEdge"
-        label={i18n('download')}
-        disabled={!startable}
-        onTap={onStart}
+        label={i18n(openable ? 'Read_now' : 'download')}
+        disabled={!startable && !openable}
+        onTap={openable ? onOpen : onStart}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size }}>
           {face.kind === 'downloading' && face.covered > 0 && (
@@ -61,8 +66,8 @@ export function DownloadButtonFace({ progress, onStart }: DownloadButtonFaceProp
             </span>
           ) : (
             <TintedIcon
-              src={startable ? downloadIconUrl : downloadDoneIconUrl}
-              color={themeVar(startable ? 'neutral_content' : 'neutral_content_weak')}
+              src={startable ? downloadIconUrl : openable ? (openIconUrl ?? downloadDoneIconUrl) : downloadDoneIconUrl}
+              color={themeVar(startable || openable ? 'neutral_content' : 'neutral_content_weak')}
               size={ppx(24)}
             />
           )}

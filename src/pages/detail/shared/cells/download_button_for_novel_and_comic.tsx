@@ -21,7 +21,7 @@ const notDownloaded = -1
 const reportData = new ReportableData({ UIname: 'download' })
 
 /** Hands the host a call nobody waits for; the reader is told nothing either way, so a refusal is only logged. */
-function tellHost(path: string): void {
+export function tellHost(path: string): void {
   Application.spanlet.invoke(path).catch((failure: unknown) => logger.info(`${path} failed: ${String(failure)}`))
 }
 

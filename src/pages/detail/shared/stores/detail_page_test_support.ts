@@ -14,6 +14,9 @@ import { connectSharedLibrary } from '@/platform/shared_library'
 
 type Source = 'cache' | 'api'
 
+/** Answers one service path as the test decides, given the "/http" bridge URL. */
+export type OtherAnswer = (url: string) => BridgeAnswer | Promise<BridgeAnswer>
+
 /** The colour every cover gives in these tests, so that no picture is fetched. */
 export const testCoverColor = KpColor.fromArgb(0xffe8d9a0)
 
@@ -38,7 +41,11 @@ export class DetailPageAnswers {
 
   constructor(
     readonly host: InProcessHost,
-    { bookType, apiPath, others = {} }: { bookType: number; apiPath: string; others?: Record<string, JsonObject> },
+    {
+      bookType,
+      apiPath,
+      others = {},
+    }: { bookType: number; apiPath: string; others?: Record<string, JsonObject | OtherAnswer> },
   ) {
     vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
     vi.spyOn(KpColorfulUtils, 'getColorFromUrl').mockResolvedValue(testCoverColor)
@@ -46,7 +53,7 @@ export class DetailPageAnswers {
     host.onBridge(`/book/cache/${bookType}/`, () => this.next('cache'))
     connectSharedLibrary(new InMemorySharedLibrary({}))
     // The add-to-library button asks for the reader's reading lists: there are none.
-    const answers: Record<string, JsonObject> = {
+    const answers: Record<string, JsonObject | OtherAnswer> = {
       '/app/api/book-collection/list': readerEnvelope({ Items: [] }),
       ...others,
     }
@@ -54,6 +61,7 @@ export class DetailPageAnswers {
       const path = httpPathOf(url)
       if (path === apiPath) return this.next('api')
       const answer = answers[path]
+      if (typeof answer === 'function') return answer(url)
       return httpOk(answer ?? { Result: 404, Message: `No answer for ${path} in this test`, Data: null })
     })
   }
