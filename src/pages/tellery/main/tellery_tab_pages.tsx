@@ -4,6 +4,7 @@ import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { FindBookScreen } from '../find_books/find_books_screen'
+import { ThemeScreen } from '../theme/theme_screen'
 import { WeeklySummary } from '../weekly_summary/weekly_summary'
 import type { TelleryScreenPageData } from './tellery_screen_page_data'
 import type { TelleryRouteParams, TelleryTabInputs } from './tellery_screen_store'
@@ -33,6 +34,8 @@ function tabPage(
           findBookStep={params.findBookStep}
         />
       )
+    case 'theme':
+      return <ThemeScreen pageData={pageData} text={inputs.greeting} />
     case 'weekly':
       return <WeeklySummary pageData={pageData} greeting={inputs.greeting} />
     default:

@@ -1,0 +1,27 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+describe('the themes tab in the simulated host', () => {
+  it('pages through the theme cards, colours a list card from its covers and adds a book to the library', async () => {
+    const host = await HostPage.open('/tellery?tab=theme')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const themes = host.module.locator('[data-tab-page="theme"]')
+    const cards = themes.locator('[data-theme-card]')
+    await cards.first().waitFor()
+    await expect.poll(() => cards.first().getAttribute('data-gradient')).toMatch(/^rgba/)
+    for (let shown = 2; shown <= 5; shown++) {
+      await cards.nth(shown - 1).scrollIntoViewIfNeeded()
+      await cards.nth(shown - 1).waitFor()
+    }
+    expect(await cards.count()).toBe(5)
+    expect(await cards.nth(2).getByRole('heading').textContent()).toBe('One more chapter')
+
+    await cards.first().scrollIntoViewIfNeeded()
+    await cards.first().getByRole('button', { name: 'Add', exact: true }).first().click()
+    await cards.first().getByRole('button', { name: 'Added' }).first().waitFor()
+    expect((await host.bridgeUrls()).some((url) => url.startsWith('/book/add/23874501986560000/0?'))).toBe(true)
+    await host.close()
+  })
+})
