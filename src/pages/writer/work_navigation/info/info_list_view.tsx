@@ -9,7 +9,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
-import { pendingInfoPickers, type InfoPickers } from './info_pickers'
+import { bookSetupPickers, type InfoPickers } from './info_pickers'
 import { InfoListViewState, type InfoListFromSource } from './info_list_state'
 import { infoCells } from './info_rows'
 import { useInfoListStore } from './mobx/info_list_store'
@@ -35,7 +35,7 @@ export function InfoListView({
   bookId,
   source = null,
   api = BookInfoApi.api,
-  pickers = pendingInfoPickers,
+  pickers = bookSetupPickers,
 }: InfoListViewProps) {
   const i18n = useI18n()
   const navigator = useNavigator()

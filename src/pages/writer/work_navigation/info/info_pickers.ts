@@ -1,5 +1,7 @@
 import type { Int64 } from '@/core/json/model_reader'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { BookCategoryModal } from '@/pages/writer/create_book/select_language_genre/category_modal'
+import { LanguageModal } from '@/pages/writer/create_book/select_language_genre/language_modal'
 
 /** A language the author chose for the book; the picker has saved it. */
 export interface LanguageChoice {
@@ -43,10 +45,17 @@ export interface InfoPickers {
   ): Promise<ContestChoice | null>
 }
 
-// TODO: open the language and genre pickers of book creation and the contest sheet of the writer pages once
-// those are built; until then a tap on their rows chooses nothing.
-export const pendingInfoPickers: InfoPickers = {
-  language: () => Promise.resolve(null),
-  genre: () => Promise.resolve(null),
+/** The pickers of book creation, each saving the choice for the book before it closes. */
+export const bookSetupPickers: InfoPickers = {
+  async language(navigator, bookId, languageId) {
+    const chosen = await LanguageModal.show(navigator, languageId, { bookId })
+    return chosen && { valId: chosen.valId, language: chosen.language }
+  },
+  async genre(navigator, bookId, freetype, categoryid) {
+    const current = categoryid === null ? null : Number(categoryid)
+    const chosen = await BookCategoryModal.show(navigator, freetype, current, { bookId })
+    return chosen && { cateid: BigInt(chosen.cateid), catename: chosen.catename, sex: chosen.sex }
+  },
+  // TODO: open the contest sheet of the writer pages once it is built; until then the row chooses nothing.
   contest: () => Promise.resolve(null),
 }
