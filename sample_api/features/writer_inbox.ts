@@ -13,6 +13,17 @@ interface SampleMessage {
   actionUrl?: string
   images?: Array<{ imageUrl: string; width: number; height: number }>
   unread: boolean
+  /** What gifts and votes carry besides: the book, chapter and comment they are about, and the sender. */
+  bookId?: bigint
+  chapterId?: bigint
+  commentId?: bigint
+  rootId?: bigint
+  userName?: string
+  userIcon?: string
+  replied?: boolean
+  likes?: number
+  liked?: boolean
+  comments?: number
 }
 
 /** One message category of a sample book. The other categories count their unread messages. */
@@ -38,6 +49,8 @@ interface SampleBook {
   interaction: SampleCategory[]
   others: SampleCategory[]
   votes: SampleVoteKind[]
+  /** The messages of each vote kind, which the votes page lists. */
+  voteMessages: SampleCategory[]
 }
 
 const icon = (name: string) => `https://img.talewick.example/activity/inbox-${name}`
@@ -108,6 +121,87 @@ function updateMessages(): SampleMessage[] {
   )
 }
 
+const senders = ['Wren Oakley', 'Juniper Hale', 'Tamsin Roe', 'Ilse Marr']
+const sender = (index: number) => ({
+  userName: senders[index % senders.length]!,
+  userIcon: `https://img.talewick.example/role/sender-${index % senders.length}`,
+})
+
+function giftMessages(bookId: string): SampleMessage[] {
+  const gifts = [
+    'Golden Quill',
+    'Lantern',
+    'Sea Glass',
+    'Comet',
+    'Ink Pot',
+    'Compass',
+    'Kite',
+    'Lute',
+    'Owl',
+    'Star Map',
+    'Ship',
+    'Crown',
+  ]
+  return gifts.map((gift, index) =>
+    message({
+      iconName: 'gifts',
+      title: gift,
+      content: index % 3 === 2 ? '' : `Thank you for chapter ${30 - index}!`,
+      createTime: hoursAgo(2 + index * 5),
+      unread: index < 3,
+      bookId: BigInt(bookId),
+      chapterId: 7_000_000_000_000_000n + BigInt(index),
+      commentId: 8_000_000_000_000_000n + BigInt(index),
+      replied: index === 1,
+      ...sender(index),
+    }),
+  )
+}
+
+function voteMessages(bookId: string): SampleCategory[] {
+  const kind = (categoryId: number, title: string, messages: SampleMessage[]): SampleCategory => ({
+    categoryId,
+    title,
+    icon: icon(title),
+    actionUrl: '',
+    messages,
+  })
+  const simple = (iconName: string, what: string, count: number) =>
+    Array.from({ length: count }, (_, index) =>
+      message({
+        iconName,
+        title: `${senders[index % senders.length]} ${what}`,
+        createTime: hoursAgo(1 + index * 7),
+        unread: false,
+      }),
+    )
+  const comments = Array.from({ length: 30 }, (_, index) =>
+    message({
+      iconName: 'comment',
+      title: senders[index % senders.length]!,
+      content:
+        index === 0 ? 'A ranking comment that goes on. '.repeat(12) : `Ranking comment ${index + 1}: what a chapter!`,
+      createTime: hoursAgo(1 + index * 3),
+      unread: false,
+      rootId: 6_000_000_000_000_000n + BigInt(index),
+      commentId: 6_100_000_000_000_000n + BigInt(index),
+      likes: index * 2,
+      ...(index === 4 ? {} : { liked: index % 5 === 1 }),
+      comments: index % 4,
+      ...(index === 2
+        ? { images: [picture('comment-a', 600, 400), picture('comment-b', 300, 300), picture('comment-c', 200, 500)] }
+        : {}),
+      bookId: BigInt(bookId),
+    }),
+  )
+  return [
+    kind(1013, 'Golden Tickets', simple('tickets', 'sent a golden ticket', 6)),
+    kind(1008, 'Ranking Comments', comments),
+    kind(1006, 'Power Stone', simple('stones', 'voted a power stone', 8)),
+    kind(1007, 'Collections', simple('collections', 'added the book to a collection', 5)),
+  ]
+}
+
 function otherCategories(bookId: string): SampleCategory[] {
   const notifications = (categoryId: number) => `/penmoor/notifications/message?categoryId=${categoryId}&CBID=${bookId}`
   return [
@@ -154,7 +248,13 @@ function sampleBook(bookId: string, bookName: string, counts: { gifts: number; v
     bookId,
     bookName,
     interaction: [
-      { categoryId: 1005, title: 'Gifts', icon: icon('gifts'), count: counts.gifts, actionUrl: '/writer/gifts' },
+      {
+        categoryId: 1005,
+        title: 'Gifts',
+        icon: icon('gifts'),
+        actionUrl: '/writer/gifts',
+        ...(counts.gifts > 0 ? { messages: giftMessages(bookId) } : { count: 0 }),
+      },
       {
         categoryId: 1009,
         title: 'Votes',
@@ -164,6 +264,7 @@ function sampleBook(bookId: string, bookName: string, counts: { gifts: number; v
       },
     ],
     others: otherCategories(bookId),
+    voteMessages: voteMessages(bookId),
     votes: [
       { categoryId: 1006, title: 'Power stones', newMessageCount: 2 },
       { categoryId: 1007, title: 'Collections', newMessageCount: 1 },
@@ -241,7 +342,8 @@ function getMessageCategory(request: SampleRequest): SampleResponse {
 function getMessageList(request: SampleRequest): SampleResponse {
   const categoryId = Number(request.query.get('categoryId'))
   const book = bookOf(request.query.get('CBID'))
-  const category = book && [...book.interaction, ...book.others].find((each) => each.categoryId === categoryId)
+  const category =
+    book && [...book.interaction, ...book.others, ...book.voteMessages].find((each) => each.categoryId === categoryId)
   const messages = category?.messages ?? []
   const size = Math.max(1, Number(decimal(request.query.get('size')) ?? 10))
   const cursor = request.query.get('lastId')
@@ -271,16 +373,19 @@ function resetAuthorAllMessageStatus(): SampleResponse {
   return writerOk(true)
 }
 
-/** Likes the author gave ranking comments, by comment id. */
-const likedComments = new Set<string>()
-
+/** The like is kept on the comment, so a reload shows what the author did. */
 function rankingCommentsLike(request: SampleRequest): SampleResponse {
   const commentId = decimal(request.body.commentId)
   const op = decimal(request.body.op)
   if (commentId === null || (op !== '0' && op !== '1')) return writerFail(4000, 'commentId and op 0 or 1 are needed')
-  if (op === '1') likedComments.add(commentId)
-  else likedComments.delete(commentId)
-  return writerOk(op === '1' ? 'liked' : 'unliked')
+  const comment = books
+    .flatMap((book) => book.voteMessages.flatMap((kind) => kind.messages ?? []))
+    .find((each) => String(each.commentId) === commentId)
+  if (!comment) return writerFail(4004, 'No such comment')
+  const liked = op === '1'
+  if (comment.liked !== liked) comment.likes = Math.max(0, (comment.likes ?? 0) + (liked ? 1 : -1))
+  comment.liked = liked
+  return writerOk(liked ? 'liked' : 'unliked')
 }
 
 export const feature: SampleFeature = {

@@ -312,7 +312,13 @@ export const routes: readonly AppRoute[] = [
   }),
   page('/writer/contest', screen('ContestsScreen'), {}),
   page('/writer/dashboard/discover', screen('WriterDiscoverScreen'), {}),
-  page('/writer/gifts', screen('AutorGiftsScreen'), {}),
+  page(
+    '/writer/gifts',
+    lazyScreen('AutorGiftsScreen', () =>
+      import('@/pages/writer/penmoor/gifts/gifts_screen').then((m) => m.AutorGiftsScreen),
+    ),
+    {},
+  ),
   page(
     '/writer/inbox',
     lazyScreen('AutorMessageScreen', () =>
@@ -327,10 +333,13 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: id() },
   ),
-  page('/writer/penmoor/votes/:bookId', screen('VotesCollectionsScreen'), {
-    bookId: requiredId(),
-    data: optionalText(),
-  }),
+  page(
+    '/writer/penmoor/votes/:bookId',
+    lazyScreen('VotesCollectionsScreen', () =>
+      import('@/pages/writer/penmoor/votes/votes_collections_screen').then((m) => m.VotesCollectionsScreen),
+    ),
+    { bookId: requiredId(), data: optionalText() },
+  ),
   page('/writer/penmoor/works/navigation/:bookId', screen('WorkNavigationScreen'), {
     bookId: text(),
     tab: optionalText(),

@@ -77,4 +77,38 @@ describe('the writer inbox in the simulated host', () => {
     expect(decodeURIComponent(native)).toContain('/web?url=https')
     await host.close()
   })
+
+  it('thanks a giver through the host, and keeps a like on a ranking comment', async () => {
+    const gifts = await HostPage.open('/writer/gifts')
+    await gifts.page.setViewportSize({ width: 1280, height: 1000 })
+    const replies = gifts.module.getByRole('button', { name: 'Post a reply to thank the giver' })
+    await replies.first().click()
+    expect(await gifts.waitForBridgeUrl('/navigateToNative')).toContain('gitCommment')
+    await gifts.page.getByRole('button', { name: 'Post the reply' }).click()
+    await expect.poll(() => gifts.module.getByText('Replied').count()).toBe(2)
+    await gifts.close()
+
+    const host = await HostPage.open('/writer/inbox')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const openComments = async () => {
+      await host.module.getByRole('button', { name: 'Votes' }).click()
+      const votes = host.module.locator('[data-screen="writer-votes"]')
+      await votes.getByRole('tab', { name: /Ranking comments/ }).click()
+      return votes
+    }
+    let votes = await openComments()
+    expect(
+      await votes.locator('[data-badge]').evaluateAll((found) => found.map((b) => b.getAttribute('data-badge'))),
+    ).toEqual(['2', '1', '1'])
+    const firstLike = () => votes.getByRole('button', { name: 'Like' }).first()
+    await firstLike().click()
+    await expect.poll(() => votes.locator('[aria-pressed="true"]').count()).toBeGreaterThan(0)
+    const pressedBefore = await votes.locator('[aria-pressed="true"]').count()
+    await host.waitForBridgeUrl('/http?method=POST')
+    await host.reloadModule()
+    votes = await openComments()
+    await firstLike().waitFor()
+    await expect.poll(() => votes.locator('[aria-pressed="true"]').count()).toBe(pressedBefore)
+    await host.close()
+  })
 })

@@ -34,7 +34,10 @@ export function ReviewSingleImage({ image, maxSide }: ReviewSingleImageProps) {
   const width = ppx(size.width)
   const height = ppx(size.height)
   return (
-    <div style={{ width, height, overflow: 'hidden', borderRadius: ppx(4), background: themeVar('neutral_overlay') }}>
+    <div
+      data-review-single-image=""
+      style={{ width, height, overflow: 'hidden', borderRadius: ppx(4), background: themeVar('neutral_overlay') }}
+    >
       <ZnCropImagesSourcesProvider>
         <ZnCustomCropImage
           url={image.imageUrl}

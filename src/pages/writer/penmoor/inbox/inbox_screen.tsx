@@ -2,10 +2,8 @@ import { useState } from 'react'
 import brushUrl from '@/assets/icons/brush.svg'
 import noNotificationsUrl from '@/assets/imgs/no_notifications.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
-import { ZnHeader } from '@/components/header/zn_header'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnListView } from '@/components/list_view/zn_list_view'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -16,14 +14,13 @@ import { InboxScopeContext } from './inbox_context'
 import { AutorMessageScreenState } from './inbox_screen_state'
 import { OneClockReadAlert } from './one_click_read_alert'
 import { InboxApi } from './service/api'
+import { onBackground, WriterMessagePage } from './writer_message_page'
 
 export interface AutorMessageScreenProps {
   api?: InboxApi
 }
 
 const refresherConfig = new KpRefresherConfig({ enablePullDown: true, enablePullUp: false })
-// The page lies on the palette's backdrop, so the header draws in the colour meant for content on it.
-const onBackground = themeVar('neutral_content_on_bg')
 
 /** The writer inbox: the chosen book's categories with their unread badges, a book switcher and mark-all-read. */
 export function AutorMessageScreen({ api = InboxApi.api }: AutorMessageScreenProps) {
@@ -47,19 +44,14 @@ export function AutorMessageScreen({ api = InboxApi.api }: AutorMessageScreenPro
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'authorinbox' })} isVisibleReporter>
       <InboxScopeContext value={scope}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-          <ZnHeader title={i18n('writers_inbox')} foregroundColor={onBackground} trailing={brush} />
-          <main style={{ flex: '1 1 auto', minHeight: 0 }}>
-            <ZnListView.normal
-              listKey={state.listKey}
-              onLoad={state.onLoad}
-              refresherConfig={refresherConfig}
-              emptyBuilder={() => (
-                <ExceptionWidget.empty img={noNotificationsUrl} title={i18n('No_notifications_yet')} />
-              )}
-            />
-          </main>
-        </div>
+        <WriterMessagePage screen="writer-inbox" title={i18n('writers_inbox')} trailing={brush}>
+          <ZnListView.normal
+            listKey={state.listKey}
+            onLoad={state.onLoad}
+            refresherConfig={refresherConfig}
+            emptyBuilder={() => <ExceptionWidget.empty img={noNotificationsUrl} title={i18n('No_notifications_yet')} />}
+          />
+        </WriterMessagePage>
       </InboxScopeContext>
     </Reportable>
   )

@@ -1,13 +1,10 @@
 import { useState } from 'react'
 import noNotificationsUrl from '@/assets/imgs/no_notifications.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
-import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { Int64 } from '@/core/json/model_reader'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
@@ -15,6 +12,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { InboxApi } from '../service/api'
+import { onBackground, WriterMessagePage } from '../writer_message_page'
 import { notificationCategory } from './notification_categories'
 import { NotificationsMessageListPageState } from './notifications_page_state'
 
@@ -25,8 +23,6 @@ export interface NotificationsMessageListPageProps {
 }
 
 const page = 'authormessage'
-// The page lies on the palette's backdrop, so the header draws in the colour meant for content on it.
-const onBackground = themeVar('neutral_content_on_bg')
 
 /** The failure of a first load: empty after an earlier success, else a retry, or a sign-in for a logged-out author. */
 export function NotificationsError({ state }: { state: NotificationsMessageListPageState }) {
@@ -56,33 +52,19 @@ export function NotificationsMessageListPage({
   }
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page, pageId })} isVisibleReporter>
-      <div
-        data-screen="writer-notifications"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}
+      <WriterMessagePage
+        screen="writer-notifications"
+        title={i18n(titleKey)}
+        leading={<ZnHeaderBackButton color={onBackground} onTap={back} />}
+        panel
       >
-        <ZnHeader
-          title={i18n(titleKey)}
-          foregroundColor={onBackground}
-          leading={<ZnHeaderBackButton color={onBackground} onTap={back} />}
+        <ZnListView.normal
+          listKey={state.listKey}
+          onLoad={state.onLoad}
+          errorBuilder={() => <NotificationsError state={state} />}
+          emptyBuilder={() => <ExceptionWidget.empty img={noNotificationsUrl} title={i18n('No_messages_yet')} />}
         />
-        <main style={{ flex: '1 1 auto', minHeight: 0, padding: `0 ${ppx(8)}px` }}>
-          <div
-            style={{
-              height: '100%',
-              borderRadius: ppx(24),
-              overflow: 'hidden',
-              background: themeVar('neutral_surface'),
-            }}
-          >
-            <ZnListView.normal
-              listKey={state.listKey}
-              onLoad={state.onLoad}
-              errorBuilder={() => <NotificationsError state={state} />}
-              emptyBuilder={() => <ExceptionWidget.empty img={noNotificationsUrl} title={i18n('No_messages_yet')} />}
-            />
-          </div>
-        </main>
-      </div>
+      </WriterMessagePage>
     </Reportable>
   )
 }

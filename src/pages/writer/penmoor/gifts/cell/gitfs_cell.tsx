@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite'
+import checkmarkUrl from '@/assets/icons/checkmark.svg'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { Application } from '@/runtime/application'
+import { TimeUtil } from '@/util/time_utils'
+import type { MessageRecordModel } from '@/pages/writer/penmoor/inbox/models/message_record'
+
+/**
+ * The host's reply screen for a gift: book, chapter and comment ids, then the message id as a path segment of its
+ * own. Null when an id it needs is missing.
+ */
+export function giftReplyPath({ bookId, chapterId, commentId, id }: MessageRecordModel): string | null {
+  if (bookId === null || chapterId === null || commentId === null) return null
+  return `/gitCommment/${bookId}/${chapterId}/${commentId}/${encodeURIComponent(id)}/sendReply`
+}
+
+const replyBox = { display: 'flex', alignItems: 'center', gap: ppx(4), padding: `${ppx(8)}px ${ppx(12)}px` }
+
+/** Thanked already, or the way to thank: the row follows the record's "replied" as the host reports it. */
+const SendComment = observer(function SendComment({ record }: { record: MessageRecordModel }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  if (record.replied === true) {
+    return (
+      <div
+        style={{
+          ...replyBox,
+          borderRadius: ppx(8),
+          background: themeVar('neutral_surface_medium'),
+          border: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
+        }}
+      >
+        <TintedIcon src={checkmarkUrl} color={themeVar('neutral_content_weak')} size={ppx(16)} />
+        <KpTextView view={ZnStyleText.caption({ text: i18n('replied_postfix') }, themeVar('neutral_content_weak'))} />
+      </div>
+    )
+  }
+  const path = giftReplyPath(record)
+  return (
+    <div style={{ ...replyBox, borderRadius: ppx(8), background: themeVar('neutral_surface_strong') }}>
+      <ReportableTapArea
+        label={i18n('post_a_reply_to_thank_the')}
+        data={new ReportableData({ UIname: 'reply', elementType: 'messageid', elementId: record.id })}
+        isVisibleReporter={false}
+        onTap={() => {
+          if (path !== null) void Application.router.navigateTo(navigator, path)
+        }}
+      >
+        <KpTextView
+          view={ZnStyleText.caption({ text: i18n('post_a_reply_to_thank_the') }, themeVar('neutral_content_medium'))}
+        />
+      </ReportableTapArea>
+    </div>
+  )
+})
+
+function GiftRow({ record, isNew }: { record: MessageRecordModel; isNew: boolean }) {
+  const i18n = useI18n()
+  const content = record.content ?? ''
+  return (
+    <div
+      data-new={isNew}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: ppx(12),
+        padding: `${ppx(16)}px ${ppx(16)}px 0`,
+        background: themeVar(isNew ? 'neutral_surface' : 'neutral_surface_medium'),
+      }}
+    >
+      {ZnImage.network(record.iconUrl, { width: ppx(72), height: ppx(72) })}
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <KpTextView view={ZnStyleText.subTitle2({ text: record.title }, themeVar('neutral_content'))} />
+          </div>
+          <KpTextView
+            view={ZnStyleText.caption(
+              { text: TimeUtil.getTimeDateTime(record.createTime, i18n), maxLines: 1 },
+              themeVar('neutral_content_medium'),
+            )}
+          />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+          <KpTextView view={ZnStyleText.caption({ text: i18n('sent_by') }, themeVar('neutral_content_medium'))} />
+          {record.userIcon
+            ? ZnImage.network(record.userIcon, { width: ppx(16), height: ppx(16), shape: 'circle' })
+            : null}
+          <KpTextView view={ZnStyleText.caption({ text: record.userName ?? '' }, themeVar('neutral_content'))} />
+        </div>
+        {content !== '' && <KpTextView view={ZnStyleText.body2({ text: content }, themeVar('neutral_content'))} />}
+        <SendComment record={record} />
+        <div aria-hidden style={{ height: ppx(1), marginTop: ppx(8), background: themeVar('neutral_border') }} />
+      </div>
+    </div>
+  )
+}
+
+/** One gift: new when it came after the newest gift of the author's last visit. */
+export class GiftsCell extends ZnCellBuilder<MessageRecordModel> {
+  constructor(
+    record: MessageRecordModel,
+    readonly isNew: boolean,
+  ) {
+    super(record)
+  }
+
+  override get key(): string {
+    return this.data.id
+  }
+
+  buildCell() {
+    return <GiftRow record={this.data} isNew={this.isNew} />
+  }
+}

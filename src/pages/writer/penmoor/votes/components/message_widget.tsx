@@ -1,0 +1,23 @@
+import { ZnImage } from '@/components/image/zn_image'
+import { ppx } from '@/core/unit/screen_units'
+import type { RecordModel } from '../models/record'
+import { VoteContent, VoteRowFrame } from './vote_row_frame'
+
+/** A power stone or collection: who did what, and when. */
+export function MessageWidget({ record, isNew }: { record: RecordModel; isNew: boolean }) {
+  const content = record.content ?? ''
+  return (
+    <VoteRowFrame
+      record={record}
+      isNew={isNew}
+      titleWraps
+      picture={ZnImage.network(record.iconUrl ?? '', { width: ppx(32), height: ppx(32) })}
+    >
+      {content !== '' && (
+        <div style={{ marginTop: ppx(8) }}>
+          <VoteContent content={content} />
+        </div>
+      )}
+    </VoteRowFrame>
+  )
+}

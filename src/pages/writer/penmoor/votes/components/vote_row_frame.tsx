@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { TimeUtil } from '@/util/time_utils'
+import type { RecordModel } from '../models/record'
+
+export interface VoteRowFrameProps {
+  record: RecordModel
+  isNew: boolean
+  picture: ReactNode
+  /** Whether the title wraps or stays on one line. */
+  titleWraps: boolean
+  /** What follows the header line in the text column. */
+  children?: ReactNode
+  /** What follows the row, above the divider. */
+  footer?: ReactNode
+}
+
+/** What every vote row shares: the new-row background, picture, title and age, and the divider. */
+export function VoteRowFrame({ record, isNew, picture, titleWraps, children, footer }: VoteRowFrameProps) {
+  const i18n = useI18n()
+  const time = record.createTime
+  return (
+    <div data-new={isNew} style={{ background: themeVar(isNew ? 'neutral_surface_medium' : 'neutral_surface') }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(16), padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
+        {picture}
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(4) }}>
+            <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+              <KpTextView
+                view={ZnStyleText.body2(
+                  titleWraps
+                    ? { text: record.title ?? '' }
+                    : { text: record.title ?? '', maxLines: 1, overflow: 'ellipsis' },
+                  themeVar('neutral_content'),
+                )}
+              />
+            </div>
+            {time !== null && (
+              <KpTextView
+                view={ZnStyleText.caption(
+                  { text: `${TimeUtil.getTimeDateTime(time, i18n)} ${i18n('ago')}`, maxLines: 1 },
+                  themeVar('neutral_content_weak'),
+                )}
+              />
+            )}
+          </div>
+          {children}
+        </div>
+      </div>
+      {footer ?? <div style={{ height: ppx(16) }} />}
+      <div
+        aria-hidden
+        style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px 0 ${ppx(60)}px`, background: themeVar('neutral_border') }}
+      />
+    </div>
+  )
+}
+
+/** The content of a message row, when it has one. */
+export function VoteContent({ content }: { content: string | null }) {
+  if (!content) return null
+  return <KpTextView view={ZnStyleText.body2({ text: content }, themeVar('neutral_content_medium'))} />
+}
