@@ -1,0 +1,246 @@
+import { observer } from 'mobx-react-lite'
+import { runInAction } from 'mobx'
+import { useEffect, useRef, useState } from 'react'
+import checkmark from '@/assets/icons/checkmark.svg'
+import radioUnselected from '@/assets/icons/radio-unselected.svg'
+import { logger } from '@/core/log/logger'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { ZNAvatar } from '@/components/avatar/zn_avatar'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
+import { Report } from '@/kit/reporting/report'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import { ObservableSimpleValue } from '@/pages/tellery/review/mobx/simple_value'
+import type { ObservableTaskData } from '../mobx/task_data'
+import type { LuckyDetailModelData, LuckyDetailModelDataTaskItem } from '../models/lucky_detail'
+import { DiscoverApi } from '../services/discover_api'
+import { VerticalSwiper } from '../views/vertical_swiper'
+import helpIcon from '../icons/help-outlined.svg'
+import { CommunityTaskDrawButton } from './draw_button'
+import { CommunityTaskReminder } from './reminder'
+import { CommunityTaskCountDown } from './task_countdown'
+import giftIcon from './task_gift.svg'
+
+function HelpTip({ faq, uiName }: { faq: string; uiName: string }) {
+  const i18n = useI18n()
+  return (
+    <BubbleTip
+      color={themeVar('neutral_content')}
+      onTap={() => Report.report(new ReportableData({ eventType: 'A', page: 'tellery', UIname: uiName }))}
+      content={
+        <div style={{ maxWidth: `calc(100vw - ${ppx(48)}px)`, padding: ppx(12) }}>
+          <KpTextView
+            view={ZnStyleText.caption({ text: faq, softWrap: true }, themeVar('neutral_content_on_inverse'))}
+          />
+        </div>
+      }
+      child={
+        <button
+          type="button"
+          aria-label={i18n('rules')}
+          style={{ border: 0, padding: 0, background: 'none', display: 'grid' }}
+        >
+          <TintedIcon src={helpIcon} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+        </button>
+      }
+    />
+  )
+}
+
+/** One task of the round, checked when done. */
+export function CommunityTaskItem({ task }: { task: LuckyDetailModelDataTaskItem }) {
+  const done = task.status === 1
+  const tint = themeVar(done ? 'purchase_content' : 'neutral_content_medium')
+  return (
+    <div
+      role="listitem"
+      aria-checked={done}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: ppx(8),
+        padding: ppx(8),
+        borderRadius: ppx(8),
+        background: themeVar('neutral_surface'),
+      }}
+    >
+      <span style={{ width: ppx(56), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <KpTextView view={ZnStyleText.subTitle2Num({ text: task.probability }, tint)} />
+        <KpTextView view={ZnStyleText.overline({ text: 'CHANCE' }, themeVar('neutral_content_medium'))} />
+      </span>
+      <span style={{ alignSelf: 'stretch', width: 0.5, background: themeVar('neutral_border') }} />
+      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <KpTextView view={ZnStyleText.body2({ text: task.title }, themeVar('neutral_content'))} />
+      </span>
+      <TintedIcon src={done ? checkmark : radioUnselected} color={tint} size={ppx(20)} />
+    </div>
+  )
+}
+
+export interface CommunityTaskCardProps {
+  taskData: ObservableTaskData
+  /** Tells the feed the event is over and the card gone. */
+  onRemove: () => void
+  api?: Pick<DiscoverApi, 'getLuckyDetail' | 'doLuckyDraw' | 'switchLuckyNotification'>
+}
+
+/**
+ * The lucky-draw card: countdown to the round's draw, reminder switch, tasks, the draw and recent winners. It
+ * reloads when it comes back into view and after each draw; only the latest reload's answer is shown.
+ */
+export const CommunityTaskCard = observer(function CommunityTaskCard({
+  taskData,
+  onRemove,
+  api = DiscoverApi.api,
+}: CommunityTaskCardProps) {
+  const i18n = useI18n()
+  const [data, setData] = useState<LuckyDetailModelData>(() => {
+    if (!taskData.rawData) throw new Error('The lucky-draw card needs an event to show')
+    return taskData.rawData
+  })
+  const [reloads, setReloads] = useState(0)
+  const [drawEnabled] = useState(() => new ObservableSimpleValue(false))
+  const latestReload = useRef(0)
+  const removal = useRef(onRemove)
+  useEffect(() => {
+    removal.current = onRemove
+  })
+
+  const reloadTaskCard = async () => {
+    const reload = ++latestReload.current
+    try {
+      const { data: next } = await api.getLuckyDetail()
+      if (reload !== latestReload.current) return
+      setData(next)
+      runInAction(() => (taskData.rawData = next))
+      setReloads((count) => count + 1)
+      if (next.configId === '') {
+        removal.current()
+        ZnSnackBar.show(i18n('todays_event_has_ended_please_come'))
+      }
+    } catch (error) {
+      logger.error('the lucky-draw event did not reload; the card stays as it was', error)
+    }
+  }
+
+  if (data.configId === '') return null
+  // Every build starts the switch from the event's value.
+  const reminder = new ObservableSimpleValue(data.notifyEnabled)
+  return (
+    <VisibilityWrapper onVisibleAgain={() => void reloadTaskCard()}>
+      <Reportable data={new ReportableData({ page: 'tellery', UIname: 'comluckydraw' })} isVisibleReporter>
+        <section
+          aria-label={data.title}
+          style={{
+            border: `0.5px solid ${themeVar('neutral_border')}`,
+            borderRadius: ppx(16),
+            overflow: 'hidden',
+            background: themeVar('neutral_surface_medium'),
+          }}
+        >
+          <header
+            style={{
+              display: 'flex',
+              gap: ppx(8),
+              padding: ppx(12),
+              background: `linear-gradient(to right, ${themeVar('purchase_surface_strong')}, ${themeVar('negative_surface')})`,
+            }}
+          >
+            <img src={giftIcon} alt="" width={ppx(60)} height={ppx(60)} />
+            <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+                <KpTextView
+                  view={ZnStyleText.subTitle1(
+                    { text: data.title, maxLines: 1, overflow: 'ellipsis' },
+                    themeVar('neutral_content'),
+                  )}
+                />
+                <HelpTip faq={data.faq} uiName="comluckydrawrule1" />
+              </div>
+              <KpTextView view={ZnStyleText.caption({ text: data.subTitle }, themeVar('neutral_content_medium'))} />
+            </div>
+          </header>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), padding: ppx(12) }}>
+            <CommunityTaskCountDown
+              key={String(reloads)}
+              countDown={data.countDown}
+              onEnd={() => (drawEnabled.value = true)}
+            />
+            <CommunityTaskReminder configId={data.configId} enabled={reminder} api={api} />
+            {data.taskList.length > 0 && (
+              <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+                {data.taskList.map((task, index) => (
+                  <CommunityTaskItem key={index} task={task} />
+                ))}
+              </div>
+            )}
+            <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+              <span>
+                <KpTextView
+                  view={ZnStyleText.caption(
+                    { text: i18n('complete_tasks_from_each_round_to') },
+                    themeVar('neutral_content_medium'),
+                  )}
+                />
+                <KpTextView
+                  view={ZnStyleText.caption(
+                    { text: sprintfI18n(i18n('_rounds_completed'), [String(data.bonusInfo.luckyRound)]) },
+                    themeVar('negative_content'),
+                  )}
+                />
+              </span>
+              <HelpTip faq={data.bonusInfo.faq} uiName="comluckydrawrule2" />
+            </div>
+            <div style={{ height: 0.5, background: themeVar('neutral_border') }} />
+            <CommunityTaskDrawButton
+              drawEnabled={drawEnabled}
+              winRemainTime={data.bonusInfo.winRemainTime}
+              configId={data.configId}
+              onDrawFinished={() => void reloadTaskCard()}
+              api={api}
+            />
+            {data.userAwardList.length > 0 && (
+              <div style={{ marginTop: ppx(16) }}>
+                <VerticalSwiper
+                  height={ppx(16)}
+                  itemCount={data.userAwardList.length}
+                  itemBuilder={(index) => {
+                    const winner = data.userAwardList[index]!
+                    return (
+                      <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: ppx(4) }}>
+                        <ZNAvatar
+                          size={ppx(16)}
+                          userId={winner.userInfo.userId}
+                          appId={10}
+                          headImageId={winner.userInfo.coverID}
+                          frameId={0}
+                        />
+                        <KpTextView
+                          view={ZnStyleText.caption(
+                            { text: winner.userInfo.userName, maxLines: 1, overflow: 'ellipsis' },
+                            themeVar('neutral_content'),
+                          )}
+                        />
+                        <KpTextView
+                          view={ZnStyleText.caption({ text: winner.content }, themeVar('negative_content'))}
+                        />
+                      </span>
+                    )
+                  }}
+                />
+              </div>
+            )}
+          </div>
+        </section>
+      </Reportable>
+    </VisibilityWrapper>
+  )
+})

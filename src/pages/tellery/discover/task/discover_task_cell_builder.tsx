@@ -1,0 +1,29 @@
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ppx } from '@/core/unit/screen_units'
+import type { ObservableTaskData } from '../mobx/task_data'
+import { CommunityTaskCard } from './community_task_card'
+
+/**
+ * The feed's row of the lucky-draw card. The row is found again by its key (the list scrolls to it through its
+ * virtualiser), and the removal callback tells the feed when the event is over.
+ */
+export class DiscoverTaskCellBuilder extends ZnCellBuilder<ObservableTaskData> {
+  constructor(
+    taskData: ObservableTaskData,
+    private readonly removeTask: () => void,
+  ) {
+    super(taskData)
+  }
+
+  override get key(): string {
+    return 'lucky-draw-card'
+  }
+
+  buildCell() {
+    return (
+      <div style={{ padding: `0 ${ppx(16)}px` }}>
+        <CommunityTaskCard taskData={this.data} onRemove={this.removeTask} />
+      </div>
+    )
+  }
+}

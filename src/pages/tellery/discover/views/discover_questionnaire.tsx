@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite'
+import { runInAction } from 'mobx'
+import { useState } from 'react'
+import type { LoginState } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
+import { quickLogin } from '@/pages/tellery/review/components/quick_login'
+import type { VoteInfoModel, VoteInfoModelOption } from '../models/vote_info'
+import { DiscoverApi } from '../services/discover_api'
+import checkmarkSmall from '../icons/checkmark-small.svg'
+
+export interface DiscoverQuestionnaireProps {
+  item: ObservableTopicItemData
+  /** An option's full width, design pixels. */
+  optionWidth: number
+  api?: Pick<DiscoverApi, 'doVote'>
+  loginState?: LoginState
+}
+
+/** The choice of one option of one question, as the vote request takes it: `[{"id": 5, "options": [17]}]`. */
+export const voteItemsText = (questionId: bigint, optionId: bigint): string =>
+  `[{"id": ${questionId}, "options": [${optionId}]}]`
+
+const row = { height: ppx(40), borderRadius: ppx(8), boxSizing: 'border-box', overflow: 'hidden' } as const
+
+const ResultRow = observer(function ResultRow({
+  option,
+  total,
+  optionWidth,
+  loading,
+}: {
+  option: VoteInfoModelOption
+  total: number
+  optionWidth: number
+  loading: boolean
+}) {
+  const ratio = option.voteCount / total
+  const color = themeVar(option.voted ? 'secondary_content' : 'neutral_content')
+  const percent = `${Math.trunc(ratio * 100)}%`
+  return (
+    <div
+      role="meter"
+      aria-label={option.content}
+      aria-valuenow={Math.trunc(ratio * 100)}
+      style={{
+        ...row,
+        position: 'relative',
+        border: `0.5px solid ${themeVar('neutral_border')}`,
+        width: ppx(optionWidth),
+      }}
+    >
+      <div
+        data-bar
+        style={{
+          position: 'absolute',
+          inset: '0 auto 0 0',
+          width: loading ? 0 : ratio * (ppx(optionWidth) + 1),
+          background: themeVar(option.voted ? 'secondary_surface' : 'neutral_overlay'),
+          transition: 'width 500ms cubic-bezier(0.34, 1.56, 0.64, 1)',
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${ppx(12)}px`,
+          gap: ppx(4),
+        }}
+      >
+        <span style={{ minWidth: 0, flex: '0 1 auto' }}>
+          <KpTextView
+            view={ZnStyleText.subTitle2({ text: option.content, maxLines: 1, overflow: 'ellipsis' }, color)}
+          />
+        </span>
+        {option.voted && <TintedIcon src={checkmarkSmall} color={color} size={ppx(20)} />}
+        <span style={{ flex: '1 1 auto' }} />
+        <KpTextView view={ZnStyleText.subTitle2Num({ text: percent }, color)} />
+      </div>
+    </div>
+  )
+})
+
+/** The poll of a vote item: its first question's options, or their results once the reader has voted. */
+export const DiscoverQuestionnaire = observer(function DiscoverQuestionnaire({
+  item,
+  optionWidth,
+  api = DiscoverApi.api,
+  loginState = sharedLoginState,
+}: DiscoverQuestionnaireProps) {
+  const [loading, setLoading] = useState(false)
+  const vote = item.rawData.voteInfo
+  const question: VoteInfoModel | undefined = vote?.items[0]
+  if (!vote || !question) return null
+  const total = question.voteCount === 0 ? 1 : question.voteCount
+  const showResults = loading || question.options.some((option) => option.voted)
+
+  const handleVote = async (option: VoteInfoModelOption) => {
+    if (loading) return
+    setLoading(true)
+    try {
+      await api.doVote(vote.id, voteItemsText(question.id, option.id))
+      runInAction(() => {
+        option.voted = true
+        option.voteCount += 1
+        question.voteCount += 1
+      })
+    } catch {
+      // A refused vote shows the options again; the next load brings the service's counts.
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(10) }}>
+      {question.options.map((option) =>
+        showResults ? (
+          <ResultRow
+            key={String(option.id)}
+            option={option}
+            total={total}
+            optionWidth={optionWidth}
+            loading={loading}
+          />
+        ) : (
+          <TapArea
+            key={String(option.id)}
+            label={option.content}
+            onTap={() => {
+              void quickLogin(loginState, 'vote').then((allowed) => (allowed ? handleVote(option) : undefined))
+            }}
+            style={{
+              ...row,
+              width: ppx(optionWidth),
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${ppx(12)}px`,
+              background: themeVar('secondary_surface'),
+            }}
+          >
+            <KpTextView
+              view={ZnStyleText.subTitle2(
+                { text: option.content, maxLines: 1, overflow: 'ellipsis' },
+                themeVar('secondary_content'),
+              )}
+            />
+          </TapArea>
+        ),
+      )}
+    </div>
+  )
+})

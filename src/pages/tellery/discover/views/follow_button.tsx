@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { runInAction } from 'mobx'
+import { logger } from '@/core/log/logger'
+import type { LoginState } from '@/core/navigator/navigation_helper'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import type { ReportableData } from '@/kit/reporting/reportable_data'
+import type { ReportableNode } from '@/kit/reporting/reportable_node'
+import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
+import { quickLogin } from '@/pages/tellery/review/components/quick_login'
+import { CommunityReport } from '../community_report'
+import { DiscoverApi } from '../services/discover_api'
+import { ButtonLoading } from './button_loading'
+import bookmark from '../icons/bookmark.svg'
+import bookmarkOutlined from '../icons/bookmark-outlined.svg'
+
+export interface FollowButtonProps {
+  item: ObservableTopicItemData
+  /** Design pixels. */
+  width: number
+  height: number
+  /** The card's analytics data. */
+  reportableData: ReportableData
+  api?: Pick<DiscoverApi, 'doFollow'>
+  loginState?: LoginState
+}
+
+/** The bookmark of a question or topic: follows it, or stops following it, once the service agrees. */
+export const FollowButton = observer(function FollowButton({
+  item,
+  width,
+  height,
+  reportableData,
+  api = DiscoverApi.api,
+  loginState = sharedLoginState,
+}: FollowButtonProps) {
+  const i18n = useI18n()
+  const [loading, setLoading] = useState(false)
+  const followed = item.rawData.followed
+
+  const tap = async (node: ReportableNode) => {
+    if (!(await quickLogin(loginState, 'follow')) || loading) return
+    const follow = !item.rawData.followed
+    const params = { ...CommunityReport.getParamsFromMergedData(node.mergedData), collectType: follow ? 1 : 0 }
+    node.copyWith(reportableData.copyWith({ extra: params })).reportTap()
+    setLoading(true)
+    try {
+      await api.doFollow(follow ? 1 : 0, item.rawData.id)
+      if (follow) ZnSnackBar.show(i18n('tracked_you_will_be_notified_if'))
+      runInAction(() => (item.rawData.followed = follow))
+    } catch (error) {
+      logger.error('the service refused a follow of a feed item', error)
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  return (
+    <Reportable
+      data={reportableData}
+      isVisibleReporter
+      builder={(node) => (
+        <TapArea
+          label={i18n(followed ? 'followed_postfix' : 'follow_list')}
+          pressed={followed}
+          onTap={() => void tap(node)}
+          style={{ width: ppx(width), height: ppx(height), display: 'grid', placeItems: 'center' }}
+        >
+          {loading ? (
+            <ButtonLoading kind="action" size={ppx(20)} />
+          ) : (
+            <TintedIcon
+              src={followed ? bookmark : bookmarkOutlined}
+              color={themeVar(followed ? 'secondary_content' : 'neutral_content_medium')}
+              size={ppx(20)}
+            />
+          )}
+        </TapArea>
+      )}
+    />
+  )
+})

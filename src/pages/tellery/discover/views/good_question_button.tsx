@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite'
+import { runInAction } from 'mobx'
+import { useState } from 'react'
+import { capitalize } from '@/core/extension/string_extension'
+import { logger } from '@/core/log/logger'
+import type { LoginState } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import type { ReportableNode } from '@/kit/reporting/reportable_node'
+import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
+import { quickLogin } from '@/pages/tellery/review/components/quick_login'
+import { DiscoverApi } from '../services/discover_api'
+import { ButtonLoading } from './button_loading'
+import upvote from '../icons/upvote.svg'
+import upvoteOutlined from '../icons/upvote-outlined.svg'
+
+/** The feed card's button is medium; the item page's is large, with the count under it. */
+export type ButtonSize = 'md' | 'lg'
+
+export interface GoodQuestionButtonProps {
+  size: ButtonSize
+  item: ObservableTopicItemData
+  reportableData: ReportableData
+  api?: Pick<DiscoverApi, 'doSupport'>
+  loginState?: LoginState
+}
+
+/** A reader's question marked as good, or the mark taken back, once the service agrees. */
+export const GoodQuestionButton = observer(function GoodQuestionButton({
+  size,
+  item,
+  reportableData,
+  api = DiscoverApi.api,
+  loginState = sharedLoginState,
+}: GoodQuestionButtonProps) {
+  const i18n = useI18n()
+  const [loading, setLoading] = useState(false)
+  const record = item.rawData
+  const liked = (record.isLike ?? 0) === 1
+  const large = size === 'lg'
+  const userid = record.userInfo?.userId ?? null
+  const data = reportableData.copyWith({ UIname: 'goodq' })
+  const withParams = (clicktype: number | null) => new ReportableData({ ...data, extra: { userid, clicktype } })
+  const exposure = withParams(record.isLike)
+
+  const tap = async (node: ReportableNode) => {
+    if (!(await quickLogin(loginState, 'mark')) || loading) return
+    const was = record.isLike ?? 0
+    setLoading(true)
+    node.copyWith(withParams(was === 1 ? 0 : 1)).reportTap()
+    try {
+      await api.doSupport(record.id, was === 1 ? 0 : 1)
+      runInAction(() => {
+        record.isLike = 1 - was
+        // An absent count is counted from 0.
+        record.likeNums = (record.likeNums ?? 0) + (was === 1 ? -1 : 1)
+      })
+    } catch (error) {
+      logger.error('the service refused a good-question mark', error)
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  const content = themeVar(liked ? 'neutral_content_weak' : 'secondary_content')
+  const iconSize = ppx(large ? 24 : 16)
+  const label = capitalize(i18n(liked ? (large ? 'you_liked_the_question' : 'liked') : 'good_question'))
+  const text = { text: label }
+  return (
+    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Reportable
+        data={exposure}
+        isVisibleReporter
+        builder={(node) => (
+          <TapArea
+            label={label}
+            pressed={liked}
+            onTap={() => void tap(node)}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: ppx(large ? 8 : 4),
+              height: large ? ppx(48) : undefined,
+              padding: `${ppx(large ? 0 : 4)}px ${ppx(16)}px`,
+              borderRadius: 9999,
+              background: themeVar(liked ? 'neutral_overlay' : 'secondary_surface'),
+            }}
+          >
+            {loading ? (
+              <span style={{ width: ppx(72), display: 'grid', placeItems: 'center' }}>
+                <ButtonLoading kind="action" size={iconSize} />
+              </span>
+            ) : (
+              <>
+                <TintedIcon src={liked ? upvote : upvoteOutlined} color={content} size={iconSize} />
+                <KpTextView view={large ? ZnStyleText.button1(text, content) : ZnStyleText.button2(text, content)} />
+              </>
+            )}
+          </TapArea>
+        )}
+      />
+      {large && (
+        <span style={{ marginTop: ppx(8) }}>
+          <KpTextView
+            view={ZnStyleText.caption(
+              { text: sprintfI18n(i18n('n_upvoted_your_question'), [String(record.likeNums ?? 0)]) },
+              themeVar('neutral_content_weak'),
+            )}
+          />
+        </span>
+      )}
+    </div>
+  )
+})
