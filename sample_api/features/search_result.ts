@@ -1,5 +1,7 @@
 import { LosslessNumber } from 'lossless-json'
+import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
+import { isJsonNumber, isJsonObject, numberText, type JsonValue } from '../../src/core/json/service_json'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 
 // Results are made up from the keyword, so any word finds books; a few words bring the answer's other parts.
@@ -102,8 +104,24 @@ function chosen(results: SampleResult[], query: URLSearchParams): SampleResult[]
   return kept
 }
 
-function bookRecord(book: SampleResult, kind: TabKind, withType: boolean) {
+const tagNames = ['Dragons', 'Slow Burn', 'Found Family', 'Magic Academy', 'Revenge']
+
+/** The ids of the books in each sample reading list, to mark the rows of a search that fills that list. */
+const readingLists = new Map<string, Set<string>>()
+for (const entry of (loadSampleData('reading_lists/reading_lists.json') as JsonValue[]) ?? []) {
+  if (!isJsonObject(entry) || !isJsonNumber(entry.CollectionId) || !Array.isArray(entry.Books)) continue
+  readingLists.set(numberText(entry.CollectionId), new Set(entry.Books.filter(isJsonNumber).map(numberText)))
+}
+
+function bookRecord(book: SampleResult, kind: TabKind, withType: boolean, listBooks: Set<string> | undefined) {
+  const index = Number(BigInt(book.id) % 7n)
   return {
+    TagInfos: [0, 2].map((step) => ({
+      Id: 9100 + ((index + step) % tagNames.length),
+      TagName: tagNames[(index + step) % tagNames.length]!,
+    })),
+    ...(index % 3 === 0 ? { DiscountStr: '-30%' } : {}),
+    ...(listBooks ? { InCollection: listBooks.has(book.id) ? 1 : 0 } : {}),
     BookId: new LosslessNumber(book.id),
     BookName: book.name,
     AuthorName: book.id === lantern ? authorName : 'Juniper Hale',
@@ -137,7 +155,9 @@ function getResult(request: SampleRequest): SampleResponse {
   const firstPage = pageIndex === 1
   return readerOk({
     // The first two books of a first page come without a type: the tab gives them its own.
-    [kind.key]: page.map((book, index) => bookRecord(book, kind, !(firstPage && index < 2))),
+    [kind.key]: page.map((book, index) =>
+      bookRecord(book, kind, !(firstPage && index < 2), readingLists.get(query.get('collectionId') ?? '')),
+    ),
     // One keyword's total comes as a decimal text, as some answers give it.
     [kind.total]: word === 'dragon' && type === '1' ? String(all.length) : all.length,
     Last: pageIndex * pageSize >= all.length,

@@ -16,6 +16,7 @@ import { SearchPageFrame } from './views/search_page_frame'
 import { SearchContentStore, type SearchLayer } from './stores/search_content_store'
 import type { SearchResultLoader } from '../result/stores/search_result_store'
 import { SearchResultScreen } from '../result/views/search_result_screen'
+import { BookListSearchHomeListView } from './views/book_list_search_home_list_view'
 import { SearchBar } from './views/search_bar'
 import { SearchHomeListView } from './views/search_home_list_view'
 
@@ -195,7 +196,7 @@ export function SearchHomeScreen({
     <SearchPageFrame store={store}>
       <SearchHeader offset={offset} />
       <SearchBody offset={offset} resultApi={resultApi}>
-        {store.isCollectionMode ? null : <SearchHomeListView api={api} />}
+        {store.isCollectionMode ? <BookListSearchHomeListView /> : <SearchHomeListView api={api} />}
       </SearchBody>
     </SearchPageFrame>,
     { data: pageData },

@@ -1,5 +1,6 @@
 import { vi } from 'vitest'
 import { boxStore } from '@/core/db/box_store'
+import { configReport } from '@/core/reportable/config_report'
 import { MemoryBoxBackend } from '@/core/db/box_backend'
 import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { renderOnPage } from '@/pages/detail/shared/cells/cells_test_support'
@@ -12,8 +13,12 @@ import { SearchHomeScreen, type SearchHomeScreenProps } from './search_home_scre
 // Test support of the search home: the device boxes in memory, a small popular answer read through the codec,
 // and the page on a page stack.
 
-/** What a test of the page's views starts from: the fake visibility observer and the boxes in memory. */
+/**
+ * What a test of the page's views starts from: the app's analytics sending to the host, the fake visibility
+ * observer and the boxes in memory.
+ */
 export async function preparePageTest(): Promise<void> {
+  configReport()
   FakeIntersectionObserver.all = []
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
   await openTestBoxes()

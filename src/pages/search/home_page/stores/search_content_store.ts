@@ -6,7 +6,9 @@ import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import { valueText } from '@/models/model_text'
+import { CollectionApi } from '@/pages/detail/shared/collection_api'
 import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { bookAddPath, bookDeletePath } from '@/components/add_library_builder/library_paths'
 import { Application } from '@/runtime/application'
 import { reportException } from '@/runtime/exception_report'
 import { HistoryDao } from '../dao/history_dao'
@@ -27,8 +29,14 @@ const keywordHotWordType = 5
 
 let sharedHistoryDao: HistoryDao | null = null
 
+/** The reading-list requests of the add buttons. */
+export type ReadingListApi = Pick<CollectionApi, 'addBookIntoCollection' | 'removeBookFromCollection'>
+
+let sharedCollectionApi: CollectionApi | null = null
+
 export interface SearchContentStoreOptions {
   historyDao?: HistoryDao
+  readingListApi?: ReadingListApi
   spanlet?: Spanlet
   /** Opens a link of the service; only a path beginning with "/" opens. */
   openLink?: (navigator: PageNavigator, link: string) => boolean
@@ -67,6 +75,10 @@ export class SearchContentStore {
   actionUrl: string | null = null
 
   private readonly historyDao: HistoryDao
+  private readonly readingListApi: ReadingListApi | null
+  /** The books a row has already marked from its answer, so a row built again does not mark them anew. */
+  private readonly markedBooks = new Set<Int64>()
+  private shelfLoad: Promise<unknown> | null = null
   private readonly spanlet: Spanlet | null
   private readonly openLink: (navigator: PageNavigator, link: string) => boolean
   private readonly report: (data: ReportableData) => void
@@ -74,6 +86,7 @@ export class SearchContentStore {
   constructor(collectionId: Int64 | null, options: SearchContentStoreOptions = {}) {
     this.collectionId = collectionId !== null && collectionId >= 1n ? collectionId : null
     this.historyDao = options.historyDao ?? (sharedHistoryDao ??= new HistoryDao())
+    this.readingListApi = options.readingListApi ?? null
     this.spanlet = options.spanlet ?? null
     this.openLink = options.openLink ?? openServiceLink
     this.report = options.report ?? Report.report
@@ -98,6 +111,7 @@ export class SearchContentStore {
         updateKeyword: action,
         updateHistory: action,
         clearHistory: action,
+        markFromAnswer: action,
       },
       { name: '_SearchContentBase' },
     )
@@ -214,6 +228,67 @@ export class SearchContentStore {
     const books = observable.array(await fetchShelfBooks(this.spanlet ?? Application.spanlet), { deep: false })
     runInAction(() => (this.booksInShelf = books))
     return books
+  }
+
+  /** Asks the host for the library once, for the add buttons' marks; later calls wait for nothing. */
+  ensureShelf(): void {
+    if (this.booksInShelf !== null || this.shelfLoad) return
+    this.shelfLoad = this.allBooksInShelf().catch(reportException)
+  }
+
+  /** Whether the book is in the target of the add buttons: the reading list being filled, or the library. */
+  isAdded(book: BookModel): boolean {
+    if (this.isCollectionMode) return this.booksIdInCollection.includes(book.bookId)
+    return this.booksInShelf?.some((shelved) => shelved.bookId === book.bookId) ?? false
+  }
+
+  /**
+   * Takes a row's word that the book is in the target, the first time the page meets the book only: a row built
+   * again after the reader took the book out must not put it back.
+   */
+  markFromAnswer(book: BookModel, added: boolean | null): void {
+    if (this.markedBooks.has(book.bookId)) return
+    this.markedBooks.add(book.bookId)
+    if (!added) return
+    if (this.isCollectionMode) {
+      if (!this.booksIdInCollection.includes(book.bookId)) this.booksIdInCollection.push(book.bookId)
+    } else if (this.booksInShelf && !this.isAdded(book)) {
+      this.booksInShelf.push(book)
+    }
+  }
+
+  /** Adds the book to the target or takes it out; the lists change only once the service or the host agreed. */
+  async clickAddButton(book: BookModel, add: boolean): Promise<void> {
+    const { collectionId } = this
+    if (collectionId !== null) {
+      if (add && this.isAdded(book)) return
+      const { bookType } = book
+      if (bookType === null) throw new TypeError(`Book ${book.bookId} has no book type for the reading list`)
+      const api = this.readingListApi ?? (sharedCollectionApi ??= new CollectionApi())
+      if (add) await api.addBookIntoCollection(book.bookId, bookType, collectionId)
+      else await api.removeBookFromCollection(book.bookId, bookType, collectionId)
+      runInAction(() => {
+        if (add) this.booksIdInCollection.push(book.bookId)
+        else this.booksIdInCollection.remove(book.bookId)
+      })
+      return
+    }
+    if (add && this.isAdded(book)) return
+    const libraryBook = {
+      bookId: book.bookId,
+      bookType: book.bookType ?? 0,
+      bookName: book.bookName ?? '',
+      authorName: book.authorName ?? '',
+      bookCoverId: book.bookCoverId ?? 0,
+    }
+    const spanlet = this.spanlet ?? Application.spanlet
+    await spanlet.invoke(add ? bookAddPath(libraryBook) : bookDeletePath(libraryBook))
+    runInAction(() => {
+      const shelf = this.booksInShelf
+      if (!shelf) return
+      if (add) shelf.push(book)
+      else shelf.replace(shelf.filter((shelved) => shelved.bookId !== book.bookId))
+    })
   }
 
   /** The library's books whose title holds the word, in any letter case, in library order. */

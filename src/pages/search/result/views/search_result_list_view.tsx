@@ -13,8 +13,10 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { useViewState } from '@/pages/detail/shared/cells/states/use_view_state'
 import { FirstLoadTrace } from '../../first_load_trace'
-import { SearchResultBookCellBuilder } from '../cells/search_result_book_cell'
+import { BookWidgetCellBuilder } from '../cells/book_widget_cell_builder'
 import type { SearchResultContext, SearchResultStore } from '../stores/search_result_store'
+import { SearchResultType } from '../models/search_result_type'
+import { AlsoLikeBooksWidget, AuthorInfoWidget, TagInfoWidget } from './result_blocks'
 import { SearchResultHeader } from './search_result_header'
 
 const cardStyle = { borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }
@@ -58,14 +60,14 @@ export class SearchResultPages {
     const trace = new ZnFirebaseTrace('search_result_listview_load_api_data')
     await trace.start()
     const { data } = await this.store.onLoad(context, pageIndex)
-    const rows = (data?.bookInfos ?? []).map((book) => new SearchResultBookCellBuilder(this.store.keyword, book))
+    const rows = (data?.bookInfos ?? []).map((book) => new BookWidgetCellBuilder(book, this.store.keyword))
     void trace.stop()
     this.pageTrace.finish()
     return new ZnListPageData(data?.last ?? true, rows)
   }
 }
 
-function ResultEmpty({ store }: { store: SearchResultStore }) {
+const ResultEmpty = observer(function ResultEmpty({ store }: { store: SearchResultStore }) {
   const i18n = useI18n()
   const data = new ReportableData({
     eventType: 'P',
@@ -74,13 +76,31 @@ function ResultEmpty({ store }: { store: SearchResultStore }) {
     pageId: store.type.name,
     pageCate: store.keyword,
   })
-  return toReportable(
-    <div style={cardStyle}>
-      <SearchResultHeader store={store} />
-      <ExceptionWidget.empty title={i18n('No_content')} />
-    </div>,
-    { data, isVisibleReporter: true },
+  const books = store.recommendBookInfos
+  return (
+    <div>
+      {toReportable(
+        <div style={cardStyle}>
+          <SearchResultHeader store={store} />
+          <ExceptionWidget.empty title={i18n('No_content')} />
+        </div>,
+        { data, isVisibleReporter: true },
+      )}
+      {books !== null &&
+        toReportable(
+          <div style={{ marginTop: ppx(8) }}>
+            <AlsoLikeBooksWidget bookType={store.type.bookType} books={books} />
+          </div>,
+          { data: data.copyWith({ blockTitle: 'recommend' }), isVisibleReporter: true },
+        )}
+    </div>
   )
+})
+
+/** The tag block on every tab; the author block on the novel and fan-fiction tabs. */
+function headerSlivers(store: SearchResultStore) {
+  const withAuthor = store.type === SearchResultType.novel || store.type === SearchResultType.fanfic
+  return [<TagInfoWidget key="tag" />, ...(withAuthor ? [<AuthorInfoWidget key="author" />] : [])]
 }
 
 interface ResultListProps {
@@ -95,6 +115,7 @@ function ResultList({ store, pages, count }: ResultListProps) {
   return toReportable(
     <ZnListView.normal
       onLoad={(pageIndex) => pages.loadPage({ i18n, navigator }, pageIndex)}
+      headerSlivers={headerSlivers(store)}
       innerHeader={<SearchResultHeader store={store} />}
       emptyBuilder={() => <ResultEmpty store={store} />}
       config={listConfig}

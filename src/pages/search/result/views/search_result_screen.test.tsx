@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { configReport } from '@/core/reportable/config_report'
 import { renderOnPage, reportedClicks, sentQueries, settle } from '@/pages/detail/shared/cells/cells_test_support'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { preparePageTest } from '../../home_page/search_home_test_support'
@@ -52,10 +51,7 @@ const listExposures = (host: ReturnType<typeof openResults>['host']) =>
       event.event === 'shown' && event.pn === 'searchresult' && event.pdid === 'novel' && event.did === 'dragon',
   )
 
-beforeEach(async () => {
-  configReport()
-  await preparePageTest()
-})
+beforeEach(preparePageTest)
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()

@@ -8,6 +8,7 @@ import { NormalTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
 import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
 import { SearchResultType } from '../models/search_result_type'
 import { SearchResultStore, type SearchResultLoader } from '../stores/search_result_store'
+import { SearchResultContext } from '../stores/search_result_context'
 import { SearchResultListView } from './search_result_list_view'
 
 export interface SearchResultScreenProps {
@@ -24,7 +25,11 @@ interface SearchResultTabProps extends SearchResultScreenProps {
 /** A tab's store is made when its page first shows, and kept while the tabs live. */
 function SearchResultTab({ type, keyword, collectionId, api }: SearchResultTabProps) {
   const [store] = useState(() => new SearchResultStore(collectionId, keyword, type, { api }))
-  return <SearchResultListView store={store} />
+  return (
+    <SearchResultContext value={store}>
+      <SearchResultListView store={store} />
+    </SearchResultContext>
+  )
 }
 
 const tabTheme = new KpTabifyTheme({
