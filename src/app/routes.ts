@@ -190,13 +190,17 @@ export const routes: readonly AppRoute[] = [
     ),
     { categoryId: int(0), CBID: id() },
   ),
-  page('/penmoor/tags/:cbid/:gender/:language/:authorTags', screen('MyWidget'), {
-    cbid: text(),
-    gender: int(1),
-    language: int(1),
-    authorTags: text('-1'),
-    freeType: optionalInt(),
-  }),
+  page(
+    '/penmoor/tags/:cbid/:gender/:language/:authorTags',
+    lazyScreen('MyWidget', () => import('@/pages/writer/tags/tags').then((m) => m.MyWidget)),
+    {
+      cbid: text(),
+      gender: int(1),
+      language: int(1),
+      authorTags: text('-1'),
+      freeType: optionalInt(),
+    },
+  ),
   page('/invite-friends', screen('InviteFriendsScreen'), {
     inviteCode: text(),
     title: textWithBreaks(),

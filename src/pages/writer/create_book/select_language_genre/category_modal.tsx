@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { Fragment, useRef, useState, type ReactNode } from 'react'
-import { ExceptionImages } from '@/components/exception/exception_images'
-import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { RadioContainer } from '@/components/radio/radio_container'
 import { RadioItem } from '@/components/radio/radio_item'
@@ -25,7 +23,7 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { BookInfoApi } from '@/pages/writer/work_navigation/info/services/api'
 import { Readership, type CategoryListModelResult } from './models/category_list'
-import { PickerError, PickerLoading, pickerMaxHeight, pickerPadding } from './picker_states'
+import { PickerEmpty, PickerError, PickerLoading, pickerMaxHeight, pickerPadding } from './picker_states'
 import { CreateBookApi } from './services/api'
 
 export interface BookCategoryModalOptions {
@@ -109,11 +107,7 @@ function GenreBody({ lists, current, save, close }: GenreBodyProps) {
   const i18n = useI18n()
   const [store] = useState(() => new RadioStore())
   if (lists.male.length === 0 && lists.female.length === 0) {
-    return (
-      <div style={{ height: ppx(300) }}>
-        <ExceptionWidget.empty img={ExceptionImages.empty} title={i18n('no_result')} />
-      </div>
-    )
+    return <PickerEmpty />
   }
   return (
     <RadioContainer store={store}>

@@ -19,12 +19,22 @@ export function PickerLoading() {
   )
 }
 
-/** A failed load: the error view, without a retry; the author closes the sheet. */
+/** A failed load: the error view, without a retry. */
 export function PickerError() {
   const i18n = useI18n()
   return (
     <div style={{ height: ppx(400) }}>
       <ExceptionWidget.error img={ExceptionImages.error} title={i18n('Sorry_wrong')} />
+    </div>
+  )
+}
+
+/** An empty list: the empty view with the text of "no_result". */
+export function PickerEmpty() {
+  const i18n = useI18n()
+  return (
+    <div style={{ height: ppx(300) }}>
+      <ExceptionWidget.empty img={ExceptionImages.empty} title={i18n('no_result')} />
     </div>
   )
 }
