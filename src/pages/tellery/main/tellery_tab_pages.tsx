@@ -3,6 +3,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
+import { DiscoverScreen } from '../discover/discover_screen'
 import { FindBookScreen } from '../find_books/find_books_screen'
 import { ThemeScreen } from '../theme/theme_screen'
 import { WeeklySummary } from '../weekly_summary/weekly_summary'
@@ -36,6 +37,8 @@ function tabPage(
       )
     case 'theme':
       return <ThemeScreen pageData={pageData} text={inputs.greeting} />
+    case 'discover':
+      return <DiscoverScreen pageData={pageData} text={inputs.greeting} target={inputs.target} source={params.source} />
     case 'weekly':
       return <WeeklySummary pageData={pageData} greeting={inputs.greeting} />
     default:

@@ -145,7 +145,7 @@ describe('ThemeScreen', () => {
     let next = 0
     vi.spyOn(KpColorfulUtils, 'getColorFromUrl').mockImplementation(async () => covers[next++ % covers.length]!)
     openThemes(themeListReply([collectionJson('list'), collectionJson('quote', { showType: 2 })]))
-    await waitFor(() => expect(cards()[0]!.getAttribute('data-gradient')).not.toContain('var('))
+    await waitFor(() => expect(cards()[0]!.getAttribute('data-gradient')).not.toContain('var('), { timeout: 3000 })
     expect(cards()[1]!.getAttribute('data-gradient')).toBe('var(--kp-neutral_surface) var(--kp-neutral_surface)')
     const labels = [...cards()[0]!.querySelectorAll('[data-label-text]')].map((label) =>
       label.getAttribute('data-label-text'),

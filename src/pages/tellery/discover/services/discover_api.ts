@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/http/api_client'
+import { ApiClient, formContentType } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
 import { BaseModel } from '@/models/base'
@@ -48,5 +48,10 @@ export class DiscoverApi {
   /** Switches the event's reminder on (`status` 1) or off (2). */
   switchLuckyNotification(configId: string, status: 1 | 2): Promise<BaseModel> {
     return this.client.post('/go/api/community/lucky/notify-switch', BaseModel.fromJson, { configId, status })
+  }
+
+  /** Likes (opType 1) or unlikes (0) a book review of the feed; the body is a form. */
+  likeBookReview(reviewId: Int64, opType: 0 | 1): Promise<BaseModel> {
+    return this.client.postForm('/app/api/book-review/like', BaseModel.fromJson, { reviewId, opType }, formContentType)
   }
 }

@@ -1,0 +1,235 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import readHistoryIconUrl from '@/assets/icons/read-history-outlined.svg'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { textCss } from '@/core/style/text_css'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
+import { CommunityItemType, type CommunityItemModel } from '../models/community_item'
+import { CardFooterReviewInfo, CommentCount, DiscoverCard, DiscoverCardFooter } from '../views/discover_card'
+import { DiscoverSingleBookItem } from '../views/discover_single_book_item'
+import { DiscoverTags } from '../views/discover_tags'
+import { DiscoverTitle, DiscoverTitleLabel } from '../views/discover_title'
+import { DiscoverGoldenTicketContent, VoteGoldenTicketButton } from '../views/golden_ticket_content'
+import { UserinfoLine } from '../views/userinfo_line'
+
+// TODO: the follow, vote, good-question and book-list controls come with the feed-actions work; until it lands the
+// cards leave their places empty.
+
+/** What shows under a content's book: 1 the book, 2 the tags. */
+const dependsOnBook = 1
+const dependsOnTags = 2
+const voteSubType = 1
+
+const desc = (text: string, lines?: number) => (
+  <p
+    key="desc"
+    style={{
+      margin: 0,
+      ...textCss(ZnFontStyle.body2.textStyle()),
+      color: themeVar('neutral_content_medium'),
+      ...(lines
+        ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+        : { whiteSpace: 'pre-wrap' }),
+    }}
+  >
+    {text}
+  </p>
+)
+
+const reviewInfo = (item: CommunityItemModel) => (
+  <CardFooterReviewInfo latestReviewTime={item.latestReviewTime} useFulCount={item.useFulCount} />
+)
+
+/** Whether a vote item shows its vote in place of its text. */
+const showsVote = (item: CommunityItemModel) => item.subType === voteSubType && item.voteInfo !== null
+
+/** A question, a vote or a topic. */
+export const DiscoverQaAndTopicCard = observer(function DiscoverQaAndTopicCard({
+  store,
+}: {
+  store: ObservableTopicItemData
+}) {
+  const item = store.rawData
+  const body: ReactNode[] = [<DiscoverTitle key="title" title={item.title} kind={item.type} award={item.award} />]
+  if (!showsVote(item)) {
+    body.push(desc(item.desc, 3))
+    if (item.contentDepend === dependsOnBook && item.bookInfo) {
+      body.push(<DiscoverSingleBookItem key="book" book={item.bookInfo} />)
+    }
+  }
+  return (
+    <DiscoverCard
+      headerImageUrl={item.imageUrl}
+      body={body}
+      footer={<DiscoverCardFooter reviewInfo={reviewInfo(item)} reviewCount={item.reviewCount} />}
+    />
+  )
+})
+
+/** The top of a question's, vote's or topic's own page. */
+export const DiscoverQaAndTopicCardInDetail = observer(function DiscoverQaAndTopicCardInDetail({
+  store,
+}: {
+  store: ObservableTopicItemData
+}) {
+  const item = store.rawData
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), width: '100%' }}>
+      {item.imageUrl !== '' &&
+        ZnImage.network(item.imageUrl, { height: Math.min(ppx(240), window.innerWidth / 2), fit: 'cover' })}
+      <DiscoverTitle title={item.title} kind={item.type} award={item.award} />
+      {!showsVote(item) && (
+        <>
+          {desc(item.desc)}
+          {item.contentDepend === dependsOnTags && item.contentTag.length > 0 && (
+            <DiscoverTags tags={item.contentTag} />
+          )}
+          {item.contentDepend === dependsOnBook && item.bookInfo && <DiscoverSingleBookItem book={item.bookInfo} />}
+        </>
+      )}
+    </div>
+  )
+})
+
+/** A reader's question to other readers. */
+export const DiscoverReaderQuestionCard = observer(function DiscoverReaderQuestionCard({
+  store,
+}: {
+  store: ObservableTopicItemData
+}) {
+  const item = store.rawData
+  const author = item.userInfo!
+  return (
+    <DiscoverCard
+      body={[
+        <DiscoverTitle key="title" title={item.title} kind={CommunityItemType.readerQuestion} award={null} />,
+        <UserinfoLine key="author" author={author} avatarSize={36} secondLine={secondLine(author.desc ?? '')} />,
+      ]}
+      footer={<DiscoverCardFooter reviewInfo={reviewInfo(item)} reviewCount={item.reviewCount} />}
+    />
+  )
+})
+
+/** The top of a reader's question's own page. */
+export const DiscoverReaderQuestionCardInDetail = observer(function DiscoverReaderQuestionCardInDetail({
+  store,
+}: {
+  store: ObservableTopicItemData
+}) {
+  const item = store.rawData
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12) }}>
+      <DiscoverTitle title={item.title} kind={CommunityItemType.readerQuestion} award={null} />
+      {item.userInfo && (
+        <UserinfoLine
+          author={item.userInfo}
+          avatarSize={36}
+          secondLine={secondLine(item.userInfo.desc ?? '')}
+          trailing={<span style={{ flex: 1 }} />}
+        />
+      )}
+    </div>
+  )
+})
+
+/** A golden-ticket ranking: its title with the digits highlighted, and the ranked book with a vote button. */
+export const DiscoverGoldenTicketCard = observer(function DiscoverGoldenTicketCard({
+  store,
+}: {
+  store: ObservableTopicItemData
+}) {
+  const item = store.rawData
+  const book = item.bookInfo!
+  const voteData = new ReportableData({
+    elementType: 'monthlyticketid',
+    elementId: String(item.id),
+    extra: { cbid: book.bookId },
+  })
+  return (
+    <DiscoverCard
+      headerImageUrl={item.imageUrl}
+      body={[
+        <DiscoverTitle
+          key="title"
+          title={item.title}
+          kind={CommunityItemType.monthlyTicket}
+          award={item.award}
+          highlight="negative_content"
+        />,
+        <DiscoverGoldenTicketContent
+          key="content"
+          item={item}
+          voteButton={<VoteGoldenTicketButton book={book} size="md" data={voteData} />}
+        />,
+      ]}
+      footer={<DiscoverCardFooter reviewCount={item.reviewCount} />}
+    />
+  )
+})
+
+/** The top of a golden-ticket ranking's own page. */
+export const DiscoverGoldenTicketCardInDetail = observer(function DiscoverGoldenTicketCardInDetail({
+  store,
+}: {
+  store: ObservableTopicItemData
+}) {
+  const item = store.rawData
+  if (!item.bookInfo || !item.userInfo) return null
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12) }}>
+      <DiscoverTitle
+        title={item.title}
+        kind={CommunityItemType.monthlyTicket}
+        award={item.award}
+        highlight="negative_content"
+      />
+      <DiscoverGoldenTicketContent item={item} />
+      <VoteGoldenTicketButton book={item.bookInfo} size="lg" data={new ReportableData()} />
+    </div>
+  )
+})
+
+/** A reading list a reader made. */
+export function DiscoverBookListCard({ item }: { item: CommunityItemModel }) {
+  const author = item.userInfo
+  return (
+    <DiscoverCard
+      body={
+        author
+          ? [
+              <UserinfoLine
+                key="author"
+                author={author}
+                avatarSize={28}
+                label={<DiscoverTitleLabel kind={CommunityItemType.bookList} />}
+                secondLine={
+                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
+                    <TintedIcon src={readHistoryIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+                    {secondLine(author.desc ?? '')}
+                  </span>
+                }
+              />,
+            ]
+          : []
+      }
+      footer={
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <CommentCount count={item.reviewCount} />
+        </div>
+      }
+    />
+  )
+}
+
+function secondLine(text: string) {
+  return (
+    <span style={{ ...textCss(ZnFontStyle.caption.textStyle()), color: themeVar('neutral_content_medium') }}>
+      {text}
+    </span>
+  )
+}

@@ -1,0 +1,199 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
+import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
+import { settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
+import { TelleryScreenPageData } from '../main/tellery_screen_page_data'
+import { renderTelleryPage, reports, type ServiceAnswer, type TelleryPageOptions } from '../main/tellery_test_support'
+import { DiscoverScreen } from './discover_screen'
+import { authorJson, communityListPath, feedItemJson, feedPage } from './discover_test_support'
+import type { DiscoverFeedInputs } from './discover_feed'
+
+const snackBar = captureSnackBar()
+
+beforeEach(() => {
+  stubLayout()
+  vi.spyOn(KpColorfulUtils, 'getColorFromUrl').mockRejectedValue(new Error('no pictures in unit tests'))
+  FakeIntersectionObserver.all = []
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+})
+afterEach(cleanup)
+
+const reviewPath = '/app/api/book-review/like'
+const pageOf = (count: number, options?: { isLast?: boolean; notificationCount?: number }) =>
+  feedPage(
+    Array.from({ length: count }, (_, i) => feedItemJson(100 + i)),
+    options,
+  )
+
+function openFeed(
+  answer: ServiceAnswer,
+  inputs: Partial<DiscoverFeedInputs> = {},
+  options: TelleryPageOptions & { more?: Record<string, ServiceAnswer> } = {},
+) {
+  const pageData = new TelleryScreenPageData('discover', () => new KpTabifyTab({ title: '', scene: null }))
+  const page = renderTelleryPage(() => <DiscoverScreen pageData={pageData} source="1" {...inputs} />, {
+    ...options,
+    service: { [communityListPath]: answer, [reviewPath]: { Result: 0, Message: '' }, ...options.more },
+  })
+  const feedRequests = () => page.requests.filter((request) => request.path === communityListPath)
+  return { ...page, pageData, feedRequests }
+}
+
+const items = () => [...document.querySelectorAll('[data-discover-item]')]
+
+describe('the feed requests', () => {
+  it.each([
+    { name: 'the exact target with page 1 only', target: 23874501986532107n, first: '23874501986532107' },
+    { name: 'no id without a target', target: undefined, first: undefined },
+    { name: '-1 when another tab was chosen', target: -1n, first: '-1' },
+  ])('send $name', async ({ target, first }) => {
+    const page = openFeed(pageOf(10), { target })
+    await waitFor(() => expect(items().length).toBeGreaterThan(0))
+    expect(page.feedRequests()[0]!.params.id).toBe(first)
+  })
+
+  it('keeps the target for the retry after a failed first request', async () => {
+    let fail = true
+    const page = openFeed(() => (fail ? { Result: 500, Message: 'down', Data: null } : pageOf(3)), { target: 7n })
+    await screen.findByText('Sorry_wrong')
+    fail = false
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }))
+    await waitFor(() => expect(items()).toHaveLength(3))
+    expect(page.feedRequests().map((request) => request.params.id)).toEqual(['7', '7'])
+  })
+})
+
+describe('the first page', () => {
+  it.each([
+    { name: 'the route text', text: 'Hello', firstText: 'First', want: 'Hello' },
+    { name: "the first item's text", text: '', firstText: 'First', want: 'First' },
+    { name: 'its own greeting', text: undefined, firstText: '', want: 'hi_i_m_tellery' },
+  ])('greets with $name', async ({ text, firstText, want }) => {
+    const { pageData } = openFeed(feedPage([feedItemJson(1, { Text: firstText })]), { text })
+    await waitFor(() => expect(pageData.greetingText.value).toBe(want))
+  })
+
+  it('shows "No_content" and the own greeting for an empty feed', async () => {
+    const { pageData } = openFeed(feedPage([], { isLast: true }))
+    await screen.findByText('No_content')
+    expect(pageData.greetingText.value).toBe('hi_i_m_tellery')
+  })
+
+  it('puts the filler after the cards of a last page', async () => {
+    openFeed(pageOf(3, { isLast: true }))
+    await waitFor(() => expect(items()).toHaveLength(3))
+    expect(document.querySelectorAll('[data-empty-placeholder]')).toHaveLength(1)
+  })
+})
+
+describe('the bell', () => {
+  it.each([
+    { count: 150, badge: '150' },
+    { count: 0, badge: null },
+  ])('shows $count as $badge', async ({ count, badge }) => {
+    openFeed(pageOf(1, { notificationCount: count }))
+    await waitFor(() => expect(items()).toHaveLength(1))
+    expect(document.querySelector('[data-bell-badge]')?.textContent ?? null).toBe(badge)
+  })
+
+  it.each([
+    { name: 'clears the badge even when the login is refused', kpGuid: '', opens: [] },
+    { name: 'opens the inbox after a login', kpGuid: '7', opens: ['/inbox?tabIndex=2'] },
+  ])('$name', async ({ kpGuid, opens }) => {
+    const { host, navigations } = openFeed(pageOf(1, { notificationCount: 3 }))
+    host.onBridge('/quickLogin', () => ({ code: 0, data: { kpGuid } }))
+    await waitFor(() => expect(document.querySelector('[data-bell-badge]')).not.toBeNull())
+    fireEvent.click(screen.getByRole('button', { name: 'notification' }))
+    expect(document.querySelector('[data-bell-badge]')).toBeNull()
+    await settle()
+    expect(navigations.filter((path) => path.startsWith('/inbox'))).toEqual(opens)
+  })
+})
+
+describe('the cells', () => {
+  it('opens a question page with the item store and reports the click', async () => {
+    const { host, navigations } = openFeed(feedPage([feedItemJson(88, { Type: 1, SubType: 2 })]), { source: 'push' })
+    await waitFor(() => expect(items()).toHaveLength(1))
+    fireEvent.click(items()[0]!)
+    await settle()
+    expect(navigations).toContain('/tellery/discover/1/88?source=push&open=0')
+    expect(reports(host).find((event) => event.event === 'click' && event.UIname === 'post')?.dt).toBe('questionid')
+  })
+
+  it('shows an unknown kind as an empty box that opens nothing and still reports its click', async () => {
+    const { host, navigations } = openFeed(feedPage([feedItemJson(5, { Type: 7 })]))
+    await waitFor(() => expect(items()).toHaveLength(1))
+    expect(document.querySelector('[data-empty-card]')).not.toBeNull()
+    fireEvent.click(items()[0]!)
+    await settle()
+    expect(navigations.filter((path) => path.startsWith('/tellery/discover'))).toEqual([])
+    // An empty element type is not sent at all: the shared report data leaves empty texts out.
+    const click = reports(host).find((event) => event.event === 'click' && event.UIname === 'post')
+    expect(click).toMatchObject({ did: '5' })
+    expect(click?.dt).toBeUndefined()
+  })
+
+  it('shows a ranking without its book as an empty box, and the cards after it', async () => {
+    openFeed(feedPage([feedItemJson(1, { Type: 3 }), feedItemJson(2)]))
+    await waitFor(() => expect(items()).toHaveLength(2))
+    expect(document.querySelectorAll('[data-discover-card]')).toHaveLength(1)
+  })
+
+  it('shows the snack bar only for the author of a translated book', async () => {
+    const { navigations } = openFeed(
+      feedPage([
+        feedItemJson(1, { Type: 6, UserInfo: authorJson(-1) }),
+        feedItemJson(2, { Type: 6, UserInfo: authorJson(9, { UserRole: 1 }) }),
+      ]),
+      {},
+      { texts: { this_is_a_translated_book_and: 'Translated' } },
+    )
+    await waitFor(() => expect(items()).toHaveLength(2))
+    fireEvent.click(screen.getByRole('button', { name: 'Reader -1' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Reader 9' }))
+    await settle()
+    expect(snackBar.texts).toEqual(['Translated'])
+    expect(navigations.filter((path) => path.startsWith('/profile'))).toEqual(['/profile/9?appId=3&defaultType=1'])
+  })
+})
+
+describe('the book review like', () => {
+  const review = (fields: Record<string, unknown> = {}) =>
+    feedItemJson(4, { Type: 4, BookReview: { BookId: 5, ReviewId: 6, Score: 4 }, LikeNums: 2, ...fields } as never)
+
+  it('starts unliked without IsLike, and sends a like then an unlike', async () => {
+    const page = openFeed(feedPage([review()]), {}, { loggedIn: true })
+    const like = await screen.findByRole('button', { name: 'like', pressed: false })
+    fireEvent.click(like)
+    await screen.findByRole('button', { name: 'like', pressed: true })
+    await new Promise((done) => setTimeout(done, 550))
+    fireEvent.click(screen.getByRole('button', { name: 'like', pressed: true }))
+    await waitFor(() => expect(page.requests.filter((request) => request.path === reviewPath)).toHaveLength(2))
+    expect(
+      page.requests.filter((request) => request.path === reviewPath).map((request) => request.params.opType),
+    ).toEqual(['1', '0'])
+  })
+
+  it('shows the accepted like again after a refused one', async () => {
+    openFeed(
+      feedPage([review()]),
+      {},
+      { loggedIn: true, more: { [reviewPath]: { Result: 3, Message: 'no', Data: null } } },
+    )
+    fireEvent.click(await screen.findByRole('button', { name: 'like', pressed: false }))
+    await settle()
+    await waitFor(() => expect(screen.getByRole('button', { name: 'like' }).getAttribute('aria-pressed')).toBe('false'))
+  })
+
+  it('likes on screen without a review and sends nothing', async () => {
+    const page = openFeed(feedPage([review({ BookReview: null })]), {}, { loggedIn: true })
+    fireEvent.click(await screen.findByRole('button', { name: 'like', pressed: false }))
+    await screen.findByRole('button', { name: 'like', pressed: true })
+    await settle()
+    expect(page.requests.filter((request) => request.path === reviewPath)).toHaveLength(0)
+  })
+})

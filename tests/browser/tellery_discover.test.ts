@@ -1,0 +1,49 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+/** Scrolls the feed's list to its end (where it asks for its next page) or back to its top. */
+async function scrollFeed(host: HostPage, to: 'end' | 'top'): Promise<void> {
+  await host.module.locator('[data-discover]').evaluate((feed, where) => {
+    const scroller = [...feed.querySelectorAll<HTMLElement>('*')].find(
+      (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight,
+    )
+    scroller?.scrollTo(0, where === 'end' ? scroller.scrollHeight : 0)
+  }, to)
+}
+
+describe('the discover feed in the simulated host', () => {
+  it('pages through the feed, opens a question and comes back, and hands a reading list to the host', async () => {
+    const host = await HostPage.open('/tellery?tab=discover')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const feed = host.module.locator('[data-discover]')
+    await feed.locator('[data-discover-item]').first().waitFor()
+    await feed.locator('[data-bell-badge]').filter({ hasText: '3' }).waitFor()
+    const pages = () => host.bridgeUrls().then((urls) => urls.filter((url) => url.includes('community%2Flist')).length)
+    for (let page = 2; page <= 3; page++) {
+      await expect
+        .poll(async () => {
+          await scrollFeed(host, 'end')
+          return pages()
+        })
+        .toBeGreaterThanOrEqual(page)
+    }
+
+    await scrollFeed(host, 'top')
+    const question = feed.locator('[data-discover-item="31550000000000101"]')
+    await question.waitFor()
+    await question.getByRole('heading').click()
+    await host.module.locator('[data-page-route]').nth(1).waitFor()
+    await host.module.locator('body').press('Escape')
+    await host.module.locator('[data-page-route]').nth(1).waitFor({ state: 'detached' })
+    await question.waitFor()
+
+    const readingList = feed.locator('[data-discover-item="31550000000000106"]')
+    await readingList.scrollIntoViewIfNeeded()
+    await readingList.locator('[data-discover-card]').click({ position: { x: 300, y: 8 } })
+    const handed = await host.waitForBridgeUrl('/navigateToNative')
+    expect(decodeURIComponent(handed)).toContain('/book_collection_detail/')
+    await host.close()
+  })
+})
