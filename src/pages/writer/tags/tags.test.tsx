@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { tapBarrier } from '@/core/modal/modal_test_stack'
 import { configReport } from '@/core/reportable/config_report'
+import { ppx } from '@/core/unit/screen_units'
 import { PageRoute } from '@/kit/page_stack/page_route'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import {
@@ -82,6 +83,21 @@ describe('the tag editor', () => {
       '{"authorTags":[{"tagId":5,"tagName":"Alpha","gender":1,"tagCatId":"3"}],"authorTag":"Alpha"}',
     )
     expect(bookInfoApi.saves.map((save) => save.changes)).toEqual([{ authorTagIds: '5' }])
+  })
+
+  it('scrolls the page to the search panel once when the on-screen keyboard comes up', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 })
+    vi.stubGlobal('visualViewport', viewport)
+    await openEditor()
+    const page = document.querySelector<HTMLElement>('[data-tag-editor-scroller]')!
+    viewport.height = window.innerHeight - 300
+    act(() => void viewport.dispatchEvent(new Event('resize')))
+    await waitMs(400)
+    expect(page.scrollTop).toBe(ppx(200))
+    page.scrollTop = 0
+    act(() => void viewport.dispatchEvent(new Event('resize')))
+    await waitMs(400)
+    expect(page.scrollTop).toBe(0)
   })
 
   it('removes a chip by its close mark', async () => {

@@ -24,6 +24,7 @@ import type { TagCatsModelResult } from './models/tag_cats'
 import { TagItemModel } from './models/tag_item'
 import { TagsApi } from './services/api'
 import { TagEditorState } from './stores/tag_editor_state'
+import { useKeyboardScroll } from './keyboard_scroll'
 import { AuthorTagWidget } from './tag_widget'
 
 export interface MyWidgetProps {
@@ -68,6 +69,8 @@ export const MyWidget = observer(function MyWidget({
     state.open()
     return () => state.dispose()
   }, [state])
+  const scroller = useRef<HTMLDivElement>(null)
+  useKeyboardScroll(scroller)
   const confirm = () => {
     if (!state.isShowConfirm) return
     Report.report(
@@ -114,7 +117,7 @@ export const MyWidget = observer(function MyWidget({
             </div>
           }
         />
-        <div style={{ flex: 1, overflowY: 'auto', padding: ppx(16) }}>
+        <div ref={scroller} data-tag-editor-scroller style={{ flex: 1, overflowY: 'auto', padding: ppx(16) }}>
           <CategoryPanel state={state} />
           <div style={{ height: ppx(4) }} />
           <SearchPanel state={state} />
