@@ -81,6 +81,122 @@ function chapterInfo(request: SampleRequest): SampleResponse {
   return codeOk(record)
 }
 
+/** Test controls: the next saves fail, or their answers wait until released. */
+const controls = { failSaves: 0, holding: false, held: [] as Array<() => void> }
+let nextChapterId = 23874502110000301n
+
+function sampleTime(): number {
+  return Math.floor(Date.now() / 1000)
+}
+
+/** Keeps a draft the editor sent; a new chapter gets its id, and a manual save adds a version. */
+async function saveChapter(request: SampleRequest, isAuto: boolean): Promise<SampleResponse> {
+  if (controls.holding) await new Promise<void>((release) => controls.held.push(release))
+  if (controls.failSaves > 0) {
+    controls.failSaves--
+    return writerFail(5001, 'Chapter is locked for review')
+  }
+  const form = request.body
+  const cbid = knownBookId(form.CBID)
+  if (cbid === null) return writerFail(4004, 'This book does not exist')
+  const given = decimal(form.CCID)
+  const ccid = given ?? String(nextChapterId++)
+  const now = sampleTime()
+  const stored = chapters.get(ccid) ?? { CCID: ccid, createtime: now, status: 1 }
+  const chapter: JsonObject = {
+    ...stored,
+    CBID: cbid,
+    CVID: String(form.CVID ?? ''),
+    chaptertitle: String(form.title ?? '').replace(/&/g, '&amp;'),
+    content: String(form.content ?? ''),
+    chapterextra: String(form.chapterextra ?? ''),
+    chaptertype: String(form.chaptertype ?? '-1'),
+    vipflag: String(form.vipflag ?? '-1'),
+    updatetime: now,
+  }
+  chapters.set(ccid, chapter)
+  if (!isAuto) {
+    const key = `${cbid}/${ccid}`
+    const versions = histories.get(key) ?? []
+    versions.unshift({
+      CBID: cbid,
+      CCID: ccid,
+      CVID: chapter.CVID,
+      IDX: String(9100 + versions.length),
+      chapterTitle: chapter.chaptertitle,
+      createtime: new Date(now * 1000).toISOString().slice(0, 16).replace('T', ' '),
+      shardingDate: '202612',
+      words: String(chapter.content)
+        .replace(/<[^>]*>/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean).length,
+    })
+    histories.set(key, versions)
+  }
+  return codeOk(chapter)
+}
+
+/** Makes a temporary book for a new author's first chapter. */
+function createTempNovel(request: SampleRequest): SampleResponse {
+  const title = typeof request.body.chapterTitle === 'string' ? request.body.chapterTitle : ''
+  const content = typeof request.body.content === 'string' ? request.body.content : ''
+  if (title.trim() === '' || content === '') return writerFail(4000, 'A chapter title and text are needed')
+  const cbid = String(23874502110000900n + BigInt(writerBooks.size))
+  writerBooks.set(cbid, {
+    CBID: cbid,
+    title: 'Untitled Book',
+    isvip: 0,
+    tempBook: true,
+    languageId: 1,
+    authorid: '1001',
+  })
+  volumes.set(cbid, [
+    {
+      CBID: cbid,
+      CVID: `${cbid.slice(-3)}1`,
+      volumename: 'Volume 1',
+      volsortName: 'Vol. 1',
+      volumesort: 1,
+      volumedesc: '',
+      isAuxiliary: -1,
+    },
+  ])
+  const ccid = String(nextChapterId++)
+  const now = sampleTime()
+  chapters.set(ccid, {
+    CBID: cbid,
+    CCID: ccid,
+    chaptertitle: title,
+    content,
+    status: 1,
+    createtime: now,
+    updatetime: now,
+  })
+  return writerOk({ CBID: cbid, CCID: ccid, createtime: now })
+}
+
+/** Sample-only: the test controls, and a stored chapter as the platform holds it. */
+function sampleControls(request: SampleRequest): SampleResponse {
+  const { failSaves, hold } = request.body
+  if (failSaves !== undefined) controls.failSaves = Number(failSaves)
+  if (hold !== undefined) {
+    controls.holding = String(hold) === 'true'
+    if (!controls.holding) controls.held.splice(0).forEach((release) => release())
+  }
+  return writerOk({ failSaves: controls.failSaves, holding: controls.holding })
+}
+
+function storedChapter(request: SampleRequest): SampleResponse {
+  const chapter = chapters.get(decimal(request.query.get('CCID')) ?? '')
+  return chapter ? writerOk(chapter) : writerFail(4004, 'This chapter does not exist')
+}
+
+/** The chapters of a book as the platform holds them, newest first (sample-only, for tests). */
+function storedChapters(request: SampleRequest): SampleResponse {
+  const cbid = request.query.get('CBID')
+  return writerOk([...chapters.values()].filter((chapter) => chapter.CBID === cbid).reverse())
+}
+
 function volumeList(request: SampleRequest): SampleResponse {
   const cbid = knownBookId(lastSegment(request))
   if (cbid === null) return writerFail(4004, 'This book does not exist')
@@ -102,6 +218,12 @@ export const feature: SampleFeature = {
     { method: 'POST', path: '/tauthorweb/app/chapter/wordCount', handle: wordCount },
     { method: 'GET', path: '/tauthorweb/app/chapter/getChapterInfo', handle: chapterInfo },
     { method: 'GET', path: '/api/volume/list/*', handle: volumeList },
+    { method: 'POST', path: '/tauthorweb/app/chapter/save', handle: (request) => saveChapter(request, false) },
+    { method: 'POST', path: '/tauthorweb/app/chapter/saveAuto', handle: (request) => saveChapter(request, true) },
+    { method: 'POST', path: '/ccauthorweb/appnovel/fastCreateTempNovel', handle: createTempNovel },
+    { method: 'POST', path: '/sample/writing/controls', handle: sampleControls },
+    { method: 'GET', path: '/sample/writing/chapter', handle: storedChapter },
+    { method: 'GET', path: '/sample/writing/chapters', handle: storedChapters },
     { method: 'GET', path: '/tauthorweb/app/novel/getChapterVerLogList', handle: chapterVersions },
   ],
 }

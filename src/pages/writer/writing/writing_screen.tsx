@@ -154,6 +154,7 @@ function WritingBody() {
     () =>
       inputer.controller.addListener((change) => {
         if (change === 'document') void store.setContent(inputer)
+        else store.touch(inputer)
       }),
     [inputer, store],
   )

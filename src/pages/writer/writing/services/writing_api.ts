@@ -3,8 +3,25 @@ import { BaseUrls } from '@/core/http/base_urls'
 import { WriterBaseModel } from '@/models/writer_base'
 import { BookModel } from '@/pages/writer/work_navigation/info/models/book'
 import { ChapterInfoModel } from '../models/chapter_info_model'
+import { ChapterSaveModel } from '../models/chapter_save_model'
+import { CreateTempBookModel } from '../models/create_temp_book_model'
 import { WordsCountModel } from '../models/words_count_model'
 import { ChapterHistoryModel } from '../pages/histories/models/chapter_history_model'
+
+/** What a save sends of a chapter; absent entries are left out. */
+export interface ChapterSaveForm {
+  readonly cbid: string
+  readonly ccid: string | null
+  readonly title: string
+  readonly content: string
+  readonly chapterextra: string | null
+  readonly vipflag: string
+  readonly cvid: string
+  readonly chaptertype: string
+  readonly autoSave?: boolean
+  readonly recommendBookId: string | null
+  readonly recommendBookType: number | null
+}
 
 let shared: WritingApi | null = null
 
@@ -45,6 +62,30 @@ export class WritingApi {
     })
   }
 
+  /** A save the author asked for; the platform keeps a version of it. */
+  saveChapter(form: ChapterSaveForm): Promise<ChapterSaveModel> {
+    return this.sendSave('/tauthorweb/app/chapter/save', { autoSave: false, ...form })
+  }
+
+  autoSaveChapter(form: ChapterSaveForm): Promise<ChapterSaveModel> {
+    return this.sendSave('/tauthorweb/app/chapter/saveAuto', { autoSave: true, ...form })
+  }
+
+  /** Makes a temporary book for a chapter written before its book existed. */
+  createTempNovel(fields: {
+    chapterTitle: string
+    content: string
+    invitationCode: string | null
+    contestId: string | null
+    themeId: string | null
+  }): Promise<CreateTempBookModel> {
+    return this.client.post(
+      '/ccauthorweb/appnovel/fastCreateTempNovel',
+      (json) => CreateTempBookModel.fromJson(json),
+      fields,
+    )
+  }
+
   /** The saved versions of a chapter. */
   getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
     return this.client.get('/tauthorweb/app/novel/getChapterVerLogList', (json) => ChapterHistoryModel.fromJson(json), {
@@ -52,6 +93,23 @@ export class WritingApi {
       CCID: ccid,
       service: 'appnovelservice',
       action: 'getChapterVerLogList',
+    })
+  }
+
+  private sendSave(path: string, form: ChapterSaveForm): Promise<ChapterSaveModel> {
+    return this.client.postForm(path, (json) => ChapterSaveModel.fromJson(json), {
+      CBID: form.cbid,
+      CCID: form.ccid,
+      title: form.title,
+      content: form.content,
+      chapterextra: form.chapterextra,
+      vipflag: form.vipflag,
+      CVID: form.cvid,
+      chaptertype: form.chaptertype,
+      autoSave: form.autoSave,
+      recommendBookId: form.recommendBookId,
+      recommendBookType: form.recommendBookType,
+      editorMode: '1',
     })
   }
 }

@@ -19,8 +19,5 @@ export class UpdateWordsCountAction extends ActionStore<WritingError> {
   }
 }
 
-/** Saves the chapter as a draft on the platform. */
-export class SaveApiDraftAction extends UpdateWordsCountAction {}
-
 /** Publishes the chapter. */
 export class PublishAction extends UpdateWordsCountAction {}

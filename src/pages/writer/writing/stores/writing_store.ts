@@ -23,9 +23,14 @@ import { GetChapterInfoAction } from './chapter_info_action'
 import { KeyedHolder } from './keyed_holder'
 import { LoadLocalDraftAction } from './load_local_draft_action'
 import { describeStore } from './store_description'
-import { PublishAction, SaveApiDraftAction } from './update_words_count'
+import { PublishAction } from './update_words_count'
+import { SaveApiDraftAction, type SaveOptions } from './save_api_draft_action'
+import { SaveLocalDraftAction } from './save_local_draft_action'
+import { CreateTempNovelAction } from './create_temp_novel_action'
+import { AutoSaveAction } from './auto_save_action'
+import { Mutex } from 'async-mutex'
 import type { WritingChapterStore } from './writing_chapter_store'
-import { DeleteChapterAction, SaveLocalDraftAction } from './writer_request_actions'
+import { DeleteChapterAction } from './writer_request_actions'
 
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000
@@ -69,6 +74,9 @@ const computedNames = [
   'titleWordsCount',
   'contentWordsCount',
   'isContentAndTitleEmpty',
+  'isContentOrTitleNotEmpty',
+  'contentDirty',
+  'canSave',
   'isSaving',
   'isDeleting',
   'isPublishing',
@@ -118,6 +126,10 @@ export class WritingStore {
   readonly deleteChapterAction = new DeleteChapterAction()
   readonly publishAction = new PublishAction()
   readonly getChapterInfoAction: GetChapterInfoAction
+  readonly createTempNovelAction = new CreateTempNovelAction()
+  readonly autoSaveAction = new AutoSaveAction()
+  /** The chapter's exchanges with the platform, one at a time, in the order they were asked for. */
+  readonly platformQueue = new Mutex()
   readonly loadLocalDraftAction = new LoadLocalDraftAction()
 
   /** The title field's input, made with the store so the editor can move the focus to it and away. */
@@ -127,6 +139,8 @@ export class WritingStore {
   defaultErrorText: string | null = null
   unnamedTitle: string | null = null
   private typingDebouncer: ReturnType<typeof setTimeout> | null = null
+  private editsSeen = 0
+  private editsTaken = 0
   // The editor's own change while a loaded text is put in is not an edit of the author's.
   private showingLoadedText = false
 
@@ -207,6 +221,20 @@ export class WritingStore {
 
   get isContentAndTitleEmpty(): boolean {
     return this.chapter.isContentEmpty && (this.chapter.chaptertitle ?? '').trim() === ''
+  }
+
+  /** There is text, or a title, to keep. */
+  get isContentOrTitleNotEmpty(): boolean {
+    return !this.chapter.isContentEmpty || (this.chapter.chaptertitle ?? '').trim() !== ''
+  }
+
+  /** The chapter differs from what the platform last received. */
+  get contentDirty(): boolean {
+    return this.lastSavedMd5 !== this.chapter.realTimeTCETVMd5
+  }
+
+  get canSave(): boolean {
+    return this.isContentOrTitleNotEmpty && this.contentDirty
   }
 
   get isSaving(): boolean {
@@ -346,25 +374,58 @@ export class WritingStore {
   }
 
   /**
-   * Takes an edit of the editor's document into the chapter. The author counts as typing for five seconds from
-   * the first change of a burst; later changes in those seconds do not extend it.
+   * Takes an edit of the editor's document into the chapter, saves at once after a jump of 20 words, and starts
+   * the auto-save period again. The author counts as typing for five seconds from the first change of a burst.
+   * Conversions may end out of order: only the newest document's HTML is kept.
    */
   async setContent(inputer: ZnWriterInputerStore): Promise<void> {
     if (this.showingLoadedText) return
+    const before = this.contentWordsCount
+    const edit = ++this.editsSeen
     const html = await inputer.toHtml()
+    if (edit > this.editsTaken) {
+      this.editsTaken = edit
+      if (this.chapter.content !== html) {
+        this.chapter.content = html
+        if (!this.isPublishedChapter && this.contentWordsCount - before >= 20) void this.save(inputer)
+      }
+    }
+    this.touch(inputer)
+  }
+
+  /** A change of the editor without new text (the caret moved): the period starts again. */
+  touch(inputer: ZnWriterInputerStore): void {
+    if (this.showingLoadedText) return
+    this.autoSaveAction.resetTimer(inputer, this)
+    if (this.typingDebouncer !== null) return
+    this.isTyping = true
+    this.typingDebouncer = setTimeout(() => {
+      this.typingDebouncer = null
+      this.isTyping = false
+    }, typingPeriod)
+  }
+
+  /** Saves when there is something new: on the device, then (unless told otherwise) on the platform. */
+  async save(
+    inputer: ZnWriterInputerStore,
+    { isAutoSave = true, ...options }: SaveOptions & { isAutoSave?: boolean } = {},
+  ): Promise<WritingError | null> {
+    if (!this.canSave) return null
+    return this.saveApiDraftAction.save(inputer, isAutoSave, this, options)
+  }
+
+  /** The chapter now belongs to a book the platform just created; its drafts move to that book's folder. */
+  takeNewBook(cbid: string, moveIds: () => void): void {
     runInAction(() => {
-      if (this.chapter.content !== html) this.chapter.content = html
-      if (this.typingDebouncer !== null) return
-      this.isTyping = true
-      this.typingDebouncer = setTimeout(() => {
-        this.typingDebouncer = null
-        this.isTyping = false
-      }, typingPeriod)
+      this.chapter.cbid = cbid
+      moveIds()
+      this.draftChapterDAO = new DraftChapterDAO(this.userId, cbid, this.files)
     })
   }
 
   /** Releases what the store holds for the editor's views. */
   dispose(): void {
+    this.autoSaveAction.dispose()
     this.titleFocusNode.unfocus()
     this.titleInput.remove()
   }

@@ -7,7 +7,10 @@ import { WordsCountModel } from '../models/words_count_model'
 import { ChapterHistoryModel } from '../pages/histories/models/chapter_history_model'
 import { GetVolumesModel, type VolumeModel } from '../pages/type/models/volume_model'
 import { VolumeApi } from '../pages/type/services/volume_api'
-import { WritingApi } from '../services/writing_api'
+import { WritingApi, type ChapterSaveForm } from '../services/writing_api'
+import { ChapterModel } from '../models/chapter_model'
+import { ChapterSaveModel } from '../models/chapter_save_model'
+import { CreateTempBookModel } from '../models/create_temp_book_model'
 import type { ChapterModelFields } from '../models/chapter_model_store'
 import { WritingChapterStore, type WritingChapterSeed } from './writing_chapter_store'
 import { WritingStore } from './writing_store'
@@ -60,6 +63,73 @@ export class FakeWritingApi extends WritingApi {
         decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": {"wordCount": ${wordCount}}}`),
       ),
     )
+  }
+
+  /** Every save form sent, with its path's kind. */
+  readonly saves: Array<ChapterSaveForm & { auto: boolean }> = []
+  /** Fails that many of the next saves. */
+  failSaves = 0
+  /** While set, save answers wait until `release` is called. */
+  private held: Array<() => void> | null = null
+  private inFlight = 0
+  maxInFlight = 0
+  private nextCcid = 301
+  /** The "result" of the temporary-book answer, as JSON text. */
+  tempBook: Answer<string> = '{"CBID": "23874502110000104", "CCID": "401", "createtime": 1718000000.7}'
+  readonly tempBookForms: object[] = []
+
+  hold(): void {
+    this.held = []
+  }
+
+  release(): void {
+    const waiting = this.held ?? []
+    this.held = null
+    waiting.forEach((go) => go())
+  }
+
+  override saveChapter(form: ChapterSaveForm): Promise<ChapterSaveModel> {
+    return this.answerSave({ ...form, auto: false })
+  }
+
+  override autoSaveChapter(form: ChapterSaveForm): Promise<ChapterSaveModel> {
+    return this.answerSave({ ...form, auto: true })
+  }
+
+  override createTempNovel(fields: Parameters<WritingApi['createTempNovel']>[0]): Promise<CreateTempBookModel> {
+    this.requests.push('createTempNovel')
+    this.tempBookForms.push(Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null)))
+    return answer(this.tempBook, 'temporary book').then((result) =>
+      CreateTempBookModel.fromJson(decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": ${result}}`)),
+    )
+  }
+
+  private async answerSave(form: ChapterSaveForm & { auto: boolean }): Promise<ChapterSaveModel> {
+    this.saves.push(form)
+    this.inFlight++
+    this.maxInFlight = Math.max(this.maxInFlight, this.inFlight)
+    try {
+      if (this.held) await new Promise<void>((go) => this.held?.push(go))
+      if (this.failSaves > 0) {
+        this.failSaves--
+        throw new Error('Chapter is locked for review')
+      }
+      const ccid = form.ccid ?? String(this.nextCcid++)
+      const result = new ChapterModel({
+        cbid: form.cbid,
+        ccid,
+        cvid: form.cvid,
+        chaptertitle: form.title.replace(/&/g, '&amp;'),
+        content: form.content,
+        chaptertype: form.chaptertype,
+        vipflag: form.vipflag,
+        createtime: 1766000000,
+        updatetime: 1766000100 + this.saves.length,
+      })
+      return new ChapterSaveModel({ code: '0', info: '', result })
+    } finally {
+      this.inFlight--
+    }
   }
 
   override getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {

@@ -50,7 +50,9 @@ describe('NewAuthorVolumeModal', () => {
   it('starts on the volume the chapter has, ready to confirm, and takes the type from the volume alone', async () => {
     const { store, closed } = openSheet({ cvid: '502' })
     await screen.findByText('Side Stories')
-    expect(screen.getByRole('radio', { name: /Side Stories/ }).getAttribute('aria-checked')).toBe('true')
+    await vi.waitFor(() =>
+      expect(screen.getByRole('radio', { name: /Side Stories/ }).getAttribute('aria-checked')).toBe('true'),
+    )
     act(() => fireEvent.click(confirmButton()))
     await closed
     expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['502', 5])

@@ -1,0 +1,161 @@
+import { decodeHTML } from 'entities'
+import { Application } from '@/runtime/application'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { ErrorToast } from '@/components/toast/error_toast'
+import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
+import type { ChapterModel } from '../models/chapter_model'
+import { WritingError, WritingErrorCode } from '../models/writing_error'
+import { apiErrorOf } from './api_error'
+import { UpdateWordsCountAction } from './update_words_count'
+import { SaveToApiDraftSuccess } from './writing_events'
+import type { WritingStore } from './writing_store'
+
+export interface SaveOptions {
+  /** Writes the device draft alone. */
+  readonly onlySaveLocalDraft?: boolean
+  /** Shown after a manual save that succeeded. */
+  readonly savedSnackBarText?: string | null
+}
+
+const isBlank = (text: string | null): boolean => (text ?? '').trim() === ''
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms))
+
+/** The platform's chapter type as text, and the paid flag that goes with it. */
+function typeFields(chaptertype: unknown): { chaptertype: string; vipflag: string } {
+  if (chaptertype === null || chaptertype === undefined) throw new Error('The chapter has no chapter type')
+  const text = String(chaptertype)
+  return { chaptertype: text, vipflag: text === '1' ? '1' : '-1' }
+}
+
+/** Saves the chapter as a draft: on the device first, then on the platform. */
+export class SaveApiDraftAction extends UpdateWordsCountAction {
+  save(
+    inputer: ZnWriterInputerStore,
+    isAutoSave: boolean,
+    store: WritingStore,
+    { onlySaveLocalDraft = false, savedSnackBarText = null }: SaveOptions = {},
+  ): Promise<WritingError | null> {
+    return this.doAction(async () => {
+      const { chapter } = store
+      const local = await store.saveLocalDraftAction.saveFromInputer(inputer, store)
+      if (onlySaveLocalDraft) return null
+      // A published chapter is updated rather than saved as a draft.
+      if (chapter.publishtime !== null) return null
+      // Without the HTML there is nothing to send; a draft that could not be written is no reason to keep the
+      // text from the platform, where it is safe.
+      if (local?.code === WritingErrorCode.deltaToHtmlFailed) return this.fail(local)
+      if (chapter.isContentEmpty) {
+        await delay(500)
+        return null
+      }
+      if (!isAutoSave && isBlank(chapter.chaptertitle)) chapter.chaptertitle = store.unnamedTitle
+      if (isBlank(chapter.chaptertitle)) return null
+      const sent = await store.platformQueue.runExclusive(() => this.send(isAutoSave, store))
+      if (sent instanceof WritingError) return sent
+      const rewritten = await store.saveLocalDraftAction.save(store)
+      if (sent.namedFrom !== null && chapter.ccid !== null && rewritten === null) {
+        await store.draftChapterDAO.deleteWithLocalDraftCreateTime(sent.namedFrom).catch(() => undefined)
+      }
+      if (this.error === null && !isAutoSave && !isBlank(savedSnackBarText)) ZnSnackBar.show(savedSnackBarText ?? '')
+      if (store.updateBookFinelayoutAction.needsMarking && chapter.cbid !== null) {
+        void store.updateBookFinelayoutAction.update(chapter.cbid)
+      }
+      return null
+    })
+  }
+
+  /**
+   * The platform part, one exchange of the chapter at a time. Without an error it answers the creation time of a
+   * chapter its first save just named, whose "t_" draft then goes.
+   */
+  private async send(isAutoSave: boolean, store: WritingStore): Promise<WritingError | { namedFrom: number | null }> {
+    const { chapter } = store
+    const unchanged = { namedFrom: null }
+    // A save that waited for another finds the chapter as that one left it.
+    if (!store.contentDirty) return unchanged
+    if (chapter.isTempBook) {
+      const created = await store.createTempNovelAction.create(store)
+      if (created !== null) {
+        if (created instanceof WritingError) ErrorToast.show(created.userInfo, store.defaultErrorText)
+        return this.fail(apiErrorOf(created))
+      }
+    }
+    if (store.isNewAuthor && (chapter.cvid === null || chapter.chaptertype === null)) {
+      return WritingErrorCode.newAuthorChapterTypeNullOrVolumeIdNull.toError()
+    }
+    const earlierCcid = chapter.ccid
+    const earlierTime = chapter.localDraftCreateTime
+    const filled = await store.autoFillChapterTypeAndVolumeAction.fill(store)
+    if (filled !== null || store.autoFillChapterTypeAndVolumeAction.error !== null) {
+      ZnSnackBar.show(store.defaultErrorText ?? '')
+      return this.fail(store.autoFillChapterTypeAndVolumeAction.error)
+    }
+    const before = store.lastSavedMd5
+    const digest = chapter.realTimeTCETVMd5
+    store.lastSavedMd5 = digest
+    const sent = { content: chapter.content, title: chapter.chaptertitle, thought: chapter.chapterextra }
+    try {
+      const { cbid, cvid, content, chaptertitle } = chapter
+      if (cbid === null || cvid === null || content === null || chaptertitle === null) {
+        throw new Error('The chapter lacks its book, volume, title or text')
+      }
+      const form = {
+        cbid,
+        ccid: chapter.ccid,
+        title: chaptertitle,
+        content,
+        chapterextra: chapter.chapterextra,
+        cvid,
+        ...typeFields(chapter.chaptertype),
+        recommendBookId: chapter.recommendBookInfo?.bookId ?? null,
+        recommendBookType: chapter.recommendBookInfo?.bookType ?? null,
+      }
+      const { result } = await (isAutoSave ? store.api.autoSaveChapter(form) : store.api.saveChapter(form))
+      result.chaptertitle = decodeHTML(result.chaptertitle ?? '')
+      result.chapterextra = decodeHTML(result.chapterextra ?? '')
+      store.autoSavedTime = result.updatetime
+      takeAnswer(store, result, sent, digest)
+      chapter.localDraftDirty = false
+      chapter.localDraftCreateTime = null
+      Application.eventBus.fire(SaveToApiDraftSuccess, undefined)
+      if (!isAutoSave) void store.getChapterHistoryAction?.getChapterHistory()
+      return { namedFrom: earlierCcid === null ? earlierTime : null }
+    } catch (error) {
+      void this.updateWordsCount(store)
+      if (!isAutoSave) ErrorToast.show(error, store.defaultErrorText)
+      // Nothing arrived: the chapter stays unsaved, unless a later save has moved the baseline meanwhile.
+      if (store.lastSavedMd5 === digest) store.lastSavedMd5 = before
+      return this.fail(apiErrorOf(error))
+    }
+  }
+
+  private fail(error: unknown): WritingError {
+    const failure = error instanceof WritingError ? error : apiErrorOf(error)
+    this.error = failure
+    return failure
+  }
+}
+
+/**
+ * Takes the platform's copy in. Text, title and thought the author changed while the request was out stay, and
+ * the chapter then counts as saved only as far as it was sent.
+ */
+function takeAnswer(
+  store: WritingStore,
+  result: ChapterModel,
+  sent: { content: string | null; title: string | null; thought: string | null },
+  digest: string,
+): void {
+  const { chapter } = store
+  const changed =
+    chapter.content !== sent.content || chapter.chaptertitle !== sent.title || chapter.chapterextra !== sent.thought
+  if (!changed) {
+    store.mergeChapterModel(result)
+    return
+  }
+  if (chapter.content !== sent.content) result.content = null
+  if (chapter.chaptertitle !== sent.title) result.chaptertitle = null
+  if (chapter.chapterextra !== sent.thought) result.chapterextra = null
+  store.mergeChapterModel(result, { syncLastSavedMd5: false })
+  store.lastSavedMd5 = digest
+}

@@ -1,0 +1,71 @@
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+// The sample author's paid book; its chapters on the platform are read back through the sample API's own paths.
+const paidBook = '23874502110000101'
+const twentyWords = Array.from({ length: 20 }, (_, i) => `bell${i}`).join(' ')
+
+async function sample(path: string, form?: Record<string, string>): Promise<unknown> {
+  const response = await fetch(`${inject('apiUrl')}${path}`, {
+    method: form ? 'POST' : 'GET',
+    headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {},
+    body: form ? new URLSearchParams(form) : undefined,
+  })
+  return ((await response.json()) as { result: unknown }).result
+}
+
+type StoredChapter = { CCID: string; chaptertitle: string; content: string }
+const chaptersOf = async (cbid: string) => (await sample(`/sample/writing/chapters?CBID=${cbid}`)) as StoredChapter[]
+
+afterEach(async () => {
+  await sample('/sample/writing/controls', { hold: 'false', failSaves: '0' })
+})
+
+/** The names of the draft files in the module's private file system. */
+function draftFileNames(host: HostPage): Promise<string[]> {
+  return host.module.evaluate(async () => {
+    const names: string[] = []
+    const walk = async (folder: FileSystemDirectoryHandle): Promise<void> => {
+      for await (const [name, entry] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+        if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle)
+        else names.push(name)
+      }
+    }
+    await walk(await navigator.storage.getDirectory())
+    return names
+  })
+}
+
+async function newChapter(title: string): Promise<HostPage> {
+  const host = await HostPage.open(`/writer/writing?bookId=${paidBook}`)
+  await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill(title)
+  await host.module.locator('.ql-editor').click()
+  return host
+}
+
+describe('saving a chapter in the simulated host', () => {
+  it('saves 20 pasted words at once under a new chapter id', async () => {
+    const host = await newChapter('The First Toll')
+    await host.module.page().keyboard.insertText(twentyWords)
+    await host.module.getByText(/^Saved at \d+:\d\d$/).waitFor()
+    const saved = (await chaptersOf(paidBook)).find((chapter) => chapter.chaptertitle === 'The First Toll')
+    expect(saved?.content).toContain('bell19')
+    expect(await draftFileNames(host)).toContain(`c_${saved?.CCID}.json`)
+    await host.close()
+  })
+
+  it('creates the chapter once while its first answer is held, then sends the newer text', async () => {
+    const host = await newChapter('Held Answers')
+    await sample('/sample/writing/controls', { hold: 'true' })
+    await host.module.page().keyboard.insertText(twentyWords)
+    await host.module.getByText('Saving…').waitFor()
+    await host.module.page().keyboard.insertText(` ${twentyWords.replaceAll('bell', 'toll')}`)
+    await sample('/sample/writing/controls', { hold: 'false' })
+    await expect
+      .poll(async () => (await chaptersOf(paidBook)).filter((chapter) => chapter.chaptertitle === 'Held Answers'))
+      .toEqual([expect.objectContaining({ content: expect.stringContaining('toll19') })])
+    await host.close()
+  })
+})
