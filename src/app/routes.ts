@@ -42,6 +42,15 @@ const cooperation: ActionRef<unknown> = {
       .catch((error: unknown) => reportException(error)),
 }
 
+// Loaded with the first opening; a failure to load is reported.
+const contestDialog: ActionRef<{ type: string; contestId: string; themeId: string }> = {
+  name: 'ContestDialog',
+  run: (context, args) =>
+    void import('@/pages/writer/penmoor/contests/contest_dialog')
+      .then(({ ContestDialog }) => ContestDialog.run(context, args))
+      .catch((error: unknown) => reportException(error)),
+}
+
 // Both comic paths open the same page from the same parameters.
 const comicDetail = lazyScreen('ComicDetailScreen', () =>
   import('@/pages/detail/comic_detail/comic_detail_screen').then((m) => m.ComicDetailScreen),
@@ -229,7 +238,7 @@ export const routes: readonly AppRoute[] = [
     language: text(),
   }),
   action('/modal/want-to-read', wantToRead, { 'from-tellery': int(0) }),
-  action('/modal/writer/contest', placeholderAction('ContestDialog'), {
+  action('/modal/writer/contest', contestDialog, {
     type: text('1'),
     contestId: text(),
     themeId: text(),

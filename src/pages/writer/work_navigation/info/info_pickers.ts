@@ -2,6 +2,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { BookCategoryModal } from '@/pages/writer/create_book/select_language_genre/category_modal'
 import { LanguageModal } from '@/pages/writer/create_book/select_language_genre/language_modal'
+import { ContestDialog } from '@/pages/writer/penmoor/contests/contest_dialog'
 
 /** A language the author chose for the book; the picker has saved it. */
 export interface LanguageChoice {
@@ -56,6 +57,17 @@ export const bookSetupPickers: InfoPickers = {
     const chosen = await BookCategoryModal.show(navigator, freetype, current, { bookId })
     return chosen && { cateid: BigInt(chosen.cateid), catename: chosen.catename, sex: chosen.sex }
   },
-  // TODO: open the contest sheet of the writer pages once it is built; until then the row chooses nothing.
-  contest: () => Promise.resolve(null),
+  async contest(navigator, bookId, current) {
+    const chosen = await ContestDialog.showSheet('2', navigator, current.contestid ?? undefined, current.themeId, {
+      bookId: String(bookId),
+    })
+    return (
+      chosen && {
+        contestId: chosen.contestId,
+        contestName: chosen.contestName,
+        themeId: chosen.themeId,
+        themeName: chosen.themeName,
+      }
+    )
+  },
 }
