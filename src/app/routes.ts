@@ -323,7 +323,13 @@ export const routes: readonly AppRoute[] = [
     bookId: text(),
     pageNo: requiredInt(),
   }),
-  page('/writer/contest', screen('ContestsScreen'), {}),
+  page(
+    '/writer/contest',
+    lazyScreen('ContestsScreen', () =>
+      import('@/pages/writer/penmoor/contests/contests_screen').then((m) => m.ContestsScreen),
+    ),
+    {},
+  ),
   page('/writer/dashboard/discover', screen('WriterDiscoverScreen'), {}),
   page(
     '/writer/gifts',

@@ -1,0 +1,86 @@
+import { useState } from 'react'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { Modal } from '@/core/modal/modal'
+import type { ModalClose } from '@/core/modal/modal_close'
+import { ppx } from '@/core/unit/screen_units'
+import { isLogin } from '@/core/user/shared_login_state'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { toReportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { IntroduceStoreProvider } from './mobx/introduce_store_context'
+import { IntroduceStore } from './mobx/introduce_write_mobx'
+import { introducePages } from './models/introduce_write'
+import { guidePictures, type NewAuthorGuideModel } from './models/new_author_guide'
+import type { IntroduceReturnParams } from './models/introduce_return_params'
+import { introduceApi, type IntroduceApi } from './services/api'
+import { IntroduceContentContainer } from './view/introduce_content'
+
+const prefetchTries = 3
+const prefetchGapMs = 100
+
+/** Loads a picture into the browser's cache, trying again a little later when it fails; nobody waits for it. */
+export function prefetchPicture(url: string, triesLeft = prefetchTries): void {
+  const picture = new Image()
+  picture.onerror = () => {
+    if (triesLeft > 1) setTimeout(() => prefetchPicture(url, triesLeft - 1), prefetchGapMs)
+  }
+  picture.src = url
+}
+
+export interface IntroduceOptions {
+  api?: Pick<IntroduceApi, 'getNewAuthorGuide' | 'getNewAuthorGuideVerify' | 'getRankList'>
+  /** Fetches a guide picture in advance. */
+  prefetch?: (url: string) => void
+}
+
+/**
+ * The guide answer: the verified one for a logged-in user, else the visitor's. A new author's pictures are fetched
+ * in advance, so the pager shows them at once.
+ */
+export async function loadGuide({ api = introduceApi(), prefetch = prefetchPicture }: IntroduceOptions = {}) {
+  const answer = await (isLogin() ? api.getNewAuthorGuideVerify() : api.getNewAuthorGuide())
+  const pictures = guidePictures(answer.result)
+  if (answer.result.newAuthor) for (const url of pictures) if (url !== '') prefetch(url)
+  return answer
+}
+
+function IntroduceSheet({ options, close }: { options: IntroduceOptions; close: ModalClose }) {
+  const [store] = useState(() => new IntroduceStore())
+  const api = options.api ?? introduceApi()
+  const content = (answer: NewAuthorGuideModel) => (
+    <IntroduceContentContainer
+      pages={introducePages(guidePictures(answer.result))}
+      answer={answer}
+      api={api}
+      close={close}
+    />
+  )
+  return toReportable(
+    <div
+      data-introduce-sheet=""
+      style={{
+        width: '100%',
+        height: '100vh',
+        boxSizing: 'border-box',
+        paddingTop: `max(env(safe-area-inset-top), ${ppx(16)}px)`,
+        paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(20)}px)`,
+      }}
+    >
+      <IntroduceStoreProvider store={store}>
+        <ZnFutureBuilder.normal future={() => loadGuide(options)} builder={content} />
+      </IntroduceStoreProvider>
+    </div>,
+    { data: new ReportableData({ eventType: 'P', page: 'writinglead' }), isVisibleReporter: true },
+  )
+}
+
+/** Shows the new-author guide over the page; it closes with the author's next step, or with nothing. */
+export const IntroduceScreenShow = {
+  show(context: PageNavigator, options: IntroduceOptions = {}): Promise<IntroduceReturnParams | undefined> {
+    return Modal.sheet<IntroduceReturnParams>(
+      (modal) => <IntroduceSheet options={options} close={modal.close} />,
+      context,
+      { enableDrag: false, barrierColor: 'transparent' },
+    )
+  },
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react'
+import chevronDown from '@/assets/icons/chevron-down.svg'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { Modal } from '@/core/modal/modal'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+
+// The page beneath shows through a black scrim at alpha 102 of 255.
+const scrim = 'rgba(0, 0, 0, 0.4)'
+const focusDelayMs = 50
+
+function DialogBody({ onClose }: { onClose: (code?: string) => void }) {
+  const i18n = useI18n()
+  const [code, setCode] = useState('')
+  const field = useRef<HTMLInputElement>(null)
+  // The keyboard opens with the dialog.
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), focusDelayMs)
+    return () => clearTimeout(timer)
+  })
+  return (
+    <Reportable
+      data={new ReportableData({ eventType: 'P', page: 'invitedpop' })}
+      isVisibleReporter
+      builder={(node) => (
+        <div
+          data-invitation-dialog=""
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: ppx(16),
+            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
+            background: themeVar('neutral_surface_medium'),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+          }}
+        >
+          <button
+            type="button"
+            aria-label={i18n('close')}
+            onClick={() => onClose()}
+            style={{
+              alignSelf: 'center',
+              width: ppx(72),
+              height: ppx(16),
+              display: 'flex',
+              justifyContent: 'center',
+              border: 'none',
+              borderRadius: ppx(8),
+              background: themeVar('neutral_surface_strong'),
+              cursor: 'pointer',
+            }}
+          >
+            <TintedIcon src={chevronDown} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+          </button>
+          <h2 style={{ margin: `${ppx(16)}px 0`, font: 'inherit' }}>
+            <KpTextView
+              view={ZnStyleText.defaultHeadLineXs({ text: i18n('Enter_invitation_code') }, themeVar('neutral_content'))}
+            />
+          </h2>
+          <input
+            ref={field}
+            value={code}
+            aria-label={i18n('Enter_invitation_code')}
+            placeholder={i18n('Enter_the_invitation_code_provided_by')}
+            onChange={(event) => setCode(event.target.value)}
+            style={{
+              height: ppx(48),
+              padding: `0 ${ppx(12)}px`,
+              border: 'none',
+              borderRadius: ppx(8),
+              background: themeVar('neutral_surface'),
+              color: themeVar('neutral_content'),
+              fontSize: ppx(16),
+            }}
+          />
+          <div style={{ marginTop: ppx(24), borderRadius: ppx(8), background: themeVar('primary_brand') }}>
+            <KpRoundedRectangleButton
+              radius={KpRectangleRadius.all(ppx(8))}
+              label={i18n('SUBMIT')}
+              onTap={() => {
+                node.child(new ReportableData({ eventType: 'A', UIname: 'submit' })).reportTap()
+                onClose(code)
+              }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}>
+                <KpTextView
+                  view={ZnStyleText.defaultLabelMediumLg(
+                    { text: i18n('SUBMIT') },
+                    themeVar('primary_content_on_brand'),
+                  )}
+                />
+              </div>
+            </KpRoundedRectangleButton>
+          </div>
+        </div>
+      )}
+    />
+  )
+}
+
+/** The invitation-code dialog: it closes with the text exactly as typed ("" too), or with nothing when dismissed. */
+export const IntroduceInputDialog = {
+  show(context: PageNavigator): Promise<string | undefined> {
+    return Modal.sheet<string>((modal) => <DialogBody onClose={(code) => modal.close(code)} />, context, {
+      barrierColor: scrim,
+      enableDrag: false,
+    })
+  },
+}
