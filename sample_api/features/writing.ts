@@ -23,7 +23,7 @@ function loadKeyed(path: string): Map<string, JsonObject[]> {
 }
 
 /** The sample chapters on the platform, by CCID; `failFirstRequests` fails that many loads of one first. */
-const chapters = new Map(
+export const chapters = new Map(
   loadList('writing/chapters.json').map((chapter) => [decimal(chapter.CCID) ?? '', { ...chapter }] as const),
 )
 const chapterFailuresLeft = new Map(

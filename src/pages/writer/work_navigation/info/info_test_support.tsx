@@ -71,6 +71,10 @@ export const infoTexts: Record<string, string> = {
   Editors_information_has_copied_to_clipborad: 'Copied',
   share: 'Share',
   Info_Settings: 'Info Settings',
+  TIMER: 'TIMER',
+  NOT_UPLOAD: 'NOT_UPLOAD',
+  words: 'words',
+  No_chapters_yet: 'No chapters yet',
 }
 
 /** For every test of the calling file: sheets come and go at once, and visibility is reported by hand. */

@@ -1,0 +1,38 @@
+// @vitest-environment node
+import type { Server } from 'node:http'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { decodeServiceJson } from '../../src/core/json/service_json'
+import { DraftListModel } from '../../src/pages/writer/work_navigation/drafts/models/draft_list'
+import { startSampleApi } from '../server'
+import { fanFictionBookId, premiumBookId } from './writer_book'
+
+let server: Server
+let api: string
+
+beforeAll(async () => {
+  ;({ server, url: api } = await startSampleApi())
+})
+afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+const drafts = async (cbid: string) =>
+  DraftListModel.fromJson(decodeServiceJson(await (await fetch(`${api}/api/chapter/draft-list/${cbid}`)).text()))
+
+describe('the drafts list', () => {
+  it("lists the premium book's drafts, the scheduled one among them, without their bodies", async () => {
+    const list = (await drafts(premiumBookId)).result ?? []
+    expect(list.map((chapter) => [chapter.chaptertitle, chapter.status, chapter.chapterVipStatus])).toEqual([
+      ['Chapter 12 &amp; the Ferry', 1, 'Free'],
+      ['Chapter 13: Tidewater', 5, 'VIP'],
+      ['Chapter 14: Smoke Signals', 1, 'VIP'],
+    ])
+    expect(list.map((chapter) => [chapter.content, chapter.fbdtext, chapter.updatetime])[2]).toEqual([
+      null,
+      'Under review',
+      null,
+    ])
+  })
+
+  it('answers the fan-fiction book with no list', async () => {
+    expect((await drafts(fanFictionBookId)).result).toBeNull()
+  })
+})

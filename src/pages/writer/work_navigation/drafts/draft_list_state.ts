@@ -1,0 +1,72 @@
+import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import type { Int64 } from '@/core/json/model_reader'
+import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
+import { Application } from '@/runtime/application'
+import type { DraftChapterDAO } from '@/pages/writer/writing/dao/draft_chapter_dao'
+import { SaveToApiDraftSuccess } from '@/pages/writer/writing/events/save_to_api_draft_success'
+import { ChapterModel } from '@/pages/writer/writing/models/chapter_model'
+import { DraftCellBuilder } from './cell/draft_cell'
+import { DraftUpdateEvent } from './cell/draft_update_event'
+import { DraftsApi } from './services/api'
+
+const decimalId = /^\d+$/
+
+/**
+ * The drafts tab's state: the book's draft store on the device, the list's key and the event subscriptions. A
+ * load lists the drafts only the device has, first, then the platform's; a failed platform request fails the
+ * whole load, device drafts included.
+ */
+export class DraftListViewState {
+  readonly listKey = new KpListViewKey()
+  private stops: Array<() => void> = []
+
+  constructor(
+    readonly bookId: Int64,
+    private readonly dao: DraftChapterDAO,
+    private readonly api: DraftsApi = DraftsApi.api,
+  ) {}
+
+  readonly onLoad = async (): Promise<ZnListPageData> => {
+    const server = (await this.api.getDraftList(this.bookId)).result ?? []
+    const local = await this.loadLocalDraft()
+    return new ZnListPageData(true, await this.assembleLocalAndServerDraftsCell(local, server))
+  }
+
+  /** The drafts that never reached the platform, as chapters, in the store's order. */
+  async loadLocalDraft(): Promise<ChapterModel[]> {
+    const drafts = await this.dao.selectUnuploadedChapterDTOList()
+    return drafts.map((draft) => ChapterModel.fromJson(draft.toJson()))
+  }
+
+  /**
+   * One row per device draft, then one per platform draft; a platform draft whose device copy holds unsaved
+   * changes is flagged so. The device copies are read one after another.
+   */
+  async assembleLocalAndServerDraftsCell(
+    local: readonly ChapterModel[],
+    server: readonly ChapterModel[],
+  ): Promise<DraftCellBuilder[]> {
+    const cells = local.map((chapter) => new DraftCellBuilder(chapter, true))
+    for (const chapter of server) {
+      const ccid = chapter.ccid
+      // An id the device store cannot name has no copy there: the platform's flag stands.
+      const copy = ccid && decimalId.test(ccid) ? await this.dao.selectChapterDTOByChapterId(ccid) : null
+      if (copy?.localDraftDirty === true) chapter.localDraftDirty = true
+      cells.push(new DraftCellBuilder(chapter, false))
+    }
+    return cells
+  }
+
+  /** Listens for changed drafts while the tab lives; a reload happens only while the list is shown. */
+  open(): void {
+    const reload = () => this.listKey.currentState?.onReload()
+    this.stops.push(
+      Application.eventBus.on(DraftUpdateEvent, reload),
+      Application.eventBus.on(SaveToApiDraftSuccess, reload),
+    )
+  }
+
+  dispose(): void {
+    this.stops.splice(0).forEach((stop) => stop())
+  }
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode } from 'react'
+import { useUserInfo } from '@/app/frame_contexts'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnListView } from '@/components/list_view/zn_list_view'
+import type { Int64 } from '@/core/json/model_reader'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { DraftChapterDAO } from '@/pages/writer/writing/dao/draft_chapter_dao'
+import { DraftListViewState } from './draft_list_state'
+import type { DraftsApi } from './services/api'
+
+export interface DraftListViewProps {
+  bookId: Int64
+  api?: DraftsApi
+  /** The book's drafts on the device; the author's own unless a test gives another. */
+  draftStore?: DraftChapterDAO
+}
+
+/** Room for the work page's tab bar, which lies over the top of the tab. */
+export const tabBarGap = 40
+
+/** A divider between two chapter rows, inset from both sides. */
+export function chapterRowDivider() {
+  return <div style={{ height: ppx(1), margin: `0 ${ppx(15)}px`, background: themeVar('neutral_border') }} />
+}
+
+/** The framed card of a chapter tab under the work page's tab bar. */
+export function ChapterTabCard({ page, bookId, children }: { page: string; bookId: Int64; children: ReactNode }) {
+  return (
+    <Reportable data={new ReportableData({ eventType: 'P', page, pageId: String(bookId) })} isVisibleReporter>
+      <div style={{ height: '100%', boxSizing: 'border-box', padding: `${ppx(tabBarGap)}px ${ppx(8)}px 0` }}>
+        <div
+          style={{ height: '100%', borderRadius: ppx(24), overflow: 'hidden', background: themeVar('neutral_surface') }}
+        >
+          {children}
+        </div>
+      </div>
+    </Reportable>
+  )
+}
+
+/** The drafts of one book: the device's own first, then the platform's, each opening the editor. */
+export function DraftListView({ bookId, api, draftStore }: DraftListViewProps) {
+  const i18n = useI18n()
+  const userInfo = useUserInfo()
+  // The page requires login, so the frame knows the author's id before the tab is built.
+  const [state] = useState(
+    () => new DraftListViewState(bookId, draftStore ?? new DraftChapterDAO(userInfo.userId, String(bookId)), api),
+  )
+  useEffect(() => {
+    state.open()
+    return () => state.dispose()
+  }, [state])
+  return (
+    <ChapterTabCard page="drafts" bookId={bookId}>
+      <ZnListView.normal
+        listKey={state.listKey}
+        onLoad={state.onLoad}
+        separatorBuilder={chapterRowDivider}
+        emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_chapters_yet')} />}
+      />
+    </ChapterTabCard>
+  )
+}
