@@ -1,6 +1,6 @@
-import { BookCover } from '@/components/book_cover/book_cover'
+import { bookCoverBaseUrl } from '@/components/book_cover/book_cover_url'
 import { ComicBanner } from '@/components/comic_banner/comic_banner'
-import { ZNAvatar } from '@/components/avatar/zn_avatar'
+import { loadWebpSupport } from '@/components/avatar/webp_support'
 import { Emoji } from '@/components/rich_text/emoji'
 import { navigatorChannel } from '@/channels/navigator_channel'
 import { logger } from '@/core/log/logger'
@@ -14,9 +14,10 @@ export function setupApplication(): void {
   initResource()
   // A failed emoji load reaches the unhandled-rejection sink and is reported; texts show the aliases meanwhile.
   void Emoji.loadEmojiAssets()
-  void BookCover.loadBookCoverBaseUrl()
+  // The loaders themselves, not the views that use their answers: start-up does not load the views' code.
+  void bookCoverBaseUrl.load()
   void ComicBanner.loadBaseUrl()
-  void ZNAvatar.loadConfig()
+  void loadWebpSupport()
   // The host's own lifecycle message joins the page's visibility for "in the foreground".
   navigatorChannel.handle('lifecycle', (args) =>
     defaultLifecycleNotifier().hostStateChanged((args as { state?: unknown } | null)?.state),
