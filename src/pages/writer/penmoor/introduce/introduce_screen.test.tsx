@@ -150,6 +150,16 @@ describe('the guide pages', () => {
     },
   )
 
+  it("opens the writing platform's help list from the FAQ link, through the host", async () => {
+    const { host, navigations } = openGuide({ api: new FakeIntroduceApi() })
+    host.onBridge('/baseUrl', () => ({ code: 0, data: 'https://api.quorel.example' }))
+    await waitFor(() => expect(guideOpen()).toBe(true))
+    fireEvent.click(screen.getByRole('link', { name: /Confused_Check_our_FAQs/ }))
+    await settle()
+    expect(navigations).toEqual(['https://www.penmoor.example/penmoor/help/list?id=1'])
+    expect(sentQueries(host, '/navigateToNative').map((query) => query.path)).toEqual(navigations)
+  })
+
   it('shows only the title, the help link and the line without rankings', async () => {
     const api = new FakeIntroduceApi()
     api.guideAnswer = guide({ rankInfo: '' })

@@ -66,9 +66,13 @@ function ClosingPage({ answer, api }: Pick<IntroduceContentContainerProps, 'answ
   const i18n = useI18n()
   const navigator = useNavigator()
   const openHelp = async () => {
-    const site = await ZnData.instance.penmoorWebBaseUrl()
-    void Application.router.navigateTo(navigator, `${site}${guideHelpPath}`)
-    Report.report(guideAction('faqbtn'))
+    try {
+      const site = await ZnData.instance.penmoorWebBaseUrl()
+      void Application.router.navigateTo(navigator, `${site}${guideHelpPath}`)
+      Report.report(guideAction('faqbtn'))
+    } catch (error) {
+      ErrorToast.show(error, i18n('something_went_wrong_try_again_later'))
+    }
   }
   const rankInfo = answer.result.rankInfo
   return (
