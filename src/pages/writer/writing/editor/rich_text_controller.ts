@@ -98,6 +98,17 @@ export class RichTextController {
    * made at all: the editor would wrap text in an embed.
    */
   formatSelection(attribute: FormatAttribute): void {
+    // Each format is an undo step of its own: the editor would merge edits made within a second, and undo would
+    // then take back an earlier format too.
+    this.quill.history.cutoff()
+    try {
+      this.applyFormat(attribute)
+    } finally {
+      this.quill.history.cutoff()
+    }
+  }
+
+  private applyFormat(attribute: FormatAttribute): void {
     const { index, length } = this.selection
     const change = applyChapterFormatRules(this.document, index, length, attribute)
     if (change !== null) {

@@ -61,6 +61,19 @@ describe('ZnWriterInputerStore.setText', () => {
   })
 })
 
+describe('undo after formats', () => {
+  it('takes back only the last of two formats made in quick succession', async () => {
+    const store = newStore()
+    await store.setText('<p>Quick</p>')
+    store.controller.setSelection(0, 2)
+    store.controller.formatSelection({ key: 'italic', value: true })
+    store.controller.setSelection(2, 3)
+    store.controller.formatSelection({ key: 'bold', value: true })
+    store.controller.undo()
+    expect(store.controller.document.ops).toEqual([{ insert: 'Qu', attributes: { italic: true } }, { insert: 'ick\n' }])
+  })
+})
+
 describe('marks in the editor', () => {
   it('come back from the editor as they went in', () => {
     const store = newStore()
