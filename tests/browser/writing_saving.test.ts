@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { draftFileNames } from './writing_drafts'
 
 afterAll(closeBrowser)
 
@@ -22,21 +23,6 @@ const chaptersOf = async (cbid: string) => (await sample(`/sample/writing/chapte
 afterEach(async () => {
   await sample('/sample/writing/controls', { hold: 'false', failSaves: '0' })
 })
-
-/** The names of the draft files in the module's private file system. */
-function draftFileNames(host: HostPage): Promise<string[]> {
-  return host.module.evaluate(async () => {
-    const names: string[] = []
-    const walk = async (folder: FileSystemDirectoryHandle): Promise<void> => {
-      for await (const [name, entry] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-        if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle)
-        else names.push(name)
-      }
-    }
-    await walk(await navigator.storage.getDirectory())
-    return names
-  })
-}
 
 async function newChapter(title: string): Promise<HostPage> {
   const host = await HostPage.open(`/writer/writing?bookId=${paidBook}`)

@@ -1,6 +1,4 @@
 import { ApiClient } from '@/core/http/api_client'
-import type { Int64 } from '@/core/json/model_reader'
-import { AssociativeListModel } from './associative/models/associative_list_model'
 import { BaseUrls } from '@/core/http/base_urls'
 import { SearchPopularModel } from './home_page/models/search_popular_model'
 import { SearchResultModel } from './result/models/search_result_model'
@@ -33,20 +31,6 @@ export class SearchApi {
   /** The search home's words and rankings for a reading preference (0 when unknown). */
   getSearchPopular(sex: number): Promise<SearchPopularModel> {
     return this.client.get('/app/api/search/popular', (json) => SearchPopularModel.fromJson(json), { sex })
-  }
-
-  /** The suggestions for a typed word. */
-  searchAssociative(keyword: string): Promise<AssociativeListModel> {
-    return this.client.get('/app/api/search/auto-complete', (json) => AssociativeListModel.fromJson(json), { keyword })
-  }
-
-  /** The book suggestions for a reading list being filled: novels, comics and printed books only. */
-  searchAssociativeInCollection(collectionId: Int64, keyword: string): Promise<AssociativeListModel> {
-    return this.client.get('/app/api/search/auto-complete', (json) => AssociativeListModel.fromJson(json), {
-      keyword,
-      types: '0,7,8',
-      collectionId,
-    })
   }
 
   /** One page of results of one kind; the service decides how many books a page holds. */

@@ -14,8 +14,6 @@ import type { SearchPopularLoader } from './search_home_loader'
 import { useSearchContentStore } from './stores/search_content_context'
 import { SearchPageFrame } from './views/search_page_frame'
 import { SearchContentStore, type SearchLayer } from './stores/search_content_store'
-import type { SuggestionLoader } from '../associative/associative_store'
-import { AssociativeScreen } from '../associative/views/associative_screen'
 import type { SearchResultLoader } from '../result/stores/search_result_store'
 import { SearchResultScreen } from '../result/views/search_result_screen'
 import { BookListSearchHomeListView } from './views/book_list_search_home_list_view'
@@ -33,7 +31,6 @@ export interface SearchHomeScreenProps {
   collectionId?: Int64
   api?: SearchPopularLoader
   resultApi?: SearchResultLoader
-  suggestionApi?: SuggestionLoader
 }
 
 /**
@@ -113,12 +110,7 @@ function useResultsVisit(layer: SearchLayer, keyword: string | null): number {
 }
 
 /** What covers the home: the suggestions while typing, the results after a search. */
-interface SearchOverlayProps {
-  resultApi?: SearchResultLoader
-  suggestionApi?: SuggestionLoader
-}
-
-const SearchOverlay = observer(function SearchOverlay({ resultApi, suggestionApi }: SearchOverlayProps) {
+const SearchOverlay = observer(function SearchOverlay({ resultApi }: { resultApi?: SearchResultLoader }) {
   const store = useSearchContentStore()
   const { layer, keyword } = store
   const visit = useResultsVisit(layer, keyword)
@@ -128,7 +120,6 @@ const SearchOverlay = observer(function SearchOverlay({ resultApi, suggestionApi
       data-search-layer={layer}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeVar('neutral_surface_medium') }}
     >
-      {layer === 'suggestions' && <AssociativeScreen api={suggestionApi} />}
       {layer === 'results' && keyword && (
         <SearchResultScreen
           key={visit}
@@ -141,12 +132,13 @@ const SearchOverlay = observer(function SearchOverlay({ resultApi, suggestionApi
   )
 })
 
-interface SearchBodyProps extends SearchOverlayProps {
+interface SearchBodyProps {
   offset: IObservableValue<number>
   children: ReactNode
+  resultApi?: SearchResultLoader
 }
 
-function SearchBody({ offset, children, ...apis }: SearchBodyProps) {
+function SearchBody({ offset, children, resultApi }: SearchBodyProps) {
   const store = useSearchContentStore()
   return (
     <div
@@ -169,7 +161,7 @@ function SearchBody({ offset, children, ...apis }: SearchBodyProps) {
       >
         {children}
       </div>
-      <SearchOverlay {...apis} />
+      <SearchOverlay resultApi={resultApi} />
     </div>
   )
 }
@@ -185,7 +177,6 @@ export function SearchHomeScreen({
   collectionId,
   api,
   resultApi,
-  suggestionApi,
 }: SearchHomeScreenProps) {
   const [store] = useState(() => {
     const created = new SearchContentStore(collectionId ?? null)
@@ -204,7 +195,7 @@ export function SearchHomeScreen({
   return toReportable(
     <SearchPageFrame store={store}>
       <SearchHeader offset={offset} />
-      <SearchBody offset={offset} resultApi={resultApi} suggestionApi={suggestionApi}>
+      <SearchBody offset={offset} resultApi={resultApi}>
         {store.isCollectionMode ? <BookListSearchHomeListView /> : <SearchHomeListView api={api} />}
       </SearchBody>
     </SearchPageFrame>,

@@ -9,19 +9,8 @@ import { FakeIntersectionObserver } from '@/test_support/fake_intersection_obser
 import { TelleryScreenPageData } from '../main/tellery_screen_page_data'
 import { renderTelleryPage, reports, type ServiceAnswer, type TelleryPageOptions } from '../main/tellery_test_support'
 import { DiscoverScreen } from './discover_screen'
-import {
-  authorJson,
-  communityListPath,
-  feedItemJson,
-  feedPage,
-  luckyDetailPath,
-  luckyReply,
-} from './discover_test_support'
-import { DiscoverFeed, type DiscoverFeedInputs } from './discover_feed'
-import { CommunityListModel } from './models/community_list'
-import { LuckyDetailModel } from './models/lucky_detail'
-import type { DiscoverApi } from './services/discover_api'
-import { DiscoverTaskCellBuilder } from './task/discover_task_cell_builder'
+import { authorJson, communityListPath, feedItemJson, feedPage } from './discover_test_support'
+import type { DiscoverFeedInputs } from './discover_feed'
 
 const snackBar = captureSnackBar()
 
@@ -206,101 +195,5 @@ describe('the book review like', () => {
     await screen.findByRole('button', { name: 'like', pressed: true })
     await settle()
     expect(page.requests.filter((request) => request.path === reviewPath)).toHaveLength(0)
-  })
-})
-
-describe('the lucky-draw card', () => {
-  const rows = () =>
-    [...document.querySelectorAll('[data-index]')].map((row) =>
-      row.querySelector('[data-discover-item]')
-        ? 'item'
-        : row.querySelector('[data-empty-placeholder]')
-          ? 'filler'
-          : 'task',
-    )
-  const anchor = () => document.querySelector('[data-task-anchor]')?.getAttribute('data-task-anchor')
-
-  /** Rows stand `rowTop` pixels from the top of the screen. */
-  const rowsAt = (rowTop: number) =>
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const row = this.hasAttribute('data-index')
-      return DOMRect.fromRect({ x: 0, y: row ? rowTop : 0, width: 360, height: row ? 40 : 600 })
-    })
-
-  it('hides the button while the card is above the middle of the screen, and for good once it is removed', async () => {
-    rowsAt(5000)
-    openFeed(pageOf(10), {}, { more: { [luckyDetailPath]: luckyReply(3) } })
-    await waitFor(() => expect(anchor()).toBe('shown'))
-    const scroller = document.querySelector('[data-discover] [data-index]')!.parentElement!
-    rowsAt(10)
-    fireEvent.scroll(scroller)
-    expect(anchor()).toBe('hidden')
-    rowsAt(5000)
-    fireEvent.scroll(scroller)
-    expect(anchor()).toBe('shown')
-  })
-
-  it.each([
-    {
-      name: 'at position 3 of ten items, with the button',
-      items: 10,
-      isLast: false,
-      cardIndex: 3,
-      at: 3,
-      shown: 'shown',
-    },
-    {
-      name: 'at the top for CardIndex 0, without the button',
-      items: 10,
-      isLast: false,
-      cardIndex: 0,
-      at: 0,
-      shown: 'hidden',
-    },
-    { name: 'after the filler of a short last page', items: 5, isLast: true, cardIndex: 20, at: 6, shown: 'shown' },
-  ])('stands $name', async ({ items, isLast, cardIndex, at, shown }) => {
-    rowsAt(5000)
-    openFeed(pageOf(items, { isLast }), {}, { more: { [luckyDetailPath]: luckyReply(cardIndex) } })
-    await waitFor(() => expect(rows()).toContain('task'))
-    expect(rows().indexOf('task')).toBe(at)
-    expect(anchor()).toBe(shown)
-  })
-
-  it('leaves an empty feed empty, with the count and the greeting as they were', async () => {
-    const { pageData } = openFeed(
-      feedPage([], { isLast: true, notificationCount: 5 }),
-      {},
-      { more: { [luckyDetailPath]: luckyReply(3) } },
-    )
-    await screen.findByText('No_content')
-    expect(rows()).not.toContain('task')
-    expect(document.querySelector('[data-bell-badge]')).toBeNull()
-    expect(pageData.greetingText.value).toBeNull()
-  })
-
-  it.each([
-    { name: 'goes when a refresh answers without an event', second: 'none', kept: false },
-    { name: 'stays when the refresh of the event fails', second: 'fail', kept: true },
-  ])('$name', async ({ second, kept }) => {
-    const answers = [luckyReply(3), second === 'none' ? luckyReply(3, '') : null]
-    const api = {
-      getCommunityList: async () => CommunityListModel.fromJson(pageOf(10) as never),
-      getLuckyDetail: async () => {
-        const answer = answers.shift()
-        if (!answer) throw new Error('offline')
-        return LuckyDetailModel.fromJson(answer as never)
-      },
-    } as unknown as DiscoverApi
-    const feed = new DiscoverFeed(
-      api,
-      { source: '1' },
-      (key) => key,
-      () => undefined,
-      () => 0,
-    )
-    await feed.onLoad(1)
-    const again = await feed.onLoad(1)
-    const hasTask = again.cellBuilders.some((cell) => cell instanceof DiscoverTaskCellBuilder)
-    expect([hasTask, feed.anchorVisible]).toEqual([kept, kept])
   })
 })

@@ -4,6 +4,12 @@ import { useUserInfo } from '@/app/frame_contexts'
 import { navigatorChannel } from '@/channels/navigator_channel'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
+import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { capitalize } from '@/core/extension/string_extension'
+import { Modal } from '@/core/modal/modal'
+import { ppx } from '@/core/unit/screen_units'
+import { defaultLifecycleNotifier } from '@/kit/visibility/app_lifecycle'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -12,13 +18,14 @@ import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
 import { NumberUtils } from '@/util/number_utils'
 import { useWriterInputerStore, ZnWriterInputer } from './editor/zn_writer_inputer'
 import { ChapterModel } from './models/chapter_model'
-import { WritingPopResultType } from './models/writing_pop_result'
+import { WritingPopResultType, type WritingPopResult } from './models/writing_pop_result'
 import { GetChapterInfoAction } from './stores/chapter_info_action'
 import type { WritingStore } from './stores/writing_store'
 import { WritingStoreBuilder } from './stores/writing_store_builder'
 import { useWritingStore, WritingStoreContext } from './stores/writing_store_context'
 import { WritingApi } from './services/writing_api'
 import { BodyWidget } from './views/body_widget'
+import { WritingButton } from './views/writing_button/writing_button'
 
 /** The route values of "/writer/writing"; absent ones are undefined. */
 export interface WritingScreenProps {
@@ -158,6 +165,15 @@ function WritingBody() {
       }),
     [inputer, store],
   )
+  // A backgrounded app may be killed: its draft is written at once, on the device only.
+  useEffect(
+    () =>
+      defaultLifecycleNotifier().addListener(() => {
+        if (defaultLifecycleNotifier().value === 'paused')
+          void store.saveLocalDraftAction.saveFromInputer(inputer, store)
+      }),
+    [store, inputer],
+  )
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       store.defaultErrorText = i18n('something_went_wrong_try_again_later')
@@ -166,24 +182,88 @@ function WritingBody() {
     return () => cancelAnimationFrame(frame)
   }, [store, i18n])
 
-  const handleTapBack = () => {
+  /** Closes the editor with its result; as the host's first page it closes the host's view of the module. */
+  const close = (result?: WritingPopResult) => {
     if (!entry) return
-    // The editor as the host's first page leaves by closing the host's view of the module.
-    if (entry.route.isFirst) return navigatorChannel.closeView()
-    const chapter = ChapterModel.fromJson(store.chapter.toJson())
-    entry.navigator.removeRoute(entry.route, WritingPopResultType.draft.toResult(chapter))
+    if (entry.route.isFirst) navigatorChannel.closeView()
+    else entry.navigator.removeRoute(entry.route, result)
   }
-  usePopGuard(handleTapBack)
+  const copyOfChapter = () => ChapterModel.fromJson(store.chapter.toJson())
+
+  const handleTapBack = async () => {
+    if (!entry) return
+    if (store.isPublishedChapter) {
+      if (store.contentDirty) {
+        if (blurFocusedInput()) await delay(200)
+        void Modal.alert(entry.navigator, {
+          subTitle: i18n('The_current_chapter_content_has_been'),
+          cancelTitle: capitalize(i18n('cancel')),
+          sureTitle: capitalize(i18n('Confirm')),
+          onCancel: () => true,
+          onSure: (closeAlert) => {
+            closeAlert()
+            close()
+            return false
+          },
+        })
+        return
+      }
+    } else {
+      void store.saveOnLeaving(inputer)
+    }
+    if (store.showingBubbleTips) return
+    const { chaptertitle } = store.chapter
+    if ((chaptertitle === null || chaptertitle === '') && store.chapter.isContentEmpty) close()
+    else close(WritingPopResultType.draft.toResult(copyOfChapter()))
+  }
+
+  const handleUpdate = async () => {
+    if ((await store.update(inputer)) !== null) return
+    ZnSnackBar.show(i18n('Success'))
+    close(WritingPopResultType.published.toResult(copyOfChapter()))
+  }
+
+  usePopGuard(() => void handleTapBack())
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-      <ZnHeader middle={<TitleBlock />} />
+      <ZnHeader
+        middle={<TitleBlock />}
+        leading={<ZnHeaderBackButton onTap={() => void handleTapBack()} />}
+        trailing={store.isPublishedChapter ? <UpdateButton onUpdate={() => void handleUpdate()} /> : undefined}
+      />
       <div style={{ flex: '1 1 auto', minHeight: 0 }}>
         <BodyWidget />
       </div>
     </div>
   )
 }
+
+const UpdateButton = observer(function UpdateButton({ onUpdate }: { onUpdate: () => void }) {
+  const store = useWritingStore()
+  const i18n = useI18n()
+  return (
+    <div style={{ marginRight: ppx(16) }}>
+      <WritingButton
+        enabled={store.canUpdate && !store.updateAction.isActing}
+        loading={store.updateAction.isActing}
+        text={capitalize(i18n('UPDATE'))}
+        padding={{ top: ppx(6), right: ppx(12), bottom: ppx(6), left: ppx(12) }}
+        onTap={onUpdate}
+      />
+    </div>
+  )
+})
+
+/** Takes the focus from the field that has it (closing the keyboard); answers whether one had it. */
+function blurFocusedInput(): boolean {
+  const focused = document.activeElement
+  if (!(focused instanceof HTMLElement) || focused === document.body) return false
+  focused.blur()
+  return true
+}
+
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 const minutes = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2 })
 

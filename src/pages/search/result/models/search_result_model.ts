@@ -46,8 +46,7 @@ export class SearchResultModelDataSearchConfig extends plainModel('SearchResultM
   showTabIdx: field.any('ShowTabIdx'),
 }) {}
 
-/** A redeem offer of an answer; the search reads it and shows nothing of it. */
-export const redeemItemFields = {
+export class SearchResultModelDataRedeemItem extends plainModel('SearchResultModelDataRedeemItem', {
   imageUrl: field.text('ImageUrl'),
   title: field.text('Title'),
   desc: field.text('Desc'),
@@ -55,9 +54,7 @@ export const redeemItemFields = {
   bookId: field.text('BookId'),
   bookType: field.int('BookType'),
   actionUrl: field.text('ActionUrl'),
-}
-
-export class SearchResultModelDataRedeemItem extends plainModel('SearchResultModelDataRedeemItem', redeemItemFields) {}
+}) {}
 
 export class SearchResultModelDataRecommendInfo extends plainModel('SearchResultModelDataRecommendInfo', {
   bookInfos: field.listOpt('BookInfos', BookModel),

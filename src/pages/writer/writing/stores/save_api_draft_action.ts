@@ -1,11 +1,10 @@
-import { decodeHTML } from 'entities'
 import { Application } from '@/runtime/application'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
-import type { ChapterModel } from '../models/chapter_model'
 import { WritingError, WritingErrorCode } from '../models/writing_error'
 import { apiErrorOf } from './api_error'
+import { decodedAnswer, saveFormOf, sentPartsOf, takeAnswer } from './chapter_upload'
 import { UpdateWordsCountAction } from './update_words_count'
 import { SaveToApiDraftSuccess } from './writing_events'
 import type { WritingStore } from './writing_store'
@@ -20,13 +19,6 @@ export interface SaveOptions {
 const isBlank = (text: string | null): boolean => (text ?? '').trim() === ''
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
-/** The platform's chapter type as text, and the paid flag that goes with it. */
-function typeFields(chaptertype: unknown): { chaptertype: string; vipflag: string } {
-  if (chaptertype === null || chaptertype === undefined) throw new Error('The chapter has no chapter type')
-  const text = String(chaptertype)
-  return { chaptertype: text, vipflag: text === '1' ? '1' : '-1' }
-}
-
 /** Saves the chapter as a draft: on the device first, then on the platform. */
 export class SaveApiDraftAction extends UpdateWordsCountAction {
   save(
@@ -40,7 +32,7 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
       const local = await store.saveLocalDraftAction.saveFromInputer(inputer, store)
       if (onlySaveLocalDraft) return null
       // A published chapter is updated rather than saved as a draft.
-      if (chapter.publishtime !== null) return null
+      if (chapter.publishtime !== null) return store.update(inputer, { saveLocalDraft: false })
       // Without the HTML there is nothing to send; a draft that could not be written is no reason to keep the
       // text from the platform, where it is safe.
       if (local?.code === WritingErrorCode.deltaToHtmlFailed) return this.fail(local)
@@ -93,27 +85,11 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
     const before = store.lastSavedMd5
     const digest = chapter.realTimeTCETVMd5
     store.lastSavedMd5 = digest
-    const sent = { content: chapter.content, title: chapter.chaptertitle, thought: chapter.chapterextra }
+    const sent = sentPartsOf(chapter)
     try {
-      const { cbid, cvid, content, chaptertitle } = chapter
-      if (cbid === null || cvid === null || content === null || chaptertitle === null) {
-        throw new Error('The chapter lacks its book, volume, title or text')
-      }
-      const form = {
-        cbid,
-        ccid: chapter.ccid,
-        title: chaptertitle,
-        content,
-        chapterextra: chapter.chapterextra,
-        cvid,
-        ...typeFields(chapter.chaptertype),
-        recommendBookId: chapter.recommendBookInfo?.bookId ?? null,
-        recommendBookType: chapter.recommendBookInfo?.bookType ?? null,
-      }
+      const form = saveFormOf(chapter)
       const { result } = await (isAutoSave ? store.api.autoSaveChapter(form) : store.api.saveChapter(form))
-      result.chaptertitle = decodeHTML(result.chaptertitle ?? '')
-      result.chapterextra = decodeHTML(result.chapterextra ?? '')
-      store.autoSavedTime = result.updatetime
+      store.autoSavedTime = decodedAnswer(result).updatetime
       takeAnswer(store, result, sent, digest)
       chapter.localDraftDirty = false
       chapter.localDraftCreateTime = null
@@ -134,28 +110,4 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
     this.error = failure
     return failure
   }
-}
-
-/**
- * Takes the platform's copy in. Text, title and thought the author changed while the request was out stay, and
- * the chapter then counts as saved only as far as it was sent.
- */
-function takeAnswer(
-  store: WritingStore,
-  result: ChapterModel,
-  sent: { content: string | null; title: string | null; thought: string | null },
-  digest: string,
-): void {
-  const { chapter } = store
-  const changed =
-    chapter.content !== sent.content || chapter.chaptertitle !== sent.title || chapter.chapterextra !== sent.thought
-  if (!changed) {
-    store.mergeChapterModel(result)
-    return
-  }
-  if (chapter.content !== sent.content) result.content = null
-  if (chapter.chaptertitle !== sent.title) result.chaptertitle = null
-  if (chapter.chapterextra !== sent.thought) result.chapterextra = null
-  store.mergeChapterModel(result, { syncLastSavedMd5: false })
-  store.lastSavedMd5 = digest
 }

@@ -28,6 +28,7 @@ import { SaveApiDraftAction, type SaveOptions } from './save_api_draft_action'
 import { SaveLocalDraftAction } from './save_local_draft_action'
 import { CreateTempNovelAction } from './create_temp_novel_action'
 import { AutoSaveAction } from './auto_save_action'
+import { UpdateAction } from './update_action'
 import { Mutex } from 'async-mutex'
 import type { WritingChapterStore } from './writing_chapter_store'
 import { DeleteChapterAction } from './writer_request_actions'
@@ -73,7 +74,10 @@ const computedNames = [
   'showRepublishWordsCountLimit',
   'titleWordsCount',
   'contentWordsCount',
+  'limitUpdateVipContentWordsCount',
+  'canUpdate',
   'isContentAndTitleEmpty',
+  'isContentOrTitleEmpty',
   'isContentOrTitleNotEmpty',
   'contentDirty',
   'canSave',
@@ -127,6 +131,7 @@ export class WritingStore {
   readonly publishAction = new PublishAction()
   readonly getChapterInfoAction: GetChapterInfoAction
   readonly createTempNovelAction = new CreateTempNovelAction()
+  readonly updateAction = new UpdateAction()
   readonly autoSaveAction = new AutoSaveAction()
   /** The chapter's exchanges with the platform, one at a time, in the order they were asked for. */
   readonly platformQueue = new Mutex()
@@ -221,6 +226,30 @@ export class WritingStore {
 
   get isContentAndTitleEmpty(): boolean {
     return this.chapter.isContentEmpty && (this.chapter.chaptertitle ?? '').trim() === ''
+  }
+
+  /** The words removed since publishing; added words count as none. */
+  get limitUpdateVipContentWordsCount(): number | null {
+    const { originalwords } = this.chapter
+    return originalwords === null ? null : Math.max(0, originalwords - this.contentWordsCount)
+  }
+
+  /** Whether a published chapter's edits may go to its readers; a paid one may lose at most 100 words. */
+  get canUpdate(): boolean {
+    if (this.isContentOrTitleEmpty || this.loadLocalDraftAction.isActing) return false
+    if (this.showRepublishWordsCountLimit) {
+      return (this.limitUpdateVipContentWordsCount ?? 0) > 100 ? false : this.contentDirty
+    }
+    return this.chapter.actualwords !== this.contentWordsCount || this.contentDirty
+  }
+
+  get isContentOrTitleEmpty(): boolean {
+    return this.chapter.isContentEmpty || (this.chapter.chaptertitle ?? '').trim() === ''
+  }
+
+  /** Sends a published chapter's edits; with `saveLocalDraft` the editor's document is taken and kept first. */
+  update(inputer: ZnWriterInputerStore, { saveLocalDraft = true } = {}): Promise<WritingError | null> {
+    return this.updateAction.update(inputer, saveLocalDraft, this)
   }
 
   /** There is text, or a title, to keep. */
@@ -412,6 +441,16 @@ export class WritingStore {
   ): Promise<WritingError | null> {
     if (!this.canSave) return null
     return this.saveApiDraftAction.save(inputer, isAutoSave, this, options)
+  }
+
+  /**
+   * The manual save of a leaving editor. The document is taken now, before the screen and its editor go, so the
+   * last keystroke reaches the draft and the platform.
+   */
+  async saveOnLeaving(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+    const html = await inputer.toHtml()
+    if (this.chapter.content !== html) this.chapter.content = html
+    return this.save(inputer, { isAutoSave: false })
   }
 
   /** The chapter now belongs to a book the platform just created; its drafts move to that book's folder. */

@@ -8,6 +8,7 @@ import { useWriterInputerStore } from '../editor/zn_writer_inputer'
 import { ZnWriterInputerEditor } from '../editor/zn_writer_inputer_editor'
 import { useWritingStore } from '../stores/writing_store_context'
 import { editorLocales } from './editor_locale'
+import { EditPublishedTipsWidget } from './edit_published_tips/edit_published_tips_widget'
 import { TitleWidget } from './title_widget'
 
 /** The title card's height (24 + 32 + 24) and the republish notice's, design pixels. */
@@ -36,6 +37,7 @@ export function BodyWidget() {
             <ChapterEditor />
           </div>
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <EditPublishedTipsWidget store={store} />
             <div style={{ ...cardStyle, padding: `0 ${ppx(16)}px` }}>
               <TitleWidget />
             </div>

@@ -1,0 +1,65 @@
+import { decodeHTML } from 'entities'
+import type { ChapterModel } from '../models/chapter_model'
+import type { ChapterModelStore } from '../models/chapter_model_store'
+import type { ChapterSaveForm } from '../services/writing_api'
+import type { WritingStore } from './writing_store'
+
+/** What the author writes of a chapter, as it was when a request was built. */
+export interface SentParts {
+  readonly content: string | null
+  readonly title: string | null
+  readonly thought: string | null
+}
+
+export const sentPartsOf = (chapter: ChapterModelStore): SentParts => ({
+  content: chapter.content,
+  title: chapter.chaptertitle,
+  thought: chapter.chapterextra,
+})
+
+/** The save form of the chapter; a chapter without book, volume, title, text or type cannot be sent. */
+export function saveFormOf(chapter: ChapterModelStore): ChapterSaveForm {
+  const { cbid, cvid, content, chaptertitle, chaptertype } = chapter
+  if (cbid === null || cvid === null || content === null || chaptertitle === null) {
+    throw new Error('The chapter lacks its book, volume, title or text')
+  }
+  if (chaptertype === null) throw new Error('The chapter has no chapter type')
+  const type = String(chaptertype)
+  return {
+    cbid,
+    ccid: chapter.ccid,
+    title: chaptertitle,
+    content,
+    chapterextra: chapter.chapterextra,
+    cvid,
+    chaptertype: type,
+    vipflag: type === '1' ? '1' : '-1',
+    recommendBookId: chapter.recommendBookInfo?.bookId ?? null,
+    recommendBookType: chapter.recommendBookInfo?.bookType ?? null,
+  }
+}
+
+/** The platform's copy with its title and thought as plain text. */
+export function decodedAnswer(result: ChapterModel): ChapterModel {
+  result.chaptertitle = decodeHTML(result.chaptertitle ?? '')
+  result.chapterextra = decodeHTML(result.chapterextra ?? '')
+  return result
+}
+
+/**
+ * Takes the platform's copy in. Text, title and thought the author changed while the request was out stay, and
+ * the chapter then counts as saved only as far as it was sent.
+ */
+export function takeAnswer(store: WritingStore, result: ChapterModel, sent: SentParts, digest: string): void {
+  const { chapter } = store
+  const now = sentPartsOf(chapter)
+  if (now.content === sent.content && now.title === sent.title && now.thought === sent.thought) {
+    store.mergeChapterModel(result)
+    return
+  }
+  if (now.content !== sent.content) result.content = null
+  if (now.title !== sent.title) result.chaptertitle = null
+  if (now.thought !== sent.thought) result.chapterextra = null
+  store.mergeChapterModel(result, { syncLastSavedMd5: false })
+  store.lastSavedMd5 = digest
+}

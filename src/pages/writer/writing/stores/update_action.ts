@@ -1,0 +1,43 @@
+import { ErrorToast } from '@/components/toast/error_toast'
+import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
+import { WritingErrorCode, type WritingError } from '../models/writing_error'
+import { apiErrorOf } from './api_error'
+import { decodedAnswer, saveFormOf, sentPartsOf, takeAnswer } from './chapter_upload'
+import { UpdateWordsCountAction } from './update_words_count'
+import type { WritingStore } from './writing_store'
+
+/** Sends the edits of a published chapter to its readers. */
+export class UpdateAction extends UpdateWordsCountAction {
+  update(inputer: ZnWriterInputerStore, saveLocalDraft: boolean, store: WritingStore): Promise<WritingError | null> {
+    return this.doAction(async () => {
+      const { chapter } = store
+      if (saveLocalDraft) {
+        const local = await store.saveLocalDraftAction.saveFromInputer(inputer, store)
+        // Without the newest HTML the update would send older text and then drop the draft that holds it.
+        if (local?.code === WritingErrorCode.deltaToHtmlFailed) {
+          this.error = local
+          return local
+        }
+      }
+      const failed = await store.platformQueue.runExclusive(async () => {
+        try {
+          const sent = sentPartsOf(chapter)
+          const digest = chapter.realTimeTCETVMd5
+          const { result } = await store.api.saveChapter(saveFormOf(chapter))
+          store.autoSavedTime = decodedAnswer(result).updatetime
+          takeAnswer(store, result, sent, digest)
+          return null
+        } catch (error) {
+          void this.updateWordsCount(store)
+          ErrorToast.show(error, store.defaultErrorText)
+          const failure = apiErrorOf(error)
+          this.error = failure
+          return failure
+        }
+      })
+      if (failed !== null) return failed
+      if (chapter.ccid !== null) await store.draftChapterDAO.deleteWithChapterId(chapter.ccid)
+      return null
+    })
+  }
+}

@@ -1,0 +1,84 @@
+import { afterAll, describe, expect, inject, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+import { draftFileNames } from './writing_drafts'
+
+afterAll(closeBrowser)
+
+const paidBook = '23874502110000101'
+// A published paid chapter of the sample author kept for this file: the update changes it on the sample API.
+const updatedChapter = '23874502110000205'
+
+type StoredChapter = { CCID: string; chaptertitle: string; content: string }
+async function storedChapters(cbid: string): Promise<StoredChapter[]> {
+  const response = await fetch(`${inject('apiUrl')}/sample/writing/chapters?CBID=${cbid}`)
+  return ((await response.json()) as { result: StoredChapter[] }).result
+}
+
+const titleField = (host: HostPage) => host.module.getByRole('textbox', { name: 'Enter the chapter title' })
+const body = (host: HostPage) => host.module.locator('.ql-editor')
+
+/** Opens a route again in the same profile, as the host does when the author comes back. */
+async function reopen(host: HostPage, route: string) {
+  await host.page.goto(`${inject('hostUrl')}/host/?${new URLSearchParams({ route, modal: '0' })}`)
+  const frame = await (await host.page.waitForSelector('#module-frame')).contentFrame()
+  if (!frame) throw new Error('The module frame did not load')
+  await frame.waitForFunction(() => window.talewick !== undefined)
+  return frame
+}
+
+describe('leaving the chapter editor', () => {
+  it('updates a published chapter cut by a sentence', async () => {
+    const host = await HostPage.open(`/writer/writing/${paidBook}/${updatedChapter}`)
+    await body(host).getByText('Nobody rang it on Sundays.').waitFor()
+    await body(host).locator('p').last().click()
+    await host.page.keyboard.press('End')
+    for (let i = 0; i < 'Nobody rang it on Sundays.'.length; i++) await host.page.keyboard.press('Backspace')
+    await host.module.getByText(/5\s*\/100/).waitFor()
+    await host.module.getByRole('button', { name: 'Update' }).click()
+    await host.module.getByText('Success').waitFor()
+    const stored = (await storedChapters(paidBook)).find((chapter) => chapter.CCID === updatedChapter)
+    expect(stored?.content).not.toContain('Sundays')
+    await host.close()
+  })
+
+  it('saves a typed draft when the author leaves, and finds it again', async () => {
+    const host = await HostPage.open(`/writer/writing?bookId=${paidBook}`)
+    await titleField(host).fill('Left Behind')
+    await body(host).click()
+    await host.page.keyboard.insertText('The ferry left without its bell.')
+    await host.page.getByRole('button', { name: 'System back' }).click()
+    await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'View closed' }).waitFor()
+    let saved: StoredChapter | undefined
+    await expect
+      .poll(
+        async () =>
+          (saved = (await storedChapters(paidBook)).find((chapter) => chapter.chaptertitle === 'Left Behind')),
+        { timeout: 10_000 },
+      )
+      .toBeDefined()
+    expect(saved?.content).toContain('without its bell')
+    await expect.poll(() => draftFileNames(host), { timeout: 10_000 }).toContain(`c_${saved?.CCID}.json`)
+    const frame = await reopen(host, `/writer/writing?bookId=${paidBook}&chapterId=${saved?.CCID}`)
+    await frame.locator('.ql-editor').getByText('The ferry left without its bell.').waitFor()
+    await expect
+      .poll(() => frame.getByRole('textbox', { name: 'Enter the chapter title' }).inputValue())
+      .toBe('Left Behind')
+    await host.close()
+  })
+
+  it('writes the draft at once when the app goes to the background', async () => {
+    const host = await HostPage.open(`/writer/writing?bookId=${paidBook}&localDraftCreateTime=1766000000123`)
+    await titleField(host).fill('Backgrounded')
+    await body(host).click()
+    await host.page.keyboard.insertText('Written before the pause.')
+    await host.module.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+    await new Promise((done) => setTimeout(done, 500))
+    const frame = await reopen(host, `/writer/writing?bookId=${paidBook}&localDraftCreateTime=1766000000123`)
+    await frame.locator('.ql-editor').getByText('Written before the pause.').waitFor()
+    expect((await storedChapters(paidBook)).some((chapter) => chapter.chaptertitle === 'Backgrounded')).toBe(false)
+    await host.close()
+  })
+})
