@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'sample_api/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
+    // Screen tests render whole pages; on a loaded machine the default five seconds cut some of them short.
+    testTimeout: 15_000,
     setupFiles: ['src/test_support/setup.ts'],
     restoreMocks: true,
     env: { TZ: 'Asia/Shanghai' },
