@@ -5,6 +5,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { startHostServer } from '../host/server'
 import { startSampleApi } from '../sample_api/server'
+import { sized } from './bench_support'
 
 // Times the opening of routes from another page in the simulated host, in headless Chromium with the sample API:
 // from the tap that navigates to the first frame where the new page shows what it is waited for.
@@ -117,7 +118,7 @@ export async function closeHost(measured: Opening, what: string): Promise<void> 
 /** The options of the benchmarks of one file: the host opens in the first task's setup and closes after the last. */
 export function openingOptions(last: boolean, measured: Opening, what: string) {
   return {
-    iterations: 10,
+    iterations: sized(10, 2),
     time: 0,
     warmupIterations: 1,
     setup: openHost,
