@@ -453,8 +453,16 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('InsertScreen', () => import('@/pages/tellery/insert/insert_screen').then((m) => m.InsertScreen)),
     {},
   ),
-  page('/tellery/post/:rootId', screen('PostScreen'), { rootId: text(), blocktitle: text() }),
-  page('/tellery/search', screen('SearchScreen'), {}),
+  page(
+    '/tellery/post/:rootId',
+    lazyScreen('PostScreen', () => import('@/pages/tellery/post/post_screen').then((m) => m.PostScreen)),
+    { rootId: text(), blocktitle: text() },
+  ),
+  page(
+    '/tellery/search',
+    lazyScreen('SearchScreen', () => import('@/pages/tellery/search/search_screen').then((m) => m.SearchScreen)),
+    {},
+  ),
   page('/tellery/theme/:configId', screen('ThemeDetailScreen'), { configId: text(), topReviewId: optionalText() }),
 ]
 

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite'
+import { reaction } from 'mobx'
+import { useEffect, useRef, useState } from 'react'
+import novelIcon from '@/assets/icons/novel.svg'
+import { logger } from '@/core/log/logger'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { BookCover } from '@/components/book_cover/book_cover'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import type { BookModel } from '@/models/book'
+import type { BookStore } from '@/pages/tellery/insert/book_store'
+import { loadShelfBooks } from '@/pages/tellery/insert/services/shelf_books'
+import { reportException } from '@/runtime/exception_report'
+import type { ObservableSearchPageData } from '../search_page_store'
+import { SearchService } from '../services/community_search_api'
+import comicIcon from '../icons/comic.svg'
+import { SelectBookItem } from './select_book_item'
+
+export interface AutoCompleteProps {
+  store: ObservableSearchPageData
+  selection: BookStore
+  service?: Pick<SearchService, 'getAutoComplete'>
+  /** The reader's shelf; the host's when not given. */
+  loadShelf?: () => Promise<BookModel[]>
+}
+
+/** While typing: the shelf's books whose name holds the text, then the service's suggestions. */
+export const AutoComplete = observer(function AutoComplete({
+  store,
+  selection,
+  service = SearchService.searchService,
+  loadShelf = loadShelfBooks,
+}: AutoCompleteProps) {
+  const shelf = useRef<BookModel[]>([])
+  const [services] = useState(() => ({ service, loadShelf }))
+  useEffect(() => {
+    let shown = true
+    services.loadShelf().then(
+      (books) => {
+        if (shown) shelf.current = books
+      },
+      (error: unknown) => reportException(error),
+    )
+    const stop = reaction(
+      () => store.inputText,
+      (text) => {
+        store.searchBookshelf(shelf.current)
+        if (text === '') return
+        services.service.getAutoComplete(text).then(
+          (books) => store.searchBookAll(books, text),
+          (error: unknown) => {
+            logger.error('no suggestions for the typed text', error)
+            reportException(error)
+          },
+        )
+      },
+    )
+    return () => {
+      shown = false
+      stop()
+    }
+  }, [store, services])
+
+  const keyword = store.inputText
+  return (
+    <div
+      style={{
+        margin: ppx(8),
+        borderRadius: ppx(24),
+        background: themeVar('neutral_surface'),
+        overflowY: 'auto',
+        padding: ppx(16),
+      }}
+    >
+      {store.bookshelfSearchResult.length > 0 && (
+        <section aria-label="In library">
+          <KpTextView view={ZnStyleText.h6({ text: 'In library' }, themeVar('neutral_content_medium'))} />
+          <div style={{ height: ppx(8) }} />
+          {store.bookshelfSearchResult.map((book) => (
+            <SelectBookItem
+              key={String(book.bookId)}
+              book={book}
+              keyword={keyword}
+              height={64}
+              detailed={false}
+              selection={selection}
+              leading={
+                <BookCover bookId={book.bookId} updateTime={book.bookCoverId ?? undefined} width={ppx(36)} radius={2} />
+              }
+            />
+          ))}
+          <div style={{ margin: `${ppx(8)}px 0`, borderTop: `0.5px solid ${themeVar('neutral_border')}` }} />
+        </section>
+      )}
+      {store.bookAllSearchResult.length > 0 && (
+        <section aria-label="Suggestions">
+          {store.bookAllSearchResult.map((book) => (
+            <SelectBookItem
+              key={`${book.bookType}-${book.bookId}`}
+              book={book}
+              keyword={keyword}
+              height={52}
+              detailed={false}
+              selection={selection}
+              leading={
+                <span style={{ width: ppx(36), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+                  <TintedIcon
+                    src={book.bookType === 0 ? novelIcon : comicIcon}
+                    color={themeVar('neutral_content_medium')}
+                    size={ppx(24)}
+                  />
+                </span>
+              }
+            />
+          ))}
+        </section>
+      )}
+    </div>
+  )
+})
