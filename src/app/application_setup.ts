@@ -1,5 +1,5 @@
 import { bookCoverBaseUrl } from '@/components/book_cover/book_cover_url'
-import { ComicBanner } from '@/components/comic_banner/comic_banner'
+import { comicBannerBaseUrl } from '@/components/comic_banner/comic_banner_url'
 import { loadWebpSupport } from '@/components/avatar/webp_support'
 import { Emoji } from '@/components/rich_text/emoji'
 import { navigatorChannel } from '@/channels/navigator_channel'
@@ -16,7 +16,7 @@ export function setupApplication(): void {
   void Emoji.loadEmojiAssets()
   // The loaders themselves, not the views that use their answers: start-up does not load the views' code.
   void bookCoverBaseUrl.load()
-  void ComicBanner.loadBaseUrl()
+  void comicBannerBaseUrl.load()
   void loadWebpSupport()
   // The host's own lifecycle message joins the page's visibility for "in the foreground".
   navigatorChannel.handle('lifecycle', (args) =>

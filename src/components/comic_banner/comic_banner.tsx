@@ -1,19 +1,13 @@
-import { BuiltInUrls } from '@/core/data/built_in_urls'
-import { ZnData } from '@/core/data/zn_data'
 import { logger } from '@/core/log/logger'
 import type { Int64 } from '@/core/json/model_reader'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { ImageBaseUrl } from '@/components/image/image_base_url'
 import { imageQueryValue } from '@/components/image/image_url_text'
 import { ZnImage, type ImageBorder } from '@/components/image/zn_image'
+import { comicBannerBaseUrl } from './comic_banner_url'
 
-/** The banner host, asked of the host app once at start-up. */
-export const comicBannerBaseUrl = new ImageBaseUrl({
-  name: 'comic banner host',
-  ask: () => ZnData.instance.imageBaseUrl(),
-  builtIn: BuiltInUrls.bannerImageBase,
-})
+// Kept where it was: the start-up loads the host from its own file, without this view.
+export { comicBannerBaseUrl }
 
 /** A comic's banner as a quality-20 picture without metadata, with its cover version ("imageid", lower case). */
 function getUrl(bookId: Int64 | number, coverId?: unknown): string {
