@@ -14,7 +14,7 @@ async function scrollFeed(host: HostPage, to: 'end' | 'top'): Promise<void> {
 }
 
 describe('the discover feed in the simulated host', () => {
-  it('pages through the feed, opens a question and comes back, and hands a reading list to the host', async () => {
+  it('pages through the feed, goes to the lucky draw, votes, follows, opens a question and comes back, and hands a reading list to the host', async () => {
     const host = await HostPage.open('/tellery?tab=discover')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const feed = host.module.locator('[data-discover]')
@@ -30,6 +30,29 @@ describe('the discover feed in the simulated host', () => {
         .toBeGreaterThanOrEqual(page)
     }
 
+    await scrollFeed(host, 'top')
+    // The lucky-draw card stands at position 3; the button brings it 56 px below the top.
+    const anchor = feed.locator('[data-task-anchor="shown"]')
+    await anchor.waitFor()
+    await anchor.click()
+    await feed.locator('[data-index="3"]').waitFor()
+    await expect
+      .poll(() =>
+        feed.locator('[data-index="3"]').evaluate((row) => {
+          const scroller = row.closest('[data-discover]')!.querySelector('[data-index]')!.parentElement!.parentElement!
+          return Math.round(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top)
+        }),
+      )
+      .toBeGreaterThanOrEqual(0)
+
+    await scrollFeed(host, 'top')
+    const vote = feed.locator('[data-discover-item="31550000000000102"]')
+    await vote.getByRole('button', { name: 'The lighthouse' }).click()
+    await vote.getByRole('meter', { name: 'The lighthouse' }).waitFor()
+    const topic = feed.locator('[data-discover-item="31550000000000101"]')
+    await topic.scrollIntoViewIfNeeded()
+    await topic.getByRole('button', { name: 'follow', exact: true }).click()
+    await topic.getByRole('button', { name: 'followed', exact: true }).waitFor()
     await scrollFeed(host, 'top')
     const question = feed.locator('[data-discover-item="31550000000000101"]')
     await question.waitFor()

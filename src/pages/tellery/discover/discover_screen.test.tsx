@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
@@ -9,8 +9,19 @@ import { FakeIntersectionObserver } from '@/test_support/fake_intersection_obser
 import { TelleryScreenPageData } from '../main/tellery_screen_page_data'
 import { renderTelleryPage, reports, type ServiceAnswer, type TelleryPageOptions } from '../main/tellery_test_support'
 import { DiscoverScreen } from './discover_screen'
-import { authorJson, communityListPath, feedItemJson, feedPage } from './discover_test_support'
-import type { DiscoverFeedInputs } from './discover_feed'
+import {
+  authorJson,
+  communityListPath,
+  feedItemJson,
+  feedPage,
+  luckyDetailPath,
+  luckyReply,
+} from './discover_test_support'
+import { DiscoverFeed, type DiscoverFeedInputs } from './discover_feed'
+import { CommunityListModel } from './models/community_list'
+import { LuckyDetailModel } from './models/lucky_detail'
+import type { DiscoverApi } from './services/discover_api'
+import { DiscoverTaskCellBuilder } from './task/discover_task_cell_builder'
 
 const snackBar = captureSnackBar()
 
@@ -195,5 +206,135 @@ describe('the book review like', () => {
     await screen.findByRole('button', { name: 'like', pressed: true })
     await settle()
     expect(page.requests.filter((request) => request.path === reviewPath)).toHaveLength(0)
+  })
+})
+
+describe('the lucky-draw card', () => {
+  const rows = () =>
+    [...document.querySelectorAll('[data-index]')].map((row) =>
+      row.querySelector('[data-discover-item]')
+        ? 'item'
+        : row.querySelector('[data-empty-placeholder]')
+          ? 'filler'
+          : 'task',
+    )
+  const anchor = () => document.querySelector('[data-task-anchor]')?.getAttribute('data-task-anchor')
+
+  /** Rows stand `rowTop` pixels from the top of the screen. */
+  const rowsAt = (rowTop: number) =>
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const row = this.hasAttribute('data-index')
+      return DOMRect.fromRect({ x: 0, y: row ? rowTop : 0, width: 360, height: row ? 40 : 600 })
+    })
+
+  it('hides the button while the card is above the middle of the screen and shows it again below', async () => {
+    rowsAt(5000)
+    openFeed(pageOf(10), {}, { more: { [luckyDetailPath]: luckyReply(3) } })
+    await waitFor(() => expect(anchor()).toBe('shown'))
+    await waitFor(() => expect(document.querySelector('[data-discover] [data-index="3"]')).not.toBeNull())
+    const scroller = document.querySelector('[data-discover] [data-index]')!.parentElement!
+    rowsAt(10)
+    fireEvent.scroll(scroller)
+    await waitFor(() => expect(anchor()).toBe('hidden'))
+    rowsAt(5000)
+    fireEvent.scroll(scroller)
+    await waitFor(() => expect(anchor()).toBe('shown'))
+  })
+
+  it.each([
+    {
+      name: 'at position 3 of ten items, with the button',
+      items: 10,
+      isLast: false,
+      cardIndex: 3,
+      at: 3,
+      shown: 'shown',
+    },
+    {
+      name: 'at the top for CardIndex 0, without the button',
+      items: 10,
+      isLast: false,
+      cardIndex: 0,
+      at: 0,
+      shown: 'hidden',
+    },
+    { name: 'after the filler of a short last page', items: 5, isLast: true, cardIndex: 20, at: 6, shown: 'shown' },
+  ])('stands $name', async ({ items, isLast, cardIndex, at, shown }) => {
+    rowsAt(5000)
+    openFeed(pageOf(items, { isLast }), {}, { more: { [luckyDetailPath]: luckyReply(cardIndex) } })
+    await waitFor(() => expect(rows()).toContain('task'))
+    expect(rows().indexOf('task')).toBe(at)
+    expect(anchor()).toBe(shown)
+  })
+
+  it('leaves an empty feed empty, with the count and the greeting as they were', async () => {
+    const { pageData } = openFeed(
+      feedPage([], { isLast: true, notificationCount: 5 }),
+      {},
+      { more: { [luckyDetailPath]: luckyReply(3) } },
+    )
+    await screen.findByText('No_content')
+    expect(rows()).not.toContain('task')
+    expect(document.querySelector('[data-bell-badge]')).toBeNull()
+    expect(pageData.greetingText.value).toBeNull()
+  })
+
+  it.each([
+    { name: 'goes when a refresh answers without an event', second: 'none', kept: false },
+    { name: 'stays when the refresh of the event fails', second: 'fail', kept: true },
+  ])('$name', async ({ second, kept }) => {
+    const answers = [luckyReply(3), second === 'none' ? luckyReply(3, '') : null]
+    const api = {
+      getCommunityList: async () => CommunityListModel.fromJson(pageOf(10) as never),
+      getLuckyDetail: async () => {
+        const answer = answers.shift()
+        if (!answer) throw new Error('offline')
+        return LuckyDetailModel.fromJson(answer as never)
+      },
+    } as unknown as DiscoverApi
+    const feed = new DiscoverFeed(
+      api,
+      { source: '1' },
+      (key) => key,
+      () => undefined,
+      () => 0,
+    )
+    await feed.onLoad(1)
+    const again = await feed.onLoad(1)
+    const hasTask = again.cellBuilders.some((cell) => cell instanceof DiscoverTaskCellBuilder)
+    expect([hasTask, feed.anchorVisible]).toEqual([kept, kept])
+  })
+})
+
+describe('the feed around the list', () => {
+  it('loads the feed once more when the reader signs in while it shows', async () => {
+    const page = openFeed(pageOf(2))
+    await waitFor(() => expect(items()).toHaveLength(2))
+    act(() => page.session.update('42', true))
+    await waitFor(() => expect(page.feedRequests()).toHaveLength(2))
+    act(() => page.session.update('43', true))
+    await settle()
+    expect(page.feedRequests()).toHaveLength(2)
+  })
+
+  it.each([
+    { name: 'a feed that shows', fails: false, retry: false, reported: 1 },
+    { name: 'a failed feed', fails: true, retry: false, reported: 0 },
+    { name: 'a failed feed after its retry', fails: true, retry: true, reported: 1 },
+  ])('reports the time seen of $name when closed', async ({ fails, retry, reported }) => {
+    let fail = fails
+    const { host } = openFeed(() => (fail ? { Result: 500, Message: 'down', Data: null } : pageOf(1)))
+    if (fails) {
+      await screen.findByText('Sorry_wrong')
+      if (retry) {
+        fail = false
+        fireEvent.click(screen.getByRole('button', { name: 'retry' }))
+        await waitFor(() => expect(items()).toHaveLength(1))
+      }
+    } else await waitFor(() => expect(items()).toHaveLength(1))
+    await new Promise((done) => setTimeout(done, 5))
+    cleanup()
+    await settle()
+    expect(reports(host).filter((event) => event.UIname === 'back')).toHaveLength(reported)
   })
 })

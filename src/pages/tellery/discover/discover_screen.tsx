@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import notificationIconUrl from '@/assets/icons/notification.svg'
+import polygonDownUrl from '@/assets/icons/polygon-down.svg'
 import { useUserSession } from '@/app/frame_contexts'
+import { capitalize } from '@/core/extension/string_extension'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnListView } from '@/components/list_view/zn_list_view'
@@ -48,6 +50,102 @@ function DiscoverError({ timer }: { timer: BroswerTimerController }) {
       />
     </div>
   )
+}
+
+/** The lucky-draw card stops this far below the top when the button brings it into view. */
+const anchorInset = 56
+
+/** The scrolling element of the feed's list. */
+function feedScroller(container: HTMLElement | null): HTMLElement | null {
+  if (!container) return null
+  return (
+    [...container.querySelectorAll<HTMLElement>('*')].find((element) => {
+      const overflow = getComputedStyle(element).overflowY
+      return overflow === 'auto' || overflow === 'scroll'
+    }) ?? null
+  )
+}
+
+/** The laid-out row of a list index, if the virtualiser has it. */
+const rowAt = (container: HTMLElement | null, index: number) =>
+  container?.querySelector<HTMLElement>(`[data-index="${index}"]`) ?? null
+
+/** Brings the row to 56 px below the list's top; a row the virtualiser has not laid out is reached in two steps. */
+function scrollToRow(container: HTMLElement | null, index: number, estimate: number): void {
+  const scroller = feedScroller(container)
+  if (!scroller) return
+  const row = rowAt(container, index)
+  if (!row) {
+    scroller.scrollTop = index * estimate
+    requestAnimationFrame(() => {
+      const laidOut = rowAt(container, index)
+      if (laidOut)
+        scroller.scrollTop += laidOut.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
+    })
+    return
+  }
+  scroller.scrollTop += row.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
+}
+
+const TaskAnchor = observer(function TaskAnchor({
+  feed,
+  container,
+}: {
+  feed: DiscoverFeed
+  container: () => HTMLElement | null
+}) {
+  const i18n = useI18n()
+  const visible = feed.anchorVisible
+  useEffect(() => {
+    if (visible) Report.report(new ReportableData({ eventType: 'P', page: 'anchor' }))
+  }, [visible])
+  const tap = () => {
+    Report.report(new ReportableData({ eventType: 'A', page: 'anchor' }))
+    scrollToRow(container(), feed.taskCardIndex, ppx(200))
+  }
+  return (
+    <button
+      type="button"
+      data-task-anchor={visible ? 'shown' : 'hidden'}
+      aria-hidden={visible ? undefined : 'true'}
+      tabIndex={visible ? 0 : -1}
+      onClick={tap}
+      style={{
+        position: 'absolute',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        bottom: visible ? safeAreaBottom() + ppx(20) : -ppx(50) - ppx(40),
+        transition: 'bottom 300ms ease-in-out',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: ppx(4),
+        padding: `${ppx(8)}px ${ppx(16)}px`,
+        border: 'none',
+        borderRadius: 999,
+        background: themeVar('neutral_surface_inverse_strong'),
+        ...textCss(ZnFontStyle.button2.textStyle()),
+        color: themeVar('neutral_content_on_inverse'),
+        cursor: 'pointer',
+      }}
+    >
+      <TintedIcon src={polygonDownUrl} color={themeVar('neutral_content_on_inverse')} size={ppx(16)} />
+      {capitalize(i18n('go_to_try_your_luck'))}
+    </button>
+  )
+})
+
+/** Hides the button while the lucky-draw card's top is above the middle of the screen. */
+function followTaskCard(feed: DiscoverFeed, container: HTMLElement): () => void {
+  const onScroll = () => {
+    if (!feed.taskData.rawData) return
+    const row = rowAt(container, feed.taskCardIndex)
+    if (!row) return
+    const top = row.getBoundingClientRect().top
+    if (Number.isNaN(top)) return
+    feed.setAnchorVisible(top >= window.innerHeight / 2)
+  }
+  container.addEventListener('scroll', onScroll, { capture: true, passive: true })
+  return () => container.removeEventListener('scroll', onScroll, { capture: true })
 }
 
 const NotificationBell = observer(function NotificationBell({ feed }: { feed: DiscoverFeed }) {
@@ -130,6 +228,8 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
         safeAreaBottom,
       ),
   )
+  const container = useRef<HTMLDivElement>(null)
+  useEffect(() => (container.current ? followTaskCard(feed, container.current) : undefined), [feed])
   const [startedLoggedIn, setStartedLoggedIn] = useState(isLogin)
   const [listKey, setListKey] = useState(0)
   if (!startedLoggedIn && session.isLogin) {
@@ -140,7 +240,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
     Report.report(new ReportableData({ eventType: 'A', page: 'tellery', UIname: 'back', extra: { duration } }))
   return (
     <BroswerTimer controller={timer} onReport={reportBrowse}>
-      <div data-discover style={{ position: 'relative', height: '100%' }}>
+      <div ref={container} data-discover style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <ZnListView.normal
           key={listKey}
           onLoad={feed.onLoad}
@@ -152,6 +252,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
             </div>
           )}
         />
+        <TaskAnchor feed={feed} container={() => container.current} />
         <NotificationBell feed={feed} />
       </div>
     </BroswerTimer>

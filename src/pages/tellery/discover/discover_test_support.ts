@@ -41,3 +41,20 @@ export const authorJson = (userId: number, fields: Record<string, JsonValue> = {
   HeadImageId: 0,
   ...fields,
 })
+
+export const luckyDetailPath = '/go/api/community/lucky/detail'
+
+/** A lucky-draw event placed at `cardIndex`; an empty config id means none runs. */
+export const luckyReply = (cardIndex: number, configId = 'lucky-2024-06') =>
+  serviceOk({
+    ConfigId: configId,
+    Title: 'Lucky draw',
+    SubTitle: 'Finish tasks',
+    Faq: 'rules',
+    CountDown: 60,
+    NotifyEnabled: false,
+    TaskList: [{ Title: 'Read', Probability: '+10%', Status: 1 }],
+    BonusInfo: { LuckyRound: 2, WinRemainTime: 3, Faq: 'bonus rules' },
+    UserAwardList: [],
+    CardIndex: cardIndex,
+  })

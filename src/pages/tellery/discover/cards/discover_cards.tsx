@@ -16,9 +16,9 @@ import { DiscoverTags } from '../views/discover_tags'
 import { DiscoverTitle, DiscoverTitleLabel } from '../views/discover_title'
 import { DiscoverGoldenTicketContent, VoteGoldenTicketButton } from '../views/golden_ticket_content'
 import { UserinfoLine } from '../views/userinfo_line'
-
-// TODO: the follow, vote, good-question and book-list controls come with the feed-actions work; until it lands the
-// cards leave their places empty.
+import { BookListInfoWidget } from '../views/book_list_info_widget'
+import { DiscoverQuestionnaire } from '../views/discover_questionnaire'
+import { GoodQuestionButton } from '../views/good_question_button'
 
 /** What shows under a content's book: 1 the book, 2 the tags. */
 const dependsOnBook = 1
@@ -56,7 +56,14 @@ export const DiscoverQaAndTopicCard = observer(function DiscoverQaAndTopicCard({
 }) {
   const item = store.rawData
   const body: ReactNode[] = [<DiscoverTitle key="title" title={item.title} kind={item.type} award={item.award} />]
-  if (!showsVote(item)) {
+  if (showsVote(item)) {
+    // The vote takes its own taps: they never open the item.
+    body.push(
+      <span key="vote" onClick={(event) => event.stopPropagation()}>
+        <DiscoverQuestionnaire item={store} optionWidth={ppx(280)} />
+      </span>,
+    )
+  } else {
     body.push(desc(item.desc, 3))
     if (item.contentDepend === dependsOnBook && item.bookInfo) {
       body.push(<DiscoverSingleBookItem key="book" book={item.bookInfo} />)
@@ -66,7 +73,7 @@ export const DiscoverQaAndTopicCard = observer(function DiscoverQaAndTopicCard({
     <DiscoverCard
       headerImageUrl={item.imageUrl}
       body={body}
-      footer={<DiscoverCardFooter reviewInfo={reviewInfo(item)} reviewCount={item.reviewCount} />}
+      footer={<DiscoverCardFooter store={store} reviewInfo={reviewInfo(item)} reviewCount={item.reviewCount} />}
     />
   )
 })
@@ -83,6 +90,7 @@ export const DiscoverQaAndTopicCardInDetail = observer(function DiscoverQaAndTop
       {item.imageUrl !== '' &&
         ZnImage.network(item.imageUrl, { height: Math.min(ppx(240), window.innerWidth / 2), fit: 'cover' })}
       <DiscoverTitle title={item.title} kind={item.type} award={item.award} />
+      {showsVote(item) && <DiscoverQuestionnaire item={store} optionWidth={ppx(312)} />}
       {!showsVote(item) && (
         <>
           {desc(item.desc)}
@@ -108,9 +116,23 @@ export const DiscoverReaderQuestionCard = observer(function DiscoverReaderQuesti
     <DiscoverCard
       body={[
         <DiscoverTitle key="title" title={item.title} kind={CommunityItemType.readerQuestion} award={null} />,
-        <UserinfoLine key="author" author={author} avatarSize={36} secondLine={secondLine(author.desc ?? '')} />,
+        <UserinfoLine
+          key="author"
+          author={author}
+          avatarSize={36}
+          secondLine={secondLine(author.desc ?? '')}
+          trailing={
+            <span onClick={(event) => event.stopPropagation()}>
+              <GoodQuestionButton
+                size="md"
+                item={store}
+                reportableData={new ReportableData({ elementType: 'questionuserid', elementId: String(item.id) })}
+              />
+            </span>
+          }
+        />,
       ]}
-      footer={<DiscoverCardFooter reviewInfo={reviewInfo(item)} reviewCount={item.reviewCount} />}
+      footer={<DiscoverCardFooter store={store} reviewInfo={reviewInfo(item)} reviewCount={item.reviewCount} />}
     />
   )
 })
@@ -133,6 +155,11 @@ export const DiscoverReaderQuestionCardInDetail = observer(function DiscoverRead
           trailing={<span style={{ flex: 1 }} />}
         />
       )}
+      <GoodQuestionButton
+        size="lg"
+        item={store}
+        reportableData={new ReportableData({ pageType: 'questionuser', pageId: String(item.id) })}
+      />
     </div>
   )
 })
@@ -167,7 +194,7 @@ export const DiscoverGoldenTicketCard = observer(function DiscoverGoldenTicketCa
           voteButton={<VoteGoldenTicketButton book={book} size="md" data={voteData} />}
         />,
       ]}
-      footer={<DiscoverCardFooter reviewCount={item.reviewCount} />}
+      footer={<DiscoverCardFooter store={store} reviewCount={item.reviewCount} />}
     />
   )
 })
@@ -197,26 +224,33 @@ export const DiscoverGoldenTicketCardInDetail = observer(function DiscoverGolden
 /** A reading list a reader made. */
 export function DiscoverBookListCard({ item }: { item: CommunityItemModel }) {
   const author = item.userInfo
+  const body: ReactNode[] = []
+  if (author) {
+    body.push(
+      <UserinfoLine
+        key="author"
+        author={author}
+        avatarSize={28}
+        label={<DiscoverTitleLabel kind={CommunityItemType.bookList} />}
+        secondLine={
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
+            <TintedIcon src={readHistoryIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+            {secondLine(author.desc ?? '')}
+          </span>
+        }
+      />,
+    )
+  }
+  if (item.bookCollection) {
+    body.push(
+      <span key="list" onClick={(event) => event.stopPropagation()}>
+        <BookListInfoWidget collection={item.bookCollection} />
+      </span>,
+    )
+  }
   return (
     <DiscoverCard
-      body={
-        author
-          ? [
-              <UserinfoLine
-                key="author"
-                author={author}
-                avatarSize={28}
-                label={<DiscoverTitleLabel kind={CommunityItemType.bookList} />}
-                secondLine={
-                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
-                    <TintedIcon src={readHistoryIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
-                    {secondLine(author.desc ?? '')}
-                  </span>
-                }
-              />,
-            ]
-          : []
-      }
+      body={body}
       footer={
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <CommentCount count={item.reviewCount} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import commentIconUrl from '@/assets/icons/comment-outlined.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
@@ -8,10 +8,11 @@ import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
+import { FollowButton } from './follow_button'
 import { reviewInfoLines } from './review_info_lines'
-
-/** The two footer lines take turns this often. */
-export const reviewInfoTurnMs = 3000
+import { VerticalSwiper } from './vertical_swiper'
 
 export interface DiscoverCardProps {
   /** Shown full width above the body when not empty. */
@@ -42,7 +43,7 @@ export function DiscoverCard({ headerImageUrl, body, footer }: DiscoverCardProps
   )
 }
 
-/** When the latest reply came and how useful readers found the thread; two lines take turns every 3 s. */
+/** When the latest reply came and how useful readers found the thread; two lines take turns. */
 export function CardFooterReviewInfo({
   latestReviewTime,
   useFulCount,
@@ -52,28 +53,26 @@ export function CardFooterReviewInfo({
 }) {
   const i18n = useI18n()
   const lines = reviewInfoLines(latestReviewTime, useFulCount, i18n)
-  const [turn, setTurn] = useState(0)
-  const alternating = lines.length > 1
-  useEffect(() => {
-    if (!alternating) return
-    const timer = setInterval(() => setTurn((current) => current + 1), reviewInfoTurnMs)
-    return () => clearInterval(timer)
-  }, [alternating])
   if (lines.length === 0) return null
-  return (
+  const line = (index: number) => (
     <div
-      data-review-info
+      data-review-info-line
       style={{
         height: ppx(16),
-        overflow: 'hidden',
         textAlign: 'center',
         whiteSpace: 'nowrap',
+        overflow: 'hidden',
         textOverflow: 'ellipsis',
         ...textCss(ZnFontStyle.caption.textStyle()),
         color: themeVar('neutral_content_weak'),
       }}
     >
-      {lines[turn % lines.length]}
+      {lines[index]}
+    </div>
+  )
+  return (
+    <div data-review-info>
+      {lines.length === 1 ? line(0) : <VerticalSwiper itemCount={lines.length} itemBuilder={line} height={ppx(16)} />}
     </div>
   )
 }
@@ -98,21 +97,29 @@ export function CommentCount({ count }: { count: number }) {
 }
 
 export interface DiscoverCardFooterProps {
-  /** The follow control of the item, first in the row. */
-  follow?: ReactNode
+  /** The item the footer's follow control follows. */
+  store: ObservableTopicItemData
   reviewInfo?: ReactNode
   reviewCount: number
 }
 
 /** A card's footer: the follow control, the review info and the comment count. */
 export const DiscoverCardFooter = observer(function DiscoverCardFooter({
-  follow,
+  store,
   reviewInfo,
   reviewCount,
 }: DiscoverCardFooterProps) {
+  const item = store.rawData
+  const data = new ReportableData({
+    UIname: 'collect',
+    elementId: String(item.id),
+    extra: { collectType: item.followed ? 1 : 0 },
+  })
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12) }}>
-      {follow}
+      <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+        <FollowButton item={store} width={ppx(20)} height={ppx(20)} reportableData={data} />
+      </span>
       <div style={{ flex: 1, minWidth: 0 }}>{reviewInfo}</div>
       <CommentCount count={reviewCount} />
     </div>
