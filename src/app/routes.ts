@@ -187,7 +187,13 @@ export const routes: readonly AppRoute[] = [
   }),
   page('/inbox/notification/:messageType', screen('NotificationsPage'), { messageType: int(8) }),
   page('/inbox_system_notifications', screen('SystemNotificationListPage'), {}),
-  page('/penmoor/createbook', screen('CreateBookScreen'), newBookOptions),
+  page(
+    '/penmoor/createbook',
+    lazyScreen('CreateBookScreen', () =>
+      import('@/pages/writer/create_book/create_book/create_book_screen').then((m) => m.CreateBookScreen),
+    ),
+    newBookOptions,
+  ),
   page('/penmoor/createbook/select', screen('SelectLanguageAndGenre'), { bookName: optionalText(), ...newBookOptions }),
   page('/penmoor/home', screen('WriterHomeScreen'), { safeBottom: decimal(0) }),
   page(
