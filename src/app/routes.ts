@@ -394,16 +394,30 @@ export const routes: readonly AppRoute[] = [
     ),
     {},
   ),
-  page('/writer/writing/histories/preview/:idx/:shardingDate', screen('WritingHistoryPreviewScreen'), {
-    idx: text(),
-    shardingDate: text(),
-    cbid: id(),
-    ccid: id(),
-    wordsCount: optionalInt(),
-    createTime: optionalText(),
-    chapterTitle: optionalText(),
-  }),
-  page('/writer/writing/histories/:bookId/:chapterId', screen('WritingHistoriesScreen'), {}),
+  page(
+    '/writer/writing/histories/preview/:idx/:shardingDate',
+    lazyScreen('WritingHistoryPreviewScreen', () =>
+      import('@/pages/writer/writing/pages/histories/writing_history_preview_screen').then(
+        (m) => m.WritingHistoryPreviewScreen,
+      ),
+    ),
+    {
+      idx: text(),
+      shardingDate: text(),
+      cbid: id(),
+      ccid: id(),
+      wordsCount: optionalInt(),
+      createTime: optionalText(),
+      chapterTitle: optionalText(),
+    },
+  ),
+  page(
+    '/writer/writing/histories/:bookId/:chapterId',
+    lazyScreen('WritingHistoriesScreen', () =>
+      import('@/pages/writer/writing/pages/histories/writing_histories_screen').then((m) => m.WritingHistoriesScreen),
+    ),
+    {},
+  ),
   action(
     '/writer/writing/thought/templates/:cbid',
     {

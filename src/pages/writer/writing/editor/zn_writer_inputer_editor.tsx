@@ -22,6 +22,8 @@ export interface ZnWriterInputerEditorProps {
   keyboardAppearance: 'dark' | 'light'
   placeholderStyle: KpTextStyle
   paragraphStyle: KpTextStyle
+  /** Shows the document without letting it be edited (a saved version). */
+  readOnly?: boolean
 }
 
 /**
@@ -33,6 +35,7 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
   keyboardAppearance,
   placeholderStyle,
   paragraphStyle,
+  readOnly = false,
 }: ZnWriterInputerEditorProps) {
   const store = useWriterInputerStore()
   const i18n = useI18n()
@@ -50,7 +53,7 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
 
   useLayoutEffect(() => {
     const root = controller.root
-    controller.setEditable(true)
+    controller.setEditable(!readOnly)
     controller.setPlaceholder(`${i18n('Enter_the_main_text')}...`)
     Object.assign(root.style, textCss(paragraphStyle), {
       // A style without a line height leaves it to the font, not to the editor's own default.

@@ -6,6 +6,7 @@ import { ChapterInfoModel } from '../models/chapter_info_model'
 import { ChapterSaveModel } from '../models/chapter_save_model'
 import { CreateTempBookModel } from '../models/create_temp_book_model'
 import { WordsCountModel } from '../models/words_count_model'
+import { ChapterVersionContentModel } from '../pages/histories/models/chapter_version_content_model'
 import { ChapterHistoryModel } from '../pages/histories/models/chapter_history_model'
 
 /** What a save sends of a chapter; absent entries are left out. */
@@ -87,6 +88,15 @@ export class WritingApi {
   }
 
   /** The saved versions of a chapter. */
+  /** One saved version of a chapter, by its two keys from the version list. */
+  getChapterVerLogInfo(idx: string, shardingDate: string): Promise<ChapterVersionContentModel> {
+    return this.client.get(
+      '/tauthorweb/app/novel/getChapterVerLogInfo',
+      (json) => ChapterVersionContentModel.fromJson(json),
+      { IDX: idx, shardingDate, service: 'appnovelservice', action: 'getChapterVerLogInfo' },
+    )
+  }
+
   getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
     return this.client.get('/tauthorweb/app/novel/getChapterVerLogList', (json) => ChapterHistoryModel.fromJson(json), {
       CBID: cbid,

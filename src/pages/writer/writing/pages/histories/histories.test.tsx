@@ -1,0 +1,167 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { renderModalStack, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { KPTheme } from '@/core/theme/kp_theme'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { PageRoute } from '@/kit/page_stack/page_route'
+import { KPPopUntilWithResult } from '@/kit/router/kp_pop_until_with_result'
+import { InProcessHost } from '@/platform/in_process_host'
+import { Application } from '@/runtime/application'
+import { StagedFileStore, withMemoryBoxes } from '../../dao/draft_storage_test_support'
+import { DraftChapterDAO } from '../../dao/draft_chapter_dao'
+import { WritingFile } from '../../db/writing_file'
+import { FakeWritingApi, storeOf } from '../../stores/writing_store_test_support'
+import { ChapterHistoryModel } from './models/chapter_history_model'
+import { ChapterVersionContentModel } from './models/chapter_version_content_model'
+import { ChapterHistoryContentStore } from './stores/chapter_history_content_store'
+import { CopyToDraftAction } from './stores/copy_to_draft_action'
+import { historyPreviewPath, WritingHistoriesScreen } from './writing_histories_screen'
+
+withMemoryBoxes()
+withoutModalAnimations()
+beforeEach(() => {
+  new InProcessHost()
+  vi.spyOn(console, 'info').mockImplementation(() => undefined)
+})
+afterEach(cleanup)
+
+const texts = {
+  Editing_History: 'Editing history',
+  It_saves_up_to_versions_automatic: 'Up to 20 versions are kept',
+  Sorry_wrong: 'Sorry',
+  retry: 'Retry',
+}
+const cbid = '23874502110000101'
+const ccid = '23874502110000201'
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
+const version = (idx: string, words: number) =>
+  `{"CBID": "${cbid}", "CCID": "${ccid}", "CVID": "501", "IDX": "${idx}", "chapterTitle": "Ash &amp; Ember", "createtime": "2024-06-10 14:02", "shardingDate": "202406", "words": ${words}}`
+
+class VersionsApi extends FakeWritingApi {
+  answers: (string | Error)[] = []
+  override getHistories() {
+    const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]
+    if (answer instanceof Error) return Promise.reject(answer)
+    return Promise.resolve(ChapterHistoryModel.fromJson(decodeServiceJson(answer)))
+  }
+}
+
+async function openHistories(...answers: (string | Error)[]) {
+  const api = new VersionsApi()
+  api.answers = answers
+  const store = storeOf({ cbid, ccid, status: 5 }, { api })
+  const stack = renderModalStack({
+    texts,
+    wrap: (view) => (
+      <Zni18n>
+        <KPTheme data={lightThemeData}>{view}</KPTheme>
+      </Zni18n>
+    ),
+  })
+  act(() => {
+    void stack.navigator.push(
+      new PageRoute({
+        settings: { name: `/writer/writing/histories/${cbid}/${ccid}`, arguments: store },
+        builder: () => <WritingHistoriesScreen />,
+      }),
+    )
+  })
+  await settle()
+  return { store, stack }
+}
+
+const rows = () => screen.queryAllByRole('button', { name: '2024-06-10 14:02' })
+
+describe('the histories list', () => {
+  it('shows the note alone for an empty list', async () => {
+    await openHistories('{"returnCode": 2000, "returnMsg": "ok", "result": []}')
+    expect(rows()).toHaveLength(0)
+    expect(screen.getByText('Up to 20 versions are kept')).toBeTruthy()
+  })
+
+  it('shows a version of 0 words as "0 words"', async () => {
+    await openHistories(`{"returnCode": 2000, "returnMsg": "ok", "result": [${version('7781', 0)}]}`)
+    expect(screen.getByText('0 words')).toBeTruthy()
+  })
+
+  it('shows the error view on a first failure, lists after a retry, and keeps the list on a failed reload', async () => {
+    const listed = `{"returnCode": 2000, "returnMsg": "ok", "result": [${version('7781', 2480)}, ${version('7782', 2400)}]}`
+    const { store } = await openHistories(new Error('offline'), listed, new Error('offline'))
+    expect(screen.getByText('Sorry')).toBeTruthy()
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })))
+    await settle()
+    expect(rows()).toHaveLength(2)
+    await act(() => store.getChapterHistoryAction!.getChapterHistory())
+    expect(rows()).toHaveLength(2)
+  })
+
+  it('opens the preview of a tapped version and passes a restore on to the editor', async () => {
+    await openHistories(`{"returnCode": 2000, "returnMsg": "ok", "result": [${version('7781', 2480)}]}`)
+    const restored = new KPPopUntilWithResult(`/writer/writing/histories/${cbid}/${ccid}`, null)
+    const navigate = vi.spyOn(Application.router, 'navigateTo').mockResolvedValue(restored)
+    const pop = vi.spyOn(Application.router, 'pop')
+    act(() => fireEvent.click(rows()[0]))
+    await settle()
+    expect(navigate.mock.calls[0][1]).toBe(
+      `/writer/writing/histories/preview/7781/202406?cbid=${cbid}&ccid=${ccid}&wordsCount=2480&createTime=2024-06-10+14%3A02&chapterTitle=Ash+%26amp%3B+Ember`,
+    )
+    expect(pop).toHaveBeenCalledWith(expect.anything(), restored)
+  })
+
+  it('encodes keys that hold a slash', () => {
+    const path = historyPreviewPath(
+      ChapterHistoryModel.fromJson(
+        decodeServiceJson(`{"returnCode": 2000, "returnMsg": "", "result": [${version('77/81', 1)}]}`),
+      ).result![0],
+    )
+    expect(path.startsWith('/writer/writing/histories/preview/77%2F81/202406?')).toBe(true)
+  })
+})
+
+const versionReply = (title: string) =>
+  ChapterVersionContentModel.fromJson(
+    decodeServiceJson(
+      `{"returnCode": 2000, "returnMsg": "ok", "result": {"CBID": "${cbid}", "CCID": "${ccid}", "CVID": "501", "chapterTitle": ${JSON.stringify(title)}, "chapterContent": "<p>Body</p>", "chapterExtra": "Thanks &amp; bye", "recommendBookInfo": {"bookId": "42", "bookType": 1, "bookName": "Salt"}}}`,
+    ),
+  )
+
+describe('a version', () => {
+  it.each([
+    {
+      name: 'a titled version',
+      title: 'Chapter 12: Ash &amp; Ember',
+      html: '<strong>Chapter 12: Ash &amp; Ember</strong><br/><br/><p>Body</p>',
+    },
+    { name: 'a blank title', title: '  ', html: '<p>Body</p>' },
+  ])('shows $name as the preview puts it into the editor', async ({ title, html }) => {
+    const api = new FakeWritingApi()
+    vi.spyOn(api, 'getChapterVerLogInfo').mockResolvedValue(versionReply(title))
+    const store = new ChapterHistoryContentStore(api)
+    expect(await store.asyncContent('7781', '202406')).toBe(true)
+    expect(store.displayHtml).toBe(html)
+  })
+
+  it('is copied into a new device draft with decoded title and thought and no chapter id', async () => {
+    const files = new StagedFileStore()
+    const action = new CopyToDraftAction(new WritingFile(files))
+    const draft = await action.copy(versionReply('Ash &amp; Ember').result, 1001n)
+    expect(draft).toMatchObject({
+      cbid,
+      content: '<p>Body</p>',
+      chaptertitle: 'Ash & Ember',
+      chapterextra: 'Thanks & bye',
+      ccid: null,
+      cvid: null,
+      chaptertype: null,
+    })
+    expect(draft!.recommendBookInfo?.bookName).toBe('Salt')
+    const stored = await new DraftChapterDAO(
+      1001n,
+      cbid,
+      new WritingFile(files),
+    ).selectChapterDTOByLocalDraftCreateTime(draft!.localDraftCreateTime!)
+    expect(stored?.chaptertitle).toBe('Ash & Ember')
+  })
+})

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite'
+import arrowUrl from '@/assets/icons/chevron-right.svg'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { ZnHeader } from '@/components/header/zn_header'
+import { ZnImage } from '@/components/image/zn_image'
+import { popModal } from '@/core/modal/modal_close'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
+import { KPPopUntilWithResult } from '@/kit/router/kp_pop_until_with_result'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import { Application } from '@/runtime/application'
+import { WritingStore } from '../../stores/writing_store'
+import type { ChapterHistoryModelResult } from './models/chapter_history_model'
+import type { GetChapterHistoryAction } from './stores/get_chapter_history_action'
+
+/** The preview of a version; its keys are path segments, encoded so that any text keeps its place. */
+export function historyPreviewPath(version: ChapterHistoryModelResult): string {
+  const query = new URLSearchParams({
+    cbid: version.cbid,
+    ccid: version.ccid,
+    wordsCount: String(version.words),
+    createTime: version.createtime,
+    chapterTitle: version.chapterTitle,
+  })
+  return `/writer/writing/histories/preview/${encodeURIComponent(version.idx)}/${encodeURIComponent(version.shardingDate)}?${query}`
+}
+
+/** The path of the histories page of a chapter, which a restore's result is sent down to. */
+export function historiesPath(cbid: string, ccid: string): string {
+  return `/writer/writing/histories/${cbid}/${ccid}`
+}
+
+/** The chapter's saved versions; one opens in the preview, whose restore is passed down to the editor. */
+export const WritingHistoriesScreen = observer(function WritingHistoriesScreen() {
+  const i18n = useI18n()
+  const entry = usePageEntry()
+  const argument = entry?.route.settings.arguments
+  const store = argument instanceof WritingStore ? argument : null
+  const action = store?.getChapterHistoryAction ?? null
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <ZnHeader title={i18n('Editing_History')} />
+      <div
+        style={{
+          flex: 1,
+          margin: ppx(16),
+          display: 'flex',
+          flexDirection: 'column',
+          background: themeVar('neutral_surface'),
+          borderRadius: ppx(16),
+          overflow: 'hidden',
+        }}
+      >
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {action === null ? (
+            <ExceptionWidget.error title={i18n('Sorry_wrong')} />
+          ) : (
+            <Reportable
+              data={
+                new ReportableData({
+                  eventType: 'P',
+                  page: 'historyrecord',
+                  pageId: action.cbid,
+                  elementType: 'ccid',
+                  elementId: action.ccid,
+                })
+              }
+              isVisibleReporter
+            >
+              <ZnFutureBuilder.normal
+                initialData={action.value}
+                future={() => loadVersions(action)}
+                builder={() => <VersionList action={action} />}
+              />
+            </Reportable>
+          )}
+        </div>
+        <div style={{ textAlign: 'center', padding: `${ppx(8)}px ${ppx(16)}px ${ppx(16)}px` }}>
+          <KpTextView
+            view={ZnStyleText.caption(
+              { text: i18n('It_saves_up_to_versions_automatic') },
+              themeVar('neutral_content_medium'),
+            )}
+          />
+        </div>
+      </div>
+    </div>
+  )
+})
+
+/** A failure with nothing loaded before is shown; a failed reload keeps the list already there. */
+async function loadVersions(action: GetChapterHistoryAction): Promise<readonly ChapterHistoryModelResult[]> {
+  await action.getChapterHistory()
+  if (action.value === null && action.error !== null) throw action.error
+  return action.value ?? []
+}
+
+const VersionList = observer(function VersionList({ action }: { action: GetChapterHistoryAction }) {
+  const navigator = useNavigator()
+  const entry = usePageEntry()
+  const open = async (version: ChapterHistoryModelResult) => {
+    const result = await Application.router.navigateTo(navigator, historyPreviewPath(version))
+    if (result instanceof KPPopUntilWithResult && entry) popModal(entry.route, result)
+  }
+  return (action.value ?? []).map((version, index) => (
+    <div key={`${version.idx}/${version.shardingDate}`}>
+      {index > 0 && (
+        <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
+      )}
+      <Reportable
+        data={
+          new ReportableData({
+            UIname: 'record',
+            elementType: 'ccid',
+            elementId: version.ccid,
+            extra: { idx: version.idx },
+          })
+        }
+        isVisibleReporter
+        builder={(node) => {
+          const tap = () => {
+            node.reportTap()
+            void open(version)
+          }
+          return (
+            <div
+              role="button"
+              tabIndex={0}
+              aria-label={version.createtime}
+              onClick={tap}
+              onKeyDown={pressByKey(tap)}
+              style={{
+                boxSizing: 'border-box',
+                height: ppx(66),
+                padding: `0 ${ppx(16)}px`,
+                display: 'flex',
+                alignItems: 'center',
+                gap: ppx(8),
+                cursor: 'pointer',
+              }}
+            >
+              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+                <KpTextView
+                  view={ZnStyleText.body1(
+                    { text: version.createtime, maxLines: 1, overflow: 'ellipsis' },
+                    themeVar('neutral_content'),
+                  )}
+                />
+                <KpTextView
+                  view={ZnStyleText.caption(
+                    { text: `${version.words} words`, maxLines: 1, overflow: 'ellipsis' },
+                    themeVar('neutral_content_medium'),
+                  )}
+                />
+              </div>
+              {ZnImage.asset(arrowUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
+            </div>
+          )
+        }}
+      />
+    </div>
+  ))
+})
