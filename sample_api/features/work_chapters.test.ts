@@ -3,6 +3,8 @@ import type { Server } from 'node:http'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { DraftListModel } from '../../src/pages/writer/work_navigation/drafts/models/draft_list'
+import { PublishedListModel } from '../../src/pages/writer/work_navigation/published/models/published_list'
+import { TrashListModel } from '../../src/pages/writer/work_navigation/trash/models/trash_list'
 import { startSampleApi } from '../server'
 import { fanFictionBookId, premiumBookId } from './writer_book'
 
@@ -16,6 +18,30 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())))
 
 const drafts = async (cbid: string) =>
   DraftListModel.fromJson(decodeServiceJson(await (await fetch(`${api}/api/chapter/draft-list/${cbid}`)).text()))
+
+describe('the published and trash lists', () => {
+  const get = async (list: string) =>
+    decodeServiceJson(await (await fetch(`${api}/api/chapter/${list}/${premiumBookId}`)).text())
+
+  it("group the premium book's published chapters by volume, the empty volume included", async () => {
+    const volumes = PublishedListModel.fromJson(await get('publish-list')).result
+    expect(volumes.map((volume) => [volume.volName, volume.chapterList.length])).toEqual([
+      ['Vol. 1 Book One', 4],
+      ['Vol. 2 The Salt Roads', 0],
+    ])
+  })
+
+  it("list the premium book's five deleted chapters", async () => {
+    const trash = TrashListModel.fromJson(await get('trash-list')).result
+    expect(trash.map((chapter) => chapter.chaptertitle)).toEqual([
+      'Old prologue &amp; notes',
+      null,
+      'Chapter 5: A Wrong Turn',
+      'Chapter 6: Second Draft',
+      'Chapter 7: Cut Scene',
+    ])
+  })
+})
 
 describe('the drafts list', () => {
   it("lists the premium book's drafts, the scheduled one among them, without their bodies", async () => {

@@ -365,11 +365,17 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: requiredId(), data: optionalText() },
   ),
-  page('/writer/penmoor/works/navigation/:bookId', screen('WorkNavigationScreen'), {
-    bookId: text(),
-    tab: optionalText(),
-    bookName: text(),
-  }),
+  page(
+    '/writer/penmoor/works/navigation/:bookId',
+    lazyScreen('WorkNavigationScreen', () =>
+      import('@/pages/writer/work_navigation/work_navigation_screen').then((m) => m.WorkNavigationScreen),
+    ),
+    {
+      bookId: text(),
+      tab: optionalText(),
+      bookName: text(),
+    },
+  ),
   page('/writer/work/bookList', screen('WorkScreen'), {}),
   page(
     '/writer/writing',

@@ -1,12 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { useUserInfo } from '@/app/frame_contexts'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
+import type { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { Int64 } from '@/core/json/model_reader'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
+import type { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { DraftChapterDAO } from '@/pages/writer/writing/dao/draft_chapter_dao'
 import { DraftListViewState } from './draft_list_state'
@@ -27,24 +29,57 @@ export function chapterRowDivider() {
   return <div style={{ height: ppx(1), margin: `0 ${ppx(15)}px`, background: themeVar('neutral_border') }} />
 }
 
-/** The framed card of a chapter tab under the work page's tab bar. */
-export function ChapterTabCard({ page, bookId, children }: { page: string; bookId: Int64; children: ReactNode }) {
+/**
+ * The framed card of a chapter tab under the work page's tab bar; `plain` leaves the surface to the rows (the
+ * volume cards of the published tab).
+ */
+export function ChapterTabCard({
+  page,
+  bookId,
+  plain = false,
+  children,
+}: {
+  page: string
+  bookId: Int64
+  plain?: boolean
+  children: ReactNode
+}) {
+  const surface = plain ? undefined : themeVar('neutral_surface')
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page, pageId: String(bookId) })} isVisibleReporter>
       <div style={{ height: '100%', boxSizing: 'border-box', padding: `${ppx(tabBarGap)}px ${ppx(8)}px 0` }}>
-        <div
-          style={{ height: '100%', borderRadius: ppx(24), overflow: 'hidden', background: themeVar('neutral_surface') }}
-        >
-          {children}
-        </div>
+        <div style={{ height: '100%', borderRadius: ppx(24), overflow: 'hidden', background: surface }}>{children}</div>
       </div>
     </Reportable>
   )
 }
 
+export interface ChapterTabListProps {
+  page: string
+  bookId: Int64
+  listKey: KpListViewKey
+  onLoad: () => Promise<ZnListPageData>
+  /** Leaves the surface and the dividers to the rows (the volume cards of the published tab). */
+  plain?: boolean
+}
+
+/** A chapter tab's list in its card: one page of rows, the empty view of no chapters, the app's error view. */
+export function ChapterTabList({ page, bookId, listKey, onLoad, plain = false }: ChapterTabListProps) {
+  const i18n = useI18n()
+  return (
+    <ChapterTabCard page={page} bookId={bookId} plain={plain}>
+      <ZnListView.normal
+        listKey={listKey}
+        onLoad={onLoad}
+        separatorBuilder={plain ? undefined : chapterRowDivider}
+        emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_chapters_yet')} />}
+      />
+    </ChapterTabCard>
+  )
+}
+
 /** The drafts of one book: the device's own first, then the platform's, each opening the editor. */
 export function DraftListView({ bookId, api, draftStore }: DraftListViewProps) {
-  const i18n = useI18n()
   const userInfo = useUserInfo()
   // The page requires login, so the frame knows the author's id before the tab is built.
   const [state] = useState(
@@ -54,14 +89,5 @@ export function DraftListView({ bookId, api, draftStore }: DraftListViewProps) {
     state.open()
     return () => state.dispose()
   }, [state])
-  return (
-    <ChapterTabCard page="drafts" bookId={bookId}>
-      <ZnListView.normal
-        listKey={state.listKey}
-        onLoad={state.onLoad}
-        separatorBuilder={chapterRowDivider}
-        emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_chapters_yet')} />}
-      />
-    </ChapterTabCard>
-  )
+  return <ChapterTabList page="drafts" bookId={bookId} listKey={state.listKey} onLoad={state.onLoad} />
 }

@@ -18,14 +18,20 @@ export const chapter = (fields = '') =>
 export const draft = (fields: string) =>
   DraftChapterModel.fromJson(decodeServiceJson(`{"CBID": "${bookId}", ${fields}}`))
 
-/** The device's drafts of the book: those never uploaded, and copies of platform chapters by CCID. */
+/** The device's drafts of the book: those never uploaded, copies of platform chapters by CCID, published ones. */
 export class FakeDraftStore {
   unuploaded: DraftChapterModel[] = []
   copies = new Map<string, DraftChapterModel>()
+  /** Device drafts of published chapters. */
+  published: DraftChapterModel[] = []
   readonly lookups: string[] = []
 
   selectUnuploadedChapterDTOList(): Promise<DraftChapterModel[]> {
     return Promise.resolve(this.unuploaded)
+  }
+
+  selectPublishedUnuploadedChapterDTOList(): Promise<DraftChapterModel[]> {
+    return Promise.resolve(this.published)
   }
 
   selectChapterDTOByChapterId(ccid: string): Promise<DraftChapterModel | null> {

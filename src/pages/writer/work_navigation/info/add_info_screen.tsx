@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react'
-import { navigatorChannel } from '@/channels/navigator_channel'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import type { Int64 } from '@/core/json/model_reader'
@@ -10,6 +9,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry } from '@/kit/page_stack/page_contexts'
 import type { PageRoute } from '@/kit/page_stack/page_route'
 import { Application } from '@/runtime/application'
+import { goBackFrom } from '../page_back'
 import { DeleteBookEvent } from './event/delete_book_event'
 import type { InfoPickers } from './info_pickers'
 import { InfoListView } from './info_list_view'
@@ -30,12 +30,6 @@ export interface AddBookInfoScreenProps {
 const onBackground = themeVar('neutral_content_on_bg')
 
 const resultOf = (store: InfoListStore) => (store.bookInfo ? PopInfo.success(store.bookInfo) : undefined)
-
-/** Goes back, with the record once it has loaded; as the first page, the host's view closes instead. */
-async function goBack(route: PageRoute | null, store: InfoListStore): Promise<void> {
-  if (!route?.isCurrent || !route.navigator) return
-  if ((await route.navigator.handleBack(resultOf(store))) === 'bubbled') navigatorChannel.closeView()
-}
 
 /** Closes this page with the record, only while it is there: a late close never closes the page beneath. */
 function closeWithRecord(route: PageRoute | null, store: InfoListStore): void {
@@ -60,7 +54,7 @@ export function AddBookInfoScreen({ bookId, api, pickers }: AddBookInfoScreenPro
         <ZnHeader
           title={i18n('Info_Settings')}
           foregroundColor={onBackground}
-          leading={<ZnHeaderBackButton color={onBackground} onTap={() => void goBack(route, store)} />}
+          leading={<ZnHeaderBackButton color={onBackground} onTap={() => void goBackFrom(route, resultOf(store))} />}
         />
         <main style={{ flex: '1 1 auto', minHeight: 0 }}>
           <InfoListView bookId={bookId} source="addBookInfo" api={api} pickers={pickers} />

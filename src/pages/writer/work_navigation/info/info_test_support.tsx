@@ -75,6 +75,12 @@ export const infoTexts: Record<string, string> = {
   NOT_UPLOAD: 'NOT_UPLOAD',
   words: 'words',
   No_chapters_yet: 'No chapters yet',
+  Fold: 'FOLD',
+  UNFOLD: 'UNFOLD',
+  Drafts: 'Drafts',
+  Published: 'Published',
+  Trash_Bin: 'Trash Bin',
+  Create_Chapter: 'CREATE CHAPTER',
 }
 
 /** For every test of the calling file: sheets come and go at once, and visibility is reported by hand. */
