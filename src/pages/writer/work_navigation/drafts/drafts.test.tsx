@@ -9,7 +9,7 @@ import { defaultReportableController } from '@/kit/reporting/reportable_controll
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
-import { SaveToApiDraftSuccess } from '@/pages/writer/writing/events/save_to_api_draft_success'
+import { SaveToApiDraftSuccess } from '@/pages/writer/writing/stores/writing_events'
 import { openInfoStack, openOnPage, settle, setUpInfoTestStack } from '../info/info_test_support'
 import { PublishReloadEvent } from '../published/publish_reload_event'
 import { TrashReloadEvent } from '../trash/trash_reload_event'
