@@ -489,7 +489,13 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('SearchScreen', () => import('@/pages/tellery/search/search_screen').then((m) => m.SearchScreen)),
     {},
   ),
-  page('/tellery/theme/:configId', screen('ThemeDetailScreen'), { configId: text(), topReviewId: optionalText() }),
+  page(
+    '/tellery/theme/:configId',
+    lazyScreen('ThemeDetailScreen', () =>
+      import('@/pages/tellery/theme/theme_detail_screen').then((m) => m.ThemeDetailScreen),
+    ),
+    { configId: text(), topReviewId: optionalText(), source: text('1') },
+  ),
 ]
 
 /** The paths the host opens as modals; every one is an action of the table. */

@@ -1,0 +1,106 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { parseQuery } from '@/kit/bridge/query_codec'
+import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
+import { settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
+import { renderTelleryPage, serviceOk, type ServiceAnswer } from '../main/tellery_test_support'
+import { themeExtendsColumn } from './theme_comments'
+import { ThemeDetailScreen } from './theme_detail_screen'
+import { collectionJson, themeInfoPath, themeReply } from './theme_test_support'
+
+beforeEach(() => {
+  stubLayout()
+  vi.spyOn(KpColorfulUtils, 'getColorFromUrl').mockRejectedValue(new Error('no pictures in unit tests'))
+  FakeIntersectionObserver.all = []
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+})
+afterEach(cleanup)
+
+const reviewListPath = '/go/api/common-review/get-review-list'
+const noComments = serviceOk({
+  ReviewInfos: [],
+  TotalReviewNum: 0,
+  IsLast: 1,
+  UserInfo: { IsViceModerator: false, UserRole: 0 },
+})
+
+function openTheme(
+  { topReviewId, info = themeReply(collectionJson('42')) as ServiceAnswer, loggedIn = true } = {} as {
+    topReviewId?: string
+    info?: ServiceAnswer
+    loggedIn?: boolean
+  },
+) {
+  const page = renderTelleryPage(() => <ThemeDetailScreen configId="42" topReviewId={topReviewId} source="1" />, {
+    loggedIn,
+    service: { [themeInfoPath]: info, [reviewListPath]: noComments },
+  })
+  const of = (path: string) => page.requests.filter((request) => request.path === path)
+  return { ...page, of }
+}
+
+describe('the comments extension column', () => {
+  it.each([
+    { configId: '42', want: '{"configId": "42"}' },
+    { configId: '4"2', want: '{"configId": "4\\"2"}' },
+  ])('carries $configId as one escaped member', ({ configId, want }) => {
+    expect(themeExtendsColumn(configId)).toBe(want)
+  })
+
+  it('is 18 characters for the config id 42', () => {
+    expect(themeExtendsColumn('42')).toHaveLength(18)
+  })
+})
+
+describe('ThemeDetailScreen', () => {
+  it('asks for the collection once by path, then its comments, with the top comment a link names', async () => {
+    const page = openTheme({ topReviewId: '123' })
+    await screen.findByRole('heading', { name: 'Theme 42' })
+    await waitFor(() => expect(page.of(reviewListPath)).toHaveLength(1))
+    expect(page.of(themeInfoPath)).toHaveLength(1)
+    expect(page.of(reviewListPath)[0]!.params).toMatchObject({ mReviewId: '123', reviewType: '11', pageIndex: '1' })
+  })
+
+  it('sends no top comment for one that is not a number', async () => {
+    const page = openTheme({ topReviewId: 'abc' })
+    await waitFor(() => expect(page.of(reviewListPath)).toHaveLength(1))
+    expect(page.of(reviewListPath)[0]!.params.mReviewId).toBeUndefined()
+  })
+
+  it('shows the error view for a failed collection, and its retry asks again', async () => {
+    let fail = true
+    const page = openTheme({
+      info: () => (fail ? { Result: 1, Message: '', Data: null } : themeReply(collectionJson('42'))),
+    })
+    await screen.findByText('Sorry_wrong')
+    fail = false
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }))
+    await screen.findByRole('heading', { name: 'Theme 42' })
+    expect(page.of(themeInfoPath)).toHaveLength(2)
+  })
+
+  it.each([
+    { name: 'reloads the comments from page 1 when the composer answers "0"', code: '0', pages: 2 },
+    { name: 'changes nothing for any other answer', code: '1', pages: 1 },
+  ])('$name', async ({ code, pages }) => {
+    const page = openTheme({ loggedIn: false })
+    const composer: string[] = []
+    page.host.onBridge('/quickLogin', () => ({ code: 0, data: { kpGuid: '7' } }))
+    page.host.onBridge('/tellery/addReview/', (url) => {
+      composer.push(url)
+      return { code: 0, data: { code } }
+    })
+    await waitFor(() => expect(page.of(reviewListPath)).toHaveLength(1))
+    fireEvent.click(screen.getByRole('button', { name: /add_a_reply/ }))
+    await settle()
+    await settle()
+    expect(page.host.bridgeUrls.findIndex((url) => url.startsWith('/quickLogin'))).toBeLessThan(
+      page.host.bridgeUrls.findIndex((url) => url.startsWith('/tellery/addReview/')),
+    )
+    expect(parseQuery(composer[0]!.split('?')[1]!).get('extendsColumn')).toBe('{"configId": "42"}')
+    await waitFor(() => expect(page.of(reviewListPath)).toHaveLength(pages))
+    expect(page.of(themeInfoPath)).toHaveLength(1)
+  })
+})
