@@ -5,7 +5,11 @@ import { decodeServiceJson } from '../../src/core/json/service_json'
 import { ShortTypeModel } from '../../src/pages/writer/work_navigation/info/models/short_type'
 import { UploadBookCoverModel } from '../../src/pages/writer/work_navigation/info/models/upload_book_cover'
 import { startSampleApi } from '../server'
-import { fanFictionBookId, premiumBookId, temporaryBookId } from './writer_book'
+import { fanFictionBookId, premiumBookId } from './writer_book'
+import { chapters } from './writing'
+
+/** A book of the sample author with chapters on the platform. */
+const editorBookId = '23874502110000101'
 
 let server: Server
 let api: string
@@ -54,9 +58,10 @@ describe('the book-info sample endpoints', () => {
     expect([String(answer.returnCode), answer.result]).toEqual(['2000', undefined])
   })
 
-  it('refuse to delete the premium book and delete another', async () => {
+  it('refuse to delete the premium book and delete another with its chapters', async () => {
     expect(await deleteBook(premiumBookId)).toMatchObject({ returnMsg: 'Books with paid chapters cannot be deleted' })
-    expect(String((await deleteBook(temporaryBookId)).returnCode)).toBe('2000')
-    expect(String((await json(await fetch(`${api}/api/novel/getNovel/${temporaryBookId}`))).returnCode)).toBe('4004')
+    expect(String((await deleteBook(editorBookId)).returnCode)).toBe('2000')
+    expect(String((await json(await fetch(`${api}/api/novel/getNovel/${editorBookId}`))).returnCode)).toBe('4004')
+    expect([...chapters.values()].filter((chapter) => chapter.CBID === editorBookId)).toEqual([])
   })
 })

@@ -4,6 +4,7 @@ import { encodeServiceJson } from '../../src/core/json/service_json'
 import { writerFail, writerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { fanFictionBookId, knownBookId, premiumBookId, writerBooks } from './writer_book'
+import { chapters } from './writing'
 
 const storedCoverPath = '/images/bookcover/'
 // The sample server reads bodies as text, which does not keep a picture's bytes; a stored cover is therefore
@@ -50,10 +51,11 @@ function deleteBook(request: SampleRequest): SampleResponse {
   if (cbid === null) return writerFail(4004, 'This book does not exist')
   if (cbid === premiumBookId) return writerFail(5003, 'Books with paid chapters cannot be deleted')
   writerBooks.delete(cbid)
+  for (const [ccid, chapter] of chapters) if (chapter.CBID === cbid) chapters.delete(ccid)
   return writerOk(null)
 }
 
-/** A book's cover upload, the stored covers, and the deletion of a book. */
+/** A book's cover upload, the stored covers, and the deletion of a book with its chapters. */
 export const feature: SampleFeature = {
   name: 'book_cover_delete',
   routes: [
