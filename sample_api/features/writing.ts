@@ -186,6 +186,22 @@ function sampleControls(request: SampleRequest): SampleResponse {
   return writerOk({ failSaves: controls.failSaves, holding: controls.holding })
 }
 
+/** Sample-only: edits a chapter's platform copy as the web site would. */
+function editChapter(request: SampleRequest): SampleResponse {
+  const chapter = chapters.get(decimal(request.body.CCID) ?? '')
+  if (!chapter) return writerFail(4004, 'This chapter does not exist')
+  const { title, content, thought } = request.body
+  const edited: JsonObject = {
+    ...chapter,
+    ...(typeof title === 'string' ? { chaptertitle: title } : {}),
+    ...(typeof content === 'string' ? { content } : {}),
+    ...(typeof thought === 'string' ? { chapterextra: thought } : {}),
+    updatetime: sampleTime(),
+  }
+  chapters.set(decimal(request.body.CCID) ?? '', edited)
+  return writerOk(edited)
+}
+
 function storedChapter(request: SampleRequest): SampleResponse {
   const chapter = chapters.get(decimal(request.query.get('CCID')) ?? '')
   return chapter ? writerOk(chapter) : writerFail(4004, 'This chapter does not exist')
@@ -222,6 +238,7 @@ export const feature: SampleFeature = {
     { method: 'POST', path: '/tauthorweb/app/chapter/saveAuto', handle: (request) => saveChapter(request, true) },
     { method: 'POST', path: '/ccauthorweb/appnovel/fastCreateTempNovel', handle: createTempNovel },
     { method: 'POST', path: '/sample/writing/controls', handle: sampleControls },
+    { method: 'POST', path: '/sample/writing/edit', handle: editChapter },
     { method: 'GET', path: '/sample/writing/chapter', handle: storedChapter },
     { method: 'GET', path: '/sample/writing/chapters', handle: storedChapters },
     { method: 'GET', path: '/tauthorweb/app/novel/getChapterVerLogList', handle: chapterVersions },

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { draftFileNames } from './writing_drafts'
+import { draftFileNames, reopen } from './writing_test_support'
 
 afterAll(closeBrowser)
 
@@ -16,15 +16,6 @@ async function storedChapters(cbid: string): Promise<StoredChapter[]> {
 
 const titleField = (host: HostPage) => host.module.getByRole('textbox', { name: 'Enter the chapter title' })
 const body = (host: HostPage) => host.module.locator('.ql-editor')
-
-/** Opens a route again in the same profile, as the host does when the author comes back. */
-async function reopen(host: HostPage, route: string) {
-  await host.page.goto(`${inject('hostUrl')}/host/?${new URLSearchParams({ route, modal: '0' })}`)
-  const frame = await (await host.page.waitForSelector('#module-frame')).contentFrame()
-  if (!frame) throw new Error('The module frame did not load')
-  await frame.waitForFunction(() => window.talewick !== undefined)
-  return frame
-}
 
 describe('leaving the chapter editor', () => {
   it('updates a published chapter cut by a sentence', async () => {

@@ -1,21 +1,12 @@
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { draftFileNames } from './writing_drafts'
+import { draftFileNames, sample } from './writing_test_support'
 
 afterAll(closeBrowser)
 
 // The sample author's paid book; its chapters on the platform are read back through the sample API's own paths.
 const paidBook = '23874502110000101'
 const twentyWords = Array.from({ length: 20 }, (_, i) => `bell${i}`).join(' ')
-
-async function sample(path: string, form?: Record<string, string>): Promise<unknown> {
-  const response = await fetch(`${inject('apiUrl')}${path}`, {
-    method: form ? 'POST' : 'GET',
-    headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {},
-    body: form ? new URLSearchParams(form) : undefined,
-  })
-  return ((await response.json()) as { result: unknown }).result
-}
 
 type StoredChapter = { CCID: string; chaptertitle: string; content: string }
 const chaptersOf = async (cbid: string) => (await sample(`/sample/writing/chapters?CBID=${cbid}`)) as StoredChapter[]

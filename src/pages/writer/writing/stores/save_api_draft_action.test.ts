@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Application } from '@/runtime/application'
+import { withInputers } from './inputer_test_support'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
-import { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
+import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { WritingErrorCode } from '../models/writing_error'
 import { CreateTempBookSuccess, SaveToApiDraftSuccess } from './writing_events'
 import { bookRecord, FakeVolumeApi, FakeWritingApi, storeOf, volumeList } from './writing_store_test_support'
@@ -11,20 +12,14 @@ import type { WritingStore } from './writing_store'
 withMemoryBoxes()
 const snacks = captureSnackBar()
 const cbid = '23874502110000101'
-const inputers: ZnWriterInputerStore[] = []
-beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined))
-afterEach(() => {
-  vi.useRealTimers()
-  inputers.splice(0).forEach((inputer) => inputer.dispose())
-})
+const newInputer = withInputers()
 
 const volumes = volumeList(
   `[{"CBID": "${cbid}", "CVID": "501", "volumename": "Book One", "volsortName": "Vol. 1", "volumesort": 1, "volumedesc": "", "isAuxiliary": -1}]`,
 )
 
 function editorOf(store: WritingStore, html = ''): ZnWriterInputerStore {
-  const inputer = new ZnWriterInputerStore()
-  inputers.push(inputer)
+  const inputer = newInputer()
   inputer.controller.addListener((change) => {
     if (change === 'document') void store.setContent(inputer)
     else store.touch(inputer)

@@ -29,6 +29,7 @@ import { SaveLocalDraftAction } from './save_local_draft_action'
 import { CreateTempNovelAction } from './create_temp_novel_action'
 import { AutoSaveAction } from './auto_save_action'
 import { UpdateAction } from './update_action'
+import { CheckContentConflictAction, RestoreConflictAction } from './content_conflict_actions'
 import { Mutex } from 'async-mutex'
 import type { WritingChapterStore } from './writing_chapter_store'
 import { DeleteChapterAction } from './writer_request_actions'
@@ -132,6 +133,8 @@ export class WritingStore {
   readonly getChapterInfoAction: GetChapterInfoAction
   readonly createTempNovelAction = new CreateTempNovelAction()
   readonly updateAction = new UpdateAction()
+  readonly checkContentConflictAction = new CheckContentConflictAction()
+  readonly restoreConflictAction = new RestoreConflictAction()
   readonly autoSaveAction = new AutoSaveAction()
   /** The chapter's exchanges with the platform, one at a time, in the order they were asked for. */
   readonly platformQueue = new Mutex()
@@ -451,6 +454,16 @@ export class WritingStore {
     const html = await inputer.toHtml()
     if (this.chapter.content !== html) this.chapter.content = html
     return this.save(inputer, { isAutoSave: false })
+  }
+
+  /** Compares the chapter with the platform's copy; a difference is a `chapterContentConflict` carrying the copy. */
+  checkConflict(): Promise<WritingError | null> {
+    return this.checkContentConflictAction.check(this)
+  }
+
+  /** Takes the platform's copy over the device's, which the platform keeps as a version. */
+  syncChapter(server: ChapterModel, inputer: ZnWriterInputerStore): void {
+    void this.restoreConflictAction.restore(server, inputer, this)
   }
 
   /** The chapter now belongs to a book the platform just created; its drafts move to that book's folder. */

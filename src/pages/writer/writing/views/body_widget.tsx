@@ -1,4 +1,7 @@
 import { observer } from 'mobx-react-lite'
+import { useEffect, useRef } from 'react'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { useKPTheme } from '@/core/theme/kp_theme'
@@ -7,6 +10,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useWriterInputerStore } from '../editor/zn_writer_inputer'
 import { ZnWriterInputerEditor } from '../editor/zn_writer_inputer_editor'
 import { useWritingStore } from '../stores/writing_store_context'
+import { checkConflictAndAsk } from './conflict_alert'
 import { editorLocales } from './editor_locale'
 import { EditPublishedTipsWidget } from './edit_published_tips/edit_published_tips_widget'
 import { TitleWidget } from './title_widget'
@@ -24,8 +28,21 @@ const cardStyle = {
 export function BodyWidget() {
   const store = useWritingStore()
   const inputer = useWriterInputerStore()
+  const navigator = useNavigator()
+  const i18n = useI18n()
+  const shown = useRef(true)
+  useEffect(() => {
+    shown.current = true
+    return () => {
+      shown.current = false
+    }
+  }, [])
   const load = async (): Promise<true> => {
     await store.loadDraft(inputer)
+    // After the editor has been drawn, so the question comes over the loaded text.
+    requestAnimationFrame(
+      () => void checkConflictAndAsk({ store, inputer, navigator, i18n, isShown: () => shown.current }),
+    )
     return true
   }
   return (

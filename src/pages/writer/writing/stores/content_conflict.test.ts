@@ -1,0 +1,166 @@
+import { describe, expect, it, vi } from 'vitest'
+import { withInputers } from './inputer_test_support'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import { withMemoryBoxes } from '../dao/draft_storage_test_support'
+import { ChapterModel } from '../models/chapter_model'
+import { WritingErrorCode } from '../models/writing_error'
+import { isConfilt } from './content_conflict'
+import { WritingChapterStore } from './writing_chapter_store'
+import { FakeWritingApi, storeOf } from './writing_store_test_support'
+
+withMemoryBoxes()
+const snacks = captureSnackBar()
+const cbid = '23874502110000101'
+const newInputer = withInputers()
+
+describe('isConfilt', () => {
+  const local = (content: string, extra: object = {}) =>
+    new WritingChapterStore({ content, chaptertitle: 'Ash', chapterextra: 'note', ...extra } as never)
+  const server = (content: string, extra: object = {}) => ({ content, title: 'Ash', thought: 'note', ...extra })
+
+  it.each([
+    {
+      name: 'equal text, another title',
+      mine: local('<p>a</p>'),
+      theirs: server('<p>a</p>', { title: 'Ember' }),
+      conflict: true,
+    },
+    {
+      name: '"&amp;" on the server for a local "&"',
+      mine: local('<p>a & b</p>'),
+      theirs: server('<p>a &amp; b</p>'),
+      conflict: false,
+    },
+    {
+      name: '"，" on the server for a local ","',
+      mine: local('<p>a, b</p>'),
+      theirs: server('<p>a， b</p>'),
+      conflict: false,
+    },
+    {
+      name: 'a local "&lt;" for a server "<"',
+      mine: local('<p>a &lt; b</p>'),
+      theirs: server('<p>a < b</p>'),
+      conflict: false,
+    },
+    {
+      name: 'only the note indexes',
+      mine: local('<p><annotation data-index="1">x</annotation></p>'),
+      theirs: server('<p><annotation data-index="9">x</annotation></p>'),
+      conflict: false,
+    },
+    {
+      name: 'a server thought "" and no local thought',
+      mine: local('<p>a</p>', { chapterextra: null }),
+      theirs: server('<p>a</p>', { thought: '' }),
+      conflict: true,
+    },
+    { name: 'another text', mine: local('<p>a</p>'), theirs: server('<p>b</p>'), conflict: true },
+  ])('finds $name a conflict: $conflict', ({ mine, theirs, conflict }) => {
+    expect(isConfilt(mine, theirs)).toBe(conflict)
+  })
+})
+
+function serverCopy(fields: object = {}): ChapterModel {
+  return new ChapterModel({
+    cbid,
+    ccid: '201',
+    cvid: '501',
+    chaptertitle: 'Cloud title',
+    content: '<p>Cloud text.</p>',
+    chapterextra: '',
+    ...fields,
+  })
+}
+
+function editing(fields: object = {}) {
+  const api = new FakeWritingApi()
+  const store = storeOf(
+    {
+      cbid,
+      ccid: '201',
+      cvid: '501',
+      chaptertype: '1',
+      chaptertitle: 'Device title',
+      content: '<p>Device text.</p>',
+      chapterextra: '',
+      ...fields,
+    },
+    { api },
+  )
+  store.lastSavedMd5 = store.chapter.realTimeTCETVMd5
+  store.defaultErrorText = 'Something went wrong'
+  const inputer = newInputer()
+  return { api, store, inputer }
+}
+
+describe('checking the platform copy', () => {
+  it.each([
+    { name: 'a temporary-book chapter', fields: { cbid: null } },
+    { name: 'a chapter without an id', fields: { ccid: null } },
+  ])('never fetches $name', async ({ fields }) => {
+    const { api, store } = editing(fields)
+    api.getChapterInfo = vi.fn()
+    expect(await store.checkConflict()).toBeNull()
+    expect(api.getChapterInfo).not.toHaveBeenCalled()
+  })
+
+  it('compares with the copy the re-edit screen loaded, asking nothing again', async () => {
+    const { api, store } = editing()
+    api.getChapterInfo = vi.fn()
+    store.getChapterInfoAction.value = serverCopy()
+    const result = await store.checkConflict()
+    expect(result?.code).toBe(WritingErrorCode.chapterContentConflict)
+    expect(result?.userInfo).toBe(store.getChapterInfoAction.value)
+    expect([api.getChapterInfo, store.hasCheckedConflict]).toEqual([expect.any(Function), true])
+    expect(api.getChapterInfo).not.toHaveBeenCalled()
+  })
+
+  it('ends with the fetch error when the copy cannot be had', async () => {
+    const { api, store } = editing()
+    api.getChapterInfo = () => Promise.reject(new Error('offline'))
+    expect((await store.checkConflict())?.code).toBe(WritingErrorCode.apiError)
+    expect(store.hasCheckedConflict).toBe(false)
+  })
+})
+
+describe('taking the cloud edits', () => {
+  it('uploads the device version, then shows the cloud text, still counting as changed', async () => {
+    const { api, store, inputer } = editing()
+    await store.restoreConflictAction.restore(serverCopy(), inputer, store)
+    await vi.waitFor(() => expect(api.saves).toHaveLength(1))
+    expect(api.saves[0]).toMatchObject({ title: 'Device title', content: '<p>Device text.</p>', auto: false })
+    expect(store.chapter.chaptertitle).toBe('Cloud title')
+    expect(await inputer.toHtml()).toContain('Cloud text.')
+    expect(store.contentDirty).toBe(true)
+  })
+
+  it('uploads nothing for a published chapter', async () => {
+    const { api, store, inputer } = editing({ status: 2 })
+    await store.restoreConflictAction.restore(serverCopy(), inputer, store)
+    await new Promise((done) => setTimeout(done, 0))
+    expect(api.saves).toEqual([])
+    expect(store.chapter.content).toBe('<p>Cloud text.</p>')
+  })
+
+  it('merges a copy without text and leaves the editor and the draft alone', async () => {
+    const { store, inputer } = editing({ status: 2 })
+    await store.restoreConflictAction.restore(serverCopy({ content: null }), inputer, store)
+    expect([store.chapter.content, store.chapter.chaptertitle]).toEqual(['<p>Device text.</p>', 'Cloud title'])
+    expect(await store.draftChapterDAO.selectChapterDTOByChapterId('201')).toBeNull()
+  })
+
+  it('keeps the device version as a new draft of the book when it cannot be uploaded', async () => {
+    const { api, store, inputer } = editing()
+    api.failSaves = 1
+    await store.restoreConflictAction.restore(serverCopy(), inputer, store)
+    await vi.waitFor(async () => {
+      const [listed] = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
+      const draft = await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(
+        listed?.localDraftCreateTime ?? -1,
+      )
+      expect([draft?.cbid, draft?.chaptertitle, draft?.content]).toEqual([cbid, 'Device title', '<p>Device text.</p>'])
+    })
+    expect(snacks.texts).toEqual(['Something went wrong'])
+  })
+})
