@@ -1,7 +1,8 @@
 import { LosslessNumber } from 'lossless-json'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
-import type { JsonObject } from '../../src/core/json/service_json'
+import { encodeServiceJson, type JsonObject } from '../../src/core/json/service_json'
+import { communityStore } from './community_reviews'
 
 const id = (text: string) => new LosslessNumber(text)
 
@@ -132,6 +133,47 @@ function collectionJson(collection: SampleCollection): JsonObject {
     ShowType: collection.showType,
   }
 }
+
+/** Comments on themed collections are review list 11. */
+const themeReviewType = '11'
+
+/** A reader's comment on a collection, in the community store's record form. */
+function comment(reviewId: string, text: string, userName: string, hoursAgo: number): JsonObject {
+  return {
+    ReviewId: id(reviewId),
+    Content: encodeServiceJson([{ type: 1, text }]),
+    ImageItems: null,
+    ReplyNums: 0,
+    LikeNums: 2,
+    IsLike: 0,
+    CreateTime: Date.now() - hoursAgo * 3600000,
+    UserId: id('40020318457736193'),
+    UserName: userName,
+    UserGrade: 4,
+    UserRole: 0,
+    HeadImageId: id('51902237705891840'),
+    FrameInfo: { Id: id('60113250081906688'), UpdateTime: 1714032000000 },
+    AppId: 21,
+    HoldBadgeCoverURL: '',
+    HoldBadgeCoverId: id('0'),
+    TopStatus: false,
+    EssenceStatus: 0,
+    LeakFlag: 0,
+    LabelId: 0,
+    TempCollectionId: 0,
+    Cards: null,
+  }
+}
+
+// Every collection but the last has a few comments; the last has none, to show the empty comments.
+themeCollections.slice(0, -1).forEach((collection, n) => {
+  const thread = communityStore.thread(themeReviewType, collection.collectionId, collection.collectionId)
+  if (thread.reviews.length > 0) return
+  thread.reviews.push(
+    comment(`2387450198657${n}001`, `Loved the picks in ${collection.collectionTitle}.`, 'nightowl_reads', 2),
+    comment(`2387450198657${n}002`, 'Adding two of these to my list tonight.', 'tidewatcher', 30),
+  )
+})
 
 function collectionInfo(request: SampleRequest): SampleResponse {
   const found = themeCollections.find((collection) => collection.configId === request.query.get('configId'))
