@@ -289,13 +289,19 @@ export const routes: readonly AppRoute[] = [
       collectionId: optionalId(),
     },
   ),
-  page('/search/advanced', screen('SearchListScreen'), {
-    sex: int(1),
-    categoryType: int(1),
-    tagId: text(),
-    negTagId: optionalText(),
-    tagName: optionalText(),
-  }),
+  page(
+    '/search/advanced',
+    lazyScreen('SearchListScreen', () =>
+      import('@/pages/search/advanced/search_list_screen').then((m) => m.SearchListScreen),
+    ),
+    {
+      sex: int(1),
+      categoryType: int(1),
+      tagId: text(),
+      negTagId: optionalText(),
+      tagName: optionalText(),
+    },
+  ),
   page('/search/advancedTags', screen('AdvancedSearchScreen'), { from: optionalText() }),
   page(
     '/search/result',

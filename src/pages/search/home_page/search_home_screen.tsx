@@ -14,6 +14,8 @@ import type { SearchPopularLoader } from './search_home_loader'
 import { useSearchContentStore } from './stores/search_content_context'
 import { SearchPageFrame } from './views/search_page_frame'
 import { SearchContentStore, type SearchLayer } from './stores/search_content_store'
+import type { SuggestionLoader } from '../associative/associative_store'
+import { AssociativeScreen } from '../associative/views/associative_screen'
 import type { SearchResultLoader } from '../result/stores/search_result_store'
 import { SearchResultScreen } from '../result/views/search_result_screen'
 import { BookListSearchHomeListView } from './views/book_list_search_home_list_view'
@@ -31,6 +33,7 @@ export interface SearchHomeScreenProps {
   collectionId?: Int64
   api?: SearchPopularLoader
   resultApi?: SearchResultLoader
+  suggestionApi?: SuggestionLoader
 }
 
 /**
@@ -110,7 +113,12 @@ function useResultsVisit(layer: SearchLayer, keyword: string | null): number {
 }
 
 /** What covers the home: the suggestions while typing, the results after a search. */
-const SearchOverlay = observer(function SearchOverlay({ resultApi }: { resultApi?: SearchResultLoader }) {
+interface SearchOverlayProps {
+  resultApi?: SearchResultLoader
+  suggestionApi?: SuggestionLoader
+}
+
+const SearchOverlay = observer(function SearchOverlay({ resultApi, suggestionApi }: SearchOverlayProps) {
   const store = useSearchContentStore()
   const { layer, keyword } = store
   const visit = useResultsVisit(layer, keyword)
@@ -120,6 +128,7 @@ const SearchOverlay = observer(function SearchOverlay({ resultApi }: { resultApi
       data-search-layer={layer}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeVar('neutral_surface_medium') }}
     >
+      {layer === 'suggestions' && <AssociativeScreen api={suggestionApi} />}
       {layer === 'results' && keyword && (
         <SearchResultScreen
           key={visit}
@@ -132,13 +141,12 @@ const SearchOverlay = observer(function SearchOverlay({ resultApi }: { resultApi
   )
 })
 
-interface SearchBodyProps {
+interface SearchBodyProps extends SearchOverlayProps {
   offset: IObservableValue<number>
   children: ReactNode
-  resultApi?: SearchResultLoader
 }
 
-function SearchBody({ offset, children, resultApi }: SearchBodyProps) {
+function SearchBody({ offset, children, ...apis }: SearchBodyProps) {
   const store = useSearchContentStore()
   return (
     <div
@@ -161,7 +169,7 @@ function SearchBody({ offset, children, resultApi }: SearchBodyProps) {
       >
         {children}
       </div>
-      <SearchOverlay resultApi={resultApi} />
+      <SearchOverlay {...apis} />
     </div>
   )
 }
@@ -177,6 +185,7 @@ export function SearchHomeScreen({
   collectionId,
   api,
   resultApi,
+  suggestionApi,
 }: SearchHomeScreenProps) {
   const [store] = useState(() => {
     const created = new SearchContentStore(collectionId ?? null)
@@ -195,7 +204,7 @@ export function SearchHomeScreen({
   return toReportable(
     <SearchPageFrame store={store}>
       <SearchHeader offset={offset} />
-      <SearchBody offset={offset} resultApi={resultApi}>
+      <SearchBody offset={offset} resultApi={resultApi} suggestionApi={suggestionApi}>
         {store.isCollectionMode ? <BookListSearchHomeListView /> : <SearchHomeListView api={api} />}
       </SearchBody>
     </SearchPageFrame>,

@@ -46,7 +46,8 @@ export class SearchResultModelDataSearchConfig extends plainModel('SearchResultM
   showTabIdx: field.any('ShowTabIdx'),
 }) {}
 
-export class SearchResultModelDataRedeemItem extends plainModel('SearchResultModelDataRedeemItem', {
+/** A redeem offer of an answer; the search reads it and shows nothing of it. */
+export const redeemItemFields = {
   imageUrl: field.text('ImageUrl'),
   title: field.text('Title'),
   desc: field.text('Desc'),
@@ -54,7 +55,9 @@ export class SearchResultModelDataRedeemItem extends plainModel('SearchResultMod
   bookId: field.text('BookId'),
   bookType: field.int('BookType'),
   actionUrl: field.text('ActionUrl'),
-}) {}
+}
+
+export class SearchResultModelDataRedeemItem extends plainModel('SearchResultModelDataRedeemItem', redeemItemFields) {}
 
 export class SearchResultModelDataRecommendInfo extends plainModel('SearchResultModelDataRecommendInfo', {
   bookInfos: field.listOpt('BookInfos', BookModel),

@@ -1,11 +1,20 @@
 import { action, computed, makeObservable, observable, runInAction, type IObservableValue } from 'mobx'
-import { OptionModel, type TextLookup } from '@/components/filter/models/option'
+import type { OptionModel, TextLookup } from '@/components/filter/models/option'
 import type { OptionEnum, OptionEnumMember } from '@/components/filter/models/option_enum'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { BookModel } from '@/models/book'
 import { valueText } from '@/models/model_text'
 import { openServiceLink } from '@/pages/detail/utils/service_link'
 import { SearchApi, type SearchResultQuery } from '../../search_api'
+import {
+  chapterNumOf,
+  chapterOptions,
+  firstSelected,
+  hasChosenChapters,
+  selectedValue,
+  selectOnly,
+  tapChapterOption,
+} from '../../search_options'
 import {
   SearchResultGenreFilter,
   SearchResultSortBy,
@@ -34,15 +43,8 @@ export interface SearchResultStoreOptions {
   openLink?: (navigator: PageNavigator, link: string) => boolean
 }
 
-/** The "All" chapter option: shown as it is, never looked up. */
-const allChapters = -1
 /** Machine translation goes out as translation with a mode of its own. */
 const mtlType = 3
-
-const firstSelected = (options: readonly OptionModel[] | null): OptionModel | null =>
-  options?.find((option) => option.selected === true) ?? null
-const selectedValue = (options: readonly OptionModel[] | null): number | null =>
-  (firstSelected(options)?.value as number | undefined) ?? null
 
 function fixedOptions<E extends string>(table: OptionEnum<E>, i18n: TextLookup, wanted: boolean): OptionModel[] | null {
   if (!wanted) return null
@@ -160,9 +162,7 @@ export class SearchResultStore {
 
   /** The chosen chapter codes joined by ","; empty for none and for "All". */
   get chapterNum(): string {
-    const chosen = (this.filterChapterItems ?? []).filter((option) => option.selected === true)
-    const text = chosen.map((option) => String(option.value)).join(',')
-    return text === String(allChapters) ? '' : text
+    return chapterNumOf(this.filterChapterItems)
   }
 
   /** The categories of the chosen reading preference joined by ","; null without a preference or categories. */
@@ -176,7 +176,7 @@ export class SearchResultStore {
   }
 
   get hasChosenFilter(): boolean {
-    const chapter = (this.filterChapterItems ?? []).some((o) => o.selected === true && o.value !== allChapters)
+    const chapter = hasChosenChapters(this.filterChapterItems)
     const others = [this.selectedTypeFilter, this.selectedStatusFilter, this.selectedFilterGenre]
     return chapter || others.some((option) => option !== null && option.value !== 0)
   }
@@ -237,21 +237,12 @@ export class SearchResultStore {
 
   /** Makes the option the only chosen order and starts the list over. */
   onTapFilterSortByOption(option: OptionModel): void {
-    for (const item of this.filterSortByItems ?? []) item.selected = item === option
+    selectOnly(this.filterSortByItems ?? [], option)
     this.listViewKey = this.uniqueKey
   }
 
-  /** Several chapter counts may be chosen; "All" stands alone, and comes back when none is left. */
   onTapFilterChaptersOption(option: OptionModel, changed: IObservableValue<boolean>): void {
-    option.selected = !(option.selected ?? false)
-    changed.set(true)
-    const items = this.filterChapterItems ?? []
-    if (option.value === allChapters) {
-      for (const item of items) item.selected = item.value === allChapters
-      return
-    }
-    const anyCount = items.some((item) => item.selected === true && (item.value as number) > allChapters)
-    for (const item of items) if (item.value === allChapters) item.selected = !anyCount
+    tapChapterOption(this.filterChapterItems ?? [], option, changed)
   }
 
   updateListViewKey(): void {
@@ -270,14 +261,7 @@ export class SearchResultStore {
       this.bookTotalNum = data?.bookTotalNum ?? null
       this.recommendBookInfos = data?.recommendInfo?.bookInfos ?? null
       const chapters = data?.searchConfig?.chapterConfigItems
-      if (this.filterChapterItems === null && chapters) {
-        this.filterChapterItems = [
-          new OptionModel({ text: 'All', value: allChapters, selected: true }),
-          ...chapters.map(
-            (item) => new OptionModel({ text: item.chapterNum, value: item.chapterCode, selected: false }),
-          ),
-        ]
-      }
+      if (this.filterChapterItems === null && chapters) this.filterChapterItems = chapterOptions(chapters)
       this.filterTypeItems ??= fixedOptions(SearchResultTypeFilter, i18n, type === SearchResultType.novel)
       this.filterStatusItems ??= fixedOptions(SearchResultStatusFilter, i18n, withFilters)
       this.filterGenreItems ??= fixedOptions(SearchResultGenreFilter, i18n, withFilters)

@@ -3,16 +3,14 @@ import { BookCover } from '@/components/book_cover/book_cover'
 import { BookCoverDecorations } from '@/components/book_cover/book_cover_decorations'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { HighlightTitle } from '@/components/highlight_title/highlight_title'
-import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { useNavigator } from '@/kit/page_stack/page_contexts'
-import { useReportableNode } from '@/kit/reporting/reportable'
 import type { BookModel } from '@/models/book'
 import chapterIconUrl from '../../home_page/icons/chapter-fill.svg'
+import { BookDetailLink } from './book_detail_link'
 
 const coverWidth = 66
 const muted = () => themeVar('neutral_content_medium')
@@ -54,13 +52,7 @@ export interface BookWidgetProps {
  * the category with the chapter count. A tap reports it and opens the book's page.
  */
 export const BookWidget = observer(function BookWidget({ book, keyword }: BookWidgetProps) {
-  const navigator = useNavigator()
-  const node = useReportableNode()
   const author = book.authorName?.trim() ? book.authorName : null
-  const open = () => {
-    node?.reportTap()
-    NavigationHelper.navigateToBookDetail(book.bookId, book.bookType ?? 0, navigator)
-  }
   const lines = [
     book.tagInfos.length > 0 && (
       <div key="tags" data-tag-line="" style={{ height: ppx(16), overflow: 'hidden', lineHeight: `${ppx(16)}px` }}>
@@ -93,13 +85,9 @@ export const BookWidget = observer(function BookWidget({ book, keyword }: BookWi
     <CategoryLine key="category" book={book} />,
   ].filter(Boolean)
   return (
-    <div
-      role="link"
-      tabIndex={0}
-      aria-label={book.bookName ?? ''}
-      onClick={open}
-      onKeyDown={(event) => event.key === 'Enter' && open()}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), flex: '1 1 auto', minWidth: 0, cursor: 'pointer' }}
+    <BookDetailLink
+      book={book}
+      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), flex: '1 1 auto', minWidth: 0 }}
     >
       <BookCoverDecorations label={book.discountStr || null}>
         {BookCover.radius4(book.bookId, ppx(coverWidth), { updateTime: book.bookCoverId })}
@@ -107,6 +95,6 @@ export const BookWidget = observer(function BookWidget({ book, keyword }: BookWi
       <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4), flex: '1 1 auto', minWidth: 0 }}>
         {lines}
       </div>
-    </div>
+    </BookDetailLink>
   )
 })

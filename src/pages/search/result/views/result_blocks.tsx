@@ -6,7 +6,6 @@ import { BookCover } from '@/components/book_cover/book_cover'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { HighlightTitle } from '@/components/highlight_title/highlight_title'
 import { capitalize } from '@/core/extension/string_extension'
-import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -23,6 +22,7 @@ import type { BookModel } from '@/models/book'
 import { Application } from '@/runtime/application'
 import type { SearchResultModelDataAuthorInfo, SearchResultModelDataTagInfo } from '../models/search_result_model'
 import { useSearchResultStore } from '../stores/search_result_context'
+import { BookDetailLink } from './book_detail_link'
 import { BookWidget } from './book_widget'
 import { PagedStrip } from './paged_strip'
 
@@ -101,24 +101,13 @@ function TitleRow({ title, count, more }: { title: ReactNode; count?: string; mo
 
 /** A book of a grid: its cover and name; a tap opens its page. */
 export function BookGridItemWidget({ book }: { book: BookModel }) {
-  const navigator = useNavigator()
-  const node = useReportableNode()
   return (
-    <div
-      role="link"
-      tabIndex={0}
-      aria-label={book.bookName ?? ''}
-      onClick={() => {
-        node?.reportTap()
-        NavigationHelper.navigateToBookDetail(book.bookId, book.bookType ?? 0, navigator)
-      }}
-      style={{ display: 'flex', flexDirection: 'column', gap: ppx(4), cursor: 'pointer' }}
-    >
+    <BookDetailLink book={book} style={{ display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
       {BookCover.radius4(book.bookId, ppx(gridItemWidth), { updateTime: book.bookCoverId ?? 0 })}
       <KpTextView
         view={ZnStyleText.defaultlabelSm({ text: book.bookName ?? '', maxLines: 2 }, themeVar('neutral_content'))}
       />
-    </div>
+    </BookDetailLink>
   )
 }
 

@@ -4,6 +4,7 @@ import { FilterModalItemConfig } from '@/components/filter/models/filter_item_co
 import type { OptionModel, TextLookup } from '@/components/filter/models/option'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { chapterGroup, valueOrText } from '../../search_options'
 import type { SearchResultStore } from '../stores/search_result_store'
 import { showSearchSortSheet } from './search_sort_sheet'
 
@@ -17,8 +18,6 @@ const sheetData = (store: SearchResultStore, UIname: string) =>
     UIname,
   })
 
-const valueText = (option: OptionModel | null, none: string) => (option === null ? none : String(option.value))
-
 /** The result tabs' sort and filter sheets. */
 export const SearchModals = {
   /** The order the reader picked, or null; before the first page there are no orders and nothing opens. */
@@ -31,14 +30,7 @@ export const SearchModals = {
   /** The tab's filter groups that exist; a submit starts the list over and reports the choices. */
   showFilterModal(navigator: PageNavigator, store: SearchResultStore, i18n: TextLookup): void {
     const title = (key: string) => capitalize(i18n(key))
-    const groups: FilterModalItemConfig[] = []
-    if (store.filterChapterItems) {
-      groups.push(
-        new FilterModalItemConfig(store.filterChapterItems, title('Chapters'), {
-          onTapOption: (option, changed) => store.onTapFilterChaptersOption(option, changed),
-        }),
-      )
-    }
+    const groups = chapterGroup(store, title('Chapters'))
     if (store.filterTypeItems) groups.push(new FilterModalItemConfig(store.filterTypeItems, title('Type_tail')))
     if (store.filterStatusItems) groups.push(new FilterModalItemConfig(store.filterStatusItems, title('status')))
     if (store.filterGenreItems) {
@@ -51,9 +43,9 @@ export const SearchModals = {
         store.updateListViewKey()
         const choices = {
           chapters: store.chapterNum,
-          type: valueText(store.selectedTypeFilter, '0'),
-          status: valueText(store.selectedStatusFilter, '0'),
-          genre: valueText(store.selectedFilterGenre, '0'),
+          type: valueOrText(store.selectedTypeFilter, '0'),
+          status: valueOrText(store.selectedStatusFilter, '0'),
+          genre: valueOrText(store.selectedFilterGenre, '0'),
           tagid: store.categoryId ?? '',
         }
         node?.child(new ReportableData({ elementId: JSON.stringify(choices) })).reportTap()

@@ -10,6 +10,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { valueOrText } from '../../search_options'
 import { KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { useViewState } from '@/pages/detail/shared/cells/states/use_view_state'
 import { FirstLoadTrace } from '../../first_load_trace'
@@ -22,8 +23,6 @@ import { SearchResultHeader } from './search_result_header'
 const cardStyle = { borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }
 const listConfig = new KpListViewConfig({ decoration: cardStyle })
 
-const optionValue = (option: { value: unknown } | null, none: string) => (option === null ? none : String(option.value))
-
 /** What the list's exposure reports: the choices it was loaded with and today's count of its loads. */
 export function resultListData(store: SearchResultStore, count: number): ReportableData {
   return new ReportableData({
@@ -35,11 +34,11 @@ export function resultListData(store: SearchResultStore, count: number): Reporta
     elementId: store.keyword,
     extra: {
       chapters: store.chapterNum,
-      type: optionValue(store.selectedTypeFilter, '0'),
-      status: optionValue(store.selectedStatusFilter, '0'),
-      genre: optionValue(store.selectedFilterGenre, '0'),
+      type: valueOrText(store.selectedTypeFilter, '0'),
+      status: valueOrText(store.selectedStatusFilter, '0'),
+      genre: valueOrText(store.selectedFilterGenre, '0'),
       tagid: store.categoryId ?? '',
-      sortby: optionValue(store.selectedSortByFilter, '1'),
+      sortby: valueOrText(store.selectedSortByFilter, '1'),
       selfappreciation: String(count),
       isinterventionresults: store.hasOpenedKolPage ? '1' : '0',
     },

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite'
+import { Fragment, useEffect } from 'react'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import { DailyVisibleCounter } from '@/core/reportable/daily_visible_counter'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Report } from '@/kit/reporting/report'
+import { toReportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { useViewState } from '@/pages/detail/shared/cells/states/use_view_state'
+import { useSearchContentStore } from '../../home_page/stores/search_content_context'
+import { PopularBlock } from '../../home_page/views/popular_block'
+import { AssociativeStore, type SuggestionLoader, type Suggestions } from '../associative_store'
+import { AssoociativeCell } from './associative_cell'
+import { InLibraryCell } from './in_library_cell'
+
+const pageData = (isCollectionMode: boolean, count: number, pageId?: string) =>
+  new ReportableData({
+    eventType: 'P',
+    page: isCollectionMode ? 'scbooklist' : 'searchcon',
+    pageType: 'search',
+    pageId,
+    extra: { selfappreciation: count },
+  })
+
+function SuggestionBody({ suggestions, count }: { suggestions: Suggestions; count: number }) {
+  const store = useSearchContentStore()
+  const { isCollectionMode } = store
+  const { word, items, hotWords, books } = suggestions
+  const empty = books.length === 0 && items.length === 0
+  // A page view for each shown answer.
+  useEffect(() => {
+    Report.report(pageData(isCollectionMode, count, empty ? '0' : '1'))
+  }, [suggestions, isCollectionMode, count, empty])
+  return toReportable(
+    <div data-suggestions={word} style={{ display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+      {books.length > 0 && <InLibraryCell key={word} word={word} books={books} isCollectionMode={isCollectionMode} />}
+      {items.length > 0 && (
+        <div style={{ borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }}>
+          {items.map((item, index) => (
+            <Fragment key={`${item.itemType}-${item.itemId}`}>
+              {index > 0 && <div aria-hidden style={{ height: 1, background: themeVar('neutral_border') }} />}
+              <AssoociativeCell item={item} keyword={word} />
+            </Fragment>
+          ))}
+        </div>
+      )}
+      {empty && !isCollectionMode && <PopularBlock items={hotWords} />}
+    </div>,
+    { data: pageData(isCollectionMode, count) },
+  )
+}
+
+export interface AssociativeScreenProps {
+  api?: SuggestionLoader
+}
+
+/** The suggestions while the reader types: the library's matching books, then the service's suggestions. */
+export const AssociativeScreen = observer(function AssociativeScreen({ api }: AssociativeScreenProps) {
+  const content = useSearchContentStore()
+  const i18n = useI18n()
+  const store = useViewState(() => new AssociativeStore(content, api))
+  const { state } = store
+  let body
+  if (state.status === 'loading') body = <ZnLoadingWidget />
+  else if (state.status === 'error')
+    body = (
+      <ExceptionWidget.error
+        title={i18n('Sorry_wrong')}
+        subTitle={String(state.error)}
+        btn={ExceptionWidget.retryButton(() => store.reload())}
+      />
+    )
+  else
+    body = (
+      <DailyVisibleCounter
+        id={content.isCollectionMode ? 'scbooklistAssociative' : 'searchAssociative'}
+        countsThisShowing
+        builder={(count) => <SuggestionBody suggestions={state.suggestions} count={count} />}
+      />
+    )
+  return (
+    <div style={{ height: '100%', overflowY: 'scroll', padding: `${ppx(8)}px ${ppx(12)}px`, boxSizing: 'border-box' }}>
+      {body}
+    </div>
+  )
+})
