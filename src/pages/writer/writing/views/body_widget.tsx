@@ -14,6 +14,8 @@ import { checkConflictAndAsk } from './conflict_alert'
 import { editorLocales } from './editor_locale'
 import { EditPublishedTipsWidget } from './edit_published_tips/edit_published_tips_widget'
 import { TitleWidget } from './title_widget'
+import { ToolBarWidget } from './tool_bar/tool_bar_widget'
+import { NewAuthorVolumeModal } from '../pages/type/new_author_volume_modal'
 
 /** The title card's height (24 + 32 + 24) and the republish notice's, design pixels. */
 const titleCardHeight = 80
@@ -53,6 +55,11 @@ export function BodyWidget() {
           <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, ...cardStyle }}>
             <ChapterEditor />
           </div>
+          <ToolBarWidget
+            writing={store}
+            pickers={[]}
+            onSelectVolume={() => void NewAuthorVolumeModal.showSelectVolume(navigator, store)}
+          />
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
             <EditPublishedTipsWidget store={store} />
             <div style={{ ...cardStyle, padding: `0 ${ppx(16)}px` }}>
