@@ -382,7 +382,11 @@ export const routes: readonly AppRoute[] = [
       bookName: text(),
     },
   ),
-  page('/writer/work/bookList', screen('WorkScreen'), {}),
+  page(
+    '/writer/work/bookList',
+    lazyScreen('WorkScreen', () => import('@/pages/writer/penmoor/work/work_screen').then((m) => m.WorkScreen)),
+    {},
+  ),
   page(
     '/writer/writing',
     lazyScreen('WritingScreen', () => import('@/pages/writer/writing/writing_screen').then((m) => m.WritingScreen)),

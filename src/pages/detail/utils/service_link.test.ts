@@ -15,7 +15,14 @@ describe('openServiceLink', () => {
     { name: 'no link', link: null, opened: false },
     { name: 'a web address', link: 'https://phish.example/login', opened: false },
     { name: 'a script', link: 'javascript:alert(1)', opened: false },
-  ])('opens $name only when it is a path', ({ link, opened }) => {
+    { name: 'a signing step path', link: '/writer/applyvip/1/1', opened: true },
+    { name: 'a writing-platform page', link: 'https://www.penmoor.example/guide', opened: true },
+    { name: 'a writing-platform test page', link: 'https://uat.penmoor.example/academy', opened: true },
+    { name: 'a writing-platform page without TLS', link: 'http://www.penmoor.example/x', opened: false },
+    { name: 'a look-alike host', link: 'https://www.penmoor.example.phish.example/x', opened: false },
+    { name: 'a web address without scheme', link: '//phish.example/x', opened: false },
+    { name: 'a data address', link: 'data:text/html,x', opened: false },
+  ])('opens $name only when it is a path or a writing-platform page', ({ link, opened }) => {
     const navigateTo = vi.fn(() => Promise.resolve())
     Application.router = { navigateTo } as unknown as ZnRouter
     expect(openServiceLink(navigator, link)).toBe(opened)

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import type { Server } from 'node:http'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { decodeServiceJson } from '../../src/core/json/service_json'
+import { ApplyVipModel } from '../../src/pages/writer/penmoor/work/models/apply_vip'
+import { BookListModel } from '../../src/pages/writer/penmoor/work/models/book_list'
+import { VipChapterListModel } from '../../src/pages/writer/penmoor/work/models/vip_chapter_list'
+import { startSampleApi } from '../server'
+import { fanFictionBookId, premiumBookId } from './writer_book'
+
+let server: Server
+let api: string
+
+beforeAll(async () => {
+  ;({ server, url: api } = await startSampleApi())
+})
+afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+const get = async (path: string) => decodeServiceJson(await (await fetch(`${api}${path}`)).text())
+
+describe('the sample works', () => {
+  it('lists the author books with a signing step, a contest and a large chapter count', async () => {
+    const works = BookListModel.fromJson(await get('/tauthorweb/app/novel/getlist')).result ?? []
+    const premium = works.find((work) => work.bookId === premiumBookId)!
+    expect([premium.chapters, premium.step?.stepUrl]).toEqual([1234, `/writer/applyvip/${premiumBookId}/1`])
+    expect(premium.step?.subStepDesc).toMatch(/<a href="[^"]+">.+<\/a>.*<b>.+<\/b>/)
+    expect(works.find((work) => work.bookId === fanFictionBookId)!.inContest).not.toBe('')
+    expect(works.some((work) => work.step === null && work.coverurl === null)).toBe(true)
+  })
+
+  it('pages 25 chapters as 20 and 5, the second page the last', async () => {
+    const page = async (pageNo: number) =>
+      VipChapterListModel.fromJson(
+        await get(`/ccauthorweb/appnovel/getApplyVipChapterList?CBID=${fanFictionBookId}&pageNo=${pageNo}`),
+      ).result
+    const [first, second] = [await page(1), await page(2)]
+    expect([first.records?.length, first.end, second.records?.length, second.end]).toEqual([20, false, 5, true])
+  })
+
+  it('accepts the first application of a book and refuses the next with its reason', async () => {
+    const apply = async () =>
+      ApplyVipModel.fromJson(
+        decodeServiceJson(
+          await (
+            await fetch(`${api}/ccauthorweb/appnovel/applyVip`, {
+              method: 'POST',
+              headers: { 'content-type': 'application/json' },
+              body: JSON.stringify({ CBID: premiumBookId, CCID: '38000000000011005' }),
+            })
+          ).text(),
+        ),
+      ).result
+    const [first, second] = [await apply(), await apply()]
+    expect([first?.flag, second?.flag]).toEqual([true, false])
+    expect(second?.msg).toBeTruthy()
+  })
+})

@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type * as Boxes from '../../src/core/db/box_store'
+import type * as Documents from '../../src/core/io/documents_directory'
+import type * as Dao from '../../src/pages/writer/writing/dao/draft_chapter_dao'
+import type * as Draft from '../../src/pages/writer/writing/models/draft_chapter_model'
+import type * as Channels from '../../src/platform/channels'
+import { closeBrowser, HostPage } from './host_page'
+import { bundleProbe, connectProbe } from './module_probe'
+
+type Probe = typeof Channels & typeof Boxes & typeof Documents & typeof Dao & typeof Draft
+
+let probeScript = ''
+
+beforeAll(async () => {
+  probeScript = await bundleProbe({
+    'platform/channels.ts': ['connectChannels'],
+    'core/db/box_store.ts': ['boxStore'],
+    'core/io/documents_directory.ts': ['lookUpDocumentsDirectory'],
+    'pages/writer/writing/dao/draft_chapter_dao.ts': ['DraftChapterDAO', 'tempBookId'],
+    'pages/writer/writing/models/draft_chapter_model.ts': ['DraftChapterModel'],
+  })
+})
+
+afterAll(closeBrowser)
+
+const cardTitles = (host: HostPage) =>
+  host.module.locator('[data-title]').evaluateAll((titles) => titles.map((title) => title.textContent))
+
+describe('the works list in the simulated host', () => {
+  it('shows a chapter written before its book first, then the sample books, and opens a book', async () => {
+    const host = await HostPage.open('/writer/work/bookList')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    await host.module.getByText('Ashes over Varrow').waitFor()
+    // The author (the sample user) wrote a chapter on the device while the platform could not create its book.
+    await connectProbe(host, probeScript)
+    await host.module.evaluate(async () => {
+      const probe = (window as unknown as { talewickProbe: Probe }).talewickProbe
+      await probe.lookUpDocumentsDirectory()
+      await probe.boxStore.init()
+      const dao = new probe.DraftChapterDAO(1001n, probe.tempBookId)
+      const localDraftCreateTime = new Date(2024, 5, 10, 9, 2).getTime()
+      await dao.insertOrUpdate(
+        new probe.DraftChapterModel({ localDraftCreateTime, chaptertitle: 'Offline', content: '<p>A</p>' }),
+      )
+      await probe.boxStore.flush()
+    })
+    await host.reloadModule()
+    await host.module.getByText('Book 2024-06-10 09:02').waitFor()
+    const titles = await cardTitles(host)
+    expect(titles[0]).toBe('Book 2024-06-10 09:02')
+    expect(titles.slice(1)).toEqual(expect.arrayContaining(['Ashes over Varrow', 'Glasswing Variations']))
+    await expect.poll(() => host.module.getByText('Summer Fan Fiction Cup').count()).toBe(1)
+
+    await host.module.getByRole('button', { name: 'Glasswing Variations' }).first().click()
+    // The work page comes up under the book's name, which only the card's link carried.
+    await host.module.locator('header', { hasText: 'Glasswing Variations' }).waitFor()
+    await host.close()
+  })
+})
