@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { InProcessHost } from '@/platform/in_process_host'
 import { settle } from '@/pages/detail/shared/cells/cells_test_support'
 import { HistoryDao } from './dao/history_dao'
+import { answer, pageData } from '../result/stores/search_result_test_support'
 import { parseBooksInCollection } from './search_home_screen'
 import { SearchHistoryDTO } from './models/search_history_dto'
 import { decodeServiceJson } from '@/core/json/service_json'
@@ -223,5 +224,38 @@ describe('parseBooksInCollection', () => {
     { name: 'nothing for an object', text: '{"ids": [1]}', want: [] },
   ])('reads $name', ({ text, want }) => {
     expect(parseBooksInCollection(text)).toEqual(want)
+  })
+})
+
+describe('the results layer', () => {
+  it('starts the tabs over on the first tab for each new search, not on a re-render', async () => {
+    const resultApi = { getSearchResult: async () => answer(pageData()) }
+    openSearchPage({ resultApi })
+    await loaded()
+    const field = screen.getByRole('searchbox') as HTMLInputElement
+    // The reader types into a focused field.
+    fireEvent.focus(field)
+    const search = async (word: string) => {
+      field.value = word
+      fireEvent.submit(field)
+      await loaded()
+    }
+    const results = () => within(document.querySelector<HTMLElement>('[data-search-layer="results"]')!)
+    const selectedTab = () =>
+      results()
+        .getAllByRole('tab')
+        .find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent
+    await search('dragon')
+    fireEvent.click(results().getByRole('tab', { name: 'search_tab_name_comic' }))
+    await loaded()
+    const afterTap = selectedTab()
+    await search('dragon')
+    const sameWord = selectedTab()
+    await search('salt')
+    expect([afterTap, sameWord, selectedTab()]).toEqual([
+      'search_tab_name_comic',
+      'search_tab_name_comic',
+      'search_tab_name_novel',
+    ])
   })
 })
