@@ -194,7 +194,15 @@ export const routes: readonly AppRoute[] = [
     ),
     newBookOptions,
   ),
-  page('/penmoor/createbook/select', screen('SelectLanguageAndGenre'), { bookName: optionalText(), ...newBookOptions }),
+  page(
+    '/penmoor/createbook/select',
+    lazyScreen('SelectLanguageAndGenre', () =>
+      import('@/pages/writer/create_book/select_language_genre/select_language_genre_screen').then(
+        (m) => m.SelectLanguageAndGenre,
+      ),
+    ),
+    { bookName: optionalText(), ...newBookOptions },
+  ),
   page('/penmoor/home', screen('WriterHomeScreen'), { safeBottom: decimal(0) }),
   page(
     '/penmoor/notifications/message',

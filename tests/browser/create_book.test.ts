@@ -1,4 +1,4 @@
-import { afterAll, describe, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
@@ -14,11 +14,27 @@ describe('creating a book in the simulated host', () => {
     await host.module.getByRole('button', { name: 'Got it' }).click()
     await title.fill('  The Glass Orchard  ')
     await host.module.getByRole('button', { name: 'Continue' }).click()
-    await host.module
-      .locator('[data-route-pattern="/penmoor/createbook/select"]')
-      .getByText('The Glass Orchard')
-      .first()
-      .waitFor()
+    await host.module.locator('[data-screen="select-language-genre"]').waitFor()
+    await host.close()
+  })
+
+  it('creates the book from its language and genre and opens the editor on it', async () => {
+    const host = await HostPage.open('/penmoor/createbook')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    await host.module.getByRole('textbox', { name: 'Enter the book title' }).fill('The Copper Tide')
+    await host.module.getByRole('button', { name: 'Continue' }).click()
+    const form = host.module.locator('[data-screen="select-language-genre"]')
+    await form.getByRole('button', { name: 'Genre' }).click()
+    await host.module.getByRole('button', { name: /Male-oriented/ }).click()
+    await host.module.getByRole('radio', { name: /^Fantasy/ }).click()
+    await host.module.getByRole('button', { name: 'Submit' }).click()
+    await form.getByRole('button', { name: 'Genre' }).getByText('Fantasy').waitFor()
+    await form.getByRole('button', { name: 'Start writing' }).click()
+    // The platform makes the book, and the chapter editor opens on it.
+    await expect
+      .poll(async () => (await host.bridgeUrls()).some((url) => decodeURIComponent(url).includes('/api/novel/create')))
+      .toBe(true)
+    await host.module.locator('.ql-editor').waitFor()
     await host.close()
   })
 })

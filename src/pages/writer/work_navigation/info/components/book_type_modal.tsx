@@ -30,4 +30,19 @@ export const BookTypeModal = {
       pinnedConfirm: true,
     })
   },
+
+  /** The type picker of a book being created: the choice goes into the form's store, nothing is saved yet. */
+  showForNewBook(
+    navigator: PageNavigator,
+    store: { bookType: BookTypeModelResult | null; updateBookType(type: BookTypeModelResult): void },
+    rows: readonly BookTypeModelResult[],
+  ): Promise<BookTypeModelResult | null> {
+    return showChoiceSheet(navigator, {
+      title: Zni18n.i18n('Book_Type'),
+      load: async () => ({ rows, current: rows.find((row) => row.freetype === store.bookType?.freetype) ?? null }),
+      row: (row, selected) => RadioItem.normal(row.story, { info: row, selected }),
+      save: async (row) => store.updateBookType(row),
+      pinnedConfirm: true,
+    })
+  },
 }

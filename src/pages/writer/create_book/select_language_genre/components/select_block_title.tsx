@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react'
+import chevronRightUrl from '@/assets/icons/chevron-right.svg'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+
+export interface SelectBlockTitleProps {
+  icon: string
+  title: string
+  subtitle?: string | null
+  trailing: ReactNode
+  /** Design pixels above and below; 12 when not given. */
+  verticalPadding?: number
+  onTap: () => void
+}
+
+/** One row of the new book's form: icon, title and subtitle, and the chosen value at the end. */
+export function SelectBlockTitle({
+  icon,
+  title,
+  subtitle,
+  trailing,
+  verticalPadding = 12,
+  onTap,
+}: SelectBlockTitleProps) {
+  return (
+    <TapArea
+      label={title}
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(verticalPadding)}px 0` }}
+    >
+      <TintedIcon src={icon} color={themeVar('neutral_content')} size={ppx(24)} />
+      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+        <KpTextView view={ZnStyleText.subTitle2({ text: title }, themeVar('neutral_content'))} />
+        {subtitle ? (
+          <KpTextView view={ZnStyleText.caption({ text: subtitle }, themeVar('neutral_content_medium'))} />
+        ) : null}
+      </span>
+      <span style={{ marginLeft: ppx(4), display: 'flex', alignItems: 'center' }}>{trailing}</span>
+    </TapArea>
+  )
+}
+
+/** A row's chosen value with the chevron that says the row opens a choice. */
+export function ArrowWithTitle({ value }: { value: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ maxWidth: ppx(120), overflow: 'hidden' }}>
+        <KpTextView
+          view={ZnStyleText.body2(
+            { text: value, maxLines: 1, overflow: 'ellipsis' },
+            themeVar('neutral_content_medium'),
+          )}
+        />
+      </span>
+      <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_weak')} size={ppx(24)} />
+    </span>
+  )
+}
