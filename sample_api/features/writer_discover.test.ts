@@ -1,0 +1,46 @@
+// @vitest-environment node
+import type { Server } from 'node:http'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { decodeServiceJson } from '../../src/core/json/service_json'
+import { BannerListModel } from '../../src/pages/writer/penmoor/discover/models/banner_list'
+import { DiscoverTopModel } from '../../src/pages/writer/penmoor/discover/models/discover_top'
+import { TopContestListModel } from '../../src/pages/writer/penmoor/discover/models/top_contest_list'
+import { startSampleApi } from '../server'
+
+let server: Server
+let api: string
+
+beforeAll(async () => {
+  ;({ server, url: api } = await startSampleApi())
+})
+afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+const get = async (path: string) => decodeServiceJson(await (await fetch(`${api}${path}`)).text())
+
+describe('writer discover sample', () => {
+  it('gives the sample author three books, one of them paid', async () => {
+    const top = DiscoverTopModel.fromJson(await get('/tauthorweb/app/dashboard/getDiscoverTop'))
+    expect([top.result.books, top.result.vipBooks]).toEqual([3, 1])
+  })
+
+  it('serves the banners and the contests through the gateway', async () => {
+    const banners = BannerListModel.fromJson(
+      await get('/externalsite?service=novelsdashboardservice&action=getBannerList'),
+    )
+    expect(banners.result.map((banner) => banner.linkUrl.startsWith('https://'))).toEqual([false, true, true])
+    const contests = TopContestListModel.fromJson(
+      await get('/externalsite?service=appactarticleservice&action=getTopContestList'),
+    )
+    expect(contests.result.filter((contest) => contest.isTop === '1').map((contest) => contest.expireTime)).toEqual([
+      '1',
+    ])
+  })
+
+  it.each([
+    ['novelsdashboardservice', 'getTopContestList'],
+    ['appactarticleservice', ''],
+  ])('answers a writer failure for %s/%s', async (service, action) => {
+    const answer = await get(`/externalsite?service=${service}&action=${action}`)
+    expect(String((answer as { returnCode: unknown }).returnCode)).toBe('4004')
+  })
+})
