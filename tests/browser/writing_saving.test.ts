@@ -33,6 +33,21 @@ describe('saving a chapter in the simulated host', () => {
     await host.close()
   })
 
+  it('saves by hand from the tool bar and says so', async () => {
+    const host = await newChapter('By Hand')
+    // The whole phone frame on the host page, down to the tool bar.
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    await host.module.page().keyboard.insertText('A short line.')
+    await host.module.getByRole('button', { name: 'saved' }).click()
+    await host.module.getByText('Saved', { exact: true }).waitFor()
+    await expect
+      .poll(async () => (await chaptersOf(paidBook)).some((chapter) => chapter.chaptertitle === 'By Hand'), {
+        timeout: 10_000,
+      })
+      .toBe(true)
+    await host.close()
+  })
+
   it('creates the chapter once while its first answer is held, then sends the newer text', async () => {
     const host = await newChapter('Held Answers')
     await sample('/sample/writing/controls', { hold: 'true' })
