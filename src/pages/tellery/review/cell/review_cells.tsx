@@ -1,0 +1,306 @@
+import { observer } from 'mobx-react-lite'
+import pinIcon from '@/assets/icons/pin-fill.svg'
+import { capitalize } from '@/core/extension/string_extension'
+import type { Int64 } from '@/core/json/model_reader'
+import type { LoginState } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ReviewFrame } from '@/components/review/review_frame'
+import { SeperatorLine } from '@/components/seperate_line/seperator_line'
+import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
+import type { ReviewInfoModelStore } from '@/models/review/review_info_store'
+import { ReviewDeleted, ParentStatus } from '../components/review_deleted'
+import { ReviewQuote } from '../components/review_quote'
+import { ReviewSingleImage } from '../components/review_single_image'
+import type { ReplyItemModel } from '../models/reply_item'
+import type { ReviewListModel, ReviewListModelDataUserInfo } from '../models/review_list'
+import { OperationManager } from '../operation_modal_manager'
+import { ReviewUserInfoHelper } from '../review_user_info_helper'
+import { CommunityReviewApi, type CommentThread } from '../services/community_review_api'
+import sheetReply from '../icons/sheet_reply.svg'
+import { ReplyThread } from './reply_thread'
+import { ReplyTimeAndOperationLine } from './reply_time_operation_line'
+import { TimeLineLike } from './time_line_like'
+
+/** What every cell of one comment list shares. */
+export interface CommentListContext {
+  readonly thread: CommentThread
+  readonly userInfo: ReviewListModelDataUserInfo
+  readonly extendsColumn?: string | null
+  readonly blocktitle?: string | null
+  /** Lays the list's rows out again after a comment's replies changed. */
+  readonly onReloadData: () => void
+  readonly api?: Pick<CommunityReviewApi, 'getReviewDetail' | 'likeReview'>
+  readonly loginState?: LoginState
+}
+
+const apiOf = (context: CommentListContext) => context.api ?? CommunityReviewApi.api
+
+function likeOf(context: CommentListContext, reviewId: Int64, isLike: number, likeNums: number): TimeLineLike {
+  return new TimeLineLike(
+    { isLike, likeNums },
+    (opType) => apiOf(context).likeReview({ ...context.thread, reviewId, opType }),
+    context.loginState ?? sharedLoginState,
+  )
+}
+
+function operations(
+  context: CommentListContext,
+  target: { review?: ReviewInfoModelStore; replyItem?: ReplyItemModel },
+) {
+  return new OperationManager({
+    ...target,
+    reviewType: context.thread.reviewType,
+    rootId: context.thread.rootId,
+    itemId: context.thread.itemId,
+    isViceModerator: context.userInfo.isViceModerator,
+    extendsColumn: context.extendsColumn,
+    blocktitle: context.blocktitle,
+  })
+}
+
+const CommentBody = observer(function CommentBody({
+  comment,
+  like,
+  context,
+}: {
+  comment: ReviewInfoModelStore
+  like: TimeLineLike
+  context: CommentListContext
+}) {
+  const navigator = useNavigator()
+  const manager = operations(context, { review: comment })
+  const image = comment.imageItems[0]
+  return (
+    <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
+      <TapArea
+        label={comment.userName}
+        onTap={() => manager.showReviewSheet(navigator, comment.reviewId)}
+        style={{ display: 'block' }}
+      >
+        <ReviewFrame
+          avatarSize={28}
+          gap={16}
+          userInfo={ReviewUserInfoHelper.fromReviewInfo(comment)}
+          trailing={
+            comment.topStatus === true ? (
+              <TintedIcon src={pinIcon} color={themeVar('secondary_content')} size={ppx(20)} />
+            ) : null
+          }
+        >
+          <div style={{ height: ppx(8) }} />
+          <UgcCommentText content={comment.content} maxLines={6} />
+          {image && (
+            <div style={{ marginTop: ppx(8) }}>
+              <ReviewSingleImage image={image} maxSide={170} />
+            </div>
+          )}
+        </ReviewFrame>
+      </TapArea>
+      <div style={{ paddingLeft: ppx(44) }}>
+        <ReplyTimeAndOperationLine
+          createTime={comment.createTime}
+          like={like}
+          onMore={() => manager.showModal(navigator)}
+          loginState={context.loginState ?? sharedLoginState}
+        />
+      </div>
+    </div>
+  )
+})
+
+/** A comment, with its replies as sub-rows once the reader asks for them. */
+export class ReviewCellBuilder extends ZnCellBuilder<ReviewInfoModelStore> {
+  readonly replies: ReplyThread
+  private readonly like: TimeLineLike
+
+  constructor(
+    comment: ReviewInfoModelStore,
+    readonly context: CommentListContext,
+    private readonly rows: KpCellBuilder[] = [],
+  ) {
+    super(comment, rows)
+    this.replies = new ReplyThread(comment, context.thread, apiOf(context))
+    this.like = likeOf(context, comment.reviewId, comment.isLike, comment.likeNums)
+    if (comment.replyNums > 0) rows.push(new ReplyViewMoreCellBuilder(this))
+  }
+
+  override get key(): string {
+    return String(this.data.reviewId)
+  }
+
+  /** Lays out the replies shown and what closes the group, then tells the list. */
+  relayReplies(): void {
+    const replyRows = this.replies.replies.map((reply) => new ReplyCellBuilder(reply, this.context, this.data.reviewId))
+    const end =
+      this.replies.groupEnd === 'viewMore' ? new ReplyViewMoreCellBuilder(this) : new ReplySeperatorLineBuilder()
+    this.rows.splice(0, this.rows.length, ...replyRows, end)
+    this.context.onReloadData()
+  }
+
+  buildCell() {
+    const hasRows = this.rows.length > 0
+    return (
+      <div>
+        <CommentBody comment={this.data} like={this.like} context={this.context} />
+        {!hasRows && <SeperatorLine />}
+      </div>
+    )
+  }
+}
+
+const ReplyBody = observer(function ReplyBody({
+  reply,
+  like,
+  context,
+  commentId,
+}: {
+  reply: ReplyItemModel
+  like: TimeLineLike
+  context: CommentListContext
+  commentId: Int64
+}) {
+  const navigator = useNavigator()
+  const manager = operations(context, { replyItem: reply })
+  const image = reply.imageItems?.[0]
+  const answersReply = reply.pReviewId > 0n && reply.pReviewId !== commentId
+  return (
+    <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(8)}px ${ppx(24)}px 0 ${ppx(68)}px` }}>
+      <TapArea
+        label={reply.userName}
+        onTap={() => manager.showReviewSheet(navigator, reply.reviewId)}
+        style={{ display: 'block' }}
+      >
+        <ReviewFrame avatarSize={20} gap={8} userInfo={ReviewUserInfoHelper.fromReplyInfo(reply)}>
+          <div style={{ height: ppx(8) }} />
+          <UgcCommentText content={reply.content} maxLines={7} />
+          {image && (
+            <div style={{ marginTop: ppx(8) }}>
+              <ReviewSingleImage image={image} maxSide={153} />
+            </div>
+          )}
+          {answersReply && (
+            <div style={{ marginTop: ppx(8) }}>
+              {reply.pStatus === ParentStatus.visible ? (
+                <ReviewQuote
+                  userName={reply.pUserName}
+                  content={reply.pContent}
+                  image={reply.pImageItems?.[0] ?? null}
+                />
+              ) : (
+                <ReviewDeleted pStatus={reply.pStatus} />
+              )}
+            </div>
+          )}
+        </ReviewFrame>
+      </TapArea>
+      <div style={{ paddingLeft: ppx(28) }}>
+        <ReplyTimeAndOperationLine
+          createTime={reply.createTime}
+          like={like}
+          onMore={() => manager.showModal(navigator)}
+          loginState={context.loginState ?? sharedLoginState}
+        />
+      </div>
+    </div>
+  )
+})
+
+/** A reply under its comment, indented, quoting the reply it answers. */
+export class ReplyCellBuilder extends ZnCellBuilder<ReplyItemModel> {
+  private readonly like: TimeLineLike
+
+  constructor(
+    reply: ReplyItemModel,
+    private readonly context: CommentListContext,
+    private readonly commentId: Int64,
+  ) {
+    super(reply)
+    this.like = likeOf(context, reply.reviewId, reply.isLike, reply.likeNums)
+  }
+
+  override get key(): string {
+    return `reply-${this.data.reviewId}`
+  }
+
+  buildCell() {
+    return <ReplyBody reply={this.data} like={this.like} context={this.context} commentId={this.commentId} />
+  }
+}
+
+const ViewMoreRow = observer(function ViewMoreRow({ owner }: { owner: ReviewCellBuilder }) {
+  const i18n = useI18n()
+  const replies = owner.replies
+  const label = capitalize(sprintfI18n(i18n('view_xx_replies'), [String(owner.data.replyNums)]))
+  return (
+    <div style={{ background: themeVar('neutral_surface') }}>
+      <TapArea
+        label={label}
+        onTap={() => {
+          replies.loadMore().then(
+            (added) => added && owner.relayReplies(),
+            // A failed page leaves the comment as it was; the next tap tries again.
+            () => undefined,
+          )
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: ppx(8),
+          height: ppx(40),
+          padding: `0 ${ppx(24)}px 0 ${ppx(68)}px`,
+        }}
+      >
+        <TintedIcon src={sheetReply} color={themeVar('neutral_content_weak')} size={ppx(20)} />
+        <KpTextView view={ZnStyleText.button2({ text: label }, themeVar('neutral_content_medium'))} />
+      </TapArea>
+      <SeperatorLine />
+    </div>
+  )
+})
+
+/** The row that shows a comment's next page of replies. */
+export class ReplyViewMoreCellBuilder extends ZnCellBuilder<ReviewCellBuilder> {
+  override get key(): string {
+    return `more-${this.data.data.reviewId}`
+  }
+
+  buildCell() {
+    return <ViewMoreRow owner={this.data} />
+  }
+}
+
+/** Closes a comment group whose replies all show. */
+export class ReplySeperatorLineBuilder extends ZnCellBuilder<null> {
+  constructor() {
+    super(null)
+  }
+
+  buildCell() {
+    return (
+      <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(8)}px ${ppx(24)}px 0 ${ppx(68)}px` }}>
+        <SeperatorLine />
+      </div>
+    )
+  }
+}
+
+/** One cell per comment of a loaded page, in its order. */
+export function assembleReviewCells(
+  page: ReviewListModel,
+  context: Omit<CommentListContext, 'userInfo'>,
+): ReviewCellBuilder[] {
+  return (page.data.reviewInfos ?? []).map(
+    (comment) => new ReviewCellBuilder(comment, { ...context, userInfo: page.data.userInfo }),
+  )
+}
