@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import comments from '../../../../../sample_api/data/community/comments.json?raw'
 import replies from '../../../../../sample_api/data/community/replies.json?raw'
+import { answerPagePath } from './answer_cell'
 import { ReviewDetailModel } from '../models/review_detail'
 import { ReviewListModel } from '../models/review_list'
 import {
@@ -72,5 +73,13 @@ describe('comment cells', () => {
     expect(withReplies!.subCellBuilders.at(-1)).toBeInstanceOf(ReplySeperatorLineBuilder)
     expect(withReplies!.subCellBuilders).toHaveLength(6)
     expect(onReloadData).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('answer cells', () => {
+  it('open the answer page by the question and the answer, the query values encoded', () => {
+    expect(answerPagePath(31550000000000101n, 23874501986540001n, 'push&x', 'question')).toBe(
+      '/community/answer/31550000000000101/23874501986540001?open=0&source=push%26x&blocktitle=question',
+    )
   })
 })

@@ -1,0 +1,141 @@
+import { observer } from 'mobx-react-lite'
+import commentIcon from '@/assets/icons/comment-outlined.svg'
+import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
+import type { Int64 } from '@/core/json/model_reader'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ReviewFrame } from '@/components/review/review_frame'
+import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Application } from '@/runtime/application'
+import { AnswerCard } from '../components/answer_card'
+import { UpvoteButton } from '../components/upvote_button'
+import { ObservableAnswerInfo } from '../mobx/answer_info'
+import type { AnswerListModel } from '../models/answer_list'
+import { ReviewUserInfoHelper } from '../review_user_info_helper'
+
+/** The pill beside an answer's author when a reply came in since the reader last looked. */
+export function NewReplyLabel() {
+  const i18n = useI18n()
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: ppx(4),
+        padding: `${ppx(2)}px ${ppx(8)}px ${ppx(2)}px ${ppx(4)}px`,
+        borderRadius: ppx(12),
+        background: themeVar('purchase_surface_strong'),
+        color: themeVar('purchase_content'),
+        fontSize: ppx(8),
+        fontWeight: 700,
+      }}
+    >
+      <TintedIcon src={commentIcon} color={themeVar('purchase_content')} size={ppx(16)} />
+      {i18n('new_reply')}
+    </span>
+  )
+}
+
+/** The answer page of `answer` under `questionId`, as an answer cell opens it. */
+export const answerPagePath = (questionId: Int64, answerId: Int64, source: string, blocktitle: string): string =>
+  `/community/answer/${questionId}/${answerId}?open=0&source=${encodeURIComponent(source)}&blocktitle=${encodeURIComponent(blocktitle)}`
+
+export interface AnswerCellContext {
+  readonly questionId: Int64
+  readonly blocktitle: string
+  readonly source: string
+  /** Lays the list out again when the answer's page closes, so a vote made there shows here. */
+  readonly onReloadData: () => void
+}
+
+const AnswerBody = observer(function AnswerBody({
+  answer,
+  context,
+}: {
+  answer: ObservableAnswerInfo
+  context: AnswerCellContext
+}) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const record = answer.rawData
+  const open = () => {
+    const path = answerPagePath(context.questionId, record.reviewId, context.source, context.blocktitle)
+    void Application.router.navigateTo(navigator, path, { arguments: answer }).then(() => context.onReloadData())
+  }
+  return (
+    <div
+      style={{
+        background: themeVar('neutral_surface'),
+        padding: `${ppx(16)}px ${ppx(24)}px 0`,
+        borderBottom: `0.5px solid ${themeVar('neutral_border')}`,
+      }}
+    >
+      <TapArea label={record.userName} onTap={open} style={{ display: 'block' }}>
+        <ReviewFrame
+          avatarSize={28}
+          gap={16}
+          userInfo={ReviewUserInfoHelper.fromReviewInfo(record)}
+          trailing={record.labelId === 1 ? <NewReplyLabel /> : null}
+        >
+          <div style={{ height: ppx(8) }} />
+          <UgcCommentText content={record.content} maxLines={6} />
+          {record.cards.length > 0 && (
+            <div style={{ marginTop: ppx(8) }}>
+              <AnswerCard cards={record.cards} answer={answer} />
+            </div>
+          )}
+        </ReviewFrame>
+      </TapArea>
+      <div style={{ display: 'flex', alignItems: 'center', height: ppx(40), margin: `${ppx(4)}px 0` }}>
+        <KpTextView
+          view={ZnStyleText.body2(
+            { text: dateTimeStringWithTimeInterval(record.createTime, i18n) },
+            themeVar('neutral_content_medium'),
+          )}
+        />
+        <span style={{ flex: '1 1 auto' }} />
+        <UpvoteButton questionId={context.questionId} answerId={record.reviewId} answer={answer} />
+        <span
+          style={{ width: 2, alignSelf: 'stretch', margin: `${ppx(12)}px 0`, background: themeVar('neutral_border') }}
+        />
+        <span style={{ width: ppx(8) }} />
+        <span style={{ width: ppx(40), height: ppx(40), display: 'grid', placeItems: 'center' }}>
+          <TintedIcon src={commentIcon} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+        </span>
+        <KpTextView
+          view={ZnStyleText.subTitle2Num({ text: String(record.replyNums) }, themeVar('neutral_content_medium'))}
+        />
+      </div>
+    </div>
+  )
+})
+
+/** An answer to a question; a tap opens its page, which shares its vote. */
+export class AnswerCellBuilder extends ZnCellBuilder<ObservableAnswerInfo> {
+  constructor(
+    answer: ObservableAnswerInfo,
+    private readonly context: AnswerCellContext,
+  ) {
+    super(answer)
+  }
+
+  override get key(): string {
+    return String(this.data.rawData.reviewId)
+  }
+
+  buildCell() {
+    return <AnswerBody answer={this.data} context={this.context} />
+  }
+}
+
+/** One cell per answer of a loaded page, each with its own shared answer store. */
+export function assembleAnswerCells(page: AnswerListModel, context: AnswerCellContext): AnswerCellBuilder[] {
+  return (page.data.reviewInfos ?? []).map((answer) => new AnswerCellBuilder(new ObservableAnswerInfo(answer), context))
+}
