@@ -32,7 +32,7 @@ const chapterFailuresLeft = new Map(
     decimal(chapter.failFirstRequests) === null ? 0 : Number(decimal(chapter.failFirstRequests)),
   ]),
 )
-const volumes = loadKeyed('writing/volumes.json')
+export const volumes = loadKeyed('writing/volumes.json')
 /** The saved versions of each chapter, keyed by "CBID/CCID". */
 const histories = loadKeyed('writing/histories.json')
 

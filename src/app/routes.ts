@@ -410,7 +410,15 @@ export const routes: readonly AppRoute[] = [
       invitationCode: optionalText(),
     },
   ),
-  page('/writer/writing/chapter/type', screen('WritingSetChapterTypeScreen'), {}),
+  page(
+    '/writer/writing/chapter/type',
+    lazyScreen('WritingSetChapterTypeScreen', () =>
+      import('@/pages/writer/writing/pages/type/writing_set_chapter_type_screen').then(
+        (m) => m.WritingSetChapterTypeScreen,
+      ),
+    ),
+    {},
+  ),
   page(
     '/writer/writing/debug',
     lazyScreen('WritingDebugScreen', () =>

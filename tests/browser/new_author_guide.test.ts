@@ -35,6 +35,13 @@ describe('the new-author guide in the simulated host', () => {
     await ranking.getByRole('button', { name: "The Lantern Keeper's Daughter", exact: true }).waitFor()
     await ranking.getByRole('tab', { name: 'Rising' }).click()
     await ranking.locator('[data-rank-list="102"]').getByRole('button').first().waitFor()
+    // A settled switch reports the ranking shown.
+    await host.page.waitForFunction(() =>
+      window.__talewickHost?.traffic.some(
+        (entry) =>
+          entry.url?.startsWith('/report?') && entry.url.includes('UIname=switch') && entry.url.includes('did=Rising'),
+      ),
+    )
     await ranking.getByRole('tab', { name: 'Popular' }).click()
 
     // 3. The female-lead filter changes the list.

@@ -255,3 +255,19 @@ describe('ComicDetailScreen shows', () => {
     expect(paths.filter((path) => path !== '/app/api/book-collection/list')).toEqual(['/app/api/book-review/like'])
   })
 })
+
+describe('the comic page\u2019s loads', () => {
+  it('ask the service for the record before any report, trace or the host\u2019s copy has answered', async () => {
+    const { host } = openPage()
+    // A host that answers nothing but the base URL: no report, no exception report, no cached copy.
+    const never = () => new Promise<never>(() => undefined)
+    host.onBridge('/report', never)
+    host.onBridge('/book/cache/', never)
+    await settle()
+    const names = host.bridgeUrls.map((url) => url.split('?')[0]!)
+    const record = host.bridgeUrls.findIndex((url) => url.startsWith('/http?') && url.includes('get-comic-detail'))
+    expect(record).toBeGreaterThanOrEqual(0)
+    // The host's copy answers at once and is drawn at once: asked first, it would hold the request back.
+    expect(names.findIndex((name) => name.startsWith('/book/cache/'))).toBeGreaterThan(record)
+  })
+})

@@ -96,15 +96,19 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
     return this.source.bookType
   }
 
-  /** Starts the page trace and both loads the first time the page opens; opening again starts nothing. */
+  /**
+   * Starts the page trace and both loads the first time the page opens; opening again starts nothing. The
+   * service's request goes to the host first, and the host's copy is asked for only once it is on its way: the copy
+   * answers at once, and drawing it would hold the request back for as long as drawing takes.
+   */
   open(): void {
     this.disposed = false
     if (this.started) return
     this.started = true
     this.pageTrace = new ZnFirebaseTrace(this.source.traces.page)
     void this.pageTrace.start()
-    void this.loadCache()
     void this.loadData()
+    setTimeout(() => void this.loadCache(), 0)
   }
 
   dispose(): void {
@@ -115,7 +119,7 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
   /** The host's copy; without a usable one the page waits for the service, its colours still asked for. */
   async loadCache(): Promise<void> {
     const trace = new ZnFirebaseTrace(this.source.traces.cache)
-    await trace.start()
+    void trace.start()
     let cached: D
     try {
       const result = await this.spanlet.invoke(detailCachePath(this.source.bookType, this.bookId))
@@ -141,7 +145,7 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
   async loadData(): Promise<void> {
     const load = ++this.apiLoads
     const trace = new ZnFirebaseTrace(this.source.traces.api)
-    await trace.start()
+    void trace.start()
     let fresh: D
     try {
       fresh = await this.source.fetch(this.bookId)

@@ -57,4 +57,12 @@ describe('NewAuthorVolumeModal', () => {
     await closed
     expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['502', 5])
   })
+
+  it('gives a premium chapter when the author confirms the regular volume the chapter already has', async () => {
+    const { store, closed } = openSheet({ cvid: '501', chaptertype: '-1' })
+    await screen.findByText('Side Stories')
+    act(() => fireEvent.click(confirmButton()))
+    await closed
+    expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['501', 1])
+  })
 })

@@ -110,7 +110,9 @@ const ConfirmButton = observer(function ConfirmButton({ radio, close }: Omit<Vol
   const chosen = radio.selectedItem?.info as VolumeModel | undefined
   const confirm = () => {
     if (!chosen) return
-    store.chapter.chaptertype = chosen.isAuxiliary === 1 ? 5 : -1
+    // One rule whether or not the volume changes: a regular volume of a premium book holds premium chapters.
+    const isvip = store.getBookInfoAction?.value?.isvip
+    store.chapter.chaptertype = chosen.isAuxiliary === 1 ? 5 : isvip === 1 ? 1 : -1
     void store.selectVolume(chosen)
     close()
   }

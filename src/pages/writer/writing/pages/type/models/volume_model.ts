@@ -24,3 +24,17 @@ export class GetVolumesModel extends plainModel('GetVolumesModel', {
   info: field.text('info'),
   result: field.listOpt('result', VolumeModel),
 }) {}
+
+/** The volume a create made. */
+export class CreateVolumeModel extends plainModel('CreateVolumeModel', {
+  code: field.text('code'),
+  info: field.text('info'),
+  result: field.model('result', VolumeModel),
+}) {}
+
+/** Whether a rename was taken; "false" is a refusal, with the reason in "info". */
+export class ModifyVolumeModel extends plainModel('ModifyVolumeModel', {
+  code: field.text('code'),
+  info: field.text('info'),
+  result: field.bool('result'),
+}) {}

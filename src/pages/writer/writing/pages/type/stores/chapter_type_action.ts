@@ -1,6 +1,8 @@
+import { runInAction } from 'mobx'
 import { ActionStore } from '../../../stores/action_store'
 import { recordingApiError } from '../../../stores/api_error'
 import type { GetBookInfoAction } from '../../../stores/book_info_actions'
+import { ChapterType } from '../../publish/models/chapter_type'
 import type { VolumeModel } from '../models/volume_model'
 import { VolumeApi } from '../services/volume_api'
 
@@ -8,9 +10,24 @@ import { VolumeApi } from '../services/volume_api'
 export class ChapterTypeAction extends ActionStore<readonly VolumeModel[]> {
   constructor(
     readonly getBookInfoAction: GetBookInfoAction,
-    private readonly api: VolumeApi = VolumeApi.api,
+    /** The volume calls, which the page's volume sheets use too. */
+    readonly api: VolumeApi = VolumeApi.api,
   ) {
     super()
+  }
+
+  /** The types the book offers: premium in a premium book, normal in any other, and auxiliary in every book. */
+  get chapterTypes(): readonly ChapterType[] {
+    return this.getBookInfoAction.value?.isvip === 1
+      ? [ChapterType.vip, ChapterType.auxiliary]
+      : [ChapterType.normal, ChapterType.auxiliary]
+  }
+
+  /** Replaces the list, as a volume created on the page joins it. */
+  setVolumes(volumes: readonly VolumeModel[]): void {
+    runInAction(() => {
+      this.value = volumes
+    })
   }
 
   /** Loads the list, fetching the book record first when none is held; a failed load drops the list. */

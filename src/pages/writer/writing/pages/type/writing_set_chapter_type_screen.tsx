@@ -1,0 +1,314 @@
+import { runInAction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useState, type CSSProperties, type ReactNode } from 'react'
+import addUrl from '@/assets/imgs/writer_add.svg'
+import modifyUrl from '@/assets/imgs/writer_modify.svg'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { ZnHeader } from '@/components/header/zn_header'
+import { ZnImage } from '@/components/image/zn_image'
+import { RadioContainer } from '@/components/radio/radio_container'
+import { RadioItem } from '@/components/radio/radio_item'
+import { RadioStore } from '@/components/radio/radio_store'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { Modal } from '@/core/modal/modal'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import { WritingStore } from '../../stores/writing_store'
+import type { ChapterType } from '../publish/models/chapter_type'
+import { chapterTypeText, chooseChapterType, chooseVolume, volumeFitsChapter } from './chapter_type_choice'
+import type { VolumeModel } from './models/volume_model'
+import { volumeLimitReachedCode, VolumeModal } from './volume_modal'
+
+/** The refusal of a new volume is explained once the create sheet has gone. */
+export const volumeRefusalDelayMs = 300
+
+/** The chapter's type and volume, with creating and renaming volumes; the editor's next save sends them. */
+export const WritingSetChapterTypeScreen = observer(function WritingSetChapterTypeScreen() {
+  const i18n = useI18n()
+  const argument = usePageEntry()?.route.settings.arguments
+  const store = argument instanceof WritingStore ? argument : null
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <ZnHeader title={i18n('Select_Chapter_Type_Volume')} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: ppx(16) }}>
+        {store === null ? (
+          // Opened by its path alone there is no chapter to edit.
+          <ExceptionWidget.error title={i18n('Sorry_wrong')} />
+        ) : (
+          <Reportable
+            data={new ReportableData({ eventType: 'P', page: 'volumeedit', pageId: store.chapter.cbid ?? null })}
+            isVisibleReporter
+          >
+            <ZnFutureBuilder.normal
+              initialData={store.chapterTypeAction?.value ?? null}
+              future={async () => {
+                await store.asyncChapterType()
+                const volumes = store.chapterTypeAction?.value
+                if (!volumes) throw store.chapterTypeAction?.error ?? new Error('The chapter has no book')
+                return volumes
+              }}
+              builder={() => <ChapterTypeBody store={store} />}
+            />
+          </Reportable>
+        )}
+      </div>
+    </div>
+  )
+})
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+      <h2 style={{ margin: 0, font: 'inherit' }}>
+        <KpTextView view={ZnStyleText.subTitle2({ text: title }, themeVar('neutral_content_medium'))} />
+      </h2>
+      <div style={{ background: themeVar('neutral_surface'), borderRadius: ppx(16), overflow: 'hidden' }}>
+        {children}
+      </div>
+    </section>
+  )
+}
+
+const divider = (inset = 0) => (
+  <div style={{ height: ppx(1), margin: `0 ${inset}px`, background: themeVar('neutral_border') }} />
+)
+
+const ChapterTypeBody = observer(function ChapterTypeBody({ store }: { store: WritingStore }) {
+  const i18n = useI18n()
+  const [typeRadio] = useState(() => new RadioStore())
+  const [volumeRadio] = useState(() => new RadioStore())
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(16) }}>
+      <Section title={i18n('Chapter_Type')}>
+        <RadioContainer store={typeRadio}>
+          <ChapterTypes store={store} />
+        </RadioContainer>
+      </Section>
+      <Section title={i18n('volume')}>
+        <RadioContainer store={volumeRadio}>
+          <VolumesWidget store={store} />
+        </RadioContainer>
+      </Section>
+    </div>
+  )
+})
+
+const rowCss = (): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: ppx(8),
+  minHeight: ppx(56),
+  padding: `0 ${ppx(16)}px`,
+})
+
+function radioRow(label: ReactNode, mark: ReactNode, enabled: boolean, trailing?: ReactNode) {
+  return (
+    <div style={{ ...rowCss(), opacity: enabled ? 1 : 0.5 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{label}</div>
+      {trailing}
+      {mark}
+    </div>
+  )
+}
+
+const ChapterTypes = observer(function ChapterTypes({ store }: { store: WritingStore }) {
+  const i18n = useI18n()
+  const action = store.chapterTypeAction
+  const { chapter } = store
+  if (action === null) return null
+  const current = chapterTypeText(chapter.chaptertype)
+  return action.chapterTypes.map((type: ChapterType, index) => (
+    <div key={type.value}>
+      {index > 0 && divider()}
+      <Reportable
+        data={
+          new ReportableData({
+            UIname: 'chapter',
+            elementType: 'ccid',
+            elementId: chapter.ccid ?? null,
+            extra: { type: type.type.toLowerCase() },
+          })
+        }
+        isVisibleReporter
+        builder={(node) =>
+          RadioItem.customSolidStyle(
+            (mark) =>
+              radioRow(
+                <KpTextView view={ZnStyleText.body1({ text: i18n(type.labelKey) }, themeVar('neutral_content'))} />,
+                mark,
+                true,
+              ),
+            {
+              info: type,
+              selected: current === String(type.value),
+              onChanged: (selected) => {
+                if (!selected) return
+                node.reportTap()
+                chooseChapterType(chapter, type, action.value ?? [])
+              },
+            },
+          )
+        }
+      />
+    </div>
+  ))
+})
+
+const VolumesWidget = observer(function VolumesWidget({ store }: { store: WritingStore }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const { chapter } = store
+  const action = store.chapterTypeAction
+  const volumes = action?.value ?? []
+  const cbid = chapter.cbid ?? ''
+
+  const addVolume = async () => {
+    const result = await VolumeModal.showCreateVolume(navigator, cbid, action?.api)
+    if (result instanceof UnexpectCodeError) {
+      if (result.code === volumeLimitReachedCode) show3007Error(navigator, store, i18n)
+      return
+    }
+    if (!result || !action) return
+    ZnSnackBar.show(i18n('Success'))
+    runInAction(() => {
+      result.editable ??= 1
+      result.isAuxiliary ??= -1
+    })
+    action.setVolumes([result, ...(action.value ?? [])])
+  }
+
+  const rename = async (volume: VolumeModel) => {
+    const renamed = await VolumeModal.showModifyVolume(navigator, cbid, volume, action?.api)
+    if (!renamed) return
+    runInAction(() => {
+      volume.volumename = renamed.volumename
+      if (renamed.cvid === chapter.cvid) chapter.volumename = renamed.volumename
+    })
+  }
+
+  return (
+    <>
+      <Reportable
+        data={new ReportableData({ UIname: 'addvolume', elementType: 'ccid', elementId: chapter.ccid ?? null })}
+        isVisibleReporter
+        builder={(node) => (
+          <div
+            role="button"
+            tabIndex={0}
+            aria-label={i18n('Create_New_Volume')}
+            onClick={() => {
+              node.reportTap()
+              void addVolume()
+            }}
+            onKeyDown={pressByKey(() => {
+              node.reportTap()
+              void addVolume()
+            })}
+            style={rowCss()}
+          >
+            {ZnImage.asset(addUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
+            <KpTextView
+              view={ZnStyleText.body1(
+                { text: i18n('Create_New_Volume'), maxLines: 1, overflow: 'ellipsis' },
+                themeVar('neutral_content'),
+              )}
+            />
+          </div>
+        )}
+      />
+      {volumes.map((volume) => {
+        const enabled = volumeFitsChapter(volume, chapter)
+        const label = `${volume.volsortName ?? ''} ${volume.volumename}`
+        const editButton =
+          volume.editable === 1 ? (
+            <span
+              role="button"
+              tabIndex={0}
+              aria-label={`${i18n('Edit_volume')} ${label}`}
+              onClick={(event) => {
+                event.stopPropagation()
+                void rename(volume)
+              }}
+              onKeyDown={pressByKey(() => void rename(volume))}
+              style={{ display: 'flex', cursor: 'pointer', opacity: 1 }}
+            >
+              {ZnImage.asset(modifyUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
+            </span>
+          ) : undefined
+        return (
+          <div key={volume.cvid}>
+            {divider(ppx(16))}
+            <Reportable
+              data={
+                new ReportableData({
+                  UIname: 'volume',
+                  elementType: 'cvid',
+                  elementId: volume.cvid,
+                  extra: { ccid: chapter.ccid },
+                })
+              }
+              isVisibleReporter
+              builder={(node) =>
+                RadioItem.customSolidStyle(
+                  (mark) =>
+                    radioRow(
+                      <KpTextView
+                        view={ZnStyleText.body1(
+                          { text: label },
+                          themeVar(enabled ? 'neutral_content' : 'neutral_content_weak'),
+                        )}
+                      />,
+                      mark,
+                      enabled,
+                      editButton,
+                    ),
+                  {
+                    info: volume,
+                    ignoring: !enabled,
+                    selected: volume.cvid === chapter.cvid,
+                    onChanged: (selected) => {
+                      if (!selected) return
+                      node.reportTap()
+                      chooseVolume(chapter, volume)
+                    },
+                  },
+                )
+              }
+            />
+          </div>
+        )
+      })}
+    </>
+  )
+})
+
+/** Explains, once the create sheet has gone, that the book has as many volumes as the platform allows. */
+function show3007Error(navigator: PageNavigator, store: WritingStore, i18n: (key: string) => string) {
+  window.setTimeout(() => {
+    void Modal.alert(navigator, {
+      title: i18n('Error_New_Volume_Cannot_be_Created'),
+      subTitle: i18n('To_ensure_the_reading_and_arrangement'),
+      sureTitle: i18n('Confirm'),
+      sureTitleColor: themeVar('neutral_content'),
+      onSure: () => true,
+      reportableData: new ReportableData({
+        eventType: 'P',
+        page: 'newvolumeerror',
+        pageId: store.chapter.cbid ?? null,
+        elementType: 'ccid',
+        elementId: store.chapter.ccid ?? null,
+      }),
+      sureReportableData: new ReportableData({ UIname: 'gotit' }),
+    })
+  }, volumeRefusalDelayMs)
+}

@@ -1,0 +1,99 @@
+// Everything the module asks of its host, and everything the host may send it, in one table: the host contract
+// (docs/host-contract.md) describes each entry, and the simulated host answers each.
+
+/** How a bridge path is used: a call the module makes, an event it sends, or an event it listens for. */
+export type BridgePathKind = 'call' | 'event to host' | 'event from host'
+
+export interface BridgePath {
+  /** The path as the module sends it; ":name" stands for a value (an id, a type) put in its place. */
+  readonly path: string
+  readonly kind: BridgePathKind
+}
+
+const call = (path: string): BridgePath => ({ path, kind: 'call' })
+const eventToHost = (name: string): BridgePath => ({ path: `/_event/${name}`, kind: 'event to host' })
+const eventFromHost = (name: string): BridgePath => ({ path: `/_event/${name}`, kind: 'event from host' })
+
+/** The bridge paths of the channel "com.vellimore.spanlet". */
+export const bridgePaths: readonly BridgePath[] = [
+  // Transport and environment
+  call('/http'),
+  call('/baseUrl'),
+  call('/public_headers'),
+  call('/cookies'),
+  call('/useragent'),
+  call('/imageBaseUrl'),
+  call('/bookCoverBaseUrl'),
+  call('/userAvatarBaseUrl'),
+  call('/app/detail/webp/support'),
+  call('/appTheme'),
+  call('/themeChange'),
+  call('/userGender'),
+  call('/assets/emoji'),
+  call('/app/translate/language/interface'),
+  // Navigation, login and errors
+  call('/registerPaths'),
+  call('/navigateToNative'),
+  call('/login'),
+  call('/quickLogin'),
+  call('/profile/status'),
+  call('/profile/status/update'),
+  call('/report'),
+  call('/report/exception'),
+  call('/error401'),
+  // Books and the library
+  call('/book/cache/:bookType/:bookId'),
+  call('/books/shelf/all'),
+  call('/book/add/:bookId/:bookType'),
+  call('/book/delete/:bookId/:bookType'),
+  call('/book/download/:bookId/:bookType'),
+  call('/book/pbook/:bookId/status'),
+  call('/quickpayBalance/:price'),
+  // Pictures and permissions
+  call('/image/select'),
+  call('/image/gif/select'),
+  call('/image/save'),
+  call('/image/bookcover/select'),
+  call('/app/push/permission/status'),
+  call('/app/push/permission/system/settings'),
+  call('/app/push/privacy/guide'),
+  // Community and the writer pages
+  call('/tellery/addReview/:reviewType/:rootId'),
+  call('/user/writer/rednum'),
+  // Events
+  call('/_listen/:event'),
+  call('/_cancel_listen/:event'),
+  eventToHost('translate.submit'),
+  eventToHost('translate.reset'),
+  eventFromHost('loginSuccess'),
+  eventFromHost('tq_downloading'),
+  eventFromHost('reply.gift'),
+]
+
+export type ChannelDirection = 'module to host' | 'host to module'
+
+export interface ChannelMethod {
+  readonly channel: string
+  readonly method: string
+  readonly direction: ChannelDirection
+}
+
+const toHost = (channel: string, method: string): ChannelMethod => ({ channel, method, direction: 'module to host' })
+const toModule = (channel: string, method: string): ChannelMethod => ({ channel, method, direction: 'host to module' })
+
+/** The methods of every channel besides the bridge's own paths. */
+export const channelMethods: readonly ChannelMethod[] = [
+  toHost('com.vellimore.spanlet', 'invoke'),
+  toModule('com.vellimore.spanlet', 'invoke'),
+  toHost('theme.channel', 'theme.data'),
+  toModule('theme.channel', 'theme.changed'),
+  toHost('hs.navigator.channel', 'dismissModal'),
+  toHost('hs.navigator.channel', 'closeView'),
+  toModule('hs.navigator.channel', 'popRoute'),
+  toModule('hs.navigator.channel', 'pushRoute'),
+  toModule('hs.navigator.channel', 'lifecycle'),
+  toHost('webview.channel', 'webview.request'),
+  toHost('webview.channel', 'webview.dispose'),
+  toHost('com.vellimore.native_font_adapter', 'message'),
+  toModule('i18n_mate', 'nativeLanguageChanged'),
+]
