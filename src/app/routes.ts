@@ -475,10 +475,18 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: text(), chapterId: text() },
   ),
-  page('/writer/writing/:bookId/:chapterId/trash', screen('ChapterTrashPreviewScreen'), {
-    bookId: text(),
-    chapterId: text(),
-  }),
+  page(
+    '/writer/writing/:bookId/:chapterId/trash',
+    lazyScreen('ChapterTrashPreviewScreen', () =>
+      import('@/pages/writer/writing/pages/trash/chapter_trash_preview_screen').then(
+        (m) => m.ChapterTrashPreviewScreen,
+      ),
+    ),
+    {
+      bookId: text(),
+      chapterId: text(),
+    },
+  ),
   page(
     '/tellery',
     lazyScreen('TelleryScreen', () => import('@/pages/tellery/main/tellery_screen').then((m) => m.TelleryScreen)),

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
+import { titledChapterHtml } from '../../../editor/titled_chapter_html'
 import { WritingApi } from '../../../services/writing_api'
 import type { ChapterVersionContentModelResult } from '../models/chapter_version_content_model'
 
@@ -50,9 +51,6 @@ export class ChapterHistoryContentStore {
 
   /** The chapter HTML the preview shows: a title in bold and an empty line before the content. */
   get displayHtml(): string {
-    const parts: string[] = []
-    if (this.title !== null && this.title.trim() !== '') parts.push(`<strong>${this.title}</strong><br/>`)
-    parts.push(this.content ?? '')
-    return parts.join('<br/>')
+    return titledChapterHtml(this.title, this.content)
   }
 }
