@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite'
+import { capitalize } from '@/core/extension/string_extension'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ValueSwitcher } from '@/components/switcher/value_switcher'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import {
+  DiscoverGoldenTicketCardInDetail,
+  DiscoverQaAndTopicCardInDetail,
+  DiscoverReaderQuestionCardInDetail,
+} from '@/pages/tellery/discover/cards/discover_cards'
+import { CommentSort, type ObservableSortType } from '../mobx/sort_type'
+import type { ObservableTopicItemData } from '../mobx/topic_item_data'
+
+const orderData = (newest: boolean) => new ReportableData({ UIname: 'orderby', elementId: newest ? 'newest' : 'hot' })
+
+const SortSwitch = observer(function SortSwitch({
+  sort,
+  onSortChanged,
+}: {
+  sort: ObservableSortType
+  onSortChanged: (sortType: number) => void
+}) {
+  const i18n = useI18n()
+  const node = useReportableNode()
+  return (
+    <ValueSwitcher
+      value={sort.sortType === CommentSort.newest}
+      leftText={capitalize(i18n('hot_postfix'))}
+      rightText={capitalize(i18n('newest_postfix'))}
+      height={ppx(32)}
+      thumbHeight={ppx(28)}
+      label={capitalize(i18n('newest_postfix'))}
+      // The page decides whether the order changes (not while a load runs), so the switch never writes the store.
+      onChanged={(newest) => {
+        node?.child(orderData(newest)).reportTap()
+        onSortChanged(newest ? CommentSort.newest : CommentSort.hot)
+      }}
+    />
+  )
+})
+
+export interface AnswersHeaderOptions {
+  readonly title: string
+  readonly sort: ObservableSortType
+  readonly onSortChanged: (sortType: number) => void
+}
+
+/** The head of a comment or answer list: its title, its count and the hot/newest switch. */
+export class AnswersHeaderBuilder extends ZnCellBuilder<number> {
+  constructor(
+    count: number,
+    private readonly options: AnswersHeaderOptions,
+  ) {
+    super(count)
+  }
+
+  override get key(): string {
+    return 'answers-header'
+  }
+
+  buildCell() {
+    const { title, sort, onSortChanged } = this.options
+    return (
+      <div style={{ background: themeVar('neutral_bg'), paddingTop: ppx(4) }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: ppx(4),
+            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
+            background: themeVar('neutral_surface'),
+            padding: `${ppx(16)}px ${ppx(16)}px ${ppx(4)}px`,
+          }}
+        >
+          <KpTextView view={ZnStyleText.h6({ text: title }, themeVar('neutral_content'))} />
+          <KpTextView view={ZnStyleText.subTitle2Num({ text: String(this.data) }, themeVar('neutral_content_weak'))} />
+          <span style={{ flex: '1 1 auto' }} />
+          <Reportable
+            isVisibleReporter
+            onReportVisible={(node) => {
+              node.child(orderData(true)).reportVisible()
+              node.child(orderData(false)).reportVisible()
+            }}
+          >
+            <SortSwitch sort={sort} onSortChanged={onSortChanged} />
+          </Reportable>
+        </div>
+      </div>
+    )
+  }
+}
+
+/** The banner of a feed item above its list; kinds without one show nothing. */
+export class TopicBannerCellBuilder extends ZnCellBuilder<ObservableTopicItemData> {
+  override get key(): string {
+    return 'topic-banner'
+  }
+
+  buildCell() {
+    switch (this.data.rawData.type) {
+      case 1:
+      case 2:
+        return <DiscoverQaAndTopicCardInDetail store={this.data} />
+      case 3:
+        return <DiscoverGoldenTicketCardInDetail store={this.data} />
+      case 6:
+        return <DiscoverReaderQuestionCardInDetail store={this.data} />
+      default:
+        return <div />
+    }
+  }
+}
+
+/** Continues the surface colour below the last cell without adding height to the list. */
+export class PlaceholderCellBuilder extends ZnCellBuilder<null> {
+  constructor() {
+    super(null)
+  }
+
+  override get key(): string {
+    return 'bottom-filler'
+  }
+
+  buildCell() {
+    return (
+      <div style={{ width: 100, height: 0, overflow: 'visible', position: 'relative' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: 500,
+            height: 800,
+            background: themeVar('neutral_surface'),
+          }}
+        />
+      </div>
+    )
+  }
+}
+
+function EmptyComments({ isComment }: { isComment: boolean }) {
+  const i18n = useI18n()
+  return (
+    <div style={{ height: ppx(360) }}>
+      <ExceptionWidget.empty
+        backgroundColor={themeVar('neutral_surface')}
+        title={i18n(isComment ? 'no_comments_yet_postfix' : 'no_replies_yet')}
+      />
+    </div>
+  )
+}
+
+/** An empty comment list (or answer list when `isComment` is false). */
+export class EmptyCellBuilder extends ZnCellBuilder<boolean> {
+  override get key(): string {
+    return 'empty-list'
+  }
+
+  buildCell() {
+    return <EmptyComments isComment={this.data} />
+  }
+}
