@@ -51,6 +51,15 @@ const contestDialog: ActionRef<{ type: string; contestId: string; themeId: strin
       .catch((error: unknown) => reportException(error)),
 }
 
+// Loaded with the first opening; a failure to load is reported. The sheet's route carries the path's name.
+const applyVip: ActionRef<{ bookId: string; pageNo: number }> = {
+  name: 'ApplyVipModal',
+  run: (context, _args, route) =>
+    void import('@/pages/writer/penmoor/work/apply_vip_modal')
+      .then(({ ApplyVipModal }) => new ApplyVipModal(Object.fromEntries(route.params)).run(context, route.settings))
+      .catch((error: unknown) => reportException(error)),
+}
+
 // Both comic paths open the same page from the same parameters.
 const comicDetail = lazyScreen('ComicDetailScreen', () =>
   import('@/pages/detail/comic_detail/comic_detail_screen').then((m) => m.ComicDetailScreen),
@@ -339,7 +348,7 @@ export const routes: readonly AppRoute[] = [
   page('/whats-next', screen('WhatsNextScreen'), whatsNext),
   action('/whats-next/feedback', placeholderAction('WhatsNextFeedbackModal'), { bookId: requiredId() }),
   page('/whats-next/v2', screen('WhatsNextScreen'), whatsNext),
-  action('/writer/applyvip/:bookId/:pageNo', placeholderAction('ApplyVipModal', { passSettings: true }), {
+  action('/writer/applyvip/:bookId/:pageNo', applyVip, {
     bookId: text(),
     pageNo: requiredInt(),
   }),

@@ -56,4 +56,27 @@ describe('the works list in the simulated host', () => {
     await host.module.locator('header', { hasText: 'Glasswing Variations' }).waitFor()
     await host.close()
   })
+
+  it('applies for paid chapters from a modal start, closes sheet and view, and shows the reason a second time', async () => {
+    const bookId = '23874502110000043'
+    const apply = async () => {
+      const host = await HostPage.open(`/writer/applyvip/${bookId}/1`, { modal: true })
+      await host.page.setViewportSize({ width: 1280, height: 1000 })
+      await host.module.getByText('Set your first paid (Premium) chapter').waitFor()
+      await host.module.getByRole('button', { name: 'Choose the starting chapter' }).click()
+      await host.module.getByRole('button', { name: 'Chapter 6' }).click()
+      await host.module.getByRole('button', { name: 'Confirm' }).click()
+      await host.module.locator('[data-chosen-chapter]', { hasText: 'Chapter 6' }).waitFor()
+      await host.module.getByRole('button', { name: 'Apply' }).click()
+      return host
+    }
+    const first = await apply()
+    await first.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'Modal dismissed' }).waitFor()
+    await first.close()
+
+    const second = await apply()
+    await second.module.getByText('The first paid chapter of this book is already set.').waitFor()
+    expect(await second.module.locator('[data-screen="apply-vip"]').count()).toBe(1)
+    await second.close()
+  })
 })

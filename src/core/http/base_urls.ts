@@ -40,3 +40,9 @@ export function isServiceUrl(url: string): boolean {
     return false
   }
 }
+
+/** Pages of the writing platform's web site that the module links to. */
+export const WriterWebPages = {
+  /** The help article on setting the first paid chapter. */
+  applyVipHelpArticle: `${BaseUrls.writerWebProduction}/academy/article/679806546888294400`,
+} as const
