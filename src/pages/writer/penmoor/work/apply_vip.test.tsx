@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '@/core/json/service_json'
-import { ApplyVipState, boldTextPortions, ruleParts } from './apply_vip_modal'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { ApplyVipState, boldTextPortions, chooseChapter, ruleParts } from './apply_vip_modal'
 import { ChapterStore } from './chapter_store'
 import { loadChapterPage } from './choose_chapter'
 import { VipChapterListModelResultRecord } from './models/vip_chapter_list'
@@ -154,5 +155,16 @@ describe('the application', () => {
     answer('{"returnCode": 2000, "returnMsg": "ok", "result": {"flag": true}}')
     expect([await first, await second]).toEqual(['close', null])
     expect(api.calls).toEqual(['apply 1201 1205'])
+  })
+})
+
+describe('choosing from the sheet', () => {
+  const closingWith = (result: unknown) => ({ push: () => Promise.resolve(result) }) as unknown as PageNavigator
+
+  it('takes the chapter the chooser returns, and keeps it when the author backs out of the next one', async () => {
+    const state = new ApplyVipState('1201', new FakeWorksApi())
+    await chooseChapter(closingWith(record('1205')), state)
+    await chooseChapter(closingWith(undefined), state)
+    expect(state.chosen?.chapterId).toBe('1205')
   })
 })
