@@ -359,7 +359,13 @@ export const routes: readonly AppRoute[] = [
     ),
     {},
   ),
-  page('/writer/dashboard/discover', screen('WriterDiscoverScreen'), {}),
+  page(
+    '/writer/dashboard/discover',
+    lazyScreen('WriterDiscoverScreen', () =>
+      import('@/pages/writer/penmoor/discover/discover_screen').then((m) => m.WriterDiscoverScreen),
+    ),
+    {},
+  ),
   page(
     '/writer/gifts',
     lazyScreen('AutorGiftsScreen', () =>
