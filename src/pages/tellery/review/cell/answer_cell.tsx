@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import commentIcon from '@/assets/icons/comment-outlined.svg'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
 import type { Int64 } from '@/core/json/model_reader'
+import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -13,6 +14,9 @@ import { ReviewFrame } from '@/components/review/review_frame'
 import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { CommunityReport } from '@/pages/tellery/discover/community_report'
 import { Application } from '@/runtime/application'
 import { AnswerCard } from '../components/answer_card'
 import { UpvoteButton } from '../components/upvote_button'
@@ -64,10 +68,19 @@ const AnswerBody = observer(function AnswerBody({
 }) {
   const i18n = useI18n()
   const navigator = useNavigator()
+  const enclosing = useReportableNode()
   const record = answer.rawData
-  const open = () => {
+  const inherited = enclosing ? CommunityReport.getParamsFromMergedData(enclosing.mergedData) : {}
+  const report = new ReportableData({
+    UIname: 'reviews',
+    elementType: 'commentid',
+    elementId: String(record.reviewId),
+    extra: { answerId: String(record.reviewId), ...inherited },
+  })
+  const open = (cell: ReportableNode) => {
     const path = answerPagePath(context.questionId, record.reviewId, context.source, context.blocktitle)
     void Application.router.navigateTo(navigator, path, { arguments: answer }).then(() => context.onReloadData())
+    cell.reportTap()
   }
   return (
     <div
@@ -77,22 +90,28 @@ const AnswerBody = observer(function AnswerBody({
         borderBottom: `0.5px solid ${themeVar('neutral_border')}`,
       }}
     >
-      <TapArea label={record.userName} onTap={open} style={{ display: 'block' }}>
-        <ReviewFrame
-          avatarSize={28}
-          gap={16}
-          userInfo={ReviewUserInfoHelper.fromReviewInfo(record)}
-          trailing={record.labelId === 1 ? <NewReplyLabel /> : null}
-        >
-          <div style={{ height: ppx(8) }} />
-          <UgcCommentText content={record.content} maxLines={6} />
-          {record.cards.length > 0 && (
-            <div style={{ marginTop: ppx(8) }}>
-              <AnswerCard cards={record.cards} answer={answer} />
-            </div>
-          )}
-        </ReviewFrame>
-      </TapArea>
+      <Reportable
+        data={report}
+        isVisibleReporter
+        builder={(cell) => (
+          <TapArea label={record.userName} onTap={() => open(cell)} style={{ display: 'block' }}>
+            <ReviewFrame
+              avatarSize={28}
+              gap={16}
+              userInfo={ReviewUserInfoHelper.fromReviewInfo(record)}
+              trailing={record.labelId === 1 ? <NewReplyLabel /> : null}
+            >
+              <div style={{ height: ppx(8) }} />
+              <UgcCommentText content={record.content} maxLines={6} />
+              {record.cards.length > 0 && (
+                <div style={{ marginTop: ppx(8) }}>
+                  <AnswerCard cards={record.cards} answer={answer} />
+                </div>
+              )}
+            </ReviewFrame>
+          </TapArea>
+        )}
+      />
       <div style={{ display: 'flex', alignItems: 'center', height: ppx(40), margin: `${ppx(4)}px 0` }}>
         <KpTextView
           view={ZnStyleText.body2(
