@@ -5,7 +5,7 @@ import globals from 'globals'
 import { layersPlugin } from './scripts/lint_layers.mjs'
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist_host/', 'node_modules/'] },
+  { ignores: ['dist/', 'dist_host/', 'dist_bench/', 'node_modules/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
