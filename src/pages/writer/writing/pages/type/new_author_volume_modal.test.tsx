@@ -41,6 +41,8 @@ describe('NewAuthorVolumeModal', () => {
     await screen.findByText('Side Stories')
     expect(confirmButton().getAttribute('aria-disabled')).toBe('true')
     act(() => fireEvent.click(screen.getByRole('radio', { name: /Book One/ })))
+    // Confirm takes taps once the choice has reached it.
+    await vi.waitFor(() => expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true'))
     act(() => fireEvent.click(confirmButton()))
     await closed
     expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['501', 1])
