@@ -16,6 +16,19 @@ describe('UI texts and fonts from the simulated host', () => {
     await host.close()
   })
 
+  it('shows a host text with character references decoded by the page itself', async () => {
+    const host = await HostPage.open('/modal/checkin?source=push', { modal: true })
+    await host.module.getByText('Close', { exact: true }).waitFor()
+    // A language of the host's own whose text spells characters as references.
+    await host.module.evaluate(() => {
+      window.TalewickHost!.libSharedUpdate!('i18n', 'langCode', 'en-GB')
+      window.TalewickHost!.libSharedUpdate!('i18n', 'close', 'Shut &amp;&nbsp;go&hellip; &notit; &#x41;&#x;')
+    })
+    await host.page.evaluate(() => window.__talewickHost!.callModule('i18n_mate', 'nativeLanguageChanged'))
+    await host.module.getByText('Shut &\u00a0go\u2026 \u00acit; A&#x;', { exact: true }).waitFor()
+    await host.close()
+  })
+
   it('serves font files the browser can load, and no data for a family it does not have', async () => {
     const host = await HostPage.open('/')
     await host.module.locator('main').waitFor()

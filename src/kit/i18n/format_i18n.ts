@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities'
+import { decodeCharacterReferences } from './decode_character_references'
 
 /**
  * Normalises a host text template: HTML character references decoded (every HTML5 name, decimal and hexadecimal
@@ -6,7 +6,7 @@ import { decodeHTML } from 'entities'
  * plain text: it is shown as a text node, never parsed as HTML.
  */
 export function formatI18n(text: string): string {
-  return decodeHTML(text)
+  return decodeCharacterReferences(text)
     .replaceAll('%@', '%s')
     .replace(/%\d+\$[sdf]/g, '%s')
     .replace(/%[sdf]/g, '%s')
