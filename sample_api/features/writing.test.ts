@@ -3,6 +3,8 @@ import { decodeServiceJson, type JsonObject } from '../../src/core/json/service_
 import { BookModel } from '../../src/pages/writer/work_navigation/info/models/book'
 import { GetVolumesModel } from '../../src/pages/writer/writing/pages/type/models/volume_model'
 import { ChapterHistoryModel } from '../../src/pages/writer/writing/pages/histories/models/chapter_history_model'
+import { ChapterSaveModel } from '../../src/pages/writer/writing/models/chapter_save_model'
+import { WordsCounterLanguage } from '../../src/pages/writer/writing/services/words_counter/words_counter_language'
 import type { SampleRequest } from '../sample_route'
 import { feature as writerBook } from './writer_book'
 import { feature as writing } from './writing'
@@ -64,5 +66,45 @@ describe('the writing sample endpoints', () => {
   ])('count the words of language $languageId only where the platform counts', async ({ languageId, returnCode }) => {
     const reply = await send('POST', '/tauthorweb/app/chapter/wordCount', { content: '<p>月影の 書庫</p>', languageId })
     expect(String(reply.returnCode)).toBe(String(returnCode))
+  })
+
+  it('hold a paid draft one word short of the full bonus', async () => {
+    const reply = await send('GET', '/tauthorweb/app/chapter/getChapterInfo', {
+      CBID: '23874502110000101',
+      CCID: '23874502110000206',
+    })
+    const chapter = ChapterSaveModel.fromJson(reply).result
+    expect([chapter.chaptertype, WordsCounterLanguage.english.wordsCount(chapter.content ?? '')]).toEqual(['1', 1499])
+  })
+
+  it.each([
+    { name: 'at once', form: { status: '5' }, status: 2, publishtime: expect.any(Number) },
+    { name: 'at its time', form: { status: '2', timer: '1893456000' }, status: 5, publishtime: 1893456000 },
+  ])('publish a chapter $name', async ({ form, status, publishtime }) => {
+    const reply = await send('POST', '/api/chapter/publish', {
+      CBID: '23874502110000101',
+      CCID: '23874502110000203',
+      CVID: '501',
+      title: 'Low Water',
+      content: '<p>The river fell.</p>',
+      vipflag: '1',
+      chaptertype: '1',
+      ...form,
+    })
+    const chapter = ChapterSaveModel.fromJson(reply).result
+    expect({ status: chapter.status, publishtime: chapter.publishtime }).toEqual({ status, publishtime })
+  })
+
+  it('fail the publications it is told to fail, with a refusal the pipeline shows', async () => {
+    await send('POST', '/sample/writing/controls', { failPublishes: '1' })
+    const form = {
+      CBID: '23874502110000101',
+      CCID: '23874502110000203',
+      CVID: '501',
+      title: 'Low',
+      content: '<p>x</p>',
+    }
+    expect(String((await send('POST', '/api/chapter/publish', { ...form, status: '5' })).returnCode)).toBe('5002')
+    expect((await send('POST', '/api/chapter/publish', { ...form, status: '5' })).code).toBe('0')
   })
 })

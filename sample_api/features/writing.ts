@@ -81,29 +81,27 @@ function chapterInfo(request: SampleRequest): SampleResponse {
   return codeOk(record)
 }
 
-/** Test controls: the next saves fail, or their answers wait until released. */
-const controls = { failSaves: 0, holding: false, held: [] as Array<() => void> }
+/** Test controls: the next saves or publications fail, or their answers wait until released. */
+const controls = { failSaves: 0, failPublishes: 0, holding: false, held: [] as Array<() => void> }
 let nextChapterId = 23874502110000301n
 
 function sampleTime(): number {
   return Math.floor(Date.now() / 1000)
 }
 
-/** Keeps a draft the editor sent; a new chapter gets its id, and a manual save adds a version. */
-async function saveChapter(request: SampleRequest, isAuto: boolean): Promise<SampleResponse> {
+/** Waits while answers are held; then whether this request is one of those told to fail. */
+async function heldAndFailing(failures: 'failSaves' | 'failPublishes'): Promise<boolean> {
   if (controls.holding) await new Promise<void>((release) => controls.held.push(release))
-  if (controls.failSaves > 0) {
-    controls.failSaves--
-    return writerFail(5001, 'Chapter is locked for review')
-  }
-  const form = request.body
-  const cbid = knownBookId(form.CBID)
-  if (cbid === null) return writerFail(4004, 'This book does not exist')
-  const given = decimal(form.CCID)
-  const ccid = given ?? String(nextChapterId++)
-  const now = sampleTime()
+  if (controls[failures] === 0) return false
+  controls[failures]--
+  return true
+}
+
+/** The chapter a save or a publish form describes, merged over the stored one; a new chapter gets its id. */
+function chapterOfForm(form: SampleRequest['body'], cbid: string, now: number): JsonObject {
+  const ccid = decimal(form.CCID) ?? String(nextChapterId++)
   const stored = chapters.get(ccid) ?? { CCID: ccid, createtime: now, status: 1 }
-  const chapter: JsonObject = {
+  return {
     ...stored,
     CBID: cbid,
     CVID: String(form.CVID ?? ''),
@@ -114,6 +112,17 @@ async function saveChapter(request: SampleRequest, isAuto: boolean): Promise<Sam
     vipflag: String(form.vipflag ?? '-1'),
     updatetime: now,
   }
+}
+
+/** Keeps a draft the editor sent; a new chapter gets its id, and a manual save adds a version. */
+async function saveChapter(request: SampleRequest, isAuto: boolean): Promise<SampleResponse> {
+  if (await heldAndFailing('failSaves')) return writerFail(5001, 'Chapter is locked for review')
+  const form = request.body
+  const cbid = knownBookId(form.CBID)
+  if (cbid === null) return writerFail(4004, 'This book does not exist')
+  const now = sampleTime()
+  const chapter = chapterOfForm(form, cbid, now)
+  const ccid = String(chapter.CCID)
   chapters.set(ccid, chapter)
   if (!isAuto) {
     const key = `${cbid}/${ccid}`
@@ -133,6 +142,28 @@ async function saveChapter(request: SampleRequest, isAuto: boolean): Promise<Sam
     })
     histories.set(key, versions)
   }
+  return codeOk(chapter)
+}
+
+/**
+ * Publishes a chapter. The form's "status" 5 publishes at once and leaves the chapter published (2); "status" 2
+ * with a "timer" in seconds schedules it (5) for that time.
+ */
+async function publishChapter(request: SampleRequest): Promise<SampleResponse> {
+  if (await heldAndFailing('failPublishes')) return writerFail(5002, 'Publishing is paused for this book')
+  const form = request.body
+  const cbid = knownBookId(form.CBID)
+  if (cbid === null) return writerFail(4004, 'This book does not exist')
+  const now = sampleTime()
+  const scheduled = String(form.status) === '2'
+  const timer = decimal(form.timer)
+  if (scheduled && timer === null) return writerFail(4000, 'A scheduled chapter needs its time')
+  const chapter: JsonObject = {
+    ...chapterOfForm(form, cbid, now),
+    status: scheduled ? 5 : 2,
+    publishtime: scheduled ? Number(timer) : now,
+  }
+  chapters.set(String(chapter.CCID), chapter)
   return codeOk(chapter)
 }
 
@@ -177,13 +208,15 @@ function createTempNovel(request: SampleRequest): SampleResponse {
 
 /** Sample-only: the test controls, and a stored chapter as the platform holds it. */
 function sampleControls(request: SampleRequest): SampleResponse {
-  const { failSaves, hold } = request.body
+  const { failSaves, failPublishes, hold } = request.body
   if (failSaves !== undefined) controls.failSaves = Number(failSaves)
+  if (failPublishes !== undefined) controls.failPublishes = Number(failPublishes)
   if (hold !== undefined) {
     controls.holding = String(hold) === 'true'
     if (!controls.holding) controls.held.splice(0).forEach((release) => release())
   }
-  return writerOk({ failSaves: controls.failSaves, holding: controls.holding })
+  const { failSaves: saves, failPublishes: publishes, holding } = controls
+  return writerOk({ failSaves: saves, failPublishes: publishes, holding })
 }
 
 /** Sample-only: edits a chapter's platform copy as the web site would. */
@@ -236,6 +269,7 @@ export const feature: SampleFeature = {
     { method: 'GET', path: '/api/volume/list/*', handle: volumeList },
     { method: 'POST', path: '/tauthorweb/app/chapter/save', handle: (request) => saveChapter(request, false) },
     { method: 'POST', path: '/tauthorweb/app/chapter/saveAuto', handle: (request) => saveChapter(request, true) },
+    { method: 'POST', path: '/api/chapter/publish', handle: publishChapter },
     { method: 'POST', path: '/ccauthorweb/appnovel/fastCreateTempNovel', handle: createTempNovel },
     { method: 'POST', path: '/sample/writing/controls', handle: sampleControls },
     { method: 'POST', path: '/sample/writing/edit', handle: editChapter },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { useUserInfo } from '@/app/frame_contexts'
 import { navigatorChannel } from '@/channels/navigator_channel'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
@@ -16,6 +16,8 @@ import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
 import { NumberUtils } from '@/util/number_utils'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
 import { useWriterInputerStore, ZnWriterInputer } from './editor/zn_writer_inputer'
 import { ChapterModel } from './models/chapter_model'
 import { WritingPopResultType, type WritingPopResult } from './models/writing_pop_result'
@@ -26,6 +28,8 @@ import { useWritingStore, WritingStoreContext } from './stores/writing_store_con
 import { WritingApi } from './services/writing_api'
 import { BodyWidget } from './views/body_widget'
 import { WritingButton } from './views/writing_button/writing_button'
+import { blurFocusedInput, delay } from './views/focused_input'
+import { handlePublish } from './views/publish_flow'
 
 /** The route values of "/writer/writing"; absent ones are undefined. */
 export interface WritingScreenProps {
@@ -188,7 +192,7 @@ function WritingBody() {
     if (entry.route.isFirst) navigatorChannel.closeView()
     else entry.navigator.removeRoute(entry.route, result)
   }
-  const copyOfChapter = () => ChapterModel.fromJson(store.chapter.toJson())
+  const copyOfChapter = () => ChapterModel.copyOf(store.chapter)
 
   const handleTapBack = async () => {
     if (!entry) return
@@ -223,21 +227,86 @@ function WritingBody() {
     close(WritingPopResultType.published.toResult(copyOfChapter()))
   }
 
+  const handleNext = () => {
+    if (entry) void handlePublish({ store, inputer, navigator: entry.navigator, i18n, close })
+  }
+
   usePopGuard(() => void handleTapBack())
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-      <ZnHeader
-        middle={<TitleBlock />}
-        leading={<ZnHeaderBackButton onTap={() => void handleTapBack()} />}
-        trailing={store.isPublishedChapter ? <UpdateButton onUpdate={() => void handleUpdate()} /> : undefined}
-      />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <BodyWidget />
+    <PageViewReport store={store}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+        <ZnHeader
+          middle={<TitleBlock />}
+          leading={<ZnHeaderBackButton onTap={() => void handleTapBack()} />}
+          trailing={<ActionButton onUpdate={() => void handleUpdate()} onNext={handleNext} />}
+        />
+        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <BodyWidget />
+        </div>
       </div>
-    </div>
+    </PageViewReport>
   )
 }
+
+/** The page view: the book, the chapter (the word null before it has an id) and its status, 1 when unknown. */
+const PageViewReport = observer(function PageViewReport({
+  store,
+  children,
+}: {
+  store: WritingStore
+  children: ReactNode
+}) {
+  const { cbid, ccid, status } = store.chapter
+  const data = new ReportableData({
+    eventType: 'P',
+    page: 'releaseworks',
+    pageId: cbid,
+    elementId: ccid ?? 'null',
+    extra: { status: String(status ?? 1) },
+  })
+  return (
+    <Reportable data={data} isVisibleReporter>
+      {children}
+    </Reportable>
+  )
+})
+
+/** UPDATE for a published chapter, NEXT for any other. */
+const ActionButton = observer(function ActionButton(props: { onUpdate: () => void; onNext: () => void }) {
+  const store = useWritingStore()
+  return store.isPublishedChapter ? <UpdateButton onUpdate={props.onUpdate} /> : <NextButton onNext={props.onNext} />
+})
+
+const nextData = new ReportableData({ UIname: 'next' })
+const headerButtonPadding = { top: ppx(6), right: ppx(12), bottom: ppx(6), left: ppx(12) }
+
+const NextButton = observer(function NextButton({ onNext }: { onNext: () => void }) {
+  const store = useWritingStore()
+  const i18n = useI18n()
+  // Read here, not in the builder, so this view follows them.
+  const loading = store.isPublishing || store.checkPublishAction.isActing || store.beforePublishAction.isActing
+  const enabled = store.canPublish && !loading
+  return (
+    <div style={{ marginRight: ppx(16) }}>
+      <Reportable
+        data={nextData}
+        builder={(node) => (
+          <WritingButton
+            enabled={enabled}
+            loading={loading}
+            text={capitalize(i18n('NEXT'))}
+            padding={headerButtonPadding}
+            onTap={() => {
+              node.reportTap()
+              onNext()
+            }}
+          />
+        )}
+      />
+    </div>
+  )
+})
 
 const UpdateButton = observer(function UpdateButton({ onUpdate }: { onUpdate: () => void }) {
   const store = useWritingStore()
@@ -248,22 +317,12 @@ const UpdateButton = observer(function UpdateButton({ onUpdate }: { onUpdate: ()
         enabled={store.canUpdate && !store.updateAction.isActing}
         loading={store.updateAction.isActing}
         text={capitalize(i18n('UPDATE'))}
-        padding={{ top: ppx(6), right: ppx(12), bottom: ppx(6), left: ppx(12) }}
+        padding={headerButtonPadding}
         onTap={onUpdate}
       />
     </div>
   )
 })
-
-/** Takes the focus from the field that has it (closing the keyboard); answers whether one had it. */
-function blurFocusedInput(): boolean {
-  const focused = document.activeElement
-  if (!(focused instanceof HTMLElement) || focused === document.body) return false
-  focused.blur()
-  return true
-}
-
-const delay = (ms: number) => new Promise((done) => setTimeout(done, ms))
 
 const minutes = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2 })
 

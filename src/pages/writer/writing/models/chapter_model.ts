@@ -44,11 +44,13 @@ export const chapterFieldKinds: Readonly<Record<ChapterFieldName, ChapterFieldKi
   recommendBookInfo: 'book',
 }
 
-/**
- * A chapter as the writing platform sends it. An independent copy is `ChapterModel.fromJson(chapter.toJson())`:
- * it shares nothing with the original but texts and numbers.
- */
+/** A chapter as the writing platform sends it. */
 export class ChapterModel extends ChapterModelStore {
+  /** An independent copy: it shares nothing with the original but texts and numbers. */
+  static copyOf(chapter: { toJson(): JsonObject }): ChapterModel {
+    return ChapterModel.fromJson(chapter.toJson())
+  }
+
   static fromJson(json: unknown): ChapterModel {
     return readModel(
       'ChapterModel',

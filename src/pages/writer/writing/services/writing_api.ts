@@ -24,6 +24,14 @@ export interface ChapterSaveForm {
   readonly recommendBookType: number | null
 }
 
+/** What a publish sends: the save's fields, and when and how the chapter goes out. */
+export interface ChapterPublishForm extends ChapterSaveForm {
+  /** The scheduled time in whole seconds since the epoch; absent for a publication at once. */
+  readonly timer: number | null
+  /** This request's own codes: 5 publishes at once, 2 at the scheduled time. */
+  readonly status: 2 | 5
+}
+
 let shared: WritingApi | null = null
 
 /** The chapter editor's client of the writing platform; the pipeline moves the base URL to the host's environment. */
@@ -72,6 +80,24 @@ export class WritingApi {
     return this.sendSave('/tauthorweb/app/chapter/saveAuto', { autoSave: true, ...form })
   }
 
+  /** Publishes the chapter at once, or schedules it. */
+  publishChapter(form: ChapterPublishForm): Promise<ChapterSaveModel> {
+    return this.client.postForm('/api/chapter/publish', (json) => ChapterSaveModel.fromJson(json), {
+      CBID: form.cbid,
+      CCID: form.ccid,
+      CVID: form.cvid,
+      title: form.title,
+      content: form.content,
+      chapterextra: form.chapterextra,
+      vipflag: form.vipflag,
+      chaptertype: form.chaptertype,
+      timer: form.timer,
+      status: form.status,
+      recommendBookId: form.recommendBookId,
+      recommendBookType: form.recommendBookType,
+    })
+  }
+
   /** Makes a temporary book for a chapter written before its book existed. */
   createTempNovel(fields: {
     chapterTitle: string
@@ -87,7 +113,6 @@ export class WritingApi {
     )
   }
 
-  /** The saved versions of a chapter. */
   /** One saved version of a chapter, by its two keys from the version list. */
   getChapterVerLogInfo(idx: string, shardingDate: string): Promise<ChapterVersionContentModel> {
     return this.client.get(
@@ -97,6 +122,7 @@ export class WritingApi {
     )
   }
 
+  /** The saved versions of a chapter. */
   getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
     return this.client.get('/tauthorweb/app/novel/getChapterVerLogList', (json) => ChapterHistoryModel.fromJson(json), {
       CBID: cbid,

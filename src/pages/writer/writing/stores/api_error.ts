@@ -1,4 +1,4 @@
-import { WritingErrorCode, type WritingError } from '../models/writing_error'
+import { WritingError, WritingErrorCode } from '../models/writing_error'
 import type { ActionStore } from './action_store'
 
 /**
@@ -19,4 +19,9 @@ export async function recordingApiError<T>(
 
 export function apiErrorOf(cause: unknown): WritingError {
   return WritingErrorCode.apiError.toError({ userInfo: cause })
+}
+
+/** An action's failure as a writing error: a failure of another kind is carried as an `apiError`. */
+export function asWritingError(error: unknown): WritingError {
+  return error instanceof WritingError ? error : apiErrorOf(error)
 }

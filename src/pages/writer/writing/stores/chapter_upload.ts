@@ -1,7 +1,7 @@
 import { decodeHTML } from 'entities'
 import type { ChapterModel } from '../models/chapter_model'
 import type { ChapterModelStore } from '../models/chapter_model_store'
-import type { ChapterSaveForm } from '../services/writing_api'
+import type { ChapterPublishForm, ChapterSaveForm } from '../services/writing_api'
 import type { WritingStore } from './writing_store'
 
 /** What the author writes of a chapter, as it was when a request was built. */
@@ -62,4 +62,13 @@ export function takeAnswer(store: WritingStore, result: ChapterModel, sent: Sent
   if (now.thought !== sent.thought) result.chapterextra = null
   store.mergeChapterModel(result, { syncLastSavedMd5: false })
   store.lastSavedMd5 = digest
+}
+
+/** The publish form: the save's fields, then at once (5) or at the scheduled time in whole seconds (2). */
+export function publishFormOf(chapter: ChapterModelStore, autoPublishTime: Date | null): ChapterPublishForm {
+  return {
+    ...saveFormOf(chapter),
+    timer: autoPublishTime === null ? null : Math.trunc(autoPublishTime.getTime() / 1000),
+    status: autoPublishTime === null ? 5 : 2,
+  }
 }

@@ -3,7 +3,7 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { WritingError, WritingErrorCode } from '../models/writing_error'
-import { apiErrorOf } from './api_error'
+import { apiErrorOf, asWritingError } from './api_error'
 import { decodedAnswer, saveFormOf, sentPartsOf, takeAnswer } from './chapter_upload'
 import { UpdateWordsCountAction } from './update_words_count'
 import { SaveToApiDraftSuccess } from './writing_events'
@@ -106,7 +106,7 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
   }
 
   private fail(error: unknown): WritingError {
-    const failure = error instanceof WritingError ? error : apiErrorOf(error)
+    const failure = asWritingError(error)
     this.error = failure
     return failure
   }

@@ -1,7 +1,5 @@
-import { ErrorToast } from '@/components/toast/error_toast'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { WritingErrorCode, type WritingError } from '../models/writing_error'
-import { apiErrorOf } from './api_error'
 import { decodedAnswer, saveFormOf, sentPartsOf, takeAnswer } from './chapter_upload'
 import { UpdateWordsCountAction } from './update_words_count'
 import type { WritingStore } from './writing_store'
@@ -28,11 +26,7 @@ export class UpdateAction extends UpdateWordsCountAction {
           takeAnswer(store, result, sent, digest)
           return null
         } catch (error) {
-          void this.updateWordsCount(store)
-          ErrorToast.show(error, store.defaultErrorText)
-          const failure = apiErrorOf(error)
-          this.error = failure
-          return failure
+          return this.failedRequest(store, error)
         }
       })
       if (failed !== null) return failed

@@ -1,5 +1,7 @@
+import { ErrorToast } from '@/components/toast/error_toast'
 import type { WritingError } from '../models/writing_error'
 import { ActionStore } from './action_store'
+import { apiErrorOf } from './api_error'
 import type { WritingStore } from './writing_store'
 
 /**
@@ -17,7 +19,13 @@ export class UpdateWordsCountAction extends ActionStore<WritingError> {
       return null
     })
   }
-}
 
-/** Publishes the chapter. */
-export class PublishAction extends UpdateWordsCountAction {}
+  /** After a failed request of the author's: the body is counted again, the failure shown and kept as the error. */
+  protected failedRequest(store: WritingStore, error: unknown): WritingError {
+    void this.updateWordsCount(store)
+    ErrorToast.show(error, store.defaultErrorText)
+    const failure = apiErrorOf(error)
+    this.error = failure
+    return failure
+  }
+}

@@ -23,7 +23,8 @@ import { GetChapterInfoAction } from './chapter_info_action'
 import { KeyedHolder } from './keyed_holder'
 import { LoadLocalDraftAction } from './load_local_draft_action'
 import { describeStore } from './store_description'
-import { PublishAction } from './update_words_count'
+import { PublishAction } from './publish_action'
+import { BeforePublishAction, CheckPublishAction } from './check_publish_action'
 import { SaveApiDraftAction, type SaveOptions } from './save_api_draft_action'
 import { SaveLocalDraftAction } from './save_local_draft_action'
 import { CreateTempNovelAction } from './create_temp_novel_action'
@@ -130,6 +131,8 @@ export class WritingStore {
   readonly saveApiDraftAction = new SaveApiDraftAction()
   readonly deleteChapterAction = new DeleteChapterAction()
   readonly publishAction = new PublishAction()
+  readonly checkPublishAction = new CheckPublishAction()
+  readonly beforePublishAction = new BeforePublishAction()
   readonly getChapterInfoAction: GetChapterInfoAction
   readonly createTempNovelAction = new CreateTempNovelAction()
   readonly updateAction = new UpdateAction()
@@ -454,6 +457,11 @@ export class WritingStore {
     const html = await inputer.toHtml()
     if (this.chapter.content !== html) this.chapter.content = html
     return this.save(inputer, { isAutoSave: false })
+  }
+
+  /** Publishes the chapter at once or at `autoPublishTime`; null when it is published (or already was). */
+  publish(): Promise<WritingError | null> {
+    return this.publishAction.publish(this)
   }
 
   /** Compares the chapter with the platform's copy; a difference is a `chapterContentConflict` carrying the copy. */

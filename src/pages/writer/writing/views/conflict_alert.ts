@@ -5,8 +5,7 @@ import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { ChapterModel } from '../models/chapter_model'
 import { WritingErrorCode } from '../models/writing_error'
 import type { WritingStore } from '../stores/writing_store'
-
-const delay = (ms: number) => new Promise((done) => setTimeout(done, ms))
+import { delay } from './focused_input'
 
 /** What the check needs of the editor body that runs it. */
 export interface ConflictCheckContext {

@@ -1,0 +1,177 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { BaseUrls } from '@/core/http/base_urls'
+import { LogServices } from '@/core/log/log_services'
+import { InProcessHost } from '@/platform/in_process_host'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
+import { ChapterModelRecommendBookInfo } from '../models/chapter_model_recommend_book_info'
+import { WritingErrorCode } from '../models/writing_error'
+import { saveFormOf } from './chapter_upload'
+import { bookRecord, FakeWritingApi, storeOf } from './writing_store_test_support'
+
+withMemoryBoxes()
+const snacks = captureSnackBar()
+const cbid = '23874502110000101'
+const defaultText = 'Something went wrong'
+
+/** The publish requests the module sent, as their form fields in order; the platform answers `reply`. */
+let published: Array<Array<[string, string]>> = []
+let reply = ''
+const chapterJson = (fields = '') =>
+  `{"CBID": "${cbid}", "CCID": "701", "CVID": "501", "chaptertitle": "Ash &amp; Ember", "content": "<p>One two three</p>", "chapterextra": "A &lt;note&gt;", "status": 2, "publishtime": 1766000000${fields}}`
+
+beforeEach(() => {
+  published = []
+  vi.spyOn(console, 'info').mockImplementation(() => undefined)
+  reply = `{"code": "0", "info": "", "result": ${chapterJson()}}`
+  vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
+  new InProcessHost()
+    .onBridge('/baseUrl', () => ({ code: 0, data: BaseUrls.mainTest }))
+    .onBridge('/http', (url) => {
+      const params = JSON.parse(new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('params') ?? '{}') as object
+      published.push(Object.entries(params).map(([key, value]) => [key, String(value)]))
+      return { code: 0, msg: 'OK', data: reply }
+    })
+})
+
+function publishing(fields: object = {}, { book = `{"CBID": "${cbid}", "tempBook": false, "isvip": 1}` } = {}) {
+  const files = new StagedFileStore()
+  const api = new FakeWritingApi().withBook(cbid, bookRecord(book))
+  const store = storeOf(
+    {
+      cbid,
+      ccid: '701',
+      cvid: '501',
+      chaptertitle: 'Ash & Ember',
+      content: '<p>One two three</p>',
+      chaptertype: '1',
+      status: 1,
+      ...fields,
+    },
+    { api, files },
+  )
+  store.defaultErrorText = defaultText
+  return { store, api, files }
+}
+
+const draftSaved = async (store: ReturnType<typeof publishing>['store']) => {
+  await store.draftChapterDAO.insertOrUpdate(store.chapter.toDTO())
+  return () => store.draftChapterDAO.selectChapterDTOByChapterId('701')
+}
+
+describe('the publish request', () => {
+  const common = [
+    ['CBID', cbid],
+    ['CCID', '701'],
+    ['CVID', '501'],
+    ['title', 'Ash & Ember'],
+    ['content', '<p>One two three</p>'],
+  ]
+  it.each([
+    {
+      name: 'at once, without thought or book',
+      time: null,
+      fields: {},
+      want: [...common, ['vipflag', '1'], ['chaptertype', '1'], ['status', '5']],
+    },
+    {
+      name: 'at a scheduled time, with thought and book',
+      time: new Date(1893456000999),
+      fields: {
+        chaptertype: 5,
+        chapterextra: 'A note',
+        recommendBookInfo: new ChapterModelRecommendBookInfo({ bookId: '42', bookType: 0 }),
+      },
+      want: [
+        ...common,
+        ['chapterextra', 'A note'],
+        ['vipflag', '-1'],
+        ['chaptertype', '5'],
+        ['timer', '1893456000'],
+        ['status', '2'],
+        ['recommendBookId', '42'],
+        ['recommendBookType', '0'],
+      ],
+    },
+  ])('is sent $name', async ({ time, fields, want }) => {
+    const { store } = publishing(fields)
+    store.autoPublishTime = time
+    expect(await store.publish()).toBeNull()
+    expect(published).toEqual([want])
+  })
+
+  it('takes the published chapter in with decoded title and thought, drops the draft and marks the book once', async () => {
+    const { store, api } = publishing()
+    const draft = await draftSaved(store)
+    expect(await store.publish()).toBeNull()
+    expect(store.chapter.chaptertitle).toBe('Ash & Ember')
+    expect(store.chapter.chapterextra).toBe('A <note>')
+    expect(store.chapter.status).toBe(2)
+    expect(store.contentDirty).toBe(false)
+    expect(await draft()).toBeNull()
+    await vi.waitFor(() => expect(store.updateBookFinelayoutAction.value).not.toBeNull())
+    store.chapter.status = 1
+    await store.publish()
+    expect(api.requests.filter((request) => request.startsWith('updateBookFinelayout'))).toHaveLength(1)
+  })
+
+  it('reports success for a published chapter after the checks, without a request', async () => {
+    const { store, api } = publishing({ status: 2 })
+    expect(await store.publish()).toBeNull()
+    expect(api.requests).toEqual([`getBookInfo ${cbid}`])
+    expect(published).toEqual([])
+  })
+})
+
+describe('a publish that fails', () => {
+  it.each([
+    { name: 'an answer without "result"', answer: '{"code": "0", "info": ""}', shown: defaultText },
+    { name: 'an answer without "code"', answer: `{"info": "", "result": ${chapterJson()}}`, shown: defaultText },
+    {
+      name: 'a refusal of the platform',
+      answer: '{"returnCode": 5002, "returnMsg": "Publishing is paused for this book"}',
+      shown: 'Publishing is paused for this book',
+    },
+  ])('after $name keeps the draft and the text, and counts the words again', async ({ answer, shown }) => {
+    reply = answer
+    const { store, api } = publishing()
+    store.languageId = 16
+    store.enableServerWordsCount = true
+    const draft = await draftSaved(store)
+    const error = await store.publish()
+    expect(error?.code).toBe(WritingErrorCode.apiError)
+    expect(store.publishAction.error).toBe(error)
+    expect(snacks.texts).toEqual([shown])
+    expect(store.chapter.status).toBe(1)
+    expect(await draft()).not.toBeNull()
+    expect(api.requests).toContain('calculateChapterWordCount 16 <p>One two three</p>')
+  })
+
+  it.each([
+    { name: 'a chapter without a volume', fields: { cvid: null }, code: WritingErrorCode.volumeIdNull },
+    { name: 'a chapter without a type', fields: { chaptertype: null }, code: WritingErrorCode.chapterTypeNull },
+    {
+      name: 'an incomplete book',
+      fields: {},
+      book: `{"CBID": "${cbid}", "tempBook": true}`,
+      code: WritingErrorCode.bookInfoNotComplete,
+    },
+  ])('is refused by its check for $name, with the generic text', async ({ fields, book, code }) => {
+    const { store } = publishing(fields, book === undefined ? {} : { book })
+    expect((await store.publish())?.code).toBe(code)
+    expect(published).toEqual([])
+    expect(snacks.texts).toEqual([defaultText])
+  })
+
+  it('waits for a save of the chapter that is out', async () => {
+    const { store, api } = publishing()
+    api.hold()
+    const saving = store.platformQueue.runExclusive(() => api.saveChapter(saveFormOf(store.chapter)))
+    const publishingNow = store.publish()
+    await vi.waitFor(() => expect(api.saves).toHaveLength(1))
+    expect(published).toEqual([])
+    api.release()
+    await Promise.all([saving, publishingNow])
+    expect(published).toHaveLength(1)
+  })
+})

@@ -1,0 +1,43 @@
+import type { WritingError } from '../models/writing_error'
+import { asWritingError } from './api_error'
+import { decodedAnswer, publishFormOf } from './chapter_upload'
+import { UpdateWordsCountAction } from './update_words_count'
+import { showWritingFailure } from './writing_failure'
+import type { WritingStore } from './writing_store'
+
+/** Publishes the chapter at once or at its scheduled time; afterwards its device draft is gone. */
+export class PublishAction extends UpdateWordsCountAction {
+  publish(store: WritingStore): Promise<WritingError | null> {
+    return this.doAction(async () => {
+      const checked = store.checkPublishAction
+      await checked.check(store)
+      if (checked.error !== null) {
+        // Submit is the author's own step: a refusal is said, not swallowed.
+        showWritingFailure(checked.error, store.defaultErrorText)
+        const refusal = asWritingError(checked.error)
+        this.error = refusal
+        return refusal
+      }
+      const { chapter } = store
+      if (chapter.status === 2) return null
+      // In the chapter's queue, so no save of the chapter overlaps its publication.
+      const failed = await store.platformQueue.runExclusive(async () => {
+        try {
+          const { result } = await store.api.publishChapter(publishFormOf(chapter, store.autoPublishTime))
+          store.mergeChapterModel(decodedAnswer(result))
+          return null
+        } catch (error) {
+          return this.failedRequest(store, error)
+        }
+      })
+      if (failed !== null) return failed
+      // The published text lives on the platform only.
+      if (chapter.ccid !== null) await store.draftChapterDAO.deleteWithChapterId(chapter.ccid)
+      const { cbid } = chapter
+      if (store.updateBookFinelayoutAction.needsMarking && cbid !== null) {
+        void store.updateBookFinelayoutAction.update(cbid)
+      }
+      return null
+    })
+  }
+}
