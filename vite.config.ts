@@ -10,6 +10,9 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: true,
+    // No preload lists: they put the file names of every lazy chunk's dependencies into the start-up code, and a
+    // WebView reads the chunks from the app's own files, where a chain of imports costs next to nothing.
+    modulePreload: false,
     rolldownOptions: {
       output: {
         // The view and state libraries change far less often than the module's own code: a chunk of their own
