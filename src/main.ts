@@ -18,6 +18,7 @@ import { toMonitorPage } from '@/core/trace/monitor_page'
 import { setDesignWidth } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { channelHub } from '@/platform/channels'
+import { Application } from '@/runtime/application'
 
 /**
  * Starts the screen engine. The host passes the initial route and the modal flag ("1" for a modal start). Each
@@ -29,16 +30,17 @@ export async function main(args: string[]): Promise<void> {
   const root = initUiBinding()
   setDesignWidth(360)
   // The performance traces record into the page's own timeline, which needs no set-up before them.
-  await lookUpDocumentsDirectory()
   for (const adapter of startBoxAdapters) boxStore.registerAdapter(adapter)
-  await boxStore.init()
+  await openStorage()
   setupApplication()
   makeStatusBarTransparent()
   await askAppTheme()
   globalHooks.onFromJsonError = reportMappingFailure
   installRouter()
-  const themeData = await startPalette()
   const { initialRoute, isModal } = readStartArguments(args)
+  // The first screen's code loads while the palette is asked for, so the frame can draw it at once.
+  Application.router.preload(initialRoute)
+  const themeData = await startPalette()
   // TODO: pass `wearTheme` (the gear service's theme wear after a login) once the account feature provides it.
   root.render(createElement(ZnApp, { initialRoute, isModal, themeData }))
   logger.info('started', initialRoute, isModal ? 'modal' : 'page')
@@ -48,8 +50,15 @@ export async function main(args: string[]): Promise<void> {
 export async function translateMain(): Promise<void> {
   catchException()
   initUiBinding()
-  await lookUpDocumentsDirectory()
-  await boxStore.init()
+  await openStorage()
+}
+
+/**
+ * Finds the documents directory and opens the device boxes. Both wait on the browser's storage, and neither needs
+ * the other (the boxes live in the page's database, not in the directory), so they are asked for together.
+ */
+async function openStorage(): Promise<void> {
+  await Promise.all([lookUpDocumentsDirectory(), boxStore.init()])
 }
 
 /** The engine that only builds the router, which tells the host the served paths; it shows nothing. */

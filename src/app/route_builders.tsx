@@ -22,6 +22,8 @@ export interface ActionInfo extends RouteInfo {
 export interface ScreenRef<A> {
   readonly name: string
   render(args: A, route: RouteInfo): ReactNode
+  /** Starts loading the screen's code. */
+  preload(): void
 }
 
 /** The action of an action row: it opens its sheet or dialog over the current page. */
@@ -36,7 +38,7 @@ const PlaceholderSheet = lazyPage(() => import('./placeholder_screen').then((m) 
 /** A feature's screen, loaded when the route is first opened; it gets the values its row reads as props. */
 export function lazyScreen<A extends object>(name: string, load: () => Promise<ComponentType<A>>): ScreenRef<A> {
   const Screen = lazyPage(load)
-  return { name, render: (args) => <Screen {...args} /> }
+  return { name, render: (args) => <Screen {...args} />, preload: () => void Screen.preload() }
 }
 
 /** Stands in for a screen whose feature is not built yet. */
@@ -46,6 +48,7 @@ export function placeholderScreen<A>(name: string): ScreenRef<A> {
     render: (args, route) => (
       <PlaceholderScreen name={name} pattern={route.pattern} params={route.params} args={args} />
     ),
+    preload: () => void PlaceholderScreen.preload(),
   }
 }
 
@@ -84,6 +87,7 @@ export function page<S extends ParamRules>(path: string, screen: ScreenRef<Param
   const read = readParams(rules)
   return {
     path,
+    preload: screen.preload,
     handler: {
       type: 'route',
       handlerFunc: (_context, parameters) => {
