@@ -52,7 +52,8 @@ function guidePicture(request: SampleRequest): SampleResponse {
   return { body: pictureSvg(step), contentType: 'image/svg+xml' }
 }
 
-const guideAnswer = (request: SampleRequest, newAuthor: boolean) => {
+/** The guide answer on the writing platform: the three pictures on this server and the rankings. */
+export const guideAnswer = (request: SampleRequest, newAuthor: boolean) => {
   const origin = `http://${request.headers.host ?? '127.0.0.1'}`
   return writerOk({
     newAuthor,
@@ -115,17 +116,10 @@ function getRankList(request: SampleRequest): SampleResponse {
   })
 }
 
-/** The new-author guide: its answers on the writing platform, its pictures and its rankings. */
+/** The new-author guide's pictures and rankings; the writer home serves its answers. */
 export const feature: SampleFeature = {
   name: 'new_author_guide',
   routes: [
-    { method: 'GET', path: '/tauthorweb/app/novel/getNewAuthorGuide', handle: (request) => guideAnswer(request, true) },
-    // The sample author has written before.
-    {
-      method: 'GET',
-      path: '/tauthorweb/app/novel/getNewAuthorGuideVerify',
-      handle: (request) => guideAnswer(request, false),
-    },
     { method: 'GET', path: '/images/guide/*', handle: guidePicture },
     { method: 'GET', path: '/app/api/category/get-rank-list', handle: getRankList },
   ],

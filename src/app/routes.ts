@@ -212,7 +212,11 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookName: optionalText(), ...newBookOptions },
   ),
-  page('/penmoor/home', screen('WriterHomeScreen'), { safeBottom: decimal(0) }),
+  page(
+    '/penmoor/home',
+    lazyScreen('WriterHomeScreen', () => import('@/pages/writer/homepage/home_screen').then((m) => m.WriterHomeScreen)),
+    { safeBottom: decimal(0) },
+  ),
   page(
     '/penmoor/notifications/message',
     lazyScreen('NotificationsMessageListPage', () =>
@@ -355,7 +359,7 @@ export const routes: readonly AppRoute[] = [
   page(
     '/writer/contest',
     lazyScreen('ContestsScreen', () =>
-      import('@/pages/writer/penmoor/contests/contests_screen').then((m) => m.ContestsScreen),
+      import('@/pages/writer/penmoor/contests/contest_screen').then((m) => m.ContestsScreen),
     ),
     {},
   ),

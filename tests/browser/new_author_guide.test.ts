@@ -67,7 +67,7 @@ describe('the new-author guide in the simulated host', () => {
 
     // 6. Start writing: the host logs in, the verify says the author is not new, the writer home shows.
     await guide.getByRole('button', { name: 'Start Writing' }).click()
-    await host.module.locator('[data-screen="placeholder"]').getByText('WriterHomeScreen').waitFor()
+    await host.module.locator('[data-screen="writer-home"]').getByRole('tab', { name: 'Works' }).waitFor()
     expect((await host.bridgeUrls()).filter((url) => url.startsWith('/quickLogin'))).toHaveLength(1)
     await host.close()
   })

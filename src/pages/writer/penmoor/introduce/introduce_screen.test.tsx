@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { WriterStateContext } from '@/app/frame_contexts'
+import { WriterState } from '@/app/writer_state'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { LogServices } from '@/core/log/log_services'
 import { configReport } from '@/core/reportable/config_report'
 import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -11,7 +14,7 @@ import { connectSharedLibrary } from '@/platform/shared_library'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { renderOnPage, sentQueries, settle } from '@/pages/detail/shared/cells/cells_test_support'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
-import { ContestsScreen, writerHomePath } from '../contests/contests_screen'
+import { ContestsScreen, writerHomePath } from '../contests/contest_screen'
 import { IntroduceScreenShow, type IntroduceOptions } from './introduce_screen'
 import { introducePages } from './models/introduce_write'
 import type { IntroduceReturnParams } from './models/introduce_return_params'
@@ -286,6 +289,8 @@ describe('the invitation code', () => {
 })
 
 describe('the contests page', () => {
+  // The page loads its contests from the platform, which no one answers here; the failure logs stay on the device.
+  beforeEach(() => void vi.spyOn(LogServices, 'uploadLog').mockResolvedValue())
   it.each([
     { name: 'an author who is not new goes to the writer home', newAuthor: false, skip: false, home: true },
     { name: 'a new author stays', newAuthor: true, skip: false, home: false },
@@ -293,7 +298,14 @@ describe('the contests page', () => {
   ])('$name', async ({ newAuthor, skip, home }) => {
     const api = new FakeIntroduceApi()
     api.verify = () => Promise.resolve(guide({ newAuthor }))
-    const { navigations } = renderOnPage(() => <ContestsScreen guide={{ api }} />, { texts })
+    const { navigations } = renderOnPage(
+      () => (
+        <WriterStateContext value={new WriterState()}>
+          <ContestsScreen guide={{ api }} />
+        </WriterStateContext>
+      ),
+      { texts },
+    )
     connectSharedLibrary(new InMemorySharedLibrary({ baseInfo: { guid: '1001' } }))
     await waitFor(() => expect(guideOpen()).toBe(true))
     fireEvent.click(screen.getByRole('button', { name: skip ? 'Skip' : 'Start_Writing' }))

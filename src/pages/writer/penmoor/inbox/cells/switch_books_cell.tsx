@@ -11,7 +11,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
-import { IconWithBadge, unreadBadgeText } from '@/pages/writer/homepage/icon_with_badge'
+import { IconWithBadge, unreadBadgeText } from '@/components/badge/icon_with_badge'
 import type { InboxModelResultBook } from '../models/inbox'
 import type { SelectBooksStore } from '../select_books_store'
 
