@@ -36,6 +36,7 @@ function clockEndingIn(digit: number): void {
 }
 
 beforeEach(() => {
+  vi.mocked(LogServices.uploadLog).mockRestore()
   uploads.length = 0
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.stubGlobal('fetch', vi.fn(captureUpload))
