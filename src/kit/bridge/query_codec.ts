@@ -1,17 +1,28 @@
 // The one encoder and decoder of query texts for the whole module. The host and the service write a space as
 // "+", which decodeURIComponent does not undo, so both directions go through here.
 
-const unreserved = /[A-Za-z0-9\-._~]/
+// The built-in encoder leaves these as they are; the query form escapes them too.
+const keptByBuiltIn = /[!'()*]/g
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
 
-/** Query-component encoding: UTF-8, every byte but letters, digits and "-._~" as %XX, a space as "+". */
+/**
+ * Query-component encoding: UTF-8, every byte but letters, digits and "-._~" as %XX, a space as "+"; a lone
+ * surrogate is written as U+FFFD, as a UTF-8 encoder writes it. Every bridge call's URL passes through here, the
+ * start-up's list of paths and each service request among them, so it leaves the work to the built-in encoder.
+ */
 export function encodeQueryComponent(text: string): string {
-  let out = ''
-  for (const char of text) {
-    if (char === ' ') out += '+'
-    else if (unreserved.test(char)) out += char
-    else for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`
+  return builtInEncoding(text)
+    .replace(keptByBuiltIn, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replaceAll('%20', '+')
+}
+
+function builtInEncoding(text: string): string {
+  try {
+    return encodeURIComponent(text)
+  } catch {
+    // Only a lone surrogate makes it refuse.
+    return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'))
   }
-  return out
 }
 
 /** Undoes query-component encoding; accepts "+" and "%20" for a space. Raises URIError on a broken escape. */
@@ -93,4 +104,3 @@ function percentEncodeOutside(text: string, disallowed: RegExp): string {
 const normalisePath = (path: string): string => percentEncodeOutside(path, notInPath)
 const normaliseQuery = (query: string): string => percentEncodeOutside(query, notInQuery)
 
-const utf8 = new TextEncoder()
