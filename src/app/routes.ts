@@ -138,13 +138,19 @@ export const routes: readonly AppRoute[] = [
   page('/checkin', screen('SignInScreen'), {}),
   page('/comic/:bookId', comicDetail, { bookId: id() }),
   page('/comic_transition/:bookId', comicDetail, { bookId: id() }),
-  page('/community/answer/:rootId/:reviewId', screen('CommunityAnswerModal'), {
-    rootId: text(),
-    reviewId: text(),
-    source: text('1'),
-    blocktitle: text(),
-    topReplyId: optionalText(),
-  }),
+  page(
+    '/community/answer/:rootId/:reviewId',
+    lazyScreen('CommunityAnswerModal', () =>
+      import('@/pages/tellery/review/community_answer_modal').then((m) => m.CommunityAnswerModal),
+    ),
+    {
+      rootId: text(),
+      reviewId: text(),
+      source: text('1'),
+      blocktitle: text(),
+      topReplyId: optionalText(),
+    },
+  ),
   action('/cooperation', cooperation, { bookId: optionalText(), bookName: optionalText() }),
   page('/coupon-book-list/:couponId', screen('CouponseBookListScreen'), {
     couponId: text(),
@@ -522,11 +528,13 @@ export const routes: readonly AppRoute[] = [
     },
   ),
   page('/tellery/demo', screen('TelleryDemoPage'), {}),
-  page('/tellery/discover/:type/:topicId', screen('DiscoverDetailModal'), {
-    type: requiredInt(),
-    topicId: text(),
-    topReviewId: optionalText(),
-  }),
+  page(
+    '/tellery/discover/:type/:topicId',
+    lazyScreen('DiscoverDetailModal', () =>
+      import('@/pages/tellery/review/discover_detail_modal').then((m) => m.DiscoverDetailModal),
+    ),
+    { type: requiredInt(), topicId: text(), topReviewId: optionalText(), source: text('1') },
+  ),
   page(
     '/tellery/insert',
     lazyScreen('InsertScreen', () => import('@/pages/tellery/insert/insert_screen').then((m) => m.InsertScreen)),

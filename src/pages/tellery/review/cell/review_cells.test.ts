@@ -1,34 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
-import comments from '../../../../../sample_api/data/community/comments.json?raw'
 import replies from '../../../../../sample_api/data/community/replies.json?raw'
 import { answerPagePath } from './answer_cell'
 import { ReviewDetailModel } from '../models/review_detail'
-import { ReviewListModel } from '../models/review_list'
 import {
   assembleReviewCells,
   ReplyCellBuilder,
   ReplySeperatorLineBuilder,
   ReplyViewMoreCellBuilder,
 } from './review_cells'
+import { commentListPage, topicComments } from './review_cells_test_support'
 
-const topic = (decodeServiceJson(comments) as Array<{ Reviews: JsonObject[] }>)[0]!.Reviews
+const topic = topicComments
 const sampleReplies = (decodeServiceJson(replies) as Array<{ Replies: JsonObject[] }>)[0]!.Replies
 const thread = { reviewType: 12, rootId: 31550000000000103n, itemId: 31550000000000103n }
-const listPage = ReviewListModel.fromJson(
-  decodeServiceJson(
-    encodeServiceJson({
-      Result: 0,
-      Message: '',
-      Data: {
-        ReviewInfos: topic.slice(0, 2),
-        TotalReviewNum: 27,
-        IsLast: 2,
-        UserInfo: { IsViceModerator: false, UserRole: 0 },
-      },
-    }),
-  ),
-)
+const listPage = commentListPage(topic.slice(0, 2))
 const replyPage = (from: number, to: number, isLast: number) =>
   ReviewDetailModel.fromJson(
     decodeServiceJson(

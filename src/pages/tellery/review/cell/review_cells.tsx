@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
 import pinIcon from '@/assets/icons/pin-fill.svg'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
@@ -17,7 +18,9 @@ import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
+import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { ReviewInfoModelStore } from '@/models/review/review_info_store'
 import { ReviewDeleted, ParentStatus } from '../components/review_deleted'
 import { ReviewQuote } from '../components/review_quote'
@@ -29,6 +32,13 @@ import { ReviewUserInfoHelper } from '../review_user_info_helper'
 import { CommunityReviewApi, type CommentThread } from '../services/community_review_api'
 import sheetReply from '../icons/sheet_reply.svg'
 import { ReplyThread } from './reply_thread'
+import {
+  enclosingSource,
+  LikeClickReporter,
+  likesScopeData,
+  reviewCellParams,
+  reviewScopeData,
+} from './review_cell_reporting'
 import { ReplyTimeAndOperationLine } from './reply_time_operation_line'
 import { TimeLineLike } from './time_line_like'
 
@@ -46,10 +56,20 @@ export interface CommentListContext {
 
 const apiOf = (context: CommentListContext) => context.api ?? CommunityReviewApi.api
 
-function likeOf(context: CommentListContext, reviewId: Int64, isLike: number, likeNums: number): TimeLineLike {
+/** The like of one line: each request it sends is reported as a click of the line's "likes" scope. */
+function likeOf(
+  context: CommentListContext,
+  reviewId: Int64,
+  { isLike, likeNums }: { isLike: number; likeNums: number },
+  reporter: LikeClickReporter,
+): TimeLineLike {
   return new TimeLineLike(
     { isLike, likeNums },
-    (opType) => apiOf(context).likeReview({ ...context.thread, reviewId, opType }),
+    (opType) => {
+      const sent = apiOf(context).likeReview({ ...context.thread, reviewId, opType })
+      reporter.report(opType)
+      return sent
+    },
     context.loginState ?? sharedLoginState,
   )
 }
@@ -57,6 +77,7 @@ function likeOf(context: CommentListContext, reviewId: Int64, isLike: number, li
 function operations(
   context: CommentListContext,
   target: { review?: ReviewInfoModelStore; replyItem?: ReplyItemModel },
+  list: KpListViewState | null,
 ) {
   return new OperationManager({
     ...target,
@@ -66,55 +87,104 @@ function operations(
     isViceModerator: context.userInfo.isViceModerator,
     extendsColumn: context.extendsColumn,
     blocktitle: context.blocktitle,
+    // A deletion or a pin changes the rows of the list the cell is in.
+    list,
   })
 }
 
-const CommentBody = observer(function CommentBody({
-  comment,
-  like,
-  context,
+/** A comment or reply: its own reporting scope, whose tap opens the composer, over its time line's "likes" scope. */
+function ReviewScope({
+  reviewId,
+  params,
+  reporter,
+  onTap,
+  label,
+  body,
+  timeLine,
 }: {
-  comment: ReviewInfoModelStore
-  like: TimeLineLike
-  context: CommentListContext
+  reviewId: Int64
+  params: (source: string) => Record<string, unknown> | null
+  reporter: LikeClickReporter
+  onTap: () => void
+  label: string
+  body: ReactNode
+  timeLine: ReactNode
 }) {
+  const source = enclosingSource(useReportableNode())
+  return (
+    <Reportable
+      data={reviewScopeData(reviewId)}
+      isVisibleReporter
+      builder={(cell) => (
+        <>
+          <TapArea
+            label={label}
+            onTap={() => {
+              cell.reportTap()
+              onTap()
+            }}
+            style={{ display: 'block' }}
+          >
+            {body}
+          </TapArea>
+          <Reportable
+            data={likesScopeData(params(source))}
+            isVisibleReporter
+            builder={(likes) => {
+              reporter.attach(likes)
+              return timeLine
+            }}
+          />
+        </>
+      )}
+    />
+  )
+}
+
+const CommentBody = observer(function CommentBody({ owner }: { owner: ReviewCellBuilder }) {
+  const { data: comment, context } = owner
   const navigator = useNavigator()
-  const manager = operations(context, { review: comment })
+  const manager = operations(context, { review: comment }, useKpListViewState())
   const image = comment.imageItems[0]
   return (
     <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
-      <TapArea
+      <ReviewScope
+        reviewId={comment.reviewId}
+        params={(source) => owner.getParams(source)}
+        reporter={owner.likeReporter}
         label={comment.userName}
         onTap={() => manager.showReviewSheet(navigator, comment.reviewId)}
-        style={{ display: 'block' }}
-      >
-        <ReviewFrame
-          avatarSize={28}
-          gap={16}
-          userInfo={ReviewUserInfoHelper.fromReviewInfo(comment)}
-          trailing={
-            comment.topStatus === true ? (
-              <TintedIcon src={pinIcon} color={themeVar('secondary_content')} size={ppx(20)} />
-            ) : null
-          }
-        >
-          <div style={{ height: ppx(8) }} />
-          <UgcCommentText content={comment.content} maxLines={6} />
-          {image && (
-            <div style={{ marginTop: ppx(8) }}>
-              <ReviewSingleImage image={image} maxSide={170} />
-            </div>
-          )}
-        </ReviewFrame>
-      </TapArea>
-      <div style={{ paddingLeft: ppx(44) }}>
-        <ReplyTimeAndOperationLine
-          createTime={comment.createTime}
-          like={like}
-          onMore={() => manager.showModal(navigator)}
-          loginState={context.loginState ?? sharedLoginState}
-        />
-      </div>
+        body={
+          <ReviewFrame
+            avatarSize={28}
+            gap={16}
+            userInfo={ReviewUserInfoHelper.fromReviewInfo(comment)}
+            trailing={
+              comment.topStatus === true ? (
+                <TintedIcon src={pinIcon} color={themeVar('secondary_content')} size={ppx(20)} />
+              ) : null
+            }
+          >
+            <div style={{ height: ppx(8) }} />
+            <UgcCommentText content={comment.content} maxLines={6} />
+            {image && (
+              <div style={{ marginTop: ppx(8) }}>
+                <ReviewSingleImage image={image} maxSide={170} />
+              </div>
+            )}
+          </ReviewFrame>
+        }
+        timeLine={
+          <div style={{ paddingLeft: ppx(44) }}>
+            <ReplyTimeAndOperationLine
+              createTime={comment.createTime}
+              like={owner.like}
+              onMore={() => manager.showModal(navigator)}
+              loginState={context.loginState ?? sharedLoginState}
+            />
+          </div>
+        }
+      />
     </div>
   )
 })
@@ -122,7 +192,8 @@ const CommentBody = observer(function CommentBody({
 /** A comment, with its replies as sub-rows once the reader asks for them. */
 export class ReviewCellBuilder extends ZnCellBuilder<ReviewInfoModelStore> {
   readonly replies: ReplyThread
-  private readonly like: TimeLineLike
+  readonly likeReporter = new LikeClickReporter()
+  readonly like: TimeLineLike
 
   constructor(
     comment: ReviewInfoModelStore,
@@ -131,12 +202,17 @@ export class ReviewCellBuilder extends ZnCellBuilder<ReviewInfoModelStore> {
   ) {
     super(comment, rows)
     this.replies = new ReplyThread(comment, context.thread, apiOf(context))
-    this.like = likeOf(context, comment.reviewId, comment.isLike, comment.likeNums)
+    this.like = likeOf(context, comment.reviewId, comment, this.likeReporter)
     if (comment.replyNums > 0) rows.push(new ReplyViewMoreCellBuilder(this))
   }
 
   override get key(): string {
     return String(this.data.reviewId)
+  }
+
+  /** The analytics parameters of the comment's like line. */
+  getParams(source: string): Record<string, unknown> | null {
+    return reviewCellParams(this.context.thread, source, { reviewId: this.data.reviewId })
   }
 
   /** Lays out the replies shown and what closes the group, then tells the list. */
@@ -152,81 +228,84 @@ export class ReviewCellBuilder extends ZnCellBuilder<ReviewInfoModelStore> {
     const hasRows = this.rows.length > 0
     return (
       <div>
-        <CommentBody comment={this.data} like={this.like} context={this.context} />
+        <CommentBody owner={this} />
         {!hasRows && <SeperatorLine />}
       </div>
     )
   }
 }
 
-const ReplyBody = observer(function ReplyBody({
-  reply,
-  like,
-  context,
-  commentId,
-}: {
-  reply: ReplyItemModel
-  like: TimeLineLike
-  context: CommentListContext
-  commentId: Int64
-}) {
+const ReplyBody = observer(function ReplyBody({ owner }: { owner: ReplyCellBuilder }) {
+  const { data: reply, context, commentId } = owner
   const navigator = useNavigator()
-  const manager = operations(context, { replyItem: reply })
+  const manager = operations(context, { replyItem: reply }, useKpListViewState())
   const image = reply.imageItems?.[0]
   const answersReply = reply.pReviewId > 0n && reply.pReviewId !== commentId
   return (
     <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(8)}px ${ppx(24)}px 0 ${ppx(68)}px` }}>
-      <TapArea
+      <ReviewScope
+        reviewId={reply.reviewId}
+        params={(source) => owner.getParams(source)}
+        reporter={owner.likeReporter}
         label={reply.userName}
         onTap={() => manager.showReviewSheet(navigator, reply.reviewId)}
-        style={{ display: 'block' }}
-      >
-        <ReviewFrame avatarSize={20} gap={8} userInfo={ReviewUserInfoHelper.fromReplyInfo(reply)}>
-          <div style={{ height: ppx(8) }} />
-          <UgcCommentText content={reply.content} maxLines={7} />
-          {image && (
-            <div style={{ marginTop: ppx(8) }}>
-              <ReviewSingleImage image={image} maxSide={153} />
-            </div>
-          )}
-          {answersReply && (
-            <div style={{ marginTop: ppx(8) }}>
-              {reply.pStatus === ParentStatus.visible ? (
-                <ReviewQuote
-                  userName={reply.pUserName}
-                  content={reply.pContent}
-                  image={reply.pImageItems?.[0] ?? null}
-                />
-              ) : (
-                <ReviewDeleted pStatus={reply.pStatus} />
-              )}
-            </div>
-          )}
-        </ReviewFrame>
-      </TapArea>
-      <div style={{ paddingLeft: ppx(28) }}>
-        <ReplyTimeAndOperationLine
-          createTime={reply.createTime}
-          like={like}
-          onMore={() => manager.showModal(navigator)}
-          loginState={context.loginState ?? sharedLoginState}
-        />
-      </div>
+        body={
+          <ReviewFrame avatarSize={20} gap={8} userInfo={ReviewUserInfoHelper.fromReplyInfo(reply)}>
+            <div style={{ height: ppx(8) }} />
+            <UgcCommentText content={reply.content} maxLines={7} />
+            {image && (
+              <div style={{ marginTop: ppx(8) }}>
+                <ReviewSingleImage image={image} maxSide={153} />
+              </div>
+            )}
+            {answersReply && (
+              <div style={{ marginTop: ppx(8) }}>
+                {reply.pStatus === ParentStatus.visible ? (
+                  <ReviewQuote
+                    userName={reply.pUserName}
+                    content={reply.pContent}
+                    image={reply.pImageItems?.[0] ?? null}
+                  />
+                ) : (
+                  <ReviewDeleted pStatus={reply.pStatus} />
+                )}
+              </div>
+            )}
+          </ReviewFrame>
+        }
+        timeLine={
+          <div style={{ paddingLeft: ppx(28) }}>
+            <ReplyTimeAndOperationLine
+              createTime={reply.createTime}
+              like={owner.like}
+              onMore={() => manager.showModal(navigator)}
+              loginState={context.loginState ?? sharedLoginState}
+            />
+          </div>
+        }
+      />
     </div>
   )
 })
 
 /** A reply under its comment, indented, quoting the reply it answers. */
 export class ReplyCellBuilder extends ZnCellBuilder<ReplyItemModel> {
-  private readonly like: TimeLineLike
+  readonly likeReporter = new LikeClickReporter()
+  readonly like: TimeLineLike
 
   constructor(
     reply: ReplyItemModel,
-    private readonly context: CommentListContext,
-    private readonly commentId: Int64,
+    readonly context: CommentListContext,
+    /** The comment the reply is listed under. */
+    readonly commentId: Int64,
   ) {
     super(reply)
-    this.like = likeOf(context, reply.reviewId, reply.isLike, reply.likeNums)
+    this.like = likeOf(context, reply.reviewId, reply, this.likeReporter)
+  }
+
+  /** The analytics parameters of the reply's like line. */
+  getParams(source: string): Record<string, unknown> | null {
+    return reviewCellParams(this.context.thread, source, { reviewId: this.data.reviewId, pCommentId: this.commentId })
   }
 
   override get key(): string {
@@ -234,7 +313,7 @@ export class ReplyCellBuilder extends ZnCellBuilder<ReplyItemModel> {
   }
 
   buildCell() {
-    return <ReplyBody reply={this.data} like={this.like} context={this.context} commentId={this.commentId} />
+    return <ReplyBody owner={this} />
   }
 }
 
