@@ -329,7 +329,13 @@ export const routes: readonly AppRoute[] = [
       tagName: optionalText(),
     },
   ),
-  page('/search/advancedTags', screen('AdvancedSearchScreen'), { from: optionalText() }),
+  page(
+    '/search/advancedTags',
+    lazyScreen('AdvancedSearchScreen', () =>
+      import('@/pages/search/advanced/advanced_search_screen').then((m) => m.AdvancedSearchScreen),
+    ),
+    { from: optionalText() },
+  ),
   page(
     '/search/result',
     lazyScreen('SearchResultDemo', () =>

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { limitCharacters } from './character_limit'
-import { fieldBoxCss, ZnFieldFrame } from './zn_field_frame'
+import { growingTextAreaCss, useGrowingTextArea } from './growing_text_area'
+import { ZnFieldFrame } from './zn_field_frame'
 import type { ZnInputDecoration } from './zn_text_field_decoration'
 
 export interface ZnTextFieldProps {
@@ -35,26 +36,8 @@ export function ZnTextField({
   maxHeight,
   colorScheme,
 }: ZnTextFieldProps) {
-  const area = useRef<HTMLTextAreaElement>(null)
+  const area = useGrowingTextArea(value, maxHeight, autoFocus)
   const [focused, setFocused] = useState(false)
-
-  // After the layout effects: the modal surface takes the focus as it opens, and the field takes it from there.
-  useEffect(() => {
-    const field = area.current
-    if (!autoFocus || !field) return
-    field.focus({ preventScroll: true })
-    field.setSelectionRange(field.value.length, field.value.length)
-    field.scrollTop = field.scrollHeight
-  }, [autoFocus])
-
-  useLayoutEffect(() => {
-    const field = area.current
-    if (!field) return
-    field.style.height = 'auto'
-    // Without a layout (nothing rendered yet) there is no height to take.
-    if (field.scrollHeight === 0) return
-    field.style.height = `${maxHeight === undefined ? field.scrollHeight : Math.min(field.scrollHeight, maxHeight)}px`
-  }, [value, maxHeight])
 
   return (
     <ZnFieldFrame decoration={decoration} focused={focused} isEmpty={value === ''}>
@@ -69,14 +52,7 @@ export function ZnTextField({
         }
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          ...fieldBoxCss(decoration, textStyle),
-          maxHeight,
-          resize: 'none',
-          overflowY: 'auto',
-          caretColor: cursorColor,
-          colorScheme,
-        }}
+        style={{ ...growingTextAreaCss(decoration, textStyle, { maxHeight, cursorColor }), colorScheme }}
       />
     </ZnFieldFrame>
   )

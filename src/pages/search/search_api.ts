@@ -5,6 +5,7 @@ import { AssociativeListModel } from './associative/models/associative_list_mode
 import { BaseUrls } from '@/core/http/base_urls'
 import { SearchPopularModel } from './home_page/models/search_popular_model'
 import { SearchResultModel } from './result/models/search_result_model'
+import { TagListModel } from './advanced/models/tag_list_model'
 
 let shared: SearchApi | null = null
 
@@ -66,6 +67,11 @@ export class SearchApi {
   /** One page of the books that carry the chosen tags and none of the excluded ones. */
   getSearchList(query: SearchListQuery): Promise<SearchListModel> {
     return this.client.get('/go/api/search/get-search-list', (json) => SearchListModel.fromJson(json), { ...query })
+  }
+
+  /** The tag groups of a category (1 novels, 4 fan fiction) for a reading preference. */
+  getTagList(categoryType: number, sex: number): Promise<TagListModel> {
+    return this.client.get('/go/api/search/get-tag-list', (json) => TagListModel.fromJson(json), { sex, categoryType })
   }
 
   /** One page of results of one kind; the service decides how many books a page holds. */

@@ -1,0 +1,47 @@
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react'
+import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { fieldBoxCss } from './zn_field_frame'
+import type { ZnInputDecoration } from './zn_text_field_decoration'
+
+/**
+ * A text area that grows with its lines up to `maxHeight`, then scrolls; with `autoFocus` it takes the focus when it
+ * appears, with the cursor after the text.
+ */
+export function useGrowingTextArea(value: string, maxHeight: number | undefined, autoFocus: boolean) {
+  const area = useRef<HTMLTextAreaElement>(null)
+
+  // After the layout effects: the modal surface takes the focus as it opens, and the field takes it from there.
+  useEffect(() => {
+    const field = area.current
+    if (!autoFocus || !field) return
+    field.focus({ preventScroll: true })
+    field.setSelectionRange(field.value.length, field.value.length)
+    field.scrollTop = field.scrollHeight
+  }, [autoFocus])
+
+  useLayoutEffect(() => {
+    const field = area.current
+    if (!field) return
+    field.style.height = 'auto'
+    // Without a layout (nothing rendered yet) there is no height to take.
+    if (field.scrollHeight === 0) return
+    field.style.height = `${maxHeight === undefined ? field.scrollHeight : Math.min(field.scrollHeight, maxHeight)}px`
+  }, [value, maxHeight])
+
+  return area
+}
+
+/** The style of a growing text area in a decoration's look. */
+export function growingTextAreaCss(
+  decoration: ZnInputDecoration,
+  textStyle: KpTextStyle,
+  { maxHeight, cursorColor }: { maxHeight?: number; cursorColor?: string },
+): CSSProperties {
+  return {
+    ...fieldBoxCss(decoration, textStyle),
+    maxHeight,
+    resize: 'none',
+    overflowY: 'auto',
+    caretColor: cursorColor,
+  }
+}

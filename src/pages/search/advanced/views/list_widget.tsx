@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { ZnListView } from '@/components/list_view/zn_list_view'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { SearchApi } from '../../search_api'
+import type { AdvancedStore } from '../stores/advanced_store'
+import { AdvancedStoreContext } from '../stores/advanced_store_context'
+import type { SexStore } from '../stores/sex_store'
+import { TagBottomPanel } from './tag_bottom_panel'
+import { SafeCellBuilder, TagsCellBuilder } from './tags_widget'
+
+export type TagListLoader = Pick<SearchApi, 'getTagList'>
+
+/**
+ * A tab's loads, for as long as the page lives: each one clears the shown list first, and an answer overtaken by a
+ * newer load (another preference, a retry) is dropped, even when the list that asked has been rebuilt since.
+ */
+export class TagListPages {
+  private latest = 0
+
+  constructor(
+    /** 1 novels, 4 fan fiction. */
+    readonly categoryType: number,
+    readonly store: AdvancedStore,
+    readonly sexStore: SexStore,
+    private readonly api: TagListLoader = SearchApi.api,
+  ) {}
+
+  readonly load = async (): Promise<ZnListPageData> => {
+    const load = ++this.latest
+    this.store.setData(null)
+    const { data } = await this.api.getTagList(this.categoryType, this.sexStore.sex)
+    if (load !== this.latest) return new ZnListPageData(true, [])
+    this.store.setData(data)
+    return new ZnListPageData(true, [...data.items.map((group) => new TagsCellBuilder(group)), new SafeCellBuilder()])
+  }
+}
+
+/** One tab's tag groups under the panel of its choice; the page builds it anew for a new reading preference. */
+export const ListWidget = observer(function ListWidget({ pages }: { pages: TagListPages }) {
+  const i18n = useI18n()
+  const { store, sexStore, categoryType } = pages
+  return (
+    <AdvancedStoreContext value={store}>
+      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <ZnListView.normal
+            onLoad={pages.load}
+            emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
+          />
+        </div>
+        <TagBottomPanel store={store} categoryType={categoryType} sexStore={sexStore} />
+      </div>
+    </AdvancedStoreContext>
+  )
+})

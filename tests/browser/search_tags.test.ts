@@ -1,0 +1,56 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+const popular = (host: HostPage) => host.module.getByRole('region', { name: 'Popular' })
+const chip = (host: HostPage, name: string) => popular(host).getByRole('button', { name: `#${name}`, exact: true })
+const requests = async (host: HostPage, path: string) =>
+  (await host.bridgeUrls()).map((url) => decodeURIComponent(url)).filter((url) => url.includes(path))
+const pressed = (host: HostPage, name: string) => chip(host, name).getAttribute('aria-pressed')
+
+describe('the tag search in the simulated host', () => {
+  it('searches by chosen and excluded tags, keeps the choice across a restart and reloads for a new preference', async () => {
+    const host = await HostPage.open('/search/advancedTags')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    await popular(host).getByRole('button', { name: 'more' }).click()
+    for (const name of ['Alpha', 'Magic', 'Bromance']) await chip(host, name).click()
+    await host.module.getByText('Select up to 10 tags: 3 selected').waitFor()
+
+    await host.module.getByRole('button', { name: 'Add tags to exclude (optional)' }).click()
+    const sheet = host.module.getByRole('dialog')
+    const field = sheet.getByRole('textbox', { name: 'Add tags to exclude' })
+    await field.press('End')
+    await field.pressSequentially('ro')
+    expect(await field.inputValue()).toBe('#ro')
+    // Romance is listed in two groups, so it is offered twice.
+    await sheet.getByRole('button', { name: '#Romance', exact: true }).first().click()
+    expect(await field.inputValue()).toBe('#')
+    await sheet.getByRole('button', { name: 'Submit' }).click()
+    await sheet.waitFor({ state: 'detached' })
+    await host.module.getByRole('group', { name: 'Excluded' }).getByRole('button', { name: '#Romance' }).waitFor()
+
+    await host.module.getByRole('button', { name: 'Search', exact: true }).click()
+    await host.module.locator('[data-result-book]').first().waitFor()
+    expect((await requests(host, 'get-search-list')).at(-1)).toMatch(/"tagId":"105,108,102".*"negTagId":"101"/)
+
+    await host.reloadModule()
+    await popular(host).getByRole('button', { name: 'more' }).click()
+    await expect.poll(() => pressed(host, 'Magic')).toBe('true')
+    expect(await pressed(host, 'Bromance')).toBe('true')
+    expect(await pressed(host, 'Action')).toBe('false')
+    // Restored once for each group that lists it.
+    await expect.poll(() => host.module.getByRole('group', { name: 'Excluded' }).getByRole('button').count()).toBe(2)
+
+    // Cultivation is offered to the first preference only, Villainess to the second only.
+    await host.module.getByRole('button', { name: 'Select reading preference' }).click()
+    const preferences = host.module.getByRole('dialog')
+    await preferences.getByRole('radio', { name: 'Romance' }).click()
+    await preferences.getByRole('button', { name: 'Submit' }).click()
+    await popular(host).getByRole('button', { name: 'more' }).click()
+    await chip(host, 'Villainess').waitFor()
+    expect(await chip(host, 'Cultivation').count()).toBe(0)
+    expect((await requests(host, 'get-tag-list')).at(-1)).toMatch(/"sex":2/)
+    await host.close()
+  })
+})
