@@ -4,7 +4,6 @@ import type { ReactNode } from 'react'
 import { act, cleanup } from '@testing-library/react'
 import { onTestFinished, vi } from 'vitest'
 import { Application } from '@/runtime/application'
-import { LogServices } from '@/core/log/log_services'
 import { configReport } from '@/core/reportable/config_report'
 import { parseQuery } from '@/kit/bridge/query_codec'
 import { NavigatorContext } from '@/kit/page_stack/page_contexts'
@@ -13,21 +12,18 @@ import type { ZnRouter } from '@/kit/router/zn_router'
 import { InProcessHost } from '@/platform/in_process_host'
 import { renderInFrame } from '@/test_support/component_frame'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
+import { answerHttpByPath, sentHttpRequests, type SentRequest } from '@/test_support/http_answers'
 
 /** A host that answers every API request with `body`; sampled error uploads are kept quiet. */
 export function hostAnswering(body: string): InProcessHost {
-  vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
   const host = new InProcessHost()
-  host.onBridge('/baseUrl', () => ({ code: 0, data: null }))
-  host.onBridge('/http', () => ({ code: 0, msg: 'OK', data: body }))
+  answerHttpByPath(host, {}, body)
   return host
 }
 
 /** The path and the parameters' JSON text of the module's one "/http" call. */
-export function requestOf(host: InProcessHost): { path: string; params: string } {
-  const [url] = host.bridgeUrls.filter((called) => called.startsWith('/http?'))
-  const request = Object.fromEntries(parseQuery(url!.slice('/http?'.length)))
-  return { path: new URL(request.uri!).pathname, params: request.params! }
+export function requestOf(host: InProcessHost): SentRequest {
+  return sentHttpRequests(host)[0]!
 }
 
 /** What a view on a test page did: the paths it asked the router for and the analytics events it sent. */

@@ -5,10 +5,10 @@ import { configReport } from '@/core/reportable/config_report'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
 import { LogServices } from '@/core/log/log_services'
-import { parseQuery } from '@/kit/bridge/query_codec'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { InProcessHost } from '@/platform/in_process_host'
 import { Application } from '@/runtime/application'
+import { answerHttpByPath, type HttpAnswer } from '@/test_support/http_answers'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { ContestDialog } from './contest_dialog'
 import type { ContestsStore } from './contests_store'
@@ -51,19 +51,12 @@ const groupB = `{"tabName": "Soon", "contestList": [${contest(14, 'Sea', '[]')}]
 const groupsAnswer = (...groups: string[]) => `{"returnCode": 2000, "returnMsg": "", "result": [${groups}]}`
 
 /** A host answering the contest groups and the book save; gives the requests by path. */
-function answering(host: InProcessHost, answers: Record<string, string | (() => string)>) {
-  host.onBridge('/baseUrl', () => ({ code: 0, data: null }))
-  host.onBridge('/http', (url) => {
-    const request = Object.fromEntries(parseQuery(url.slice('/http?'.length)))
-    const answer = answers[new URL(request.uri!).pathname] ?? '{"returnCode": 4040, "returnMsg": "none"}'
-    return { code: 0, msg: 'OK', data: typeof answer === 'string' ? answer : answer() }
-  })
+function answering(host: InProcessHost, answers: Record<string, HttpAnswer>) {
+  const sent = answerHttpByPath(host, answers, '{"returnCode": 4040, "returnMsg": "none"}')
   return (path: string) =>
-    host.bridgeUrls
-      .filter((url) => url.startsWith('/http?'))
-      .map((url) => Object.fromEntries(parseQuery(url.slice('/http?'.length))))
-      .filter((request) => new URL(request.uri!).pathname === path)
-      .map((request) => request.params!)
+    sent()
+      .filter((request) => request.path === path)
+      .map((request) => request.params)
 }
 
 async function openSheet(

@@ -1,8 +1,6 @@
 // Test support of the writer inbox: platform answers built from a few facts, and a host that answers them.
-import { vi } from 'vitest'
-import { LogServices } from '@/core/log/log_services'
-import { parseQuery } from '@/kit/bridge/query_codec'
 import type { InProcessHost } from '@/platform/in_process_host'
+import { answerHttpByPath, type HttpAnswer, type SentRequest } from '@/test_support/http_answers'
 
 const resetAnswer = '{"returnCode": 2000, "returnMsg": "ok"}'
 
@@ -59,34 +57,12 @@ export function inboxAnswer({
     "chooseBookName": "Book ${books?.[0] ?? firstBookId}"}}`
 }
 
-/** One "/http" request the module sent: its path and its parameters (query or body) as JSON text. */
-export interface SentRequest {
-  path: string
-  params: string
-}
-
 /**
  * Makes `host` answer "/http" by path (`answers`; a function may fail the call by throwing) and
  * "/profile/status/update"; gives the requests the module sent, in order.
  */
-export function answerInbox(
-  host: InProcessHost,
-  answers: Record<string, string | (() => string)>,
-): () => SentRequest[] {
-  vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
-  host.onBridge('/baseUrl', () => ({ code: 0, data: null }))
+export function answerInbox(host: InProcessHost, answers: Record<string, HttpAnswer>): () => SentRequest[] {
   host.onBridge('/profile/status/update', () => ({ code: 0, data: null }))
   // The per-category reset goes out without anybody waiting: it succeeds unless a test says otherwise.
-  const byPath: Record<string, string | (() => string)> = { [resetPath]: resetAnswer, ...answers }
-  host.onBridge('/http', (url) => {
-    const request = Object.fromEntries(parseQuery(url.slice('/http?'.length)))
-    const answer = byPath[new URL(request.uri!).pathname]
-    if (answer === undefined) return { code: 0, msg: 'OK', data: '{"returnCode": 4040, "returnMsg": "no such path"}' }
-    return { code: 0, msg: 'OK', data: typeof answer === 'string' ? answer : answer() }
-  })
-  return () =>
-    host.bridgeUrls
-      .filter((url) => url.startsWith('/http?'))
-      .map((url) => Object.fromEntries(parseQuery(url.slice('/http?'.length))))
-      .map((request) => ({ path: new URL(request.uri!).pathname, params: request.params! }))
+  return answerHttpByPath(host, { [resetPath]: resetAnswer, ...answers })
 }
