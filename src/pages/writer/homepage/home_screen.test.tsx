@@ -16,7 +16,7 @@ import { FakeIntersectionObserver } from '@/test_support/fake_intersection_obser
 import { WriterHomeScreen } from './home_screen'
 import { unreadCountPath } from './writer_home_store'
 
-// The tab pages of their own issues stand in as markers that count how often they were mounted.
+// The Works and Discover pages stand in as markers that count how often they were mounted.
 const mounts = vi.hoisted(() => ({ works: 0, discover: 0 }))
 vi.mock('@/pages/writer/penmoor/work/work_screen', () => ({
   WorkScreen: function WorkScreen() {

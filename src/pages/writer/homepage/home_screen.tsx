@@ -32,8 +32,8 @@ import { WriterDiscoverScreen } from '@/pages/writer/penmoor/discover/discover_s
 import { WorkScreen } from '@/pages/writer/penmoor/work/work_screen'
 import { checkNewAuthor, WriterHomeStore } from './writer_home_store'
 
-export const contestsPath = '/writer/contest'
-export const inboxPath = '/writer/inbox'
+const contestsPath = '/writer/contest'
+const inboxPath = '/writer/inbox'
 /** The height of the tab bar, which lies over the top of every tab page. */
 const barHeight = () => ppx(56)
 const topInset = 'env(safe-area-inset-top, 0px)'
@@ -43,16 +43,15 @@ export interface WriterHomeScreenProps {
   safeBottom: number
   api?: Pick<IntroduceApi, 'getNewAuthorGuideVerify'>
   data?: Pick<ZnData, 'penmoorWebBaseUrl'>
-  store?: WriterHomeStore
 }
 
 /**
  * The author's entry page of the writing platform: a logged-out user or a new author goes on to the contests
  * page; an established author gets the Works, Discover, Data and Academy tabs under a bar with the inbox bell.
  */
-export function WriterHomeScreen({ safeBottom, api, data = ZnData.instance, store: given }: WriterHomeScreenProps) {
+export function WriterHomeScreen({ safeBottom, api, data = ZnData.instance }: WriterHomeScreenProps) {
   const writerState = useWriterState()
-  const [store] = useState(() => given ?? new WriterHomeStore())
+  const [store] = useState(() => new WriterHomeStore())
   const [check] = useState(() => () => checkNewAuthor({ writerState, api: api ?? introduceApi() }))
   return (
     <HomeFrame>

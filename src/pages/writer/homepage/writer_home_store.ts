@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import type { WriterState } from '@/app/writer_state'
 import { isLogin } from '@/core/user/shared_login_state'
-import type { Spanlet } from '@/kit/bridge/spanlet'
 import { Application } from '@/runtime/application'
 import type { IntroduceApi } from '@/pages/writer/penmoor/introduce/services/api'
 
@@ -11,13 +10,13 @@ export const unreadCountPath = '/user/writer/rednum'
 export class WriterHomeStore {
   unreadCount = 0
 
-  constructor(private readonly bridge: Pick<Spanlet, 'invoke'> = Application.spanlet) {
+  constructor() {
     makeObservable(this, { unreadCount: observable, setUnreadCount: action }, { name: '_WriterHomeStoreBase' })
   }
 
   /** Asks the host for the count; an answer that is no integer leaves the count and fails the promise. */
   async fetchUnreadCount(): Promise<void> {
-    const { data } = await this.bridge.invoke(unreadCountPath)
+    const { data } = await Application.spanlet.invoke(unreadCountPath)
     if (typeof data !== 'number' || !Number.isInteger(data)) {
       throw new TypeError(`${unreadCountPath} answered ${JSON.stringify(data)}, not an integer`)
     }
@@ -32,15 +31,14 @@ export class WriterHomeStore {
 export interface NewAuthorCheck {
   writerState: WriterState
   api: Pick<IntroduceApi, 'getNewAuthorGuideVerify'>
-  loggedIn?: () => boolean
 }
 
 /**
  * Whether the home sends the user on to the contests page: a logged-out user always, a logged-in one by the
  * platform's answer, which is asked once per login and kept in the writer state.
  */
-export async function checkNewAuthor({ writerState, api, loggedIn = isLogin }: NewAuthorCheck): Promise<boolean> {
-  if (!loggedIn()) return true
+export async function checkNewAuthor({ writerState, api }: NewAuthorCheck): Promise<boolean> {
+  if (!isLogin()) return true
   const known = writerState.isNewAuthor
   if (known !== null) return known
   const { newAuthor } = (await api.getNewAuthorGuideVerify()).result

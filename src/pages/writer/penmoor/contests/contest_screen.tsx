@@ -73,7 +73,7 @@ export function ContestsScreenBody({ guide, contestsApi }: ContestsScreenProps) 
     return () => cancelAnimationFrame(frame)
   }, [navigator, guide])
 
-  const handleRefresh = (newAuthor?: boolean) => {
+  const _handleRefresh = (newAuthor?: boolean) => {
     if (newAuthor === true) setShowContests(true)
     else toWriterHome(navigator)
   }
@@ -83,7 +83,7 @@ export function ContestsScreenBody({ guide, contestsApi }: ContestsScreenProps) 
       <ChosenContestStartCell
         contestsStore={contestsStore}
         invitationCode={invitationCode}
-        onRefresh={handleRefresh}
+        onRefresh={_handleRefresh}
         api={guide?.api}
       />
       {showContests && (

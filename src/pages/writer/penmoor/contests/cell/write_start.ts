@@ -12,11 +12,11 @@ import type { ContestsStore } from '../contests_store'
 
 export const createBookPath = '/penmoor/createbook'
 export const writingPath = '/writer/writing'
-export const writerHomeAfterChapterPath = '/penmoor/home'
+const writerHomeAfterChapterPath = '/penmoor/home'
 const workNavigationPath = '/writer/penmoor/works/navigation/'
 
 /** What a write-start card needs around it. */
-export interface WriteStartContext {
+interface WriteStartContext {
   navigator: PageNavigator
   store: ContestsStore
   invitationCode: string
@@ -26,11 +26,10 @@ export interface WriteStartContext {
   onRefresh: (newAuthor?: boolean) => void
   /** Lets one tap at a time wait for the login and the check. */
   guard: InFlightGuard
-  loggedIn?: () => boolean
 }
 
 /** The next page's address: the new-author mark, the chosen contest and theme, and the guide's code, when given. */
-export function nextPagePath(route: string, store: ContestsStore, invitationCode: string): string {
+function nextPagePath(route: string, store: ContestsStore, invitationCode: string): string {
   const params: Record<string, string> = { isNewAuthor: 'true' }
   const chosen = {
     contestId: store.contestId,
@@ -47,8 +46,8 @@ export function nextPagePath(route: string, store: ContestsStore, invitationCode
  * Logs the user in when needed (whatever the login gives, the platform's check decides) and asks whether they are
  * still a new author; null when the check failed.
  */
-async function verifiedNewAuthor({ api, loggedIn = isLogin }: WriteStartContext): Promise<boolean | null> {
-  if (!loggedIn()) {
+async function verifiedNewAuthor({ api }: WriteStartContext): Promise<boolean | null> {
+  if (!isLogin()) {
     await NavigationHelper.requestNativeLogin({ quickLogin: true }).catch((error: unknown) => {
       logger.error('write start: the login failed', error)
     })
@@ -67,7 +66,12 @@ export async function startWriting(route: string, context: WriteStartContext): P
   // Null for a tap while another waits, and for a failed check.
   const newAuthor = await context.guard.run(() => verifiedNewAuthor(context))
   if (newAuthor === null) return
-  if (!newAuthor) return context.onRefresh(newAuthor)
+  if (newAuthor) await toNextPage(route, context)
+  else context.onRefresh(newAuthor)
+}
+
+/** Opens the card's page with the choice in its query; only the chapter editor's answer leads anywhere after. */
+async function toNextPage(route: string, context: WriteStartContext): Promise<void> {
   const path = nextPagePath(route, context.store, context.invitationCode)
   const result = await Application.router.navigateTo(context.navigator, path)
   if (route.startsWith(writingPath) && result instanceof WritingPopResult) {
@@ -81,7 +85,7 @@ const filled = (text: string | null | undefined): boolean => text !== null && te
  * After the editor: a published chapter, or a draft with a title or text, takes the author to the writer home with
  * the new book's work page over it. The author is no longer new from then on, or the home would send them back.
  */
-export function afterFirstChapter(result: WritingPopResult, navigator: PageNavigator, writerState: WriterState): void {
+function afterFirstChapter(result: WritingPopResult, navigator: PageNavigator, writerState: WriterState): void {
   const { cbid, chaptertitle, content } = result.chapter
   const published = result.type === WritingPopResultType.published
   const keptDraft = result.type === WritingPopResultType.draft && (filled(content) || filled(chaptertitle))
