@@ -4,7 +4,7 @@ import { closeBrowser, HostPage } from './host_page'
 afterAll(closeBrowser)
 
 describe('the themes tab in the simulated host', () => {
-  it('pages through the theme cards, colours a list card from its covers and adds a book to the library', async () => {
+  it('pages through the theme cards, colours a list card from its covers, adds a book to the library and comments on a theme', async () => {
     const host = await HostPage.open('/tellery?tab=theme')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const themes = host.module.locator('[data-tab-page="theme"]')
@@ -35,6 +35,28 @@ describe('the themes tab in the simulated host', () => {
     await bubble.click()
     expect(await bubble.getAttribute('data-bubble-box')).toBe('open')
     expect((await host.bridgeUrls()).filter((url) => url.includes('get-collection-info'))).toHaveLength(3)
+
+    // Its readers' comments follow the collection; the host's composer writes a new one, which then shows.
+    const themePage = host.module.locator('[data-page-route]').last()
+    const toCommentsEnd = () =>
+      themePage.evaluate((page) => {
+        const scroller = [...page.querySelectorAll<HTMLElement>('*')].find(
+          (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight,
+        )
+        scroller?.scrollTo(0, scroller.scrollHeight)
+      })
+    await toCommentsEnd()
+    await themePage.getByText('Comments').waitFor()
+    host.page.once('dialog', (dialog) => void dialog.accept('A shelf for rainy evenings'))
+    await themePage.getByRole('button', { name: /^Add a reply/ }).click()
+    await expect
+      .poll(async () => {
+        await toCommentsEnd()
+        return themePage.getByText('A shelf for rainy evenings').count()
+      })
+      .toBe(1)
+    const composer = await host.waitForBridgeUrl('/tellery/addReview/11/')
+    expect(decodeURIComponent(composer)).toContain('extendsColumn={"configId": ')
     await host.close()
   })
 })

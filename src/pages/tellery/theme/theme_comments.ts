@@ -10,8 +10,3 @@ export const themeReviewType = 11
 export function themeExtendsColumn(configId: string): string {
   return encodeServiceJson({ configId }).replace('":', '": ')
 }
-
-/** The top comment a link names, when it names one by number. */
-export function topReviewIdOf(text: string | undefined): bigint | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? BigInt(text) : undefined
-}

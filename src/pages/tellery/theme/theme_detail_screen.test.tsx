@@ -1,13 +1,20 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { JsonValue } from '@/core/json/service_json'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { parseQuery } from '@/kit/bridge/query_codec'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { settle } from '@/pages/detail/shared/cells/cells_test_support'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { renderTelleryPage, serviceOk, type ServiceAnswer } from '../main/tellery_test_support'
+import { EmptyCellBuilder, PlaceholderCellBuilder, ReviewHeaderBuilder } from '../review/cell/detail_header_cells'
+import { ReviewCellBuilder } from '../review/cell/review_cells'
+import { topicComments } from '../review/cell/review_cells_test_support'
+import { ReviewListModel } from '../review/models/review_list'
 import { themeExtendsColumn } from './theme_comments'
-import { ThemeDetailScreen } from './theme_detail_screen'
+import { CollectionInfoModel } from './models/collection_info'
+import { ThemeDetailCell } from './theme_detail_cell'
+import { loadThemeComments, ThemeDetailScreen } from './theme_detail_screen'
 import { collectionJson, themeInfoPath, themeReply } from './theme_test_support'
 
 beforeEach(() => {
@@ -27,15 +34,21 @@ const noComments = serviceOk({
 })
 
 function openTheme(
-  { topReviewId, info = themeReply(collectionJson('42')) as ServiceAnswer, loggedIn = true } = {} as {
+  {
+    topReviewId,
+    info = themeReply(collectionJson('42')) as ServiceAnswer,
+    loggedIn = true,
+    comments = noComments,
+  } = {} as {
     topReviewId?: string
     info?: ServiceAnswer
     loggedIn?: boolean
+    comments?: ServiceAnswer
   },
 ) {
   const page = renderTelleryPage(() => <ThemeDetailScreen configId="42" topReviewId={topReviewId} source="1" />, {
     loggedIn,
-    service: { [themeInfoPath]: info, [reviewListPath]: noComments },
+    service: { [themeInfoPath]: info, [reviewListPath]: comments },
   })
   const of = (path: string) => page.requests.filter((request) => request.path === path)
   return { ...page, of }
@@ -61,6 +74,20 @@ describe('ThemeDetailScreen', () => {
     await waitFor(() => expect(page.of(reviewListPath)).toHaveLength(1))
     expect(page.of(themeInfoPath)).toHaveLength(1)
     expect(page.of(reviewListPath)[0]!.params).toMatchObject({ mReviewId: '123', reviewType: '11', pageIndex: '1' })
+  })
+
+  it('shows the collection, the count, the empty comments and asks no second page when there are none', async () => {
+    const page = openTheme()
+    await screen.findByText('no_comments_yet_postfix')
+    expect(screen.getByRole('heading', { name: 'Theme 42' })).toBeTruthy()
+    await settle()
+    expect(page.of(reviewListPath)).toHaveLength(1)
+  })
+
+  it('shows the list failure, and not the collection, when the first comments page fails', async () => {
+    openTheme({ comments: { Result: 1, Message: 'busy', Data: null } })
+    await screen.findByText('Sorry_wrong')
+    expect(screen.queryByRole('heading', { name: 'Theme 42' })).toBeNull()
   })
 
   it('sends no top comment for one that is not a number', async () => {
@@ -102,5 +129,57 @@ describe('ThemeDetailScreen', () => {
     expect(parseQuery(composer[0]!.split('?')[1]!).get('extendsColumn')).toBe('{"configId": "42"}')
     await waitFor(() => expect(page.of(reviewListPath)).toHaveLength(pages))
     expect(page.of(themeInfoPath)).toHaveLength(1)
+  })
+})
+
+describe('loadThemeComments', () => {
+  const collection = CollectionInfoModel.fromJson(collectionJson('42'))
+  const reviewsAnswering = (reviewInfos: JsonValue, isLast: number) => ({
+    getReviewList: vi.fn().mockResolvedValue(
+      ReviewListModel.fromJson({
+        Result: 0,
+        Message: '',
+        Data: {
+          ReviewInfos: reviewInfos,
+          TotalReviewNum: 3,
+          IsLast: isLast,
+          UserInfo: { IsViceModerator: false, UserRole: 0 },
+        },
+      }),
+    ),
+  })
+  const load = (reviews: ReturnType<typeof reviewsAnswering>, pageIndex: number) =>
+    loadThemeComments(reviews, collection, {
+      pageIndex,
+      source: '1',
+      extendsColumn: themeExtendsColumn('42'),
+      onReloadData: () => undefined,
+    })
+
+  it.each([
+    {
+      name: 'page 1 with comments starts with the collection and the count',
+      pageIndex: 1,
+      reviewInfos: [topicComments[1]!],
+      isLast: 2,
+      want: [ThemeDetailCell, ReviewHeaderBuilder, ReviewCellBuilder],
+    },
+    {
+      name: 'an empty last page after others ends with the empty cell and the filler',
+      pageIndex: 2,
+      reviewInfos: [],
+      isLast: 1,
+      want: [EmptyCellBuilder, PlaceholderCellBuilder],
+    },
+    {
+      name: 'a last page without a list ends with the filler only',
+      pageIndex: 2,
+      reviewInfos: null,
+      isLast: 1,
+      want: [PlaceholderCellBuilder],
+    },
+  ])('$name', async ({ pageIndex, reviewInfos, isLast, want }) => {
+    const page = await load(reviewsAnswering(reviewInfos, isLast), pageIndex)
+    expect(page.cellBuilders.map((cell) => cell.constructor)).toEqual(want)
   })
 })

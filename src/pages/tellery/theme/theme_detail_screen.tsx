@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
-import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import type { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
@@ -11,12 +11,16 @@ import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
+import { EmptyCellBuilder, ReviewHeaderBuilder } from '@/pages/tellery/review/cell/detail_header_cells'
+import { assembleReviewCells } from '@/pages/tellery/review/cell/review_cells'
 import { BottomInputBar } from '@/pages/tellery/review/components/bottom_input_bar'
 import { OperationManager } from '@/pages/tellery/review/operation_modal_manager'
 import { CommunityReviewApi } from '@/pages/tellery/review/services/community_review_api'
+import { framedThreadPage, optionalReviewId } from '@/pages/tellery/review/thread_page_state'
 import { CollectionInfoModel } from './models/collection_info'
 import { ThemeApi } from './services/theme_api'
-import { themeExtendsColumn, themeReviewType, topReviewIdOf } from './theme_comments'
+import { themeExtendsColumn, themeReviewType } from './theme_comments'
 import { ThemeDetailCell } from './theme_detail_cell'
 
 export interface ThemeDetailScreenProps {
@@ -27,32 +31,42 @@ export interface ThemeDetailScreenProps {
   reviews?: Pick<CommunityReviewApi, 'getReviewList'>
 }
 
-/** One page of a theme's comments; page 1 starts with the collection itself. */
+export interface ThemeCommentsPage {
+  readonly pageIndex: number
+  readonly topReviewId?: bigint
+  readonly source: string
+  /** What every comment of the theme carries for the service. */
+  readonly extendsColumn: string
+  /** Lays the loaded rows out again after a comment's replies came. */
+  readonly onReloadData: () => void
+}
+
+/** One page of a theme's comments; page 1 starts with the collection itself and the comments' header. */
 export async function loadThemeComments(
   reviews: Pick<CommunityReviewApi, 'getReviewList'>,
   collection: CollectionInfoModel,
-  { pageIndex, topReviewId, source }: { pageIndex: number; topReviewId?: bigint; source: string },
+  { pageIndex, topReviewId, source, extendsColumn, onReloadData }: ThemeCommentsPage,
 ): Promise<ZnListPageData> {
-  const answer = await reviews.getReviewList({
-    pageIndex,
-    reviewType: themeReviewType,
-    rootId: collection.collectionId,
-    itemId: collection.collectionId,
-    mReviewId: topReviewId,
+  const thread = { reviewType: themeReviewType, rootId: collection.collectionId, itemId: collection.collectionId }
+  const answer = await reviews.getReviewList({ ...thread, pageIndex, mReviewId: topReviewId })
+  const { isLast, reviewInfos, totalReviewNum } = answer.data
+  const last = isLast === 1
+  return framedThreadPage({
+    isLast: last,
+    heading: pageIndex === 1 ? [new ThemeDetailCell(collection, source), new ReviewHeaderBuilder(totalReviewNum)] : [],
+    cells: assembleReviewCells(answer, { thread, extendsColumn, onReloadData }),
+    // On any page: an empty last page after earlier ones ends the list with the same cell.
+    empty: last && reviewInfos !== null && reviewInfos.length === 0 ? new EmptyCellBuilder(true) : null,
   })
-  const cells = pageIndex === 1 ? [new ThemeDetailCell(collection, source)] : []
-  // TODO: the comment header, the comment cells and the empty and end cells come with the comment-cells work
-  // (the community's review cell assembly), which is not in the tree yet.
-  return new ZnListPageData(answer.data.isLast === 1, cells)
 }
 
 function ReplyBar({
   collection,
-  configId,
+  extendsColumn,
   onPosted,
 }: {
   collection: CollectionInfoModel
-  configId: string
+  extendsColumn: string
   /** The composer's comment went in: the comments load again from page 1. */
   onPosted: () => void
 }) {
@@ -69,7 +83,7 @@ function ReplyBar({
       reviewType: themeReviewType,
       rootId: collection.collectionId,
       itemId: collection.collectionId,
-      extendsColumn: themeExtendsColumn(configId),
+      extendsColumn,
     }).showReviewSheet(navigator, 0n, onPosted)
   }
   return <BottomInputBar onTap={() => void reply()} />
@@ -86,8 +100,9 @@ export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews 
     if (given instanceof CollectionInfoModel) return given
     return (await themes.getTheme(configId)).data.collectionInfo
   }
-  const top = topReviewIdOf(topReviewId)
-  const [commentsKey, setCommentsKey] = useState(0)
+  const top = optionalReviewId(topReviewId)
+  const [listKey] = useState(() => new KpListViewKey())
+  const extendsColumn = themeExtendsColumn(configId)
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
       <ZnHeader />
@@ -111,9 +126,15 @@ export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews 
             >
               <div style={{ position: 'relative', height: '100%' }}>
                 <ZnListView.normal
-                  key={commentsKey}
+                  listKey={listKey}
                   onLoad={(pageIndex) =>
-                    loadThemeComments(comments, collection, { pageIndex, topReviewId: top, source })
+                    loadThemeComments(comments, collection, {
+                      pageIndex,
+                      topReviewId: top,
+                      source,
+                      extendsColumn,
+                      onReloadData: () => void listKey.currentState?.onReloadData(),
+                    })
                   }
                   emptyBuilder={() => null}
                   footerSlivers={[<div key="bar-room" style={{ height: ppx(64) }} />]}
@@ -121,8 +142,8 @@ export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews 
                 <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
                   <ReplyBar
                     collection={collection}
-                    configId={configId}
-                    onPosted={() => setCommentsKey((key) => key + 1)}
+                    extendsColumn={extendsColumn}
+                    onPosted={() => listKey.currentState?.onReload()}
                   />
                 </div>
               </div>

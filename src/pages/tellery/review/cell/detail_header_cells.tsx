@@ -46,6 +46,16 @@ const SortSwitch = observer(function SortSwitch({
   )
 })
 
+/** A list's title with its count beside it. */
+function TitleAndCount({ title, count }: { title: string; count: number }) {
+  return (
+    <>
+      <KpTextView view={ZnStyleText.h6({ text: title }, themeVar('neutral_content'))} />
+      <KpTextView view={ZnStyleText.subTitle2Num({ text: String(count) }, themeVar('neutral_content_weak'))} />
+    </>
+  )
+}
+
 export interface AnswersHeaderOptions {
   readonly title: string
   readonly sort: ObservableSortType
@@ -79,8 +89,7 @@ export class AnswersHeaderBuilder extends ZnCellBuilder<number> {
             padding: `${ppx(16)}px ${ppx(16)}px ${ppx(4)}px`,
           }}
         >
-          <KpTextView view={ZnStyleText.h6({ text: title }, themeVar('neutral_content'))} />
-          <KpTextView view={ZnStyleText.subTitle2Num({ text: String(this.data) }, themeVar('neutral_content_weak'))} />
+          <TitleAndCount title={title} count={this.data} />
           <span style={{ flex: '1 1 auto' }} />
           <Reportable
             isVisibleReporter
@@ -94,6 +103,35 @@ export class AnswersHeaderBuilder extends ZnCellBuilder<number> {
         </div>
       </div>
     )
+  }
+}
+
+function ReviewHeader({ count }: { count: number }) {
+  const i18n = useI18n()
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: ppx(4),
+        borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
+        background: themeVar('neutral_surface'),
+        padding: `${ppx(24)}px ${ppx(24)}px ${ppx(8)}px`,
+      }}
+    >
+      <TitleAndCount title={capitalize(i18n('pinglun'))} count={count} />
+    </div>
+  )
+}
+
+/** The head of a themed collection's comments: the title and the count, without a sort switch. */
+export class ReviewHeaderBuilder extends ZnCellBuilder<number> {
+  override get key(): string {
+    return 'review-header'
+  }
+
+  buildCell() {
+    return <ReviewHeader count={this.data} />
   }
 }
 
