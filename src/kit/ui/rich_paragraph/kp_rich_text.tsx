@@ -92,9 +92,10 @@ export function KpRichText({
     const ellipsisProbe = probe.current
     if (!paragraph || !textBox || !ellipsisProbe) return
     const lineHeight = ellipsisProbe.parentElement?.offsetHeight ?? 0
-    const unlimited = measureTextLayout(textBox, Infinity, lineHeight)
     const limit = maxLines ?? (ellipsis ? 1 : Infinity)
-    const cutLine = unlimited.lines.length > limit ? unlimited.lines[limit - 1] : null
+    // Only whether there is a line past the limit matters here, and where the last allowed line ends.
+    const unlimited = limit === Infinity ? null : measureTextLayout(textBox, Infinity, lineHeight, { lines: limit + 1 })
+    const cutLine = unlimited && unlimited.lines.length > limit ? unlimited.lines[limit - 1] : null
     const linesHeight = cutLine ? round(cutLine.bottom) : null
     const width = paragraph.clientWidth
     // The box takes the line limit's height only on the next render; measure as if it had it already.

@@ -104,31 +104,62 @@ export class ParagraphTextLayout {
 }
 
 function groupLines(units: readonly LayoutUnit[], height: number, lineHeight: number): LineBox[] {
-  const groups: { top: number; bottom: number; units: LayoutUnit[] }[] = []
-  for (const unit of units) {
-    const current = groups.at(-1)
-    const middle = (unit.top + unit.bottom) / 2
-    if (current && middle <= current.bottom) {
+  const grouping = new LineGrouping(lineHeight)
+  for (const unit of units) grouping.add(unit)
+  return grouping.lines(height)
+}
+
+/** Gathers units into lines as they come in text order; a line is complete once the next one has begun. */
+class LineGrouping {
+  private readonly groups: { top: number; bottom: number; units: LayoutUnit[] }[] = []
+  private readonly tops: number[] = []
+
+  constructor(private readonly lineHeight: number) {}
+
+  /** The number of lines begun so far; all but the last are complete. */
+  get count(): number {
+    return this.groups.length
+  }
+
+  /** Whether the unit begins a new line, which completes every line before it. */
+  begins(unit: LayoutUnit): boolean {
+    const current = this.groups.at(-1)
+    return !current || (unit.top + unit.bottom) / 2 > current.bottom
+  }
+
+  add(unit: LayoutUnit): void {
+    const current = this.groups.at(-1)
+    if (current && !this.begins(unit)) {
       current.units.push(unit)
       current.top = Math.min(current.top, unit.top)
       current.bottom = Math.max(current.bottom, unit.bottom)
-    } else {
-      groups.push({ top: unit.top, bottom: unit.bottom, units: [unit] })
+      return
     }
+    this.groups.push({ top: unit.top, bottom: unit.bottom, units: [unit] })
+    if (this.groups.length > 1) this.tops.push(this.topOf(this.groups.length - 2))
   }
-  // Glyphs sit in their line box to the pixel, not exactly in its middle: a boundary that lies within a pixel
-  // of where lines of the style's own height would meet is taken to be there.
-  const tops = [0]
-  for (let index = 1; index < groups.length; index++) {
-    const between = (groups[index - 1].bottom + groups[index].top) / 2
-    const stacked = tops[index - 1] + lineHeight
-    tops.push(Math.abs(between - stacked) <= 1 ? stacked : between)
+
+  /**
+   * The top of a line's box, from the lines above it and its own glyphs. Glyphs sit in their line box to the
+   * pixel, not exactly in its middle: a boundary that lies within a pixel of where lines of the style's own
+   * height would meet is taken to be there.
+   */
+  topOf(index: number): number {
+    if (index < this.tops.length) return this.tops[index]
+    if (index === 0) return 0
+    const between = (this.groups[index - 1].bottom + this.groups[index].top) / 2
+    const stacked = this.topOf(index - 1) + this.lineHeight
+    return Math.abs(between - stacked) <= 1 ? stacked : between
   }
-  return groups.map((group, index) => ({
-    top: tops[index],
-    bottom: index === groups.length - 1 ? Math.max(height, group.bottom) : tops[index + 1],
-    units: group.units,
-  }))
+
+  lines(height: number): LineBox[] {
+    const { groups } = this
+    return groups.map((group, index) => ({
+      top: this.topOf(index),
+      bottom: index === groups.length - 1 ? Math.max(height, group.bottom) : this.topOf(index + 1),
+      units: group.units,
+    }))
+  }
 }
 
 const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
@@ -138,36 +169,65 @@ export const placeholderAttribute = 'data-kp-placeholder'
 /** Marks text that is in the tree for assistive technology only and takes no place in the layout. */
 export const unlaidAttribute = 'data-kp-unlaid'
 
-/** Reads the layout of the text inside `box` from the browser's own layout of it. */
-export function measureTextLayout(box: HTMLElement, visibleHeight: number, lineHeight: number): ParagraphTextLayout {
+export interface MeasureOptions {
+  /**
+   * How many lines are asked about: measuring stops once that many are known whole, and the layout ends with
+   * them (the last one reaching down to the box's bottom). The text stays whole.
+   */
+  readonly lines?: number
+}
+
+/**
+ * Reads the layout of the text inside `box` from the browser's own layout of it. Each character is measured on
+ * its own, so measuring stops where the answer is known: after the lines asked for, and past the first line
+ * that starts at or below `visibleHeight`.
+ */
+export function measureTextLayout(
+  box: HTMLElement,
+  visibleHeight: number,
+  lineHeight: number,
+  { lines = Infinity }: MeasureOptions = {},
+): ParagraphTextLayout {
   const origin = box.getBoundingClientRect()
   const units: LayoutUnit[] = []
+  const grouping = new LineGrouping(lineHeight)
+  let measuring = true
   let text = ''
   const range = document.createRange()
   const add = (offset: number, length: number, rect: DOMRect | undefined): void => {
     if (!rect || rect.height === 0) return
-    units.push({
+    const unit: LayoutUnit = {
       offset,
       length,
       left: rect.left - origin.left,
       right: rect.right - origin.left,
       top: rect.top - origin.top,
       bottom: rect.bottom - origin.top,
-    })
+    }
+    if (grouping.begins(unit) && isEnough(grouping.count)) {
+      measuring = false
+      return
+    }
+    grouping.add(unit)
+    units.push(unit)
   }
+  // Lines below a line that is cut off are cut off too, and each line's box is known once the next one begins.
+  const isEnough = (complete: number): boolean =>
+    complete >= lines || (complete >= 2 && grouping.topOf(complete - 1) >= visibleHeight)
   const visit = (parent: Node): void => {
     for (const node of Array.from(parent.childNodes)) {
       if (node instanceof Text) {
-        for (const { index, segment } of graphemeSegmenter.segment(node.data)) {
+        for (const { index, segment } of measuring ? graphemeSegmenter.segment(node.data) : []) {
           range.setStart(node, index)
           range.setEnd(node, index + segment.length)
           add(text.length + index, segment.length, range.getClientRects()[0])
+          if (!measuring) break
         }
         text += node.data
       } else if (node instanceof HTMLElement) {
         if (node.hasAttribute(unlaidAttribute)) continue
         if (node.hasAttribute(placeholderAttribute)) {
-          add(text.length, 1, node.getBoundingClientRect())
+          if (measuring) add(text.length, 1, node.getBoundingClientRect())
           text += '\uFFFC'
         } else {
           visit(node)
