@@ -23,9 +23,11 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
     }
     const { width, height } = target.getBoundingClientRect()
     setSize({ width, height })
-    const observer = new ResizeObserver(([entry]) =>
-      setSize({ width: entry.contentRect.width, height: entry.contentRect.height }),
-    )
+    // The observer reports the size it starts with too: the same size keeps the same state, and draws nothing.
+    const observer = new ResizeObserver(([entry]) => {
+      const next = { width: entry.contentRect.width, height: entry.contentRect.height }
+      setSize((current) => (current?.width === next.width && current.height === next.height ? current : next))
+    })
     observer.observe(target)
     return () => observer.disconnect()
   }, [enabled])
