@@ -8,7 +8,8 @@ function byteByByte(text: string): string {
   for (const char of text) {
     if (char === ' ') out += '+'
     else if (/[A-Za-z0-9\-._~]/.test(char)) out += char
-    else for (const byte of new TextEncoder().encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`
+    else
+      for (const byte of new TextEncoder().encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`
   }
   return out
 }

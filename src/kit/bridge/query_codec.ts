@@ -103,4 +103,3 @@ function percentEncodeOutside(text: string, disallowed: RegExp): string {
 
 const normalisePath = (path: string): string => percentEncodeOutside(path, notInPath)
 const normaliseQuery = (query: string): string => percentEncodeOutside(query, notInQuery)
-

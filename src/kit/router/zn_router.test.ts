@@ -65,7 +65,10 @@ describe('ZnRouter.preload', () => {
     const preload = vi.fn()
     const page = { type: 'route', handlerFunc: vi.fn(() => null) } as const
     const router = new ZnRouter({
-      routes: [{ path: '/book/:bookId', handler: page, preload }, { path: '/inbox', handler: page }],
+      routes: [
+        { path: '/book/:bookId', handler: page, preload },
+        { path: '/inbox', handler: page },
+      ],
       modalRoutes: [],
       requireLoginRoutes: [],
     })
@@ -193,7 +196,10 @@ describe('ZnRouter.pop', () => {
     router.pop(navigator)
     await flush()
     expect(await navigator.handleBack()).toBe('kept')
-    expect([names(), attempts]).toEqual([['/book/1', '/writer/writing'], ['back', 'back']])
+    expect([names(), attempts]).toEqual([
+      ['/book/1', '/writer/writing'],
+      ['back', 'back'],
+    ])
     navigator.removeRoute(editor, 'draft')
     await expect(editor.popped).resolves.toBe('draft')
     release()
