@@ -11,6 +11,8 @@ import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { edgeInsetsSymmetric } from '@/kit/ui/layout/kp_edge_insets'
+import { KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { EmptyCellBuilder, ReviewHeaderBuilder } from '@/pages/tellery/review/cell/detail_header_cells'
 import { assembleReviewCells } from '@/pages/tellery/review/cell/review_cells'
@@ -89,6 +91,10 @@ function ReplyBar({
   return <BottomInputBar onTap={() => void reply()} />
 }
 
+// Built when shown: design pixels follow the window's width.
+const commentsListConfig = () =>
+  new KpListViewConfig({ padding: edgeInsetsSymmetric({ horizontal: ppx(8), vertical: ppx(8) }) })
+
 /** A theme's page: the whole collection above the readers' comments, and a bar to write one. */
 export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews }: ThemeDetailScreenProps) {
   const entry = usePageEntry()
@@ -127,6 +133,7 @@ export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews 
               <div style={{ position: 'relative', height: '100%' }}>
                 <ZnListView.normal
                   listKey={listKey}
+                  config={commentsListConfig()}
                   onLoad={(pageIndex) =>
                     loadThemeComments(comments, collection, {
                       pageIndex,
