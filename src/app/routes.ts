@@ -492,13 +492,27 @@ export const routes: readonly AppRoute[] = [
     },
     { cbid: id() },
   ),
-  page('/writer/writing/thought/:bookId', screen('SaveThoughtScreen'), {
-    bookId: text(),
-    thought: text(),
-    recommendBook: optionalText(),
-  }),
-  page('/writer/writing/thought/:bookId/addbook', screen('AddBookScreen'), { bookId: text() }),
-  page('/writer/writing/thought/:bookId/addbook/search', screen('SearchBookScreen'), { bookId: text() }),
+  page(
+    '/writer/writing/thought/:bookId',
+    lazyScreen('SaveThoughtScreen', () =>
+      import('@/pages/writer/writing/pages/thoughts/save_thought_screen').then((m) => m.SaveThoughtScreen),
+    ),
+    { bookId: id(), thought: text(), recommendBook: optionalText() },
+  ),
+  page(
+    '/writer/writing/thought/:bookId/addbook',
+    lazyScreen('AddBookScreen', () =>
+      import('@/pages/writer/writing/pages/add_book/add_book_screen').then((m) => m.AddBookScreen),
+    ),
+    { bookId: id() },
+  ),
+  page(
+    '/writer/writing/thought/:bookId/addbook/search',
+    lazyScreen('SearchBookScreen', () =>
+      import('@/pages/writer/writing/pages/add_book/search_book_screen').then((m) => m.SearchBookScreen),
+    ),
+    { bookId: id() },
+  ),
   page(
     '/writer/writing/:bookId/:chapterId',
     lazyScreen('RepublishWritingScreen', () =>

@@ -13,6 +13,7 @@ import { useWritingStore } from '../stores/writing_store_context'
 import { checkConflictAndAsk } from './conflict_alert'
 import { editorLocales } from './editor_locale'
 import { EditPublishedTipsWidget } from './edit_published_tips/edit_published_tips_widget'
+import { ThoughtsWidget } from './thoughts/thoughts_widget'
 import { TitleWidget } from './title_widget'
 import { ToolBarWidget } from './tool_bar/tool_bar_widget'
 import { NewAuthorVolumeModal } from '../pages/type/new_author_volume_modal'
@@ -54,6 +55,9 @@ export function BodyWidget() {
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, ...cardStyle }}>
             <ChapterEditor />
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+              <ThoughtsWidget />
+            </div>
           </div>
           <ToolBarWidget
             writing={store}

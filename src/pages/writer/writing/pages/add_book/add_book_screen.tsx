@@ -1,0 +1,127 @@
+import searchIconUrl from '@/assets/icons/search.svg'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnHeader } from '@/components/header/zn_header'
+import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { ZnListView } from '@/components/list_view/zn_list_view'
+import type { Int64 } from '@/core/json/model_reader'
+import { popModal } from '@/core/modal/modal_close'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
+import { Application } from '@/runtime/application'
+import { AddBookCellBuilder } from './cells/add_book_cell_builder'
+import { addBookPath, chosenBookOf, searchBookPath } from './picker_paths'
+import { AddBookApi } from './services/add_book_api'
+import { tapTarget } from '../../views/tap_target'
+
+export interface AddBookScreenProps {
+  /** The book whose chapter the thought belongs to; it only names the page the choice goes back to. */
+  bookId: Int64
+  /** The picker's calls; the module's one client when not given. */
+  api?: AddBookApi
+}
+
+/** The author's own books to recommend one of, and the way into a search over all books. */
+export function AddBookScreen({ bookId, api = AddBookApi.api }: AddBookScreenProps) {
+  const i18n = useI18n()
+  const loadOwnBooks = async () => {
+    const books = await api.getAuthorBookList()
+    return new ZnListPageData(
+      true,
+      books.result.map((book) => new AddBookCellBuilder(book, bookId, 'nomalBook')),
+    )
+  }
+  return (
+    <Reportable data={new ReportableData({ eventType: 'P', page: 'searchhomepage' })} isVisibleReporter>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+        <ZnHeader title={i18n('Add_Book')} />
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: themeVar('neutral_surface'),
+            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
+            overflow: 'hidden',
+          }}
+        >
+          <SearchEntrance bookId={bookId} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ZnListView.normal
+              onLoad={loadOwnBooks}
+              config={
+                new KpListViewConfig({
+                  padding: { top: 0, left: ppx(16), right: ppx(16), bottom: safeAreaBottom() },
+                })
+              }
+              emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
+            />
+          </div>
+        </div>
+      </div>
+    </Reportable>
+  )
+}
+
+function SearchEntrance({ bookId }: { bookId: Int64 }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const entry = usePageEntry()
+  const openSearch = async () => {
+    const result = await Application.router.navigateTo(navigator, searchBookPath(bookId))
+    const chosen = chosenBookOf(result)
+    // The search page's choice is meant for the thoughts page below: pass it on.
+    if (chosen && chosen.targetPath !== addBookPath(bookId) && entry) popModal(entry.route, chosen)
+  }
+  return (
+    <div style={{ padding: `${ppx(16)}px ${ppx(16)}px ${ppx(8)}px` }}>
+      <Reportable
+        data={new ReportableData({ UIname: 'search' })}
+        builder={(node) => {
+          const tap = () => {
+            void openSearch()
+            node.reportTap()
+          }
+          return (
+            <div
+              {...tapTarget(tap)}
+              style={{
+                boxSizing: 'border-box',
+                height: ppx(48),
+                borderRadius: ppx(16),
+                padding: `0 ${ppx(16)}px`,
+                display: 'flex',
+                alignItems: 'center',
+                gap: ppx(12),
+                background: themeVar('neutral_surface_medium'),
+                cursor: 'pointer',
+              }}
+            >
+              <TintedIcon src={searchIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+              <KpTextView
+                view={ZnStyleText.body1(
+                  { text: i18n('Search_from_all_books'), maxLines: 1 },
+                  themeVar('neutral_content_medium'),
+                )}
+              />
+            </div>
+          )
+        }}
+      />
+      <div style={{ marginTop: ppx(24) }}>
+        <KpTextView
+          view={ZnStyleText.subTitle2({ text: i18n('Or_choose_from_my_works') }, themeVar('neutral_content'))}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,132 @@
+import { useEffect, useState, type CSSProperties, type FormEvent } from 'react'
+import searchIconUrl from '@/assets/icons/search.svg'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { Debouncer } from '@/kit/foundation/debouncer'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Report } from '@/kit/reporting/report'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import clearIconUrl from '../icons/clear.svg'
+import type { SearchBookStore } from '../store/search_book_store'
+
+/** The pause after the last key before the suggestions follow the field. */
+export const typingPauseMs = 200
+
+const fieldStyle: CSSProperties = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: themeVar('neutral_content'),
+  caretColor: themeVar('neutral_content'),
+  ...textCss(ZnFontStyle.defaultBodyMd.textStyle()),
+}
+// The bar has a clear icon of its own.
+const fieldRules = '[data-book-search-field]::-webkit-search-cancel-button { display: none }'
+
+/** The field's typing pause and its element, kept for the bar's life. */
+class SearchBarState {
+  readonly debouncer = new Debouncer(typingPauseMs)
+  input: HTMLInputElement | null = null
+
+  constructor(private readonly store: SearchBookStore) {}
+
+  /** Lends the store the field's focus; returns the teardown. */
+  mount(): () => void {
+    const focusNode = { blur: () => this.input?.blur() }
+    this.store.focusNode = focusNode
+    return () => {
+      this.debouncer.cancel()
+      if (this.store.focusNode === focusNode) this.store.focusNode = null
+    }
+  }
+
+  handleInput(): void {
+    this.debouncer.run(() => this.store.updateAssociativeWord(this.input?.value ?? ''))
+  }
+
+  /** A pause in typing that ended after a submit or a clear would bring back suggestions nobody asked for. */
+  submit(): void {
+    this.debouncer.cancel()
+    const text = this.input?.value ?? ''
+    this.store.submitText(text)
+    Report.report(new ReportableData({ eventType: 'A', page: 'searchassociate', pageCate: text, UIname: 'search' }))
+  }
+
+  clear(): void {
+    this.debouncer.cancel()
+    if (this.input) this.input.value = ''
+    this.store.updateAssociativeWord('')
+  }
+}
+
+/** The search field: typing shows suggestions after a pause, the keyboard's search key searches. */
+export function SearchAllBookBar({ store }: { store: SearchBookStore }) {
+  const i18n = useI18n()
+  const [bar] = useState(() => new SearchBarState(store))
+  useEffect(() => bar.mount(), [bar])
+  const submit = (event: FormEvent) => {
+    event.preventDefault()
+    bar.submit()
+  }
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: `calc(100% - ${ppx(80)}px)`,
+        height: ppx(48),
+        borderRadius: ppx(16),
+        padding: `0 ${ppx(16)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        background: themeVar('neutral_surface'),
+      }}
+    >
+      <TintedIcon src={searchIconUrl} color={themeVar('neutral_content')} size={ppx(20)} />
+      <VisibilityWrapper onInvisible={() => bar.input?.blur()}>
+        <form
+          role="search"
+          onSubmit={submit}
+          style={{ display: 'flex', flex: '1 1 auto', minWidth: 0, height: '100%', margin: `0 0 0 ${ppx(12)}px` }}
+        >
+          <style>{fieldRules}</style>
+          <input
+            ref={(input) => void (bar.input = input)}
+            data-book-search-field=""
+            type="search"
+            enterKeyHint="search"
+            autoFocus
+            aria-label={i18n('Search_from_all_books')}
+            onInput={() => bar.handleInput()}
+            onFocus={() => store.updateHasFocus(true)}
+            onBlur={() => store.updateHasFocus(false)}
+            style={fieldStyle}
+          />
+        </form>
+      </VisibilityWrapper>
+      <button
+        type="button"
+        aria-label={i18n('clear')}
+        // The field keeps the focus: a press on the icon must not take it first.
+        onPointerDown={(event) => event.preventDefault()}
+        onClick={() => bar.clear()}
+        style={{
+          display: 'flex',
+          padding: `0 0 ${ppx(1)}px ${ppx(8)}px`,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        <TintedIcon src={clearIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+      </button>
+    </div>
+  )
+}
