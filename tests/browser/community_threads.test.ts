@@ -50,6 +50,21 @@ describe('a feed item and an answer in the simulated host', () => {
     const detail = host.module.locator('[data-discover-detail]')
     await detail.getByText('27', { exact: true }).waitFor()
 
+    // The title shows as the banner scrolls away, and hides again at the top.
+    const title = host.module.locator('[data-fading-title]')
+    const scrollTo = (offset: number) =>
+      detail.evaluate((page, top) => {
+        const scroller = [...page.querySelectorAll<HTMLElement>('*')].find(
+          (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight,
+        )
+        scroller?.scrollTo(0, top)
+      }, offset)
+    expect(await title.evaluate((element) => getComputedStyle(element).opacity)).toBe('0')
+    await scrollTo(400)
+    await expect.poll(() => title.evaluate((element) => getComputedStyle(element).opacity)).toBe('1')
+    await scrollTo(0)
+    await expect.poll(() => title.evaluate((element) => getComputedStyle(element).opacity)).toBe('0')
+
     await detail.getByRole('switch').click()
     await expect.poll(async () => (await requests(host!, 'get-review-list')).at(-1)).toContain('"sortType":2')
 

@@ -38,7 +38,7 @@ export interface DiscoverDetailModalProps extends DiscoverDetailParams {
 /** The item's title, fading in as the banner scrolls away; empty until the item is known. */
 const FadingTitle = observer(function FadingTitle({ state }: { state: DiscoverDetailState }) {
   return (
-    <span style={{ display: 'flex', minWidth: 0, opacity: state.titleOpacity.value }}>
+    <span data-fading-title style={{ display: 'flex', minWidth: 0, opacity: state.titleOpacity.value }}>
       <ZnHeaderTitle text={state.item.value?.rawData.title ?? ''} maxLines={1} />
     </span>
   )
