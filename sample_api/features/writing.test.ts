@@ -107,4 +107,14 @@ describe('the writing sample endpoints', () => {
     expect(String((await send('POST', '/api/chapter/publish', { ...form, status: '5' })).returnCode)).toBe('5002')
     expect((await send('POST', '/api/chapter/publish', { ...form, status: '5' })).code).toBe('0')
   })
+
+  it.each([
+    { name: 'removes a chapter with its versions', ccid: '23874502110000201', returnCode: '2000', kept: false },
+    { name: 'refuses a locked chapter', ccid: '23874502110000207', returnCode: '5003', kept: true },
+  ])('$name', async ({ ccid, returnCode, kept }) => {
+    const reply = await send('POST', '/api/chapter/remove', { CBID: '23874502110000101', CCID: ccid })
+    expect(String(reply.returnCode)).toBe(returnCode)
+    const info = await send('GET', '/tauthorweb/app/chapter/getChapterInfo', { CBID: '23874502110000101', CCID: ccid })
+    expect(info.code === '0').toBe(kept)
+  })
 })

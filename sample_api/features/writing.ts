@@ -67,6 +67,12 @@ function wordCount(request: SampleRequest): SampleResponse {
   return writerOk({ wordCount: [...text.replace(/\s+/g, '')].length })
 }
 
+/** The chapter as the platform sends it, without the sample's own controls. */
+function platformRecord(chapter: JsonObject): JsonObject {
+  const { failFirstRequests: _failures, removeRefused: _refused, ...record } = chapter
+  return record
+}
+
 function chapterInfo(request: SampleRequest): SampleResponse {
   const ccid = decimal(request.query.get('CCID'))
   const chapter = ccid === null ? undefined : chapters.get(ccid)
@@ -77,8 +83,7 @@ function chapterInfo(request: SampleRequest): SampleResponse {
     chapterFailuresLeft.set(ccid!, failures - 1)
     return { status: 503, body: 'The service is busy, please try again' }
   }
-  const { failFirstRequests: _, ...record } = chapter
-  return codeOk(record)
+  return codeOk(platformRecord(chapter))
 }
 
 /** Test controls: the next saves or publications fail, or their answers wait until released. */
@@ -165,6 +170,18 @@ async function publishChapter(request: SampleRequest): Promise<SampleResponse> {
   }
   chapters.set(String(chapter.CCID), chapter)
   return codeOk(chapter)
+}
+
+/** Deletes a chapter and its versions; a chapter marked so is refused, as one under review would be. */
+function removeChapter(request: SampleRequest): SampleResponse {
+  const cbid = decimal(request.body.CBID)
+  const ccid = decimal(request.body.CCID) ?? ''
+  const chapter = chapters.get(ccid)
+  if (!chapter || chapter.CBID !== cbid) return writerFail(4004, 'This chapter does not exist')
+  if (chapter.removeRefused === true) return writerFail(5003, 'Chapter is locked')
+  chapters.delete(ccid)
+  histories.delete(`${cbid}/${ccid}`)
+  return writerOk(null)
 }
 
 /** Makes a temporary book for a new author's first chapter. */
@@ -270,6 +287,7 @@ export const feature: SampleFeature = {
     { method: 'POST', path: '/tauthorweb/app/chapter/save', handle: (request) => saveChapter(request, false) },
     { method: 'POST', path: '/tauthorweb/app/chapter/saveAuto', handle: (request) => saveChapter(request, true) },
     { method: 'POST', path: '/api/chapter/publish', handle: publishChapter },
+    { method: 'POST', path: '/api/chapter/remove', handle: removeChapter },
     { method: 'POST', path: '/ccauthorweb/appnovel/fastCreateTempNovel', handle: createTempNovel },
     { method: 'POST', path: '/sample/writing/controls', handle: sampleControls },
     { method: 'POST', path: '/sample/writing/edit', handle: editChapter },

@@ -1,10 +1,11 @@
 import type { Frame } from 'playwright-core'
-import { inject } from 'vitest'
-import type { HostPage } from './host_page'
+import { expect, inject } from 'vitest'
+import { HostPage } from './host_page'
 
-/** The names of the draft files in the module's private file system. */
-export function draftFileNames(host: HostPage): Promise<string[]> {
-  return host.module.evaluate(async () => {
+/** The names of the draft files in the module's private file system; a module frame opened again may be given. */
+export function draftFileNames(host: HostPage | Frame): Promise<string[]> {
+  const frame = host instanceof HostPage ? host.module : host
+  return frame.evaluate(async () => {
     const names: string[] = []
     const walk = async (folder: FileSystemDirectoryHandle): Promise<void> => {
       for await (const [name, entry] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
@@ -34,4 +35,32 @@ export async function reopen(host: HostPage, route: string): Promise<Frame> {
   if (!frame) throw new Error('The module frame did not load')
   await frame.waitForFunction(() => window.talewick !== undefined)
   return frame
+}
+
+type StoredChapter = { CCID: string; chaptertitle: string }
+
+/** Writes a chapter of a book in a new editor and leaves, so it is on the platform and on the device. */
+export async function savedChapter(
+  cbid: string,
+  title: string,
+  text: string,
+): Promise<{ host: HostPage; ccid: string }> {
+  const host = await HostPage.open(`/writer/writing?bookId=${cbid}`)
+  await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill(title)
+  await host.module.locator('.ql-editor').click()
+  await host.page.keyboard.insertText(text)
+  await host.page.getByRole('button', { name: 'System back' }).click()
+  let ccid = ''
+  await expect
+    .poll(
+      async () =>
+        (ccid =
+          (await sample<StoredChapter[]>(`/sample/writing/chapters?CBID=${cbid}`)).find(
+            (chapter) => chapter.chaptertitle === title,
+          )?.CCID ?? ''),
+      { timeout: 10_000 },
+    )
+    .not.toBe('')
+  await expect.poll(() => draftFileNames(host), { timeout: 10_000 }).toContain(`c_${ccid}.json`)
+  return { host, ccid }
 }

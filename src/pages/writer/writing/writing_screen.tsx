@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
 import { useUserInfo } from '@/app/frame_contexts'
-import { navigatorChannel } from '@/channels/navigator_channel'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
@@ -30,6 +29,7 @@ import { BodyWidget } from './views/body_widget'
 import { WritingButton } from './views/writing_button/writing_button'
 import { blurFocusedInput, delay } from './views/focused_input'
 import { handlePublish } from './views/publish_flow'
+import { closeEditor } from './views/close_editor'
 
 /** The route values of "/writer/writing"; absent ones are undefined. */
 export interface WritingScreenProps {
@@ -186,12 +186,7 @@ function WritingBody() {
     return () => cancelAnimationFrame(frame)
   }, [store, i18n])
 
-  /** Closes the editor with its result; as the host's first page it closes the host's view of the module. */
-  const close = (result?: WritingPopResult) => {
-    if (!entry) return
-    if (entry.route.isFirst) navigatorChannel.closeView()
-    else entry.navigator.removeRoute(entry.route, result)
-  }
+  const close = (result?: WritingPopResult) => closeEditor(entry, result)
   const copyOfChapter = () => ChapterModel.copyOf(store.chapter)
 
   const handleTapBack = async () => {

@@ -98,6 +98,14 @@ export class WritingApi {
     })
   }
 
+  /** Deletes a chapter on the platform. */
+  removeChapter(cbid: string, ccid: string): Promise<WriterBaseModel> {
+    return this.client.postForm('/api/chapter/remove', (json) => WriterBaseModel.fromJson(json), {
+      CBID: cbid,
+      CCID: ccid,
+    })
+  }
+
   /** Makes a temporary book for a chapter written before its book existed. */
   createTempNovel(fields: {
     chapterTitle: string

@@ -17,10 +17,14 @@ export const sentPartsOf = (chapter: ChapterModelStore): SentParts => ({
   thought: chapter.chapterextra,
 })
 
-/** The save form of the chapter; a chapter without book, volume, title, text or type cannot be sent. */
-export function saveFormOf(chapter: ChapterModelStore): ChapterSaveForm {
-  const { cbid, cvid, content, chaptertitle, chaptertype } = chapter
-  if (cbid === null || cvid === null || content === null || chaptertitle === null) {
+/**
+ * The save form of the chapter, with its own texts unless others are given; a chapter without book, volume, title,
+ * text or type cannot be sent.
+ */
+export function saveFormOf(chapter: ChapterModelStore, texts: SentParts = sentPartsOf(chapter)): ChapterSaveForm {
+  const { cbid, cvid, chaptertype } = chapter
+  const { content, title, thought } = texts
+  if (cbid === null || cvid === null || content === null || title === null) {
     throw new Error('The chapter lacks its book, volume, title or text')
   }
   if (chaptertype === null) throw new Error('The chapter has no chapter type')
@@ -28,9 +32,9 @@ export function saveFormOf(chapter: ChapterModelStore): ChapterSaveForm {
   return {
     cbid,
     ccid: chapter.ccid,
-    title: chaptertitle,
+    title,
     content,
-    chapterextra: chapter.chapterextra,
+    chapterextra: thought,
     cvid,
     chaptertype: type,
     vipflag: type === '1' ? '1' : '-1',

@@ -1,13 +1,10 @@
-import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { logger } from '@/core/log/logger'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import type { ChapterModel } from '../models/chapter_model'
-import { DraftChapterModel } from '../models/draft_chapter_model'
 import { WritingErrorCode, type WritingError } from '../models/writing_error'
 import { ActionStore } from './action_store'
 import { apiErrorOf } from './api_error'
-import { saveFormOf } from './chapter_upload'
 import { isConfilt } from './content_conflict'
+import { keepCurrentVersion } from './version_upload'
 import type { WritingStore } from './writing_store'
 
 /** Compares the chapter with the platform's copy once the editor shows it. */
@@ -44,51 +41,12 @@ export class RestoreConflictAction extends ActionStore<void> {
   restore(server: ChapterModel, inputer: ZnWriterInputerStore, store: WritingStore): Promise<void | null> {
     return this.doAction(async () => {
       const { chapter } = store
-      if (chapter.status !== 2) this.keepDeviceVersion(store)
+      if (chapter.status !== 2) keepCurrentVersion(store, this)
       store.mergeChapterModel(server, { syncLastSavedMd5: false })
       if (server.content !== null) {
         void inputer.setText(server.content)
         void store.saveLocalDraftAction.save(store)
       }
     })
-  }
-
-  /**
-   * Uploads the device's version before the platform's replaces it, in the chapter's queue ahead of any save
-   * of the restored text. When it cannot be sent, the version becomes a new device draft of the book instead.
-   */
-  private keepDeviceVersion(store: WritingStore): void {
-    const { chapter } = store
-    const draft = new DraftChapterModel({
-      cbid: chapter.cbid,
-      chaptertitle: chapter.chaptertitle ?? '',
-      content: chapter.content ?? '',
-      chapterextra: chapter.chapterextra ?? '',
-      recommendBookInfo: chapter.recommendBookInfo,
-      localDraftCreateTime: Date.now(),
-    })
-    let form: ReturnType<typeof saveFormOf> | null = null
-    try {
-      form = { ...saveFormOf(chapter), title: chapter.chaptertitle ?? '', chapterextra: chapter.chapterextra ?? '' }
-    } catch (error) {
-      logger.error(`[RestoreAction][restore] - ERROR: ${String(error)}`)
-      this.error = apiErrorOf(error)
-    }
-    const upload = form
-    void store.platformQueue
-      .runExclusive(async () => {
-        if (upload === null) throw new Error('The device version cannot be sent')
-        await store.api.saveChapter(upload)
-      })
-      .then(
-        async () => {
-          await new Promise((done) => setTimeout(done, 1000))
-          await store.getChapterHistoryAction?.getChapterHistory()
-        },
-        async () => {
-          await store.draftChapterDAO.insertOrUpdate(draft).catch(() => undefined)
-          ZnSnackBar.show(store.defaultErrorText ?? '')
-        },
-      )
   }
 }

@@ -63,8 +63,8 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
   private async send(isAutoSave: boolean, store: WritingStore): Promise<WritingError | { namedFrom: number | null }> {
     const { chapter } = store
     const unchanged = { namedFrom: null }
-    // A save that waited for another finds the chapter as that one left it.
-    if (!store.contentDirty) return unchanged
+    // A save that waited for another finds the chapter as that one left it, or deleted.
+    if (!store.contentDirty || store.savesHeld) return unchanged
     if (chapter.isTempBook) {
       const created = await store.createTempNovelAction.create(store)
       if (created !== null) {

@@ -29,6 +29,8 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
   }
 
   private async write(store: WritingStore): Promise<WritingError | null> {
+    // A chapter being deleted, or gone, gets no draft again.
+    if (store.savesHeld) return null
     try {
       // The draft says whether it holds text the platform has not received.
       store.chapter.localDraftDirty = store.contentDirty

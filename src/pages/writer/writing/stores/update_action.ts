@@ -18,6 +18,7 @@ export class UpdateAction extends UpdateWordsCountAction {
         }
       }
       const failed = await store.platformQueue.runExclusive(async () => {
+        if (store.savesHeld) return null
         try {
           const sent = sentPartsOf(chapter)
           const digest = chapter.realTimeTCETVMd5

@@ -11,6 +11,7 @@ import { FocusNode } from '../editor/focus_node'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import type { ChapterModel } from '../models/chapter_model'
 import type { WritingError } from '../models/writing_error'
+import type { ChapterVersionContentModelResult } from '../pages/histories/models/chapter_version_content_model'
 import { GetChapterHistoryAction } from '../pages/histories/stores/get_chapter_history_action'
 import type { VolumeModelStore } from '../pages/type/models/volume_model'
 import { VolumeApi } from '../pages/type/services/volume_api'
@@ -33,7 +34,9 @@ import { UpdateAction } from './update_action'
 import { CheckContentConflictAction, RestoreConflictAction } from './content_conflict_actions'
 import { Mutex } from 'async-mutex'
 import type { WritingChapterStore } from './writing_chapter_store'
-import { DeleteChapterAction } from './writer_request_actions'
+import { DeleteChapterAction } from './delete_chapter_action'
+import { RestoreHistoryAction } from './restore_history_action'
+import { showWritingFailure } from './writing_failure'
 
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000
@@ -138,6 +141,7 @@ export class WritingStore {
   readonly updateAction = new UpdateAction()
   readonly checkContentConflictAction = new CheckContentConflictAction()
   readonly restoreConflictAction = new RestoreConflictAction()
+  readonly restoreHistoryAction = new RestoreHistoryAction()
   readonly autoSaveAction = new AutoSaveAction()
   /** The chapter's exchanges with the platform, one at a time, in the order they were asked for. */
   readonly platformQueue = new Mutex()
@@ -149,6 +153,8 @@ export class WritingStore {
   /** The texts of "something_went_wrong_try_again_later" and "Unnamed", set by the body after its first frame. */
   defaultErrorText: string | null = null
   unnamedTitle: string | null = null
+  /** Set while the chapter is being deleted and after it is gone: nothing may write it again. */
+  savesHeld = false
   private typingDebouncer: ReturnType<typeof setTimeout> | null = null
   private editsSeen = 0
   private editsTaken = 0
@@ -178,6 +184,7 @@ export class WritingStore {
         computedNames.map((name) => [name, computed({ name: `_WritingStoreBase.${name}` })]),
       ) as unknown as AnnotationsMap<this, never>),
       mergeChapterModel: action('_WritingStoreBase.mergeChapterModel'),
+      restore: action('_WritingStoreBase.restore'),
     })
   }
 
@@ -383,6 +390,14 @@ export class WritingStore {
     return FontSize.stage(await this.writingDAO.selectFontSizeStage())
   }
 
+  /** Shows the chosen size at once, then stores the slider's value (not the point size) for the next editors. */
+  async changeFontSizeStage(value: number): Promise<void> {
+    runInAction(() => {
+      this._fontSize = FontSize.stage(value)
+    })
+    await this.writingDAO.updateFontSizeStage(value)
+  }
+
   /** Loads the font size once per store, then the device's draft into the chapter and the editor. */
   async loadDraft(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
     if (this._fontSize === null) this._fontSize = await this.loadFontSize()
@@ -445,7 +460,7 @@ export class WritingStore {
     inputer: ZnWriterInputerStore,
     { isAutoSave = true, ...options }: SaveOptions & { isAutoSave?: boolean } = {},
   ): Promise<WritingError | null> {
-    if (!this.canSave) return null
+    if (!this.canSave || this.savesHeld) return null
     return this.saveApiDraftAction.save(inputer, isAutoSave, this, options)
   }
 
@@ -462,6 +477,26 @@ export class WritingStore {
   /** Publishes the chapter at once or at `autoPublishTime`; null when it is published (or already was). */
   publish(): Promise<WritingError | null> {
     return this.publishAction.publish(this)
+  }
+
+  /** Puts a saved version into the editor; the replaced text is kept as a version first. */
+  restore(version: ChapterVersionContentModelResult, inputer: ZnWriterInputerStore): void {
+    void this.restoreHistoryAction.restore(version, inputer, this)
+  }
+
+  /**
+   * Deletes the chapter on the platform and on the device; no save runs meanwhile, nor after it is gone. A failure
+   * is shown, and saving goes on.
+   */
+  async delete(): Promise<boolean> {
+    this.savesHeld = true
+    this.autoSaveAction.dispose()
+    await this.deleteChapterAction.delete(this)
+    const failure = this.deleteChapterAction.error
+    if (failure === null) return true
+    this.savesHeld = false
+    showWritingFailure(failure, this.defaultErrorText)
+    return false
   }
 
   /** Compares the chapter with the platform's copy; a difference is a `chapterContentConflict` carrying the copy. */

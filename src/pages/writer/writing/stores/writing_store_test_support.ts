@@ -132,6 +132,15 @@ export class FakeWritingApi extends WritingApi {
     }
   }
 
+  /** The answer of chapter removals; removals wait while answers are held, as saves do. */
+  removal: Answer<null> = null
+
+  override async removeChapter(cbid: string, ccid: string): Promise<WriterBaseModel> {
+    this.requests.push(`removeChapter ${cbid} ${ccid}`)
+    if (this.held) await new Promise<void>((go) => this.held?.push(go))
+    return answer(this.removal, 'removal').then(() => new WriterBaseModel(2000, 'ok'))
+  }
+
   override getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
     this.requests.push(`getHistories ${cbid} ${ccid}`)
     return Promise.resolve(new ChapterHistoryModel({ returnCode: 2000, returnMsg: 'ok', result: [] }))

@@ -17,6 +17,10 @@ import { ThoughtsWidget } from './thoughts/thoughts_widget'
 import { TitleWidget } from './title_widget'
 import { ToolBarWidget } from './tool_bar/tool_bar_widget'
 import { NewAuthorVolumeModal } from '../pages/type/new_author_volume_modal'
+import { writerSettingsInputerPicker } from './picker/settings/settings_inputer_picker'
+
+/** The tool bar's one picker. */
+const settingsPickers = [writerSettingsInputerPicker]
 
 /** The title card's height (24 + 32 + 24) and the republish notice's, design pixels. */
 const titleCardHeight = 80
@@ -61,7 +65,7 @@ export function BodyWidget() {
           </div>
           <ToolBarWidget
             writing={store}
-            pickers={[]}
+            pickers={settingsPickers}
             onSelectVolume={() => void NewAuthorVolumeModal.showSelectVolume(navigator, store)}
           />
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>

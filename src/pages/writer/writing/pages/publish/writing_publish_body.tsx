@@ -16,12 +16,13 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ReportableNode } from '@/kit/reporting/reportable_node'
-import { pressByKey } from '@/kit/ui/buttons/press_by_key'
-import { KpSwitch, type KpSwitchHandle } from '@/kit/ui/switch/kp_switch'
+import type { KpSwitchHandle } from '@/kit/ui/switch/kp_switch'
 import { Application } from '@/runtime/application'
 import type { BookModelResult } from '@/pages/writer/work_navigation/info/models/book'
 import type { WritingStore } from '../../stores/writing_store'
 import { WritingButton } from '../../views/writing_button/writing_button'
+import { WritingPressable } from '../../views/writing_pressable'
+import { WritingSwitch } from '../../views/writing_switch'
 import { ChapterType, chapterTypeNumber } from './models/chapter_type'
 import { WritingPublishTimeModal } from './writing_publish_time_modal'
 
@@ -114,27 +115,15 @@ function Row({
   onTap: () => void
   children: ReactNode
 }) {
-  const press = () => {
-    if (enabled) onTap()
-  }
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      aria-disabled={enabled ? undefined : true}
-      onClick={press}
-      onKeyDown={pressByKey(press)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        minHeight: ppx(56),
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+    <WritingPressable
+      label={label}
+      enabled={enabled}
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: ppx(8), minHeight: ppx(56) }}
     >
       {children}
-    </div>
+    </WritingPressable>
   )
 }
 
@@ -222,15 +211,9 @@ const ScheduledPublishingRow = observer(function ScheduledPublishingRow({ store 
       <div style={{ flex: 1 }}>
         <KpTextView view={ZnStyleText.subTitle2({ text: i18n('Scheduled_Publishing') }, themeVar('neutral_content'))} />
       </div>
-      <KpSwitch
+      <WritingSwitch
         ref={switchHandle}
         value={store.autoPublishTime !== null}
-        width={ppx(40)}
-        height={ppx(24)}
-        thumbSize={ppx(20)}
-        activeColor={themeVar('neutral_surface_inverse_strong')}
-        inactiveColor={themeVar('neutral_surface_strong')}
-        thumbColor={themeVar('neutral_surface')}
         label={i18n('Scheduled_Publishing')}
         onChanged={(on) => void changed(on)}
       />

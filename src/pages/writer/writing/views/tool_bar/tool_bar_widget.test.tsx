@@ -90,16 +90,19 @@ describe('the strip', () => {
     expect(button('annotation')).not.toBeNull()
   })
 
-  it('loses its bottom safe area while a picker is open and shows the panel under it', async () => {
+  it('loses its bottom safe area while a picker is open and shows the panel, built once, under it', async () => {
     const store = await openToolBar(new FakeWriting())
     const strip = () => screen.getByRole('toolbar')
+    const panel = () => document.querySelector<HTMLElement>('[data-settings-panel]')
+    const shown = () => panel()?.closest('[style*="display: none"]') === null
     expect(strip().style.paddingBottom).toBe('34px')
-    expect(document.querySelector('[data-settings-panel]')).toBeNull()
+    const built = panel()
+    expect(shown()).toBe(false)
     act(() => store.activatePicker())
     expect(strip().style.paddingBottom).toBe('0px')
-    expect(document.querySelector('[data-settings-panel]')).not.toBeNull()
+    expect([shown(), panel()]).toEqual([true, built])
     act(() => store.focusNode.requestFocus())
-    expect(document.querySelector('[data-settings-panel]')).toBeNull()
+    expect(shown()).toBe(false)
   })
 })
 

@@ -171,7 +171,10 @@ export const ToolBarWidget = observer(function ToolBarWidget({ writing, pickers,
   )
 })
 
-/** A picker's panel, laid out only while its picker is open; a picker without one keeps the safe area free. */
+/**
+ * A picker's panel, built once and shown only while its picker is open, so what it holds lives as long as the bar;
+ * a picker without one keeps the safe area free.
+ */
 const PickerPanel = observer(function PickerPanel({
   picker,
   keyboardInset,
@@ -182,5 +185,5 @@ const PickerPanel = observer(function PickerPanel({
   const inputer = useWriterInputerStore()
   const panel = picker.panel(settingsPickerName)
   if (panel === null) return <div style={{ height: keyboardInset < 1 ? safeAreaBottom() : 0 }} />
-  return inputer.activePickerName === settingsPickerName ? <>{panel}</> : null
+  return <div style={{ display: inputer.activePickerName === settingsPickerName ? undefined : 'none' }}>{panel}</div>
 })
