@@ -10,7 +10,6 @@ import layoutListUrl from '@/assets/icons/layout-list.svg'
 import { UserInfoContext, WriterStateContext } from '@/app/frame_contexts'
 import type { WriterState } from '@/app/writer_state'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
-import { ZnHeader } from '@/components/header/zn_header'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { capitalize } from '@/core/extension/string_extension'
@@ -34,6 +33,7 @@ import { BookTypeModal } from '@/pages/writer/work_navigation/info/components/bo
 import { FanficModal } from '@/pages/writer/work_navigation/info/components/fanfic_modal'
 import { DraftBookModel } from '@/pages/writer/writing/dao/draft_book_model'
 import { WritingDAO } from '@/pages/writer/writing/dao/writing_dao'
+import { WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import { WordsCounterLanguage } from '@/pages/writer/writing/services/words_counter/words_counter_language'
 import { Application } from '@/runtime/application'
@@ -402,44 +402,38 @@ export function SelectLanguageAndGenre(props: SelectLanguageAndGenreProps) {
   )
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'confirmbookinfo' })} isVisibleReporter>
-      <div
-        data-screen="select-language-genre"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}
-      >
-        <ZnHeader title={i18n('Complete_Book_Information')} foregroundColor={themeVar('neutral_content_on_bg')} />
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <ZnFutureBuilder.normal
-            future={load}
-            builder={({ types, hasContests }) => (
+      <WriterPageFrame screen="select-language-genre" title={i18n('Complete_Book_Information')}>
+        <ZnFutureBuilder.normal
+          future={load}
+          builder={({ types, hasContests }) => (
+            <div
+              style={{
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                padding: `0 ${ppx(8)}px ${ppx(8)}px`,
+              }}
+            >
               <div
                 style={{
-                  height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  padding: `0 ${ppx(8)}px ${ppx(8)}px`,
+                  flex: '1 1 auto',
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  borderRadius: ppx(24),
+                  background: themeVar('neutral_surface'),
                 }}
               >
-                <div
-                  style={{
-                    flex: '1 1 auto',
-                    minHeight: 0,
-                    overflowY: 'auto',
-                    borderRadius: ppx(24),
-                    background: themeVar('neutral_surface'),
-                  }}
-                >
-                  <Form props={props} store={store} types={types} hasContests={hasContests} />
-                </div>
-                <div style={{ padding: `${ppx(8)}px ${ppx(8)}px ${ppx(16)}px` }}>
-                  <Reportable data={new ReportableData({ UIname: 'createbook' })}>
-                    <StartButton store={store} onStart={() => void starter.run()} />
-                  </Reportable>
-                </div>
+                <Form props={props} store={store} types={types} hasContests={hasContests} />
               </div>
-            )}
-          />
-        </div>
-      </div>
+              <div style={{ padding: `${ppx(8)}px ${ppx(8)}px ${ppx(16)}px` }}>
+                <Reportable data={new ReportableData({ UIname: 'createbook' })}>
+                  <StartButton store={store} onStart={() => void starter.run()} />
+                </Reportable>
+              </div>
+            </div>
+          )}
+        />
+      </WriterPageFrame>
     </Reportable>
   )
 }

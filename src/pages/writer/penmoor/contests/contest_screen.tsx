@@ -10,7 +10,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { IntroduceScreenShow, type IntroduceOptions } from '@/pages/writer/penmoor/introduce/introduce_screen'
-import { WriterMessagePage } from '@/pages/writer/penmoor/inbox/writer_message_page'
+import { WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { WriteStartCell, type WriteStartCellProps } from './cell/write_start_cell'
 import { ContestBlock } from './components/contest_block'
 import { ContestsStore, ContestsStoreContext } from './contests_store'
@@ -33,9 +33,9 @@ export function ContestsScreen(props: ContestsScreenProps) {
   const i18n = useI18n()
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'writingbook' })} isVisibleReporter>
-      <WriterMessagePage screen="contests" title={i18n('Become_a_Writer')}>
+      <WriterPageFrame screen="contests" title={i18n('Become_a_Writer')}>
         <ContestsScreenBody {...props} />
-      </WriterMessagePage>
+      </WriterPageFrame>
     </Reportable>
   )
 }

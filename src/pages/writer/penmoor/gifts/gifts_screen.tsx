@@ -6,7 +6,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { InboxApi } from '@/pages/writer/penmoor/inbox/service/api'
-import { WriterMessagePage } from '@/pages/writer/penmoor/inbox/writer_message_page'
+import { WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { AutorGiftsScreenState } from './gifts_screen_state'
 
 export interface AutorGiftsScreenProps {
@@ -23,12 +23,12 @@ export function AutorGiftsScreen({ api = InboxApi.api }: AutorGiftsScreenProps) 
   }, [state])
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'giftcomment' })} isVisibleReporter>
-      <WriterMessagePage screen="writer-gifts" title={i18n('gifts')} panel>
+      <WriterPageFrame screen="writer-gifts" title={i18n('gifts')} panel>
         <ZnListView.normal
           onLoad={state.onLoad}
           emptyBuilder={() => <ExceptionWidget.empty img={noNotificationsUrl} title={i18n('No_notifications_yet')} />}
         />
-      </WriterMessagePage>
+      </WriterPageFrame>
     </Reportable>
   )
 }

@@ -14,7 +14,7 @@ import { InboxScopeContext } from './inbox_context'
 import { AutorMessageScreenState } from './inbox_screen_state'
 import { OneClockReadAlert } from './one_click_read_alert'
 import { InboxApi } from './service/api'
-import { onBackground, WriterMessagePage } from './writer_message_page'
+import { onBackground, WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 
 export interface AutorMessageScreenProps {
   api?: InboxApi
@@ -44,14 +44,14 @@ export function AutorMessageScreen({ api = InboxApi.api }: AutorMessageScreenPro
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'authorinbox' })} isVisibleReporter>
       <InboxScopeContext value={scope}>
-        <WriterMessagePage screen="writer-inbox" title={i18n('writers_inbox')} trailing={brush}>
+        <WriterPageFrame screen="writer-inbox" title={i18n('writers_inbox')} trailing={brush}>
           <ZnListView.normal
             listKey={state.listKey}
             onLoad={state.onLoad}
             refresherConfig={refresherConfig}
             emptyBuilder={() => <ExceptionWidget.empty img={noNotificationsUrl} title={i18n('No_notifications_yet')} />}
           />
-        </WriterMessagePage>
+        </WriterPageFrame>
       </InboxScopeContext>
     </Reportable>
   )

@@ -9,7 +9,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { badgeText, KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { ScrollableTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
 import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
-import { WriterMessagePage } from '@/pages/writer/penmoor/inbox/writer_message_page'
+import { WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { votesFromData } from './vote_kinds'
 import { VoteTabPage } from './vote_tab_page'
 import { voteTabs } from './vote_tabs'
@@ -71,8 +71,8 @@ export function VotesCollectionsScreen({ bookId, data }: VotesCollectionsScreenP
       }),
   )
   return (
-    <WriterMessagePage screen="writer-votes" title={i18n('collections')}>
+    <WriterPageFrame screen="writer-votes" title={i18n('collections')}>
       <ScrollableTabifyTabs tabs={tabs} theme={tabTheme()} />
-    </WriterMessagePage>
+    </WriterPageFrame>
   )
 }

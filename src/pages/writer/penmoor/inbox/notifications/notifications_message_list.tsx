@@ -12,7 +12,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { InboxApi } from '../service/api'
-import { onBackground, WriterMessagePage } from '../writer_message_page'
+import { onBackground, WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { notificationCategory } from './notification_categories'
 import { NotificationsMessageListPageState } from './notifications_page_state'
 
@@ -52,7 +52,7 @@ export function NotificationsMessageListPage({
   }
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page, pageId })} isVisibleReporter>
-      <WriterMessagePage
+      <WriterPageFrame
         screen="writer-notifications"
         title={i18n(titleKey)}
         leading={<ZnHeaderBackButton color={onBackground} onTap={back} />}
@@ -64,7 +64,7 @@ export function NotificationsMessageListPage({
           errorBuilder={() => <NotificationsError state={state} />}
           emptyBuilder={() => <ExceptionWidget.empty img={noNotificationsUrl} title={i18n('No_messages_yet')} />}
         />
-      </WriterMessagePage>
+      </WriterPageFrame>
     </Reportable>
   )
 }

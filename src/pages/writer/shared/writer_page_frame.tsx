@@ -3,10 +3,10 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 
-/** The colour of the header's title and icons: the message pages lie on the palette's backdrop. */
+/** The colour of the header's title and icons: these pages lie on the palette's backdrop. */
 export const onBackground = themeVar('neutral_content_on_bg')
 
-export interface WriterMessagePageProps {
+export interface WriterPageFrameProps {
   /** Names the page for tests and tools ("data-screen"). */
   screen: string
   title: string
@@ -17,15 +17,8 @@ export interface WriterMessagePageProps {
   children: ReactNode
 }
 
-/** The frame of the writer's message pages: a header over the backdrop, the content filling the rest. */
-export function WriterMessagePage({
-  screen,
-  title,
-  leading,
-  trailing,
-  panel = false,
-  children,
-}: WriterMessagePageProps) {
+/** The frame of the writing platform's pages: a header over the backdrop, the content filling the rest. */
+export function WriterPageFrame({ screen, title, leading, trailing, panel = false, children }: WriterPageFrameProps) {
   return (
     <div
       data-screen={screen}
