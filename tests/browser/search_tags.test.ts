@@ -51,6 +51,14 @@ describe('the tag search in the simulated host', () => {
     await chip(host, 'Villainess').waitFor()
     expect(await chip(host, 'Cultivation').count()).toBe(0)
     expect((await requests(host, 'get-tag-list')).at(-1)).toMatch(/"sex":2/)
+
+    // The choice restored twice over still searches each tag once.
+    await expect.poll(() => pressed(host, 'Magic')).toBe('true')
+    await host.module.getByRole('button', { name: 'Search', exact: true }).click()
+    await host.module.locator('[data-result-book]').first().waitFor()
+    const search = (await requests(host, 'get-search-list')).at(-1)!
+    expect(search).toMatch(/"negTagId":"101"/)
+    expect(/"tagId":"([^"]*)"/.exec(search)![1]!.split(',').sort()).toEqual(['102', '105', '108'])
     await host.close()
   })
 })

@@ -10,6 +10,13 @@ export const tagIdsText = (tags: readonly TagListModelDataItemTagInfo[]): string
 export const tagNamesText = (tags: readonly TagListModelDataItemTagInfo[]): string =>
   tags.map((tag) => `#${tag.tagName}`).join(' · ')
 
+/**
+ * Each tag id once, at its first place: a tag listed by two groups comes back from the device as two chosen tags,
+ * which the search and its header must not name twice.
+ */
+const onePerId = (tags: readonly TagListModelDataItemTagInfo[]): TagListModelDataItemTagInfo[] =>
+  tags.filter((tag, index) => tags.findIndex((other) => other.id === tag.id) === index)
+
 /** The address of the books of a choice; every value is written, an empty one as "key=". */
 export function advancedSearchLink(
   sex: number,
@@ -17,12 +24,13 @@ export function advancedSearchLink(
   items: readonly TagListModelDataItemTagInfo[],
   excludeItems: readonly TagListModelDataItemTagInfo[],
 ): string {
+  const included = onePerId(items)
   const params: Array<[string, string]> = [
     ['sex', String(sex)],
     ['categoryType', String(categoryType)],
-    ['tagId', tagIdsText(items)],
-    ['negTagId', tagIdsText(excludeItems)],
-    ['tagName', tagNamesText(items)],
+    ['tagId', tagIdsText(included)],
+    ['negTagId', tagIdsText(onePerId(excludeItems))],
+    ['tagName', tagNamesText(included)],
   ]
   return `${advancedListPath}?${params.map(([key, value]) => `${key}=${encodeQueryComponent(value)}`).join('&')}`
 }

@@ -58,15 +58,16 @@ afterEach(() => {
 })
 
 describe('advancedSearchLink', () => {
-  const tags = tagListData([
-    {
-      id: 1,
+  // One list where both groups name Action and Magic: two objects for each id, as restored from the device.
+  const [tags, twice] = tagListData(
+    [1, 2].map((id) => ({
+      id,
       tags: [
         { id: 7, name: 'Action' },
         { id: 9, name: 'Magic' },
       ],
-    },
-  ]).items[0].tagInfos
+    })),
+  ).items.map((group) => group.tagInfos)
   it.each([
     {
       name: 'excluded tags only',
@@ -79,6 +80,12 @@ describe('advancedSearchLink', () => {
       items: tags,
       excluded: [],
       want: '/search/advanced?sex=1&categoryType=1&tagId=7%2C9&negTagId=&tagName=%23Action+%C2%B7+%23Magic',
+    },
+    {
+      name: 'a tag chosen in two groups',
+      items: [...tags, twice[0]!],
+      excluded: [tags[1]!, twice[1]!],
+      want: '/search/advanced?sex=1&categoryType=1&tagId=7%2C9&negTagId=9&tagName=%23Action+%C2%B7+%23Magic',
     },
   ])('writes every value for $name', ({ items, excluded, want }) => {
     expect(advancedSearchLink(1, 1, items, excluded)).toBe(want)
@@ -261,6 +268,40 @@ describe('the reading preference', () => {
     fireEvent.click(preferenceButton()!)
     await loaded()
   }
+
+  it.each([
+    { from: undefined, pageType: 'search' },
+    { from: 'novels', pageType: 'store' },
+    { from: 'other', pageType: 'store' },
+  ])(
+    'reports the sheet and each of its controls as shown, with from $from as "$pageType"',
+    async ({ from, pageType }) => {
+      const page = await open({ from })
+      await openSheet()
+      await loaded()
+      const shown = sentQueries(page.host, '/report').filter(
+        (event) => event.pn === 'gender' && event.event !== 'click',
+      )
+      expect(new Set(shown.map((event) => `${event.pdt} ${event.UIname ?? ''} ${event.did ?? ''}`))).toEqual(
+        new Set([
+          `${pageType}  `,
+          `${pageType} gender 1`,
+          `${pageType} gender 2`,
+          `${pageType} cancel `,
+          `${pageType} submit `,
+        ]),
+      )
+      // The row already chosen reports nothing.
+      for (const row of [1, 1]) fireEvent.click(sheet().getAllByRole('radio')[row]!)
+      fireEvent.click(submit())
+      await loaded()
+      const clicks = reportedClicks(page.host).filter((event) => event.pn === 'gender')
+      expect(clicks.map((event) => [event.UIname, event.dt ?? '', event.did ?? ''])).toEqual([
+        ['gender', 'genderid', '2'],
+        ['submit', '', ''],
+      ])
+    },
+  )
 
   it('opens on the committed row with Submit disabled until another row is chosen', async () => {
     await open({ gender: '2' })

@@ -56,15 +56,16 @@ export class AdvancedSearchState {
    * only once the tabs have emptied their choice, so a reloaded list's restored choice is never emptied after it.
    */
   readonly shownSex = observable.box<number | null>(null)
+  readonly pinned: PinnedCategory
+  /** The word the preference sheet reports the page by: "store" whenever the host named a category at all. */
+  readonly pageType: string
   private stopListening: (() => void) | null = null
 
-  constructor(
-    readonly pinned: PinnedCategory,
-    api?: TagListLoader,
-    gender: Pick<ZnData, 'userGender'> = ZnData.instance,
-  ) {
+  constructor(from: string | undefined, api?: TagListLoader, gender: Pick<ZnData, 'userGender'> = ZnData.instance) {
+    this.pinned = pinnedCategory(from)
+    this.pageType = from ? 'store' : 'search'
     this.sexStore = new SexStore(gender)
-    this.currentStore = observable.box(pinned === 'fanfic' ? this.fanficStore : this.novelStore, { deep: false })
+    this.currentStore = observable.box(this.pinned === 'fanfic' ? this.fanficStore : this.novelStore, { deep: false })
     this.novelPages = new TagListPages(CategoryType.novel, this.novelStore, this.sexStore, api)
     this.fanficPages = new TagListPages(CategoryType.fanfic, this.fanficStore, this.sexStore, api)
   }
@@ -72,11 +73,6 @@ export class AdvancedSearchState {
   /** For reporting only: 1 with both tabs, 2 pinned to novels, 3 to fan fiction. */
   get pageSource(): number {
     return this.pinned === 'novels' ? 2 : this.pinned === 'fanfic' ? 3 : 1
-  }
-
-  /** The word the preference sheet reports the page by. */
-  get pageType(): string {
-    return this.pinned === null ? 'search' : 'store'
   }
 
   /** Both tabs, then the body, hear a confirmed preference change until the page closes. */
@@ -228,7 +224,7 @@ export interface AdvancedSearchScreenProps {
 
 /** Finding books by tags: per category up to 10 tags to include and 5 to exclude, and the reading preference. */
 export function AdvancedSearchScreen({ from, api }: AdvancedSearchScreenProps) {
-  const [state] = useState(() => new AdvancedSearchState(pinnedCategory(from), api))
+  const [state] = useState(() => new AdvancedSearchState(from, api))
   useEffect(() => {
     state.open(Application.eventBus)
     return () => state.dispose()

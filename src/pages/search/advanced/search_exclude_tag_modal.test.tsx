@@ -122,6 +122,28 @@ describe('the excluded-tag sheet', () => {
     expect((await BoxManager.manager.appBox).get('novelExcludedTag')).toBe('4')
   })
 
+  it('starts from a tag excluded in two groups as two chips, and takes out the one tapped', async () => {
+    ;(await BoxManager.manager.appBox).put('novelExcludedTag', '1')
+    const warn = vi.spyOn(console, 'error')
+    openTagSearch({
+      api: new FakeTagList(() => [
+        { id: 1, tags },
+        { id: 2, tags: [tags[0]!] },
+      ]),
+    })
+    await loaded()
+    fireEvent.click(screen.getByRole('button', { name: 'Add_tags_to_exclude_optional' }))
+    await loaded()
+    const chips = () => sheet().getAllByRole('button', { name: '#Romance' })
+    expect(chips()).toHaveLength(2)
+    fireEvent.click(chips()[0]!)
+    expect(chips()).toHaveLength(1)
+    fireEvent.click(sheet().getByRole('button', { name: 'Submit' }))
+    await loaded()
+    expect(within(excludedRow()!).getAllByRole('button')).toHaveLength(1)
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([])
+  })
+
   it.each([
     { name: 'Cancel', dismiss: () => fireEvent.click(sheet().getByRole('button', { name: 'Cancel' })) },
     ...dismissals,

@@ -5,6 +5,8 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
+import type { ReportableData } from '@/kit/reporting/reportable_data'
 
 export interface PanelButtonProps {
   label: string
@@ -50,4 +52,34 @@ export function PanelButton({ label, onTap, enabled = true, strong = false }: Pa
 /** Buttons side by side, 16 apart. */
 export function PanelButtonRow({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', gap: ppx(16) }}>{children}</div>
+}
+
+interface ReportedPanelButtonProps extends PanelButtonProps {
+  data: ReportableData
+  /** What the click adds to the button's data, read at the tap. */
+  tapData?: () => ReportableData
+}
+
+function TapReporting({ tapData, onTap, ...button }: Omit<ReportedPanelButtonProps, 'data'>) {
+  const node = useReportableNode()
+  return (
+    <PanelButton
+      {...button}
+      onTap={() => {
+        // The click carries the state as it was when tapped, before the action changed it; it is sent after it.
+        const clicked = tapData ? node?.child(tapData()) : node
+        onTap()
+        clicked?.reportTap()
+      }}
+    />
+  )
+}
+
+/** A panel button that reports its exposures and its clicks. */
+export function ReportedPanelButton({ data, ...button }: ReportedPanelButtonProps) {
+  return (
+    <Reportable data={data} isVisibleReporter>
+      <TapReporting {...button} />
+    </Reportable>
+  )
 }

@@ -14,10 +14,10 @@ import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
-import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
+import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { ReadingPreference, type SexStore } from '../stores/sex_store'
-import { PanelButton, PanelButtonRow } from './panel_button'
+import { PanelButtonRow, ReportedPanelButton } from './panel_button'
 
 const preferenceRows = [
   { value: ReadingPreference.fantasy, textKey: 'more_fantasy_postfix' },
@@ -32,24 +32,20 @@ const PreferenceButtons = observer(function PreferenceButtons({
   close: ModalClose
 }) {
   const i18n = useI18n()
-  const node = useReportableNode()
-  const report = (UIname: string) => node?.child(new ReportableData({ UIname })).reportTap()
   return (
     <PanelButtonRow>
-      <PanelButton
+      <ReportedPanelButton
         label={capitalize(i18n('cancel'))}
-        onTap={() => {
-          close()
-          report('cancel')
-        }}
+        data={new ReportableData({ UIname: 'cancel' })}
+        onTap={() => close()}
       />
-      <PanelButton
+      <ReportedPanelButton
         label={capitalize(i18n('submit'))}
         enabled={store.canSubmit}
+        data={new ReportableData({ UIname: 'submit' })}
         onTap={() => {
           store.submit()
           close(true)
-          report('submit')
         }}
       />
     </PanelButtonRow>
@@ -58,7 +54,6 @@ const PreferenceButtons = observer(function PreferenceButtons({
 
 function PreferencesSheet({ store, close, committed }: { store: SexStore; close: ModalClose; committed: number }) {
   const i18n = useI18n()
-  const node = useReportableNode()
   const [radios] = useState(() => new RadioStore())
   return (
     <ZnSheet showBackArrow title={i18n('Select_reading_preference')}>
@@ -69,30 +64,35 @@ function PreferencesSheet({ store, close, committed }: { store: SexStore; close:
               {index > 0 && (
                 <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
               )}
-              {RadioItem.customSolidStyle(
-                (radio) => (
-                  <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16) }}>
-                    <span style={{ flex: '1 1 0' }}>
-                      <KpTextView
-                        view={ZnStyleText.defaultBodyMediumLg({ text: i18n(row.textKey) }, themeVar('neutral_content'))}
-                      />
-                    </span>
-                    {radio}
-                  </div>
-                ),
-                {
-                  selected: row.value === committed,
-                  onChanged: (chosen) => {
-                    if (!chosen) return
-                    store.setTempSex(row.value)
-                    node
-                      ?.child(
-                        new ReportableData({ UIname: 'gender', elementType: 'genderid', elementId: String(row.value) }),
-                      )
-                      .reportTap()
-                  },
-                },
-              )}
+              <Reportable
+                data={new ReportableData({ UIname: 'gender', elementType: 'genderid', elementId: String(row.value) })}
+                isVisibleReporter
+                builder={(node) =>
+                  RadioItem.customSolidStyle(
+                    (radio) => (
+                      <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16) }}>
+                        <span style={{ flex: '1 1 0' }}>
+                          <KpTextView
+                            view={ZnStyleText.defaultBodyMediumLg(
+                              { text: i18n(row.textKey) },
+                              themeVar('neutral_content'),
+                            )}
+                          />
+                        </span>
+                        {radio}
+                      </div>
+                    ),
+                    {
+                      selected: row.value === committed,
+                      onChanged: (chosen) => {
+                        if (!chosen) return
+                        store.setTempSex(row.value)
+                        node.reportTap()
+                      },
+                    },
+                  )
+                }
+              />
             </div>
           ))}
         </div>

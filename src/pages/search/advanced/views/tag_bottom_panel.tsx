@@ -8,7 +8,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
-import { Reportable, toReportableTap, useReportableNode } from '@/kit/reporting/reportable'
+import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { advancedSearchLink, tagIdsText } from '../advanced_search_link'
@@ -17,7 +17,7 @@ import type { TagListModelDataItemTagInfo } from '../models/tag_list_model'
 import { SearchExcludeTagModal } from '../search_exclude_tag_modal'
 import type { AdvancedStore } from '../stores/advanced_store'
 import type { SexStore } from '../stores/sex_store'
-import { PanelButton, PanelButtonRow, type PanelButtonProps } from './panel_button'
+import { PanelButtonRow, ReportedPanelButton } from './panel_button'
 import { TagWidget } from './tag_widget'
 
 interface TagRowProps {
@@ -72,49 +72,19 @@ const TagRow = observer(function TagRow({ label, tags, isExcluded, onTap, rowRef
   )
 })
 
-interface ReportedButtonProps extends PanelButtonProps {
-  data: ReportableData
-  /** What the click adds to the button's data, read at the tap. */
-  tapData: () => ReportableData
-}
-
-function TapReporting({ tapData, onTap, ...button }: Omit<ReportedButtonProps, 'data'>) {
-  const node = useReportableNode()
-  return (
-    <PanelButton
-      {...button}
-      onTap={() => {
-        // The click carries the choice as it was when tapped, before the action changed it.
-        const clicked = node?.child(tapData())
-        onTap()
-        clicked?.reportTap()
-      }}
-    />
-  )
-}
-
-/** A panel button that reports its exposures and its clicks. */
-function ReportedButton({ data, ...button }: ReportedButtonProps) {
-  return (
-    <Reportable data={data} isVisibleReporter>
-      <TapReporting {...button} />
-    </Reportable>
-  )
-}
-
 const PanelButtons = observer(function PanelButtons({ store, categoryType, sexStore }: TagBottomPanelProps) {
   const i18n = useI18n()
   const navigator = useNavigator()
   return (
     <PanelButtonRow>
-      <ReportedButton
+      <ReportedPanelButton
         label={i18n('Reset_1')}
         enabled={store.canSearch}
         data={new ReportableData({ UIname: 'reset' })}
         tapData={() => new ReportableData({ elementType: 'tagid' })}
         onTap={() => store.resetAllSelected()}
       />
-      <ReportedButton
+      <ReportedPanelButton
         label={i18n('search')}
         strong
         enabled={store.canSearch}
