@@ -53,10 +53,10 @@ describe('ReplyThread', () => {
     expect(getReviewDetail.mock.calls[0]![0]).toMatchObject({ ...thread, reviewId: 23874501986550001n })
   })
 
-  it('never counts below 0 when a page brings more than were left', async () => {
+  it('never counts below 0 when a page brings more than were left, and offers the rest the service still has', async () => {
     const { replies } = threadOf(3, [page(4, 2)])
     await replies.loadMore()
-    expect(replies.comment.replyNums).toBe(0)
+    expect([replies.comment.replyNums, replies.groupEnd]).toEqual([0, 'viewMore'])
   })
 
   it('changes nothing for an empty page, the page number staying', async () => {

@@ -32,10 +32,14 @@ export class ReplyThread {
     )
   }
 
-  /** The row under the shown replies: the view-more row while some are hidden, else the closing separator. */
+  /**
+   * The row under the shown replies: the view-more row until the service has sent its last page (even when the
+   * count has reached 0: it says more replies exist), else the closing separator. A comment without replies
+   * has no row.
+   */
   get groupEnd(): ReplyGroupEnd {
-    if (this.allShown || this.comment.replyNums <= 0) return 'separator'
-    return 'viewMore'
+    if (this.allShown) return 'separator'
+    return this.replies.length > 0 || this.comment.replyNums > 0 ? 'viewMore' : 'separator'
   }
 
   /** Loads the next page of replies; a tap while one loads does nothing. Answers whether rows were added. */

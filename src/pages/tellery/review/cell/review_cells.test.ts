@@ -60,6 +60,29 @@ describe('comment cells', () => {
     expect(withReplies!.subCellBuilders).toHaveLength(6)
     expect(onReloadData).toHaveBeenCalledTimes(2)
   })
+
+  it("keep a reply's like when the next page of replies comes", async () => {
+    const getReviewDetail = vi
+      .fn()
+      .mockResolvedValueOnce(replyPage(0, 3, 2))
+      .mockResolvedValueOnce(replyPage(3, 5, 1))
+    const [comment] = assembleReviewCells(listPage, {
+      thread,
+      onReloadData: () => undefined,
+      api: { getReviewDetail, likeReview: vi.fn().mockResolvedValue(undefined) },
+      loginState: { isLogin: () => true },
+    })
+    await comment!.replies.loadMore()
+    comment!.relayReplies()
+    const reply = comment!.subCellBuilders[0] as ReplyCellBuilder
+    const before = reply.like.shown
+    await reply.like.tap()
+    await comment!.replies.loadMore()
+    comment!.relayReplies()
+    const again = comment!.subCellBuilders[0] as ReplyCellBuilder
+    expect(again.like.shown).toEqual({ isLike: before.isLike === 1 ? -1 : 1, likeNums: expect.any(Number) })
+    expect(again.like.shown).not.toEqual(before)
+  })
 })
 
 describe('answer cells', () => {

@@ -22,6 +22,7 @@ import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
 import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { ReviewInfoModelStore } from '@/models/review/review_info_store'
+import { reportException } from '@/runtime/exception_report'
 import { ReviewDeleted, ParentStatus } from '../components/review_deleted'
 import { ReviewQuote } from '../components/review_quote'
 import { ReviewSingleImage } from '../components/review_single_image'
@@ -215,12 +216,18 @@ export class ReviewCellBuilder extends ZnCellBuilder<ReviewInfoModelStore> {
     return reviewCellParams(this.context.thread, source, { reviewId: this.data.reviewId })
   }
 
-  /** Lays out the replies shown and what closes the group, then tells the list. */
+  /**
+   * Lays out the replies shown and what closes the group, then tells the list. The rows of replies shown before
+   * stay, so a like made on one of them outlives the next page.
+   */
   relayReplies(): void {
-    const replyRows = this.replies.replies.map((reply) => new ReplyCellBuilder(reply, this.context, this.data.reviewId))
+    const shown = this.rows.filter((row) => row instanceof ReplyCellBuilder)
+    const added = this.replies.replies
+      .slice(shown.length)
+      .map((reply) => new ReplyCellBuilder(reply, this.context, this.data.reviewId))
     const end =
       this.replies.groupEnd === 'viewMore' ? new ReplyViewMoreCellBuilder(this) : new ReplySeperatorLineBuilder()
-    this.rows.splice(0, this.rows.length, ...replyRows, end)
+    this.rows.splice(0, this.rows.length, ...shown, ...added, end)
     this.context.onReloadData()
   }
 
@@ -326,11 +333,8 @@ const ViewMoreRow = observer(function ViewMoreRow({ owner }: { owner: ReviewCell
       <TapArea
         label={label}
         onTap={() => {
-          replies.loadMore().then(
-            (added) => added && owner.relayReplies(),
-            // A failed page leaves the comment as it was; the next tap tries again.
-            () => undefined,
-          )
+          // A failed page leaves the comment as it was (the next tap tries again) and goes to the error report.
+          replies.loadMore().then((added) => added && owner.relayReplies(), reportException)
         }}
         style={{
           display: 'flex',

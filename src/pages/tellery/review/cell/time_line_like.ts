@@ -54,9 +54,4 @@ export class TimeLineLike {
   private show(state: LikeState): void {
     this.shown = state
   }
-
-  dispose(): void {
-    if (this.timer !== null) clearTimeout(this.timer)
-    this.timer = null
-  }
 }
