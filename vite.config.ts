@@ -19,7 +19,14 @@ export default defineConfig({
         // stays cached in the WebView across module updates.
         codeSplitting: {
           groups: [
-            { name: 'framework', test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/ },
+            {
+              name: 'framework',
+              test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/,
+              priority: 2,
+            },
+            // What start-up runs comes in one piece with the entry: split by which lazy screens share it, it came in
+            // several small files, each with its own imports and exports and a compression of its own.
+            { name: 'start', tags: ['$initial'], priority: 1 },
           ],
         },
       },
