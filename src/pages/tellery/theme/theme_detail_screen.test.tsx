@@ -35,18 +35,20 @@ const noComments = serviceOk({
 
 function openTheme(
   {
+    configId = '42',
     topReviewId,
-    info = themeReply(collectionJson('42')) as ServiceAnswer,
+    info = themeReply(collectionJson(configId)) as ServiceAnswer,
     loggedIn = true,
     comments = noComments,
   } = {} as {
+    configId?: string
     topReviewId?: string
     info?: ServiceAnswer
     loggedIn?: boolean
     comments?: ServiceAnswer
   },
 ) {
-  const page = renderTelleryPage(() => <ThemeDetailScreen configId="42" topReviewId={topReviewId} source="1" />, {
+  const page = renderTelleryPage(() => <ThemeDetailScreen configId={configId} topReviewId={topReviewId} source="1" />, {
     loggedIn,
     service: { [themeInfoPath]: info, [reviewListPath]: comments },
   })
@@ -109,10 +111,22 @@ describe('ThemeDetailScreen', () => {
   })
 
   it.each([
-    { name: 'reloads the comments from page 1 when the composer answers "0"', code: '0', pages: 2 },
-    { name: 'changes nothing for any other answer', code: '1', pages: 1 },
-  ])('$name', async ({ code, pages }) => {
-    const page = openTheme({ loggedIn: false })
+    {
+      name: 'reloads the comments from page 1 when the composer answers "0"',
+      code: '0',
+      pages: 2,
+      configId: '42',
+      column: '{"configId": "42"}',
+    },
+    {
+      name: 'changes nothing for any other answer',
+      code: '1',
+      pages: 1,
+      configId: '4"2',
+      column: '{"configId": "4\\"2"}',
+    },
+  ])('$name', async ({ code, pages, configId, column }) => {
+    const page = openTheme({ loggedIn: false, configId })
     const composer: string[] = []
     page.host.onBridge('/quickLogin', () => ({ code: 0, data: { kpGuid: '7' } }))
     page.host.onBridge('/tellery/addReview/', (url) => {
@@ -126,7 +140,9 @@ describe('ThemeDetailScreen', () => {
     expect(page.host.bridgeUrls.findIndex((url) => url.startsWith('/quickLogin'))).toBeLessThan(
       page.host.bridgeUrls.findIndex((url) => url.startsWith('/tellery/addReview/')),
     )
-    expect(parseQuery(composer[0]!.split('?')[1]!).get('extendsColumn')).toBe('{"configId": "42"}')
+    // The column reaches the composer percent-encoded, whatever the config id holds.
+    expect(composer[0]).toContain(`extendsColumn=${encodeURIComponent(column)}`)
+    expect(parseQuery(composer[0]!.split('?')[1]!).get('extendsColumn')).toBe(column)
     await waitFor(() => expect(page.of(reviewListPath)).toHaveLength(pages))
     expect(page.of(themeInfoPath)).toHaveLength(1)
   })
