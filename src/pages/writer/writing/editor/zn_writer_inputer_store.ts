@@ -70,13 +70,14 @@ export class ZnWriterInputerStore {
 
   /**
    * Puts a chapter HTML text into the body with the caret after its last character and an empty edit history. A
-   * text that gives an empty document leaves the body as it was.
+   * text that gives an empty document leaves the body as it was, unless `emptyClears` is set: a chapter text that
+   * replaces the one shown must be shown even when it holds nothing.
    */
-  async setText(html: string): Promise<void> {
+  async setText(html: string, { emptyClears = false }: { emptyClears?: boolean } = {}): Promise<void> {
     const trace = new ZnFirebaseTrace('writing_set_text_till_display')
     void trace.start()
     const document = htmlToDelta(html)
-    if (document.ops.length > 0) {
+    if (document.ops.length > 0 || emptyClears) {
       this.controller.setDocument(document)
       this.controller.setSelection(this.controller.document.length() - 1, 0)
     }

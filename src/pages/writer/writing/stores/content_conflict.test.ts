@@ -150,6 +150,14 @@ describe('taking the cloud edits', () => {
     expect(await store.draftChapterDAO.selectChapterDTOByChapterId('201')).toBeNull()
   })
 
+  it('empties the editor when the cloud copy holds no text', async () => {
+    const { store, inputer } = editing({ status: 2 })
+    await inputer.setText(store.chapter.content ?? '')
+    await store.restoreConflictAction.restore(serverCopy({ content: '' }), inputer, store)
+    await vi.waitFor(async () => expect(await inputer.toHtml()).not.toContain('Device text.'))
+    expect(store.chapter.content).toBe('')
+  })
+
   it('keeps the device version as a new draft of the book when it cannot be uploaded', async () => {
     const { api, store, inputer } = editing()
     api.failSaves = 1

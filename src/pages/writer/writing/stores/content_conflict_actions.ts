@@ -44,7 +44,7 @@ export class RestoreConflictAction extends ActionStore<void> {
       if (chapter.status !== 2) keepCurrentVersion(store, this)
       store.mergeChapterModel(server, { syncLastSavedMd5: false })
       if (server.content !== null) {
-        void inputer.setText(server.content)
+        void inputer.setText(server.content, { emptyClears: true })
         void store.saveLocalDraftAction.save(store)
       }
     })

@@ -16,7 +16,7 @@ export class RestoreHistoryAction extends ActionStore<void> {
       chapter.content = version.chapterContent
       chapter.chapterextra = decodeHTML(version.chapterExtra)
       chapter.recommendBookInfo = version.recommendBookInfo
-      await inputer.setText(chapter.content ?? '')
+      await inputer.setText(chapter.content ?? '', { emptyClears: true })
     })
   }
 }

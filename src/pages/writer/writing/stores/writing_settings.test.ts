@@ -113,6 +113,15 @@ describe('restoring a version', () => {
     expect([api.saves, api.requests]).toEqual([[], []])
   })
 
+  it('empties the editor for a version that holds no text', async () => {
+    const { store, inputer } = editing()
+    await inputer.setText(store.chapter.content ?? '')
+    store.restore(version({ chapterContent: '' }), inputer)
+    await vi.waitFor(() => expect(store.restoreHistoryAction.isActing).toBe(false))
+    expect(store.chapter.content).toBe('')
+    expect(inputer.controller.document.ops).toEqual([{ insert: '\n' }])
+  })
+
   it('clears the recommended book when the version has none, and keeps one it has', async () => {
     const book = { bookId: '42', bookType: 0, bookName: 'Salt Harbor' }
     const { store, inputer } = editing({ recommendBookInfo: { bookId: '7', bookType: 0 } })

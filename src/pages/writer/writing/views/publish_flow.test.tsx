@@ -200,6 +200,15 @@ describe('Submit', () => {
     expect(publishes).toHaveLength(warns ? 0 : 1)
   })
 
+  it('keeps the sheet open and the editor unclosed when the publication fails', async () => {
+    const { api, close, next } = editor({ ...complete, content: words(1600) })
+    vi.spyOn(api, 'publishChapter').mockRejectedValue(new Error('offline'))
+    await next()
+    await tap('Submit')
+    await settle()
+    expect([snacks.texts, sheetShown(), close.mock.calls]).toEqual([[defaultText], true, []])
+  })
+
   it('stays on Cancel of the warning, and publishes on its Publish', async () => {
     const { publishes, close, store } = await submitted({ content: words(10) })
     await tap('Cancel')

@@ -17,12 +17,27 @@ import { EditorTestFrame } from '../../../editor/editor_test_frame'
 import type { ZnWriterInputerStore } from '../../../editor/zn_writer_inputer_store'
 import { ChapterHistoryModelResult } from '../../../pages/histories/models/chapter_history_model'
 import { ChapterVersionContentModelResult } from '../../../pages/histories/models/chapter_version_content_model'
+import { WritingPopResultType, type WritingPopResult } from '../../../models/writing_pop_result'
 import { chapterTypePagePath } from '../../../pages/publish/writing_publish_body'
 import { WritingStoreContext } from '../../../stores/writing_store_context'
 import { FakeWritingApi, storeOf } from '../../../stores/writing_store_test_support'
+import type * as CloseEditorModule from '../../close_editor'
+import { TitleWidget } from '../../title_widget'
 import { ToolBarWidget } from '../../tool_bar/tool_bar_widget'
 import { breakAfterAmpersands, historiesPath } from './settings_inputer'
 import { writerSettingsInputerPicker } from './settings_inputer_picker'
+
+// The results the editor closes with, kept as the page that opened it would get them.
+const closings = vi.hoisted(() => [] as unknown[])
+vi.mock('../../close_editor', async (importOriginal) => {
+  const real = await importOriginal<typeof CloseEditorModule>()
+  return {
+    closeEditor: (...args: Parameters<typeof real.closeEditor>) => {
+      closings.push(args[1])
+      real.closeEditor(...args)
+    },
+  }
+})
 
 withMemoryBoxes()
 withoutModalAnimations()
@@ -31,6 +46,7 @@ let host: InProcessHost
 let closedViews = 0
 beforeEach(() => {
   closedViews = 0
+  closings.length = 0
   host = new InProcessHost().handle('hs.navigator.channel', 'closeView', () => {
     closedViews++
     return null
@@ -76,7 +92,7 @@ const saved = {
 
 async function openEditor(
   fields: object = saved,
-  { isNewAuthor = false, dark = false, api = new FakeWritingApi() } = {},
+  { isNewAuthor = false, dark = false, api = new FakeWritingApi(), withTitle = false } = {},
 ) {
   const store = storeOf(fields, { api, isNewAuthor })
   let inputer: ZnWriterInputerStore | null = null
@@ -84,6 +100,7 @@ async function openEditor(
     <KPTheme data={dark ? darkThemeData() : lightThemeData}>
       <EditorTestFrame texts={texts} onStore={(given) => (inputer = given)}>
         <WritingStoreContext.Provider value={store}>
+          {withTitle && <TitleWidget />}
           <ToolBarWidget writing={store} pickers={[writerSettingsInputerPicker]} onSelectVolume={() => undefined} />
         </WritingStoreContext.Provider>
       </EditorTestFrame>
@@ -112,6 +129,14 @@ describe('the settings icon', () => {
     await tap('settings')
     expect([panelShown(), inputer.focusNode.hasFocus]).toEqual([false, true])
     expect(clicks('setbtn')).toHaveLength(2)
+  })
+
+  it('closes the panel when the title takes the focus', async () => {
+    const { store, inputer } = await openEditor(saved, { withTitle: true })
+    await tap('settings')
+    act(() => store.titleInput.focus())
+    await settle()
+    expect([panelShown(), inputer.activePickerName]).toEqual([false, ''])
   })
 
   it('never shows its tip to an author who is not new', async () => {
@@ -309,13 +334,17 @@ describe('deleting from the panel', () => {
     expect([api.requests, closedViews, clicks('delete').length]).toEqual([[], 0, 1])
   })
 
-  it('deletes after the confirmation, says "Success" and closes the editor', async () => {
-    const { api } = await openEditor()
+  it('deletes after the confirmation, says "Success" and closes the editor with a copy of the chapter', async () => {
+    const { api, store } = await openEditor()
     await tap('settings')
     await tap('Delete chapter')
     await tap('Delete')
     await settle()
     expect(api.requests).toEqual([`removeChapter ${cbid} 701`])
     expect([snacks.texts, closedViews]).toEqual([['Success'], 1])
+    const [result] = closings as WritingPopResult[]
+    expect([result?.type, result?.chapter.ccid]).toEqual([WritingPopResultType.delete, '701'])
+    runInAction(() => (store.chapter.chaptertitle = 'Changed afterwards'))
+    expect(result?.chapter.chaptertitle).toBe('The Toll')
   })
 })

@@ -1,0 +1,76 @@
+import { act, cleanup, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { renderModalStack, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { InProcessHost } from '@/platform/in_process_host'
+import { withMemoryBoxes } from '../dao/draft_storage_test_support'
+import { ChapterModel } from '../models/chapter_model'
+import { withInputers } from '../stores/inputer_test_support'
+import { FakeWritingApi, storeOf } from '../stores/writing_store_test_support'
+import { checkConflictAndAsk } from './conflict_alert'
+
+withMemoryBoxes()
+withoutModalAnimations()
+const newInputer = withInputers()
+beforeEach(() => {
+  new InProcessHost()
+})
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+  document.querySelectorAll('input[data-keyboard]').forEach((input) => input.remove())
+})
+
+const texts: Record<string, string> = { Sync_Cloud_Edits: 'Sync cloud edits', cancel: 'cancel', Sync: 'sync' }
+const i18n = (key: string) => texts[key] ?? key
+const cbid = '23874502110000101'
+const alertShown = () => screen.queryByText('Sync cloud edits') !== null
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+
+function opened(api = new FakeWritingApi()) {
+  const store = storeOf(
+    { cbid, ccid: '201', cvid: '501', chaptertitle: 'Device title', content: '<p>Device.</p>' },
+    { api },
+  )
+  const stack = renderModalStack({ texts })
+  const check = () =>
+    checkConflictAndAsk({ store, inputer: newInputer(), navigator: stack.navigator, i18n, isShown: () => true })
+  return { store, check }
+}
+
+/** A field holding the focus, as the keyboard is up for it. */
+function keyboardUp(): HTMLInputElement {
+  const input = document.createElement('input')
+  input.dataset.keyboard = ''
+  document.body.append(input)
+  input.focus()
+  return input
+}
+
+describe('the cloud edits question', () => {
+  it('waits for the keyboard: the field loses the focus after 800 ms, the question comes 300 ms later', async () => {
+    const { store, check } = opened()
+    store.getChapterInfoAction.value = new ChapterModel({
+      cbid,
+      ccid: '201',
+      chaptertitle: 'Cloud title',
+      content: '<p>Cloud.</p>',
+    })
+    const input = keyboardUp()
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    void check()
+    await pass(790)
+    expect([document.activeElement === input, alertShown()]).toEqual([true, false])
+    await pass(300)
+    expect([document.activeElement === input, alertShown()]).toEqual([false, false])
+    await pass(30)
+    expect(alertShown()).toBe(true)
+  })
+
+  it('asks nothing when the platform copy cannot be fetched', async () => {
+    const api = new FakeWritingApi()
+    api.getChapterInfo = () => Promise.reject(new Error('offline'))
+    const { check } = opened(api)
+    await act(() => check())
+    expect(alertShown()).toBe(false)
+  })
+})
