@@ -135,12 +135,15 @@ describe('taking the cloud edits', () => {
     expect(store.contentDirty).toBe(true)
   })
 
-  it('uploads nothing for a published chapter', async () => {
+  it('uploads nothing for a published chapter, and keeps the cloud text on the device', async () => {
     const { api, store, inputer } = editing({ status: 2 })
     await store.restoreConflictAction.restore(serverCopy(), inputer, store)
     await new Promise((done) => setTimeout(done, 0))
     expect(api.saves).toEqual([])
     expect(store.chapter.content).toBe('<p>Cloud text.</p>')
+    await vi.waitFor(async () =>
+      expect((await store.draftChapterDAO.selectChapterDTOByChapterId('201'))?.chaptertitle).toBe('Cloud title'),
+    )
   })
 
   it('merges a copy without text and leaves the editor and the draft alone', async () => {
@@ -170,5 +173,6 @@ describe('taking the cloud edits', () => {
       expect([draft?.cbid, draft?.chaptertitle, draft?.content]).toEqual([cbid, 'Device title', '<p>Device text.</p>'])
     })
     expect(snacks.texts).toEqual(['Something went wrong'])
+    expect(await inputer.toHtml()).toContain('Cloud text.')
   })
 })
