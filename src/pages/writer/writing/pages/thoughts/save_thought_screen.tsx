@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react'
 import { Button } from '@/components/button/button'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
@@ -24,7 +24,7 @@ import { AuthorThoughtsStore } from './stores/author_thoughts_store'
 import { useThoughtTemplatesProvider } from './thought_templates_modal'
 import { ThoughtTemplateBody } from './thought_template_screen'
 import { AddRecommendBookButton } from './views/add_recommend_book_button'
-import { QuickRepliesBar } from './views/quick_replies_bar'
+import { FastPhrases } from './views/quick_replies_bar'
 import { RecommendBookCard } from './views/recommend_book_card'
 
 export interface SaveThoughtScreenProps {
@@ -67,6 +67,7 @@ const ThoughtField = observer(function ThoughtField({
   fieldRef: React.RefObject<HTMLTextAreaElement | null>
 }) {
   const i18n = useI18n()
+  const handleThoughtChanged = (event: ChangeEvent<HTMLTextAreaElement>) => store.setThought(event.target.value)
   return (
     <textarea
       ref={fieldRef}
@@ -74,7 +75,7 @@ const ThoughtField = observer(function ThoughtField({
       aria-label={i18n('Authors_Thoughts')}
       placeholder={i18n('A_Message_for_Your_Readers')}
       value={store.thought ?? ''}
-      onChange={(event) => store.setThought(event.target.value)}
+      onChange={handleThoughtChanged}
       style={fieldStyle}
     />
   )
@@ -165,7 +166,7 @@ export function SaveThoughtScreen({ bookId, thought, recommendBook, api = Though
             <AddRecommendBookButton store={store} />
             <WordsCount store={store} />
           </div>
-          <QuickRepliesBar store={store} onOpen={openTemplates} />
+          <FastPhrases store={store} onOpen={openTemplates} />
         </div>
       </div>
     </Reportable>

@@ -24,14 +24,18 @@ export const addRecommendBookTipKey = 'writing_add_recommend_book_tip_showed'
 /** How long after the button is first drawn the first tip opens. */
 export const firstTipDelayMs = 300
 
+/** The flag is the device's, in the table of no particular user. */
+const hasShowedAddRecommendBookTip = (): Promise<boolean> => ZNDB.defaultDB.getBool(addRecommendBookTipKey)
+const markShowedAddRecommendBookTip = (): Promise<void> => ZNDB.defaultDB.setBool(addRecommendBookTipKey, true)
+
 /** Whether this device has shown the tip; the first reading marks it shown. Null until read. */
 function useTipShowedBefore(): boolean | null {
   const [showed, setShowed] = useState<boolean | null>(null)
   useEffect(() => {
     let current = true
-    void ZNDB.defaultDB.getBool(addRecommendBookTipKey).then((value) => {
+    void hasShowedAddRecommendBookTip().then((value) => {
       if (!current) return
-      if (!value) void ZNDB.defaultDB.setBool(addRecommendBookTipKey, true)
+      if (!value) void markShowedAddRecommendBookTip()
       setShowed(value)
     })
     return () => {

@@ -17,7 +17,7 @@ export function quickRepliesLabel(label: string, store: AuthorThoughtsStore): st
 }
 
 /** The bar under the thought that opens the templates sheet. */
-export const QuickRepliesBar = observer(function QuickRepliesBar({
+export const FastPhrases = observer(function FastPhrases({
   store,
   onOpen,
 }: {
