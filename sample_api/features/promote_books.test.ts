@@ -43,15 +43,19 @@ describe('the sample books to recommend', () => {
     ])
   })
 
+  const suggest = async (keywords: string) =>
+    AssociateBooksModel.fromJson(await post('/tauthorweb/app/promote/suggestBook', { keywords })).result
+
   it('suggests the titles that hold the word in any letter case, the comic among them', async () => {
-    const found = AssociateBooksModel.fromJson(
-      await post('/tauthorweb/app/promote/suggestBook', { keywords: 'HARBOR' }),
-    )
-    expect(found.result.map((book) => [book.bookName, book.isComic])).toEqual([
+    expect((await suggest('HARBOR')).map((book) => [book.bookName, book.isComic])).toEqual([
       ['Salt Harbor', false],
       ['Harbor Lights', false],
       ['The Harbor Cats', true],
     ])
+  })
+
+  it('suggests every match of a common word', async () => {
+    expect(await suggest('almanac')).toHaveLength(32)
   })
 
   it('pages the novels of a common word by 20 and keeps comics apart', async () => {

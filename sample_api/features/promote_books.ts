@@ -5,7 +5,6 @@ import { fanFictionBookId } from './writer_book'
 import { encodeServiceJson, isJsonObject, type JsonObject } from '../../src/core/json/service_json'
 
 const comicBookType = 100
-const suggestionLimit = 10
 
 interface PromoteBooks {
   authorBooks: JsonObject[]
@@ -93,7 +92,7 @@ export const feature: SampleFeature = {
     {
       method: 'POST',
       path: '/tauthorweb/app/promote/suggestBook',
-      handle: (request) => writerOk(matching(text(request.body.keywords)).slice(0, suggestionLimit)),
+      handle: (request) => writerOk(matching(text(request.body.keywords))),
     },
     { method: 'POST', path: '/tauthorweb/app/promote/searchBook', handle: searchBook },
     { method: 'GET', path: '/api/chapter/getAuthorThounght', handle: templates },
