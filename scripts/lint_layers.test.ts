@@ -1,15 +1,20 @@
 import { resolve } from 'node:path'
-import { ESLint } from 'eslint'
+import { Linter } from 'eslint'
 import { describe, expect, it } from 'vitest'
+import projectConfig from '../eslint.config.js'
 import { circles } from './import_graph.mjs'
 
 const root = resolve(import.meta.dirname, '..')
-const eslint = new ESLint({ cwd: root })
+// The project's configuration is imported with the test file rather than looked up by the first lint, which on a
+// busy machine took longer than a test may.
+const linter = new Linter({ cwd: root })
 
 /** The layer messages the project's lint configuration gives a file at `path` with `code` in it. */
-async function layerMessages(path: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: resolve(root, path) })
-  return result!.messages.filter((m) => m.ruleId === 'layers/imports-run-downward').map((m) => m.message)
+function layerMessages(path: string, code: string): string[] {
+  return linter
+    .verify(code, projectConfig, resolve(root, path))
+    .filter((m) => m.ruleId === 'layers/imports-run-downward')
+    .map((m) => m.message)
 }
 
 describe('the layers lint rule', () => {
@@ -45,8 +50,8 @@ describe('the layers lint rule', () => {
       path: 'src/core/log/probe.ts',
       code: "export const load = () => import('@/pages/webview/webview_screen')",
     },
-  ])('refuses $name', async ({ path, code }) => {
-    expect(await layerMessages(path, `${code}\nexport {}\n`)).toHaveLength(1)
+  ])('refuses $name', ({ path, code }) => {
+    expect(layerMessages(path, `${code}\nexport {}\n`)).toHaveLength(1)
   })
 
   it.each([
@@ -71,8 +76,8 @@ describe('the layers lint rule', () => {
       code: "import { ZnApp } from '@/app/zn_app'",
     },
     { name: 'a package', path: 'src/platform/probe.ts', code: "import mitt from 'mitt'" },
-  ])('allows $name', async ({ path, code }) => {
-    expect(await layerMessages(path, `${code}\nexport {}\n`)).toEqual([])
+  ])('allows $name', ({ path, code }) => {
+    expect(layerMessages(path, `${code}\nexport {}\n`)).toEqual([])
   })
 })
 
