@@ -19,6 +19,10 @@ export class FakeIntersectionObserver {
   disconnect() {
     this.targets.clear()
   }
+  /** Whether an observer watches `target` yet: a view starts watching in an effect, after its element is drawn. */
+  static watches(target: Element): boolean {
+    return FakeIntersectionObserver.all.some((observer) => observer.targets.has(target))
+  }
   static show(target: Element, fraction: number, size = { width: 100, height: 100 }) {
     const observer = FakeIntersectionObserver.all.find((candidate) => candidate.targets.has(target))
     const entry = {

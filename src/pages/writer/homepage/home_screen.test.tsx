@@ -73,7 +73,8 @@ function openHome({ loggedIn = true, flag = null, safeBottom = 0, count = () => 
 
 const tabArea = () => document.querySelector('[data-writer-home-tabs]')
 const showTabs = async () => {
-  await waitFor(() => expect(tabArea()).not.toBeNull())
+  // The area is drawn before its visibility wrapper starts watching it; shown earlier, nothing would hear it.
+  await waitFor(() => expect(tabArea() && FakeIntersectionObserver.watches(tabArea()!)).toBe(true))
   act(() => FakeIntersectionObserver.show(tabArea()!, 1))
   await settle()
 }
