@@ -131,6 +131,12 @@ describe('the settings icon', () => {
     expect(clicks('setbtn')).toHaveLength(2)
   })
 
+  it('builds no panel for a picker name other than "settings"', () => {
+    const { container } = render(<>{writerSettingsInputerPicker.panel('ruby')}</>)
+    const box = container.firstElementChild as HTMLElement
+    expect([box.childElementCount, box.style.width, box.style.height]).toEqual([0, '0px', '0px'])
+  })
+
   it('closes the panel when the title takes the focus', async () => {
     const { store, inputer } = await openEditor(saved, { withTitle: true })
     await tap('settings')
@@ -332,6 +338,19 @@ describe('deleting from the panel', () => {
     await tap('Delete chapter')
     await tap('Cancel')
     expect([api.requests, closedViews, clicks('delete').length]).toEqual([[], 0, 1])
+  })
+
+  it('asks nothing more while the deletion runs', async () => {
+    const { api } = await openEditor()
+    api.hold()
+    await tap('settings')
+    await tap('Delete chapter')
+    await tap('Delete')
+    await tap('Delete chapter')
+    expect(screen.queryByText('Delete the chapter?')).toBeNull()
+    api.release()
+    await settle()
+    expect([api.requests, snacks.texts, closedViews]).toEqual([[`removeChapter ${cbid} 701`], ['Success'], 1])
   })
 
   it('deletes after the confirmation, says "Success" and closes the editor with a copy of the chapter', async () => {

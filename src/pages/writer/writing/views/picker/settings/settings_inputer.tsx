@@ -247,7 +247,8 @@ const DeleteTile = observer(function DeleteTile() {
   const enabled = !store.isSavingToServer
   const color = tint(enabled, 'negative_content')
   const remove = async (node: ReportableNode) => {
-    if (store.showingBubbleTips) return
+    // One deletion at a time: a second would find the chapter gone and report a failure.
+    if (store.showingBubbleTips || store.isDeleting) return
     node.reportTap()
     if (!(await showDelete(navigator, i18n))) return
     if (!(await store.delete())) return
