@@ -1,5 +1,6 @@
 import { decodeHTML } from 'entities'
 import type { ChapterModelStore } from '../models/chapter_model_store'
+import { withoutDataIndexes } from './content_digest'
 
 // The platform rewrites this punctuation in what it stores, so a copy differing only here is the same text.
 const serverReplacedWords: ReadonlyArray<readonly [string, string]> = [
@@ -21,9 +22,6 @@ const serverReplacedWords: ReadonlyArray<readonly [string, string]> = [
   ['’', "'"],
   ['&nbsp;', ' '],
 ]
-
-const dataIndexAttribute = /\s*data-index\s*=\s*"[^"]*"/g
-const withoutIndexes = (html: string): string => html.replace(dataIndexAttribute, '')
 
 /** The server's copy of what the author writes of a chapter. */
 export interface ServerVersion {
@@ -51,7 +49,7 @@ export function isConfilt(chapter: ChapterModelStore, server: ServerVersion): bo
 }
 
 function differs(chapter: ChapterModelStore, server: ServerVersion, mine: string, theirs: string): boolean {
-  if (withoutIndexes(mine) !== withoutIndexes(theirs)) return true
+  if (withoutDataIndexes(mine) !== withoutDataIndexes(theirs)) return true
   if (chapter.chaptertitle !== server.title) return true
   return chapter.chapterextra !== server.thought
 }

@@ -2,8 +2,11 @@ import { decodeHTML } from 'entities'
 import SparkMD5 from 'spark-md5'
 import type { ChapterModelStore } from '../models/chapter_model_store'
 
-// The editor gives every note mark a fresh random data-index on each conversion, so the digest ignores them.
+// The editor gives every note mark a fresh random data-index on each conversion, so comparisons ignore them.
 const dataIndexAttribute = /\s*data-index\s*=\s*"[^"]*"/g
+
+/** A chapter HTML text without the note marks' data-index attributes. */
+export const withoutDataIndexes = (html: string): string => html.replace(dataIndexAttribute, '')
 
 const part = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value))
 
@@ -12,7 +15,7 @@ const part = (value: unknown): string => (value === null || value === undefined 
  * texts that differ only in character references or note indexes digest alike.
  */
 export function chapterDigest(chapter: ChapterModelStore): string {
-  const content = decodeHTML(chapter.content ?? '').replace(dataIndexAttribute, '')
+  const content = withoutDataIndexes(decodeHTML(chapter.content ?? ''))
   const book = chapter.recommendBookInfo
   const text = [
     part(chapter.chaptertitle),
