@@ -14,7 +14,8 @@ describe('standard screen states in the simulated host', () => {
   it('shows the loading view, then the content', async () => {
     const host = await HostPage.open('/demo/screen_states')
     await host.module.getByRole('heading', { name: 'Screen states' }).waitFor()
-    await host.module.getByRole('progressbar').waitFor()
+    // The animation and its player load with the first loading view; it plays as SVG.
+    await host.module.getByRole('progressbar').locator('svg').waitFor()
     await host.module.getByText(greeting).waitFor()
     expect(await host.module.getByRole('progressbar').count()).toBe(0)
     expect(await greetingRequests(host)).toHaveLength(1)

@@ -8,9 +8,14 @@ const loadPlayer = () => import('lottie-web/build/player/lottie_light').then((mo
 // The player paints a helper canvas as it loads; without a 2D canvas (a test DOM) it cannot play at all.
 const canPlay = (): boolean => document.createElement('canvas').getContext('2d') !== null
 
+/** The address of the animation's JSON file, or a loader of it for code that should not carry the address itself. */
+export type AnimationSource = string | (() => Promise<string>)
+
+const addressOf = async (src: AnimationSource): Promise<string> => (typeof src === 'string' ? src : src())
+
 export interface LottieAnimationProps {
-  /** The address of the animation's JSON file. */
-  src: string
+  /** The animation's JSON file; a loader must keep its identity across renders, or the animation starts again. */
+  src: AnimationSource
   /** Width and height, in logical pixels. */
   size: number
   loop?: boolean
@@ -28,15 +33,15 @@ export function LottieAnimation({ src, size, loop = true, playing = true }: Lott
   useEffect(() => {
     if (!canPlay()) return
     let cancelled = false
-    loadPlayer()
-      .then((player) => {
+    Promise.all([loadPlayer(), addressOf(src)])
+      .then(([player, path]) => {
         if (cancelled || !box.current) return
         item.current = player.loadAnimation({
           container: box.current,
           renderer: 'svg',
           loop,
           autoplay: false,
-          path: src,
+          path,
         })
         if (playingNow.current) item.current.play()
       })

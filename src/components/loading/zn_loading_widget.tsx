@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { ppx } from '@/core/unit/screen_units'
-import loadingDarkUrl from '@/assets/lottie/loading-dark.json?url'
-import loadingUrl from '@/assets/lottie/loading.json?url'
 import { LottieAnimation } from './lottie_animation'
+
+// The animations (inlined as data addresses) come with the player, not with the start-up code that mounts the widget.
+const loading = () => import('@/assets/lottie/loading.json?url').then((module) => module.default)
+const loadingDark = () => import('@/assets/lottie/loading-dark.json?url').then((module) => module.default)
 
 export interface ZnLoadingWidgetProps {
   /** Width and height in logical pixels; 72 design pixels when absent. */
@@ -13,7 +15,7 @@ export interface ZnLoadingWidgetProps {
 /** The app's one loading animation, centred in the space it is given; the dark palette has its own. */
 export const ZnLoadingWidget = observer(function ZnLoadingWidget({ size }: ZnLoadingWidgetProps) {
   const isDark = useKPTheme().isDark
-  const src = isDark ? loadingDarkUrl : loadingUrl
+  const src = isDark ? loadingDark : loading
   return (
     <div
       role="progressbar"
