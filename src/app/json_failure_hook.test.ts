@@ -6,7 +6,7 @@ import { globalHooks } from '@/runtime/error_hooks'
 import { reportMappingFailure } from './json_failure_hook'
 
 describe('reportMappingFailure', () => {
-  it('passes a mapping failure to the log upload, and the model\u2019s caller still gets it', () => {
+  it('passes a mapping failure to the log upload, and the model\u2019s caller still gets it', async () => {
     const upload = vi.spyOn(LogServices, 'reportFromJsonError').mockImplementation(() => undefined)
     globalHooks.onFromJsonError = reportMappingFailure
     try {
@@ -14,13 +14,14 @@ describe('reportMappingFailure', () => {
     } finally {
       delete globalHooks.onFromJsonError
     }
-    expect(upload).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(upload).toHaveBeenCalledTimes(1))
     expect(upload.mock.calls[0][0]).toMatchObject({ key: 'Id', className: 'ProbeModel' })
   })
 
-  it('ignores any other error', () => {
+  it('ignores any other error', async () => {
     const upload = vi.spyOn(LogServices, 'reportFromJsonError').mockImplementation(() => undefined)
     reportMappingFailure(new TypeError('not a mapping failure'))
+    await import('@/core/log/log_services')
     expect(upload).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,10 @@
 import { JsonMappingError } from '@/core/json/json_mapping_error'
-import { LogServices } from '@/core/log/log_services'
 
-/** The hook every model mapping failure passes through: it goes to the sampled log upload; anything else is not ours. */
+/**
+ * The hook every model mapping failure passes through: it goes to the sampled log upload; anything else is not ours.
+ * The upload's code comes with the first failure: start-up installs the hook but has nothing to upload.
+ */
 export function reportMappingFailure(error: unknown): void {
-  if (error instanceof JsonMappingError) LogServices.reportFromJsonError(error)
+  if (!(error instanceof JsonMappingError)) return
+  void import('@/core/log/log_services').then(({ LogServices }) => LogServices.reportFromJsonError(error))
 }
