@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs'
+import type { Locator } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
@@ -6,33 +7,47 @@ afterAll(closeBrowser)
 
 const screenshots = 'test-results'
 
+/** The contests page opened by a logged-out author, which shows the guide. */
+async function openGuide() {
+  const host = await HostPage.open('/level?level=3')
+  await host.page.setViewportSize({ width: 1280, height: 1000 })
+  // The sample reader starts logged in; log out in the host's shared store, then open the contests page.
+  await host.page.evaluate(() => {
+    const store = window.__talewickHost?.state.get('sharedStore') as {
+      libSharedUpdate(group: string, key: string, value: string): number
+    }
+    store.libSharedUpdate('baseInfo', 'guid', '')
+  })
+  const start = host.module.locator('[data-page-route]:not([inert]) [data-screen="placeholder"]')
+  await start.getByLabel('Route').fill('/writer/contest')
+  await start.getByRole('button', { name: 'Open' }).click()
+  const guide = host.module.locator('[data-guide]')
+  await guide.locator('[data-guide-page="1:1:3"] img').waitFor()
+  return { host, guide }
+}
+
+/** Scrolls the guide to its closing page and waits for the ranking's first list. */
+async function toRanking(guide: Locator): Promise<Locator> {
+  await guide.locator('[data-guide-pager]').evaluate((pager) => pager.scrollTo(pager.scrollWidth, 0))
+  await guide.locator('[data-guide-dot]').nth(3).and(guide.locator('[data-guide-dot="current"]')).waitFor()
+  const ranking = guide.locator('[data-guide-ranking]')
+  await ranking.getByRole('button', { name: "The Lantern Keeper's Daughter", exact: true }).waitFor()
+  return ranking
+}
+
+// The walk is split in two tests, each opening the guide afresh, so that neither runs close to the time limit
+// on a busy machine.
 describe('the new-author guide in the simulated host', () => {
-  it('walks a logged-out author from the pictures to the ranking, an invitation code and the writer home', async () => {
-    const host = await HostPage.open('/level?level=3')
-    await host.page.setViewportSize({ width: 1280, height: 1000 })
-    // The sample reader starts logged in; log out in the host's shared store, then open the contests page.
-    await host.page.evaluate(() => {
-      const store = window.__talewickHost?.state.get('sharedStore') as {
-        libSharedUpdate(group: string, key: string, value: string): number
-      }
-      store.libSharedUpdate('baseInfo', 'guid', '')
-    })
-    const start = host.module.locator('[data-page-route]:not([inert]) [data-screen="placeholder"]')
-    await start.getByLabel('Route').fill('/writer/contest')
-    await start.getByRole('button', { name: 'Open' }).click()
+  it('shows a logged-out author the pictures, then the ranking with its tabs and its female-lead filter', async () => {
+    const { host, guide } = await openGuide()
     mkdirSync(screenshots, { recursive: true })
     const shot = (name: string) => host.page.locator('#module-frame').screenshot({ path: `${screenshots}/${name}.png` })
-    const guide = host.module.locator('[data-guide]')
     // 1. The pictures and their dots.
-    await guide.locator('[data-guide-page="1:1:3"] img').waitFor()
     expect(await guide.locator('[data-guide-dot]').count()).toBe(4)
-
     await shot('new_author_guide_pictures')
+
     // 2. The closing page, and its ranking tabs.
-    await guide.locator('[data-guide-pager]').evaluate((pager) => pager.scrollTo(pager.scrollWidth, 0))
-    await guide.locator('[data-guide-dot]').nth(3).and(guide.locator('[data-guide-dot="current"]')).waitFor()
-    const ranking = guide.locator('[data-guide-ranking]')
-    await ranking.getByRole('button', { name: "The Lantern Keeper's Daughter", exact: true }).waitFor()
+    const ranking = await toRanking(guide)
     await ranking.getByRole('tab', { name: 'Rising' }).click()
     await ranking.locator('[data-rank-list="102"]').getByRole('button').first().waitFor()
     // A settled switch reports the ranking shown.
@@ -44,18 +59,24 @@ describe('the new-author guide in the simulated host', () => {
     )
     await ranking.getByRole('tab', { name: 'Popular' }).click()
 
-    // 3. The female-lead filter changes the list.
+    // 3. The female-lead filter changes the list, and back.
     await ranking.getByRole('button', { name: 'Fantasy' }).click()
     await host.module.getByRole('radio', { name: 'Romance' }).click()
     await ranking.getByRole('button', { name: 'Romance' }).waitFor()
     await ranking.locator('[data-rank-list="101"]').getByRole('button', { name: 'Moonlit Vows 1' }).waitFor()
     await shot('new_author_guide')
-
-    // 4. A novel opens its detail page; back to the guide.
     await ranking.getByRole('button', { name: 'Romance' }).click()
     await host.module.getByRole('radio', { name: 'Fantasy' }).click()
-    const novel = ranking.getByRole('button', { name: "The Lantern Keeper's Daughter", exact: true })
-    await novel.click()
+    await ranking.getByRole('button', { name: "The Lantern Keeper's Daughter", exact: true }).waitFor()
+    await host.close()
+  })
+
+  it('opens a novel from the ranking and comes back, takes an invitation code and leads to the writer home', async () => {
+    const { host, guide } = await openGuide()
+    const ranking = await toRanking(guide)
+
+    // 4. A novel opens its detail page; back to the guide.
+    await ranking.getByRole('button', { name: "The Lantern Keeper's Daughter", exact: true }).click()
     await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
     await host.module.locator('body').press('Escape')
     await guide.waitFor()
