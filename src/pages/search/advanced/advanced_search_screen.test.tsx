@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BoxManager } from '@/core/db/box_manager'
+import type * as SafeArea from '@/kit/foundation/safe_area'
 import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
 import { reportedClicks, sentQueries } from '@/pages/detail/shared/cells/cells_test_support'
 import { Application } from '@/runtime/application'
@@ -20,6 +21,13 @@ import {
 } from './tag_search_test_support'
 
 withoutModalAnimations()
+
+// The system's bottom inset, zero unless a test sets it.
+const bottomInset = vi.hoisted(() => ({ value: 0 }))
+vi.mock('@/kit/foundation/safe_area', async (importOriginal) => ({
+  ...(await importOriginal<typeof SafeArea>()),
+  safeAreaBottom: () => bottomInset.value,
+}))
 
 const numbered = (count: number, from = 1): TagJson[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, name: `tag ${from + index}` }))
@@ -55,6 +63,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()
+  bottomInset.value = 0
 })
 
 describe('advancedSearchLink', () => {
@@ -151,6 +160,12 @@ describe('the tag search page', () => {
       expect(JSON.parse(shown!.param!)).toEqual({ pagesource: pageSource })
     },
   )
+
+  it('shows "No_content" under the panel when the service sends no tag groups', async () => {
+    await open({ groups: () => [] })
+    screen.getByText('No_content')
+    expect(disabled(panelButton('search'))).toBe(true)
+  })
 
   it('shows the preference button on the novels tab only', async () => {
     const page = await open()
@@ -302,6 +317,18 @@ describe('the reading preference', () => {
       ])
     },
   )
+
+  it('keeps its buttons above the bottom inset once, as the sheet frame does for every sheet', async () => {
+    bottomInset.value = 34
+    await open()
+    await openSheet()
+    const frame = screen.getByRole('dialog').querySelector<HTMLElement>('[data-frame="sheet"]')!
+    let insideFrame = 0
+    for (let box = submit().parentElement; box && box !== frame; box = box.parentElement) {
+      insideFrame += Number.parseFloat(box.style.paddingBottom || '0') + Number.parseFloat(box.style.marginBottom || '0')
+    }
+    expect([insideFrame, Number.parseFloat(frame.style.paddingBottom) >= 34]).toEqual([0, true])
+  })
 
   it('opens on the committed row with Submit disabled until another row is chosen', async () => {
     await open({ gender: '2' })

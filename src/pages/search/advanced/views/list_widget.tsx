@@ -33,7 +33,9 @@ export class TagListPages {
     const { data } = await this.api.getTagList(this.categoryType, this.sexStore.sex)
     if (load !== this.latest) return new ZnListPageData(true, [])
     this.store.setData(data)
-    return new ZnListPageData(true, [...data.items.map((group) => new TagsCellBuilder(group)), new SafeCellBuilder()])
+    const cards = data.items.map((group) => new TagsCellBuilder(group))
+    // The spacer only keeps the last card clear of the panel; without cards it would hide the empty view.
+    return new ZnListPageData(true, cards.length > 0 ? [...cards, new SafeCellBuilder()] : [])
   }
 }
 

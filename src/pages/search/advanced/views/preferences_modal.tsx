@@ -11,7 +11,6 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -97,7 +96,8 @@ function PreferencesSheet({ store, close, committed }: { store: SexStore; close:
           ))}
         </div>
       </RadioContainer>
-      <div style={{ marginTop: ppx(16), paddingBottom: safeAreaBottom() }}>
+      {/* The sheet's own inset already keeps the buttons above the bottom safe area. */}
+      <div style={{ marginTop: ppx(16) }}>
         <PreferenceButtons store={store} close={close} />
       </div>
     </ZnSheet>
