@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { navigatorChannel } from '@/channels/navigator_channel'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
-import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
@@ -28,6 +27,7 @@ import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { ScrollableTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
 import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
 import { Application } from '@/runtime/application'
+import { onBackground, WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import { DraftUpdateEvent } from './drafts/cell/draft_update_event'
 import { goBackFrom } from './page_back'
@@ -119,41 +119,35 @@ export function WorkNavigationScreen({
   const pageData = new ReportableData({ eventType: 'P', page: 'workedit', pageId: bookIdText })
   return (
     <Reportable data={pageData} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-        <ZnHeader
-          title={bookName}
-          foregroundColor={onBackground}
-          leading={<ZnHeaderBackButton color={onBackground} onTap={() => void goBackFrom(route)} />}
-          trailing={<CreateChapterButton onCreate={() => void createChapter(navigator, bookIdText, moves)} />}
+      <WriterPageFrame
+        screen="work-navigation"
+        title={bookName}
+        leading={<ZnHeaderBackButton color={onBackground} onTap={() => void goBackFrom(route)} />}
+        trailing={<CreateChapterButton onCreate={() => void createChapter(navigator, bookIdText, moves)} />}
+      >
+        <ZnFutureBuilder.normal
+          future={load}
+          builder={(model) =>
+            bookId === null ? null : (
+              <AuthorUsedShareContext value={authorUsedShare}>
+                <Reportable data={pageData} isVisibleReporter>
+                  <WorkTabs
+                    bookId={bookId}
+                    book={model.result}
+                    initialTab={initialTabOf(tab)}
+                    authorUsedShare={authorUsedShare}
+                    moves={moves}
+                    api={api}
+                  />
+                </Reportable>
+              </AuthorUsedShareContext>
+            )
+          }
         />
-        <main style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <ZnFutureBuilder.normal
-            future={load}
-            builder={(model) =>
-              bookId === null ? null : (
-                <AuthorUsedShareContext value={authorUsedShare}>
-                  <Reportable data={pageData} isVisibleReporter>
-                    <WorkTabs
-                      bookId={bookId}
-                      book={model.result}
-                      initialTab={initialTabOf(tab)}
-                      authorUsedShare={authorUsedShare}
-                      moves={moves}
-                      api={api}
-                    />
-                  </Reportable>
-                </AuthorUsedShareContext>
-              )
-            }
-          />
-        </main>
-      </div>
+      </WriterPageFrame>
     </Reportable>
   )
 }
-
-// The page lies on the palette's backdrop, so the header draws in the colour meant for content on it.
-const onBackground = themeVar('neutral_content_on_bg')
 
 /** Closes this page only, wherever it is on the stack; as the first page it closes the host's view. */
 function closePage(route: PageRoute | null): void {

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react'
-import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import type { Int64 } from '@/core/json/model_reader'
 import { popModal } from '@/core/modal/modal_close'
 import { PopInfo } from '@/core/navigator/pop_info'
-import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry } from '@/kit/page_stack/page_contexts'
 import type { PageRoute } from '@/kit/page_stack/page_route'
 import { Application } from '@/runtime/application'
+import { onBackground, WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { goBackFrom } from '../page_back'
 import { DeleteBookEvent } from './event/delete_book_event'
 import type { InfoPickers } from './info_pickers'
@@ -22,13 +21,6 @@ export interface AddBookInfoScreenProps {
   pickers?: InfoPickers
 }
 
-/**
- * The book's info on a page of its own, where the chapter editor sends an author whose book lacks info. Once the
- * record has loaded, leaving hands it back, so the editor takes over what was filled in.
- */
-// The page lies on the palette's backdrop, so the header draws in the colour meant for content on it.
-const onBackground = themeVar('neutral_content_on_bg')
-
 const resultOf = (store: InfoListStore) => (store.bookInfo ? PopInfo.success(store.bookInfo) : undefined)
 
 /** Closes this page with the record, only while it is there: a late close never closes the page beneath. */
@@ -36,6 +28,10 @@ function closeWithRecord(route: PageRoute | null, store: InfoListStore): void {
   if (route) popModal(route, resultOf(store))
 }
 
+/**
+ * The book's info on a page of its own, where the chapter editor sends an author whose book lacks info. Once the
+ * record has loaded, leaving hands it back, so the editor takes over what was filled in.
+ */
 export function AddBookInfoScreen({ bookId, api, pickers }: AddBookInfoScreenProps) {
   const i18n = useI18n()
   const entry = usePageEntry()
@@ -50,16 +46,13 @@ export function AddBookInfoScreen({ bookId, api, pickers }: AddBookInfoScreenPro
   )
   return (
     <InfoListStoreContext value={store}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-        <ZnHeader
-          title={i18n('Info_Settings')}
-          foregroundColor={onBackground}
-          leading={<ZnHeaderBackButton color={onBackground} onTap={() => void goBackFrom(route, resultOf(store))} />}
-        />
-        <main style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <InfoListView bookId={bookId} source="addBookInfo" api={api} pickers={pickers} />
-        </main>
-      </div>
+      <WriterPageFrame
+        screen="add-book-info"
+        title={i18n('Info_Settings')}
+        leading={<ZnHeaderBackButton color={onBackground} onTap={() => void goBackFrom(route, resultOf(store))} />}
+      >
+        <InfoListView bookId={bookId} source="addBookInfo" api={api} pickers={pickers} />
+      </WriterPageFrame>
     </InfoListStoreContext>
   )
 }
