@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -50,7 +50,11 @@ describe('NormalTabifyTabs', () => {
       window.dispatchEvent(pointer('pointermove', 100))
     })
     expect(selectedTab()?.textContent).toBe('Hot')
-    act(() => window.dispatchEvent(pointer('pointerup', 100)))
+    act(() => {
+      window.dispatchEvent(pointer('pointerup', 100))
+      // The release's click, as a browser makes it: the swipe swallows it, and a later test's tap stays a tap.
+      fireEvent.click(pages)
+    })
     act(() => vi.advanceTimersByTime(400))
     expect(selectedTab()?.textContent).toBe('New')
     expect(onTabChanged.mock.calls).toEqual([[1]])
