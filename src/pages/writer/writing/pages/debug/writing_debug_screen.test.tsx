@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { UserInfoContext } from '@/app/frame_contexts'
@@ -75,6 +75,8 @@ describe('WritingDebugScreen', () => {
   it('lists a draft saved while the page was covered, 3 seconds after it shows again', async () => {
     const { cover, dao, navigateTo } = show()
     const list = await screen.findByRole('list')
+    // The list is drawn before its visibility wrapper starts watching it.
+    await waitFor(() => expect(FakeIntersectionObserver.watches(list)).toBe(true))
     act(() => FakeIntersectionObserver.show(list, 1))
     act(() => (cover.value = true))
     await dao.insertOrUpdate(new DraftChapterModel({ cbid: debugBookId, ccid: '7' }))
