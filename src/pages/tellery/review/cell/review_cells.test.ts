@@ -14,7 +14,8 @@ import { commentListPage, topicComments } from './review_cells_test_support'
 const topic = topicComments
 const sampleReplies = (decodeServiceJson(replies) as Array<{ Replies: JsonObject[] }>)[0]!.Replies
 const thread = { reviewType: 12, rootId: 31550000000000103n, itemId: 31550000000000103n }
-const listPage = commentListPage(topic.slice(0, 2))
+// A fresh page per test: the cells keep the replies they load in the page's models.
+const listPage = () => commentListPage(topic.slice(0, 2))
 const replyPage = (from: number, to: number, isLast: number) =>
   ReviewDetailModel.fromJson(
     decodeServiceJson(
@@ -39,7 +40,7 @@ describe('comment cells', () => {
       .mockResolvedValueOnce(replyPage(0, 3, 2))
       .mockResolvedValueOnce(replyPage(3, 5, 1))
     const onReloadData = vi.fn()
-    const [withReplies, without] = assembleReviewCells(listPage, {
+    const [withReplies, without] = assembleReviewCells(listPage(), {
       thread,
       onReloadData,
       api: { getReviewDetail, likeReview: vi.fn() },
@@ -66,7 +67,7 @@ describe('comment cells', () => {
       .fn()
       .mockResolvedValueOnce(replyPage(0, 3, 2))
       .mockResolvedValueOnce(replyPage(3, 5, 1))
-    const [comment] = assembleReviewCells(listPage, {
+    const [comment] = assembleReviewCells(listPage(), {
       thread,
       onReloadData: () => undefined,
       api: { getReviewDetail, likeReview: vi.fn().mockResolvedValue(undefined) },
