@@ -6,6 +6,7 @@ import { WritingFile } from '../db/writing_file'
 import { UnusableIdError } from '../db/writing_paths'
 import { DraftChapterModel } from '../models/draft_chapter_model'
 import { DraftChapterDAO, tempBookId } from './draft_chapter_dao'
+import { newLocalDraftCreateTime } from './draft_file_names'
 import { StagedFileStore, withMemoryBoxes } from './draft_storage_test_support'
 
 const boxes = withMemoryBoxes()
@@ -20,18 +21,28 @@ function setUp(files = new StagedFileStore()) {
 const draft = (fields: ConstructorParameters<typeof DraftChapterModel>[0]) =>
   new DraftChapterModel({ cbid: bookId, content: '<p>The tide came in.</p>', chapterextra: 'A thought', ...fields })
 
+/**
+ * Stops the clock later than every draft time given so far, in whatever order the tests ran: a new draft's time
+ * is always later than the last one given, so an earlier clock would not be the time a draft takes.
+ */
+function stopClock(): number {
+  const now = newLocalDraftCreateTime() + 1000
+  vi.spyOn(Date, 'now').mockReturnValue(now)
+  return now
+}
+
 const keysOf = async (dao: DraftChapterDAO) =>
   (await dao.selectAllChapterDTOList()).map((entry) => entry.ccid ?? `t${entry.localDraftCreateTime}`)
 
 describe('DraftChapterDAO file names', () => {
   it('names a draft with neither chapter id nor time by the current time, and the record keeps that time', async () => {
-    vi.spyOn(Date, 'now').mockReturnValue(1767225600123)
+    const now = stopClock()
     const { files, dao } = setUp()
     const record = draft({})
     await dao.insertOrUpdate(record)
-    expect(record.localDraftCreateTime).toBe(1767225600123)
-    expect([...files.files.keys()]).toEqual([`${folder}/t_1767225600123.json`])
-    expect((await dao.selectChapterDTOByLocalDraftCreateTime(1767225600123))?.content).toBe('<p>The tide came in.</p>')
+    expect(record.localDraftCreateTime).toBe(now)
+    expect([...files.files.keys()]).toEqual([`${folder}/t_${now}.json`])
+    expect((await dao.selectChapterDTOByLocalDraftCreateTime(now))?.content).toBe('<p>The tide came in.</p>')
   })
 
   it('names a draft with a chapter id by the id only, also when it has a creation time', async () => {
@@ -41,12 +52,12 @@ describe('DraftChapterDAO file names', () => {
   })
 
   it('gives the path of a draft file in the folder of the book named, giving a new draft its time', () => {
-    vi.spyOn(Date, 'now').mockReturnValue(1867225600000)
+    const now = stopClock()
     const { dao } = setUp()
     expect(dao.getWritingBookChapterFilePath(tempBookId, draft({ ccid: '9' }))).toBe('writing/42/-999999/c_9.json')
     const local = new DraftChapterModel()
-    expect(dao.getWritingBookChapterFilePath(bookId, local)).toBe(`${folder}/t_1867225600000.json`)
-    expect(local.localDraftCreateTime).toBe(1867225600000)
+    expect(dao.getWritingBookChapterFilePath(bookId, local)).toBe(`${folder}/t_${now}.json`)
+    expect(local.localDraftCreateTime).toBe(now)
   })
 
   it('keeps one file and one index entry for a chapter saved twice, holding the second text', async () => {
