@@ -1,11 +1,11 @@
 // @vitest-environment node
 import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { decodeServiceJson } from '../../src/core/json/service_json'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { decodeServiceJson, type JsonObject } from '../../src/core/json/service_json'
 import { BookModel } from '../../src/pages/writer/work_navigation/info/models/book'
 import { ModifyBookModel } from '../../src/pages/writer/work_navigation/info/models/modify_book'
 import { startSampleApi } from '../server'
-import { busyBookId, fanFictionBookId, premiumBookId, temporaryBookId } from './writer_book'
+import { busyBookId, fanFictionBookId, premiumBookId, temporaryBookId, writerBooks } from './writer_book'
 
 let server: Server
 let api: string
@@ -14,6 +14,17 @@ beforeAll(async () => {
   ;({ server, url: api } = await startSampleApi())
 })
 afterAll(() => new Promise<void>((done) => server.close(() => done())))
+
+// The server keeps what is saved for as long as it runs; each test puts the books back as it found them, so that
+// no test reads another's changes.
+let booksBefore: Array<[string, JsonObject]> = []
+beforeEach(() => {
+  booksBefore = [...writerBooks].map(([cbid, record]) => [cbid, { ...record }])
+})
+afterEach(() => {
+  writerBooks.clear()
+  for (const [cbid, record] of booksBefore) writerBooks.set(cbid, record)
+})
 
 const getNovel = async (cbid: string) =>
   decodeServiceJson(await (await fetch(`${api}/api/novel/getNovel/${cbid}`)).text()) as Record<string, unknown>
