@@ -1,13 +1,21 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson, type JsonObject } from '../../src/core/json/service_json'
 import { BookModel } from '../../src/pages/writer/work_navigation/info/models/book'
 import { GetVolumesModel } from '../../src/pages/writer/writing/pages/type/models/volume_model'
 import { ChapterHistoryModel } from '../../src/pages/writer/writing/pages/histories/models/chapter_history_model'
 import { ChapterSaveModel } from '../../src/pages/writer/writing/models/chapter_save_model'
 import { WordsCounterLanguage } from '../../src/pages/writer/writing/services/words_counter/words_counter_language'
-import type { SampleRequest } from '../sample_route'
-import { feature as writerBook } from './writer_book'
-import { feature as writing } from './writing'
+import type { SampleFeature, SampleRequest } from '../sample_route'
+
+// The endpoints keep what a test saves or removes in their modules; each test loads them afresh, so that no test
+// reads another's changes.
+let writing: SampleFeature
+let writerBook: SampleFeature
+beforeEach(async () => {
+  vi.resetModules()
+  ;({ feature: writing } = await import('./writing'))
+  ;({ feature: writerBook } = await import('./writer_book'))
+})
 
 async function send(method: 'GET' | 'POST', path: string, args: Record<string, unknown> = {}): Promise<JsonObject> {
   const route = [...writing.routes, ...writerBook.routes].find(
