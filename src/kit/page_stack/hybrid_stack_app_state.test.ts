@@ -147,3 +147,31 @@ describe("the host's pushRoute", () => {
     expect(navigator.routes).toHaveLength(pages)
   })
 })
+
+describe('the first page', () => {
+  it.each([
+    { start: 'a normal start', route: '/book/12', isModal: false, first: '/book/12' },
+    { start: 'a modal start', route: '/book/12', isModal: true, first: '/' },
+  ])('is on the stack of $start as soon as the stack is made, announced once', ({ route, isModal, first }) => {
+    const router = new ZnRouter(appRouteTable)
+    const pushed: Array<string | null | undefined> = []
+    const app = new HybridStackAppState({
+      initialRoute: route,
+      isModal,
+      navigatorObservers: [
+        ...router.navigatorObservers,
+        { didPush: (pushedRoute) => pushed.push(pushedRoute.settings.name) },
+      ],
+      onGenerateRoute: (settings, navigator) => router.matchRoute(navigator, settings.name ?? '', settings).route,
+      openModal: (navigator, path) => void router.navigateTo(navigator, path),
+    })
+    expect(app.navigator.routes.map((page) => page.settings.name)).toEqual([first])
+    expect(pushed).toEqual([first])
+    expect(app.mixStack.stack).toEqual([first])
+    app.open()
+    app.dispose()
+    app.open()
+    expect(pushed).toEqual([first])
+    expect(router.historyForNavigatorState(app.navigator).top?.path).toBe(first)
+  })
+})

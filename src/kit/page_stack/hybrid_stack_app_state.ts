@@ -49,12 +49,14 @@ export class HybridStackAppState {
 
   constructor(readonly config: HybridStackAppConfig) {
     this.navigator = new PageNavigator([...config.navigatorObservers, new MixStackNavigatorObserver(this.mixStack)])
+    // Placed as the stack is made, so that the stack's first render already draws the first page: placed from
+    // `open`, which the view runs after its first commit, it would need a second render before the first screen.
+    this.navigator.setInitialRoutes(this.initialRoutes())
   }
 
-  /** Shows the first page (once) and starts listening; may run again after `dispose`. */
+  /** Starts listening to the stack and to the host's navigation requests; may run again after `dispose`. */
   open(): void {
     this.navigator.mounted = true
-    if (this.navigator.entries.length === 0) this.navigator.setInitialRoutes(this.initialRoutes())
     this.stops.push(this.mixStack.listen((action) => this.handleNavigatorStackChanged(action)))
     this.stops.push(navigatorChannel.handle('popRoute', () => this.popRoute()))
     this.stops.push(navigatorChannel.handle('pushRoute', (args) => this.pushRoute(args)))
