@@ -13,7 +13,7 @@ const chaptersOf = async (cbid: string) => (await sample(`/sample/writing/chapte
 /** NEXT, Submit and, for the short paid chapter, Publish in its warning; the editor then says so and closes. */
 async function publish(host: HostPage): Promise<void> {
   const { module } = host
-  await module.getByRole('button', { name: 'Next' }).click()
+  await module.getByRole('button', { name: 'Next', exact: true }).click()
   await module.getByText('Publish Chapter').waitFor()
   await module.getByRole('button', { name: 'Submit' }).click()
   await module.getByText('Are you sure you want to publish?').waitFor()
