@@ -2,9 +2,17 @@ import type { KPThemeData } from './kp_theme_data'
 import { themeKeys } from './theme_keys'
 import { themeVarName } from './theme_var'
 
-/** Writes every palette colour as its custom property on `element`, so styles follow without a re-render. */
+/**
+ * Writes every palette colour as its custom property on `element`, so styles follow without a re-render. A
+ * transition paints on every frame, and a pushed change often moves a few colours only: a property that already
+ * holds its value is left alone.
+ */
 export function paintPalette(element: HTMLElement, palette: KPThemeData): void {
-  for (const key of themeKeys) element.style.setProperty(themeVarName(key), palette.colors[key].css)
+  for (const key of themeKeys) {
+    const name = themeVarName(key)
+    const value = palette.colors[key].css
+    if (element.style.getPropertyValue(name) !== value) element.style.setProperty(name, value)
+  }
 }
 
 export function clearPalette(element: HTMLElement): void {
