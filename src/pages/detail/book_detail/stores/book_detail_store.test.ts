@@ -11,17 +11,26 @@ import { BookDetailStore } from './book_detail_store'
 
 const lantern = 23874501986532107n
 
+const openStores: BookDetailStore[] = []
+
 function openStore() {
   const answers = new DetailAnswers(new InProcessHost())
   const store = new BookDetailStore(lantern, () => lightThemeData)
   store.open()
+  openStores.push(store)
   return { store, answers }
 }
 
 /** Lets the bridge answers and the loads after them run. */
 const settle = () => new Promise((done) => setTimeout(done, 0))
 
-afterEach(() => performance.clearMeasures())
+afterEach(async () => {
+  // A store asks the host for its cached copy a moment after it opens; left to itself, a store of a test that
+  // ended sooner would ask the next test's host.
+  for (const store of openStores.splice(0)) store.dispose()
+  await settle()
+  performance.clearMeasures()
+})
 
 describe('BookDetailStore', () => {
   it('merges the service record into the cached copy on screen, so the page itself is not rebuilt', async () => {
