@@ -1,6 +1,6 @@
 import type { Server } from 'node:http'
 import type { LosslessNumber } from 'lossless-json'
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { performHttp } from '../../../../host/features/http'
 import { startSampleApi } from '../../../../sample_api/server'
 import { BaseUrls } from '@/core/http/base_urls'
@@ -12,10 +12,12 @@ import { CollectionApi } from './collection_api'
 
 let server: Server
 let apiUrl: string
-beforeAll(async () => {
+// A fresh sample API for each test, its features loaded afresh: the reader's lists keep what a test creates.
+beforeEach(async () => {
+  vi.resetModules()
   ;({ server, url: apiUrl } = await startSampleApi())
 })
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+afterEach(() => new Promise<void>((done) => server.close(() => done())))
 beforeEach(() => {
   // The sampled upload of failed requests would go to the production log host.
   vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
