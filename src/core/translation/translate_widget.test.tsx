@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderOnPage } from '@/components/image_preview/preview_test_support'
 import { darkThemeData, lightThemeData } from '@/core/theme/kp_theme_data'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
@@ -27,6 +27,8 @@ function showWidget(replies: Array<string | null>, store = new TranslateStore())
   return { ...page, crotate, store }
 }
 const onTranslate = vi.fn()
+// Shared by every test: each counts its own calls.
+beforeEach(() => onTranslate.mockClear())
 const label = () => screen.getByRole('button')
 
 describe('TranslateWidget', () => {
@@ -39,7 +41,6 @@ describe('TranslateWidget', () => {
   })
 
   it('changes nothing on a tap while it is loading, nor on a tap after a translation came back', async () => {
-    onTranslate.mockClear()
     const { crotate, store } = showWidget(['Hallo'])
     fireEvent.click(label())
     expect(store.isLoading).toBe(true)
