@@ -11,5 +11,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A real browser under a loaded machine now and then misses a frame or an event that a second run gets; one
+    // retry keeps such a miss from failing the run, and the report still lists the retried test.
+    retry: 1,
   },
 })

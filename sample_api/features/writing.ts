@@ -89,6 +89,8 @@ function chapterInfo(request: SampleRequest): SampleResponse {
 /** Test controls: the next saves or publications fail, or their answers wait until released. */
 const controls = { failSaves: 0, failPublishes: 0, holding: false, held: [] as Array<() => void> }
 let nextChapterId = 23874502110000301n
+// Counted rather than taken from the number of books, which falls again when a book is deleted.
+let nextTempBookId = 23874502110000900n
 
 function sampleTime(): number {
   return Math.floor(Date.now() / 1000)
@@ -189,7 +191,7 @@ function createTempNovel(request: SampleRequest): SampleResponse {
   const title = typeof request.body.chapterTitle === 'string' ? request.body.chapterTitle : ''
   const content = typeof request.body.content === 'string' ? request.body.content : ''
   if (title.trim() === '' || content === '') return writerFail(4000, 'A chapter title and text are needed')
-  const cbid = String(23874502110000900n + BigInt(writerBooks.size))
+  const cbid = String(nextTempBookId++)
   writerBooks.set(cbid, {
     CBID: cbid,
     title: 'Untitled Book',

@@ -36,6 +36,8 @@ export class HostPage {
 
   static async open(route: string, options: { modal?: boolean } = {}): Promise<HostPage> {
     const context = await (await launch()).newContext({ timezoneId: 'Asia/Shanghai', locale: 'en-US' })
+    // Well inside the test's limit, so that a wait that never ends names its locator instead of only the test.
+    context.setDefaultTimeout(20_000)
     const page = await context.newPage()
     const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0' })
     await page.goto(`${inject('hostUrl')}/host/?${query}`)

@@ -6,7 +6,8 @@ afterAll(closeBrowser)
 
 const screenshots = 'test-results'
 const premiumBook = '23874502110000011'
-const fanFictionBook = '23874502110000035'
+// Deleted by the last test; no other test reads it, since the sample API keeps one state for the whole run.
+const deletableBook = '23874502110000051'
 
 async function openWorkPage(route: string): Promise<HostPage> {
   const host = await HostPage.open(route)
@@ -52,7 +53,7 @@ describe('the work page in the simulated host', () => {
   })
 
   it('closes when its book is deleted', async () => {
-    const host = await openWorkPage(`/writer/penmoor/works/navigation/${fanFictionBook}?tab=info`)
+    const host = await openWorkPage(`/writer/penmoor/works/navigation/${deletableBook}?tab=info`)
     const module = host.module
     await module.getByRole('button', { name: 'Delete This Book' }).click()
     await module.getByRole('button', { name: 'Confirm' }).click()
