@@ -181,7 +181,11 @@ describe('KpListView key', () => {
     await settle(() => key.currentState?.onReload())
     await settle(() => loader.answer(textPage(['b'])))
     expect(rowTexts()).toEqual(['b'])
-    expect(loader.requests).toEqual([1, 1])
+    // A second reload moments later (within the same second of the clock) loads again too.
+    await settle(() => key.currentState?.onReload())
+    await settle(() => loader.answer(textPage(['c'])))
+    expect(rowTexts()).toEqual(['c'])
+    expect(loader.requests).toEqual([1, 1, 1])
     unmount()
     expect(key.currentState).toBeNull()
   })

@@ -18,6 +18,7 @@ export class KpListViewState {
   private source: ListSource
   private mounted = false
   private reloadHandler: ((key: string) => void) | null = null
+  private reloads = 0
 
   constructor(source: ListSource) {
     this.source = source
@@ -57,7 +58,8 @@ export class KpListViewState {
 
   /** Starts over with the loading view and the first load; the rows are replaced only when it succeeds. */
   onReload(): void {
-    if (this.mounted) this.reloadHandler?.(new Date().toString())
+    // A new key per reload: two reloads close together (a choice changed and changed back) must both load.
+    if (this.mounted) this.reloadHandler?.(`reload ${++this.reloads}`)
   }
 
   /** Changes the rows in place without loading. */
