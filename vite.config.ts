@@ -1,10 +1,30 @@
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import { sourceAlias } from './source_alias.ts'
+
+/**
+ * Names the entry's own imports (the framework chunk) in the page, so that the browser fetches them together with
+ * the entry instead of only once it has read it.
+ */
+function preloadEntryImports(): Plugin {
+  return {
+    name: 'preload-entry-imports',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { chunk }) =>
+        (chunk?.imports ?? []).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head' as const,
+        })),
+    },
+  }
+}
 
 // The module alone, as a host app ships it in its WebView: index.html and its assets.
 export default defineConfig({
   base: './',
   resolve: { alias: sourceAlias },
+  plugins: [preloadEntryImports()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

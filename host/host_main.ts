@@ -15,8 +15,30 @@ const features = Object.values(
 
 const rows = document.getElementById('traffic-rows') as HTMLTableSectionElement
 const rowOf = new WeakMap<TrafficEntry, HTMLTableRowElement>()
+// The panel keeps the newest calls only: a table that grows with every call grows the cost of each layout, and
+// the module's frame shares this page's main thread. `window.__talewickHost.traffic` keeps them all.
+const shownRows = 200
+const unshown = new Set<TrafficEntry>()
 
+// Calls come in bursts inside the module's own tasks; the panel is drawn once per frame, so the module never
+// waits for this page's layout in the middle of its work.
 function showTraffic(entry: TrafficEntry): void {
+  if (unshown.size === 0) requestAnimationFrame(drawTraffic)
+  unshown.add(entry)
+}
+
+function drawTraffic(): void {
+  for (const entry of unshown) drawRow(entry)
+  unshown.clear()
+  while (rows.rows.length > shownRows) rows.deleteRow(0)
+}
+
+function clearTraffic(): void {
+  unshown.clear()
+  rows.replaceChildren()
+}
+
+function drawRow(entry: TrafficEntry): void {
   let row = rowOf.get(entry)
   if (!row) {
     row = rows.insertRow()
@@ -57,7 +79,7 @@ async function start(): Promise<void> {
   const launch = (): void => {
     const host = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
     window.__talewickHost = host
-    rows.replaceChildren()
+    clearTraffic()
     document
       .getElementById('feature-controls')
       ?.replaceChildren(...features.flatMap((feature) => feature.panel?.(host.context) ?? []))
@@ -76,7 +98,7 @@ async function start(): Promise<void> {
     history.replaceState(null, '', url)
     launch()
   })
-  document.getElementById('clear-traffic')?.addEventListener('click', () => rows.replaceChildren())
+  document.getElementById('clear-traffic')?.addEventListener('click', clearTraffic)
   launch()
 }
 
