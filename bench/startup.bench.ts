@@ -52,7 +52,11 @@ interface Load {
  * that answers at once does, and notes the first drawn frame that shows `shown` and the scripts loaded by then.
  */
 function startAndWatch(shown: string): void {
-  const win = window as unknown as Window & { __firstScreen?: number; __loaded?: string[] }
+  const win = window as unknown as Window & {
+    __firstScreen?: number
+    __loaded?: string[]
+    __firstScreenDrawn?: () => void
+  }
   Object.defineProperty(window, 'talewick', {
     configurable: true,
     set(module: { main(args: string[]): void }) {
@@ -68,6 +72,7 @@ function startAndWatch(shown: string): void {
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.endsWith('.js'))
+      win.__firstScreenDrawn?.()
     })
   }
   requestAnimationFrame(look)
@@ -107,10 +112,15 @@ async function coldLoad(subject: Subject): Promise<void> {
   const context = await browser!.newContext({ viewport: { width: 360, height: 740 } })
   try {
     const page = await context.newPage()
+    // The page says when its first screen is drawn: waiting for the load event and polling would run the
+    // driver's own script in the page while it is still starting.
+    let drawn = (): void => undefined
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve))
+    await page.exposeFunction('__firstScreenDrawn', () => drawn())
     await page.addInitScript(injectPlainHost)
     await page.addInitScript(startAndWatch, subject.shown)
-    await page.goto(servers.get(subject)!.url)
-    await page.waitForFunction(() => (window as { __firstScreen?: number }).__firstScreen !== undefined)
+    await page.goto(servers.get(subject)!.url, { waitUntil: 'commit' })
+    await firstScreen
     const load = await page.evaluate(() => {
       const win = window as unknown as { __firstScreen: number; __loaded: string[] }
       return { firstScreen: win.__firstScreen, scripts: win.__loaded }
