@@ -5,6 +5,7 @@ import { installAppRouter } from '@/app/app_router'
 import { globalHooks } from '@/runtime/error_hooks'
 import { reportMappingFailure } from '@/app/json_failure_hook'
 import { startBoxAdapters } from '@/app/start_box_adapters'
+import { preloadScreenCode } from '@/app/screen_code_preload'
 import { readStartArguments } from '@/app/start_arguments'
 import { askAppTheme, startPalette } from '@/app/start_theme'
 import { makeStatusBarTransparent } from '@/app/system_chrome'
@@ -18,7 +19,6 @@ import { toMonitorPage } from '@/core/trace/monitor_page'
 import { setDesignWidth } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { channelHub } from '@/platform/channels'
-import { Application } from '@/runtime/application'
 
 /**
  * Starts the screen engine. The host passes the initial route and the modal flag ("1" for a modal start). Each
@@ -27,6 +27,9 @@ import { Application } from '@/runtime/application'
  */
 export async function main(args: string[]): Promise<void> {
   catchException()
+  const { initialRoute, isModal } = readStartArguments(args)
+  // The first screen's code loads while the storage opens and the theme is asked for.
+  preloadScreenCode(initialRoute)
   const root = initUiBinding()
   setDesignWidth(360)
   // The performance traces record into the page's own timeline, which needs no set-up before them.
@@ -37,9 +40,6 @@ export async function main(args: string[]): Promise<void> {
   await askAppTheme()
   globalHooks.onFromJsonError = reportMappingFailure
   installRouter()
-  const { initialRoute, isModal } = readStartArguments(args)
-  // The first screen's code loads while the palette is asked for, so the frame can draw it at once.
-  Application.router.preload(initialRoute)
   const themeData = await startPalette()
   // TODO: pass `wearTheme` (the gear service's theme wear after a login) once the account feature provides it.
   root.render(createElement(ZnApp, { initialRoute, isModal, themeData }))

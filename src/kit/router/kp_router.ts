@@ -139,11 +139,6 @@ export class KPRouter {
     })
   }
 
-  /** Starts loading the code of the page a path shows, when its route has code to load; opens nothing. */
-  preload(path: string): void {
-    this.root.matchRoute(path)?.route.preload?.()
-  }
-
   /** The history entry of a path (with the pattern it matches), or of an unnamed page by its hash code. */
   routeEntry(path?: string | null, options: { routeHashCode?: number } = {}): RouteEntry {
     if (path === undefined || path === null) return new RouteEntry(null, null, options.routeHashCode ?? null)

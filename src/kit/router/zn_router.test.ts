@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { appRouteTable } from '@/app/routes'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { InProcessHost, type BridgeAnswer } from '@/platform/in_process_host'
@@ -57,26 +57,6 @@ describe('registering the served paths', () => {
     { pattern: '/inbox', form: '/inbox' },
   ])('registers $pattern as $form', ({ pattern, form }) => {
     expect(registrationForm(pattern)).toBe(form)
-  })
-})
-
-describe('ZnRouter.preload', () => {
-  it('starts loading the code of the route a path matches and opens nothing', () => {
-    const preload = vi.fn()
-    const page = { type: 'route', handlerFunc: vi.fn(() => null) } as const
-    const router = new ZnRouter({
-      routes: [
-        { path: '/book/:bookId', handler: page, preload },
-        { path: '/inbox', handler: page },
-      ],
-      modalRoutes: [],
-      requireLoginRoutes: [],
-    })
-    router.preload('/book/12?source=3')
-    router.preload('/inbox')
-    router.preload('/not/served')
-    expect(preload).toHaveBeenCalledTimes(1)
-    expect(page.handlerFunc).not.toHaveBeenCalled()
   })
 })
 
