@@ -1,12 +1,11 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react'
+import { useEffect, useRef, useState, type FormEvent } from 'react'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { searchFieldStyle } from '@/components/search_field/search_field_style'
 import searchIconUrl from '@/assets/icons/search.svg'
 import xIconUrl from '@/assets/icons/x.svg'
 import { DailyVisibleCounter, type DailyVisibleCounterState } from '@/core/reportable/daily_visible_counter'
-import { textCss } from '@/core/style/text_css'
-import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
@@ -22,17 +21,6 @@ export const typingPauseMs = 200
 /** How long after the bar first shows it asks for the focus. */
 export const autoFocusDelayMs = 500
 
-const fieldStyle: CSSProperties = {
-  flex: '1 1 auto',
-  minWidth: 0,
-  height: '100%',
-  padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: themeVar('neutral_content'),
-  ...textCss(ZnFontStyle.defaultBodyMd.textStyle()),
-}
 // The bar has a clear button of its own.
 const fieldRules = `[data-search-field]::placeholder { color: var(--search-hint-color) }
 [data-search-field]::-webkit-search-cancel-button { display: none }`
@@ -154,7 +142,7 @@ export const SearchBar = observer(function SearchBar() {
                     onInput={() => bar.handleInput()}
                     onFocus={() => bar.handleFocus()}
                     onBlur={() => store.updateHasFocus(false)}
-                    style={{ ...fieldStyle, ['--search-hint-color' as string]: hintColor }}
+                    style={{ ...searchFieldStyle, ['--search-hint-color' as string]: hintColor }}
                   />
                 </form>
               )}

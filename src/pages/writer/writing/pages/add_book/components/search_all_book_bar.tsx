@@ -1,8 +1,7 @@
 import { useEffect, useState, type CSSProperties, type FormEvent } from 'react'
 import searchIconUrl from '@/assets/icons/search.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
-import { textCss } from '@/core/style/text_css'
-import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { searchFieldStyle } from '@/components/search_field/search_field_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { Debouncer } from '@/kit/foundation/debouncer'
@@ -16,18 +15,7 @@ import type { SearchBookStore } from '../store/search_book_store'
 /** The pause after the last key before the suggestions follow the field. */
 export const typingPauseMs = 200
 
-const fieldStyle: CSSProperties = {
-  flex: '1 1 auto',
-  minWidth: 0,
-  height: '100%',
-  padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: themeVar('neutral_content'),
-  caretColor: themeVar('neutral_content'),
-  ...textCss(ZnFontStyle.defaultBodyMd.textStyle()),
-}
+const fieldStyle: CSSProperties = { ...searchFieldStyle, caretColor: themeVar('neutral_content') }
 // The bar has a clear icon of its own.
 const fieldRules = '[data-book-search-field]::-webkit-search-cancel-button { display: none }'
 
