@@ -15,9 +15,10 @@ const features = Object.values(
 
 const rows = document.getElementById('traffic-rows') as HTMLTableSectionElement
 const rowOf = new WeakMap<TrafficEntry, HTMLTableRowElement>()
-// The panel keeps the newest calls only: a table that grows with every call grows the cost of each layout, and
-// the module's frame shares this page's main thread. `window.__talewickHost.traffic` keeps them all.
-const shownRows = 200
+// The panel keeps about as many of the newest calls as it has room for: every new row moves the others, so the
+// whole table is painted again, and the module's frame shares this page's main thread.
+// `window.__talewickHost.traffic` keeps them all.
+const shownRows = 50
 const unshown = new Set<TrafficEntry>()
 
 // Calls come in bursts inside the module's own tasks; the panel is drawn once per frame, so the module never

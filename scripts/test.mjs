@@ -17,7 +17,8 @@ const steps = [
   ],
   ['browser tests', 'npx vitest run --config vitest.browser.config.ts'],
   // Each benchmark once, with a few iterations, so that none stops working unnoticed; `npm run bench` runs them whole.
-  ['benchmarks, small', 'npx vitest bench --run', { BENCH_SMALL: '1' }],
+  // One file at a time: the browser benchmarks compare figures taken in one run, which the others would disturb.
+  ['benchmarks, small', 'npx vitest bench --run --no-file-parallelism', { BENCH_SMALL: '1' }],
 ]
 for (const [name, command, env = {}] of steps) {
   console.log(`\n=== ${name} ===`)
