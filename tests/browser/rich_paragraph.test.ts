@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { bundleProbe } from './module_probe'
 
 let host: HostPage
 
@@ -121,5 +122,56 @@ describe('the rich paragraph with an overflow view', () => {
     expect(middle).toBeCloseTo(geometry.box.bottom - geometry.lineHeight / 2, 0)
     expect(geometry.before === ' ' || geometry.at === ' ').toBe(true)
     expect(geometry.hitRightOfCut).toBe(false)
+  })
+})
+
+describe('the line boxes of laid-out text, read a text node at a time', () => {
+  // Texts whose lines a rect per text node could get wrong: blank lines, a closing line break, emoji sequences,
+  // larger and bold runs, right-to-left and CJK text, inline views of other heights, a word broken inside.
+  const paragraphs = [
+    'a\n\nb',
+    'abc\n',
+    'The quick brown fox 🦊 jumps over the lazy dog and then wraps 👨‍👩‍👧 a family of emoji here.',
+    'Mixed <span style="font-size:24px">large text that wraps across lines</span> and <b>bold</b> with עברית טקסט ארוך שנשבר and العربية النص.',
+    '中文文本的换行测试，这是一段很长的中文文字，用来检查换行的位置是否一致。',
+    'Before <span data-kp-placeholder style="display:inline-block;width:60px;height:40px"></span> after a view, then <span data-kp-placeholder style="display:inline-block;width:90px;height:10px;vertical-align:middle"></span> end.',
+    'Averyveryverylongwordwithoutanyspacesatallthatmustbreak   spaces    many     ',
+  ]
+
+  it('gives each paragraph the lines that measuring it a character at a time gives', async () => {
+    const probe = await bundleProbe({
+      'kit/ui/rich_paragraph/paragraph_text_layout.ts': ['measureLineExtents', 'measureTextLayout'],
+    })
+    await host.module.addScriptTag({ content: probe })
+    const compared = await host.module.evaluate((html) => {
+      type Extent = { top: number; bottom: number }
+      const { measureLineExtents, measureTextLayout } = (
+        window as unknown as {
+          talewickProbe: {
+            measureLineExtents(box: HTMLElement, lineHeight: number, count: number): Extent[]
+            measureTextLayout(box: HTMLElement, visibleHeight: number, lineHeight: number): { lines: Extent[] }
+          }
+        }
+      ).talewickProbe
+      const shelf = document.createElement('div')
+      shelf.style.cssText = 'position:fixed;left:0;top:0;width:180px;font:16px/1.5 sans-serif;visibility:hidden'
+      document.body.append(shelf)
+      const results = html.map((content) => {
+        const box = document.createElement('div')
+        box.style.cssText = 'white-space:pre-wrap;overflow-wrap:break-word'
+        box.innerHTML = content
+        shelf.append(box)
+        const byCharacter = measureTextLayout(box, Infinity, 24).lines.map(({ top, bottom }) => ({ top, bottom }))
+        return { byCharacter, byNode: measureLineExtents(box, 24, Infinity) }
+      })
+      shelf.remove()
+      return results
+    }, paragraphs)
+    for (const { byCharacter, byNode } of compared) {
+      expect(byCharacter.length).toBeGreaterThan(0)
+      expect(byNode).toEqual(byCharacter)
+    }
+    // The blank line between "a" and "b" is a line of its own.
+    expect(compared[0].byNode).toHaveLength(3)
   })
 })

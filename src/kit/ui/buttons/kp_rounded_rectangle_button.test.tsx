@@ -68,4 +68,15 @@ describe('KpRoundedRectangleButton', () => {
     expect(box.style.borderRadius).toBe('20px 6px 0px 0px')
     expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M 1 20 A 19 19 0 0 1 20 1 /)
   })
+
+  it('leaves a stadium to the browser, unmeasured', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    const { container } = render(
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(Infinity)} color="red">
+        Read
+      </KpRoundedRectangleButton>,
+    )
+    expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe('9999px')
+    expect(measured).not.toHaveBeenCalled()
+  })
 })

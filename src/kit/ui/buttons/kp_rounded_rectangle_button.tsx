@@ -31,8 +31,9 @@ export interface KpRoundedRectangleButtonProps {
   clipBehavior?: KpClipBehavior
 }
 
-// Before the box is measured, an infinite corner is drawn with a radius no box reaches, which the browser
-// shrinks to half the height when every corner is infinite; the measured height then gives the exact radius.
+// An infinite corner is drawn with a radius no box reaches, which the browser shrinks to half the height (or the
+// width, when narrower) when every corner is infinite, as the shape asks. Beside finite corners the browser would
+// shrink those too, so the box is measured and the measured height gives the exact radius.
 const unmeasuredInfinite = 9999
 
 /** The app's common button: a box in a rounded-rectangle shape, filled with a colour or a gradient. */
@@ -50,8 +51,9 @@ export function KpRoundedRectangleButton({
   busy = false,
   clipBehavior = 'none',
 }: KpRoundedRectangleButtonProps) {
-  const hasInfiniteCorner = radius.corners.some((corner) => corner === Infinity)
-  const [measure, size] = useElementSize(hasInfiniteCorner || side !== undefined)
+  const infiniteCorners = radius.corners.filter((corner) => corner === Infinity).length
+  // A stadium needs no size; a stroke and a mix of infinite and finite corners do.
+  const [measure, size] = useElementSize(side !== undefined || (infiniteCorners > 0 && infiniteCorners < 4))
   const height = size?.height ?? unmeasuredInfinite * 2
   const radii = resolveRadii(radius, height)
   const stroke = size

@@ -11,7 +11,7 @@ import {
   type KpTextOverflowAlign,
   type OverflowPlacement,
 } from './overflow_placement'
-import { measureTextLayout, placeholderAttribute, unlaidAttribute } from './paragraph_text_layout'
+import { measureLineExtents, measureTextLayout, placeholderAttribute, unlaidAttribute } from './paragraph_text_layout'
 
 /** The view shown at the end of the last visible line when the text does not fit ("… more"). */
 export interface KpTextOverflowWidget {
@@ -94,8 +94,8 @@ export function KpRichText({
     const lineHeight = ellipsisProbe.parentElement?.offsetHeight ?? 0
     const limit = maxLines ?? (ellipsis ? 1 : Infinity)
     // Only whether there is a line past the limit matters here, and where the last allowed line ends.
-    const unlimited = limit === Infinity ? null : measureTextLayout(textBox, Infinity, lineHeight, { lines: limit + 1 })
-    const cutLine = unlimited && unlimited.lines.length > limit ? unlimited.lines[limit - 1] : null
+    const lines = limit === Infinity ? null : measureLineExtents(textBox, lineHeight, limit + 1)
+    const cutLine = lines && lines.length > limit ? lines[limit - 1] : null
     const linesHeight = cutLine ? round(cutLine.bottom) : null
     const width = paragraph.clientWidth
     // The box takes the line limit's height only on the next render; measure as if it had it already.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { measureTextLayout, ParagraphTextLayout, type LayoutUnit } from './paragraph_text_layout'
+import { measureLineExtents, measureTextLayout, ParagraphTextLayout, type LayoutUnit } from './paragraph_text_layout'
 
 // A stand-in layout: ten characters a line, each 8 wide and 16 high, lines 20 apart.
 const perLine = 10
@@ -19,10 +19,18 @@ function paragraph(text: string): { box: HTMLElement; measured: () => number } {
     rect({ offset: 0, length: 0, left: 0, right: 80, top: 0, bottom: 0 }),
   )
   vi.spyOn(box, 'offsetHeight', 'get').mockReturnValue(Math.ceil(text.length / perLine) * 20)
+  // A range over several characters gets a rect for each line it lies on, as the browser gives.
   vi.spyOn(Range.prototype, 'getClientRects').mockImplementation(function (this: Range) {
     measured++
     const before = this.startContainer === box.firstChild ? 0 : 25
-    return [rect(unitOf(before + this.startOffset))] as unknown as DOMRectList
+    const rows = new Map<number, DOMRect>()
+    for (let offset = before + this.startOffset; offset < before + this.endOffset; offset++) {
+      const unit = unitOf(offset)
+      const row = Math.floor(offset / perLine)
+      const first = rows.get(row)
+      rows.set(row, rect(first ? { ...unit, left: first.left } : unit))
+    }
+    return [...rows.values()] as unknown as DOMRectList
   })
   return { box, measured: () => measured }
 }
@@ -58,12 +66,30 @@ describe('measureTextLayout', () => {
     expect(measured()).toBeLessThanOrEqual(Math.min(text.length, (lines + 1) * perLine + 1))
   })
 
-  it('stops after the lines asked for, which end where the whole layout has them end', () => {
-    const { box, measured } = paragraph(text)
-    const layout = measureTextLayout(box, Infinity, 20, { lines: 3 })
-    const reference = whole(Infinity)
-    expect(layout.lines).toHaveLength(3)
-    expect(layout.lines.slice(0, 2)).toEqual(reference.lines.slice(0, 2))
-    expect(measured()).toBe(3 * perLine + 1)
+})
+
+describe('measureLineExtents', () => {
+  const text = 'abcdefghij'.repeat(8)
+  const reference = new ParagraphTextLayout(
+    text,
+    [...text].map((_, offset) => unitOf(offset)),
+    160,
+    Infinity,
+    20,
+  ).lines.map(({ top, bottom }) => ({ top, bottom }))
+
+  it.each([
+    { name: 'one line', count: 1, measured: 1 },
+    { name: 'lines that end inside the second text node', count: 4, measured: 2 },
+    { name: 'more lines than the text has', count: 20, measured: 2 },
+  ])('gives the boxes of $name as the per-character layout has them, a call per text node', ({ count, measured }) => {
+    const { box, measured: calls } = paragraph(text)
+    const lines = measureLineExtents(box, 20, count)
+    const shown = Math.min(count, reference.length)
+    expect(lines).toHaveLength(shown)
+    expect(lines.slice(0, shown - 1)).toEqual(reference.slice(0, shown - 1))
+    // The last line asked for reaches down to the box's bottom.
+    expect(lines.at(-1)).toEqual({ top: reference[shown - 1].top, bottom: 160 })
+    expect(calls()).toBe(measured)
   })
 })

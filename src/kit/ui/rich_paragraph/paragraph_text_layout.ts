@@ -169,25 +169,52 @@ export const placeholderAttribute = 'data-kp-placeholder'
 /** Marks text that is in the tree for assistive technology only and takes no place in the layout. */
 export const unlaidAttribute = 'data-kp-unlaid'
 
-export interface MeasureOptions {
-  /**
-   * How many lines are asked about: measuring stops once that many are known whole, and the layout ends with
-   * them (the last one reaching down to the box's bottom). The text stays whole.
-   */
-  readonly lines?: number
+/** The top and bottom of one line's box. */
+export interface LineExtent {
+  readonly top: number
+  readonly bottom: number
 }
 
 /**
  * Reads the layout of the text inside `box` from the browser's own layout of it. Each character is measured on
- * its own, so measuring stops where the answer is known: after the lines asked for, and past the first line
- * that starts at or below `visibleHeight`.
+ * its own, so measuring stops where the answer is known: past the first line that starts at or below
+ * `visibleHeight`.
  */
-export function measureTextLayout(
+export function measureTextLayout(box: HTMLElement, visibleHeight: number, lineHeight: number): ParagraphTextLayout {
+  // Lines below a line that is cut off are cut off too, and each line's box is known once the next one begins.
+  const read = readLaidText(
+    box,
+    lineHeight,
+    'graphemes',
+    (grouping, complete) => complete >= 2 && grouping.topOf(complete - 1) >= visibleHeight,
+  )
+  return new ParagraphTextLayout(read.text, read.units, box.offsetHeight, visibleHeight, lineHeight)
+}
+
+/**
+ * The boxes of the first `count` lines of the text inside `box` (all of them when it has fewer), the last one
+ * reaching down to the box's bottom. Each text node is measured whole, one rect for each line it is on, so
+ * this asks the browser once per node, not once per character.
+ */
+export function measureLineExtents(box: HTMLElement, lineHeight: number, count: number): readonly LineExtent[] {
+  const { grouping } = readLaidText(box, lineHeight, 'nodes', (_, complete) => complete >= count)
+  return grouping.lines(box.offsetHeight).map(({ top, bottom }) => ({ top, bottom }))
+}
+
+/** Each grapheme of a text node measured on its own, or the node whole (a rect per line it lies on). */
+type TextMeasure = 'graphemes' | 'nodes'
+
+/**
+ * Walks the laid-out text in order, inline views as one placeholder character, and gathers the rects of its
+ * pieces into lines until `isEnough` says the lines begun so far, all but the last complete, answer the question.
+ * The text is read whole either way.
+ */
+function readLaidText(
   box: HTMLElement,
-  visibleHeight: number,
   lineHeight: number,
-  { lines = Infinity }: MeasureOptions = {},
-): ParagraphTextLayout {
+  measure: TextMeasure,
+  isEnough: (grouping: LineGrouping, complete: number) => boolean,
+): { text: string; units: LayoutUnit[]; grouping: LineGrouping } {
   const origin = box.getBoundingClientRect()
   const units: LayoutUnit[] = []
   const grouping = new LineGrouping(lineHeight)
@@ -195,7 +222,7 @@ export function measureTextLayout(
   let text = ''
   const range = document.createRange()
   const add = (offset: number, length: number, rect: DOMRect | undefined): void => {
-    if (!rect || rect.height === 0) return
+    if (!measuring || !rect || rect.height === 0) return
     const unit: LayoutUnit = {
       offset,
       length,
@@ -204,25 +231,30 @@ export function measureTextLayout(
       top: rect.top - origin.top,
       bottom: rect.bottom - origin.top,
     }
-    if (grouping.begins(unit) && isEnough(grouping.count)) {
+    if (grouping.begins(unit) && isEnough(grouping, grouping.count)) {
       measuring = false
       return
     }
     grouping.add(unit)
     units.push(unit)
   }
-  // Lines below a line that is cut off are cut off too, and each line's box is known once the next one begins.
-  const isEnough = (complete: number): boolean =>
-    complete >= lines || (complete >= 2 && grouping.topOf(complete - 1) >= visibleHeight)
+  const measureText = (node: Text): void => {
+    if (measure === 'nodes') {
+      range.selectNodeContents(node)
+      for (const rect of Array.from(range.getClientRects())) add(text.length, node.data.length, rect)
+      return
+    }
+    for (const { index, segment } of graphemeSegmenter.segment(node.data)) {
+      range.setStart(node, index)
+      range.setEnd(node, index + segment.length)
+      add(text.length + index, segment.length, range.getClientRects()[0])
+      if (!measuring) return
+    }
+  }
   const visit = (parent: Node): void => {
     for (const node of Array.from(parent.childNodes)) {
       if (node instanceof Text) {
-        for (const { index, segment } of measuring ? graphemeSegmenter.segment(node.data) : []) {
-          range.setStart(node, index)
-          range.setEnd(node, index + segment.length)
-          add(text.length + index, segment.length, range.getClientRects()[0])
-          if (!measuring) break
-        }
+        if (measuring) measureText(node)
         text += node.data
       } else if (node instanceof HTMLElement) {
         if (node.hasAttribute(unlaidAttribute)) continue
@@ -236,5 +268,5 @@ export function measureTextLayout(
     }
   }
   visit(box)
-  return new ParagraphTextLayout(text, units, box.offsetHeight, visibleHeight, lineHeight)
+  return { text, units, grouping }
 }
