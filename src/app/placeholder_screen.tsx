@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react'
 import { EnumMember } from '@/models/enum_name'
+import { developerFeaturesEnabled } from '@/core/dev/developer_features'
 import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -45,7 +46,7 @@ export function PlaceholderScreen({ name, pattern, params, args, error }: Placeh
       </header>
       <PlaceholderDetails pattern={pattern} params={params} args={error ? undefined : args} />
       {error && <p role="alert">{error.message}</p>}
-      <OpenRouteForm />
+      {developerFeaturesEnabled && <OpenRouteForm />}
     </div>
   )
 }
