@@ -4,6 +4,11 @@ const oneDecimal = new Intl.NumberFormat(formattingLocale, { maximumFractionDigi
 const oneDecimalUngrouped = new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 1, useGrouping: false })
 const grouped = new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 0 })
 
+/** A whole number with its digits grouped by three: 1,000 and 1,234,567. */
+export function groupDigits(value: number): string {
+  return grouped.format(value)
+}
+
 export const NumberUtils = {
   /** 999, 1.5K, 2K, 1.2M: at most one decimal digit, no trailing zero; thousands that round to 1,000 read as 1M. */
   formatNumberWithUnit(count: number): string {
@@ -16,6 +21,6 @@ export const NumberUtils = {
 
   /** Plain digits up to 1000 and for negative values; above, thousands separated: 1,001 and 1,234,567. */
   formatThousandSeparator(value: number): string {
-    return value <= 1_000 ? String(value) : grouped.format(value)
+    return value <= 1_000 ? String(value) : groupDigits(value)
   },
 }
