@@ -60,6 +60,11 @@ export const bridgePaths: readonly BridgePath[] = [
   // Community and the writer pages
   call('/tellery/addReview/:reviewType/:rootId'),
   call('/user/writer/rednum'),
+  // Themes and reading backgrounds of the points store
+  call('/theme/get/equipped'),
+  call('/theme/set/wear'),
+  call('/theme/set/reset'),
+  call('/theme/reader/background/set/reset'),
   // Events
   call('/_listen/:event'),
   call('/_cancel_listen/:event'),
@@ -68,6 +73,7 @@ export const bridgePaths: readonly BridgePath[] = [
   eventFromHost('loginSuccess'),
   eventFromHost('tq_downloading'),
   eventFromHost('reply.gift'),
+  eventFromHost('themeDownloadProgress'),
 ]
 
 export type ChannelDirection = 'module to host' | 'host to module'
