@@ -9,7 +9,9 @@ import { parseQuery } from '@/kit/bridge/query_codec'
 import { NavigatorContext } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { ZnRouter } from '@/kit/router/zn_router'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { InProcessHost } from '@/platform/in_process_host'
+import { connectSharedLibrary } from '@/platform/shared_library'
 import { renderInFrame } from '@/test_support/component_frame'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { answerHttpByPath, sentHttpRequests, type SentRequest } from '@/test_support/http_answers'
@@ -68,4 +70,13 @@ export function renderOnPage(view: ReactNode, { texts = {} }: { texts?: Record<s
       .filter((url) => url.startsWith('/report?'))
       .map((url) => Object.fromEntries(parseQuery(url.slice('/report?'.length))))
   return { host, navigations, reports, clicks: () => reports().filter((event) => event.event === 'click') }
+}
+
+/**
+ * Logs a reader in with `guid` through the host's shared store, or logs everybody out with null; the store keeps
+ * the page's UI texts, which views read from it on every render.
+ */
+export function logIn(guid: string | null, texts: Record<string, string> = {}): void {
+  const i18n = { langCode: 'en', ...texts }
+  connectSharedLibrary(new InMemorySharedLibrary(guid === null ? { i18n } : { i18n, baseInfo: { guid } }))
 }

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
+import { BaseModel } from '@/models/base'
 import { CharacterDetailModel } from '../models/character_detail_model'
 
 let shared: CharacterDetailApi | null = null
@@ -20,5 +21,10 @@ export class CharacterDetailApi {
       roleId,
       bookId,
     })
+  }
+
+  /** Wishes for an official design image of the role (`type` 1), or takes the wish back (0). */
+  wishDesignImage(bookId: Int64, roleId: Int64, type: number): Promise<BaseModel> {
+    return this.client.post('/go/api/book-role/design-image-wish', BaseModel.fromJson, { type, roleId, bookId })
   }
 }
