@@ -41,10 +41,13 @@ export async function main(args: string[]): Promise<void> {
   globalHooks.onFromJsonError = reportMappingFailure
   installRouter()
   const themeData = await startPalette()
-  // TODO: pass `wearTheme` (the gear service's theme wear after a login) once the account feature provides it.
-  root.render(createElement(ZnApp, { initialRoute, isModal, themeData }))
+  root.render(createElement(ZnApp, { initialRoute, isModal, themeData, wearTheme: wearWornThemes }))
   logger.info('started', initialRoute, isModal ? 'modal' : 'page')
 }
+
+// The gears code loads with the first login, not with start-up.
+const wearWornThemes = (): Promise<void> =>
+  import('@/pages/mine/gears/services/gears_service').then(({ GearsService }) => GearsService.wearTheme())
 
 /** The background engine for translation: error sinks and storage, no screens. */
 export async function translateMain(): Promise<void> {

@@ -65,6 +65,8 @@ export const bridgePaths: readonly BridgePath[] = [
   call('/theme/set/wear'),
   call('/theme/set/reset'),
   call('/theme/reader/background/set/reset'),
+  // Account and wallet
+  call('/profile/mygears/badge/popup'),
   // Events
   call('/_listen/:event'),
   call('/_cancel_listen/:event'),
