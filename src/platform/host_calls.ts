@@ -67,11 +67,23 @@ export const bridgePaths: readonly BridgePath[] = [
   call('/theme/reader/background/set/reset'),
   // Account and wallet
   call('/profile/mygears/badge/popup'),
+  // Check-in and the activity centre
+  call('/app/visitor/status'),
+  call('/app/server/time'),
+  call('/app/ad/rewarded'),
+  call('/app/push/privacy/status'),
+  call('/app/push/privacy/setting'),
+  call('/ui/toast'),
+  call('/charge/gear/item'),
+  call('/charge/gear/pay'),
   // Events
   call('/_listen/:event'),
   call('/_cancel_listen/:event'),
   eventToHost('translate.submit'),
   eventToHost('translate.reset'),
+  eventToHost('checkin.success'),
+  eventToHost('checkin.success.closepage'),
+  eventToHost('checkin.success.closemodal'),
   eventFromHost('loginSuccess'),
   eventFromHost('tq_downloading'),
   eventFromHost('reply.gift'),

@@ -46,3 +46,9 @@ export const WriterWebPages = {
   /** The help article on setting the first paid chapter. */
   applyVipHelpArticle: `${BaseUrls.writerWebProduction}/academy/article/679806546888294400`,
 } as const
+
+/** Pages of the reader's mobile web site that the module names to the host. */
+export const ReaderWebPages = {
+  /** The check-in page, which the host's rewarded advertisements are played for. */
+  checkIn: 'https://m.quorel.example/app/check-in',
+} as const
