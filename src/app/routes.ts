@@ -76,6 +76,23 @@ const wantToRead: ActionRef<{ 'from-tellery': number }> = {
       .catch((error: unknown) => reportException(error)),
 }
 
+// The speech sheets load with their first opening; a failure to load is reported.
+const ttsVoice: ActionRef<{ bookId: bigint; chapterId: bigint; language: string }> = {
+  name: 'SelectVoiceModalContainer',
+  run: (context, args) =>
+    void import('@/pages/tts/select_voice_modal/select_voice_modal')
+      .then(({ SelectVoiceModalContainer }) => new SelectVoiceModalContainer(args).run(context))
+      .catch((error: unknown) => reportException(error)),
+}
+
+const ttsSetting: ActionRef<{ bookId: bigint; chapterId: bigint; sleepType: number | undefined }> = {
+  name: 'TTSSettingModalContainer',
+  run: (context, args) =>
+    void import('@/pages/tts/setting_modal/tts_setting_modal')
+      .then(({ TTSSettingModalContainer }) => new TTSSettingModalContainer(args).run(context))
+      .catch((error: unknown) => reportException(error)),
+}
+
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
 const newBookOptions = {
   contestId: optionalText(),
@@ -260,12 +277,12 @@ export const routes: readonly AppRoute[] = [
   action('/modal/checkin', placeholderAction('CheckinModalContainer'), { source: text() }),
   action('/modal/how-to-obtain', placeholderAction('BillBottomObtainModal'), { source: text() }),
   action('/modal/translate', transModal, {}),
-  action('/modal/tts/setting/:bookId', placeholderAction('TTSSettingModalContainer'), {
+  action('/modal/tts/setting/:bookId', ttsSetting, {
     bookId: requiredId(),
     chapterId: id(),
     sleepType: optionalInt(),
   }),
-  action('/modal/tts/voice', placeholderAction('SelectVoiceModalContainer'), {
+  action('/modal/tts/voice', ttsVoice, {
     bookId: id(),
     chapterId: id(),
     language: text(),
