@@ -26,7 +26,13 @@ export interface GearsJson {
   frameId?: number
 }
 
-export const gearsReply = ({ themes = [], backgrounds = [], frames = [], badges = [], frameId = 0 }: GearsJson): string =>
+export const gearsReply = ({
+  themes = [],
+  backgrounds = [],
+  frames = [],
+  badges = [],
+  frameId = 0,
+}: GearsJson): string =>
   `{"Result": 0, "Message": "", "Data": {` +
   `"UserInfo": {"UserId": 40020318457736193, "ImageId": 7, "AppId": 2, "FrameId": ${frameId}},` +
   `"ThemeInfo": {"Items": [${themes.join(',')}], "HasMore": true},` +

@@ -33,7 +33,9 @@ describe('UserGearsModel.fromJson', () => {
 describe('the popup forms', () => {
   it('writes a frame with every key in order, empty texts kept', () => {
     const frame = UserGearsModelDataFrameInfoItem.fromJson(
-      decodeServiceJson('{"Id": 9, "Name": "", "UpdateTime": 0, "ActionUrl": "", "AchieveGoal": "", "Achieved": false}'),
+      decodeServiceJson(
+        '{"Id": 9, "Name": "", "UpdateTime": 0, "ActionUrl": "", "AchieveGoal": "", "Achieved": false}',
+      ),
     )
     expect(encodeServiceJson(frame.toJson())).toBe(
       '{"Id":9,"Name":"","UpdateTime":0,"ActionUrl":"","AchieveGoal":"","Achieved":false}',
@@ -41,7 +43,9 @@ describe('the popup forms', () => {
   })
 
   it('writes a badge back with the reply keys in order, integers normalised', () => {
-    const reply = BadgeDetailModel.fromJson(decodeServiceJson(badgeDetailReply(12).replace('"BadgeId": 12', '"BadgeId": 12.0')))
+    const reply = BadgeDetailModel.fromJson(
+      decodeServiceJson(badgeDetailReply(12).replace('"BadgeId": 12', '"BadgeId": 12.0')),
+    )
     const written = encodeServiceJson(reply.data.toJson())
     expect(written.startsWith('{"BadgeId":12,"BadgeName":"Night Owl","MaxGrade":3,"BadgeType":"reading"')).toBe(true)
     expect(written).toContain('"GradeItems":[{"BadgeGrade":1,"GradeName":"Bronze"')
@@ -51,6 +55,8 @@ describe('the popup forms', () => {
     { name: 'a number as the badge type', edit: ['"BadgeType": "reading"', '"BadgeType": 3'] },
     { name: 'a missing grade name', edit: ['"GradeName": "Bronze", ', ''] },
   ])('rejects a badge detail with $name', ({ edit }) => {
-    expect(() => BadgeDetailModel.fromJson(decodeServiceJson(badgeDetailReply(12).replace(edit[0]!, edit[1]!)))).toThrow()
+    expect(() =>
+      BadgeDetailModel.fromJson(decodeServiceJson(badgeDetailReply(12).replace(edit[0]!, edit[1]!))),
+    ).toThrow()
   })
 })

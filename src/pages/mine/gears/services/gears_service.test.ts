@@ -10,7 +10,9 @@ import { UserGearsModel } from '../models/user_gears_model'
 import { GearsService } from './gears_service'
 
 const wearCalls = (host: InProcessHost) =>
-  host.bridgeUrls.filter((url) => url.startsWith('/theme/set/wear')).map((url) => Object.fromEntries(parseQuery(url.split('?')[1]!)))
+  host.bridgeUrls
+    .filter((url) => url.startsWith('/theme/set/wear'))
+    .map((url) => Object.fromEntries(parseQuery(url.split('?')[1]!)))
 
 afterEach(() => {
   globalHooks.onThemeWearError = undefined
@@ -46,7 +48,9 @@ describe('GearsService.wearTheme', () => {
         backgrounds: [wearable({ PropId: 7, Name: 'Paper', InWear: true })],
       }),
     })
-    host.onBridge('/theme/set/wear', (url) => (url.includes('resourceType=2') ? { code: -404, msg: 'no theme' } : { code: 0 }))
+    host.onBridge('/theme/set/wear', (url) =>
+      url.includes('resourceType=2') ? { code: -404, msg: 'no theme' } : { code: 0 },
+    )
     const reported = vi.fn()
     globalHooks.onThemeWearError = reported
     await GearsService.wearTheme()

@@ -13,14 +13,22 @@ describe('UserGearsStore', () => {
     { inUse: true, remain: -5, want: GearsUseState.normalUsing },
   ])('gives $want for worn $inUse and $remain ms of trial', ({ inUse, remain, want }) => {
     const store = new UserGearsStore()
-    store.update({ themeInUse: inUse, themeTrailRemainTime: remain, backgroudInUse: inUse, backgroudTrailRemainTime: remain })
+    store.update({
+      themeInUse: inUse,
+      themeTrailRemainTime: remain,
+      backgroudInUse: inUse,
+      backgroudTrailRemainTime: remain,
+    })
     expect([store.themeUseState, store.backgroudUseState]).toEqual([want, want])
   })
 
   it('notifies once when the same name is written twice', () => {
     const store = new UserGearsStore()
     const seen: string[] = []
-    const stop = reaction(() => store.themeName, (name) => seen.push(name))
+    const stop = reaction(
+      () => store.themeName,
+      (name) => seen.push(name),
+    )
     store.update({ themeName: 'Dusk' })
     store.update({ themeName: 'Dusk' })
     stop()

@@ -1,0 +1,182 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import chevronRightUrl from '@/assets/icons/chevron-right.svg'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { GearsType, GearsUseState } from '@/models/enum_name'
+import { StyledText } from '@/pages/mine/shared/styled_text'
+import { useUserGearsStore } from '../stores/gears_store_context'
+import type { UserGearsStore } from '../stores/user_gears_store'
+import { InUseIcon, TrailUseIcon } from './use_icons'
+
+type GearsKind = (typeof GearsType)['theme']
+type UseState = (typeof GearsUseState)['none']
+
+export interface GeasCellContainerProps {
+  /** The section body, normally its carousel. */
+  child: ReactNode
+  title: string
+  /** The text of the section's link. */
+  moreTitle: string
+  /** The number of items of the section. */
+  count: number
+  showMore: boolean
+  type: GearsKind
+  onMoreTap: () => void
+}
+
+/** The mark for a use state and the trial time left. */
+export function inUseUI(state: UseState, remainTime: number): ReactNode {
+  if (state === GearsUseState.normalUsing) return <InUseIcon />
+  if (state === GearsUseState.notUseTrail) return <TrailUseIcon isUsing={false} remainTime={remainTime} />
+  if (state === GearsUseState.usingTrail) return <TrailUseIcon isUsing remainTime={remainTime} />
+  return null
+}
+
+interface FrontItem {
+  name: string
+  worn: boolean
+  mark: ReactNode
+}
+
+function frontItemOf(store: UserGearsStore, type: GearsKind): FrontItem {
+  switch (type) {
+    case GearsType.theme:
+      return {
+        name: store.themeName,
+        worn: store.themeInUse,
+        mark: inUseUI(store.themeUseState, store.themeTrailRemainTime),
+      }
+    case GearsType.backgroud:
+      return {
+        name: store.backgroudName,
+        worn: store.backgroudInUse,
+        mark: inUseUI(store.backgroudUseState, store.backgroudTrailRemainTime),
+      }
+    case GearsType.frame:
+      return { name: store.avatarName, worn: store.avatarShowInUse, mark: store.avatarShowInUse ? <InUseIcon /> : null }
+    default:
+      return { name: store.badgeName, worn: false, mark: null }
+  }
+}
+
+/** The front item's mark and name, following the store. */
+const NameLine = observer(function NameLine({ type }: { type: GearsKind }) {
+  const { name, worn, mark } = frontItemOf(useUserGearsStore(), type)
+  return (
+    <div
+      data-testid="gear-front"
+      style={{
+        height: ppx(48),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        marginTop: ppx(16),
+      }}
+    >
+      {mark}
+      <StyledText
+        textStyle="body1"
+        text={name}
+        color={themeVar('neutral_content')}
+        maxLines={worn ? 1 : 2}
+        textAlign="center"
+        style={{ padding: `0 ${ppx(16)}px` }}
+      />
+    </div>
+  )
+})
+
+function Fade({ side }: { side: 'left' | 'right' }) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        top: 0,
+        [side]: 0,
+        width: ppx(108),
+        height: ppx(162),
+        pointerEvents: 'none',
+        zIndex: 200,
+        background: `linear-gradient(to ${side === 'left' ? 'right' : 'left'}, ${themeVar('neutral_surface')}, transparent)`,
+      }}
+    />
+  )
+}
+
+function MoreLink({ moreTitle, onMoreTap }: Pick<GeasCellContainerProps, 'moreTitle' | 'onMoreTap'>) {
+  return (
+    <Reportable
+      data={new ReportableData({ UIname: 'seeall' })}
+      isVisibleReporter
+      builder={(node) => (
+        <button
+          type="button"
+          onClick={() => {
+            onMoreTap()
+            node.reportTap()
+          }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: ppx(4),
+            minWidth: 0,
+            border: 0,
+            padding: 0,
+            background: 'none',
+          }}
+        >
+          <StyledText textStyle="button2" text={moreTitle} color={themeVar('neutral_content_medium')} maxLines={1} />
+          <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+        </button>
+      )}
+    />
+  )
+}
+
+/** One section of the gears page: title, count and link, the carousel, and the front item's mark and name. */
+export function GeasCellContainer({
+  child,
+  title,
+  moreTitle,
+  count,
+  showMore,
+  type,
+  onMoreTap,
+}: GeasCellContainerProps) {
+  return (
+    <Reportable data={new ReportableData({ elementType: type.value })}>
+      <section
+        aria-label={title}
+        style={{ borderRadius: ppx(16), background: themeVar('neutral_surface'), padding: `${ppx(16)}px 0` }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${ppx(16)}px`, marginBottom: ppx(16) }}>
+          <StyledText textStyle="subTitle1" text={title} color={themeVar('neutral_content')} />
+          <StyledText
+            textStyle="caption"
+            text={String(count)}
+            color={themeVar('neutral_content_weak')}
+            style={{ marginLeft: ppx(4) }}
+          />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            {showMore && <MoreLink moreTitle={moreTitle} onMoreTap={onMoreTap} />}
+          </div>
+        </div>
+        <div style={{ position: 'relative', overflow: 'hidden' }}>
+          {child}
+          {count > 1 && (
+            <>
+              <Fade side="left" />
+              <Fade side="right" />
+            </>
+          )}
+        </div>
+        <NameLine type={type} />
+      </section>
+    </Reportable>
+  )
+}
