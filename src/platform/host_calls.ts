@@ -108,6 +108,7 @@ export const bridgePaths: readonly BridgePath[] = [
   eventFromHost('loginSuccess'),
   eventFromHost('tq_downloading'),
   eventFromHost('reply.gift'),
+  eventFromHost('sendRoleGift'),
   eventFromHost('themeDownloadProgress'),
 ]
 

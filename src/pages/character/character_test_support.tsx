@@ -1,20 +1,25 @@
 // Test support of the character features and their cards: a host whose "/http" answers one body and the request
 // it was sent, and a page to render views on.
 import type { ReactNode } from 'react'
-import { act, cleanup } from '@testing-library/react'
+import { act, cleanup, render } from '@testing-library/react'
 import { onTestFinished, vi } from 'vitest'
 import { Application } from '@/runtime/application'
 import { configReport } from '@/core/reportable/config_report'
+import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { parseQuery } from '@/kit/bridge/query_codec'
+import { spanletChannelName } from '@/kit/bridge/spanlet'
+import { changedRecord } from '@/models/model_test_support'
 import { NavigatorContext } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { ZnRouter } from '@/kit/router/zn_router'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
-import { renderInFrame } from '@/test_support/component_frame'
+import { ComponentFrame, connectTestHost } from '@/test_support/component_frame'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { answerHttpByPath, sentHttpRequests, type SentRequest } from '@/test_support/http_answers'
+import lanternRoles from '../../../sample_api/data/characters/lantern_keepers_daughter_roles.json?raw'
+import { CharacterDetailModel } from './detail/models/character_detail_model'
 
 /** A host that answers every API request with `body`; sampled error uploads are kept quiet. */
 export function hostAnswering(body: string): InProcessHost {
@@ -43,10 +48,16 @@ export const settle = () => act(() => new Promise((done) => setTimeout(done, 0))
 
 /**
  * Renders a view as on a page of the stack: inside the frame's providers (English texts from `texts`, the light
- * palette), with a navigator, a router that records the paths it is asked for, and the app's analytics callbacks.
+ * palette; a reader logged in with `guid` when given), with a navigator, a router that records the paths it is asked for, and the app's analytics callbacks.
  * The page is taken down, and the test's stubs and spies undone, when the test ends.
  */
-export function renderOnPage(view: ReactNode, { texts = {} }: { texts?: Record<string, string> } = {}): TestPage {
+export function renderOnPage(
+  view: ReactNode,
+  { texts = {}, guid = null }: { texts?: Record<string, string>; guid?: string | null } = {},
+): TestPage {
+  // The host first, so the bridge that reporting and listeners make is the one this host answers.
+  const host = connectTestHost(texts)
+  if (guid !== null) logIn(guid, texts)
   const navigations: string[] = []
   Application.router = {
     navigateTo: (_context: PageNavigator, path: string) => {
@@ -64,7 +75,11 @@ export function renderOnPage(view: ReactNode, { texts = {} }: { texts?: Record<s
     vi.unstubAllGlobals()
     vi.restoreAllMocks()
   })
-  const { host } = renderInFrame(<NavigatorContext value={{} as PageNavigator}>{view}</NavigatorContext>, { texts })
+  render(
+    <ComponentFrame>
+      <NavigatorContext value={{} as PageNavigator}>{view}</NavigatorContext>
+    </ComponentFrame>,
+  )
   const reports = () =>
     host.bridgeUrls
       .filter((url) => url.startsWith('/report?'))
@@ -79,4 +94,21 @@ export function renderOnPage(view: ReactNode, { texts = {} }: { texts?: Record<s
 export function logIn(guid: string | null, texts: Record<string, string> = {}): void {
   const i18n = { langCode: 'en', ...texts }
   connectSharedLibrary(new InMemorySharedLibrary(guid === null ? { i18n } : { i18n, baseInfo: { guid } }))
+}
+
+/** The host reports a gift sent to a role, as it does: a call of "/_event/sendRoleGift" with text parameters. */
+export async function sendRoleGift(host: InProcessHost, params: Record<string, string>): Promise<void> {
+  const query = new URLSearchParams(params).toString()
+  await act(() => host.callModule(spanletChannelName, 'invoke', { url: `/_event/sendRoleGift?${query}` }))
+}
+
+const [sampleRole] = (decodeServiceJson(lanternRoles) as { Roles: JsonObject[] }).Roles
+
+/** The sample's first role (Edda, 88010045123450001) as its detail answer, with members replaced by JSON literals or removed. */
+export function sampleDetail(changes: Record<string, string | undefined> = {}): CharacterDetailModel {
+  return CharacterDetailModel.fromJson({
+    Result: 0,
+    Message: '',
+    Data: changedRecord(encodeServiceJson(sampleRole!), changes),
+  })
 }

@@ -3,6 +3,7 @@ import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
 import { BaseModel } from '@/models/base'
 import { CharacterDetailModel } from '../models/character_detail_model'
+import { GiftsListModel } from '../models/gifts_list_model'
 
 let shared: CharacterDetailApi | null = null
 
@@ -25,6 +26,18 @@ export class CharacterDetailApi {
 
   /** Wishes for an official design image of the role (`type` 1), or takes the wish back (0). */
   wishDesignImage(bookId: Int64, roleId: Int64, type: number): Promise<BaseModel> {
-    return this.client.post('/go/api/book-role/design-image-wish', BaseModel.fromJson, { type, roleId, bookId })
+    return this.client.post('/go/api/book-role/design-image-wish', (json) => BaseModel.fromJson(json), {
+      type,
+      roleId,
+      bookId,
+    })
+  }
+
+  /** The latest gifts readers sent to the role. */
+  getGiftList(bookId: Int64, roleId: Int64): Promise<GiftsListModel> {
+    return this.client.get('/app/api/gift/get-role-donate-record', (json) => GiftsListModel.fromJson(json), {
+      bookId,
+      roleId,
+    })
   }
 }
