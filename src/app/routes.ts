@@ -9,7 +9,7 @@ import {
   type ActionRef,
 } from './route_builders'
 import { reportException } from '@/runtime/exception_report'
-import { param } from './route_params'
+import { param, parseDecimalInteger } from './route_params'
 import { TransModalContainer } from './trans_modal_container'
 
 // The paths the host must know by these same texts: it opens them as the module's screens.
@@ -126,14 +126,24 @@ export const routes: readonly AppRoute[] = [
     chapterId: id(),
     bookType: int(0),
   }),
-  page('/booklist/category/:type/:categoryId', screen('BooklistCategoryScreen'), {
-    type: int(0),
-    categoryId: int(0),
-    categoryName: text(),
-    language: text(),
-    couponId: text(),
-    from: int(0),
-  }),
+  page(
+    '/booklist/category/:type/:categoryId',
+    lazyScreen('BooklistCategoryScreen', () =>
+      import('@/pages/booklist_category/booklist_category_screen').then((m) => m.BooklistCategoryScreen),
+    ),
+    {
+      type: int(0),
+      categoryId: int(0),
+      categoryName: text(),
+      language: text(),
+      couponId: text(),
+      // Where the list was opened from: 0 when absent, and 1 for a number outside 0 to 7.
+      from: (value: string | undefined) => {
+        const source = parseDecimalInteger(value) ?? 0
+        return source < 0 || source > 7 ? 1 : source
+      },
+    },
+  ),
   page('/category/:categoryType', screen('GenreScreen'), {
     categoryType: int(1),
     language: optionalText(),

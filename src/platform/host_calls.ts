@@ -49,6 +49,7 @@ export const bridgePaths: readonly BridgePath[] = [
   call('/book/download/:bookId/:bookType'),
   call('/book/pbook/:bookId/status'),
   call('/quickpayBalance/:price'),
+  call('/app/category/confg'),
   // Pictures and permissions
   call('/image/select'),
   call('/image/gif/select'),
@@ -105,6 +106,7 @@ export const bridgePaths: readonly BridgePath[] = [
   eventToHost('checkin.success'),
   eventToHost('checkin.success.closepage'),
   eventToHost('checkin.success.closemodal'),
+  eventToHost('useVouchers'),
   eventFromHost('loginSuccess'),
   eventFromHost('tq_downloading'),
   eventFromHost('reply.gift'),

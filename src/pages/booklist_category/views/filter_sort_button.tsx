@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react'
+import chevronDownUrl from '@/assets/icons/chevron-down.svg'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+
+export interface FilterSortButtonProps {
+  label: string
+  /** A choice other than the start is in force: the button is drawn strong. */
+  chosen: boolean
+  onTap: () => void
+  /** A label too long for its half shrinks instead of wrapping. */
+  shrinks?: boolean
+}
+
+/** One half of a list's filter and sort header: its label and a chevron, the whole half taking taps. */
+export function FilterSortButton({ label, chosen, onTap, shrinks = false }: FilterSortButtonProps) {
+  const color = themeVar(chosen ? 'neutral_content' : 'neutral_content_medium')
+  return (
+    <TapArea
+      label={label}
+      pressed={chosen}
+      onTap={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: '1 1 0',
+        minWidth: 0,
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={
+          shrinks ? { minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } : undefined
+        }
+      >
+        <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: label, maxLines: 1 }, color)} />
+      </span>
+      <TintedIcon src={chevronDownUrl} color={color} size={ppx(16)} />
+    </TapArea>
+  )
+}
+
+/** The two halves, filter left and sort right, 16 apart. */
+export function FilterSortRow({ filter, sort }: { filter: ReactNode; sort: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', gap: ppx(16), padding: `${ppx(12)}px ${ppx(16)}px` }}>
+      {filter}
+      {sort}
+    </div>
+  )
+}

@@ -1,0 +1,56 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+async function open(route: string): Promise<HostPage> {
+  const host = await HostPage.open(route)
+  await host.page.setViewportSize({ width: 1280, height: 1000 })
+  return host
+}
+
+/** The query of the newest list request that carries `part`, waiting for one. */
+async function listRequestWith(host: HostPage, part: string): Promise<string> {
+  const handle = await host.page.waitForFunction(
+    (wanted) =>
+      window
+        .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
+        .filter((url) => url.includes('get-search-list') && url.includes(wanted))
+        .at(-1),
+    part,
+  )
+  return (await handle.jsonValue()) as string
+}
+
+describe('the category book list in the simulated host', () => {
+  it('pages through a genre, narrows it with the filter sheet and orders it with the sort sheet', async () => {
+    const host = await open('/booklist/category/1/70001?categoryName=Urban&language=en&from=0')
+    await host.module.getByRole('heading', { name: 'Urban' }).waitFor()
+    await host.module.locator('[data-category-book]').first().waitFor()
+    expect(await listRequestWith(host, '"pageIndex":1')).toContain('"bookStatus":1,"orderBy":1,"newChapterTime":7')
+
+    await host.module.getByRole('button', { name: 'Filter' }).click()
+    await host.module.getByRole('button', { name: '< 100' }).click()
+    await host.module.getByRole('button', { name: 'Submit' }).click()
+    await listRequestWith(host, '"chapterNum":"1"')
+    expect(await host.module.getByRole('button', { name: 'Filter' }).getAttribute('aria-pressed')).toBe('true')
+
+    await host.module.getByRole('button', { name: 'Popular' }).click()
+    await host.module.getByRole('radio', { name: 'Updated' }).click()
+    await host.module.getByRole('button', { name: 'Updated' }).waitFor()
+    expect(await listRequestWith(host, '"orderBy":5')).toContain('"pageIndex":1,')
+    await host.close()
+  })
+
+  it("applies a voucher to a book from the host's coupon list, then offers to read it", async () => {
+    const host = await open('/booklist/category/1/70002?categoryName=Fantasy&from=7&couponId=sample-voucher-1')
+    const apply = host.module.getByRole('button', { name: 'Apply', exact: true })
+    // The sample service refuses a voucher for a work whose id ends in 0, as it does for a free work: the first.
+    await apply.nth(1).click()
+    await host.module.getByRole('dialog').getByRole('button', { name: 'Apply' }).click()
+    await host.module.getByRole('button', { name: 'Read', exact: true }).waitFor()
+    await host.waitForBridgeUrl('/book/add/')
+    expect(await apply.first().getAttribute('aria-disabled')).toBe('true')
+    await host.close()
+  })
+})
