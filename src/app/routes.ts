@@ -93,6 +93,18 @@ const ttsSetting: ActionRef<{ bookId: bigint; chapterId: bigint; sleepType: numb
       .catch((error: unknown) => reportException(error)),
 }
 
+// Both bill paths open the same page; "/bill" has no card name and opens the coins card.
+const bill = lazyScreen('Bill', () => import('@/pages/bill/page/bill').then((m) => m.Bill))
+
+// Loaded with the first opening; a failure to load is reported.
+const howToObtain: ActionRef<{ source: string }> = {
+  name: 'BillBottomObtainModal',
+  run: (context, args) =>
+    void import('@/pages/bill/page/bill_golden_ticket_sheet')
+      .then(({ BillBottomObtainModal }) => new BillBottomObtainModal(args.source).run(context))
+      .catch((error: unknown) => reportException(error)),
+}
+
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
 const newBookOptions = {
   contestId: optionalText(),
@@ -106,8 +118,8 @@ const newBookOptions = {
 /** Every screen and screen-level action the module serves, in the order the host is told them. */
 export const routes: readonly AppRoute[] = [
   page('/activity_center', screen('ActivityScreen'), { autocheckin: text() }),
-  page('/bill', screen('Bill'), { showGoldenTicketModal: int(0) }),
-  page('/bill/:type', screen('Bill'), { type: text(), showGoldenTicketModal: int(0) }),
+  page('/bill', bill, { showGoldenTicketModal: int(0) }),
+  page('/bill/:type', bill, { type: text(), showGoldenTicketModal: int(0) }),
   page('/book-list-more/:contentId', screen('BookCityMoreListScreen'), {
     contentId: text(),
     blockId: text(),
@@ -285,7 +297,7 @@ export const routes: readonly AppRoute[] = [
     { bookId: id(), chooseStartChapterIndex: int(0), chooseEndChapterIndex: int(0) },
   ),
   action('/modal/checkin', placeholderAction('CheckinModalContainer'), { source: text() }),
-  action('/modal/how-to-obtain', placeholderAction('BillBottomObtainModal'), { source: text() }),
+  action('/modal/how-to-obtain', howToObtain, { source: text() }),
   action('/modal/translate', transModal, {}),
   action('/modal/tts/setting/:bookId', ttsSetting, {
     bookId: requiredId(),

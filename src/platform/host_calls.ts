@@ -111,6 +111,7 @@ export const bridgePaths: readonly BridgePath[] = [
   eventFromHost('tq_downloading'),
   eventFromHost('reply.gift'),
   eventFromHost('sendRoleGift'),
+  eventFromHost('refreshBillHistory'),
   eventFromHost('themeDownloadProgress'),
 ]
 

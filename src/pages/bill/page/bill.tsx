@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import { popModal } from '@/core/modal/modal_close'
+import { ModalRoute } from '@/core/modal/modal_route'
+import { logger } from '@/core/log/logger'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { Application } from '@/runtime/application'
+import { ZnHeader } from '@/components/header/zn_header'
+import { BillViewModel } from '../model/bill_view_model'
+import { BillPreferences } from '../services/bill_preferences'
+import { BillCardItem } from './bill_card_item'
+import { showGoldenTicketsObtainSheet } from './bill_golden_ticket_sheet'
+import { BillListPage } from './bill_list_page'
+import { BillPageStore, indexedOffset } from './bill_page_store'
+import { BillTicketIntroduction } from './bill_ticket_introduction'
+import { BillViewModelContext } from './bill_view_model_context'
+
+export interface BillProps {
+  /** A card's name ("spirit", "goldenTickets", "fastpass", "power"); any other opens the coins card. */
+  type?: string
+  /** 1 opens the golden-ticket sheet after start. */
+  showGoldenTicketModal: number
+}
+
+const refreshEvent = 'refreshBillHistory'
+const animationMs = 200
+const ease = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2)
+
+/** Scrolls `element` to `left` in a tween of its own, since smooth scrolling has no duration. */
+function tweenScroll(element: HTMLElement, left: number, done: () => void): void {
+  const from = element.scrollLeft
+  const target = Math.max(0, Math.min(left, element.scrollWidth - element.clientWidth))
+  const start = performance.now()
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / animationMs)
+    element.scrollLeft = from + (target - from) * ease(t)
+    if (t < 1) requestAnimationFrame(step)
+    else done()
+  }
+  requestAnimationFrame(step)
+}
+
+/** The reader's wallet ledger: a carousel of the four currency cards over the history of the card in front. */
+export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }: BillProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const carousel = useRef<HTMLDivElement | null>(null)
+  const press = useRef<{ x: number; scrollLeft: number } | null>(null)
+  const cardWidth = ppx(288)
+  const [store] = useState(
+    () =>
+      new BillPageStore(
+        new BillViewModel(),
+        new BillPreferences(),
+        {
+          animateTo: (index, done) => {
+            const element = carousel.current
+            if (!element || index < 0) return
+            const offset = indexedOffset(Math.min(index, 3), element.clientWidth, cardWidth, -ppx(16))
+            try {
+              tweenScroll(element, offset, done)
+            } catch (error) {
+              logger.info('the bill carousel could not move', error)
+            }
+          },
+          showIntroduction: () => {
+            const route: ModalRoute = new ModalRoute({
+              builder: () => <BillTicketIntroduction onClose={() => popModal(route)} />,
+            })
+            void navigator.push(route)
+          },
+          showSheet: () => showGoldenTicketsObtainSheet(navigator),
+        },
+        { type, showGoldenTicketModal },
+      ),
+  )
+
+  useEffect(() => {
+    const listener = (_name: string, params: Record<string, string>) => store.onRefreshEvent(params)
+    const remove = Application.spanlet.addListener(refreshEvent, listener)
+    // After the first frame, as the carousel must be laid out before it can scroll to the chosen card.
+    const frame = requestAnimationFrame(() => void store.start())
+    return () => {
+      cancelAnimationFrame(frame)
+      remove()
+    }
+  }, [store])
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    press.current = { x: event.clientX, scrollLeft: carousel.current?.scrollLeft ?? 0 }
+  }
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (press.current && carousel.current) {
+      carousel.current.scrollLeft = press.current.scrollLeft - (event.clientX - press.current.x)
+    }
+  }
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (!press.current) return
+    const distance = press.current.x - event.clientX
+    press.current = null
+    store.release(distance, cardWidth)
+  }
+
+  const slot = (key: string, content: ReactNode, extraLeft = 0) => (
+    <div
+      key={key}
+      style={{
+        flex: `0 0 ${cardWidth}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginLeft: extraLeft,
+      }}
+    >
+      <div style={{ width: ppx(272), height: ppx(188) }}>{content}</div>
+    </div>
+  )
+  const { viewModel } = store
+  return (
+    <BillViewModelContext value={viewModel}>
+      <Reportable data={new ReportableData({ eventType: 'P', page: 'virtualpayrecords' })} isVisibleReporter>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+          <ZnHeader title={i18n('account')} />
+          <div style={{ height: ppx(16), flexShrink: 0 }} />
+          <div
+            ref={carousel}
+            aria-label="cards"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+            onPointerLeave={onPointerUp}
+            // A picture dragged natively would cancel the swipe.
+            onDragStart={(event) => event.preventDefault()}
+            style={{
+              flexShrink: 0,
+              height: ppx(208),
+              display: 'flex',
+              overflow: 'hidden',
+              touchAction: 'pan-y',
+              userSelect: 'none',
+            }}
+          >
+            {viewModel.pageModels.map((page, index) =>
+              slot(
+                String(index),
+                <BillCardItem
+                  page={page}
+                  badgeShown={store.badgeShown}
+                  onShowTicketSheet={() => void store.showTicketBottomSheet()}
+                />,
+                index === 0 ? ppx(8) : 0,
+              ),
+            )}
+            {slot('end', null)}
+          </div>
+          <BillListPage />
+        </div>
+      </Reportable>
+    </BillViewModelContext>
+  )
+})

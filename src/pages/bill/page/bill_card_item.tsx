@@ -1,0 +1,281 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import coinIconUrl from '@/assets/imgs/coin-color.svg'
+import fastPassIconUrl from '@/assets/imgs/fastpass-color.svg'
+import goldenTicketIconUrl from '@/assets/imgs/bill-golden-tickets-icon.svg'
+import powerIconUrl from '@/assets/imgs/bill-power-icon-red.svg'
+import chevronUrl from '@/assets/icons/chevron-right.svg'
+import helpIconUrl from '@/assets/icons/help-outlined.svg'
+import { ZnData } from '@/core/data/zn_data'
+import { capitalize } from '@/core/extension/string_extension'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
+import { Report } from '@/kit/reporting/report'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { GradientText } from '@/components/text/gradient_text'
+import type { CardPageModel } from '../model/card_page_model'
+import { CardType } from '../model/card_type'
+import { NewTag } from './new_tag'
+
+const pageName = 'virtualpayrecords'
+
+const icon = (src: string, gap: number) => (
+  <img src={src} alt="" style={{ width: ppx(24), height: ppx(24), marginLeft: ppx(gap), flexShrink: 0 }} />
+)
+
+/** The card's icons after its amount: one red stone per power stone held, none while unloaded. */
+function cardIcons(cardType: CardType, balance: number | null): ReactNode {
+  switch (cardType) {
+    case CardType.coins:
+      return icon(coinIconUrl, 16)
+    case CardType.goldenTickets:
+      return icon(goldenTicketIconUrl, 16)
+    case CardType.fastPass:
+      return (
+        <>
+          {icon(fastPassIconUrl, 4)}
+          <TintedIcon src={chevronUrl} color={themeVar('neutral_content_medium')} size={ppx(24)} />
+        </>
+      )
+    default:
+      return (
+        <span style={{ display: 'inline-flex', marginLeft: ppx(16), flexWrap: 'wrap' }}>
+          {Array.from({ length: Math.max(balance ?? 0, 0) }, (_, index) => (
+            <img
+              key={index}
+              src={powerIconUrl}
+              alt=""
+              data-testid="power-stone"
+              style={{ width: ppx(24), height: ppx(24) }}
+            />
+          ))}
+        </span>
+      )
+  }
+}
+
+function TicketInformation({ page, onOpenFastPass }: { page: CardPageModel; onOpenFastPass: () => void }) {
+  const balance = page.cardData?.balance ?? null
+  const row = (
+    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <KpTextView
+        view={ZnStyleText.h4({ text: balance === null ? '-' : String(balance) }, themeVar('neutral_content'))}
+      />
+      {cardIcons(page.cardType, balance)}
+    </span>
+  )
+  if (page.cardType !== CardType.fastPass) return row
+  return (
+    <button
+      type="button"
+      onClick={onOpenFastPass}
+      style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'start' }}
+    >
+      {row}
+    </button>
+  )
+}
+
+const TicketDescription = ({ text }: { text: string }) => (
+  <KpTextView
+    view={ZnStyleText.caption({ text, maxLines: 1, overflow: 'ellipsis' }, themeVar('neutral_content_medium'))}
+  />
+)
+
+function LearnMore({ source }: { source: string }) {
+  const i18n = useI18n()
+  return (
+    <button
+      type="button"
+      onClick={() => NavigationHelper.navigateToHelperCenter(source, ZnData.instance)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: ppx(2),
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        whiteSpace: 'nowrap',
+        ...textCss(ZnFontStyle.caption.textStyle()),
+        color: themeVar('neutral_content_medium'),
+      }}
+    >
+      {i18n('learn_more')}
+      <TintedIcon src={helpIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+    </button>
+  )
+}
+
+interface MoreButtonProps {
+  title: string
+  uiName: string
+  onTap: () => void
+  badge?: boolean
+}
+
+/** The card's action pill; a tap reports the click first and then acts. */
+function MoreButton({ title, uiName, onTap, badge = false }: MoreButtonProps) {
+  const i18n = useI18n()
+  return (
+    <Reportable data={new ReportableData({ UIname: uiName })} isVisibleReporter>
+      <span style={{ position: 'relative', display: 'inline-block' }}>
+        <button
+          type="button"
+          onClick={() => {
+            Report.report(new ReportableData({ eventType: 'A', page: pageName, UIname: uiName }))
+            onTap()
+          }}
+          style={{
+            height: 32,
+            padding: `0 ${ppx(16)}px`,
+            border: 'none',
+            borderRadius: 16,
+            background: `linear-gradient(to right, ${themeVar('gradient_brand_1')}, ${themeVar('gradient_brand_2')})`,
+            ...textCss(ZnFontStyle.button2.textStyle()),
+            color: themeVar('nonadap_neutral_content_on_inverse'),
+            cursor: 'pointer',
+          }}
+        >
+          {capitalize(title)}
+        </button>
+        {badge && (
+          <span style={{ position: 'absolute', top: -ppx(10), right: -ppx(8) }}>
+            <NewTag text={i18n('new_1').toUpperCase()} bordered />
+          </span>
+        )}
+      </span>
+    </Reportable>
+  )
+}
+
+interface CardLook {
+  titleKey: string
+  source: string
+  uiName: string
+}
+
+const looks: Record<number, CardLook> = {
+  [CardType.coins]: { titleKey: 'ss', source: 'coin', uiName: 'coins' },
+  [CardType.goldenTickets]: { titleKey: 'Golden_Tickets', source: 'goldentickets', uiName: 'monthticket' },
+  [CardType.fastPass]: { titleKey: 'Fast_Pass', source: 'fp', uiName: 'fastpass' },
+  [CardType.powerStones]: { titleKey: 'power_stones', source: 'ps', uiName: 'power' },
+}
+
+export interface BillCardItemProps {
+  page: CardPageModel
+  badgeShown: boolean
+  onShowTicketSheet: () => void
+}
+
+/** One currency card of the carousel; it observes only its own card's figures. */
+export const BillCardItem = observer(function BillCardItem({ page, badgeShown, onShowTicketSheet }: BillCardItemProps) {
+  const i18n = useI18n()
+  const look = looks[page.cardType]!
+  const title = capitalize(i18n(look.titleKey))
+  const figures = page.cardData
+  let info: ReactNode = null
+  let bottom: ReactNode = null
+  const openFastPassList = () => NavigationHelper.navigateTonNativePage('/fastpass_list')
+  switch (page.cardType) {
+    case CardType.coins:
+      info =
+        figures === null ? null : (
+          <TicketDescription
+            text={
+              figures.expiringAmount !== 0
+                ? capitalize(sprintfI18n(i18n('bonus_expire'), [String(figures.expiringAmount), figures.expireAfter]))
+                : ''
+            }
+          />
+        )
+      bottom = (
+        <MoreButton
+          title={i18n('get_more')}
+          uiName="getcoins"
+          onTap={() => NavigationHelper.navigateTonNativePage('/recharge')}
+        />
+      )
+      break
+    case CardType.goldenTickets:
+      info = <TicketDescription text={i18n('expires_at_the_end')} />
+      bottom = (
+        <MoreButton
+          title={i18n('how_to_obtain')}
+          uiName="getmonthticket"
+          onTap={onShowTicketSheet}
+          badge={badgeShown}
+        />
+      )
+      break
+    case CardType.fastPass:
+      bottom = (
+        <MoreButton
+          title={i18n('get_more')}
+          uiName="getfastpass"
+          onTap={() => NavigationHelper.navigateTonNativePage('/task/daily')}
+        />
+      )
+      break
+    default:
+      bottom = <TicketDescription text={i18n('it_will_be_restocked')} />
+  }
+  return (
+    <Reportable data={new ReportableData({ page: pageName, UIname: look.uiName })} isVisibleReporter>
+      <article
+        aria-label={title}
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          width: '100%',
+          height: '100%',
+          padding: ppx(16),
+          display: 'flex',
+          flexDirection: 'column',
+          borderRadius: ppx(16),
+          overflow: 'hidden',
+          background: `linear-gradient(160deg, ${themeVar('neutral_surface')}, ${themeVar('neutral_surface_medium')})`,
+          boxShadow: '0 2px 8px rgba(31, 33, 41, 0.08)',
+        }}
+      >
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: ppx(60),
+            top: ppx(5),
+            width: ppx(353.29),
+            height: ppx(133.63),
+            transform: 'rotate(-30deg)',
+            background: `linear-gradient(to right, ${themeVar('gradient_brand_subtel_0')}, transparent)`,
+            opacity: 0.12,
+            pointerEvents: 'none',
+          }}
+        />
+        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <GradientText
+            text={title}
+            gradient={`linear-gradient(to right, ${themeVar('gradient_brand_1')}, ${themeVar('gradient_brand_2')})`}
+            style={ZnFontStyle.subTitle1.textStyle()}
+          />
+          <LearnMore source={look.source} />
+        </div>
+        <div style={{ position: 'relative', marginTop: ppx(24) }}>
+          <TicketInformation page={page} onOpenFastPass={openFastPassList} />
+          {info}
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ position: 'relative' }}>{bottom}</div>
+      </article>
+    </Reportable>
+  )
+})

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+
+export interface ListCellProps {
+  title: string
+  date: string
+  amount: string
+  /** The second line's note, at the right of the date; only the tabbed lists show one. */
+  subtitle?: string
+  onTap: () => void
+}
+
+function CellFrame({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        padding: `${ppx(12)}px ${ppx(16)}px`,
+        borderBottom: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </div>
+  )
+}
+
+const title = (text: string) => (
+  <KpTextView view={ZnStyleText.subTitle1({ text, maxLines: 2, overflow: 'ellipsis' }, themeVar('neutral_content'))} />
+)
+const date = (text: string) => <KpTextView view={ZnStyleText.caption({ text }, themeVar('neutral_content_medium'))} />
+const amount = (text: string) => <KpTextView view={ZnStyleText.h6Num({ text }, themeVar('neutral_content'))} />
+const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: ppx(8) } as const
+
+/** A history row of the golden-ticket and power-stone lists: title and date at the left, the amount at the right. */
+export function ListNormalCell(props: ListCellProps) {
+  return (
+    <CellFrame onTap={props.onTap} label={`${props.title} ${props.amount}`}>
+      <div style={row}>
+        <div style={{ minWidth: 0 }}>
+          {title(props.title)}
+          <div style={{ height: ppx(4) }} />
+          {date(props.date)}
+        </div>
+        {amount(props.amount)}
+      </div>
+    </CellFrame>
+  )
+}
+
+/** A history row of the tabbed lists: title and amount on the first line, date and note on the second. */
+export function ListTabCell(props: ListCellProps) {
+  return (
+    <CellFrame onTap={props.onTap} label={`${props.title} ${props.amount}`}>
+      <div style={row}>
+        <div style={{ minWidth: 0 }}>{title(props.title)}</div>
+        {amount(props.amount)}
+      </div>
+      <div style={{ height: ppx(4) }} />
+      <div style={row}>
+        {date(props.date)}
+        <KpTextView
+          view={ZnStyleText.defaultBodySm({ text: props.subtitle ?? '' }, themeVar('neutral_content_medium'))}
+        />
+      </div>
+    </CellFrame>
+  )
+}

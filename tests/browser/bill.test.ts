@@ -1,0 +1,53 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+describe('the bill page in the simulated host', () => {
+  it('opens on the power-stone card with its history, swipes to the fast passes and reloads them when the host asks', async () => {
+    const host = await HostPage.open('/bill/power')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const history = host.module.getByRole('region', { name: 'history' })
+    await history.getByRole('button', { name: 'The Salt Road -1' }).first().waitFor()
+    const power = host.module.getByRole('article', { name: 'Power stones' })
+    expect(await power.getByTestId('power-stone').count()).toBe(3)
+    await host.waitForBridgeUrl('/http?')
+    const stoneRequests = (await host.bridgeUrls()).filter((url) => url.includes('stone-detail'))
+    expect(stoneRequests.length).toBeGreaterThan(0)
+
+    // A swipe to the right brings the fast-pass card to the front, and its received passes show.
+    const cards = host.module.getByLabel('cards')
+    const box = (await cards.boundingBox())!
+    await host.page.mouse.move(box.x + 200, box.y + 100)
+    await host.page.mouse.down()
+    await host.page.mouse.move(box.x + 300, box.y + 100, { steps: 5 })
+    await host.page.mouse.up()
+    await history.getByRole('button', { name: /^Fast pass received #1 \+1/ }).waitFor()
+
+    const logRequests = async () => (await host.bridgeUrls()).filter((url) => url.includes('get-log-list')).length
+    const before = await logRequests()
+    const panel = host.page.getByRole('group', { name: 'Bill history' })
+    await panel.getByLabel('card').selectOption('fastpass')
+    await panel.getByRole('button', { name: 'Refresh bill history' }).click()
+    await expect.poll(logRequests).toBe(before + 1)
+    await host.close()
+  })
+
+  it('introduces golden tickets once and opens the explanation sheet over the introduction', async () => {
+    const host = await HostPage.open('/bill/goldenTickets?showGoldenTicketModal=1')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const sheet = host.module.getByRole('dialog', { name: 'How to obtain' })
+    await sheet.getByText('1 golden ticket for every 10 chapters unlocked').waitFor()
+    await sheet.getByText('1 ticket obtained, 6 of 10 chapters unlocked').waitFor()
+    await sheet.getByRole('button', { name: 'Close' }).click()
+    await sheet.waitFor({ state: 'detached' })
+    const intro = host.module.getByRole('dialog', { name: 'Introducing golden tickets' })
+    await intro.getByRole('button', { name: 'Got it' }).click()
+    await intro.waitFor({ state: 'detached' })
+
+    await host.module.getByRole('button', { name: 'How to obtain' }).click()
+    await sheet.getByRole('button', { name: 'Join' }).click()
+    await host.waitForBridgeUrl('/navigateToNative?path=%2Fmembership%2Fdetail')
+    await host.close()
+  })
+})
