@@ -233,7 +233,11 @@ export const routes: readonly AppRoute[] = [
   page('/fastpass_list', screen('FastPassListScreen'), {}),
   page(inboxAliasPath, screen('InboxPage'), { tabIndex: int(-1) }),
   page(developerLauncherPath, screen('DefaultPage'), {}),
-  page('/gears', screen('GearsScreen'), {}),
+  page(
+    '/gears',
+    lazyScreen('GearsScreen', () => import('@/pages/mine/gears/gears_screen').then((m) => m.GearsScreen)),
+    {},
+  ),
   page('/inbox', screen('InboxPage'), { tabIndex: int(-1) }),
   page('/inbox/author/category/:categoryId?categoryName=:categoryName', screen('AuthorsMessageListPage'), {
     categoryId: text(),

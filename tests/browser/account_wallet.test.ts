@@ -1,0 +1,44 @@
+import { mkdirSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+const screenshots = 'test-results'
+
+async function screenshot(host: HostPage, name: string): Promise<void> {
+  mkdirSync(screenshots, { recursive: true })
+  await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/${name}.png` })
+}
+
+async function openRoute(route: string): Promise<HostPage> {
+  const host = await HostPage.open(route)
+  await host.page.setViewportSize({ width: 1280, height: 1000 })
+  return host
+}
+
+describe('the account pages in the simulated host', () => {
+  it('shows the gears, wears a theme set from its sheet and marks the front theme worn', async () => {
+    const host = await openRoute('/gears')
+    const themes = host.module.getByRole('region', { name: 'Themes' })
+    await themes.getByTestId('gear-front').getByText('Midnight Library').waitFor()
+    await host.module.getByRole('region', { name: 'Badges' }).getByText('Night Owl').waitFor()
+    expect(await themes.getByText('In use').count()).toBe(0)
+    await screenshot(host, 'gears')
+
+    await themes.getByRole('button', { name: 'Midnight Library' }).click()
+    await host.module.getByRole('tab', { name: /Background/ }).waitFor()
+    await host.module.getByRole('checkbox', { name: 'Apply all gears from the same set' }).waitFor()
+    await screenshot(host, 'gear_detail')
+    await host.module.getByRole('button', { name: 'Equip' }).click()
+    await host.module.getByText('Successfully applied').waitFor()
+    const wears = (await host.bridgeUrls()).filter((url) => url.startsWith('/theme/set/wear'))
+    expect(wears).toEqual([
+      '/theme/set/wear?themeId=6100202&resourceType=3',
+      '/theme/set/wear?themeId=6000101&resourceType=2',
+    ])
+    await host.module.getByRole('button', { name: 'Got it' }).click()
+    await themes.getByText('In use').waitFor()
+    await host.close()
+  })
+})
