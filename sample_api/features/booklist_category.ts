@@ -10,7 +10,7 @@ const nouns = ['Lighthouse', 'Orchard', 'Harbour', 'Emperor', 'Tide', 'Garden', 
 const authors = ['Mirela Castan', 'Ilse Varga', 'Tomas Reyne', 'Odile Marchet']
 const bookTypeOf: Record<string, number> = { '1': 0, '2': 100, '3': 200, '4': 0 }
 
-interface SampleBook {
+export interface SampleBook {
   id: bigint
   name: string
   completed: boolean
@@ -22,7 +22,7 @@ interface SampleBook {
   popularity: number
 }
 
-function booksOf(categoryId: bigint): SampleBook[] {
+export function booksOf(categoryId: bigint): SampleBook[] {
   return Array.from({ length: booksPerCategory }, (_, at) => ({
     id: 23874501988000000n + categoryId * 100n + BigInt(at),
     name: `${titles[at % titles.length]} ${nouns[(at + Number(categoryId % 7n)) % nouns.length]}`,
@@ -71,6 +71,23 @@ function sortBooks(books: SampleBook[], orderBy: number): SampleBook[] {
   return [...books].sort(by[orderBy] ?? by[1])
 }
 
+/** A book's list record, as the lists of the book store send it. */
+export function bookRecord(book: SampleBook, at: number, bookType = 0) {
+  return {
+    BookId: new LosslessNumber(String(book.id)),
+    BookName: book.name,
+    AuthorName: authors[at % authors.length],
+    CategoryName: 'Fantasy',
+    ChapterNum: book.chapters,
+    BookType: bookType,
+    BookCoverId: new LosslessNumber(String(book.id)),
+    TagInfos: [
+      { Id: 1, TagName: book.completed ? 'Completed' : 'Ongoing' },
+      { Id: 2, TagName: book.source === 1 ? 'Translation' : 'Original' },
+    ],
+  }
+}
+
 function searchList(request: SampleRequest): SampleResponse {
   const { query } = request
   const categoryId = query.get('categoryId') ?? ''
@@ -83,19 +100,7 @@ function searchList(request: SampleRequest): SampleResponse {
   )
   const page = found.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
   return readerOk({
-    BookInfos: page.map((book, at) => ({
-      BookId: new LosslessNumber(String(book.id)),
-      BookName: book.name,
-      AuthorName: authors[at % authors.length],
-      CategoryName: 'Fantasy',
-      ChapterNum: book.chapters,
-      BookType: bookTypeOf[type] ?? 0,
-      BookCoverId: new LosslessNumber(String(book.id)),
-      TagInfos: [
-        { Id: 1, TagName: book.completed ? 'Completed' : 'Ongoing' },
-        { Id: 2, TagName: book.source === 1 ? 'Translation' : 'Original' },
-      ],
-    })),
+    BookInfos: page.map((book, at) => bookRecord(book, at, bookTypeOf[type] ?? 0)),
     PageIndex: pageIndex,
     TotalCount: found.length,
     Last: pageIndex * pageSize >= found.length,

@@ -120,12 +120,18 @@ export const routes: readonly AppRoute[] = [
   page('/activity_center', screen('ActivityScreen'), { autocheckin: text() }),
   page('/bill', bill, { showGoldenTicketModal: int(0) }),
   page('/bill/:type', bill, { type: text(), showGoldenTicketModal: int(0) }),
-  page('/book-list-more/:contentId', screen('BookCityMoreListScreen'), {
-    contentId: text(),
-    blockId: text(),
-    title: text(),
-    reportParams: text(),
-  }),
+  page(
+    '/book-list-more/:contentId',
+    lazyScreen('BookCityMoreListScreen', () =>
+      import('@/pages/bookcity_more_list/book_city_more_list_screen').then((m) => m.BookCityMoreListScreen),
+    ),
+    {
+      contentId: text(),
+      blockId: text(),
+      title: text(),
+      reportParams: text(),
+    },
+  ),
   page(
     '/book/:bookId',
     lazyScreen('BookDetailScreen', () =>

@@ -54,3 +54,21 @@ describe('the category book list in the simulated host', () => {
     await host.close()
   })
 })
+
+describe("the book store's more list in the simulated host", () => {
+  it('sends the codes the first page configured, and a sort the reader picks', async () => {
+    const host = await open('/book-list-more/9001?title=Editor%27s%20picks&blockId=77')
+    await host.module.getByRole('heading', { name: "Editor's picks" }).waitFor()
+    await host.module.locator('[data-category-book]').first().waitFor()
+    await host.module.getByRole('button', { name: 'Popular' }).click()
+    await host.module.getByRole('radio', { name: 'Newest' }).click()
+    await host.module.getByRole('button', { name: 'Newest' }).waitFor()
+    const request = await host.page.waitForFunction(() =>
+      window
+        .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
+        .find((url) => url.includes('get-more-list') && url.includes('"order":2')),
+    )
+    expect(await request.jsonValue()).toContain('"contentId":"9001","blockId":"77","pageId":1,"status":0,"order":2')
+    await host.close()
+  })
+})

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
-import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -19,6 +17,7 @@ import { BookCategoryStore } from './stores/book_category_store'
 import { BookCategoryStoreContext, CategorySortStoreContext } from './stores/booklist_category_contexts'
 import { CategorySortStore, DefaultSortBy } from './stores/category_sort_store'
 import { BookCategoryCellBuilder } from './views/book_category_cell_builder'
+import { BookListCardPage } from './views/book_list_card_page'
 import { FilterSortHeader } from './views/filter_sort_header'
 
 const listConfig = () => new KpListViewConfig({ padding: edgeInsetsSymmetric({ horizontal: ppx(16) }) })
@@ -99,30 +98,16 @@ export function BooklistCategoryScreen(props: BooklistCategoryScreenProps) {
   })
   return (
     <Reportable data={pageData} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-        <ZnHeader title={props.categoryName} />
-        <main
-          style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            margin: `0 ${ppx(8)}px ${ppx(8)}px`,
-            borderRadius: ppx(24),
-            overflow: 'hidden',
-            background: themeVar('neutral_surface'),
-          }}
-        >
-          <BookCategoryStoreContext value={store}>
-            <CategorySortStoreContext value={sortStore}>
-              <FilterSortHeader />
-              <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-                <CategoryList route={route} store={store} sortStore={sortStore} exploreLanguage={exploreLanguage} />
-              </div>
-            </CategorySortStoreContext>
-          </BookCategoryStoreContext>
-        </main>
-      </div>
+      <BookListCardPage title={props.categoryName}>
+        <BookCategoryStoreContext value={store}>
+          <CategorySortStoreContext value={sortStore}>
+            <FilterSortHeader />
+            <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+              <CategoryList route={route} store={store} sortStore={sortStore} exploreLanguage={exploreLanguage} />
+            </div>
+          </CategorySortStoreContext>
+        </BookCategoryStoreContext>
+      </BookListCardPage>
     </Reportable>
   )
 }

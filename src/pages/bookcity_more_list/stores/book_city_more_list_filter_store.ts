@@ -1,0 +1,194 @@
+import { action, computed, flow, makeObservable, observable, runInAction } from 'mobx'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { Report } from '@/kit/reporting/report'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { multiFilterModal } from '@/components/filter/filter_modal'
+import { FilterModalItemConfig } from '@/components/filter/models/filter_item_config'
+import { OptionModel } from '@/components/filter/models/option'
+import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { showSortSheet } from '@/components/sort_sheet/sort_sheet'
+import { describeModel } from '@/models/model_text'
+import { BookCategoryCellBuilder } from '@/pages/booklist_category/views/book_category_cell_builder'
+import { BookcityMoreListApi } from '../bookcity_more_list_api'
+import type {
+  BookcityMoreModel,
+  BookcityMoreModelDataConfigItems,
+  FilterConfigModel,
+} from '../models/bookcity_more_model'
+
+const optionsOf = (config: FilterConfigModel): OptionModel[] =>
+  config.items.map(
+    (item) =>
+      new OptionModel({
+        text: item.name,
+        i18nkey: null,
+        value: item.code,
+        selected: item.code === config.selectedCode,
+      }),
+  )
+
+/** Sends one action of the more list at once, with the page's data over it. */
+function reportAction(UIname: string, extra: Record<string, unknown> | null, pageData: ReportableData | null): void {
+  Report.report(new ReportableData({ eventType: 'A', UIname, extra }).merge(pageData))
+}
+
+/**
+ * The filter and sort of a book-store block's list. Both come with the first page, and the chosen codes go with
+ * every later request under the names the service gave.
+ */
+export class BookCityMoreListFilterStore {
+  configItems: BookcityMoreModelDataConfigItems | null = null
+  sortItems: readonly OptionModel[] | null = null
+  filterSections: readonly FilterModalItemConfig[] | null = null
+  hasChosenFilter = false
+  hasChosenSort = false
+  listKey = ''
+
+  constructor(private readonly api: BookcityMoreListApi = BookcityMoreListApi.api) {
+    makeObservable(
+      this,
+      {
+        configItems: observable.ref,
+        sortItems: observable.ref,
+        filterSections: observable.ref,
+        hasChosenFilter: observable,
+        hasChosenSort: observable,
+        listKey: observable,
+        showHeader: computed,
+        selectedSort: computed,
+        onLoad: flow,
+        initialFilter: action,
+        updateListKey: action,
+        markChosenFilter: action,
+      },
+      { name: '_BookCityMoreListFilterStoreBase' },
+    )
+  }
+
+  get showHeader(): boolean {
+    return (
+      this.configItems !== null && (this.configItems.filterItems.length > 0 || this.configItems.sortItems.length > 0)
+    )
+  }
+
+  get selectedSort(): OptionModel | null {
+    return this.sortItems?.find((option) => option.selected === true) ?? null
+  }
+
+  get filterFilter(): readonly FilterConfigModel[] | null {
+    return this.configItems?.filterItems ?? null
+  }
+
+  get sortFilter(): FilterConfigModel | null {
+    return this.configItems?.sortItems[0] ?? null
+  }
+
+  /** One page; the first answer of page 1 brings the configuration, so the very first request carries no codes. */
+  *onLoad(
+    blockId: string,
+    contentId: string,
+    pageIndex: number,
+  ): Generator<Promise<BookcityMoreModel>, ZnListPageData, BookcityMoreModel> {
+    const extra = this.requestExtraParams()
+    const { data } = yield this.api.getBookcityMoreList(contentId, blockId, pageIndex, extra)
+    if (pageIndex === 1 && this.configItems === null) this.initialFilter(data.configItems)
+    return new ZnListPageData(
+      data.isLast,
+      data.moreListItems.map((book) => new BookCategoryCellBuilder(book, false)),
+    )
+  }
+
+  /** Every section and the sort start at their default code, whatever the reply chose. */
+  initialFilter(configItems: BookcityMoreModelDataConfigItems): void {
+    this.configItems = configItems
+    const sort = this.sortFilter
+    if (sort) {
+      sort.selectedCode = sort.defaultCode
+      this.sortItems = optionsOf(sort)
+    }
+    if (configItems.filterItems.length > 0) {
+      this.filterSections = configItems.filterItems.map((section) => {
+        section.selectedCode = section.defaultCode
+        const options = optionsOf(section)
+        // Exactly the tapped option is chosen; the list waits for the submit.
+        return new FilterModalItemConfig(options, section.navName, {
+          onTapOption: (option, changed) =>
+            runInAction(() => {
+              section.selectedCode = option.value as number
+              for (const each of options) each.selected = each.value === section.selectedCode
+              changed.set(true)
+            }),
+        })
+      })
+    }
+  }
+
+  /** The codes in force under their parameter names; the sort's wins over a section of the same name. */
+  requestExtraParams(): Record<string, number> | null {
+    const params: Record<string, number> = {}
+    for (const section of this.configItems?.filterItems ?? []) {
+      if (section.selectedCode !== null) params[section.paramName] = section.selectedCode
+    }
+    const sort = this.sortFilter
+    if (sort && sort.selectedCode !== null) params[sort.paramName] = sort.selectedCode
+    return Object.keys(params).length > 0 ? params : null
+  }
+
+  showFilter(context: PageNavigator, pageData: ReportableData | null): void {
+    if (!this.filterSections) return
+    multiFilterModal(
+      context,
+      this.filterSections,
+      () => {
+        reportAction('submit', this.requestExtraParams(), pageData)
+        this.markChosenFilter()
+        this.updateListKey()
+      },
+      pageData,
+    )
+  }
+
+  showSort(context: PageNavigator, pageData: ReportableData | null): void {
+    const items = this.sortItems ?? []
+    void showSortSheet(
+      (picked, close) => {
+        const sort = this.sortFilter
+        reportAction('sort', { orderBy: sort?.selectedCode ?? null }, pageData)
+        runInAction(() => {
+          this.hasChosenSort = true
+          if (sort) sort.selectedCode = picked.value as number
+          for (const option of items) option.selected = false
+          picked.selected = true
+        })
+        this.updateListKey()
+        close(picked)
+      },
+      context,
+      items,
+    )
+  }
+
+  markChosenFilter(): void {
+    this.hasChosenFilter = true
+  }
+
+  updateListKey(): void {
+    const codes = this.filterFilter
+      ? this.filterFilter.map((section) => String(section.selectedCode)).join(',')
+      : 'null'
+    this.listKey = codes + (this.sortFilter?.selectedCode ?? '')
+  }
+
+  toString(): string {
+    return describeModel('BookCityMoreListFilterStore', [
+      ['configItems', this.configItems],
+      ['sortItems', this.sortItems],
+      ['filterSections', this.filterSections],
+      ['hasChosenFilter', this.hasChosenFilter],
+      ['hasChosenSort', this.hasChosenSort],
+      ['listKey', this.listKey],
+      ['showHeader', this.showHeader],
+      ['selectedSort', this.selectedSort],
+    ])
+  }
+}
