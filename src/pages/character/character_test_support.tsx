@@ -19,7 +19,11 @@ import { ComponentFrame, connectTestHost } from '@/test_support/component_frame'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { answerHttpByPath, sentHttpRequests, type SentRequest } from '@/test_support/http_answers'
 import lanternRoles from '../../../sample_api/data/characters/lantern_keepers_daughter_roles.json?raw'
+import { KpColor } from '@/core/theme/kp_color'
 import { CharacterDetailModel } from './detail/models/character_detail_model'
+import { CharacterPageContext } from './detail/stores/character_page_scope'
+import { CharacterScope, type PageDetails } from './detail/stores/character_scope'
+import { CharacterStore } from './detail/stores/character_store'
 
 /** A host that answers every API request with `body`; sampled error uploads are kept quiet. */
 export function hostAnswering(body: string): InProcessHost {
@@ -106,9 +110,39 @@ const [sampleRole] = (decodeServiceJson(lanternRoles) as { Roles: JsonObject[] }
 
 /** The sample's first role (Edda, 88010045123450001) as its detail answer, with members replaced by JSON literals or removed. */
 export function sampleDetail(changes: Record<string, string | undefined> = {}): CharacterDetailModel {
-  return CharacterDetailModel.fromJson({
-    Result: 0,
-    Message: '',
-    Data: changedRecord(encodeServiceJson(sampleRole!), changes),
-  })
+  return CharacterDetailModel.fromJson(decodeServiceJson(sampleDetailAnswer(changes)))
 }
+
+/** The text of the sample role's detail answer, with members replaced by JSON literals or removed. */
+export function sampleDetailAnswer(changes: Record<string, string | undefined> = {}): string {
+  return encodeServiceJson({ Result: 0, Message: '', Data: changedRecord(encodeServiceJson(sampleRole!), changes) })
+}
+
+export interface InPageOptions {
+  detail?: CharacterDetailModel
+  store?: CharacterStore
+  pageDetails?: PageDetails
+  bookId?: bigint
+  texts?: Record<string, string>
+  guid?: string | null
+}
+
+/** Renders a section as a character page shows it: inside the pager's scope and the page's detail and colour. */
+export function renderInCharacterPage(view: ReactNode, options: InPageOptions = {}) {
+  const store = options.store ?? new CharacterStore()
+  const detail = options.detail ?? sampleDetail()
+  const page = renderOnPage(
+    <CharacterScope
+      bookId={options.bookId ?? sampleBookId}
+      store={store}
+      pageDetails={options.pageDetails ?? new Map()}
+    >
+      <CharacterPageContext value={{ model: detail, color: KpColor.fromArgb(0xff625977) }}>{view}</CharacterPageContext>
+    </CharacterScope>,
+    { texts: options.texts, guid: options.guid },
+  )
+  return { ...page, store, detail }
+}
+
+/** The book of the sample role. */
+export const sampleBookId = 23874501986532107n

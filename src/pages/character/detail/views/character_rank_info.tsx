@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite'
+import { untracked } from 'mobx'
+import chevronRight from '@/assets/icons/chevron-right.svg'
+import { Application } from '@/runtime/application'
+import { ZNAvatar } from '@/components/avatar/zn_avatar'
+import { ZnImage } from '@/components/image/zn_image'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import type { Int64 } from '@/core/json/model_reader'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { NumberUtils } from '@/util/number_utils'
+import rankLeft from '../icons/rank_left.svg'
+import rankRight from '../icons/rank_right.svg'
+import type { CharacterDetailModelDataFans } from '../models/character_detail_model'
+import { useCharacterPageData } from '../stores/character_page_scope'
+import { useCharacterBookId, useCharacterStore } from '../stores/character_scope'
+import { characterCard, mainColor, secondaryColor, tertiaryColor } from './character_look'
+
+export interface CharacterRankInfoProps {
+  /** 0 when the book has none. */
+  bookCoverId: Int64
+}
+
+/** Popularity as the block shows it: above ten million in thousands ("12345k"), else with thousands separators. */
+export function formatAdoration(adoration: number): string {
+  if (adoration > 10_000_000) return `${Math.trunc(adoration / 1000)}k`
+  return NumberUtils.formatThousandSeparator(adoration)
+}
+
+/** The book's popularity ranking, with the cover the ranking takes its colour from when there is one. */
+export function rankingPath(bookId: Int64, bookCoverId: Int64): string {
+  return bookCoverId !== 0n ? `/character/rank/${bookId}?bookCoverId=${bookCoverId}` : `/character/rank/${bookId}`
+}
+
+/** The fans shown: all of up to three, else the first three; the rest are counted after a "+". */
+export function shownFans(fans: CharacterDetailModelDataFans): number {
+  return Math.min(fans.count < 4 ? fans.items.length : 3, fans.items.length)
+}
+
+const column = { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' } as const
+const caption = (text: string) => <KpTextView view={ZnStyleText.caption({ text, maxLines: 1 }, secondaryColor)} />
+
+/** The role's fans, popularity and rank, and the way into the book's popularity ranking. */
+export const CharacterRankInfo = observer(function CharacterRankInfo({ bookCoverId }: CharacterRankInfoProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const bookId = useCharacterBookId()
+  const store = useCharacterStore()
+  const data = useCharacterPageData()!.model.data
+  const fans = data.fans
+  const rank = data.rank
+  // Read when the block is built, not observed.
+  const entryOpen = rank >= 1 && untracked(() => store.rankingEnabled)
+  return (
+    <div data-section="rank" style={{ ...characterCard, display: 'flex', padding: `${ppx(16)}px 0` }}>
+      {fans && fans.count > 0 && (
+        <div style={column}>
+          {caption(i18n('fans'))}
+          <FanAvatars fans={fans} />
+        </div>
+      )}
+      <div style={column}>
+        {caption(i18n('popularity_postfix'))}
+        <KpTextView view={ZnStyleText.h6Num({ text: formatAdoration(data.adoration) }, mainColor)} />
+      </div>
+      <ReportableTapArea
+        label={i18n('ranking_postfix')}
+        data={new ReportableData({ UIname: 'role', elementId: rank >= 1 ? '1' : '0' })}
+        onTap={() => {
+          if (entryOpen) void Application.router.navigateTo(navigator, rankingPath(bookId, bookCoverId))
+        }}
+        style={column}
+      >
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          {caption(i18n('ranking_postfix'))}
+          {entryOpen && <TintedIcon src={chevronRight} color={secondaryColor} size={ppx(16)} />}
+        </span>
+        <span data-rank-value style={{ display: 'flex', alignItems: 'center' }}>
+          {rank >= 1 ? (
+            <>
+              {ZnImage.asset(rankLeft, { width: ppx(9), height: ppx(24), color: tertiaryColor })}
+              <KpTextView view={ZnStyleText.h6Num({ text: `No.${rank}` }, mainColor)} />
+              {ZnImage.asset(rankRight, { width: ppx(9), height: ppx(24), color: tertiaryColor })}
+            </>
+          ) : (
+            <KpTextView view={ZnStyleText.h6Num({ text: '--' }, mainColor)} />
+          )}
+        </span>
+      </ReportableTapArea>
+    </div>
+  )
+})
+
+function FanAvatars({ fans }: { fans: CharacterDetailModelDataFans }) {
+  const shown = fans.items.slice(0, shownFans(fans))
+  const width = shown.length >= 2 ? ppx(20) + ppx(12) * (shown.length - 1) : ppx(20)
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', height: ppx(28) }}>
+      <span data-fans={shown.length} style={{ position: 'relative', width, height: ppx(24) }}>
+        {shown.map((fan, index) => (
+          <span
+            key={index}
+            style={{
+              position: 'absolute',
+              top: ppx(2),
+              right: ppx(12) * index,
+              zIndex: index,
+              borderRadius: '50%',
+              border: `1px solid ${secondaryColor}`,
+              lineHeight: 0,
+            }}
+          >
+            {ZNAvatar.s64(0, 0, fan.userId, ppx(20), { headImageId: fan.coverId })}
+          </span>
+        ))}
+      </span>
+      {fans.count > 3 && <KpTextView view={ZnStyleText.captionNum({ text: `+${fans.count - 3}` }, mainColor)} />}
+    </span>
+  )
+}

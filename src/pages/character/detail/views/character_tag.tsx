@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite'
+import upvote from '@/assets/icons/upvote.svg'
+import upvoteOutlined from '@/assets/icons/upvote-outlined.svg'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import type { Int64 } from '@/core/json/model_reader'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { CommunityReviewApi } from '@/pages/tellery/review/services/community_review_api'
+import type { CharacterDetailModelDataLabel } from '../models/character_detail_model'
+import { mainColor, tertiaryColor } from './character_look'
+
+/** Labels are community reviews of this type, on the book (root) and the role (item). */
+export const characterLabelReviewType = 17
+
+export interface CharacterTagProps {
+  label: CharacterDetailModelDataLabel
+  bookId: Int64
+  roleId: Int64
+  api?: CommunityReviewApi
+}
+
+/** Likes a label or takes the like back: at once on screen, and then on the service, whose answer changes nothing. */
+export async function toggleLabelLike(
+  label: CharacterDetailModelDataLabel,
+  bookId: Int64,
+  roleId: Int64,
+  api: CommunityReviewApi,
+): Promise<void> {
+  if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
+  const liked = label.isLike !== 1
+  label.setIsLike(liked ? 1 : 0)
+  label.setLikeNums(label.likeNums + (liked ? 1 : -1))
+  api
+    .likeReview({
+      reviewType: characterLabelReviewType,
+      reviewId: label.reviewId,
+      rootId: bookId,
+      itemId: roleId,
+      opType: liked ? 1 : -1,
+    })
+    .catch(() => undefined)
+}
+
+/** One fan label with its likes; a tap anywhere on it likes it or takes the like back. */
+export const CharacterTag = observer(function CharacterTag({
+  label,
+  bookId,
+  roleId,
+  api = CommunityReviewApi.api,
+}: CharacterTagProps) {
+  const liked = label.isLike === 1
+  return (
+    <ReportableTapArea
+      label={label.content}
+      data={new ReportableData({ UIname: 'likes', extra: { tagid: String(label.reviewId) } })}
+      onTap={() => void toggleLabelLike(label, bookId, roleId, api)}
+      style={{ display: 'inline-block' }}
+    >
+      <span
+        data-label={String(label.reviewId)}
+        data-liked={liked || undefined}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: ppx(8),
+          padding: `${ppx(6)}px ${ppx(12)}px`,
+          borderRadius: ppx(999),
+          background: themeVar('neutral_overlay_inverse'),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        <KpTextView view={ZnStyleText.body2({ text: label.content, softWrap: false }, mainColor)} />
+        <span style={{ width: 1, height: ppx(12), background: tertiaryColor }} />
+        <TintedIcon src={liked ? upvote : upvoteOutlined} color={mainColor} size={ppx(16)} />
+        <KpTextView view={ZnStyleText.body2({ text: String(label.likeNums) }, mainColor)} />
+      </span>
+    </ReportableTapArea>
+  )
+})
