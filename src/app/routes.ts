@@ -167,12 +167,13 @@ export const routes: readonly AppRoute[] = [
     language: optionalText(),
     sex: optionalInt(),
   }),
-  page('/character/detail/:bookId', screen('CharacterDetailScreen'), {
-    bookId: text(),
-    roleId: id(),
-    bookCoverId: id(),
-    showCharacterList: int(0),
-  }),
+  page(
+    '/character/detail/:bookId',
+    lazyScreen('CharacterDetailScreen', () =>
+      import('@/pages/character/detail/character_detail_screen').then((m) => m.CharacterDetailScreen),
+    ),
+    { bookId: id(), roleId: id(), bookCoverId: id(), showCharacterList: int(0) },
+  ),
   action('/character/label/add/:bookId/:roleId', placeholderAction('CharacterLabelModalContainer'), {
     bookId: id(),
     roleId: id(),

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { KpColor } from '@/core/theme/kp_color'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 
@@ -15,4 +16,9 @@ export const characterCard: CSSProperties = {
   background: themeVar('neutral_overlay_inverse'),
   border: `0.5px solid ${themeVar('neutral_content_on_inverse_weak')}`,
   borderRadius: ppx(16),
+}
+
+/** The colour's red, green and blue at another alpha, as CSS. */
+export function atAlpha(color: KpColor, alpha: number): string {
+  return new KpColor(alpha, color.red, color.green, color.blue).css
 }

@@ -24,7 +24,7 @@ import { CharacterPageContext, type CharacterPageData } from '../stores/characte
 import { useCharacterStore, usePageDetails, type PageDetails } from '../stores/character_scope'
 import { blendColors, type CharacterStore } from '../stores/character_store'
 import { CharacterGiftsList } from './character_gifts_list'
-import { characterCard, mainColor, secondaryColor } from './character_look'
+import { atAlpha, characterCard, mainColor, secondaryColor } from './character_look'
 import { defaultBgColor, defaultPicture, pageColorOf } from './character_page_colors'
 import { CharacterProfile, profileRows } from './character_profile'
 import { CharacterRankInfo } from './character_rank_info'
@@ -245,8 +245,6 @@ const ColorBand = observer(function ColorBand({ pageColor }: { pageColor: KpColo
     store.lerpProgress === null
       ? pageColor
       : (blendColors(store.fromColor ?? pageColor, store.toColor ?? pageColor, store.lerpProgress) ?? pageColor)
-  const at = (alpha: number) =>
-    `rgba(${[blend.red, blend.green, blend.blue].map((c) => Math.round(c * 255)).join(', ')}, ${alpha})`
   return (
     <div
       data-color-band
@@ -256,7 +254,7 @@ const ColorBand = observer(function ColorBand({ pageColor }: { pageColor: KpColo
         right: 0,
         top: ppx(306),
         bottom: 0,
-        background: `linear-gradient(to bottom, ${at(0)} 0%, ${at(1)} 13%, ${at(1)} 100%)`,
+        background: `linear-gradient(to bottom, ${atAlpha(blend, 0)} 0%, ${atAlpha(blend, 1)} 13%, ${atAlpha(blend, 1)} 100%)`,
       }}
     />
   )
