@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite'
+import { useUserInfo } from '@/app/frame_contexts'
+import { ppx } from '@/core/unit/screen_units'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import type { PresentModel, PresentModelPayInfoItem } from '../models/present_model'
+import { PayType } from '../price/pay_type'
+import { showPurchasePresentDialog } from './purchase_present_dialog'
+import { purchasePresentTypeOf } from './purchase_present_type'
+import { isBeyondPoints, shownPrice, StoreMallBuyButton } from './store_mall_buy_button'
+
+export interface PreviewModalPurchaseButtonProps {
+  /** The page stack of the sheet's opener, handed on to the purchase dialog. */
+  opener: PageNavigator
+  present: PresentModel
+  purchaseSuccess?: (() => void) | null
+  purchaseFail?: ((code: number) => void) | null
+}
+
+/** The buy buttons of a preview sheet: one or two, each opening the purchase dialog for its pay type. */
+export const PreviewModalPurchaseButton = observer(function PreviewModalPurchaseButton({
+  opener,
+  present,
+  purchaseSuccess,
+  purchaseFail,
+}: PreviewModalPurchaseButtonProps) {
+  const user = useUserInfo()
+  const payInfos = present.payInfoList
+  if (payInfos.length < 1 || payInfos.length > 2) return null
+  const handleTap = (payInfo: PresentModelPayInfoItem) => {
+    // A points price beyond the balance is shown greyed and takes no taps.
+    if (isBeyondPoints(payInfo, user)) return
+    showPurchasePresentDialog(opener, {
+      present,
+      type: purchasePresentTypeOf(payInfo.payType),
+      user,
+      purchaseSuccess,
+      purchaseFail,
+    })
+  }
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: ppx(12),
+        paddingBottom: payInfos.length === 1 ? ppx(22) : 0,
+      }}
+    >
+      {payInfos.map((payInfo, index) => (
+        <ReportableTapArea
+          key={index}
+          label={PayType.from(payInfo.payType).priceFormat(shownPrice(payInfo))}
+          data={
+            new ReportableData({
+              pageType: String(present.redeemType),
+              UIname: 'purchase',
+              elementType: payInfo.payType === PayType.points.number ? 'points' : 'coins',
+              elementId: present.presentId,
+            })
+          }
+          onTap={() => handleTap(payInfo)}
+          style={{ display: 'block' }}
+        >
+          <StoreMallBuyButton payInfo={payInfo} pointsMemberPrivilege={present.pointsMemberPrivilege} />
+        </ReportableTapArea>
+      ))}
+    </div>
+  )
+})

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite'
+import type { CSSProperties } from 'react'
+import pointFillUrl from '@/assets/icons/point-fill.svg'
+import coinFillUrl from '@/assets/icons/coin-fill.svg'
+import enabledIconUrl from '@/assets/imgs/points-store-pointse-enabled-icon.svg'
+import membershipIconUrl from '@/assets/imgs/points-store-membership-icon.svg'
+import { useUserInfo } from '@/app/frame_contexts'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import type { UserInfoModelStore } from '@/models/user_info_store'
+import { ZnImage } from '@/components/image/zn_image'
+import type { PresentModelPayInfoItem } from '../models/present_model'
+import { PayType } from '../price/pay_type'
+import { DiscountType, StoreMemberStyle, wholePrice } from '../price/store_member_style'
+import { StoreText } from '../views/store_text'
+
+/** The look of a buy button. */
+export type ButtonType = 'points' | 'enabled' | 'cashBuy' | 'coins' | 'membership'
+
+/** The price a pay info asks: the discount price under a discount, else the original price. */
+export function shownPrice(payInfo: PresentModelPayInfoItem): string {
+  return payInfo.discountType !== DiscountType.none ? payInfo.discountPrice : payInfo.originalPrice
+}
+
+/** Whether a points price lies beyond the reader's balance (an unknown balance counts as beyond). */
+export function isBeyondPoints(payInfo: PresentModelPayInfoItem, user: UserInfoModelStore): boolean {
+  return (
+    payInfo.payType === PayType.points.number &&
+    (user.userPointBalance === null || wholePrice(shownPrice(payInfo)) > user.userPointBalance)
+  )
+}
+
+/** The look of a pay info's button; null for a points price while the balance is unknown, which shows nothing. */
+export function buttonTypeOf(
+  payInfo: PresentModelPayInfoItem,
+  pointsMemberPrivilege: boolean,
+  user: UserInfoModelStore,
+): ButtonType | 'none' | null {
+  let look: ButtonType | 'none'
+  if (payInfo.payType === PayType.points.number) {
+    if (user.userPointBalance === null) return null
+    look = isBeyondPoints(payInfo, user) ? 'enabled' : 'points'
+  } else if (payInfo.payType === PayType.cash.number) look = 'cashBuy'
+  else if (payInfo.payType === PayType.coins.number) look = 'coins'
+  else look = 'none'
+  if (
+    look !== 'enabled' &&
+    StoreMemberStyle.isMemberStyle(payInfo.discountType, pointsMemberPrivilege, payInfo.payType)
+  ) {
+    return 'membership'
+  }
+  return look
+}
+
+interface Look {
+  background: string
+  price: string
+  original: string
+  icon: { url: string; tinted: boolean } | null
+}
+
+const memberFaint = 'rgba(8, 8, 8, 0.231)'
+
+function lookOf(type: ButtonType | 'none', payType: number): Look {
+  switch (type) {
+    case 'points':
+      return {
+        background: themeVar('negative_surface'),
+        price: themeVar('negative_content'),
+        original: themeVar('negative_content'),
+        icon: { url: pointFillUrl, tinted: true },
+      }
+    case 'enabled':
+      return {
+        background: themeVar('neutral_overlay'),
+        price: themeVar('neutral_content_weak'),
+        original: themeVar('neutral_content_weak'),
+        icon: { url: enabledIconUrl, tinted: false },
+      }
+    case 'coins':
+      return {
+        background: ZNGradient.purchase,
+        price: themeVar('neutral_content'),
+        original: themeVar('nonadap_neutral_content_medium'),
+        icon: { url: coinFillUrl, tinted: true },
+      }
+    case 'cashBuy':
+      return {
+        background: ZNGradient.purchase,
+        price: themeVar('neutral_content_on_inverse'),
+        original: themeVar('neutral_content_on_inverse_medium'),
+        icon: null,
+      }
+    case 'membership': {
+      const url =
+        payType === PayType.points.number ? pointFillUrl : payType === PayType.coins.number ? coinFillUrl : null
+      return {
+        background: `linear-gradient(to right, ${themeVar('special_vip_gradient_leading')}, ${themeVar('special_vip_gradient_trailing')})`,
+        price: '#000000',
+        original: memberFaint,
+        icon: url ? { url, tinted: true } : null,
+      }
+    }
+    case 'none':
+      return {
+        background: themeVar('neutral_surface_medium'),
+        price: themeVar('neutral_content'),
+        original: themeVar('neutral_content_weak'),
+        icon: null,
+      }
+  }
+}
+
+export interface StoreMallBuyButtonProps {
+  payInfo: PresentModelPayInfoItem
+  pointsMemberPrivilege: boolean
+}
+
+/** A full-width buy button whose look follows the pay type, the balance and the member style. */
+export const StoreMallBuyButton = observer(function StoreMallBuyButton({
+  payInfo,
+  pointsMemberPrivilege,
+}: StoreMallBuyButtonProps) {
+  const user = useUserInfo()
+  const type = buttonTypeOf(payInfo, pointsMemberPrivilege, user)
+  if (type === null) return null
+  const look = lookOf(type, payInfo.payType)
+  const payType = PayType.from(payInfo.payType)
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: ppx(48),
+    borderRadius: ppx(13),
+    background: look.background,
+    overflow: 'hidden',
+    padding: `0 ${ppx(16)}px`,
+  }
+  return (
+    <span data-look={type} style={box}>
+      {look.icon && (
+        <span style={{ display: 'inline-flex', marginRight: ppx(6) }}>
+          {ZnImage.asset(look.icon.url, {
+            width: ppx(24),
+            height: ppx(24),
+            color: look.icon.tinted ? look.price : undefined,
+          })}
+        </span>
+      )}
+      <StoreText
+        text={payType.priceFormat(shownPrice(payInfo))}
+        textStyle="subTitle1Num"
+        color={look.price}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+      {payInfo.discountType !== DiscountType.none && (
+        <StoreText
+          text={payType.priceFormat(payInfo.originalPrice)}
+          textStyle="caption"
+          color={look.original}
+          struck
+          style={{ marginLeft: ppx(4) }}
+        />
+      )}
+      {type === 'membership' && (
+        <img src={membershipIconUrl} alt="" style={{ position: 'absolute', top: 0, right: 0, height: ppx(30) }} />
+      )}
+    </span>
+  )
+})
