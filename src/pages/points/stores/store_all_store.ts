@@ -1,0 +1,157 @@
+import type { MutexInterface } from 'async-mutex'
+import { action, flow, makeObservable, observable } from 'mobx'
+import { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
+import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
+import type { UserInfoModelStore } from '@/models/user_info_store'
+import type { MallStatusModelData } from '../models/mall_status'
+import type { PointMallModel, PointMallModelDataFilterItem } from '../models/point_mall_model'
+import type { PresentModel } from '../models/present_model'
+import { PointsStoreApi } from '../points_store_api'
+import { RedeemType } from '../all/redeem_type'
+import { SortType } from '../all/sort_type'
+import { mergeReaderFigures } from './reader_figures'
+import type { SpecialOffersStore } from './special_offers_store'
+
+/** What a tab store's load reaches through the page: the other tab's store, the merge lock and the app's user. */
+export interface PointsShopLoadScope {
+  readonly specialOffersStore: SpecialOffersStore
+  readonly allStore: StoreAllStore
+  readonly mergeLock: MutexInterface
+  readonly user: UserInfoModelStore
+}
+
+/** Puts the known object in place of each fetched present, merged with the fresh values; records every one by id. */
+export function shareByPresentId(
+  fetched: PresentModel[],
+  known: ReadonlyMap<string, PresentModel>,
+  own: Map<string, PresentModel>,
+): void {
+  fetched.forEach((present, index) => {
+    const existing = known.get(present.presentId)
+    if (existing) {
+      existing.mergeModel(present)
+      fetched[index] = existing
+    }
+    own.set(present.presentId, fetched[index]!)
+  })
+}
+
+/** The all tab's presents page by page, with its filter, sort and chips; one per points store page. */
+export class StoreAllStore {
+  mallStatusModelData: MallStatusModelData | null = null
+  redeemType: RedeemType = RedeemType.none
+  sortType: SortType = SortType.popular
+  pageIndex = 1
+  isLast = false
+  isLoading = false
+  error: unknown = null
+  readonly presents = observable.array<PresentModel>([], { deep: false, name: '_StoreAllStoreBase.presents' })
+  readonly presentMapping = observable.map<string, PresentModel>(
+    {},
+    { deep: false, name: '_StoreAllStoreBase.presentMapping' },
+  )
+  filterItems: readonly PointMallModelDataFilterItem[] | null = []
+  readonly refreshController = new KpRefreshController()
+  readonly scrollController = new KpScrollController()
+
+  constructor(private readonly api: PointsStoreApi = PointsStoreApi.api) {
+    makeObservable<StoreAllStore, 'finishLoad'>(
+      this,
+      {
+        mallStatusModelData: observable.ref,
+        redeemType: observable.ref,
+        sortType: observable.ref,
+        pageIndex: observable,
+        isLast: observable,
+        isLoading: observable,
+        error: observable.ref,
+        filterItems: observable.ref,
+        setRedeemType: action,
+        setSortType: action,
+        clearPresents: action,
+        setMallStatusModelData: action,
+        finishLoad: action,
+        loadData: flow,
+        loadMallStatusData: flow,
+      },
+      { name: '_StoreAllStoreBase' },
+    )
+  }
+
+  setRedeemType(redeemType: RedeemType): void {
+    this.redeemType = redeemType
+  }
+
+  setSortType(sortType: SortType): void {
+    this.sortType = sortType
+  }
+
+  clearPresents(): void {
+    this.presents.clear()
+  }
+
+  setMallStatusModelData(data: MallStatusModelData | null): void {
+    this.mallStatusModelData = data
+  }
+
+  /** Loads one page; never fails to its caller, a failure stays in `error`. */
+  *loadData(scope: PointsShopLoadScope, pageIndex: number): Generator<Promise<unknown>, void, unknown> {
+    this.isLoading = true
+    this.error = null
+    let reply: PointMallModel | null = null
+    try {
+      reply = (yield this.api.getPointMallData(this.redeemType.type, this.sortType.value, pageIndex)) as PointMallModel
+      const data = reply.data
+      this.isLast = data.isLast
+      this.pageIndex = pageIndex
+      if (pageIndex === 1) {
+        this.presents.clear()
+        this.presentMapping.clear()
+      }
+      const fetched = [...(data.presents ?? [])]
+      yield scope.mergeLock.runExclusive(() =>
+        this.finishLoad(fetched, scope.specialOffersStore.presentMapping, data.filterItems),
+      )
+      if (pageIndex === 1) this.refreshController.refreshCompleted()
+      if (this.isLast) this.refreshController.loadNoData()
+      else this.refreshController.loadComplete()
+    } catch (error) {
+      this.error = error
+      // The header has no failed state of its own: it ends its refresh, and the footer shows the failure.
+      if (pageIndex === 1) this.refreshController.refreshCompleted()
+      this.refreshController.loadFailed()
+    }
+    this.isLoading = false
+    if (reply) mergeReaderFigures(scope.user, reply.data)
+  }
+
+  private finishLoad(
+    fetched: PresentModel[],
+    known: ReadonlyMap<string, PresentModel>,
+    filterItems: readonly PointMallModelDataFilterItem[] | null,
+  ): void {
+    shareByPresentId(fetched, known, this.presentMapping)
+    this.presents.push(...fetched)
+    this.filterItems = filterItems
+  }
+
+  /** The store's status; its failure is not caught, so it reaches the module's error sink. */
+  *loadMallStatusData(): Generator<Promise<unknown>, void, unknown> {
+    const reply = (yield this.api.getMallStatus()) as { data: MallStatusModelData }
+    this.mallStatusModelData = reply.data
+  }
+
+  dispose(): void {
+    this.scrollController.attach(null)
+    this.refreshController.attachRefresher(null)
+  }
+
+  toString(): string {
+    return (
+      `mallStatusModelData: ${String(this.mallStatusModelData)},\nredeemType: ${String(this.redeemType)},\n` +
+      `sortType: ${String(this.sortType)},\npageIndex: ${this.pageIndex},\nisLast: ${this.isLast},\n` +
+      `isLoading: ${this.isLoading},\nerror: ${String(this.error)},\npresents: ${this.presents.length},\n` +
+      `presentMapping: ${this.presentMapping.size},\nfilterItems: ${String(this.filterItems)}`
+    )
+  }
+}
