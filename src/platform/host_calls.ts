@@ -61,7 +61,8 @@ export const bridgePaths: readonly BridgePath[] = [
   // Community and the writer pages
   call('/tellery/addReview/:reviewType/:rootId'),
   call('/user/writer/rednum'),
-  // Themes and reading backgrounds of the points store
+  // The points store: membership, themes and reading backgrounds
+  call('/quickpayMembership'),
   call('/theme/get/equipped'),
   call('/theme/set/wear'),
   call('/theme/set/reset'),

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react'
 import type { UserInfoModelStore } from '@/models/user_info_store'
 import { ScrollStore } from './scroll_store'
 import { SpecialOffersStore } from './special_offers_store'
-import type { StoreAllStore} from './store_all_store';
+import type { StoreAllStore } from './store_all_store'
 import { type PointsShopLoadScope } from './store_all_store'
 
 /**

@@ -33,10 +33,14 @@ const resetTo =
     return ok()
   }
 
-/** The host's themes and reading backgrounds, which the points store tries out, wears and resets. */
+/**
+ * What the points store asks of the host: its themes and reading backgrounds, which the store tries out, wears and
+ * resets, and the membership purchase, which the stand-in answers as a reader who closed it without buying.
+ */
 export const feature: HostFeature = {
-  name: 'points_theme',
+  name: 'points_store',
   bridge: {
+    '/quickpayMembership': () => ok(0),
     '/theme/get/equipped': isEquipped,
     '/theme/set/wear': wear,
     '/theme/set/reset': resetTo(themeType),

@@ -1,0 +1,64 @@
+import { useState } from 'react'
+import offLineUrl from '@/assets/imgs/store_item_off_line.svg'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { CountDownCard } from '@/components/countdown/countdown_card'
+import { usePointsShopScope } from '../stores/points_shop_scope'
+import { StoreText } from '../views/store_text'
+
+export interface CountDownHeaderProps {
+  title: string
+  /** Milliseconds since the epoch. */
+  endTime: number
+  /** Draws the discount module's underline behind the title. */
+  isDiscount: boolean
+}
+
+/** A module's title, with a count-down to its end while that lies ahead; at zero the special offers load again. */
+export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderProps) {
+  const i18n = useI18n()
+  const scope = usePointsShopScope()
+  const [remaining] = useState(() => endTime - Date.now())
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', height: ppx(28) }}>
+        <span role="heading" aria-level={3} style={{ position: 'relative', minWidth: 0, display: 'inline-flex' }}>
+          {isDiscount && (
+            <img
+              src={offLineUrl}
+              alt=""
+              style={{ position: 'absolute', right: -ppx(8), bottom: -ppx(6), width: ppx(70), height: ppx(12) }}
+            />
+          )}
+          <StoreText
+            text={title}
+            textStyle="defaultHeadLineSm"
+            color={themeVar('neutral_content')}
+            maxLines={1}
+            overflow="ellipsis"
+            style={{ position: 'relative' }}
+          />
+        </span>
+        <span style={{ flex: '1 1 auto' }} />
+        {remaining > 0 && (
+          <span style={{ marginLeft: ppx(8) }}>
+            <CountDownCard
+              duration={remaining}
+              type="day"
+              onEnd={() => void scope.specialOffersStore.loadData(scope)}
+            />
+          </span>
+        )}
+      </div>
+      {remaining > 0 && (
+        <StoreText
+          text={i18n('limitedtime_event')}
+          textStyle="caption"
+          color={themeVar('neutral_content_medium')}
+          style={{ display: 'block', marginTop: ppx(4) }}
+        />
+      )}
+    </div>
+  )
+}
