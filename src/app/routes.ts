@@ -105,6 +105,17 @@ const howToObtain: ActionRef<{ source: string }> = {
       .catch((error: unknown) => reportException(error)),
 }
 
+const signIn = lazyScreen('SignInScreen', () => import('@/pages/sign_in/sign_in_screen').then((m) => m.SignInScreen))
+
+// Loaded with the first opening; a failure to load is reported.
+const checkinModal: ActionRef<{ source: string }> = {
+  name: 'CheckinModalContainer',
+  run: (context, _args, route) =>
+    void import('@/pages/sign_in/signin_modal')
+      .then(({ CheckinModalContainer }) => new CheckinModalContainer(route.params).run(context))
+      .catch((error: unknown) => reportException(error)),
+}
+
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
 const newBookOptions = {
   contestId: optionalText(),
@@ -181,7 +192,7 @@ export const routes: readonly AppRoute[] = [
   }),
   page('/character/rank/:bookId', screen('CharacterRankScreen'), { bookId: text(), bookCoverId: optionalId() }),
   page('/character/taglist/:bookId/:roleId', screen('TagListScreen'), { bookId: id(), roleId: id() }),
-  page('/checkin', screen('SignInScreen'), {}),
+  page('/checkin', signIn, {}),
   page('/comic/:bookId', comicDetail, { bookId: id() }),
   page('/comic_transition/:bookId', comicDetail, { bookId: id() }),
   page(
@@ -307,7 +318,7 @@ export const routes: readonly AppRoute[] = [
     placeholderAction('ReportChaptersModal'),
     { bookId: id(), chooseStartChapterIndex: int(0), chooseEndChapterIndex: int(0) },
   ),
-  action('/modal/checkin', placeholderAction('CheckinModalContainer'), { source: text() }),
+  action('/modal/checkin', checkinModal, { source: text() }),
   action('/modal/how-to-obtain', howToObtain, { source: text() }),
   action('/modal/translate', transModal, {}),
   action('/modal/tts/setting/:bookId', ttsSetting, {

@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite'
+import { useContext, useEffect, useState, type ReactNode } from 'react'
+import closeUrl from '@/assets/icons/x.svg'
+import { UserInfoContext } from '@/app/frame_contexts'
+import { navigatorChannel } from '@/channels/navigator_channel'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnHeader } from '@/components/header/zn_header'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
+import type { PageEntry } from '@/kit/page_stack/page_navigator'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
+import { KpRefresher } from '@/kit/ui/refresher/kp_refresher'
+import { Application } from '@/runtime/application'
+import { MoreRewardWidget } from '@/pages/more_reward/more_reward_widget'
+import { SignInCard } from './components/sign_in_card'
+import { SignInRefreshContext, SignInStoreContext } from './stores/sign_in_contexts'
+import { SignInLoader } from './stores/sign_in_loader'
+import { SignInStore } from './stores/sign_in_store'
+
+export interface SignInScreenProps {
+  /** The activity centre opened the page by itself; only reported. */
+  autoOpened?: boolean
+}
+
+/** Tells the host when the reader checked in during this visit, then closes the page. */
+function closePage(store: SignInStore, entry: PageEntry | null): void {
+  if (store.isSignedIn && store.initialIsSignedIn === false) {
+    Application.spanlet.sendEvent('checkin.success.closepage')
+  }
+  if (!entry) return
+  // The page keeps itself through back requests, so it leaves its stack on its own.
+  if (entry.route.isFirst) navigatorChannel.closeView()
+  else entry.navigator.removeRoute(entry.route)
+}
+
+const PageHeader = observer(function PageHeader({ onClose }: { onClose: () => void }) {
+  const i18n = useI18n()
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(12)}px 0 ${ppx(12)}px ${ppx(16)}px` }}>
+      <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+        <KpTextView
+          view={ZnStyleText.defaultBodySm({ text: i18n('For_you') }, themeVar('nonadap_neutral_content_on_inverse'))}
+        />
+        <h1 style={{ margin: 0 }}>
+          <KpTextView
+            view={ZnStyleText.defaultHeadLineSm(
+              { text: i18n('Daily_rewards') },
+              themeVar('nonadap_neutral_content_on_inverse'),
+            )}
+          />
+        </h1>
+      </div>
+      <TapArea
+        label={i18n('close')}
+        onTap={onClose}
+        style={{
+          display: 'flex',
+          padding: `${ppx(8)}px ${ppx(12)}px`,
+          background: themeVar('neutral_surface'),
+          borderRadius: `${ppx(18)}px 0 0 ${ppx(18)}px`,
+        }}
+      >
+        <TintedIcon src={closeUrl} color={themeVar('neutral_content')} size={ppx(20)} />
+      </TapArea>
+    </div>
+  )
+})
+
+const rounded = (child: ReactNode) => (
+  <div style={{ borderRadius: ppx(24), overflow: 'hidden', marginTop: ppx(12) }}>{child}</div>
+)
+
+const PageContent = observer(function PageContent({ loader }: { loader: SignInLoader }) {
+  const awards = loader.store.awardsModel
+  if (!awards) return null
+  const task = awards.taskList[0]
+  return (
+    <div style={{ padding: `0 ${ppx(12)}px ${ppx(24)}px` }}>
+      <SignInCard inDialog={false} />
+      {!loader.isVisitor && task && rounded(<MoreRewardWidget task={task} />)}
+    </div>
+  )
+})
+
+interface PageBodyProps {
+  loader: SignInLoader
+  refresh: KpRefreshController
+  onClose: () => void
+}
+
+const PageBody = observer(function PageBody({ loader, refresh, onClose }: PageBodyProps) {
+  const i18n = useI18n()
+  const centred = (child: ReactNode) => (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
+  )
+  if (!loader.cacheDone) return centred(<ZnLoadingWidget />)
+  if (loader.apiError !== null) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <ZnHeader />
+        <ExceptionWidget.error
+          title={i18n('Sorry_wrong')}
+          subTitle={String(loader.apiError instanceof Error ? loader.apiError.message : loader.apiError)}
+          btn={ExceptionWidget.retryButton(() => loader.retry())}
+        />
+      </div>
+    )
+  }
+  if (!loader.store.awardsModel) return centred(<ZnLoadingWidget />)
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageHeader onClose={onClose} />
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <KpRefresher
+          controller={refresh}
+          enablePullDown
+          enablePullUp={false}
+          onRefresh={() => loader.loadApi()}
+          onLoading={() => Promise.resolve()}
+        >
+          <PageContent loader={loader} />
+        </KpRefresher>
+      </div>
+    </div>
+  )
+})
+
+/** The daily check-in page: the check-in card, the limited-time store and the daily task. */
+export const SignInScreen = observer(function SignInScreen({ autoOpened = false }: SignInScreenProps) {
+  const userInfo = useContext(UserInfoContext)
+  const entry = usePageEntry()
+  const [refresh] = useState(() => new KpRefreshController())
+  const [loader] = useState(() => new SignInLoader(new SignInStore({ userId: userInfo?.userId }), 'page', refresh))
+  const { store } = loader
+  useEffect(() => {
+    loader.open()
+    // Closing the page keeps a tip shown during the visit hidden for the next day.
+    return () => {
+      void store.closeShowAwardErrorTip()
+      void store.closeShowMissRenewTip()
+    }
+  }, [loader, store])
+  const onClose = () => closePage(store, entry)
+  usePopGuard(onClose)
+  return (
+    <Reportable
+      data={new ReportableData({ eventType: 'P', page: 'checkin', pageType: autoOpened ? '1' : '0' })}
+      isVisibleReporter
+    >
+      <SignInStoreContext.Provider value={store}>
+        <SignInRefreshContext.Provider value={refresh}>
+          <div style={{ height: '100%', background: themeVar('neutral_bg') }}>
+            <PageBody loader={loader} refresh={refresh} onClose={onClose} />
+          </div>
+        </SignInRefreshContext.Provider>
+      </SignInStoreContext.Provider>
+    </Reportable>
+  )
+})
