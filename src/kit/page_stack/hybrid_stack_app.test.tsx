@@ -40,10 +40,10 @@ describe('the page stack in the frame', () => {
 
   it('comes up transparent for a modal start, opens the sheet over it and closes it', async () => {
     installAppRouter()
-    render(<ZnApp initialRoute="/modal/checkin?source=push" isModal themeData={lightThemeData} />)
+    render(<ZnApp initialRoute="/whats-next/feedback?bookId=7" isModal themeData={lightThemeData} />)
     expect(document.querySelector('[data-screen="modal-root"]')).not.toBeNull()
-    const sheet = await screen.findByRole('dialog', { name: 'CheckinModalContainer' })
-    expect(sheet.textContent).toContain('"source":"push"')
+    const sheet = await screen.findByRole('dialog', { name: 'WhatsNextFeedbackModal' })
+    expect(sheet.textContent).toContain('bookId')
     fireEvent.click(screen.getByRole('button', { name: 'Close' }))
     await waitFor(() => expect(host.calls.some((call) => call.method === 'dismissModal')).toBe(true))
     expect(document.querySelector('[data-screen="modal-root"]')).not.toBeNull()

@@ -108,11 +108,11 @@ describe('ZnRouter.navigateTo', () => {
 
   it('runs an action over the current page without pushing a page for its path', async () => {
     const { router, navigator, names } = start('/book/1')
-    await expect(router.navigateTo(navigator, '/modal/checkin?source=push')).resolves.toBe(nonVisualDone)
+    await expect(router.navigateTo(navigator, '/whats-next/feedback?bookId=7')).resolves.toBe(nonVisualDone)
     expect(names()).toEqual(['/book/1', null])
     const sheet = navigator.topRoute!
     expect(sheet.opaque).toBe(false)
-    expect((sheet.page as ReactElement<{ args: unknown }>).props.args).toEqual({ source: 'push' })
+    expect((sheet.page as ReactElement<{ args: unknown }>).props.args).toEqual({ bookId: 7n })
   })
 
   it.each([
