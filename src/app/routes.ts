@@ -173,11 +173,11 @@ export const routes: readonly AppRoute[] = [
       },
     },
   ),
-  page('/category/:categoryType', screen('GenreScreen'), {
-    categoryType: int(1),
-    language: optionalText(),
-    sex: optionalInt(),
-  }),
+  page(
+    '/category/:categoryType',
+    lazyScreen('GenreScreen', () => import('@/pages/genre/genre_screen').then((m) => m.GenreScreen)),
+    { categoryType: int(1), language: optionalText(), sex: optionalInt() },
+  ),
   page(
     '/character/detail/:bookId',
     lazyScreen('CharacterDetailScreen', () =>
