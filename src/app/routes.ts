@@ -215,7 +215,13 @@ export const routes: readonly AppRoute[] = [
     activityId: optionalText(),
     showActionButton: onlyFor('1'),
   }),
-  page('/coupons', screen('MyVouchersScreen'), {}),
+  page(
+    '/coupons',
+    lazyScreen('MyVouchersScreen', () =>
+      import('@/pages/mine/coupons/my_vouchers_screen').then((m) => m.MyVouchersScreen),
+    ),
+    {},
+  ),
   page('/demo', screen('DemoPage'), {}),
   page('/demo/book-cover', screen('BookCoverDemo'), {}),
   page('/demo/book-item', screen('BookItemDemo'), {}),

@@ -38,6 +38,7 @@ export const bridgePaths: readonly BridgePath[] = [
   call('/quickLogin'),
   call('/profile/status'),
   call('/profile/status/update'),
+  call('/profile/couponReadLastTime'),
   call('/report'),
   call('/report/exception'),
   call('/error401'),

@@ -51,3 +51,23 @@ describe('the bill page in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the vouchers in the simulated host', () => {
+  it('applies a voucher on its own after a confirmation, and shows the applied and expired ones as such', async () => {
+    const host = await HostPage.open('/coupons')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const discount = host.module.getByRole('article', { name: '20% off any chapter' })
+    await discount.getByText('Apply before 2027-01-01 08:00:00 (GMT+8)').waitFor()
+    await host.waitForBridgeUrl('/profile/couponReadLastTime?timeStamp=1796083200000')
+    await host.module.getByRole('article', { name: '10% off' }).getByRole('button', { name: 'Expired' }).waitFor()
+    const applied = host.module.getByRole('article', { name: 'Free comic voucher' })
+    await applied.getByText("You've applied this voucher on The Salt Road").waitFor()
+
+    await discount.getByRole('button', { name: 'Apply' }).click()
+    const confirm = host.module.getByRole('dialog').filter({ hasText: 'Apply this voucher now?' })
+    await confirm.getByRole('button', { name: 'Apply' }).click()
+    await discount.getByRole('button', { name: 'Applied' }).waitFor()
+    await host.close()
+  })
+})
+

@@ -1,0 +1,161 @@
+import { format } from 'date-fns'
+import { observer } from 'mobx-react-lite'
+import chevronUrl from '@/assets/icons/chevron-right.svg'
+import { capitalize } from '@/core/extension/string_extension'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { toReportableTap } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { openServiceLink } from '@/pages/detail/utils/service_link'
+import type { CouponsItemModel } from '../models/user_coupons_model'
+import { handleTapApplyBtn } from '../voucher_apply'
+import { VoucherTearStrip } from './voucher_tear_strip'
+
+/** The date and time of an expiry as the validity line writes it. */
+export function expiryText(expireTime: number): string {
+  return format(new Date(expireTime), 'yyyy-MM-dd HH:mm:ss')
+}
+
+/** The card's colour: the surface while the voucher is valid, the strong surface once its expiry has passed. */
+const surfaceOf = (voucher: CouponsItemModel) =>
+  Date.now() < voucher.expireTime ? themeVar('neutral_surface') : themeVar('neutral_surface_strong')
+
+const DiscountFigure = observer(function DiscountFigure({ voucher }: { voucher: CouponsItemModel }) {
+  const color = themeVar('purchase_content_weak')
+  if (voucher.couponType === 3) {
+    return (
+      <span style={{ color, whiteSpace: 'nowrap' }}>
+        <span style={textCss(ZnFontStyle.h4.textStyle())}>{Math.trunc(voucher.discount)}</span>
+        <span style={textCss(ZnFontStyle.subTitle1.textStyle())}>%</span>
+      </span>
+    )
+  }
+  if (voucher.couponType === 2) return <span style={{ ...textCss(ZnFontStyle.h6.textStyle()), color }}>FREE</span>
+  return <span />
+})
+
+const labelKeys: Record<number, string> = { 1: 'apply', 2: 'applied', 3: 'expired_postfix' }
+
+const ApplyButton = observer(function ApplyButton({ voucher }: { voucher: CouponsItemModel }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const usable = voucher.status === 1
+  const label = capitalize(i18n(labelKeys[voucher.status] ?? ''))
+  return (
+    <KpRoundedRectangleButton
+      radius={KpRectangleRadius.all(Infinity)}
+      gradient={
+        usable
+          ? `linear-gradient(to right, ${themeVar('gradient_brand_0')}, ${themeVar('gradient_brand_2')})`
+          : undefined
+      }
+      color={usable ? undefined : 'transparent'}
+      onTap={() => handleTapApplyBtn(voucher, navigator, i18n)}
+      disabled={!usable}
+      label={label}
+    >
+      <span
+        style={{
+          display: 'block',
+          padding: `${ppx(8)}px ${ppx(12)}px`,
+          whiteSpace: 'nowrap',
+          ...textCss(ZnFontStyle.button2.textStyle()),
+          color: usable ? themeVar('neutral_surface_strong') : themeVar('neutral_content_weak'),
+        }}
+      >
+        {label}
+      </span>
+    </KpRoundedRectangleButton>
+  )
+})
+
+const ValidityLine = observer(function ValidityLine({ voucher }: { voucher: CouponsItemModel }) {
+  const i18n = useI18n()
+  const date = expiryText(voucher.expireTime)
+  const text =
+    voucher.status === 1
+      ? sprintfI18n(i18n('Needs_to_be_applied_before_YYYYMMDD'), [date])
+      : voucher.status === 2 || voucher.status === 3
+        ? `${i18n('expire_on')} ${date}`
+        : ''
+  return <KpTextView view={ZnStyleText.caption({ text: `${text} (GMT+8)` }, themeVar('neutral_content_medium'))} />
+})
+
+const AppliedRow = observer(function AppliedRow({ voucher }: { voucher: CouponsItemModel }) {
+  const navigator = useNavigator()
+  const color = themeVar('neutral_content_weak')
+  return toReportableTap(
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={() => {
+        if (voucher.actionUrl !== '') openServiceLink(navigator, voucher.actionUrl)
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: ppx(14), cursor: 'pointer' }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KpTextView
+          view={ZnStyleText.caption({ text: voucher.appliedText, maxLines: 10, overflow: 'ellipsis' }, color)}
+        />
+      </div>
+      <TintedIcon src={chevronUrl} color={color} size={ppx(20)} />
+    </div>,
+    { data: new ReportableData({ UIname: 'click' }), isVisibleReporter: true },
+  )
+})
+
+/** One voucher drawn as a ticket: figure, name, validity and apply button; the tear line; the rules below. */
+export const VoucherCard = observer(function VoucherCard({ voucher }: { voucher: CouponsItemModel }) {
+  const surface = surfaceOf(voucher)
+  const applied = voucher.status === 2 && voucher.appliedText !== ''
+  return (
+    <article aria-label={voucher.name} style={{ margin: `0 ${ppx(8)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${ppx(16)}px ${ppx(12)}px ${ppx(7.5)}px ${ppx(16)}px`,
+          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
+          background: surface,
+        }}
+      >
+        <DiscountFigure voucher={voucher} />
+        <div style={{ flex: 1, minWidth: 0, margin: `0 ${ppx(16)}px 0 ${ppx(12)}px` }}>
+          <KpTextView view={ZnStyleText.subTitle1({ text: voucher.name }, themeVar('neutral_content'))} />
+          <div style={{ height: ppx(4) }} />
+          <ValidityLine voucher={voucher} />
+        </div>
+        <ApplyButton voucher={voucher} />
+      </div>
+      <VoucherTearStrip color={surface} />
+      <div
+        style={{
+          minHeight: ppx(16),
+          padding: `${ppx(4.5)}px ${ppx(16)}px ${ppx(16)}px`,
+          borderRadius: `0 0 ${ppx(24)}px ${ppx(24)}px`,
+          background: surface,
+        }}
+      >
+        {applied && (
+          <>
+            <AppliedRow voucher={voucher} />
+            <div style={{ height: ppx(24), display: 'flex', alignItems: 'center' }}>
+              <div style={{ width: '100%', height: 1, background: themeVar('neutral_border') }} />
+            </div>
+          </>
+        )}
+        <KpTextView view={ZnStyleText.caption({ text: voucher.rules }, themeVar('neutral_content_medium'))} />
+      </div>
+    </article>
+  )
+})
