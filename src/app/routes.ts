@@ -85,6 +85,15 @@ const ttsVoice: ActionRef<{ bookId: bigint; chapterId: bigint; language: string 
       .catch((error: unknown) => reportException(error)),
 }
 
+// A failed "/tts/permissions" after the player closed is reported, and the host is then not told it closed.
+const ttsPlay: ActionRef<{ bookId: bigint; bookType: number; coverId: bigint; chapterId: bigint }> = {
+  name: 'TTSPlayScreenModalContainer',
+  run: (context, args) =>
+    void import('@/pages/tts/play_screen/tts_play_screen_modal')
+      .then(({ TTSPlayScreenModalContainer }) => new TTSPlayScreenModalContainer(args).run(context))
+      .catch((error: unknown) => reportException(error)),
+}
+
 const ttsSetting: ActionRef<{ bookId: bigint; chapterId: bigint; sleepType: number | undefined }> = {
   name: 'TTSSettingModalContainer',
   run: (context, args) =>
@@ -417,7 +426,7 @@ export const routes: readonly AppRoute[] = [
   }),
   page('/test/zevi', screen('ZeviTestScreen'), {}),
   page('/transactions', screen('CashListScreen'), {}),
-  action('/tts/play/:bookId', placeholderAction('TTSPlayScreenModalContainer'), {
+  action('/tts/play/:bookId', ttsPlay, {
     bookId: id(),
     bookType: int(0),
     coverId: id(),

@@ -52,3 +52,91 @@ describe('the speech sheets in the simulated host', () => {
     await host.close()
   })
 })
+
+const bookId = '23874501986541296'
+
+async function openPlayer(): Promise<HostPage> {
+  const host = await openModal(`/tts/play/${bookId}?chapterId=81001`)
+  await host.module.getByRole('heading', { name: 'Chapter 1: Tide Tables' }).waitFor()
+  return host
+}
+
+const ttsUrls = async (host: HostPage) =>
+  (await host.bridgeUrls()).filter((url) => url.startsWith('/tts/') || url.includes('_listen/tts.'))
+
+describe('the speech player in the simulated host', () => {
+  it('follows the engine, plays, switches chapters, and takes a new voice and sleep timer', async () => {
+    const host = await openPlayer()
+    const player = host.module.locator('[data-page="tts-player"]')
+    await player.getByText('The Salt Road').waitFor()
+    await player.getByText('The harbour bell rang twice before the fog lifted.').waitFor()
+    expect((await ttsUrls(host)).slice(0, 9)).toEqual([
+      '/tts/option/sleeptime',
+      '/tts/play/status',
+      '/tts/play/bookinfo',
+      '/tts/option/voice',
+      '/tts/play/content',
+      '/_listen/tts.status.change',
+      '/_listen/tts.chapter.switch',
+      '/_listen/tts.play.content',
+      '/tts/controller/status/change?status=1',
+    ])
+
+    await player.getByRole('button', { name: 'Play' }).click()
+    await player.getByRole('button', { name: 'Pause' }).waitFor()
+    await player.getByRole('button', { name: 'Next chapter' }).click()
+    await host.waitForBridgeUrl('/tts/chapter/switch?chapterId=81002&bookId=23874501986541296')
+    await player.getByRole('heading', { name: /^Chapter 2/ }).waitFor()
+    await player.getByText('By noon the road had turned to gravel and then to sand.').waitFor()
+
+    await player.getByRole('button', { name: 'Voice' }).filter({ hasText: 'Aria' }).click()
+    const voices = host.module.getByRole('dialog', { name: 'Voice' })
+    await voices.getByRole('radio', { name: 'Theo' }).click()
+    await voices.getByRole('button', { name: 'Submit' }).click()
+    await player.getByRole('button', { name: 'Voice' }).filter({ hasText: 'Theo' }).waitFor()
+
+    await player.getByRole('button', { name: 'settings' }).click()
+    const settings = host.module.getByRole('dialog', { name: 'Settings' })
+    await settings.getByRole('radio', { name: '15 minutes' }).click()
+    await settings.getByRole('button', { name: 'close' }).click()
+    await player
+      .getByRole('timer', { name: 'Sleep timer' })
+      .filter({ hasText: /Sleep timer - 00:1[45]:\d\d/ })
+      .waitFor()
+    await host.close()
+  })
+
+  it('shows the tip of a blocked playback, whose unlocking leaves the player, and then tells the host in order', async () => {
+    const host = await openPlayer()
+    await host.page.getByRole('button', { name: 'Speech: needs unlock' }).click()
+    const tip = host.module.getByRole('button', { name: 'Unlock to continue playing' })
+    await tip.click()
+    await host.waitForBridgeUrl('/tts/controller/status/change?status=0')
+    const urls = (await ttsUrls(host)).filter((url) => !url.includes('_listen/'))
+    expect(urls.slice(urls.indexOf('/tts/exception/handle'))).toEqual([
+      '/tts/exception/handle',
+      '/tts/permissions',
+      '/tts/controller/status/change?status=0',
+    ])
+    // The player stops listening once its view is gone.
+    await host.waitForBridgeUrl('/_cancel_listen/tts.play.content')
+    await host.close()
+  })
+
+  it('offers a retry when online speech fails, and leaves for the offline player when it is gone', async () => {
+    const host = await openPlayer()
+    await host.page.getByRole('button', { name: 'Speech: online failed' }).click()
+    const retry = host.module.getByRole('dialog', { name: /Online reading failed/ })
+    await retry.getByRole('button', { name: 'Try again' }).click()
+    await retry.waitFor({ state: 'detached' })
+    await host.waitForBridgeUrl('/tts/play/state/change?status=1')
+
+    await host.page.getByRole('button', { name: 'Speech: going offline' }).click()
+    const downgrade = host.module.getByRole('dialog', { name: /Switching to the offline player/ })
+    await downgrade.getByRole('button', { name: 'Got it' }).click()
+    await host.waitForBridgeUrl('/tts/downgrade')
+    await host.module.locator('[data-page="tts-player"]').waitFor({ state: 'detached' })
+    expect(await downgrade.count()).toBe(0)
+    await host.close()
+  })
+})

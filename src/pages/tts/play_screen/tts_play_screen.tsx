@@ -1,0 +1,212 @@
+import { Hct } from '@material/material-color-utilities'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import chevronDownUrl from '@/assets/icons/chevron-down.svg'
+import { BookCover } from '@/components/book_cover/book_cover'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { ZnHeader } from '@/components/header/zn_header'
+import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import type { Int64 } from '@/core/json/model_reader'
+import type { ModalContext } from '@/core/modal/modal_close'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { textCss } from '@/core/style/text_css'
+import { KpColor } from '@/core/theme/kp_color'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { Application } from '@/runtime/application'
+import { TTSPlayStore } from './tts_play_store'
+import { AddLibraryButtonIfMissing, type TTSPlayBook } from './views/add_library_button'
+import { CurrentContentView } from './views/current_content_view'
+import { PlayControlPanel } from './views/play_control_panel'
+import { SelectVoicePanel } from './views/select_voice_panel'
+import { SleepCountdownTip } from './views/sleep_countdown_tip'
+import { TTSChapterTitle } from './views/tts_chapter_title'
+import { TTSExceptionTips } from './views/tts_exception_tips'
+import { playerColors } from './views/tts_player_colors'
+
+export interface TTSPlayScreenProps extends TTSPlayBook {
+  /** The chapter the player was opened on, for analytics. */
+  chapterId: Int64
+  /** The player's own sheet. */
+  modal: ModalContext
+}
+
+/** The cover's dominant colour at the tone the theme wants: lighter on the dark theme. */
+export function coverTint(color: KpColor, isDark: boolean): KpColor {
+  const hct = Hct.fromInt(color.argb)
+  hct.tone = isDark ? 60 : 50
+  return KpColor.fromArgb(hct.toInt())
+}
+
+const transparent = KpColor.fromArgb(0)
+
+/** The whole screen filled with the tint of the book's cover; the theme's background until it is known. */
+function CoverBackground({ bookId, coverId }: Pick<TTSPlayBook, 'bookId' | 'coverId'>) {
+  const { isDark } = useKPTheme()
+  const fill = (color: string) => (
+    <div data-part="cover-tint" style={{ position: 'absolute', inset: 0, background: color }} />
+  )
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <ZnFutureBuilder.normal
+        future={() => KpColorfulUtils.getColorFromUrl(BookCover.getUrl(bookId, { updateTime: coverId }))}
+        loadingBuilder={() => fill(themeVar('neutral_bg'))}
+        builder={(color) => fill(coverTint(color, isDark).css)}
+      />
+    </div>
+  )
+}
+
+const PlayerTitles = observer(function PlayerTitles({ store }: { store: TTSPlayStore }) {
+  return (
+    <>
+      <TTSChapterTitle title={store.chapterName} />
+      <p
+        style={{
+          ...textCss(ZnFontStyle.defaultlabelMd.textStyle()),
+          margin: `${ppx(4)}px ${ppx(16)}px 0`,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          color: playerColors.secondary,
+        }}
+      >
+        {store.bookName}
+      </p>
+    </>
+  )
+})
+
+/** A fresh view per sentence and duration, so every sentence starts at its top with its own wait. */
+const PlayerSentence = observer(function PlayerSentence({ store }: { store: TTSPlayStore }) {
+  const sentence = store.currentPlaySentence
+  const duration = store.currentPlaySentenceDuaration
+  return <CurrentContentView key={`${duration}:${sentence}`} sentence={sentence} durationMs={duration} />
+})
+
+function PlayerHeader({
+  store,
+  chapterId,
+  modal,
+}: Pick<TTSPlayScreenProps, 'chapterId' | 'modal'> & { store: TTSPlayStore }) {
+  const i18n = useI18n()
+  const node = useReportableNode()
+  const back = () => {
+    const current = store.currentCid >= 1n ? store.currentCid : chapterId
+    node?.child(new ReportableData({ UIname: 'back', blockTitle: String(current) })).reportTap()
+    modal.close()
+  }
+  const offline = () => {
+    void Application.spanlet.invoke('/tts/offlineversion')
+    modal.close()
+  }
+  return (
+    <ZnHeader
+      backgroundColor={transparent}
+      leading={
+        <ZnHeaderBackButton
+          icon={<TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_on_bg')} size={24} />}
+          onTap={back}
+        />
+      }
+      trailing={
+        <button
+          type="button"
+          onClick={offline}
+          style={{
+            ...textCss(ZnFontStyle.defaultLabelMediumSm.textStyle()),
+            marginRight: ppx(16),
+            padding: `${ppx(4)}px ${ppx(8)}px`,
+            border: `${ppx(1)}px solid ${themeVar('neutral_content_on_bg_weak')}`,
+            borderRadius: ppx(6),
+            background: 'transparent',
+            color: themeVar('neutral_content_on_bg'),
+            cursor: 'pointer',
+          }}
+        >
+          {i18n('Offline_mode')}
+        </button>
+      }
+    />
+  )
+}
+
+/**
+ * The speech player: the book's cover on a background tinted from it, the chapter and the sentence being spoken,
+ * and the controls. It follows the host's engine while it is open.
+ */
+export function TTSPlayScreen(props: TTSPlayScreenProps) {
+  const { bookId, bookType, coverId, chapterId, modal } = props
+  const navigator = useNavigator()
+  const [store] = useState(() => new TTSPlayStore(bookId, { navigator, closePlayer: () => modal.close() }))
+  useEffect(() => {
+    store.initial()
+    store.addListener()
+    // Only once the store listens, so that no change the host announces in reply is missed.
+    void Application.spanlet.invoke('/tts/controller/status/change', { status: '1' })
+    return () => store.removeListener()
+  }, [store])
+  const pageData = new ReportableData({
+    eventType: 'P',
+    page: 'ttsplay',
+    pageType: 'cbid',
+    pageId: String(bookId),
+    blockTitle: String(chapterId),
+  })
+  return (
+    <Reportable data={pageData} isVisibleReporter>
+      <div
+        data-page="tts-player"
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          background: themeVar('neutral_bg'),
+        }}
+      >
+        <CoverBackground bookId={bookId} coverId={coverId} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(to bottom, transparent, ${themeVar('neutral_bg')})`,
+          }}
+        />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+          <PlayerHeader store={store} chapterId={chapterId} modal={modal} />
+        </div>
+        <main
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            paddingTop: `calc(env(safe-area-inset-top) + ${ppx(72)}px)`,
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          <div style={{ alignSelf: 'center', margin: `${ppx(16)}px 0 ${ppx(26)}px` }}>
+            <BookCover bookId={bookId} updateTime={coverId} width={ppx(135)} radius={ppx(12)} />
+          </div>
+          <PlayerTitles store={store} />
+          <AddLibraryButtonIfMissing book={{ bookId, bookType, coverId }} />
+          <PlayerSentence store={store} />
+          <TTSExceptionTips store={store} />
+          <SleepCountdownTip store={store} />
+          <PlayControlPanel store={store} />
+          <SelectVoicePanel store={store} />
+        </main>
+      </div>
+    </Reportable>
+  )
+}
