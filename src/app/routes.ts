@@ -264,19 +264,36 @@ export const routes: readonly AppRoute[] = [
   page('/demo/text_input_modal', screen('TextInputModalDemo'), {}),
   page('/fastpass/books/:fastPassId', screen('FastPassBooksScreen'), { fastPassId: text() }),
   page('/fastpass_list', screen('FastPassListScreen'), {}),
-  page(inboxAliasPath, screen('InboxPage'), { tabIndex: int(-1) }),
+  page(
+    inboxAliasPath,
+    lazyScreen('InboxPage', () => import('@/pages/inbox/main/inbox_page').then((m) => m.InboxPage)),
+    { tabIndex: int(-1) },
+  ),
   page(developerLauncherPath, screen('DefaultPage'), {}),
   page(
     '/gears',
     lazyScreen('GearsScreen', () => import('@/pages/mine/gears/gears_screen').then((m) => m.GearsScreen)),
     {},
   ),
-  page('/inbox', screen('InboxPage'), { tabIndex: int(-1) }),
-  page('/inbox/author/category/:categoryId?categoryName=:categoryName', screen('AuthorsMessageListPage'), {
-    categoryId: text(),
-    categoryName: optionalText(),
-  }),
-  page('/inbox/notification/:messageType', screen('NotificationsPage'), { messageType: int(8) }),
+  page(
+    '/inbox',
+    lazyScreen('InboxPage', () => import('@/pages/inbox/main/inbox_page').then((m) => m.InboxPage)),
+    { tabIndex: int(-1) },
+  ),
+  page(
+    '/inbox/author/category/:categoryId?categoryName=:categoryName',
+    lazyScreen('AuthorsMessageListPage', () =>
+      import('@/pages/inbox/authors/authors_message_list_page').then((m) => m.AuthorsMessageListPage),
+    ),
+    { categoryId: text(), categoryName: optionalText() },
+  ),
+  page(
+    '/inbox/notification/:messageType',
+    lazyScreen('NotificationsPage', () =>
+      import('@/pages/inbox/pages/notifications_page').then((m) => m.NotificationsPage),
+    ),
+    { messageType: int(8) },
+  ),
   page('/inbox_system_notifications', screen('SystemNotificationListPage'), {}),
   page(
     '/penmoor/createbook',

@@ -26,15 +26,15 @@ describe('the page stack in the frame', () => {
     installAppRouter()
     render(<ZnApp initialRoute="/level?level=3" isModal={false} themeData={lightThemeData} />)
     await screen.findByRole('heading', { name: 'MyLevelScreen' })
-    fireEvent.change(screen.getByLabelText('Route'), { target: { value: '/inbox?tabIndex=2' } })
+    fireEvent.change(screen.getByLabelText('Route'), { target: { value: '/coupons' } })
     fireEvent.click(screen.getByRole('button', { name: 'Open' }))
-    await screen.findByRole('heading', { name: 'InboxPage' })
+    await screen.findByRole('heading', { name: 'MyVouchersScreen' })
     await waitFor(() => expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('true'))
     expect(layer('/level?level=3')?.getAttribute('aria-hidden')).toBe('true')
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('false')
-    await waitFor(() => expect(layer('/inbox?tabIndex=2')).toBeNull())
+    await waitFor(() => expect(layer('/coupons')).toBeNull())
     expect(screen.getByRole('heading', { name: 'MyLevelScreen' })).toBeTruthy()
   })
 

@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite'
+import { BookCover } from '@/components/book_cover/book_cover'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ZNAvatar } from '@/components/avatar/zn_avatar'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnRichText } from '@/components/rich_text/zn_rich_text'
+import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { useReportableNode } from '@/kit/reporting/reportable'
+import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { Application } from '@/runtime/application'
+import type { FollowingModelDataFollowingItemUserInfo } from '../model/following_model'
+import { expandMarker } from '../shared/expand_marker'
+import { ReadMarkedCellBuilder } from '../shared/read_marked_cell_builder'
+import { inboxText } from '../shared/inbox_styles'
+import { profilePath } from '../shared/profile_path'
+import { reportInfoParam } from '../shared/report_info'
+import type { ObservableMessage } from './observable_message'
+
+const foldedLines = 3
+const unfoldedLines = 1000
+
+function userRoleTag() {
+  return (
+    <span
+      style={{
+        ...inboxText('addition', 'neutral_content_on_inverse'),
+        padding: `0 ${ppx(4)}px`,
+        borderRadius: ppx(4),
+        background: themeVar('secondary_content'),
+      }}
+    >
+      Author
+    </span>
+  )
+}
+
+function UserInfoLine({ userInfo }: { userInfo: FollowingModelDataFollowingItemUserInfo }) {
+  const navigator = useNavigator()
+  const userId = userInfo.userId ?? 0n
+  const name = userInfo.userName ?? ''
+  return (
+    <ReportableTapArea
+      label={name}
+      isVisibleReporter={false}
+      data={new ReportableData({ UIname: 'author', elementType: 'userid', elementId: String(userInfo.userId ?? '') })}
+      onTap={() => {
+        if (userId > 0n) void Application.router.navigateTo(navigator, profilePath(userId, userInfo.appId))
+      }}
+      style={{ display: 'flex', alignItems: 'center', gap: ppx(8), marginBottom: ppx(12) }}
+    >
+      {ZNAvatar.s64(userInfo.appId ?? 10, 0, userId, ppx(28), { headImageId: userInfo.coverId ?? 0n })}
+      <span style={{ display: 'flex', alignItems: 'center', gap: ppx(4), minWidth: 0 }}>
+        <span style={inboxText('subTitle2', 'neutral_content')}>{name}</span>
+        {(userInfo.userRole === 1 || userInfo.userRole === 2) && userRoleTag()}
+      </span>
+    </ReportableTapArea>
+  )
+}
+
+const ItemLeft = observer(function ItemLeft({ row }: { row: ObservableMessage }) {
+  const i18n = useI18n()
+  const node = useReportableNode()
+  const item = row.messageItem
+  return (
+    <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+      <ZnRichText
+        texts={[item.content ?? '']}
+        style={ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_medium') })}
+        maxLines={row.isExpend ? unfoldedLines : foldedLines}
+        overflowWidget={
+          row.isExpend
+            ? undefined
+            : expandMarker(i18n('more'), () => {
+                row.setExpend()
+                node?.child(new ReportableData({ UIname: 'unfold' })).reportTap()
+              })
+        }
+      />
+      <span style={inboxText('body2', 'neutral_content_medium')}>
+        {dateTimeStringWithTimeInterval(item.createTime, i18n)}
+      </span>
+    </span>
+  )
+})
+
+function ItemRight({ row }: { row: ObservableMessage }) {
+  const { imageUrl, bookId, bookCoverId } = row.messageItem
+  if (imageUrl)
+    return ZnImage.network(imageUrl, { width: ppx(48), height: ppx(64), fit: 'cover', borderRadius: ppx(4) })
+  if (bookId !== 0n) return BookCover.radius4(bookId, ppx(48), { updateTime: bookCoverId })
+  return null
+}
+
+const MessageRow = observer(function MessageRow({ row, isRead }: { row: ObservableMessage; isRead: boolean }) {
+  const navigator = useNavigator()
+  const item = row.messageItem
+  return (
+    <ReportableTapArea
+      label={item.title}
+      data={
+        new ReportableData({
+          UIname: 'mes',
+          elementType: 'messageid',
+          elementId: item.id,
+          extra: reportInfoParam(item.reportInfo),
+        })
+      }
+      onTap={() => openServiceLink(navigator, item.actionUrl)}
+      style={{
+        display: 'block',
+        padding: `${ppx(18)}px ${ppx(16)}px ${ppx(16)}px`,
+        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
+      }}
+    >
+      <span data-read={isRead} style={{ display: 'flex', flexDirection: 'column' }}>
+        {item.userInfo && <UserInfoLine userInfo={item.userInfo} />}
+        <span style={inboxText('subTitle1', 'neutral_content')}>{item.title}</span>
+        <span style={{ display: 'flex', gap: ppx(8), marginTop: ppx(14) }}>
+          <ItemLeft row={row} />
+          <ItemRight row={row} />
+        </span>
+      </span>
+    </ReportableTapArea>
+  )
+})
+
+/** One update of a followed user; read when it is no newer than the mark of the tab's last visit. */
+export class MessagesCellBuilder extends ReadMarkedCellBuilder<ObservableMessage> {
+  override get key(): string {
+    return this.data.messageItem.id
+  }
+
+  buildCell() {
+    return <MessageRow row={this.data} isRead={this.isRead} />
+  }
+}

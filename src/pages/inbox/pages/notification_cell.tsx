@@ -1,0 +1,243 @@
+import commentRemoveUrl from '../icons/comment-remove.svg'
+import notificationPhotoUrl from '../icons/notification-photo.svg'
+import { ZNAvatar } from '@/components/avatar/zn_avatar'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { TapArea } from '@/components/gesture/tap_area'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
+import { UgcRichText } from '@/components/ugc/ugc_rich_text'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { Application } from '@/runtime/application'
+import { TimeUtil } from '@/util/time_utils'
+import type { GetNotificationNewModelDataNotificationItem as NotificationItem } from '../model/notification_model'
+import type { ProfileStatus } from '../model/profile_status'
+import { inboxText } from '../shared/inbox_styles'
+import { profilePath } from '../shared/profile_path'
+import { NotificationsMessageType } from './notifications_message_type'
+import { getImgContainerSize, getReplyContent, sourceRichText } from './reply_content'
+
+const followerType = 7
+const followedPostType = 6
+const indent = { marginLeft: ppx(44) }
+
+function Divider() {
+  return <div aria-hidden style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
+}
+
+function TopInfo({ item, messageType }: { item: NotificationItem; messageType: number }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const isFollowedPost = item.type === followedPostType
+  const userId = item.userId
+  const avatar = isFollowedPost ? (
+    ZnImage.asset(notificationPhotoUrl, { width: ppx(28), height: ppx(28) })
+  ) : (
+    <TapArea
+      label={item.name ?? ''}
+      onTap={() => {
+        if (userId !== null) void Application.router.navigateTo(navigator, profilePath(userId, item.appId))
+      }}
+    >
+      {ZNAvatar.s64(item.appId ?? 10, 0, userId ?? 0n, ppx(28), { headImageId: item.imageId ?? 0n })}
+    </TapArea>
+  )
+  return (
+    <span style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <span style={{ flexShrink: 0, display: 'flex' }}>{avatar}</span>
+      <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ppx(16), display: 'flex', flexDirection: 'column' }}>
+        <span style={inboxText('subTitle1', 'neutral_content')}>
+          {isFollowedPost ? 'Your Following Post' : (item.name ?? '')}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: ppx(4), marginTop: ppx(4) }}>
+          <TintedIcon
+            src={NotificationsMessageType.of(messageType).icon}
+            color={themeVar('neutral_content_weak')}
+            size={ppx(16)}
+          />
+          <span style={inboxText('caption', 'neutral_content_medium')}>{item.event ?? ''}</span>
+        </span>
+      </span>
+      <span style={{ ...inboxText('body2', 'neutral_content_medium'), marginLeft: ppx(8), flexShrink: 0 }}>
+        {TimeUtil.getTimeDateTime(item.createTime, i18n)}
+      </span>
+    </span>
+  )
+}
+
+function ReplyContent({ item, nickName }: { item: NotificationItem; nickName: string }) {
+  const i18n = useI18n()
+  if (!item.pContent || item.pStatus === 0) {
+    return <div aria-hidden style={{ height: 1, background: themeVar('neutral_surface_strong') }} />
+  }
+  if (item.pStatus !== 1) {
+    return (
+      <>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: ppx(16),
+            padding: `${ppx(16)}px ${ppx(16)}px ${ppx(12)}px`,
+          }}
+        >
+          <TintedIcon src={commentRemoveUrl} color={themeVar('neutral_content_weak')} size={ppx(24)} />
+          <span style={inboxText('subTitle1', 'neutral_content_weak')}>{i18n('this_content_has_beed_deleted')}</span>
+        </span>
+        <Divider />
+      </>
+    )
+  }
+  const { richText, picture } = getReplyContent(item.pContent)
+  const side = `0 ${ppx(16)}px`
+  return (
+    <>
+      {nickName !== '' && (
+        <div style={{ ...inboxText('subTitle1', 'neutral_content_medium'), padding: `${ppx(12)}px ${ppx(16)}px 0` }}>
+          {`${nickName} :`}
+        </div>
+      )}
+      <div style={{ padding: side, paddingTop: ppx(nickName !== '' ? 4 : 12) }}>
+        <UgcCommentText
+          content={richText}
+          maxLines={2}
+          style={ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_medium') })}
+        />
+      </div>
+      {picture.url !== '' && (
+        <div style={{ ...inboxText('body2', 'neutral_content_weak'), padding: side }}>[IMAGE]</div>
+      )}
+      <div style={{ height: ppx(12) }} />
+      <Divider />
+    </>
+  )
+}
+
+function ReplyItem({ item, nickName }: { item: NotificationItem; nickName: string }) {
+  return (
+    <div
+      style={{
+        ...indent,
+        marginTop: ppx(8),
+        borderRadius: ppx(16),
+        overflow: 'hidden',
+        background: themeVar('neutral_surface_strong'),
+      }}
+    >
+      <ReplyContent item={item} nickName={nickName} />
+      {item.source !== null && (
+        <div
+          style={{
+            ...inboxText('caption', 'neutral_content_weak'),
+            padding: `${ppx(8)}px ${ppx(16)}px`,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {item.source}
+        </div>
+      )}
+    </div>
+  )
+}
+
+interface NotificationRowProps {
+  item: NotificationItem
+  messageType: number
+  nickName: string
+  lastReadTime: number
+}
+
+function NotificationRow({ item, messageType, nickName, lastReadTime }: NotificationRowProps) {
+  const navigator = useNavigator()
+  const isFollower = messageType === followerType
+  const { richText, picture } = isFollower
+    ? { richText: sourceRichText(item.source), picture: { url: '', width: 0, height: 0 } }
+    : getReplyContent(item.content)
+  const isRead = lastReadTime >= item.createTime
+  const size = getImgContainerSize(picture.width, picture.height)
+  const type = NotificationsMessageType.of(messageType)
+  return (
+    <ReportableTapArea
+      label={item.name ?? item.event ?? ''}
+      data={
+        new ReportableData({
+          page: type.reportPn,
+          UIname: type.reportEid,
+          elementType: 'commentid',
+          elementId: item.id ?? '',
+        })
+      }
+      onTap={() => openServiceLink(navigator, item.actionUrl)}
+      style={{
+        display: 'block',
+        padding: `${ppx(16)}px ${ppx(16)}px 0`,
+        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
+      }}
+    >
+      <span data-read={isRead} style={{ display: 'flex', flexDirection: 'column' }}>
+        <TopInfo item={item} messageType={messageType} />
+        {richText !== '' && (
+          <div style={{ ...indent, marginTop: ppx(8) }}>
+            <UgcRichText
+              content={richText}
+              style={ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content') })}
+              disableBookTap
+              disableBookListTap
+            />
+          </div>
+        )}
+        {picture.url !== '' && (
+          <div style={{ ...indent, marginTop: ppx(8) }}>
+            {ZnImage.network(picture.url, {
+              width: ppx(size.width),
+              height: ppx(size.height),
+              fit: 'cover',
+              borderRadius: ppx(4),
+              enableLoadState: true,
+            })}
+          </div>
+        )}
+        {!isFollower && <ReplyItem item={item} nickName={nickName} />}
+        <div style={{ height: ppx(16) }} />
+        <Divider />
+      </span>
+    </ReportableTapArea>
+  )
+}
+
+/** One notification; new when it was created after the list's last visit. */
+export class NotificationCellBuilder extends ZnCellBuilder<NotificationItem> {
+  constructor(
+    readonly messageType: number,
+    readonly nickName: string,
+    readonly lastReadTime: number,
+    readonly profileStatus: ProfileStatus,
+    item: NotificationItem,
+  ) {
+    super(item)
+  }
+
+  get isRead(): boolean {
+    return this.lastReadTime >= this.data.createTime
+  }
+
+  buildCell() {
+    return (
+      <NotificationRow
+        item={this.data}
+        messageType={this.messageType}
+        nickName={this.nickName}
+        lastReadTime={this.lastReadTime}
+      />
+    )
+  }
+}
