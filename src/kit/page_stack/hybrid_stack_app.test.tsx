@@ -26,15 +26,15 @@ describe('the page stack in the frame', () => {
     installAppRouter()
     render(<ZnApp initialRoute="/level?level=3" isModal={false} themeData={lightThemeData} />)
     await screen.findByRole('heading', { name: 'MyLevelScreen' })
-    fireEvent.change(screen.getByLabelText('Route'), { target: { value: '/coupons' } })
+    fireEvent.change(screen.getByLabelText('Route'), { target: { value: '/dev' } })
     fireEvent.click(screen.getByRole('button', { name: 'Open' }))
-    await screen.findByRole('heading', { name: 'MyVouchersScreen' })
+    await screen.findByRole('heading', { name: 'DefaultPage' })
     await waitFor(() => expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('true'))
     expect(layer('/level?level=3')?.getAttribute('aria-hidden')).toBe('true')
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
     expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('false')
-    await waitFor(() => expect(layer('/coupons')).toBeNull())
+    await waitFor(() => expect(layer('/dev')).toBeNull())
     expect(screen.getByRole('heading', { name: 'MyLevelScreen' })).toBeTruthy()
   })
 
