@@ -342,7 +342,11 @@ export const routes: readonly AppRoute[] = [
     body: textWithBreaks(),
     gifts: textWithBreaks(),
   }),
-  page('/level', screen('MyLevelScreen'), { level: text() }),
+  page(
+    '/level',
+    lazyScreen('MyLevelScreen', () => import('@/pages/mine/level/my_level_screen').then((m) => m.MyLevelScreen)),
+    { level: text() },
+  ),
   action('/membership/benefits/preview', placeholderAction('BenefitsPreviewModalContainer'), { badgeId: text() }),
   page('/milestone/:bookId/:bookType', screen('MileStoneScreen'), { bookId: text(), bookType: int(0) }),
   action(

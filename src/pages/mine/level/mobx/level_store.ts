@@ -1,0 +1,45 @@
+import { action, makeObservable, observable } from 'mobx'
+import type { LevelNewModelData, LevelNewModelDataGrad } from '../models/level_new'
+
+/** The level page's data and the card it shows. */
+export class LevelStore {
+  /** The last successful load; written by the page, read by its views. */
+  levelData: LevelNewModelData | null = null
+  /** The card shown, 0 for level 1. */
+  userLevelIntIndexStartZero = 0
+  /** The level record of the card shown. */
+  selectedCardLevel: LevelNewModelDataGrad | null = null
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        userLevelIntIndexStartZero: observable,
+        selectedCardLevel: observable.ref,
+        setSelectedLevel: action,
+      },
+      { name: '_LevelStore' },
+    )
+  }
+
+  /** Shows the card at an index; an index past a present level list is a range error, after the index is set. */
+  setSelectedLevel(index: number): void {
+    this.userLevelIntIndexStartZero = index
+    const grades = this.levelData?.grades
+    if (!grades) {
+      this.selectedCardLevel = null
+      return
+    }
+    if (index < 0 || index >= grades.length) {
+      throw new RangeError(`Level card ${index} is outside the ${grades.length} levels of the reply`)
+    }
+    this.selectedCardLevel = grades[index]!
+  }
+
+  toString(): string {
+    return (
+      `userLevelIntIndexStartZero: ${this.userLevelIntIndexStartZero},\n` +
+      `selectedCardLevel: ${this.selectedCardLevel === null ? 'null' : String(this.selectedCardLevel)}\n    `
+    )
+  }
+}

@@ -1,0 +1,367 @@
+import { observer } from 'mobx-react-lite'
+import { reaction } from 'mobx'
+import { useEffect, useState } from 'react'
+import chevronRightUrl from '@/assets/icons/chevron-right.svg'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnHeader } from '@/components/header/zn_header'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import { fillI18n } from '@/core/tools/i18n_placeholders'
+import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { Application } from '@/runtime/application'
+import { StyledText } from '@/pages/mine/shared/styled_text'
+import { LevelStore } from './mobx/level_store'
+import type { LevelNewModelData } from './models/level_new'
+import { LevelPrivilege, levelCount } from './models/level_privilege'
+import { LevelApi } from './services/api'
+import { LevelCardItem } from './page/level_card_item'
+import { LevelCellBuilder } from './page/level_cell'
+import { LevelObtainCell, PillButton } from './page/level_obtain_cell'
+import { LevelPager, PagerController } from './page/level_pager'
+
+const levelMarks = import.meta.glob<string>('./assets/level_*.svg', { eager: true, import: 'default' })
+const markOf = (level: number): string | undefined => levelMarks[`./assets/level_${level}.svg`]
+const iconOf = (name: string): string | undefined => levelMarks[`./assets/level_${name}.svg`]
+
+const voucherPath = '/store?tabIndex=1&redeemType=6'
+const goldenTicketPath = '/bill/goldenTickets?showGoldenTicketModal=1'
+
+export interface MyLevelScreenProps {
+  /** The route's 1-based level, as decimal text; empty for the reader's own level. */
+  level: string
+  api?: LevelApi
+}
+
+/** The card index to start on: the route's level, or the reader's own, counted from 0 and never below it. */
+export function startIndexOf(levelText: string, data: LevelNewModelData | null): number {
+  let level: number
+  if (levelText === '') level = data?.userGrade ?? 0
+  else if (/^[+-]?\d+$/.test(levelText.trim())) level = Number(levelText.trim())
+  else throw new SyntaxError(`The level "${levelText}" is not a decimal integer`)
+  return Math.max(level - 1, 0)
+}
+
+/** Loads the level data into the store and shows the start card. */
+export async function loadLevel(store: LevelStore, levelText: string, api: LevelApi): Promise<LevelNewModelData> {
+  const { data } = await api.getLevelNew()
+  store.levelData = data
+  store.setSelectedLevel(startIndexOf(levelText, data))
+  return data
+}
+
+const selectedLevelOf = (store: LevelStore): number => store.selectedCardLevel?.grade ?? 1
+
+const Benefits = observer(function Benefits({ store, cardPager, stripPager }: LevelViewsProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const level = selectedLevelOf(store)
+  const index = store.userLevelIntIndexStartZero
+  const record = store.selectedCardLevel
+  const param = (current: number) => ({ currentlv: current, goallv: level - 1 })
+  const trailingPadding = `${ppx(8)}px`
+  const open = (path: string) => void Application.router.navigateTo(navigator, path)
+  const power = (
+    <LevelObtainCell
+      key="power"
+      icon={iconOf('power_stone')}
+      background={themeVar('neutral_surface_medium')}
+      borderWidth={0.5}
+      content={
+        <StyledText textStyle="body2" text={i18n('power_stone_daily_postfix')} color={themeVar('neutral_content')} />
+      }
+      trailing={
+        <StyledText
+          textStyle="subTitle1Num"
+          text={String(LevelPrivilege.all[level - 1]?.dailyPowerStones ?? '')}
+          color={themeVar('neutral_content')}
+        />
+      }
+    />
+  )
+  const teaser = store.levelData?.linkInfo ?? null
+  const discountTeaser = (
+    <Reportable
+      key="teaser"
+      data={new ReportableData({ UIname: 'benefit', elementType: 'morediscount', extra: param(index) })}
+      isVisibleReporter
+      builder={(node) => (
+        <LevelObtainCell
+          icon={iconOf('10_above_only')}
+          borderWidth={0.5}
+          label={teaser?.text ?? '-'}
+          onTap={() => {
+            node.reportTap()
+            const target = teaser ? teaser.grade - 1 : 0
+            cardPager.jumpTo(target)
+            stripPager.jumpTo(target)
+            store.setSelectedLevel(target)
+          }}
+          content={
+            <>
+              <StyledText textStyle="body2" text={teaser?.text ?? '-'} color={themeVar('neutral_content')} />
+              <StyledText
+                textStyle="caption"
+                text={teaser?.subText ?? '-'}
+                color={themeVar('neutral_content_medium')}
+              />
+            </>
+          }
+          trailing={
+            <div
+              style={{
+                background: ZNGradient.purchase,
+                borderRadius: ppx(8),
+                padding: trailingPadding,
+                display: 'flex',
+              }}
+            >
+              <TintedIcon src={chevronRightUrl} color={themeVar('nonadap_neutral_content')} size={ppx(20)} />
+            </div>
+          }
+        />
+      )}
+    />
+  )
+  const voucher = (
+    <Reportable
+      key="voucher"
+      data={
+        new ReportableData({ UIname: 'benefit', elementType: 'redeem', elementId: voucherPath, extra: param(index) })
+      }
+      isVisibleReporter
+      builder={(node) => (
+        <LevelObtainCell
+          icon={iconOf('voucher')}
+          background={themeVar('neutral_surface_medium')}
+          borderWidth={0.5}
+          content={
+            <>
+              <span
+                style={{
+                  background: `linear-gradient(to right, ${themeVar('level_gradient_surface_leading')}, ${themeVar('level_gradient_surface_trailing')})`,
+                  WebkitBackgroundClip: 'text',
+                  backgroundClip: 'text',
+                  color: 'transparent',
+                  display: 'inline-block',
+                }}
+              >
+                <StyledText textStyle="overline" text={fillI18n(i18n('lvn_only'), level)} />
+              </span>
+              <StyledText
+                textStyle="body2"
+                text={fillI18n(i18n('n_off_voucher_for_novels'), record?.couponInfo?.discountText ?? '')}
+                color={themeVar('neutral_content')}
+              />
+              <StyledText
+                textStyle="caption"
+                text={fillI18n(i18n('redeem_with_n_points'), record?.couponInfo?.points ?? 0)}
+                color={themeVar('neutral_content_medium')}
+              />
+            </>
+          }
+          trailing={
+            <PillButton
+              text={
+                <StyledText
+                  textStyle="button2"
+                  text={i18n('redeem_postfix')}
+                  color={themeVar('nonadap_neutral_content')}
+                />
+              }
+              background={ZNGradient.purchase}
+              radius={ppx(8)}
+              padding={trailingPadding}
+              onTap={() => {
+                node.reportTap()
+                open(voucherPath)
+              }}
+            />
+          }
+        />
+      )}
+    />
+  )
+  const goldenTickets = (
+    <Reportable
+      key="golden"
+      data={
+        new ReportableData({
+          UIname: 'benefit',
+          elementType: 'view',
+          elementId: goldenTicketPath,
+          extra: param(index + 1),
+        })
+      }
+      isVisibleReporter
+      builder={(node) => (
+        <LevelObtainCell
+          icon={iconOf('golden_ticket')}
+          background={themeVar('neutral_surface_medium')}
+          borderWidth={0.5}
+          content={
+            <>
+              <StyledText
+                textStyle="body2"
+                text={fillI18n(i18n('golden_ticket_n'), record?.goldenTicketNum ?? 0)}
+                color={themeVar('neutral_content')}
+              />
+              <StyledText
+                textStyle="caption"
+                text={i18n('coinconsumption_rewards')}
+                color={themeVar('neutral_content_medium')}
+              />
+            </>
+          }
+          trailing={
+            <PillButton
+              text={
+                <StyledText
+                  textStyle="button2"
+                  text={i18n('view_postfix')}
+                  color={themeVar('neutral_content_on_inverse')}
+                />
+              }
+              background={themeVar('neutral_surface_inverse_strong')}
+              radius={ppx(8)}
+              padding={trailingPadding}
+              onTap={() => {
+                node.reportTap()
+                open(goldenTicketPath)
+              }}
+            />
+          }
+        />
+      )}
+    />
+  )
+  const rows = level <= 9 ? [power, discountTeaser] : level === 10 ? [voucher, power] : [voucher, goldenTickets, power]
+  return (
+    <section
+      aria-label={i18n('benefits_postfix')}
+      style={{
+        margin: `0 ${ppx(8)}px`,
+        padding: ppx(16),
+        borderRadius: ppx(8),
+        background: themeVar('neutral_surface'),
+      }}
+    >
+      <StyledText
+        textStyle="h6"
+        text={i18n('benefits_postfix')}
+        color={themeVar('neutral_content')}
+        style={{ marginBottom: ppx(12) }}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>{rows}</div>
+    </section>
+  )
+})
+
+interface LevelViewsProps {
+  store: LevelStore
+  cardPager: PagerController
+  stripPager: PagerController
+}
+
+const LevelMark = observer(function LevelMark({ store }: { store: LevelStore }) {
+  const level = store.userLevelIntIndexStartZero + 1
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <img src={markOf(level)} alt={`LV${level}`} style={{ width: ppx(60), height: ppx(24) }} />
+    </div>
+  )
+})
+
+const Strip = observer(function Strip({ store, stripPager, data }: LevelViewsProps & { data: LevelNewModelData }) {
+  const selected = store.userLevelIntIndexStartZero
+  const fade = `linear-gradient(to right, rgba(0,0,0,0.3), #000, rgba(0,0,0,0.3))`
+  return (
+    <div style={{ padding: `0 ${ppx(16)}px`, height: 72, maskImage: fade, WebkitMaskImage: fade }}>
+      <LevelPager
+        controller={stripPager}
+        pageCount={levelCount}
+        label="levels"
+        height={72}
+        onPageChanged={(page) => store.setSelectedLevel(page)}
+        buildPage={(page) => (
+          <LevelCellBuilder isSelected={page === selected} cellIndex={page} readerLevel={data.userGrade} />
+        )}
+      />
+    </div>
+  )
+})
+
+function LevelContent({ store, data }: { store: LevelStore; data: LevelNewModelData }) {
+  const [cardPager] = useState(() => new PagerController(store.userLevelIntIndexStartZero, 0.9))
+  const [stripPager] = useState(() => new PagerController(store.userLevelIntIndexStartZero, 0.25))
+  useEffect(
+    () =>
+      reaction(
+        () => store.userLevelIntIndexStartZero,
+        (index) => {
+          cardPager.animateTo(index)
+          stripPager.animateTo(index)
+        },
+      ),
+    [store, cardPager, stripPager],
+  )
+  const grades = data.grades
+  return (
+    <div>
+      <div style={{ height: ppx(24) }} />
+      <LevelPager
+        controller={cardPager}
+        pageCount={levelCount}
+        label="level cards"
+        height={ppx(155)}
+        onPageChanged={(page) => store.setSelectedLevel(page)}
+        buildPage={(page) => (
+          <div style={{ padding: `0 ${ppx(6)}px`, height: '100%' }}>
+            <LevelCardItem
+              readerLevel={data.userGrade}
+              readerExp={data.currentExp}
+              nextLevelExp={page < levelCount - 1 ? (grades?.[page + 1]?.currentGradeExp ?? 0) : 0}
+              levelRecord={grades?.[page] ?? null}
+            />
+          </div>
+        )}
+      />
+      <div style={{ height: ppx(32) }} />
+      <LevelMark store={store} />
+      <div style={{ height: ppx(16) }} />
+      <Strip store={store} cardPager={cardPager} stripPager={stripPager} data={data} />
+      <Benefits store={store} cardPager={cardPager} stripPager={stripPager} />
+      <div style={{ height: ppx(24) }} />
+    </div>
+  )
+}
+
+/** The page of the route "/level": the fifteen level cards, the level strip and the benefits of the level shown. */
+export function MyLevelScreen({ level, api }: MyLevelScreenProps) {
+  const i18n = useI18n()
+  const [store] = useState(() => new LevelStore())
+  const [levelApi] = useState(() => api ?? LevelApi.api)
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <ZnHeader title={i18n('my_levels')} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Reportable data={new ReportableData({ eventType: 'P', page: 'mylevel' })} isVisibleReporter>
+          <ZnFutureBuilder.normal
+            future={() => loadLevel(store, level, levelApi)}
+            loadingBuilder={() => (
+              <div style={{ height: ppx(400) }}>
+                <ZnLoadingWidget />
+              </div>
+            )}
+            builder={(data) => <LevelContent store={store} data={data} />}
+          />
+        </Reportable>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,133 @@
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { StyledText } from '@/pages/mine/shared/styled_text'
+import { LevelObtainCell, PillButton } from './level_obtain_cell'
+import { isSuperLevel, obtainRows, type ObtainRow } from './level_rules'
+
+export interface LevelBottomSheetProps {
+  readerLevel: number
+  cardLevel: number
+  /** Closes the sheet. */
+  onClose: () => void
+}
+
+interface RowLook {
+  contentKey: string
+  buttonKey: string
+  purchase: boolean
+  path: string
+  report: ReportableData
+}
+
+function rowLook(row: ObtainRow, R: number, param: Record<string, number>): RowLook {
+  switch (row) {
+    case 'dailyReading':
+      return {
+        contentKey: isSuperLevel(R) ? 'daily_reading__super_exp' : 'daily_reading__exp',
+        buttonKey: 'go_postfix',
+        purchase: false,
+        path: '/library',
+        report: new ReportableData({ UIname: 'go', elementType: 'reading', extra: param }),
+      }
+    case 'everyFiveCoinsSpent':
+      return {
+        contentKey: 'every__coins_spent__',
+        buttonKey: 'go_postfix',
+        purchase: false,
+        path: '/library',
+        report: new ReportableData({ UIname: 'go', elementType: 'coins', extra: param }),
+      }
+    default:
+      return {
+        contentKey: 'first_top_up__super_exp',
+        buttonKey: 'top_up_postfix',
+        purchase: true,
+        path: '/recharge',
+        report: new ReportableData({ UIname: 'topup', extra: param }),
+      }
+  }
+}
+
+/** The ways of gaining experience that apply to a card's level. */
+export function LevelBottomSheet({ readerLevel, cardLevel, onClose }: LevelBottomSheetProps) {
+  const i18n = useI18n()
+  const param = { currentlv: readerLevel, goallv: cardLevel }
+  const title = i18n(isSuperLevel(cardLevel) ? 'how_to_obtain_superexp' : 'how_to_obtain_exp')
+  return (
+    <Reportable data={new ReportableData({ eventType: 'p', page: 'mylevelobtain', extra: param })} isVisibleReporter>
+      <div
+        role="dialog"
+        aria-label={title}
+        style={{
+          background: themeVar('neutral_surface_medium'),
+          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
+          padding: ppx(16),
+        }}
+      >
+        <button
+          type="button"
+          aria-label={i18n('close')}
+          onClick={onClose}
+          style={{
+            display: 'block',
+            margin: '0 auto',
+            border: 0,
+            padding: 0,
+            width: ppx(40),
+            height: ppx(4),
+            borderRadius: ppx(2),
+            background: themeVar('neutral_content_weak'),
+          }}
+        />
+        <StyledText
+          textStyle="h6"
+          text={title}
+          color={themeVar('neutral_content')}
+          style={{ margin: `${ppx(8)}px 0`, padding: ppx(8) }}
+        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), marginTop: ppx(8) }}>
+          {obtainRows(readerLevel, cardLevel).map((row) => {
+            const look = rowLook(row, readerLevel, param)
+            return (
+              <Reportable
+                key={row}
+                data={look.report}
+                isVisibleReporter
+                builder={(node) => (
+                  <LevelObtainCell
+                    content={
+                      <StyledText textStyle="body2" text={i18n(look.contentKey)} color={themeVar('neutral_content')} />
+                    }
+                    trailing={
+                      <PillButton
+                        text={
+                          <StyledText
+                            textStyle="button2"
+                            text={i18n(look.buttonKey)}
+                            color={themeVar(look.purchase ? 'neutral_content' : 'neutral_content_on_inverse')}
+                          />
+                        }
+                        background={look.purchase ? ZNGradient.purchase : themeVar('neutral_surface_inverse_medium')}
+                        radius={ppx(8)}
+                        padding={`${ppx(8)}px ${ppx(15)}px`}
+                        onTap={() => {
+                          node.reportTap()
+                          NavigationHelper.navigateTonNativePage(look.path)
+                        }}
+                      />
+                    }
+                  />
+                )}
+              />
+            )
+          })}
+        </div>
+      </div>
+    </Reportable>
+  )
+}

@@ -1,0 +1,256 @@
+import helpIconUrl from '@/assets/icons/help-outlined.svg'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnData } from '@/core/data/zn_data'
+import { Modal } from '@/core/modal/modal'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { StyledText } from '@/pages/mine/shared/styled_text'
+import { groupDigits } from '@/util/number_utils'
+import lockedUrl from '../assets/level_locked.svg'
+import bgNormalUrl from '../assets/level_card_bg.svg'
+import bgNightUrl from '../assets/level_card_bg_night.svg'
+import bg10Url from '../assets/level_card_10_11_12_bg.svg'
+import bg13Url from '../assets/level_card_13_14_bg.svg'
+import bg15Url from '../assets/level_card_15_bg.svg'
+import type { LevelNewModelDataGrad } from '../models/level_new'
+import { LevelBottomSheet } from './level_bottom_sheet'
+import { PillButton } from './level_obtain_cell'
+import { isSuperLevel, levelAction, levelProgress, levelTitleKey, type LevelProgress } from './level_rules'
+
+export interface LevelCardItemProps {
+  readerLevel: number
+  readerExp: number
+  /** The next level's threshold; 0 for the last card. */
+  nextLevelExp: number
+  levelRecord: LevelNewModelDataGrad | null
+}
+
+/** A count as the cards write it: digits grouped by three with commas (1,250). */
+export const getFormatNumber = (value: number): string => groupDigits(value)
+
+export function getBackgroundImage(cardLevel: number, isDark: boolean): string {
+  if (cardLevel >= 15) return bg15Url
+  if (cardLevel >= 13) return bg13Url
+  if (cardLevel >= 10) return bg10Url
+  return isDark ? bgNightUrl : bgNormalUrl
+}
+
+/** The big label's gradient, top colour first. */
+export function getLevelColors(cardLevel: number): [ThemeKey, ThemeKey] {
+  if (cardLevel >= 15) return ['special_level_15', 'nonadap_neutral_content_on_inverse']
+  if (cardLevel >= 13) return ['special_level_13', 'nonadap_neutral_content_on_inverse']
+  if (cardLevel >= 10) return ['special_level_10', 'nonadap_neutral_content_on_inverse']
+  return ['neutral_content', 'neutral_content']
+}
+
+/** Opens the how-to-obtain sheet for a card. */
+export function showModalBottomSheet(context: PageNavigator, readerLevel: number, cardLevel: number): void {
+  void Modal.sheet(
+    (modal) => <LevelBottomSheet readerLevel={readerLevel} cardLevel={cardLevel} onClose={() => modal.close()} />,
+    context,
+    { barrierColor: themeVar('nonadap_neutral_overlay_medium') },
+  )
+}
+
+function ProgressView({ progress, readerLevel }: { progress: LevelProgress; readerLevel: number }) {
+  const { fill, exp, total, superStyle } = progress
+  const strong = themeVar(superStyle ? 'nonadap_neutral_content_on_inverse' : 'neutral_content')
+  const weak = themeVar(superStyle ? 'nonadap_neutral_content_on_inverse_medium' : 'neutral_content_weak')
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      {fill !== null && (
+        <div
+          role="progressbar"
+          aria-valuenow={Math.round(fill * 100)}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          style={{
+            width: ppx(104),
+            height: ppx(4),
+            borderRadius: ppx(8),
+            overflow: 'hidden',
+            marginBottom: ppx(8),
+            background: themeVar(superStyle ? 'nonadap_neutral_content_on_inverse_weak' : 'neutral_overlay'),
+          }}
+        >
+          <div style={{ width: `${fill * 100}%`, height: '100%', borderRadius: ppx(8), background: strong }} />
+        </div>
+      )}
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <StyledText
+          textStyle="caption"
+          text={`${superStyle ? 'Super EXP:' : 'EXP:'}${getFormatNumber(exp)}`}
+          color={strong}
+        />
+        {total !== null && <StyledText textStyle="caption" text={`/${getFormatNumber(total)}`} color={weak} />}
+        <Reportable
+          data={new ReportableData({ UIname: 'rule', extra: { currentlv: readerLevel } })}
+          isVisibleReporter
+          builder={(node) => (
+            <button
+              type="button"
+              aria-label="EXP rules"
+              onClick={() => {
+                node.reportTap()
+                NavigationHelper.navigateToHelperCenter('level', ZnData.instance)
+              }}
+              style={{
+                border: 0,
+                padding: 0,
+                background: 'none',
+                marginLeft: ppx(2),
+                width: ppx(16),
+                height: ppx(16),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <TintedIcon src={helpIconUrl} color={weak} size={ppx(13.33)} />
+            </button>
+          )}
+        />
+      </div>
+    </div>
+  )
+}
+
+function ActionView({ readerLevel, cardLevel }: { readerLevel: number; cardLevel: number }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const action = levelAction(readerLevel, cardLevel)
+  if (!action) return null
+  const param = { currentlv: readerLevel, goallv: cardLevel }
+  const superStyle = isSuperLevel(cardLevel)
+  const padding = `${ppx(8)}px ${ppx(12)}px`
+  if (action === 'topUp') {
+    return (
+      <Reportable
+        data={new ReportableData({ UIname: 'topup', extra: param })}
+        isVisibleReporter
+        builder={(node) => (
+          <PillButton
+            text={
+              <StyledText
+                textStyle="button2"
+                text={i18n('top_up_postfix')}
+                color={themeVar('nonadap_neutral_content')}
+              />
+            }
+            background={themeVar('nonadap_neutral_content_on_inverse')}
+            radius={ppx(24)}
+            padding={padding}
+            onTap={() => {
+              node.reportTap()
+              NavigationHelper.navigateTonNativePage('/recharge')
+            }}
+          />
+        )}
+      />
+    )
+  }
+  return (
+    <Reportable
+      data={new ReportableData({ UIname: 'obtain', extra: param })}
+      isVisibleReporter
+      builder={(node) => (
+        <PillButton
+          text={
+            <StyledText
+              textStyle="button2"
+              text={i18n('obtain')}
+              color={themeVar(superStyle ? 'nonadap_neutral_content' : 'neutral_content_on_inverse')}
+            />
+          }
+          background={themeVar(superStyle ? 'nonadap_neutral_surface' : 'neutral_surface_inverse_strong')}
+          radius={ppx(8)}
+          padding={padding}
+          onTap={() => {
+            node.reportTap()
+            showModalBottomSheet(navigator, readerLevel, cardLevel)
+          }}
+        />
+      )}
+    />
+  )
+}
+
+/** One level's card: its name and standing, the experience that belongs to it, its tip and its action. */
+export function LevelCardItem({ readerLevel, readerExp, nextLevelExp, levelRecord }: LevelCardItemProps) {
+  const i18n = useI18n()
+  const palette = useKPTheme()
+  const cardLevel = levelRecord?.grade ?? 0
+  const shownLevel = levelRecord?.grade ?? 1
+  const superStyle = isSuperLevel(cardLevel)
+  const [top, bottom] = getLevelColors(cardLevel)
+  const progress = levelProgress(readerLevel, readerExp, shownLevel, levelRecord?.currentGradeExp ?? 0, nextLevelExp)
+  return (
+    <article
+      aria-label={`V${shownLevel}`}
+      style={{
+        position: 'relative',
+        height: '100%',
+        boxSizing: 'border-box',
+        borderRadius: ppx(24),
+        border: `1px solid ${themeVar('neutral_border')}`,
+        background: `center / cover no-repeat url("${getBackgroundImage(cardLevel, palette.isDark)}")`,
+        padding: ppx(16),
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {readerLevel < cardLevel && (
+        <img
+          src={lockedUrl}
+          alt=""
+          style={{ position: 'absolute', top: 0, right: 0, width: ppx(52), height: ppx(32) }}
+        />
+      )}
+      <StyledText
+        textStyle="overline"
+        text={i18n(levelTitleKey(readerLevel, cardLevel))}
+        color={themeVar(superStyle ? 'nonadap_neutral_content_on_inverse' : 'neutral_content_weak')}
+      />
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <span
+          style={{
+            flex: 1,
+            fontFamily: 'VellimoreFont-Regular, sans-serif',
+            fontStyle: 'italic',
+            fontSize: ppx(48),
+            lineHeight: 1.1,
+            background: `linear-gradient(to bottom, ${themeVar(top)}, ${themeVar(bottom)})`,
+            WebkitBackgroundClip: 'text',
+            backgroundClip: 'text',
+            color: 'transparent',
+          }}
+        >
+          V{shownLevel}
+        </span>
+        {progress && <ProgressView progress={progress} readerLevel={readerLevel} />}
+      </div>
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <StyledText
+          textStyle="caption"
+          text={levelRecord?.upgradeTip ?? ''}
+          color={themeVar(superStyle ? 'nonadap_neutral_content_on_inverse_medium' : 'neutral_content_medium')}
+          maxLines={2}
+          style={{ flex: 1 }}
+        />
+        <div style={{ marginLeft: ppx(16) }}>
+          <ActionView readerLevel={readerLevel} cardLevel={cardLevel} />
+        </div>
+      </div>
+    </article>
+  )
+}

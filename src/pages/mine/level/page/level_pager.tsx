@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import { tween } from '@/kit/ui/scroll/scroll_tween'
+
+/** Moves a pager to a page, with or without an animation; the page it lands on is reported as a page change. */
+export class PagerController {
+  element: HTMLDivElement | null = null
+  private stopTween: (() => void) | null = null
+  /** While an animation runs, the pages it passes are not page changes. */
+  animating = false
+
+  constructor(
+    readonly initialPage: number,
+    readonly viewportFraction: number,
+  ) {}
+
+  get pageWidth(): number {
+    return (this.element?.clientWidth ?? 0) * this.viewportFraction
+  }
+
+  jumpTo(page: number): void {
+    this.stopTween?.()
+    this.animating = false
+    if (this.element) this.element.scrollLeft = page * this.pageWidth
+  }
+
+  animateTo(page: number, durationMs = 200, onDone?: () => void): void {
+    const element = this.element
+    if (!element) return
+    this.stopTween?.()
+    const target = page * this.pageWidth
+    // Already there (the pager the reader moved): no animation to hold the page against a further swipe.
+    if (Math.abs(element.scrollLeft - target) < 1) {
+      this.animating = false
+      onDone?.()
+      return
+    }
+    this.animating = true
+    this.stopTween = tween(
+      element.scrollLeft,
+      page * this.pageWidth,
+      durationMs,
+      (left) => (element.scrollLeft = left),
+      undefined,
+      () => {
+        this.animating = false
+        onDone?.()
+      },
+    )
+  }
+
+  dispose(): void {
+    this.stopTween?.()
+  }
+}
+
+export interface LevelPagerProps {
+  controller: PagerController
+  pageCount: number
+  /** The page in the centre changed, by a swipe or a jump. */
+  onPageChanged: (page: number) => void
+  buildPage: (page: number) => ReactNode
+  label: string
+  height: number | string
+}
+
+/** A horizontal pager whose pages take a share of its width, so its neighbours show at the sides. */
+export function LevelPager({ controller, pageCount, onPageChanged, buildPage, label, height }: LevelPagerProps) {
+  const ref = useRef<HTMLDivElement>(null)
+  const reported = useRef(controller.initialPage)
+  const side = `${((1 - controller.viewportFraction) / 2) * 100}%`
+  useLayoutEffect(() => {
+    controller.element = ref.current
+    controller.jumpTo(controller.initialPage)
+    return () => {
+      controller.element = null
+    }
+  }, [controller])
+  useEffect(() => () => controller.dispose(), [controller])
+  const handleScroll = () => {
+    if (controller.animating) return
+    const width = controller.pageWidth
+    if (width <= 0) return
+    const page = Math.min(Math.max(Math.round((ref.current?.scrollLeft ?? 0) / width), 0), pageCount - 1)
+    if (page === reported.current) return
+    reported.current = page
+    onPageChanged(page)
+  }
+  return (
+    <div
+      ref={ref}
+      role="group"
+      aria-label={label}
+      onScroll={handleScroll}
+      style={{
+        display: 'flex',
+        height,
+        overflowX: 'auto',
+        scrollSnapType: controller.animating ? undefined : 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {/* Spacers rather than padding, so that a page's share is of the whole width. */}
+      <div style={{ flex: `0 0 ${side}` }} />
+      {Array.from({ length: pageCount }, (_, page) => (
+        <div
+          key={page}
+          style={{
+            flex: `0 0 ${controller.viewportFraction * 100}%`,
+            scrollSnapAlign: 'center',
+            boxSizing: 'border-box',
+          }}
+        >
+          {buildPage(page)}
+        </div>
+      ))}
+      <div style={{ flex: `0 0 ${side}` }} />
+    </div>
+  )
+}
