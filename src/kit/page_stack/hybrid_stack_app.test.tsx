@@ -24,18 +24,18 @@ const layer = (name: string) => document.querySelector(`[data-page-route="${name
 describe('the page stack in the frame', () => {
   it('opens a second page over the first, which stays mounted out of sight until the second goes', async () => {
     installAppRouter()
-    render(<ZnApp initialRoute="/level?level=3" isModal={false} themeData={lightThemeData} />)
-    await screen.findByRole('heading', { name: 'MyLevelScreen' })
+    render(<ZnApp initialRoute="/test/zevi?from=3" isModal={false} themeData={lightThemeData} />)
+    await screen.findByRole('heading', { name: 'ZeviTestScreen' })
     fireEvent.change(screen.getByLabelText('Route'), { target: { value: '/dev' } })
     fireEvent.click(screen.getByRole('button', { name: 'Open' }))
     await screen.findByRole('heading', { name: 'DefaultPage' })
-    await waitFor(() => expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('true'))
-    expect(layer('/level?level=3')?.getAttribute('aria-hidden')).toBe('true')
+    await waitFor(() => expect(layer('/test/zevi?from=3')?.getAttribute('data-covered')).toBe('true'))
+    expect(layer('/test/zevi?from=3')?.getAttribute('aria-hidden')).toBe('true')
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
-    expect(layer('/level?level=3')?.getAttribute('data-covered')).toBe('false')
+    expect(layer('/test/zevi?from=3')?.getAttribute('data-covered')).toBe('false')
     await waitFor(() => expect(layer('/dev')).toBeNull())
-    expect(screen.getByRole('heading', { name: 'MyLevelScreen' })).toBeTruthy()
+    expect(screen.getByRole('heading', { name: 'ZeviTestScreen' })).toBeTruthy()
   })
 
   it('comes up transparent for a modal start, opens the sheet over it and closes it', async () => {
