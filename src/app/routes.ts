@@ -377,7 +377,13 @@ export const routes: readonly AppRoute[] = [
   page('/my_pliot_read_pick', screen('UserPickedPage'), {
     type: (value: string | undefined) => (value === 'released' ? 'released' : 'awaiting'),
   }),
-  page('/my_privilege', screen('PrivilegeScreen'), {}),
+  page(
+    '/my_privilege',
+    lazyScreen('PrivilegeScreen', () =>
+      import('@/pages/mine/privilege/privilege_screen').then((m) => m.PrivilegeScreen),
+    ),
+    {},
+  ),
   page(
     '/pbook/:bookId',
     lazyScreen('PbookDetailScreen', () =>

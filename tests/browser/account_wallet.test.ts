@@ -60,4 +60,18 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByRole('article', { name: 'V11' }).getByRole('button', { name: 'Top up' }).waitFor()
     await host.close()
   })
+
+  it('lists the book privileges with a mission card, and opens a book from its row', async () => {
+    const host = await openRoute('/my_privilege')
+    await host.module.getByText('Salt and Starlight').waitFor()
+    await host.module.getByText('1 fast pass').waitFor()
+    await host.module.getByText('Privilege ends on', { exact: false }).first().waitFor()
+    await screenshot(host, 'privilege')
+    await host.module.getByRole('button', { name: "The Lantern Keeper's Daughter win-win" }).click()
+    const native = await host.waitForBridgeUrl('/navigateToNative?path=%2Fwinwin%2Fdetail')
+    expect(native).toContain('bookId%3D23874501986532107')
+    await host.module.getByRole('button', { name: 'Salt and Starlight' }).click()
+    await host.module.getByRole('heading', { name: 'Salt and Starlight' }).waitFor()
+    await host.close()
+  })
 })
