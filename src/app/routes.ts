@@ -392,14 +392,20 @@ export const routes: readonly AppRoute[] = [
     { bookId: id() },
   ),
   page('/ranking/fans/:bookId', screen('FansPage'), { bookId: text(), giftStatus: int(0) }),
-  page('/ranking/history/:type/:rankId', screen('HistoryRankingScreen'), {
-    type: int(1),
-    sex: int(1),
-    bookStatus: int(1),
-    rankId: text(),
-    sourceType: int(2),
-    language: text('en'),
-  }),
+  page(
+    '/ranking/history/:type/:rankId',
+    lazyScreen('HistoryRankingScreen', () =>
+      import('@/pages/history_ranking/history_ranking_screen').then((m) => m.HistoryRankingScreen),
+    ),
+    {
+      type: int(1),
+      sex: int(1),
+      bookStatus: int(1),
+      rankId: text(),
+      sourceType: int(2),
+      language: text('en'),
+    },
+  ),
   page('/recommend/book/:type', screen('RecomendScreen'), {
     type: int(0),
     bookType: int(0),

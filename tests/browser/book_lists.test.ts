@@ -84,3 +84,21 @@ describe('the genre overview in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the history ranking in the simulated host', () => {
+  it('shows a tab per past month and asks for the committed filter after a submit', async () => {
+    const host = await open('/ranking/history/1/101')
+    await host.module.getByRole('tab', { name: 'May' }).waitFor()
+    await host.module.locator('[data-rank="1"]').first().waitFor()
+    await host.module.getByRole('button', { name: 'Filter' }).click()
+    await host.module.getByRole('button', { name: 'Romance' }).click()
+    await host.module.getByRole('button', { name: 'Submit' }).click()
+    const request = await host.page.waitForFunction(() =>
+      window
+        .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
+        .find((url) => url.includes('get-rank-list') && url.includes('"sourceType":0')),
+    )
+    expect(await request.jsonValue()).toContain('"historyTime":"202505"')
+    await host.close()
+  })
+})
