@@ -85,6 +85,23 @@ const ttsVoice: ActionRef<{ bookId: bigint; chapterId: bigint; language: string 
       .catch((error: unknown) => reportException(error)),
 }
 
+// The two plain modal demos load with their first opening; a failure to load is reported.
+const demoPlainAlert: ActionRef<Record<string, never>> = {
+  name: 'DemoPlainAlert',
+  run: (context) =>
+    void import('@/pages/demo/modal_demo/demo_plain_modals')
+      .then(({ DemoPlainAlert }) => new DemoPlainAlert(context).run())
+      .catch((error: unknown) => reportException(error)),
+}
+
+const demoPlainModal: ActionRef<Record<string, never>> = {
+  name: 'DemoPlainModal',
+  run: (context, _args, route) =>
+    void import('@/pages/demo/modal_demo/demo_plain_modals')
+      .then(({ DemoPlainModal }) => new DemoPlainModal(context, route.settings).run())
+      .catch((error: unknown) => reportException(error)),
+}
+
 // A failed "/tts/permissions" after the player closed is reported, and the host is then not told it closed.
 const ttsPlay: ActionRef<{ bookId: bigint; bookType: number; coverId: bigint; chapterId: bigint }> = {
   name: 'TTSPlayScreenModalContainer',
@@ -243,9 +260,15 @@ export const routes: readonly AppRoute[] = [
     { bookId: id() },
   ),
   page('/demo/color', screen('ColorDemo'), {}),
-  page('/demo/dialog', screen('AlertDemoScreen'), {}),
-  action(demoAlertPath, placeholderAction('DemoModalAlert'), {}),
-  action(demoSheetPath, placeholderAction('DemoModalSheet', { passSettings: true }), {}),
+  page(
+    '/demo/dialog',
+    lazyScreen('AlertDemoScreen', () =>
+      import('@/pages/demo/modal_demo/alert_demo_screen').then((m) => m.AlertDemoScreen),
+    ),
+    {},
+  ),
+  action(demoAlertPath, demoPlainAlert, {}),
+  action(demoSheetPath, demoPlainModal, {}),
   page('/demo/futureBuilder', screen('FutureBuilderDemo'), {}),
   page(
     '/demo/listview',
