@@ -43,6 +43,15 @@ const cooperation: ActionRef<unknown> = {
 }
 
 // Loaded with the first opening; a failure to load is reported.
+const characterLabel: ActionRef<{ bookId: bigint; roleId: bigint; bookFanAddLabelLimit: number | undefined }> = {
+  name: 'CharacterLabelModalContainer',
+  run: (context, args) =>
+    void import('@/pages/character/detail/add_label/character_label_modal_container')
+      .then(({ CharacterLabelModalContainer }) => new CharacterLabelModalContainer(args).run(context))
+      .catch((error: unknown) => reportException(error)),
+}
+
+// Loaded with the first opening; a failure to load is reported.
 const contestDialog: ActionRef<{ type: string; contestId: string; themeId: string }> = {
   name: 'ContestDialog',
   run: (context, args) =>
@@ -211,7 +220,7 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: id(), roleId: id(), bookCoverId: id(), showCharacterList: int(0) },
   ),
-  action('/character/label/add/:bookId/:roleId', placeholderAction('CharacterLabelModalContainer'), {
+  action('/character/label/add/:bookId/:roleId', characterLabel, {
     bookId: id(),
     roleId: id(),
     bookFanAddLabelLimit: optionalInt(),

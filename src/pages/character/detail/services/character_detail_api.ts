@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
 import { BaseModel } from '@/models/base'
+import { AddReplyModel } from '@/pages/tellery/community/models/add_reply'
 import { CharacterDetailModel } from '../models/character_detail_model'
 import { GiftsListModel } from '../models/gifts_list_model'
 
@@ -38,6 +39,17 @@ export class CharacterDetailApi {
     return this.client.get('/app/api/gift/get-role-donate-record', (json) => GiftsListModel.fromJson(json), {
       bookId,
       roleId,
+    })
+  }
+
+  /** Adds a personality label to the role: a community review of type 17 on the book (root) and the role (item). */
+  addLabel(rootId: string, content: string, itemId: string): Promise<AddReplyModel> {
+    return this.client.postForm('/go/api/common-review/add-review', (json) => AddReplyModel.fromJson(json), {
+      rootId,
+      itemId,
+      content,
+      reviewType: '17',
+      pReviewId: '0',
     })
   }
 }

@@ -1,0 +1,122 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
+import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
+import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { useUgcInputer } from '@/components/ugc/ugc_inputer'
+import { UgcInputerEditor } from '@/components/ugc/ugc_inputer_editor'
+import { capitalize } from '@/core/extension/string_extension'
+import type { Int64 } from '@/core/json/model_reader'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
+import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { AddLabelStore, maxLabelLength } from './add_label_store'
+
+export interface AddLabelWidgetProps {
+  bookId: Int64
+  roleId: Int64
+  /** The book's fan-value limit for adding labels, when the opener knew it. */
+  bookFanAddLabelLimit: number | null
+  /** Closes this sheet, and only this sheet. */
+  close: () => void
+  store?: AddLabelStore
+}
+
+/** The add-label sheet's content: the title, the input with its live counter, and the confirm button. */
+export const AddLabelWidget = observer(function AddLabelWidget({
+  bookId,
+  roleId,
+  bookFanAddLabelLimit,
+  close,
+  store: given,
+}: AddLabelWidgetProps) {
+  const i18n = useI18n()
+  const isDark = useKPTheme().isDark
+  const [store] = useState(() => given ?? new AddLabelStore())
+  const controller = useUgcInputer()
+  useEffect(() => {
+    if (!controller) return
+    const editor = controller.textEditingController
+    const handleInput = () => store.setWordsCount(editor.text.length)
+    handleInput()
+    return editor.addListener(handleInput)
+  }, [controller, store])
+  const submit = () =>
+    void store.post(close, bookFanAddLabelLimit, bookId, controller?.textEditingController.text ?? '', roleId)
+  return (
+    <div data-add-label style={{ display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ margin: `0 0 ${ppx(16)}px` }}>
+        <KpTextView view={ZnStyleText.h6({ text: i18n('add_personality') }, themeVar('neutral_content'))} />
+      </h2>
+      <div
+        style={{
+          height: ppx(120),
+          boxSizing: 'border-box',
+          borderRadius: ppx(24),
+          background: themeVar('neutral_surface'),
+          overflow: 'hidden',
+          pointerEvents: store.isPosting ? 'none' : undefined,
+        }}
+      >
+        <UgcInputerEditor
+          hintText={i18n('provide_your_impression_of_this_character')}
+          hintColor={themeVar('neutral_content_weak')}
+          textColor={themeVar('neutral_content')}
+          maxLength={maxLabelLength}
+          maxLines={90}
+          padding={{ top: ppx(12), right: ppx(12), bottom: ppx(12), left: ppx(12) }}
+        />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: ppx(64) }}>
+        <span data-words-count>
+          <KpTextView
+            view={ZnStyleText.caption(
+              { text: `${store.wordsCount}/${maxLabelLength}` },
+              themeVar('neutral_content_weak'),
+            )}
+          />
+        </span>
+        <Reportable
+          data={new ReportableData({ UIname: 'confirmadd', elementId: String(roleId) })}
+          isVisibleReporter
+          builder={(node) => (
+            <span style={{ display: 'block', width: ppx(64), height: ppx(32) }}>
+              <KpRoundedRectangleButton
+                radius={KpRectangleRadius.all(ppx(16))}
+                color={store.canPost ? undefined : themeVar('neutral_overlay')}
+                gradient={store.canPost ? ZNGradient.brand : undefined}
+                label={capitalize(i18n('add'))}
+                busy={store.isPosting}
+                onTap={() => {
+                  node.reportTap()
+                  submit()
+                }}
+              >
+                <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
+                  {store.isPosting ? (
+                    <LottieAnimation src={isDark ? loadingDarkUrl : loadingUrl} size={ppx(32)} />
+                  ) : (
+                    <KpTextView
+                      view={ZnStyleText.button1(
+                        { text: capitalize(i18n('add')) },
+                        themeVar(store.canPost ? 'neutral_content_on_inverse' : 'neutral_overlay'),
+                      )}
+                    />
+                  )}
+                </span>
+              </KpRoundedRectangleButton>
+            </span>
+          )}
+        />
+      </div>
+    </div>
+  )
+})
