@@ -226,7 +226,13 @@ export const routes: readonly AppRoute[] = [
     bookFanAddLabelLimit: optionalInt(),
   }),
   page('/character/rank/:bookId', screen('CharacterRankScreen'), { bookId: text(), bookCoverId: optionalId() }),
-  page('/character/taglist/:bookId/:roleId', screen('TagListScreen'), { bookId: id(), roleId: id() }),
+  page(
+    '/character/taglist/:bookId/:roleId',
+    lazyScreen('TagListScreen', () =>
+      import('@/pages/character/tag_list/tag_list_screen').then((m) => m.TagListScreen),
+    ),
+    { bookId: id(), roleId: id() },
+  ),
   page('/checkin', signIn, {}),
   page('/comic/:bookId', comicDetail, { bookId: id() }),
   page('/comic_transition/:bookId', comicDetail, { bookId: id() }),

@@ -99,4 +99,20 @@ describe('the character pages in the simulated host', () => {
     await sheet.waitFor({ state: 'detached' })
     await host.close()
   })
+
+  it('lists all labels of a role, and deletes the reader’s own at once', async () => {
+    const host = await open(`/character/detail/${lantern}?roleId=${edda}`)
+    await host.module.locator('[data-pager-page="0"]').getByRole('button', { name: 'View all' }).click()
+    await host.module.getByText('Character personality').waitFor()
+    const rows = host.module.locator('[data-tag-row]')
+    await rows.first().waitFor()
+    const count = await rows.count()
+    const own = rows.filter({ has: host.module.getByRole('button', { name: 'Delete' }) })
+    await own.first().getByRole('button', { name: 'Delete' }).click()
+    await host.module.waitForFunction(
+      (before) => document.querySelectorAll('[data-tag-row]').length === before - 1,
+      count,
+    )
+    await host.close()
+  })
 })

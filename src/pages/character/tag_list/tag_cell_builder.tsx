@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite'
+import { runInAction } from 'mobx'
+import upvote from '@/assets/icons/upvote.svg'
+import upvoteOutlined from '@/assets/icons/upvote-outlined.svg'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import type { Int64 } from '@/core/json/model_reader'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
+import type { ReviewInfoModel } from '@/models/review/review_info'
+import { numFormat } from '@/pages/mine/points/num_format'
+import type { ReviewListModelDataUserInfo } from '@/pages/tellery/review/models/review_list'
+import deleteOutlined from './icons/delete-outlined.svg'
+import type { TagListApi } from './tag_list_api'
+
+/** Who may delete a label: its author, and viewers with a moderating role. */
+export function mayDelete(review: ReviewInfoModel, userInfo: ReviewListModelDataUserInfo, userId: Int64): boolean {
+  return userInfo.userRole === 1 || userInfo.isViceModerator || review.userId === userId
+}
+
+interface TagRowProps {
+  review: ReviewInfoModel
+  userInfo: ReviewListModelDataUserInfo
+  bookId: Int64
+  roleId: Int64
+  userId: Int64
+  index: number
+  api: TagListApi
+}
+
+/** One row of the label list: a label, its likes, and a delete for those who may. */
+export class TagCellBuilder extends ZnCellBuilder<ReviewInfoModel> {
+  constructor(
+    review: ReviewInfoModel,
+    readonly userInfo: ReviewListModelDataUserInfo,
+    readonly bookId: Int64,
+    readonly roleId: Int64,
+    /** -999 when nobody is logged in. */
+    readonly userId: Int64,
+    readonly api: TagListApi,
+  ) {
+    super(review)
+  }
+
+  override get key(): string {
+    return String(this.data.reviewId)
+  }
+
+  buildCell(index: number) {
+    const { userInfo, bookId, roleId, userId, api } = this
+    return (
+      <TagRow
+        review={this.data}
+        userInfo={userInfo}
+        bookId={bookId}
+        roleId={roleId}
+        userId={userId}
+        index={index}
+        api={api}
+      />
+    )
+  }
+}
+
+function TagRow({ review, userInfo, bookId, roleId, userId, index, api }: TagRowProps) {
+  return (
+    <div
+      data-tag-row={String(review.reviewId)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: ppx(12),
+        padding: ppx(16),
+        background: themeVar('neutral_surface'),
+      }}
+    >
+      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <KpTextView
+          view={ZnStyleText.body2(
+            { text: review.content, maxLines: 5, overflow: 'ellipsis' },
+            themeVar('neutral_content'),
+          )}
+        />
+      </span>
+      <LikeControl review={review} bookId={bookId} roleId={roleId} api={api} />
+      {mayDelete(review, userInfo, userId) && (
+        <DeleteControl review={review} bookId={bookId} roleId={roleId} index={index} api={api} />
+      )}
+    </div>
+  )
+}
+
+const LikeControl = observer(function LikeControl({
+  review,
+  bookId,
+  roleId,
+  api,
+}: Pick<TagRowProps, 'review' | 'bookId' | 'roleId' | 'api'>) {
+  const i18n = useI18n()
+  const liked = review.isLike === 1
+  const color = themeVar(liked ? 'purchase_content' : 'neutral_content_medium')
+  const like = async () => {
+    if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
+    const now = review.isLike !== 1
+    runInAction(() => {
+      review.isLike = now ? 1 : 0
+      review.likeNums += now ? 1 : -1
+    })
+    // The change stays whatever the service answers; the next load shows its values.
+    api.likeTag(bookId, now ? 1 : -1, roleId, review.reviewId).catch(() => undefined)
+  }
+  return (
+    <ReportableTapArea
+      label={i18n('like')}
+      data={new ReportableData({ UIname: 'likes', extra: { tagid: String(review.reviewId) } })}
+      onTap={() => void like()}
+      isVisibleReporter={false}
+    >
+      <span data-liked={liked || undefined} style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+        <TintedIcon src={liked ? upvote : upvoteOutlined} color={color} size={ppx(16)} />
+        <KpTextView view={ZnStyleText.button2Num({ text: numFormat(review.likeNums) }, color)} />
+      </span>
+    </ReportableTapArea>
+  )
+})
+
+function DeleteControl({
+  review,
+  bookId,
+  roleId,
+  index,
+  api,
+}: Pick<TagRowProps, 'review' | 'bookId' | 'roleId' | 'index' | 'api'>) {
+  const i18n = useI18n()
+  const list = useKpListViewState()
+  const remove = async () => {
+    if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
+    // No confirmation, and the row goes at once; a delete the service refused shows the label again on the next load.
+    api.deleteTag(bookId, roleId, review.reviewId).catch(() => undefined)
+    void list?.onReloadData({ modify: (cells) => void cells.splice(index, 1) })
+  }
+  return (
+    <ReportableTapArea
+      label={i18n('delete')}
+      data={new ReportableData({ UIname: 'delete', extra: { tagid: String(review.reviewId) } })}
+      onTap={() => void remove()}
+      isVisibleReporter={false}
+      style={{ display: 'block', margin: `-${ppx(20)}px -${ppx(12)}px`, padding: `${ppx(20)}px ${ppx(12)}px` }}
+    >
+      <TintedIcon src={deleteOutlined} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+    </ReportableTapArea>
+  )
+}
