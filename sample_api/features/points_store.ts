@@ -1,4 +1,5 @@
-import { loadSampleData } from '../data_files'
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { isJsonNumber, numberText } from '../../src/core/json/service_json'
@@ -47,7 +48,10 @@ interface SampleStore {
 }
 
 const hour = 3_600_000
-const data = loadSampleData('points_store/presents.json') as unknown as SampleStore
+// Plain JSON: the sample holds no ids beyond what a number keeps, and the rules below compare plain numbers.
+const data = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../data/points_store/presents.json'), 'utf8'),
+) as SampleStore
 const started = Date.now()
 const reader = { ...data.reader, points: data.reader.Points, coins: data.reader.Coins }
 const owned = new Set<string>()

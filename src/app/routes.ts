@@ -490,11 +490,15 @@ export const routes: readonly AppRoute[] = [
     ),
     { keyword: requiredText(), collectionId: optionalText() },
   ),
-  page('/store', screen('PointsShopPage'), {
-    tabIndex: int(0),
-    redeemType: optionalInt(),
-    presentId: optionalText(),
-  }),
+  page(
+    '/store',
+    lazyScreen('PointsShopPage', () => import('@/pages/points/points_shop_page').then((m) => m.PointsShopPage)),
+    {
+      tabIndex: int(0),
+      redeemType: optionalInt(),
+      presentId: optionalText(),
+    },
+  ),
   page('/test/zevi', screen('ZeviTestScreen'), {}),
   page('/transactions', screen('CashListScreen'), {}),
   action('/tts/play/:bookId', ttsPlay, {

@@ -1,0 +1,172 @@
+import { flowResult, reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef, useState } from 'react'
+import noResultsUrl from '@/assets/imgs/no_results.svg'
+import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpRefresher } from '@/kit/ui/refresher/kp_refresher'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { SheetExceptionError } from '@/components/exception/sheet_exception_error'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import { ZnRefresherFooter } from '@/components/scroller/zn_refresher_footer'
+import { ZnRefresherHeader } from '@/components/scroller/zn_refresher_header'
+import { ModuleInfo, ModuleInfoContext } from '../models/module_info'
+import { usePointsShopScope, type PointsShopScope } from '../stores/points_shop_scope'
+import { StoreGridItemWidget } from '../tiles/store_grid_item_widget'
+import { BarsOnScroll, followScrolling } from './bars_on_scroll'
+import { FilterBar } from './filter_bar'
+import { RedeemType } from './redeem_type'
+import { SortBar } from './sort_bar'
+
+export interface AllScreenProps {
+  /** The kind the tab starts filtered to, from the route; all kinds when absent or unknown. */
+  redeemType: number | null
+}
+
+/** Sets the starting filter and loads page 1, stopping the page's traces once that load has succeeded. */
+function openAllTab(scope: PointsShopScope, redeemType: number | null): void {
+  const store = scope.allStore
+  const pageTrace = new ZnFirebaseTrace('store_all_page')
+  const loadTrace = new ZnFirebaseTrace('store_all_load_api')
+  void pageTrace.start()
+  void loadTrace.start()
+  store.setRedeemType((redeemType === null ? null : RedeemType.fromType(redeemType)) ?? RedeemType.fromType(0)!)
+  void flowResult(store.loadData(scope, 1)).then(() => {
+    if (store.error !== null) return
+    void loadTrace.stop()
+    void pageTrace.stop()
+  })
+}
+
+/** Every filter or sort change empties the grid and loads page 1; a change is a new value, even an equal one. */
+function reloadOnChanges(scope: PointsShopScope): () => void {
+  const store = scope.allStore
+  const reload = () => {
+    store.clearPresents()
+    void store.loadData(scope, 1)
+  }
+  const stops = [reaction(() => store.redeemType, reload), reaction(() => store.sortType, reload)]
+  return () => stops.forEach((stop) => stop())
+}
+
+/** The all tab: every present page by page under its filter chips and sort bar. */
+export const AllScreen = observer(function AllScreen({ redeemType }: AllScreenProps) {
+  const scope = usePointsShopScope()
+  const store = scope.allStore
+  const [barsShown, setBarsShown] = useState(true)
+  const [bars] = useState(() => new BarsOnScroll(setBarsShown))
+  const opened = useRef(false)
+  useEffect(() => {
+    // Once per tab: the tab bar keeps the page alive, and a second run would load twice.
+    if (!opened.current) openAllTab(scope, redeemType)
+    opened.current = true
+  }, [scope, redeemType])
+  useEffect(() => reloadOnChanges(scope), [scope])
+
+  const hasBars = (store.filterItems?.length ?? 0) > 0
+  const filterBarOffset = barsShown ? 0 : -(ppx(48) + 1)
+  const sortBarOffset = barsShown ? ppx(48) : 0
+  const sortBarHeight = barsShown ? ppx(52) : ppx(36)
+  const slide = 'transform 300ms ease-out, height 300ms ease-out, top 300ms ease-out'
+  return (
+    <ModuleInfoContext value={ModuleInfo.all}>
+      <Reportable data={new ReportableData({ eventType: 'C', pageId: 'all', UIname: 'tabcontent' })} isVisibleReporter>
+        <VisibilityWrapper onVisible={() => scope.scrollStore.setScrollController(store.scrollController)}>
+          <div
+            style={{
+              position: 'relative',
+              height: `calc(100% - ${ppx(16)}px)`,
+              margin: ppx(8),
+              borderRadius: ppx(24),
+              overflow: 'hidden',
+              background: themeVar('neutral_surface'),
+            }}
+          >
+            <AllList scope={scope} bars={bars} />
+            {hasBars && (
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  top: 0,
+                  background: themeVar('neutral_surface'),
+                  transition: slide,
+                }}
+              >
+                <div style={{ height: sortBarOffset, transition: slide }} />
+                <div style={{ height: sortBarHeight, display: 'flex', alignItems: 'center', transition: slide }}>
+                  <SortBar store={store} />
+                </div>
+              </div>
+            )}
+            <div style={{ position: 'absolute', left: 0, right: 0, top: filterBarOffset, transition: slide }}>
+              <FilterBar store={store} />
+            </div>
+          </div>
+        </VisibilityWrapper>
+      </Reportable>
+    </ModuleInfoContext>
+  )
+})
+
+const AllList = observer(function AllList({ scope, bars }: { scope: PointsShopScope; bars: BarsOnScroll }) {
+  const i18n = useI18n()
+  const store = scope.allStore
+  const [element, setElement] = useState<HTMLElement | null>(null)
+  useEffect(() => (element ? followScrolling(element, bars) : undefined), [element, bars])
+  if (store.presents.length === 0) {
+    if (store.isLoading) return <ZnLoadingWidget />
+    if (store.pageIndex === 1 && store.error !== null) {
+      return (
+        <SheetExceptionError
+          title={i18n('request_failed')}
+          button={ExceptionWidget.retryButton(() => void store.loadData(scope, 1), { title: i18n('retry') })}
+        />
+      )
+    }
+    return <ExceptionWidget.empty img={noResultsUrl} title={i18n('no_result')} />
+  }
+  const rowNum = StoreGridItemWidget.rowNum()
+  return (
+    <div style={{ height: '100%', padding: `0 ${ppx(8)}px` }}>
+      <KpRefresher
+        controller={store.refreshController}
+        enablePullDown
+        enablePullUp
+        header={<ZnRefresherHeader />}
+        headerOffset={ppx(100)}
+        footer={<ZnRefresherFooter />}
+        scrollController={store.scrollController}
+        onScrollElement={setElement}
+        onRefresh={() => flowResult(store.loadData(scope, 1))}
+        onLoading={() => flowResult(store.loadData(scope, store.pageIndex + 1))}
+      >
+        <div style={{ height: ppx(100) }} />
+        <div
+          role="list"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${rowNum}, 1fr)`,
+            gap: ppx(8),
+            justifyItems: 'center',
+            padding: `0 ${ppx(8)}px ${ppx(16)}px`,
+          }}
+        >
+          {store.presents.map((present, index) => (
+            <div role="listitem" key={present.presentId}>
+              <StoreGridItemWidget present={present} index={index} />
+            </div>
+          ))}
+        </div>
+        <div style={{ height: ppx(72), marginBottom: Math.max(ppx(16), safeAreaBottom()) }} />
+      </KpRefresher>
+    </div>
+  )
+})

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite'
+import { runInAction } from 'mobx'
+import pointColorUrl from '@/assets/imgs/point-color.svg'
+import coinColorUrl from '@/assets/imgs/coin-color.svg'
+import chevronRightUrl from '@/assets/icons/chevron-right.svg'
+import { useUserInfo } from '@/app/frame_contexts'
+import { logger } from '@/core/log/logger'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import type { UserInfoModelStore } from '@/models/user_info_store'
+import { Application } from '@/runtime/application'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import { TapArea } from '@/components/gesture/tap_area'
+import { ZnImage } from '@/components/image/zn_image'
+import { numFormat } from '@/pages/mine/points/num_format'
+import { PointsStoreApi } from './points_store_api'
+import { StoreText } from './views/store_text'
+
+/** The reader's points page, with the balance's history. */
+export const myPointsPath = '/my-points'
+
+/** Reads the points balance again; a failure leaves the balances as they were. */
+export async function refreshPointBalance(user: UserInfoModelStore, api = PointsStoreApi.api): Promise<void> {
+  try {
+    const reply = await api.getBalance()
+    runInAction(() => (user.userPointBalance = reply.data.balance))
+  } catch (error) {
+    logger.info(`ERROR: ${String(error)}`)
+  }
+}
+
+const BalanceHalf = observer(function BalanceHalf({
+  label,
+  icon,
+  value,
+  link,
+}: {
+  label: string
+  icon: string
+  value: number
+  link: string | null
+}) {
+  const navigator = useNavigator()
+  const content = (
+    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(2) }}>
+        {ZnImage.asset(icon, { width: ppx(16), height: ppx(16) })}
+        <StoreText text={label} textStyle="caption" color={themeVar('neutral_content_medium')} />
+        {link !== null &&
+          ZnImage.asset(chevronRightUrl, {
+            width: ppx(16),
+            height: ppx(16),
+            color: themeVar('neutral_content_medium'),
+          })}
+      </span>
+      <StoreText text={numFormat(value)} textStyle="subTitle1Num" color={themeVar('neutral_content')} maxLines={1} />
+    </span>
+  )
+  return (
+    <TapArea
+      label={`${label} ${numFormat(value)}`}
+      onTap={() => {
+        if (link) void Application.router.navigateTo(navigator, link)
+      }}
+      style={{ flex: '1 1 0', display: 'flex' }}
+    >
+      {content}
+    </TapArea>
+  )
+})
+
+/** The reader's points and coins over the store, refreshed each time the bar comes into sight. */
+export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
+  const i18n = useI18n()
+  const user = useUserInfo()
+  return (
+    <VisibilityWrapper onVisible={() => void refreshPointBalance(user)}>
+      <div style={{ padding: `0 ${ppx(16)}px` }}>
+        <div
+          style={{
+            display: 'flex',
+            padding: `${ppx(12)}px 0`,
+            borderRadius: ppx(16),
+            border: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
+            background: themeVar('neutral_surface'),
+            backdropFilter: `blur(${ppx(12)}px)`,
+            boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+          }}
+        >
+          <BalanceHalf
+            label={i18n('points')}
+            icon={pointColorUrl}
+            value={user.userPointBalance ?? 0}
+            link={myPointsPath}
+          />
+          <BalanceHalf label={i18n('coins')} icon={coinColorUrl} value={user.userCoinsBalance ?? 0} link={null} />
+        </div>
+      </div>
+      <div style={{ height: Math.max(ppx(16), safeAreaBottom()) }} />
+    </VisibilityWrapper>
+  )
+})

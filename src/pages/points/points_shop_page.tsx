@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState, type ReactNode } from 'react'
+import helpUrl from '@/assets/icons/help.svg'
+import { useUserInfo } from '@/app/frame_contexts'
+import { BoxManager } from '@/core/db/box_manager'
+import { ZnData } from '@/core/data/zn_data'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Report } from '@/kit/reporting/report'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
+import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
+import { NormalTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
+import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
+import { Application } from '@/runtime/application'
+import { ZnHeader } from '@/components/header/zn_header'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { AllScreen } from './all/all_screen'
+import { SpecialOffersScreen } from './special_offers/special_offers_screen'
+import { PointsShopScope, PointsShopScopeContext } from './stores/points_shop_scope'
+import { StoreAllStore } from './stores/store_all_store'
+import { StoreToolBar } from './store_tool_bar'
+import { StoreText } from './views/store_text'
+
+/** The device flag that the first-visit tip has been shown. */
+export const showedPointsTipsKey = 'showedPointsTips'
+
+export interface PointsShopPageProps {
+  /** 0 the special offers, 1 all presents. */
+  tabIndex?: number
+  /** The kind the all tab starts filtered to. */
+  redeemType?: number
+  /** Handed to the special offers load. */
+  presentId?: string
+}
+
+/** The new-present dot on the all tab, until the reader taps that tab. */
+const NewPresentMark = observer(function NewPresentMark({
+  scope,
+  label,
+}: {
+  scope: PointsShopScope
+  label: ReactNode
+}) {
+  const status = scope.allStore.mallStatusModelData
+  const isNew = status !== null && status.allPageStatus.newPresent === 1
+  useEffect(() => {
+    // The mark is cleared for the rest of the page's life once the reader is on the all tab.
+    if (isNew && scope.scrollStore.tabIndex === 1) scope.allStore.setMallStatusModelData(null)
+  })
+  if (!isNew || scope.scrollStore.tabIndex === 1) return label
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex' }}>
+      {label}
+      <span
+        data-new-present-mark=""
+        style={{
+          position: 'absolute',
+          top: -ppx(7),
+          right: -ppx(8),
+          width: ppx(8),
+          height: ppx(8),
+          borderRadius: ppx(4),
+          background: themeVar('primary_brand'),
+        }}
+      />
+    </span>
+  )
+})
+
+/** The tool bar, with the first-visit tip over it once per device. */
+function BottomView() {
+  const i18n = useI18n()
+  const [showTip, setShowTip] = useState<boolean | null>(null)
+  useEffect(() => {
+    let live = true
+    void BoxManager.manager.appBox.then((box) => {
+      const showed = box.get(showedPointsTipsKey, false) === true
+      if (!showed) box.put(showedPointsTipsKey, true)
+      if (live) setShowTip(!showed)
+    })
+    return () => {
+      live = false
+    }
+  }, [])
+  if (showTip === null) return null
+  if (!showTip) return <StoreToolBar />
+  return (
+    <BubbleTip
+      child={<StoreToolBar />}
+      content={
+        <div style={{ padding: `${ppx(16)}px ${ppx(24)}px`, borderRadius: ppx(16) }}>
+          <StoreText
+            text={i18n('more_ways_to_earn_points_check')}
+            textStyle="body2"
+            color={themeVar('neutral_content_on_inverse')}
+          />
+        </div>
+      }
+      radius={ppx(16)}
+      spacing={8}
+      margin={6}
+      showDelay={300}
+      color={themeVar('neutral_surface_inverse')}
+      arrowDirection="DOWN"
+    />
+  )
+}
+
+const reportTabShow = () => {
+  for (const elementId of ['special', 'all']) {
+    Report.report(new ReportableData({ eventType: 'C', page: 'pointstore', UIname: 'tab', elementId }))
+  }
+}
+
+/** The points store: special offers and all presents, the reader's balances and a way back to the top. */
+export const PointsShopPage = observer(function PointsShopPage({
+  tabIndex = 0,
+  redeemType,
+  presentId,
+}: PointsShopPageProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const user = useUserInfo()
+  const [scope] = useState(() => new PointsShopScope(new StoreAllStore(), user))
+  useEffect(() => {
+    void scope.allStore.loadMallStatusData()
+    return () => scope.allStore.dispose()
+  }, [scope])
+  useEffect(reportTabShow, [])
+
+  const theme = new KpTabifyTheme({
+    badgeBuilder: (label) => <NewPresentMark scope={scope} label={label} />,
+  })
+  const tabs = [
+    new KpTabifyTab({
+      title: i18n('specially_selected'),
+      scene: <SpecialOffersScreen presentId={presentId ?? null} />,
+    }),
+    new KpTabifyTab({ title: i18n('all'), badge: 1, scene: <AllScreen redeemType={redeemType ?? null} /> }),
+  ]
+  return (
+    <PointsShopScopeContext value={scope}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+        <ZnHeader
+          title={i18n('Store')}
+          foregroundColor={themeVar('neutral_content')}
+          trailing={
+            <button
+              type="button"
+              aria-label={i18n('help')}
+              onClick={() => void Application.router.navigateTo(navigator, ZnData.instance.getHelpCenter('point'))}
+              style={{ border: 'none', background: 'transparent', padding: ppx(12), cursor: 'pointer' }}
+            >
+              <TintedIcon src={helpUrl} color={themeVar('neutral_content')} size={ppx(24)} />
+            </button>
+          }
+        />
+        <Reportable data={new ReportableData({ eventType: 'P', page: 'pointstore' })} isVisibleReporter>
+          <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+            <NormalTabifyTabs
+              tabs={tabs}
+              initialIndex={tabIndex}
+              theme={theme}
+              onTap={(index) => {
+                Report.report(
+                  new ReportableData({
+                    eventType: 'A',
+                    page: 'pointstore',
+                    UIname: 'tab',
+                    elementId: index === 0 ? 'special' : 'all',
+                  }),
+                )
+                scope.scrollStore.setTabIndex(index)
+              }}
+            />
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+              <BottomView />
+            </div>
+          </div>
+        </Reportable>
+      </div>
+    </PointsShopScopeContext>
+  )
+})

@@ -1,0 +1,114 @@
+import { flowResult } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import noResultsUrl from '@/assets/imgs/no_results.svg'
+import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
+import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
+import { KpListViewConfig, KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
+import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { SheetExceptionError } from '@/components/exception/sheet_exception_error'
+import { EmptyPlaceholderCellBuilder } from '@/components/list_view/empty_placeholder_cell_builder'
+import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { ZnListView } from '@/components/list_view/zn_list_view'
+import { StoreModuleGridCellBuilder } from '../cells/store_module_gird_cell'
+import { StoreModuleSingleCellBuilder } from '../cells/store_module_single_cell'
+import { ModuleInfo, ModuleInfoContext } from '../models/module_info'
+import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
+import { usePointsShopScope } from '../stores/points_shop_scope'
+
+/** The rows of the modules: one present a wide cell, several a card, none nothing; then the end space. */
+export function moduleRows(modules: readonly MallModuleModelDataModuleItem[]): KpCellBuilder[] {
+  const rows: KpCellBuilder[] = []
+  for (const module of modules) {
+    const count = module.presents?.length ?? 0
+    if (count === 1) rows.push(new StoreModuleSingleCellBuilder(module))
+    else if (count > 1) rows.push(new StoreModuleGridCellBuilder(module))
+  }
+  if (modules.length > 0) rows.push(new EmptyPlaceholderCellBuilder())
+  return rows
+}
+
+export interface SpecialOffersScreenProps {
+  /** Handed to the modules' load, from the route. */
+  presentId: string | null
+}
+
+/** The special offers tab: the service's modules of presents in one list that refreshes by pulling down. */
+export const SpecialOffersScreen = observer(function SpecialOffersScreen({ presentId }: SpecialOffersScreenProps) {
+  const scope = usePointsShopScope()
+  const store = scope.specialOffersStore
+  const [scrollController] = useState(() => new KpScrollController())
+  const [pageTrace] = useState<{ trace: ZnFirebaseTrace | null }>(() => {
+    const trace = new ZnFirebaseTrace('store_specially_page')
+    void trace.start()
+    return { trace }
+  })
+  const load = async (): Promise<ZnListPageData> => {
+    const loadTrace = new ZnFirebaseTrace('store_specially_load_api')
+    void loadTrace.start()
+    await flowResult(store.loadData(scope, presentId))
+    if (store.error !== null) throw store.error
+    const rows = moduleRows(store.moduleList)
+    void loadTrace.stop()
+    const trace = pageTrace.trace
+    pageTrace.trace = null
+    void trace?.stop({ isPostFrame: true })
+    return new ZnListPageData(true, rows)
+  }
+  return (
+    <ModuleInfoContext value={ModuleInfo.special}>
+      <Reportable
+        data={new ReportableData({ eventType: 'C', pageId: 'special', UIname: 'tabcontent' })}
+        isVisibleReporter
+      >
+        <VisibilityWrapper onVisible={() => scope.scrollStore.setScrollController(scrollController)}>
+          <div style={{ height: '100%' }}>
+            <ZnListView.normal
+              controller={scrollController}
+              onLoad={load}
+              config={new KpListViewConfig({ padding: { top: ppx(8), right: ppx(8), bottom: ppx(8), left: ppx(8) } })}
+              refresherConfig={new KpRefresherConfig({ enablePullDown: true, enablePullUp: false })}
+              separatorBuilder={() => <div style={{ height: ppx(4) }} />}
+              footerSlivers={[
+                <div
+                  key="tool-bar-room"
+                  style={{ height: ppx(62), marginBottom: Math.max(ppx(16), safeAreaBottom()) }}
+                />,
+              ]}
+              emptyBuilder={() => <SpecialOffersEmpty />}
+              errorBuilder={() => <SpecialOffersEmpty />}
+            />
+          </div>
+        </VisibilityWrapper>
+      </Reportable>
+    </ModuleInfoContext>
+  )
+})
+
+/** The empty view, or after a failure the failure view with a retry that loads the list again. */
+const SpecialOffersEmpty = observer(function SpecialOffersEmpty() {
+  const i18n = useI18n()
+  const { specialOffersStore } = usePointsShopScope()
+  const list = useKpListViewState()
+  return (
+    <div style={{ margin: ppx(8), borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: ppx(24) }}>
+      {specialOffersStore.error === null ? (
+        <ExceptionWidget.empty img={noResultsUrl} title={i18n('no_result')} />
+      ) : (
+        <SheetExceptionError
+          title={i18n('request_failed')}
+          button={ExceptionWidget.retryButton(() => list?.onReload(), { title: i18n('retry') })}
+        />
+      )}
+    </div>
+  )
+})

@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite'
+import { useState, type UIEvent } from 'react'
+import offUrl from '@/assets/imgs/store_item_off.svg'
+import offDarkUrl from '@/assets/imgs/store_item_off_dark.svg'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
+import type { PresentModel } from '../models/present_model'
+import { CountDownHeader } from '../tiles/count_down_header'
+import { StoreGridItemWidget } from '../tiles/store_grid_item_widget'
+
+const discountConfigType = 2
+
+/** The presents cut into pages of two rows of `rowNum` tiles; the last page holds the rest. */
+export function pagesOf(presents: readonly PresentModel[], rowNum: number): PresentModel[][] {
+  const perPage = 2 * rowNum
+  const pages: PresentModel[][] = []
+  for (let start = 0; start < presents.length; start += perPage) pages.push(presents.slice(start, start + perPage))
+  return pages
+}
+
+export interface StorePageGridWidgetProps {
+  module: MallModuleModelDataModuleItem
+  /** The module's row in the list. */
+  index: number
+}
+
+/** A module with several presents: its header over a swiped pager of tile pages, with dots for several pages. */
+export const StorePageGridWidget = observer(function StorePageGridWidget({ module, index }: StorePageGridWidgetProps) {
+  const isDark = useKPTheme().isDark
+  const [current, setCurrent] = useState(0)
+  const presents = module.presents ?? []
+  if (presents.length === 0) return null
+  const rowNum = StoreGridItemWidget.rowNum()
+  const pages = pagesOf(presents, rowNum)
+  const pageHeight = (presents.length > rowNum ? ppx(428) : ppx(210)) + ppx(4)
+  const isDiscount = module.configType === discountConfigType
+  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollLeft, clientWidth } = event.currentTarget
+    setCurrent(Math.round(scrollLeft / Math.max(clientWidth, 1)))
+  }
+  return (
+    <section
+      aria-label={module.name}
+      style={{
+        position: 'relative',
+        borderRadius: ppx(24),
+        padding: `${ppx(16)}px 0`,
+        background: themeVar('neutral_surface'),
+      }}
+    >
+      {isDiscount && (
+        <img
+          src={isDark ? offDarkUrl : offUrl}
+          alt=""
+          style={{
+            position: 'absolute',
+            top: -ppx(8),
+            right: 0,
+            width: ppx(120),
+            height: ppx(120),
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      <div style={{ padding: `0 ${ppx(16)}px` }}>
+        <CountDownHeader title={module.name} endTime={module.endTime} isDiscount={isDiscount} />
+      </div>
+      <div style={{ height: ppx(8) }} />
+      <div
+        onScroll={handleScroll}
+        style={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          height: pageHeight,
+        }}
+      >
+        {pages.map((page, pageIndex) => (
+          <div
+            key={pageIndex}
+            role="list"
+            style={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'start',
+              boxSizing: 'border-box',
+              padding: `0 ${ppx(16)}px`,
+              display: 'grid',
+              gridTemplateColumns: `repeat(${rowNum}, 1fr)`,
+              alignContent: 'start',
+              gap: ppx(8),
+            }}
+          >
+            {page.map((present, place) => (
+              <div role="listitem" key={present.presentId}>
+                <StoreGridItemWidget
+                  present={present}
+                  index={2 * rowNum * pageIndex + place}
+                  blockPos={index}
+                  blockTitle={module.name}
+                  length={presents.length}
+                />
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+      {presents.length > 2 * rowNum && (
+        <div
+          style={{
+            height: ppx(24),
+            boxSizing: 'border-box',
+            paddingTop: ppx(16),
+            display: 'flex',
+            justifyContent: 'center',
+            gap: ppx(4),
+          }}
+        >
+          {pages.map((_page, pageIndex) => (
+            <span
+              key={pageIndex}
+              aria-current={pageIndex === current ? 'true' : undefined}
+              style={{
+                width: ppx(6),
+                height: ppx(6),
+                borderRadius: ppx(3),
+                background: themeVar(pageIndex === current ? 'neutral_content' : 'neutral_content_weak'),
+              }}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  )
+})

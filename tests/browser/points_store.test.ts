@@ -1,0 +1,47 @@
+import { mkdirSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+const screenshots = 'test-results'
+
+async function openStore(route: string): Promise<HostPage> {
+  const host = await HostPage.open(route)
+  await host.page.setViewportSize({ width: 1280, height: 1000 })
+  return host
+}
+
+describe('the points store in the simulated host', () => {
+  it('shows the special offers with the balances, then all presents filtered and bought with points', async () => {
+    const host = await openStore('/store')
+    await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
+    await host.module.getByRole('button', { name: /^Points 1,200$/ }).waitFor()
+    mkdirSync(screenshots, { recursive: true })
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/points_store.png` })
+
+    await host.module.getByRole('tab', { name: 'All', exact: true }).click()
+    await host.module.getByRole('button', { name: 'Fast Pass', exact: true }).click()
+    const fastPass = host.module.getByRole('button', { name: 'Fast Pass x3' })
+    await fastPass.waitFor()
+    expect(await host.module.getByRole('button', { name: 'Salt Road Badge' }).count()).toBe(0)
+
+    // One points price: the tap opens the purchase dialog straight away.
+    await fastPass.click()
+    await host.module.getByRole('button', { name: /500/ }).last().click()
+    await host.module.getByText('Purchase completed. The item will arrive shortly.').waitFor()
+    await host.module.getByRole('button', { name: /^Points 700$/ }).waitFor()
+    await host.module.getByText('Redeemed').first().waitFor()
+  })
+
+  it('opens a theme set in its sheet, tries it out and wears it through the host', async () => {
+    const host = await openStore('/store?tabIndex=1&redeemType=7')
+    await host.module.getByRole('button', { name: 'Dawn Harbour Theme' }).click()
+    await host.module.getByRole('group', { name: '' }).first().waitFor()
+    await host.module.getByRole('button', { name: 'Try out for 72 HOURS' }).click()
+    await host.module.getByText('Try-out successful').waitFor()
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/points_store_theme.png` })
+    await host.module.getByRole('button', { name: 'Got it' }).click()
+    await host.module.getByText('72 HOURS trial ongoing').waitFor()
+  })
+})
