@@ -450,7 +450,11 @@ export const routes: readonly AppRoute[] = [
     title: optionalText(),
     scene: optionalText(),
   }),
-  page('/redeemCardPage', screen('ReddemScreen'), {}),
+  page(
+    '/redeemCardPage',
+    lazyScreen('ReddemScreen', () => import('@/pages/redeem/reddem_screen').then((m) => m.ReddemScreen)),
+    {},
+  ),
   page(
     '/search',
     lazyScreen('SearchHomeScreen', () =>

@@ -44,4 +44,17 @@ describe('the points store in the simulated host', () => {
     await host.module.getByRole('button', { name: 'Got it' }).click()
     await host.module.getByText('72 HOURS trial ongoing').waitFor()
   })
+
+  it('redeems a gift code once and refuses it the second time, keeping the code in the field', async () => {
+    const host = await openStore('/redeemCardPage')
+    const field = host.module.getByRole('textbox', { name: 'Enter code' })
+    await field.fill('talewick2026')
+    await host.module.getByRole('button', { name: 'Redeem' }).click()
+    await host.module.getByRole('button', { name: 'Successfully redeemed' }).waitFor()
+    expect(await field.inputValue()).toBe('')
+    await field.fill('TALEWICK2026')
+    await field.press('Enter')
+    await host.module.getByText('This code has already been redeemed.').waitFor()
+    expect(await field.inputValue()).toBe('TALEWICK2026')
+  })
 })
