@@ -250,12 +250,18 @@ export const routes: readonly AppRoute[] = [
     },
   ),
   action('/cooperation', cooperation, { bookId: optionalText(), bookName: optionalText() }),
-  page('/coupon-book-list/:couponId', screen('CouponseBookListScreen'), {
-    couponId: text(),
-    couponType: optionalText(),
-    activityId: optionalText(),
-    showActionButton: onlyFor('1'),
-  }),
+  page(
+    '/coupon-book-list/:couponId',
+    lazyScreen('CouponseBookListScreen', () =>
+      import('@/pages/mine/coupons/couponse_book_list_screen').then((m) => m.CouponseBookListScreen),
+    ),
+    {
+      couponId: text(),
+      couponType: optionalText(),
+      activityId: optionalText(),
+      showActionButton: onlyFor('1'),
+    },
+  ),
   page(
     '/coupons',
     lazyScreen('MyVouchersScreen', () =>
@@ -300,8 +306,20 @@ export const routes: readonly AppRoute[] = [
   ),
   page('/demo/tab-scroll', screen('TabifyDemo'), {}),
   page('/demo/text_input_modal', screen('TextInputModalDemo'), {}),
-  page('/fastpass/books/:fastPassId', screen('FastPassBooksScreen'), { fastPassId: text() }),
-  page('/fastpass_list', screen('FastPassListScreen'), {}),
+  page(
+    '/fastpass/books/:fastPassId',
+    lazyScreen('FastPassBooksScreen', () =>
+      import('@/pages/mine/fast_pass/fast_pass_books_screen').then((m) => m.FastPassBooksScreen),
+    ),
+    { fastPassId: text() },
+  ),
+  page(
+    '/fastpass_list',
+    lazyScreen('FastPassListScreen', () =>
+      import('@/pages/fast_pass_list/fast_pass_list_screen').then((m) => m.FastPassListScreen),
+    ),
+    {},
+  ),
   page(
     inboxAliasPath,
     lazyScreen('InboxPage', () => import('@/pages/inbox/main/inbox_page').then((m) => m.InboxPage)),

@@ -19,6 +19,7 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { openServiceLink } from '@/pages/detail/utils/service_link'
 import type { CouponsItemModel } from '../models/user_coupons_model'
 import { handleTapApplyBtn } from '../voucher_apply'
+import { PillLabel } from './pill_label'
 import { VoucherTearStrip } from './voucher_tear_strip'
 
 /** The date and time of an expiry as the validity line writes it. */
@@ -64,17 +65,7 @@ const ApplyButton = observer(function ApplyButton({ voucher }: { voucher: Coupon
       disabled={!usable}
       label={label}
     >
-      <span
-        style={{
-          display: 'block',
-          padding: `${ppx(8)}px ${ppx(12)}px`,
-          whiteSpace: 'nowrap',
-          ...textCss(ZnFontStyle.button2.textStyle()),
-          color: usable ? themeVar('neutral_surface_strong') : themeVar('neutral_content_weak'),
-        }}
-      >
-        {label}
-      </span>
+      <PillLabel text={label} color={usable ? themeVar('neutral_surface_strong') : themeVar('neutral_content_weak')} />
     </KpRoundedRectangleButton>
   )
 })
