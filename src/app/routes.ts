@@ -140,6 +140,10 @@ const howToObtain: ActionRef<{ source: string }> = {
       .catch((error: unknown) => reportException(error)),
 }
 
+const activityCenter = lazyScreen('ActivityScreen', () =>
+  import('@/pages/activity/activity_screen').then((m) => m.ActivityScreen),
+)
+
 const signIn = lazyScreen('SignInScreen', () => import('@/pages/sign_in/sign_in_screen').then((m) => m.SignInScreen))
 
 // Loaded with the first opening; a failure to load is reported.
@@ -163,7 +167,7 @@ const newBookOptions = {
 
 /** Every screen and screen-level action the module serves, in the order the host is told them. */
 export const routes: readonly AppRoute[] = [
-  page('/activity_center', screen('ActivityScreen'), { autocheckin: text() }),
+  page('/activity_center', activityCenter, { autocheckin: text() }),
   page('/bill', bill, { showGoldenTicketModal: int(0) }),
   page('/bill/:type', bill, { type: text(), showGoldenTicketModal: int(0) }),
   page(

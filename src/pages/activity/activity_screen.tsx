@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import { ZnHeader } from '@/components/header/zn_header'
+import { capitalize } from '@/core/extension/string_extension'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Report } from '@/kit/reporting/report'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { AwardListView, tabNames } from './award_list_view'
+import { DailyCellBuilder, openSignInPage } from './cells/daily_cell'
+import { ActivityStoreContext } from './stores/activity_context'
+import { ActivityStore } from './stores/activity_store'
+
+export interface ActivityScreenProps {
+  /** "1" opens the check-in page by itself once the screen is drawn. */
+  autocheckin?: string
+}
+
+/** How long the plain cover stays after the check-in page starts opening by itself. */
+export const autoOpenCoverMs = 400
+
+const tabTitleKeys = ['ongoing_postfix', 'routine', 'upcoming'] as const
+
+function reportTapTab(index: number): void {
+  const name = tabNames[index]
+  if (!name) return
+  Report.report(new ReportableData({ eventType: 'A', page: 'activitylist', UIname: 'tab', elementType: name }))
+}
+
+const TabBar = observer(function TabBar({
+  store,
+  selected,
+  onSelect,
+}: {
+  store: ActivityStore
+  selected: number
+  onSelect: (index: number) => void
+}) {
+  const i18n = useI18n()
+  const dots = [store.tab0ShowDot, store.tab1ShowDot, store.tab2ShowDot]
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: ppx(8),
+        height: ppx(48),
+        padding: `0 ${ppx(12)}px`,
+        background: themeVar('neutral_surface'),
+        borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
+      }}
+    >
+      <KpTextView view={ZnStyleText.subTitle1({ text: capitalize(i18n('events')) }, themeVar('neutral_content'))} />
+      <div
+        role="tablist"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: ppx(32),
+          borderRadius: ppx(16),
+          background: themeVar('neutral_surface_medium'),
+          overflowX: 'auto',
+          padding: `0 ${ppx(2)}px`,
+        }}
+      >
+        {tabTitleKeys.map((key, index) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            onClick={() => {
+              onSelect(index)
+              reportTapTab(index)
+            }}
+            style={{
+              position: 'relative',
+              height: ppx(28),
+              padding: `0 ${ppx(8)}px`,
+              border: 'none',
+              borderRadius: ppx(16),
+              cursor: 'pointer',
+              background: index === selected ? themeVar('neutral_surface_inverse') : 'transparent',
+            }}
+          >
+            <KpTextView
+              view={ZnStyleText.button2(
+                { text: capitalize(i18n(key)) },
+                themeVar(index === selected ? 'neutral_content_on_inverse' : 'neutral_content_medium'),
+              )}
+            />
+            {dots[index] && (
+              <span
+                data-dot=""
+                style={{
+                  position: 'absolute',
+                  top: ppx(2),
+                  right: 0,
+                  width: ppx(8),
+                  height: ppx(8),
+                  borderRadius: '50%',
+                  background: themeVar('secondary_content'),
+                }}
+              />
+            )}
+          </button>
+        ))}
+      </div>
+    </div>
+  )
+})
+
+const Cover = observer(function Cover({ store }: { store: ActivityStore }) {
+  if (store.animateOpenSigninFinish) return null
+  return <div style={{ position: 'absolute', inset: 0, background: themeVar('neutral_bg') }} />
+})
+
+/** The reader's events: the check-in and gifts cards, and the ongoing, routine and upcoming activities. */
+export function ActivityScreen({ autocheckin = '' }: ActivityScreenProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const [store] = useState(() => new ActivityStore())
+  const [selected, setSelected] = useState(0)
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]))
+  useEffect(() => {
+    if (autocheckin !== '1') {
+      store.finishAnimateOpenSignin()
+      return
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      openSignInPage(navigator, true)
+      timer = setTimeout(() => store.finishAnimateOpenSignin(), autoOpenCoverMs)
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(timer)
+    }
+  }, [autocheckin, navigator, store])
+  const select = (index: number) => {
+    setSelected(index)
+    setBuilt((tabs) => new Set([...tabs, index]))
+  }
+  return (
+    <ActivityStoreContext.Provider value={store}>
+      <Reportable data={new ReportableData({ eventType: 'P', page: 'activitylist' })} isVisibleReporter>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+          <ZnHeader
+            title={capitalize(i18n('events'))}
+            foregroundColor={themeVar('nonadap_neutral_content_on_inverse')}
+          />
+          <div
+            style={{
+              position: 'relative',
+              flex: '1 1 auto',
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              padding: `0 ${ppx(8)}px`,
+            }}
+          >
+            <div style={{ height: ppx(92) }}>
+              <DailyCellBuilder />
+            </div>
+            <TabBar store={store} selected={selected} onSelect={select} />
+            {tabNames.map((name, index) =>
+              built.has(index) ? (
+                <div key={name} role="tabpanel" hidden={index !== selected} style={{ flex: '1 1 auto', minHeight: 0 }}>
+                  <AwardListView tab={index} />
+                </div>
+              ) : null,
+            )}
+            <Cover store={store} />
+          </div>
+        </div>
+      </Reportable>
+    </ActivityStoreContext.Provider>
+  )
+}

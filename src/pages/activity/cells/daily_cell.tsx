@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { ppx } from '@/core/unit/screen_units'
+import { themeVar } from '@/core/theme/theme_var'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { sharedLoginState } from '@/core/user/shared_login_state'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { pageTransitions } from '@/kit/page_stack/page_transitions'
+import { PageRouteBuilder } from '@/kit/page_stack/toolkit_page_routes'
+import { toReportableTap } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { Application } from '@/runtime/application'
+import { SignInScreen } from '@/pages/sign_in/sign_in_screen'
+import awardCheckinUrl from '../images/award_checkin.svg'
+import awardGiftsUrl from '../images/award_gifts.svg'
+import type { ActCenterModelDataTaskStatusList } from '../models/act_center_model'
+import { useActivityStore } from '../stores/activity_context'
+
+const cardWidth = (360 - 20) / 2
+const cardHeight = 80
+
+/** The check-in page grows out of the activity centre rather than sliding in. */
+export function openSignInPage(navigator: PageNavigator, autoOpened: boolean): void {
+  void navigator.push(
+    new PageRouteBuilder({
+      transition: pageTransitions.fadeIn,
+      transitionDuration: 300,
+      builder: () => <SignInScreen autoOpened={autoOpened} />,
+    }),
+  )
+}
+
+/** The check-in card's label by today's check-in state and the video bonus. */
+export function checkInLabelKey(checkStatus: number | null, videoStatus: number | null): string {
+  if (checkStatus === 0) return videoStatus === 1 ? 'bonus_rewards' : 'checked_in'
+  if (checkStatus === 1) return 'checked_in'
+  return 'check_in'
+}
+
+/** The task page the gifts card opens; the first match wins. */
+export function giftsTaskPath(list: ActCenterModelDataTaskStatusList | null): string {
+  if (!list) return '/task/daily'
+  if (list.specialForYouStatus === 1) return '/task/specialForYou'
+  if (list.dailyStatus === 1) return '/task/daily'
+  if (list.challengeStatus === 1) return '/task/challenge'
+  return '/task/daily'
+}
+
+const cardStyle = (background: string) =>
+  ({
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: ppx(cardWidth),
+    height: ppx(cardHeight),
+    borderRadius: ppx(16),
+    background,
+    overflow: 'hidden',
+    cursor: 'pointer',
+    border: 'none',
+    padding: 0,
+    textAlign: 'left',
+  }) as const
+
+/** The header of the activity centre: the daily check-in card and today's gifts card. */
+export const DailyCellBuilder = observer(function DailyCellBuilder() {
+  const i18n = useI18n()
+  const store = useActivityStore()
+  const navigator = useNavigator()
+  const handleTapGifts = async () => {
+    if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
+    void Application.router.navigateTo(navigator, giftsTaskPath(store.taskStatusList))
+  }
+  return (
+    <div style={{ display: 'flex', gap: ppx(4), paddingTop: ppx(8) }}>
+      <button type="button" onClick={() => openSignInPage(navigator, false)} style={cardStyle('#4147E3')}>
+        <span style={{ position: 'absolute', left: ppx(12), top: ppx(8), right: ppx(50) }}>
+          <KpTextView
+            view={ZnStyleText.subTitle1(
+              { text: i18n(checkInLabelKey(store.checkStatus, store.videoStatus)), maxLines: 2 },
+              themeVar('nonadap_neutral_content_on_inverse'),
+            )}
+          />
+        </span>
+        <img
+          src={awardCheckinUrl}
+          alt=""
+          style={{ position: 'absolute', right: 0, bottom: 0, width: ppx(53), height: ppx(53) }}
+        />
+      </button>
+      {toReportableTap(
+        <button type="button" onClick={() => void handleTapGifts()} style={cardStyle('#516500')}>
+          <span style={{ position: 'absolute', left: ppx(12), top: ppx(8), right: ppx(50) }}>
+            <KpTextView
+              view={ZnStyleText.subTitle1(
+                { text: i18n('todays_gifts') },
+                themeVar('nonadap_neutral_content_on_inverse'),
+              )}
+            />
+            <span style={{ display: 'block', marginTop: ppx(4) }}>
+              <KpTextView
+                view={ZnStyleText.caption(
+                  { text: i18n('enjoy_free_reading_everyday'), maxLines: 2, overflow: 'ellipsis' },
+                  '#829B00',
+                )}
+              />
+            </span>
+          </span>
+          <img
+            src={awardGiftsUrl}
+            alt=""
+            style={{
+              position: 'absolute',
+              right: 0,
+              bottom: 0,
+              width: ppx(55),
+              height: ppx(55),
+              borderBottomRightRadius: ppx(16),
+            }}
+          />
+          {store.giftsShowDot && (
+            <span
+              data-dot=""
+              style={{
+                position: 'absolute',
+                top: 1,
+                right: 1,
+                width: ppx(8),
+                height: ppx(8),
+                borderRadius: '50%',
+                background: themeVar('nonadap_neutral_content_on_inverse'),
+              }}
+            />
+          )}
+        </button>,
+        { data: new ReportableData({ UIname: 'mission' }) },
+      )}
+    </div>
+  )
+})

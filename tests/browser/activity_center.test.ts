@@ -1,0 +1,50 @@
+import { mkdirSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+const screenshots = 'test-results'
+
+async function open(route: string): Promise<HostPage> {
+  const host = await HostPage.open(route)
+  await host.page.setViewportSize({ width: 1280, height: 1000 })
+  return host
+}
+
+describe('the activity centre in the simulated host', () => {
+  it('lists the tabs with their news, sets a reminder once notifications are allowed and opens the check-in', async () => {
+    const host = await open('/activity_center')
+    await host.module.getByRole('article', { name: 'Spring reading marathon' }).waitFor()
+    await host.module.getByText('Join now').waitFor()
+    mkdirSync(screenshots, { recursive: true })
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/activity_center.png` })
+    const routine = host.module.getByRole('tab', { name: 'Routine' })
+    expect(await routine.locator('[data-dot]').count()).toBe(1)
+    await routine.click()
+    await host.module.getByRole('article', { name: 'Weekly lucky draw' }).waitFor()
+    expect(await routine.locator('[data-dot]').count()).toBe(0)
+
+    await host.module.getByRole('tab', { name: 'Upcoming' }).click()
+    const reminder = host.module.getByRole('button', { name: 'Set reminder' })
+    await reminder.click()
+    // Notifications are off: the system settings open, and the reader comes back with them allowed.
+    await host.waitForBridgeUrl('/app/push/permission/system/settings')
+    await host.page.waitForTimeout(600)
+    await reminder.click()
+    await host.module.getByRole('button', { name: 'Reminder set' }).waitFor()
+    await host.waitForBridgeUrl('/http?method=POST')
+
+    await host.module.getByRole('button', { name: 'Check in' }).first().click()
+    await host.module.getByRole('heading', { name: 'Daily rewards' }).waitFor()
+    await host.close()
+  })
+
+  it('opens the check-in page by itself when asked to', async () => {
+    const host = await open('/activity_center?autocheckin=1')
+    await host.module.getByRole('heading', { name: 'Daily rewards' }).waitFor()
+    await host.module.getByRole('button', { name: 'Close', exact: true }).click()
+    await host.module.getByRole('article', { name: 'Spring reading marathon' }).waitFor()
+    await host.close()
+  })
+})
