@@ -274,9 +274,23 @@ export const routes: readonly AppRoute[] = [
     {},
   ),
   page('/demo', screen('DemoPage'), {}),
-  page('/demo/book-cover', screen('BookCoverDemo'), {}),
-  page('/demo/book-item', screen('BookItemDemo'), {}),
-  page('/demo/button', screen('ButtonDemo'), {}),
+  page(
+    '/demo/book-cover',
+    lazyScreen('BookCoverDemo', () =>
+      import('@/pages/demo/component_demos/book_cover_demo').then((m) => m.BookCoverDemo),
+    ),
+    {},
+  ),
+  page(
+    '/demo/book-item',
+    lazyScreen('BookItemDemo', () => import('@/pages/demo/component_demos/book_item_demo').then((m) => m.BookItemDemo)),
+    {},
+  ),
+  page(
+    '/demo/button',
+    lazyScreen('ButtonDemo', () => import('@/pages/demo/component_demos/button_demo').then((m) => m.ButtonDemo)),
+    {},
+  ),
   page(
     '/demo/character/list/:bookId',
     lazyScreen('CharacterListScreen', () =>
@@ -284,7 +298,11 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: id() },
   ),
-  page('/demo/color', screen('ColorDemo'), {}),
+  page(
+    '/demo/color',
+    lazyScreen('ColorDemo', () => import('@/pages/demo/component_demos/color_demo').then((m) => m.ColorDemoRoute)),
+    {},
+  ),
   page(
     '/demo/dialog',
     lazyScreen('AlertDemoScreen', () =>

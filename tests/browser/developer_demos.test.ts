@@ -35,3 +35,43 @@ describe('the dialog demos in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the component demos in the simulated host', () => {
+  it('lays out nine covers and the button variants', async () => {
+    const covers = await openDemo('/demo/book-cover')
+    await covers.module.getByRole('heading', { name: 'BookCover Demo' }).waitFor()
+    expect(await covers.module.locator('[data-part="demo-cover"]').count()).toBe(9)
+    await covers.module.getByText('50% OFF').first().waitFor()
+    await covers.close()
+
+    const buttons = await openDemo('/demo/button')
+    await buttons.module.getByRole('button', { name: 'disabled' }).waitFor()
+    for (const size of ['min', 'sm', 'md', 'lg', 'max'])
+      await buttons.module.getByRole('button', { name: size, exact: true }).waitFor()
+    await buttons.close()
+  })
+
+  it('opens the book from the book item that has the opening controller', async () => {
+    const host = await openDemo('/demo/book-item')
+    const rows = host.module.getByRole('button', { name: 'The Cartographer of Hollow Isles: Every Map Leads Home' })
+    await rows.first().click()
+    await host.module.getByRole('heading', { name: 'BookItem Demo' }).waitFor({ state: 'hidden' })
+    await host.close()
+  })
+
+  it('shows each source of the colour demo with its bands, 0.0 until a colour arrives', async () => {
+    const host = await openDemo('/demo/color')
+    const cells = host.module.locator('[data-part="color-cell"]')
+    await cells.first().waitFor()
+    expect(await cells.count()).toBe(143)
+    await cells
+      .nth(0)
+      .getByText(/^primary color R:/)
+      .waitFor()
+    await cells
+      .nth(0)
+      .getByText(/^hct color R:/)
+      .waitFor()
+    await host.close()
+  })
+})
