@@ -229,7 +229,13 @@ export const routes: readonly AppRoute[] = [
     roleId: id(),
     bookFanAddLabelLimit: optionalInt(),
   }),
-  page('/character/rank/:bookId', screen('CharacterRankScreen'), { bookId: text(), bookCoverId: optionalId() }),
+  page(
+    '/character/rank/:bookId',
+    lazyScreen('CharacterRankScreen', () =>
+      import('@/pages/character/rank/character_rank_screen').then((m) => m.CharacterRankScreen),
+    ),
+    { bookId: id(), bookCoverId: optionalId() },
+  ),
   page(
     '/character/taglist/:bookId/:roleId',
     lazyScreen('TagListScreen', () =>

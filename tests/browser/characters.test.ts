@@ -115,4 +115,24 @@ describe('the character pages in the simulated host', () => {
     )
     await host.close()
   })
+
+  it('opens the popularity ranking from a ranked role, with the book name and every role in order', async () => {
+    const host = await open(`/character/detail/${lantern}?roleId=${edda}`)
+    await host.module.locator('[data-pager-page="0"]').getByRole('button', { name: 'ranking' }).click()
+    await host.module.getByRole('heading', { name: 'Character popularity ranking' }).waitFor()
+    await host.module.getByText("The Lantern Keeper's Daughter").waitFor()
+    const ranks = host.module.locator('[data-rank-row]')
+    await ranks.nth(6).waitFor()
+    expect(await ranks.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-rank-row')))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+    ])
+    await host.page.locator('#module-frame').screenshot({ path: 'test-results/character_rank.png' })
+    await host.close()
+  })
 })
