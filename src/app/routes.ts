@@ -156,6 +156,9 @@ const checkinModal: ActionRef<{ source: string }> = {
 }
 
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
+const whatsNextScreen = lazyScreen('WhatsNextScreen', () =>
+  import('@/pages/whats_next/whats_next_screen').then((m) => m.WhatsNextScreen),
+)
 const newBookOptions = {
   contestId: optionalText(),
   contestName: optionalText(),
@@ -562,9 +565,9 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('WebViewScreen', () => import('@/pages/webview/webview_screen').then((m) => m.WebViewScreen)),
     { url: text('0'), showHeader: offOnlyFor('0') },
   ),
-  page('/whats-next', screen('WhatsNextScreen'), whatsNext),
+  page('/whats-next', whatsNextScreen, whatsNext),
   action('/whats-next/feedback', placeholderAction('WhatsNextFeedbackModal'), { bookId: requiredId() }),
-  page('/whats-next/v2', screen('WhatsNextScreen'), whatsNext),
+  page('/whats-next/v2', whatsNextScreen, whatsNext),
   action('/writer/applyvip/:bookId/:pageNo', applyVip, {
     bookId: text(),
     pageNo: requiredInt(),

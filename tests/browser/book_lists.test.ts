@@ -102,3 +102,15 @@ describe('the history ranking in the simulated host', () => {
     await host.close()
   })
 })
+
+describe("the what's-next page in the simulated host", () => {
+  it('shows the new books with the reading task, then the hot books with their shelf toggles', async () => {
+    const host = await open('/whats-next')
+    await host.module.getByText('+50 points').waitFor()
+    await host.module.getByRole('button', { name: 'Feedback' }).first().waitFor()
+    await host.module.getByRole('tab', { name: 'Hot' }).click()
+    await host.module.getByRole('button', { name: 'Add to library' }).first().waitFor()
+    await host.module.getByText('This week').waitFor()
+    await host.close()
+  })
+})
