@@ -381,7 +381,13 @@ export const routes: readonly AppRoute[] = [
     ),
     { messageType: int(8) },
   ),
-  page('/inbox_system_notifications', screen('SystemNotificationListPage'), {}),
+  page(
+    '/inbox_system_notifications',
+    lazyScreen('SystemNotificationListPage', () =>
+      import('@/pages/inbox/pages/system_notification_list_page').then((m) => m.SystemNotificationListPage),
+    ),
+    {},
+  ),
   page(
     '/penmoor/createbook',
     lazyScreen('CreateBookScreen', () =>
@@ -435,7 +441,11 @@ export const routes: readonly AppRoute[] = [
     { level: text() },
   ),
   action('/membership/benefits/preview', placeholderAction('BenefitsPreviewModalContainer'), { badgeId: text() }),
-  page('/milestone/:bookId/:bookType', screen('MileStoneScreen'), { bookId: text(), bookType: int(0) }),
+  page(
+    '/milestone/:bookId/:bookType',
+    lazyScreen('MileStoneScreen', () => import('@/pages/milestone/milestone_screen').then((m) => m.MileStoneScreen)),
+    { bookId: id(), bookType: int(0) },
+  ),
   action(
     '/modal/chapter/range-screen/:bookId/:chooseStartChapterIndex/:chooseEndChapterIndex',
     placeholderAction('ReportChaptersModal'),
@@ -478,7 +488,11 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: id() },
   ),
-  page('/ranking/fans/:bookId', screen('FansPage'), { bookId: text(), giftStatus: int(0) }),
+  page(
+    '/ranking/fans/:bookId',
+    lazyScreen('FansPage', () => import('@/pages/fans/fans_page').then((m) => m.FansPage)),
+    { bookId: id(), bookType: int(0), giftStatus: int(0) },
+  ),
   page(
     '/ranking/history/:type/:rankId',
     lazyScreen('HistoryRankingScreen', () =>

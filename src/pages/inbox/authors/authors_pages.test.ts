@@ -3,7 +3,7 @@ import { BoxManager } from '@/core/db/box_manager'
 import type { InProcessHost } from '@/platform/in_process_host'
 import { answerReader, freshInbox, paramsOf, readerAnswer, settle } from '../inbox_test_support'
 import { InboxApi } from '../services/inbox_api'
-import type { AuthorsMessageCellBuilder} from './authors_message_cell';
+import type { AuthorsMessageCellBuilder } from './authors_message_cell'
 import { isRichContentCategory } from './authors_message_cell'
 import { authorMessagesList } from './authors_message_list_page'
 import { getInboxAuthorCategoryPageUrl } from './authors_category_cell'

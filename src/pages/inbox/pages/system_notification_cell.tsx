@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite'
+import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { TimeUtil } from '@/util/time_utils'
+import type { InboxApi } from '../services/inbox_api'
+import { inboxText } from '../shared/inbox_styles'
+import { ReadMarkedCellBuilder } from '../shared/read_marked_cell_builder'
+import type { ObservableSystemNotification } from './observable_system_notification'
+
+/**
+ * Claims a notice's award. On success the notice shows it claimed and the award's text, if any, is shown; any
+ * failure shows the generic text and leaves the award claimable.
+ */
+export async function claimRequest(
+  api: InboxApi,
+  row: ObservableSystemNotification,
+  texts: { failed: string },
+): Promise<void> {
+  const extend = row.notificationItem.extend
+  if (!extend) return
+  try {
+    const answer = await api.awardClaim(extend.businessId, extend.businessIdType)
+    row.setClaimed()
+    const description = answer.data?.awardDesc
+    if (description) ZnSnackBar.show(description)
+  } catch {
+    ZnSnackBar.show(texts.failed)
+  }
+}
+
+const ClaimWidget = observer(function ClaimWidget({ row, api }: { row: ObservableSystemNotification; api: InboxApi }) {
+  const i18n = useI18n()
+  const claimed = row.isClaimed
+  return (
+    <ReportableTapArea
+      label={i18n(claimed ? 'claimed' : 'claim')}
+      data={new ReportableData({ UIname: 'claim' })}
+      onTap={() => {
+        if (!claimed) void claimRequest(api, row, { failed: i18n('something_went_wrong_try_again_later') })
+      }}
+      style={{
+        alignSelf: 'flex-start',
+        marginTop: ppx(8),
+        padding: `${ppx(8)}px ${ppx(12)}px`,
+        borderRadius: ppx(24),
+        background: claimed ? themeVar('neutral_overlay') : ZNGradient.purchase,
+      }}
+    >
+      <span style={inboxText('button2', claimed ? 'neutral_content_weak' : 'neutral_content')}>
+        {i18n(claimed ? 'claimed' : 'claim')}
+      </span>
+    </ReportableTapArea>
+  )
+})
+
+interface SystemNotificationRowProps {
+  row: ObservableSystemNotification
+  iconBaseUrl: string
+  isRead: boolean
+  api: InboxApi
+}
+
+function SystemNotificationRow({ row, iconBaseUrl, isRead, api }: SystemNotificationRowProps) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const notice = row.notificationItem
+  const icon = notice.iconString ? `${iconBaseUrl}${notice.iconString}` : ''
+  return (
+    <Reportable
+      data={new ReportableData({ UIname: 'mes', elementType: 'commentid', elementId: notice.id })}
+      isVisibleReporter
+    >
+      <article
+        data-read={isRead}
+        aria-label={notice.title ?? notice.id}
+        style={{
+          padding: `${ppx(16)}px ${ppx(16)}px 0`,
+          background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          {ZnImage.network(icon, { width: ppx(28), height: ppx(28), fit: 'cover', shape: 'circle' })}
+          <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ppx(16), display: 'flex', flexDirection: 'column' }}>
+            {notice.title && (
+              <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>
+                <span style={{ ...inboxText('subTitle1', 'neutral_content'), flex: '1 1 auto' }}>{notice.title}</span>
+                <span style={{ ...inboxText('body2', 'neutral_content_medium'), flexShrink: 0 }}>
+                  {TimeUtil.getTimeDateTime(notice.createTime, i18n)}
+                </span>
+              </div>
+            )}
+            {notice.content && (
+              <span style={{ ...inboxText('body1', 'neutral_content'), marginTop: ppx(8) }}>{notice.content}</span>
+            )}
+            {notice.actionDoc && (
+              <ReportableTapArea
+                label={notice.actionDoc}
+                isVisibleReporter={false}
+                data={new ReportableData({})}
+                onTap={() => openServiceLink(navigator, notice.actionUrl)}
+                style={{ ...inboxText('button2', 'secondary_content'), marginTop: ppx(8), alignSelf: 'flex-start' }}
+              >
+                {notice.actionDoc}
+              </ReportableTapArea>
+            )}
+            {notice.extend && <ClaimWidget row={row} api={api} />}
+          </div>
+        </div>
+        <div style={{ height: ppx(12) }} />
+        <div aria-hidden style={{ height: ppx(0.5), marginLeft: ppx(40), background: themeVar('neutral_border') }} />
+      </article>
+    </Reportable>
+  )
+}
+
+/** One system notice; read when it is no newer than the mark of the list's last visit. */
+export class SystemNotificationCellBuilder extends ReadMarkedCellBuilder<ObservableSystemNotification> {
+  constructor(
+    row: ObservableSystemNotification,
+    isRead: boolean,
+    readonly iconBaseUrl: string,
+    private readonly api: InboxApi,
+  ) {
+    super(row, isRead)
+  }
+
+  override get key(): string {
+    return this.data.notificationItem.id
+  }
+
+  buildCell() {
+    return <SystemNotificationRow row={this.data} iconBaseUrl={this.iconBaseUrl} isRead={this.isRead} api={this.api} />
+  }
+}

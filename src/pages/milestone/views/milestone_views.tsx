@@ -1,0 +1,306 @@
+import { observer } from 'mobx-react-lite'
+import type { MouseEvent, ReactNode } from 'react'
+import chevronRightUrl from '@/assets/icons/chevron-right.svg'
+import helpUrl from '@/assets/icons/help-outlined.svg'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ZnData } from '@/core/data/zn_data'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle, type ZnFontStyleName } from '@/core/style/zn_font_style'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpWrap } from '@/kit/foundation/kp_wrap'
+import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { Application } from '@/runtime/application'
+import type {
+  MilestoneModelDataIpAdaptation,
+  MilestoneModelDataYear,
+  MilestoneModelDataYearHonor,
+} from '../models/milestone_model'
+import gtUrl from '../icons/honor_gt.svg'
+import rankLeftUrl from '../icons/rank_left.svg'
+import rankRightUrl from '../icons/rank_right.svg'
+import winwinUrl from '../icons/honor_winwin.svg'
+import wpcUrl from '../icons/honor_wpc.svg'
+
+const text = (style: ZnFontStyleName, color: ThemeKey = 'neutral_content') =>
+  textCss(ZnFontStyle[style].textStyle({ color: themeVar(color) }))
+
+interface HonorTypeFacts {
+  builtInIcon: string | null
+  /** The help centre's source of the type's explanation, when it has one. */
+  help: { source: string; uiName: string } | null
+  /** The honour's exposure, given the year. */
+  exposure: (year: string) => ReportableData
+}
+
+const honorTypes: Readonly<Record<number, HonorTypeFacts>> = {
+  1: { builtInIcon: null, help: null, exposure: (year) => new ReportableData({ pageId: year, UIname: 'wsa' }) },
+  2: {
+    builtInIcon: winwinUrl,
+    help: { source: 'winwin', uiName: 'winwindocs' },
+    exposure: (year) => new ReportableData({ pageTitle: year, UIname: 'winwinall' }),
+  },
+  4: {
+    builtInIcon: gtUrl,
+    help: { source: 'goldentickets', uiName: 'monthticketalldocs' },
+    exposure: (year) => new ReportableData({ pageTitle: year, UIname: 'monthticketall' }),
+  },
+  5: { builtInIcon: wpcUrl, help: null, exposure: (year) => new ReportableData({ pageId: year, UIname: 'wpc' }) },
+}
+
+/** The address of a service icon for the theme: "_dark.png" in the dark theme, ".png" otherwise. */
+export function themedIconUrl(imageUrl: string, isDark: boolean): string {
+  return `${imageUrl}${isDark ? '_dark.png' : '.png'}`
+}
+
+const card = { borderRadius: ppx(16), background: themeVar('neutral_surface'), padding: ppx(16) } as const
+
+const HonorIcon = observer(function HonorIcon({ honor }: { honor: MilestoneModelDataYearHonor }) {
+  const { isDark } = useKPTheme()
+  const size = { width: ppx(24), height: ppx(24) }
+  if (honor.imageUrl !== '') return ZnImage.network(themedIconUrl(honor.imageUrl, isDark), size)
+  const builtIn = honorTypes[honor.honorType]?.builtInIcon
+  return builtIn ? ZnImage.asset(builtIn, size) : null
+})
+
+/** Whether an honour shows an icon at all. */
+const hasIcon = (honor: MilestoneModelDataYearHonor) =>
+  honor.imageUrl !== '' || Boolean(honorTypes[honor.honorType]?.builtInIcon)
+
+function HelpIcon({ help }: { help: NonNullable<HonorTypeFacts['help']> }) {
+  const navigator = useNavigator()
+  return (
+    <Reportable
+      data={new ReportableData({ UIname: help.uiName })}
+      isVisibleReporter
+      builder={(node) => (
+        <button
+          type="button"
+          aria-label={help.uiName}
+          onClick={(event: MouseEvent) => {
+            event.stopPropagation()
+            // The help centre's address is the module's own, not the service's: the router hands it to the host.
+            void Application.router.navigateTo(navigator, ZnData.instance.getHelpCenter(help.source))
+            node.reportTap()
+          }}
+          style={{ display: 'inline-flex', padding: 0, marginLeft: ppx(4), border: 'none', background: 'none' }}
+        >
+          <TintedIcon src={helpUrl} color={themeVar('neutral_content_weak')} size={ppx(16)} />
+        </button>
+      )}
+    />
+  )
+}
+
+function HonorHeader({ honor }: { honor: MilestoneModelDataYearHonor }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const help = honorTypes[honor.honorType]?.help ?? null
+  const body = (
+    <span style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+      {hasIcon(honor) && <HonorIcon honor={honor} />}
+      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span
+            style={{
+              ...text('subTitle2'),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {honor.title}
+          </span>
+          {help && <HelpIcon help={help} />}
+        </span>
+        <span style={text('caption', 'neutral_content_medium')}>{honor.subTitle}</span>
+      </span>
+      {honor.actionUrl !== '' && (
+        <span style={{ display: 'flex', alignItems: 'center', ...text('caption', 'neutral_content_medium') }}>
+          {i18n('view_postfix')}
+          <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+        </span>
+      )}
+    </span>
+  )
+  if (honor.actionUrl === '') return body
+  return (
+    <TapArea label={honor.title} onTap={() => openServiceLink(navigator, honor.actionUrl)} style={{ display: 'block' }}>
+      {body}
+    </TapArea>
+  )
+}
+
+function HonorDetailsWidget({ honor }: { honor: MilestoneModelDataYearHonor }) {
+  const laurel = (src: string) => (
+    <span style={{ width: ppx(14), height: ppx(36), display: 'flex' }}>
+      <TintedIcon src={src} color={themeVar('neutral_content_weak')} size={ppx(14)} />
+    </span>
+  )
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: ppx(8),
+        marginTop: ppx(8),
+        padding: ppx(8),
+        borderRadius: ppx(8),
+        background: themeVar('neutral_surface_medium'),
+      }}
+    >
+      {honor.details.map((detail, index) => (
+        <span key={index} data-honor-detail="" style={{ display: 'inline-flex', alignItems: 'center' }}>
+          {laurel(rankLeftUrl)}
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {hasIcon(honor) && <HonorIcon honor={honor} />}
+            <span style={text('defaultlabelXs', 'neutral_content_medium')}>{detail.subTitle}</span>
+          </span>
+          {laurel(rankRightUrl)}
+        </span>
+      ))}
+    </div>
+  )
+}
+
+function HonorTypeWidget({ honor }: { honor: MilestoneModelDataYearHonor }) {
+  return (
+    <div data-honor-type={honor.honorType} style={{ padding: `${ppx(8)}px 0` }}>
+      <HonorHeader honor={honor} />
+      {honor.details.length > 0 && <HonorDetailsWidget honor={honor} />}
+    </div>
+  )
+}
+
+function HonorWidget({ year }: { year: MilestoneModelDataYear }) {
+  const i18n = useI18n()
+  const yearText = String(year.year)
+  return (
+    <section>
+      <h2 style={{ ...text('subTitle1'), margin: `${ppx(8)}px 0` }}>{`${i18n('year_postfix')} ${yearText}`}</h2>
+      {year.honors.map((honor, index) => {
+        const type = honorTypes[honor.honorType]
+        const widget = <HonorTypeWidget key={index} honor={honor} />
+        return type ? (
+          <Reportable key={index} data={type.exposure(yearText)} isVisibleReporter>
+            {widget}
+          </Reportable>
+        ) : (
+          widget
+        )
+      })}
+    </section>
+  )
+}
+
+const IpTile = observer(function IpTile({ ip }: { ip: MilestoneModelDataIpAdaptation }) {
+  const { isDark } = useKPTheme()
+  const navigator = useNavigator()
+  const content = (
+    <span
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: ppx(4),
+        padding: ppx(12),
+        borderRadius: ppx(8),
+        background: themeVar('neutral_surface_medium'),
+      }}
+    >
+      {ZnImage.network(themedIconUrl(ip.imageUrl, isDark), { width: ppx(20), height: ppx(20) })}
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          ...textCss({ fontSize: ppx(14), color: themeVar('neutral_content') }),
+        }}
+      >
+        {ip.title}
+        {ip.actionUrl !== '' && (
+          <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+        )}
+      </span>
+    </span>
+  )
+  const data = new ReportableData({ UIname: 'ipadaptation', elementType: 'buttonname', elementId: ip.title })
+  return (
+    <Reportable
+      data={data}
+      isVisibleReporter
+      builder={(node) =>
+        ip.actionUrl === '' ? (
+          <span style={{ pointerEvents: 'none', display: 'block' }}>{content}</span>
+        ) : (
+          <TapArea
+            label={ip.title}
+            onTap={() => {
+              openServiceLink(navigator, ip.actionUrl)
+              node.reportTap()
+            }}
+            style={{ display: 'block' }}
+          >
+            {content}
+          </TapArea>
+        )
+      }
+    />
+  )
+})
+
+function IpWidget({ adaptations }: { adaptations: readonly MilestoneModelDataIpAdaptation[] | null }) {
+  const i18n = useI18n()
+  if (!adaptations || adaptations.length === 0) return null
+  return (
+    <section style={card}>
+      <h2 style={{ ...text('subTitle1'), margin: `0 0 ${ppx(12)}px` }}>{i18n('IP_Adaptation')}</h2>
+      {KpWrap.perRow(
+        adaptations,
+        (_index, ip) => (
+          <IpTile ip={ip} />
+        ),
+        3,
+        ppx(8),
+        ppx(8),
+      )}
+    </section>
+  )
+}
+
+/** The adaptations card; nothing at all without adaptations. */
+export class IpCellBuilder extends ZnCellBuilder<readonly MilestoneModelDataIpAdaptation[] | null> {
+  override get key(): string {
+    return 'ip'
+  }
+
+  buildCell(): ReactNode {
+    return <IpWidget adaptations={this.data} />
+  }
+}
+
+/** The honours card, one section per year in the order given. */
+export class HonorCellBuilder extends ZnCellBuilder<readonly MilestoneModelDataYear[]> {
+  override get key(): string {
+    return 'honors'
+  }
+
+  buildCell(): ReactNode {
+    return (
+      <section style={{ ...card, marginTop: ppx(4) }}>
+        {this.data.map((year, index) => (
+          <HonorWidget key={index} year={year} />
+        ))}
+      </section>
+    )
+  }
+}
