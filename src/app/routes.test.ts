@@ -49,10 +49,14 @@ describe('the route table', () => {
 })
 
 describe('what a page reads from its path', () => {
-  it('builds a page with the map of its parameters', () => {
-    const props = pageProps('/milestone/77/100?from=3')
-    expect(Object.fromEntries(props.params)).toEqual({ bookId: '77', bookType: '100', from: '3' })
-    expect(props.args).toEqual({ bookId: '77', bookType: 100 })
+  it('builds a placeholder with the map of its parameters', () => {
+    const props = pageProps('/dev?from=3')
+    expect(Object.fromEntries(props.params)).toEqual({ from: '3' })
+    expect(props.args).toEqual({})
+  })
+
+  it('builds a screen from the values its row reads, path and query alike', () => {
+    expect(pageProps('/milestone/77/100?from=3') as unknown).toEqual({ bookId: 77n, bookType: 100 })
   })
 
   it.each([
