@@ -46,4 +46,31 @@ describe('the daily check-in in the simulated host', () => {
     await host.waitForBridgeUrl('/_event/checkin.success.closepage')
     await host.close()
   })
+
+  it('shows the limited store: a coupon price, the fast-pass choice and the host quote of a money item', async () => {
+    const host = await open('/checkin')
+    const coupon = host.module.getByRole('group', { name: '10% off coupon' })
+    await coupon.getByText('50 Points').or(coupon.getByText(/50/)).first().waitFor()
+    await host.module.getByRole('timer').waitFor()
+    const money = host.module.getByRole('group', { name: '100 coins with a bonus' })
+    await money.getByRole('button', { name: 'US$ 0.99' }).waitFor()
+
+    await host.module
+      .getByRole('group', { name: 'Fast pass for any book' })
+      .getByRole('button', { name: 'Redeem' })
+      .click()
+    const sheet = host.module.getByRole('radiogroup')
+    await sheet.waitFor()
+    expect(await sheet.getByRole('radio').count()).toBe(2)
+    await sheet.getByRole('radio').last().click()
+    await sheet.getByRole('radio', { checked: true }).waitFor()
+    await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/sign_in_fast_pass.png` })
+    await host.module
+      .getByRole('button', { name: 'Cancel' })
+      .or(host.module.getByRole('button', { name: 'cancel' }))
+      .first()
+      .click()
+    await sheet.waitFor({ state: 'detached' })
+    await host.close()
+  })
 })

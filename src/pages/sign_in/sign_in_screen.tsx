@@ -22,6 +22,7 @@ import { KpRefresher } from '@/kit/ui/refresher/kp_refresher'
 import { Application } from '@/runtime/application'
 import { MoreRewardWidget } from '@/pages/more_reward/more_reward_widget'
 import { SignInCard } from './components/sign_in_card'
+import { LimitedStoreWidget } from './limited_store/limited_store_widget'
 import { SignInRefreshContext, SignInStoreContext } from './stores/sign_in_contexts'
 import { SignInLoader } from './stores/sign_in_loader'
 import { SignInStore } from './stores/sign_in_store'
@@ -86,6 +87,9 @@ const PageContent = observer(function PageContent({ loader }: { loader: SignInLo
   return (
     <div style={{ padding: `0 ${ppx(12)}px ${ppx(24)}px` }}>
       <SignInCard inDialog={false} />
+      {!loader.isVisitor &&
+        awards.limitedStore.items.length > 0 &&
+        rounded(<LimitedStoreWidget store={awards.limitedStore} />)}
       {!loader.isVisitor && task && rounded(<MoreRewardWidget task={task} />)}
     </div>
   )

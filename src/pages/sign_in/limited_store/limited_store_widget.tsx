@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import type {
+  SignGetAwardsModelDataLimitedStore,
+  SignGetAwardsModelDataLimitedStoreItem,
+} from '../models/sign_get_awards_model'
+import { useSignInRefresh } from '../stores/sign_in_contexts'
+import { RedeemStore } from './redeem_store/redeem_store'
+import { CountDownWidget } from './views/count_down'
+import { DiscountCouponRedeemWidget, FastpassRedeemWidget, RechargeWithBonusRedeemWidget } from './views/redeem_widgets'
+
+const rechargeWithBonus = 1001
+const fastPass = 3
+const discountCoupon = 6
+const points = 1
+const genreFastPass = 4
+const bookFastPass = 5
+
+/** The view of an item by its kind and its default way to pay; null leaves the item out. */
+export function limitedStoreViewOf(item: SignGetAwardsModelDataLimitedStoreItem) {
+  if (item.redeemType === rechargeWithBonus) return RechargeWithBonusRedeemWidget
+  if (item.redeemType !== fastPass && item.redeemType !== discountCoupon) return null
+  if (item.defaultPayType === points) return DiscountCouponRedeemWidget
+  if (item.defaultPayType === genreFastPass || item.defaultPayType === bookFastPass) return FastpassRedeemWidget
+  return null
+}
+
+// Every build gives each item a fresh store: a reload starts the items over from the new reply.
+function itemView(item: SignGetAwardsModelDataLimitedStoreItem, index: number): ReactNode {
+  const View = limitedStoreViewOf(item)
+  return View ? <View key={index} item={item} store={new RedeemStore(item)} /> : null
+}
+
+/** The check-in page's limited-time store: its title, count-down and goods. */
+export const LimitedStoreWidget = observer(function LimitedStoreWidget({
+  store,
+}: {
+  store: SignGetAwardsModelDataLimitedStore
+}) {
+  const refresh = useSignInRefresh()
+  if (store.items.length === 0) return null
+  const views = store.items.map(itemView).filter((view) => view !== null)
+  return (
+    <section style={{ padding: ppx(16), background: themeVar('neutral_surface') }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>
+        <h2 style={{ margin: 0, flex: '1 1 auto' }}>
+          <KpTextView view={ZnStyleText.defaultHeadLineSm({ text: store.title }, themeVar('neutral_content'))} />
+        </h2>
+        <span style={{ marginTop: ppx(4) }}>
+          <CountDownWidget duration={store.countDownSeconds * 1000} onEnd={() => refresh?.requestRefresh()} />
+        </span>
+      </div>
+      {store.subtitle !== '' && (
+        <div style={{ marginTop: ppx(4) }}>
+          <KpTextView view={ZnStyleText.defaultBodyMd({ text: store.subtitle }, themeVar('neutral_content_medium'))} />
+        </div>
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), marginTop: ppx(12) }}>{views}</div>
+    </section>
+  )
+})

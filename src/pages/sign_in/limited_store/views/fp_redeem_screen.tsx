@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite'
+import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { ZnSelectableItem } from '@/core/modal/zn_selectable_item'
+import { ZnSheet } from '@/core/modal/zn_sheet'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable, toReportableTap } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import type { SignGetAwardsModelDataLimitedStoreItem } from '../../models/sign_get_awards_model'
+import type { RedeemStore } from '../redeem_store/redeem_store'
+import { itemData, useButtonLoading } from './limited_store_item'
+
+const genreFastPass = 4
+
+export interface FpRedeemScreenProps {
+  item: SignGetAwardsModelDataLimitedStoreItem
+  store: RedeemStore
+  onRedeem: () => Promise<void>
+  onClose: () => void
+}
+
+/** The fast-pass sheet: which kind of pass to pay with, and the redeem button once the reader holds enough. */
+export const FpRedeemScreen = observer(function FpRedeemScreen({
+  item,
+  store,
+  onRedeem,
+  onClose,
+}: FpRedeemScreenProps) {
+  const i18n = useI18n()
+  const loading = useButtonLoading()
+  const canRedeem = store.fpCanRedeem
+  const enoughFlag = canRedeem ? '1' : '0'
+  const selected = store.selectedPayType
+  const button = (label: string, background: string, color: string, onTap: () => void, disabled = false) => (
+    <button
+      type="button"
+      aria-disabled={disabled}
+      onClick={() => !disabled && onTap()}
+      style={{
+        flex: 1,
+        height: ppx(52),
+        border: 'none',
+        borderRadius: ppx(13),
+        background,
+        cursor: disabled ? 'default' : 'pointer',
+      }}
+    >
+      <KpTextView view={ZnStyleText.defaultLabelMediumLg({ text: label }, color)} />
+    </button>
+  )
+  return (
+    <Reportable data={itemData(item, { eventType: 'P', page: 'sitewideFPredeem' })} isVisibleReporter>
+      <ZnSheet title="Choose to redeem">
+        <KpTextView
+          view={ZnStyleText.defaultBodyMd({ text: item.redeemTip ?? '' }, themeVar('neutral_content_medium'))}
+        />
+        <div
+          role="radiogroup"
+          style={{
+            marginTop: ppx(16),
+            padding: `0 ${ppx(16)}px`,
+            borderRadius: ppx(24),
+            background: themeVar('neutral_surface'),
+          }}
+        >
+          {item.payTypes.map((payType, index) => {
+            const held = (payType.payType === genreFastPass ? store.genreAmount : store.selectedBookAmount) ?? 0
+            const row = new ZnSelectableItem({
+              id: index,
+              title: sprintfI18n(
+                i18n(payType.payType === genreFastPass ? 'genre_fast_pass' : 'specific_book_fast_pass'),
+                [`${payType.price} `],
+              ),
+              subtitle: sprintfI18n(i18n('Remaining_quantity'), [` ${held}`]),
+              isSelected: selected === payType,
+              showBottomDivider: index < item.payTypes.length - 1,
+            })
+            return (
+              <Reportable
+                key={index}
+                data={
+                  new ReportableData({
+                    UIname: 'option',
+                    elementType: held >= item.price ? '1' : '0',
+                    extra: { optionid: payType.payType },
+                  })
+                }
+                isVisibleReporter
+                builder={(node) => (
+                  <div
+                    role="radio"
+                    aria-checked={row.isSelected}
+                    aria-label={row.title}
+                    tabIndex={0}
+                    style={{ cursor: 'pointer' }}
+                    onClick={() => {
+                      store.selectPayType(payType)
+                      node.reportTap()
+                    }}
+                  >
+                    {row.builder()}
+                  </div>
+                )}
+              />
+            )
+          })}
+        </div>
+        <div style={{ display: 'flex', gap: ppx(8), marginTop: ppx(16) }}>
+          {toReportableTap(
+            button(i18n('cancel'), themeVar('neutral_surface_strong'), themeVar('neutral_content'), onClose),
+            { data: new ReportableData({ UIname: 'cancel', elementType: enoughFlag }) },
+          )}
+          {toReportableTap(
+            store.isLoading ? (
+              <span style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+                <LottieAnimation src={loading} size={ppx(40)} />
+              </span>
+            ) : (
+              button(
+                i18n('Redeem'),
+                themeVar(canRedeem ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'),
+                themeVar(canRedeem ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
+                () => {
+                  void onRedeem()
+                  onClose()
+                },
+                !canRedeem,
+              )
+            ),
+            {
+              data: new ReportableData({
+                UIname: 'redeem',
+                elementType: enoughFlag,
+                extra: selected ? { optionid: selected.payType } : null,
+              }),
+            },
+          )}
+        </div>
+      </ZnSheet>
+    </Reportable>
+  )
+})

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
+import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
+import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
+import { ZnImage } from '@/components/image/zn_image'
+import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { ppx } from '@/core/unit/screen_units'
+import { fillI18nParts } from '@/core/tools/i18n_placeholders'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import type { SignGetAwardsModelDataLimitedStoreItem } from '../../models/sign_get_awards_model'
+import type { RedeemStore } from '../redeem_store/redeem_store'
+import coinUrl from './coin-color.svg'
+import pointUrl from './point-color.svg'
+
+const coins = 3
+
+/** The pay icon of an item's first way to pay: coins, or points for anything else. */
+export function payIconOf(payType: number | undefined): string {
+  return payType === coins ? coinUrl : pointUrl
+}
+
+/** What an item reports: whether it can no longer be redeemed, its goods id and its stock. */
+export const itemData = (
+  item: SignGetAwardsModelDataLimitedStoreItem,
+  fields: ConstructorParameters<typeof ReportableData>[0] = {},
+) =>
+  new ReportableData({
+    elementType: item.redeemStatus !== 0 || item.balance < 1 ? '1' : '0',
+    elementId: item.goodsId,
+    extra: { inventory: item.balance },
+    ...fields,
+  })
+
+/** A dark palette gets the plain animation and a light one the dark animation. */
+export function useButtonLoading(): string {
+  return useKPTheme().isDark ? loadingUrl : loadingDarkUrl
+}
+
+export interface RedeemButtonProps {
+  item: SignGetAwardsModelDataLimitedStoreItem
+  store: RedeemStore
+  label: string
+  onTap: () => void
+}
+
+/** An item's button: disabled while it cannot be redeemed or an action runs, with the loading animation. */
+export const RedeemButton = observer(function RedeemButton({ item, store, label, onTap }: RedeemButtonProps) {
+  const loading = useButtonLoading()
+  const enabled = store.redeemButtonEnable
+  return (
+    <Reportable
+      data={itemData(item, { UIname: 'dailystore' })}
+      isVisibleReporter
+      builder={(node) => (
+        <button
+          type="button"
+          aria-disabled={!enabled}
+          aria-busy={store.isLoading}
+          onClick={() => {
+            if (!enabled) return
+            node.reportTap()
+            onTap()
+          }}
+          style={{
+            position: 'relative',
+            border: 'none',
+            padding: `${ppx(8)}px ${ppx(12)}px`,
+            borderRadius: ppx(8),
+            background: enabled ? ZNGradient.purchase : themeVar('neutral_surface_strong'),
+            cursor: enabled ? 'pointer' : 'default',
+          }}
+        >
+          <span style={{ opacity: store.isLoading ? 0 : 1 }}>
+            <KpTextView
+              view={ZnStyleText.defaultLabelMediumMd(
+                { text: label },
+                themeVar(enabled ? 'nonadap_neutral_content' : 'neutral_content_weak'),
+              )}
+            />
+          </span>
+          {store.isLoading && (
+            <span
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <LottieAnimation src={loading} size={ppx(20)} />
+            </span>
+          )}
+        </button>
+      )}
+    />
+  )
+})
+
+function StockLine({ item }: { item: SignGetAwardsModelDataLimitedStoreItem }) {
+  const i18n = useI18n()
+  const left = fillI18nParts(i18n('_left'), [item.balance]).join('')
+  return (
+    <span>
+      <KpTextView
+        view={ZnStyleText.defaultLabelMediumXs(
+          { text: left },
+          themeVar(item.balance > 0 ? 'neutral_content_medium' : 'negative_content'),
+        )}
+      />
+      <KpTextView
+        view={ZnStyleText.defaultLabelMediumXs({ text: `/${item.amount}` }, themeVar('neutral_content_medium'))}
+      />
+    </span>
+  )
+}
+
+export interface LimitedStoreItemProps {
+  item: SignGetAwardsModelDataLimitedStoreItem
+  /** Under the name: the coupon's price line, or the other goods' description. */
+  detail: ReactNode
+  button: ReactNode
+  /** The coupon's stock line sits at the right; the others' under the button's middle. */
+  stockAlign: 'flex-end' | 'center'
+}
+
+/** The common look of a limited-store item: its icon, name and detail, the button and the stock. */
+export function LimitedStoreItem({ item, detail, button, stockAlign }: LimitedStoreItemProps) {
+  return (
+    <div
+      role="group"
+      aria-label={item.name}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: ppx(16),
+        borderRadius: ppx(14),
+        background: themeVar('neutral_surface_medium'),
+      }}
+    >
+      {ZnImage.network(item.iconUrl, { width: ppx(24), height: ppx(24) })}
+      <div
+        style={{ flex: '1 1 auto', minWidth: 0, margin: `0 ${ppx(12)}px`, display: 'flex', flexDirection: 'column' }}
+      >
+        <KpTextView
+          view={ZnStyleText.defaultLabelMediumMd(
+            { text: item.name, maxLines: 2, overflow: 'ellipsis' },
+            themeVar('neutral_content'),
+          )}
+        />
+        {detail}
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: stockAlign, gap: ppx(4) }}>
+        {button}
+        <StockLine item={item} />
+      </div>
+    </div>
+  )
+}
