@@ -9,6 +9,14 @@ let shared: TagListApi | null = null
 /** Character labels are community reviews of this type, on the book (root) and the role (item). */
 const reviewType = 17
 
+/** The label as the like and delete requests name it. */
+const labelOf = (bookId: Int64, roleId: Int64, reviewId: Int64) => ({
+  reviewType,
+  reviewId,
+  rootId: bookId,
+  itemId: roleId,
+})
+
 /** A role's labels, and the like and delete of one, on the community review endpoints. */
 export class TagListApi {
   constructor(private readonly client: ApiClient = new ApiClient(BaseUrls.mainProduction)) {}
@@ -31,20 +39,16 @@ export class TagListApi {
   /** Likes a label (`opType` 1) or takes the like back (-1). */
   likeTag(bookId: Int64, opType: 1 | -1, roleId: Int64, reviewId: Int64): Promise<BaseModel> {
     return this.client.post('/go/api/common-review/like-review', (json) => BaseModel.fromJson(json), {
-      reviewType,
-      reviewId,
-      rootId: bookId,
-      itemId: roleId,
+      ...labelOf(bookId, roleId, reviewId),
       opType,
     })
   }
 
   deleteTag(bookId: Int64, roleId: Int64, reviewId: Int64): Promise<BaseModel> {
-    return this.client.post('/go/api/common-review/delete-review', (json) => BaseModel.fromJson(json), {
-      reviewType,
-      reviewId,
-      rootId: bookId,
-      itemId: roleId,
-    })
+    return this.client.post(
+      '/go/api/common-review/delete-review',
+      (json) => BaseModel.fromJson(json),
+      labelOf(bookId, roleId, reviewId),
+    )
   }
 }
