@@ -470,7 +470,11 @@ export const routes: readonly AppRoute[] = [
     contestId: text(),
     themeId: text(),
   }),
-  page('/my-points', screen('MyPointsPage'), {}),
+  page(
+    '/my-points',
+    lazyScreen('MyPointsPage', () => import('@/pages/mine/points/my_points_page').then((m) => m.MyPointsPage)),
+    {},
+  ),
   page('/my_pliot_read_pick', screen('UserPickedPage'), {
     type: (value: string | undefined) => (value === 'released' ? 'released' : 'awaiting'),
   }),

@@ -74,4 +74,17 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByRole('heading', { name: 'Salt and Starlight' }).waitFor()
     await host.close()
   })
+
+  it('shows the points balance over the deposit list, its tips and its end, and the consume list', async () => {
+    const host = await openRoute('/my-points')
+    await host.module.getByRole('note').getByText('Points expire one year after you receive them.').waitFor()
+    await host.module.getByText('+1500').waitFor()
+    // The sample reader's balance, grouped from 1000 on.
+    await host.module.getByText('1,200', { exact: true }).waitFor()
+    await screenshot(host, 'my_points')
+    await host.module.getByRole('tab', { name: 'Consume' }).click()
+    await host.module.getByText('-20', { exact: true }).waitFor()
+    await host.module.getByText('- END -').waitFor()
+    await host.close()
+  })
 })

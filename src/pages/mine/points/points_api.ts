@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import { GetBalanceModel } from './get_balance_model'
+import { GetChargeLogListModel, GetConsumeLogListModel } from './models/point_log_models'
 
 let shared: PointsApi | null = null
 
@@ -15,5 +16,17 @@ export class PointsApi {
 
   getBalance(): Promise<GetBalanceModel> {
     return this.client.get('/go/api/farming/get-balance', (json) => GetBalanceModel.fromJson(json))
+  }
+
+  getChargeLogList(pageIndex: number): Promise<GetChargeLogListModel> {
+    return this.client.get('/go/api/farming/get-charge-log-list', (json) => GetChargeLogListModel.fromJson(json), {
+      pageIndex,
+    })
+  }
+
+  getConsumeLogList(pageIndex: number): Promise<GetConsumeLogListModel> {
+    return this.client.get('/go/api/farming/get-consume-log-list', (json) => GetConsumeLogListModel.fromJson(json), {
+      pageIndex,
+    })
   }
 }

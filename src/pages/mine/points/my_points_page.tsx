@@ -1,0 +1,249 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState, type ReactNode } from 'react'
+import helpIconUrl from '@/assets/icons/help-outlined.svg'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnHeader } from '@/components/header/zn_header'
+import { ZNHeaderHelperButton } from '@/components/header/zn_header_helper_button'
+import { ZnImage } from '@/components/image/zn_image'
+import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
+import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { ZnListView } from '@/components/list_view/zn_list_view'
+import { ZnRefresherFooter } from '@/components/scroller/zn_refresher_footer'
+import { ZnRefresherHeader } from '@/components/scroller/zn_refresher_header'
+import { ZnData } from '@/core/data/zn_data'
+import { translateTimestampToDate } from '@/core/date/date_tools'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpListViewConfig, KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
+import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
+import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
+import { NormalTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
+import { Application } from '@/runtime/application'
+import { PageTrace, traced } from '@/pages/mine/shared/page_trace'
+import { StyledText } from '@/pages/mine/shared/styled_text'
+import type { GetChargeLogListModelDataLogItem, GetConsumeLogListModelDataLogItem } from './models/point_log_models'
+import { PointsApi } from './points_api'
+import { MyPointsInfoBar } from './views/my_points_info_bar'
+
+/** Room below the rows, so that the last ones scroll clear of the balance bar. */
+const footerHeight = () => ppx(72 + 56)
+
+function EndMarker() {
+  return (
+    <div style={{ height: footerHeight(), boxSizing: 'border-box', paddingTop: ppx(16) }}>
+      <StyledText textStyle="caption" text="- END -" color={themeVar('neutral_content_weak')} textAlign="center" />
+    </div>
+  )
+}
+
+/** The consume list's foot: the end marker once no page follows, and no loading indicator before. */
+const ConsumeFooter = observer(function ConsumeFooter() {
+  return useKpRefreshController().footerStatus === 'noMore' ? <EndMarker /> : <div style={{ height: footerHeight() }} />
+})
+
+interface LedgerRowProps {
+  description: string
+  amount: string
+  time: number
+  /** Whether the description's cut at 4 lines ends in "…". */
+  ellipsis: boolean
+}
+
+function LedgerRow({ description, amount, time, ellipsis }: LedgerRowProps) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ display: 'flex', gap: ppx(8) }}>
+        <StyledText
+          textStyle="body1"
+          text={description}
+          color={themeVar('neutral_content')}
+          maxLines={4}
+          ellipsis={ellipsis}
+          style={{ flex: 2 }}
+        />
+        <StyledText
+          textStyle="subTitle1Num"
+          text={amount}
+          color={themeVar('neutral_content')}
+          textAlign="right"
+          style={{ flex: 1, textAlign: 'right' }}
+        />
+      </div>
+      <StyledText
+        textStyle="caption"
+        text={translateTimestampToDate(time)}
+        color={themeVar('neutral_content_weak')}
+        style={{ marginTop: ppx(2) }}
+      />
+      <div style={{ height: 0.5, marginTop: ppx(16), background: themeVar('neutral_border') }} />
+    </div>
+  )
+}
+
+/** One deposit; the first row of the list can carry the tips above it. */
+export class ChargeLogCellBuilder extends ZnCellBuilder<GetChargeLogListModelDataLogItem> {
+  constructor(
+    data: GetChargeLogListModelDataLogItem,
+    readonly tips: string | null = null,
+  ) {
+    super(data)
+  }
+
+  buildCell(index: number): ReactNode {
+    const { description, balance, chargeTime } = this.data
+    return (
+      <div>
+        {index === 0 && this.tips && (
+          <div style={{ padding: `${ppx(8)}px ${ppx(8)}px 0` }}>
+            <div
+              role="note"
+              style={{
+                borderRadius: ppx(16),
+                background: themeVar('neutral_surface_medium'),
+                padding: `${ppx(12)}px ${ppx(16)}px`,
+              }}
+            >
+              <StyledText textStyle="caption" text={this.tips} color={themeVar('neutral_content_medium')} />
+            </div>
+          </div>
+        )}
+        <div style={{ padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
+          <LedgerRow description={description} amount={`+${balance}`} time={chargeTime} ellipsis={false} />
+        </div>
+      </div>
+    )
+  }
+}
+
+/** One purchase with points, with the item's icon. */
+export class ConsumeLogCellBuilder extends ZnCellBuilder<GetConsumeLogListModelDataLogItem> {
+  buildCell(): ReactNode {
+    const { description, balance, consumeTime, newIconUrl } = this.data
+    return (
+      <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
+        <div
+          style={{
+            width: ppx(40),
+            height: ppx(40),
+            borderRadius: ppx(20),
+            overflow: 'hidden',
+            background: themeVar('neutral_surface_medium'),
+            padding: ppx(10),
+            boxSizing: 'border-box',
+            flexShrink: 0,
+            marginRight: ppx(16),
+          }}
+        >
+          {newIconUrl !== '' && ZnImage.network(newIconUrl, { width: ppx(20), height: ppx(20), fit: 'cover' })}
+        </div>
+        <LedgerRow description={description} amount={`-${balance}`} time={consumeTime} ellipsis />
+      </div>
+    )
+  }
+}
+
+/** The deposit list's pages; the first row of page 1 carries the page's tips. */
+export async function loadDeposits(api: PointsApi, pageIndex: number): Promise<ZnListPageData> {
+  return traced('my_points_deposit_api', async () => {
+    const { data } = await api.getChargeLogList(pageIndex)
+    const cells = (data.logItems ?? []).map(
+      (item, index) => new ChargeLogCellBuilder(item, pageIndex === 1 && index === 0 ? data.desc : null),
+    )
+    return new ZnListPageData(data.last, cells)
+  })
+}
+
+export async function loadConsumes(api: PointsApi, pageIndex: number): Promise<ZnListPageData> {
+  return traced('my_points_consume_api', async () => {
+    const { data } = await api.getConsumeLogList(pageIndex)
+    return new ZnListPageData(
+      data.last,
+      (data.logItems ?? []).map((item) => new ConsumeLogCellBuilder(item)),
+    )
+  })
+}
+
+interface LedgerListProps {
+  pageId: 'deposit' | 'consume'
+  load: (pageIndex: number) => Promise<ZnListPageData>
+  footer: ReactNode
+}
+
+function LedgerList({ pageId, load, footer }: LedgerListProps) {
+  const i18n = useI18n()
+  const [trace] = useState(() => new PageTrace(`my_points_${pageId}_page`))
+  useEffect(() => trace.start(), [trace])
+  const onLoad = async (pageIndex: number) => {
+    const page = await load(pageIndex)
+    trace.stopAfterLoad({})
+    return page
+  }
+  return (
+    <Reportable data={new ReportableData({ eventType: 'P', page: 'mypoints', pageId })} isVisibleReporter>
+      <div style={{ height: '100%' }}>
+        <ZnListView.normal
+          onLoad={onLoad}
+          emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
+          config={
+            new KpListViewConfig({
+              padding: { top: ppx(8), right: ppx(8), bottom: ppx(8), left: ppx(8) },
+              decoration: { borderRadius: ppx(24), background: themeVar('neutral_surface') },
+            })
+          }
+          refresherConfig={
+            new KpRefresherConfig({ header: <ZnRefresherHeader />, footer, enablePullDown: true, enablePullUp: true })
+          }
+        />
+      </div>
+    </Reportable>
+  )
+}
+
+export function DepositScreen({ api }: { api: PointsApi }) {
+  return (
+    <LedgerList
+      pageId="deposit"
+      load={(pageIndex) => loadDeposits(api, pageIndex)}
+      footer={<ZnRefresherFooter height={footerHeight()} noMoreBuilder={() => <EndMarker />} />}
+    />
+  )
+}
+
+export function ConsumeScreen({ api }: { api: PointsApi }) {
+  return <LedgerList pageId="consume" load={(pageIndex) => loadConsumes(api, pageIndex)} footer={<ConsumeFooter />} />
+}
+
+/** The page of the route "/my-points": the deposit and consume ledgers under the reader's balance. */
+export function MyPointsPage({ api }: { api?: PointsApi }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  const [pointsApi] = useState(() => api ?? PointsApi.api)
+  const [tabs] = useState(() => [
+    new KpTabifyTab({ title: i18n('deposit'), scene: <DepositScreen api={pointsApi} /> }),
+    new KpTabifyTab({ title: i18n('consume'), scene: <ConsumeScreen api={pointsApi} /> }),
+  ])
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <ZnHeader
+        title={i18n('my_points')}
+        trailing={
+          <ZNHeaderHelperButton
+            icon={helpIconUrl}
+            label={i18n('help')}
+            onTap={() => void Application.router.navigateTo(navigator, ZnData.instance.getHelpCenter('point'))}
+          />
+        }
+      />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <NormalTabifyTabs tabs={tabs} />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <MyPointsInfoBar />
+        </div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite'
+import { runInAction } from 'mobx'
+import { useUserInfo } from '@/app/frame_contexts'
+import { logger } from '@/core/log/logger'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import type { UserInfoModelStore } from '@/models/user_info_store'
+import { StyledText } from '@/pages/mine/shared/styled_text'
+import rewardPointUrl from '../assets/reward_point.svg'
+import { numFormat } from '../num_format'
+import { PointsApi } from '../points_api'
+
+/** Asks for the balance and puts it in the user's record; a failure only goes to the debug log. */
+export async function refreshBalance(userInfo: UserInfoModelStore, api: PointsApi = PointsApi.api): Promise<void> {
+  try {
+    const { data } = await api.getBalance()
+    runInAction(() => (userInfo.userPointBalance = data.balance))
+  } catch (error) {
+    logger.error(`ERROR: ${String(error)}`)
+  }
+}
+
+/** The points balance over the foot of the points lists, refreshed each time it comes into view. */
+export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
+  const i18n = useI18n()
+  const userInfo = useUserInfo()
+  const balance = userInfo.userPointBalance ?? 0
+  return (
+    <VisibilityWrapper onVisible={() => void refreshBalance(userInfo)}>
+      <div style={{ padding: `0 ${ppx(16)}px ${Math.max(ppx(16), safeAreaBottom())}px` }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: ppx(8),
+            padding: ppx(12),
+            borderRadius: ppx(16),
+            background: themeVar('neutral_surface'),
+            border: `1px solid ${themeVar('neutral_border')}`,
+            boxShadow: '0 8px 24px rgba(31, 33, 41, 0.16)',
+            backdropFilter: 'blur(12px)',
+            WebkitBackdropFilter: 'blur(12px)',
+          }}
+        >
+          <img src={rewardPointUrl} alt="" style={{ width: ppx(20), height: ppx(20) }} />
+          <StyledText
+            textStyle="subTitle1"
+            text={i18n('points')}
+            color={themeVar('neutral_content')}
+            style={{ flex: 1 }}
+          />
+          <StyledText
+            textStyle="subTitle1Num"
+            text={numFormat(balance)}
+            color={themeVar('neutral_content')}
+            maxLines={1}
+            style={{ textAlign: 'left' }}
+          />
+        </div>
+      </div>
+    </VisibilityWrapper>
+  )
+})
