@@ -429,12 +429,18 @@ export const routes: readonly AppRoute[] = [
       freeType: optionalInt(),
     },
   ),
-  page('/invite-friends', screen('InviteFriendsScreen'), {
-    inviteCode: text(),
-    title: textWithBreaks(),
-    body: textWithBreaks(),
-    gifts: textWithBreaks(),
-  }),
+  page(
+    '/invite-friends',
+    lazyScreen('InviteFriendsScreen', () =>
+      import('@/pages/mine/invite/invite_friends_screen').then((m) => m.InviteFriendsScreen),
+    ),
+    {
+      inviteCode: text(),
+      title: textWithBreaks(),
+      body: textWithBreaks(),
+      gifts: textWithBreaks(),
+    },
+  ),
   page(
     '/level',
     lazyScreen('MyLevelScreen', () => import('@/pages/mine/level/my_level_screen').then((m) => m.MyLevelScreen)),

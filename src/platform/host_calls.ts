@@ -70,6 +70,9 @@ export const bridgePaths: readonly BridgePath[] = [
   call('/theme/reader/background/set/reset'),
   // Account and wallet
   call('/profile/mygears/badge/popup'),
+  call('/appinfo'),
+  call('/copylink'),
+  call('/invite/share'),
   // Check-in and the activity centre
   call('/app/visitor/status'),
   call('/app/server/time'),

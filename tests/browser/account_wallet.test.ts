@@ -87,4 +87,17 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByText('- END -').waitFor()
     await host.close()
   })
+
+  it("shows the reader's invitation code, copies the link and redeems a friend's code from the route", async () => {
+    const host = await openRoute('/invite-friends?inviteCode=WELCOME')
+    await host.module.getByText('TW8K2Q').waitFor()
+    expect(await host.module.getByRole('textbox', { name: 'Paste code here' }).inputValue()).toBe('WELCOME')
+    await host.module.getByText("5 EXP and 30% of your friend's first coin purchase").waitFor()
+    await screenshot(host, 'invite')
+    await host.module.getByRole('button', { name: 'Copy link' }).click()
+    await host.module.getByText('Link copied').waitFor()
+    await host.module.getByRole('button', { name: 'Redeem' }).click()
+    await host.module.getByText('Successfully redeemed').waitFor()
+    await host.close()
+  })
 })
