@@ -577,7 +577,11 @@ export const routes: readonly AppRoute[] = [
     },
   ),
   page('/test/zevi', screen('ZeviTestScreen'), {}),
-  page('/transactions', screen('CashListScreen'), {}),
+  page(
+    '/transactions',
+    lazyScreen('CashListScreen', () => import('@/pages/mine/cash/cash_list_screen').then((m) => m.CashListScreen)),
+    {},
+  ),
   action('/tts/play/:bookId', ttsPlay, {
     bookId: id(),
     bookType: int(0),

@@ -106,3 +106,22 @@ describe('the fast passes in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the purchase history in the simulated host', () => {
+  it('lists the purchases with two decimals, the note after the last row, and asks for the next page at the end', async () => {
+    const host = await HostPage.open('/transactions')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    await host.module.getByText('Purchase History').waitFor()
+    await host.module.getByText('9.99').first().waitFor()
+    await host.module.getByText('5.00').first().waitFor()
+    // Only one page is in: the note follows its last row, and the second page comes when the reader gets there.
+    await host.module.getByText('Only purchases of the last 12 months are shown').waitFor()
+    await host.module.getByText('2026-11-22 08:00').scrollIntoViewIfNeeded()
+    const secondPage = async () =>
+      (await host.bridgeUrls()).some(
+        (url) => url.includes('get-cash-flow') && decodeURIComponent(url).includes('"pageIndex":2'),
+      )
+    await expect.poll(secondPage).toBe(true)
+    await host.close()
+  })
+})
