@@ -1,0 +1,81 @@
+import { render } from '@testing-library/react'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { boxStore } from '@/core/db/box_store'
+import { ZNDB } from '@/core/db/zn_db'
+import { encodeServiceJson } from '@/core/json/service_json'
+import { buildZnI18nData } from '@/core/tools/zn_i18n_data'
+import { I18nMate } from '@/kit/i18n/i18n_mate'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
+import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
+import { InProcessHost } from '@/platform/in_process_host'
+import { connectSharedLibrary } from '@/platform/shared_library'
+import { answerHttpByPath } from '@/test_support/http_answers'
+import { awardsData, awardsReply, signInTexts } from '../sign_in_test_support'
+import { SignInLoader, type SignInSurface } from './sign_in_loader'
+import { SignInStore, signInCacheKey, signInTableName } from './sign_in_store'
+
+function loaderOn(surface: SignInSurface, { visitor = 0, awards = true } = {}) {
+  const host = new InProcessHost()
+  connectSharedLibrary(
+    new InMemorySharedLibrary({ i18n: { langCode: 'en', ...signInTexts }, baseInfo: { guid: '42' } }),
+  )
+  render(
+    <I18nMate dataBuilder={buildZnI18nData}>
+      <Zni18n />
+    </I18nMate>,
+  )
+  host.onBridge('/', () => ({ code: 0, data: 1 }))
+  host.onBridge('/app/visitor/status', () => ({ code: 0, data: visitor }))
+  host.onBridge('/app/server/time', () => ({ code: 0, data: Date.now() }))
+  answerHttpByPath(host, {
+    '/go/api/sign/get-awards': awards
+      ? encodeServiceJson(awardsReply(awardsData()))
+      : '{"Result": 9, "Message": "Closed"}',
+  })
+  const store = new SignInStore({ userId: 42n })
+  return { host, store, loader: new SignInLoader(store, surface, new KpRefreshController()) }
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 20))
+
+beforeEach(async () => {
+  await boxStore.init()
+})
+
+describe('SignInLoader', () => {
+  it.each([
+    { name: 'a registered reader', visitor: 0, want: false },
+    { name: 'a visitor', visitor: 1, want: true },
+    { name: 'no answer', visitor: null, want: true },
+  ])('on the page asks whether the reader is a visitor: $name', async ({ visitor, want }) => {
+    const { loader } = loaderOn('page', { visitor: visitor as number })
+    loader.open()
+    await settle()
+    expect(loader.isVisitor).toBe(want)
+    expect(loader.store.awardsModel).not.toBeNull()
+  })
+
+  it.each([
+    { surface: 'page' as const, shows: false },
+    { surface: 'modal' as const, shows: true },
+  ])('on the $surface shows a broken device copy: $shows', async ({ surface, shows }) => {
+    await new ZNDB({ userId: 42n, tableName: signInTableName }).setString(signInCacheKey, '{"NowDate": "today"}')
+    const { loader } = loaderOn(surface)
+    loader.open()
+    await settle()
+    expect(loader.cacheError !== null).toBe(shows)
+    expect(loader.store.awardsModel !== null).toBe(!shows)
+  })
+
+  it('shows a failed load and loads again on retry', async () => {
+    const { loader, host } = loaderOn('page', { awards: false })
+    loader.open()
+    await settle()
+    expect(loader.apiError).not.toBeNull()
+    answerHttpByPath(host, { '/go/api/sign/get-awards': encodeServiceJson(awardsReply(awardsData())) })
+    loader.retry()
+    await settle()
+    expect([loader.apiError, loader.store.awardsModel !== null]).toEqual([null, true])
+  })
+})
