@@ -517,12 +517,11 @@ export const routes: readonly AppRoute[] = [
       language: text('en'),
     },
   ),
-  page('/recommend/book/:type', screen('RecomendScreen'), {
-    type: int(0),
-    bookType: int(0),
-    title: optionalText(),
-    scene: optionalText(),
-  }),
+  page(
+    '/recommend/book/:type',
+    lazyScreen('RecomendScreen', () => import('@/pages/recommend/recomend_screen').then((m) => m.RecomendScreen)),
+    { type: int(0), title: optionalText(), bookId: id(), bookType: int(0), scene: optionalText() },
+  ),
   page(
     '/redeemCardPage',
     lazyScreen('ReddemScreen', () => import('@/pages/redeem/reddem_screen').then((m) => m.ReddemScreen)),

@@ -114,3 +114,12 @@ describe("the what's-next page in the simulated host", () => {
     await host.close()
   })
 })
+
+describe('the recommended list in the simulated host', () => {
+  it("pages through a book's recommendations under the default title", async () => {
+    const host = await open('/recommend/book/2?bookId=23874501986532107&bookType=0&scene=novel-detail')
+    await host.module.getByText('You may also like').waitFor()
+    await host.module.locator('[data-recommended-book]').first().waitFor()
+    await host.close()
+  })
+})
