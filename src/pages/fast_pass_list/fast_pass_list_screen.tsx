@@ -38,7 +38,7 @@ export function FastPassListScreen({ api = FastPassListApi.api }: { api?: FastPa
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'userdetail' })} isVisibleReporter>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-        <ZnHeader title={i18n('Fast_Pass')} />
+        <ZnHeader title={i18n('Fast_Pass')} foregroundColor={themeVar('neutral_content_on_bg')} />
         <VisibilityWrapper onVisibleAgain={() => listKey.currentState?.onReload()}>
           <div
             style={{

@@ -126,7 +126,7 @@ export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }:
     <BillViewModelContext value={viewModel}>
       <Reportable data={new ReportableData({ eventType: 'P', page: 'virtualpayrecords' })} isVisibleReporter>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-          <ZnHeader title={i18n('account')} />
+          <ZnHeader title={i18n('account')} foregroundColor={themeVar('neutral_content_on_bg')} />
           <div style={{ height: ppx(16), flexShrink: 0 }} />
           <div
             ref={carousel}

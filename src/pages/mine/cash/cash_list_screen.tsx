@@ -77,7 +77,7 @@ export function CashListScreen({ api = CashApi.api }: { api?: CashApi }) {
   return (
     <Reportable data={new ReportableData({ page: 'payrecords' })} isVisibleReporter>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-        <ZnHeader title={i18n('Purchase_History')} />
+        <ZnHeader title={i18n('Purchase_History')} foregroundColor={themeVar('neutral_content_on_bg')} />
         <div
           style={{
             flex: 1,

@@ -44,7 +44,7 @@ export function FastPassBooksScreen({ fastPassId, api = FastPassApi.api }: FastP
   const [onLoad] = useState(() => fastPassBooksLoader(api, fastPassId))
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-      <ZnHeader title={i18n('selected_book')} />
+      <ZnHeader title={i18n('selected_book')} foregroundColor={themeVar('neutral_content_on_bg')} />
       <Reportable data={new ReportableData({ eventType: 'P', page: 'fplist' })} isVisibleReporter>
         <div
           style={{
