@@ -321,13 +321,23 @@ export const routes: readonly AppRoute[] = [
   ),
   action(demoAlertPath, demoPlainAlert, {}),
   action(demoSheetPath, demoPlainModal, {}),
-  page('/demo/futureBuilder', screen('FutureBuilderDemo'), {}),
+  page(
+    '/demo/futureBuilder',
+    lazyScreen('FutureBuilderDemo', () =>
+      import('@/pages/demo/component_demos/future_builder_demo').then((m) => m.FutureBuilderDemo),
+    ),
+    {},
+  ),
   page(
     '/demo/listview',
     lazyScreen('ListViewDemo', () => import('@/kit/ui/demo/kit_demo_list_screen').then((m) => m.KitDemoListScreen)),
     {},
   ),
-  page('/demo/radio', screen('RadioDemo'), {}),
+  page(
+    '/demo/radio',
+    lazyScreen('RadioDemo', () => import('@/pages/demo/component_demos/radio_demo').then((m) => m.RadioDemo)),
+    {},
+  ),
   page('/demo/richtext', screen('ZnRichTextDemo'), {}),
   page('/demo/scroller', screen('ScrollerDemo'), {}),
   page(
@@ -336,7 +346,13 @@ export const routes: readonly AppRoute[] = [
     {},
   ),
   page('/demo/tab-scroll', screen('TabifyDemo'), {}),
-  page('/demo/text_input_modal', screen('TextInputModalDemo'), {}),
+  page(
+    '/demo/text_input_modal',
+    lazyScreen('TextInputModalDemo', () =>
+      import('@/pages/demo/component_demos/text_input_modal_demo').then((m) => m.TextInputModalDemo),
+    ),
+    {},
+  ),
   page(
     '/fastpass/books/:fastPassId',
     lazyScreen('FastPassBooksScreen', () =>

@@ -75,3 +75,32 @@ describe('the component demos in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the interactive component demos in the simulated host', () => {
+  it('counts loads of both future builders together', async () => {
+    const host = await openDemo('/demo/futureBuilder')
+    await host.module.getByRole('button', { name: 'index: 1' }).waitFor()
+    await host.module.getByRole('button', { name: 'index: 2' }).click()
+    await host.module.getByRole('button', { name: 'index: 3' }).waitFor()
+    await host.close()
+  })
+
+  it('keeps the inner radio group apart from the outer one', async () => {
+    const host = await openDemo('/demo/radio')
+    await host.module.getByText('自定义样式').waitFor()
+    const normals = host.module.getByText('normal 样式', { exact: true })
+    expect(await normals.count()).toBe(4)
+    await normals.nth(2).click()
+    await host.close()
+  })
+
+  it('opens the text input sheet with its text and keeps it open on submit', async () => {
+    const host = await openDemo('/demo/text_input_modal')
+    await host.module.getByRole('button', { name: 'show' }).click()
+    const sheet = host.module.getByRole('dialog', { name: 'title' })
+    expect(await sheet.getByRole('textbox').inputValue()).toBe('content')
+    await sheet.getByRole('button', { name: /submit/i }).click()
+    await sheet.getByRole('textbox').waitFor()
+    await host.close()
+  })
+})
