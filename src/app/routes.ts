@@ -155,6 +155,15 @@ const checkinModal: ActionRef<{ source: string }> = {
       .catch((error: unknown) => reportException(error)),
 }
 
+// Loaded with the first opening; a failure to load is reported.
+const benefitsPreview: ActionRef<{ badgeId: string }> = {
+  name: 'BenefitsPreviewModalContainer',
+  run: (context, _args, route) =>
+    void import('@/pages/membership/benefits_preveiw_modal/benefits_preview_modal')
+      .then(({ BenefitsPreviewModalContainer }) => new BenefitsPreviewModalContainer(route.params).run(context))
+      .catch((error: unknown) => reportException(error)),
+}
+
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
 const whatsNextScreen = lazyScreen('WhatsNextScreen', () =>
   import('@/pages/whats_next/whats_next_screen').then((m) => m.WhatsNextScreen),
@@ -462,7 +471,7 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('MyLevelScreen', () => import('@/pages/mine/level/my_level_screen').then((m) => m.MyLevelScreen)),
     { level: text() },
   ),
-  action('/membership/benefits/preview', placeholderAction('BenefitsPreviewModalContainer'), { badgeId: text() }),
+  action('/membership/benefits/preview', benefitsPreview, { badgeId: text() }),
   page(
     '/milestone/:bookId/:bookType',
     lazyScreen('MileStoneScreen', () => import('@/pages/milestone/milestone_screen').then((m) => m.MileStoneScreen)),

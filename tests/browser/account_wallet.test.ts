@@ -100,4 +100,18 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByText('Successfully redeemed').waitFor()
     await host.close()
   })
+
+  it("previews a membership badge's grades and its avatar frames in a sheet", async () => {
+    const host = await HostPage.open('/membership/benefits/preview?badgeId=10039', { modal: true })
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    await host.module.getByText('Read after midnight on 3 days').waitFor()
+    await host.module.getByRole('button', { name: 'Moon Keeper' }).click()
+    await host.module.getByText('Read after midnight on 30 days').waitFor()
+    expect(await host.module.getByRole('button', { name: 'Moon Keeper' }).getAttribute('aria-pressed')).toBe('true')
+    expect(await host.module.getByRole('button', { name: 'Owlet' }).getAttribute('aria-pressed')).toBe('false')
+    await screenshot(host, 'membership_preview')
+    await host.module.getByRole('tab', { name: 'Profile frame' }).click()
+    await host.module.getByText('Frost Halo').waitFor()
+    await host.close()
+  })
 })
