@@ -201,11 +201,11 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: id(), source: optionalInt() },
   ),
-  page('/book/:bookId/:chapterId/report', screen('ReportScreen'), {
-    bookId: text(),
-    chapterId: id(),
-    bookType: int(0),
-  }),
+  page(
+    '/book/:bookId/:chapterId/report',
+    lazyScreen('ReportScreen', () => import('@/pages/report/report_screen').then((m) => m.ReportScreen)),
+    { bookId: id(), chapterId: id(), bookType: int(0) },
+  ),
   page(
     '/booklist/category/:type/:categoryId',
     lazyScreen('BooklistCategoryScreen', () =>

@@ -1,0 +1,39 @@
+import { action, makeObservable, observable } from 'mobx'
+
+/** The chapters the report's range card shows: index 0 means none chosen. */
+export class ChooseChapterStore {
+  startChooseChapterIndex = 0
+  startChooseChapterId = 0n
+  endChooseChapterIndex = 0
+  endChooseChapterId = 0n
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        startChooseChapterIndex: observable,
+        startChooseChapterId: observable,
+        endChooseChapterIndex: observable,
+        endChooseChapterId: observable,
+        reset: action,
+      },
+      { name: '_ChooseChapterStore' },
+    )
+  }
+
+  reset(): void {
+    this.startChooseChapterIndex = 0
+    this.startChooseChapterId = 0n
+    this.endChooseChapterIndex = 0
+    this.endChooseChapterId = 0n
+  }
+
+  toString(): string {
+    return [
+      `startChooseChapterIndex: ${this.startChooseChapterIndex}`,
+      `startChooseChapterId: ${this.startChooseChapterId}`,
+      `endChooseChapterIndex: ${this.endChooseChapterIndex}`,
+      `endChooseChapterId: ${this.endChooseChapterId}`,
+    ].join(',\n')
+  }
+}
