@@ -506,9 +506,13 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('MyPointsPage', () => import('@/pages/mine/points/my_points_page').then((m) => m.MyPointsPage)),
     {},
   ),
-  page('/my_pliot_read_pick', screen('UserPickedPage'), {
-    type: (value: string | undefined) => (value === 'released' ? 'released' : 'awaiting'),
-  }),
+  page(
+    '/my_pliot_read_pick',
+    lazyScreen('UserPickedPage', () => import('@/pages/user_picked/user_picked_page').then((m) => m.UserPickedPage)),
+    {
+      type: (value: string | undefined) => (value === 'released' ? 'released' : 'awaiting'),
+    },
+  ),
   page(
     '/my_privilege',
     lazyScreen('PrivilegeScreen', () =>

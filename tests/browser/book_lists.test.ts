@@ -123,3 +123,15 @@ describe('the recommended list in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the pilot-read picks in the simulated host', () => {
+  it('lists the awaiting picks with their status tags, and offers the what-next page on the empty released tab', async () => {
+    const host = await open('/my_pliot_read_pick?type=awaiting')
+    await host.module.locator('[data-status-tag="voting_pool"]').waitFor()
+    expect(await host.module.getByRole('button', { name: 'READ NOW' }).count()).toBe(3)
+    await host.module.getByRole('tab', { name: 'Released' }).click()
+    await host.module.getByRole('button', { name: 'Browse' }).click()
+    await host.module.getByRole('tab', { name: 'Hot' }).waitFor()
+    await host.close()
+  })
+})

@@ -1,0 +1,185 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+import helpUrl from '@/assets/icons/help-outlined.svg'
+import { TapArea } from '@/components/gesture/tap_area'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnHeader } from '@/components/header/zn_header'
+import { Scroller } from '@/components/scroller/scroller'
+import { ZnDefaultScroller } from '@/components/scroller/zn_default_scroller'
+import { ZnData } from '@/core/data/zn_data'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
+import { Report } from '@/kit/reporting/report'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
+import { NormalTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
+import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
+import { reportException } from '@/runtime/exception_report'
+import { UserPickedType } from './models/user_picked_model'
+import { PickedTabState } from './picked_tab_state'
+import { UserPickedApi } from './user_picked_api'
+import { UserPickedCard } from './views/user_picked_card'
+
+interface TabValues {
+  readonly type: UserPickedType
+  readonly pageType: number
+  readonly emptyTitle: string
+  readonly emptySubtitle: string
+}
+
+const awaitingTab: TabValues = {
+  type: UserPickedType.awaiting,
+  pageType: 1,
+  emptyTitle: 'currently_empty',
+  emptySubtitle: 'you_arent_awaiting_any',
+}
+const releasedTab: TabValues = {
+  type: UserPickedType.released,
+  pageType: 2,
+  emptyTitle: 'release_pool_is_empty',
+  emptySubtitle: 'the_works_you_are',
+}
+
+function EmptyStateButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <Reportable
+      data={new ReportableData({ UIname: 'gopicks' })}
+      isVisibleReporter
+      builder={(node) => (
+        <button
+          type="button"
+          onClick={() => {
+            node.reportTap()
+            onTap()
+          }}
+          style={{ width: '100%', minHeight: 48, border: 'none', borderRadius: 24, background: ZNGradient.brand }}
+        >
+          <KpTextView view={ZnStyleText.button1({ text: label }, themeVar('neutral_content_on_inverse'))} />
+        </button>
+      )}
+    />
+  )
+}
+
+const PickedTab = observer(function PickedTab({ tab, state }: { tab: TabValues; state: PickedTabState }) {
+  const i18n = useI18n()
+  const navigator = useNavigator()
+  useEffect(() => () => state.dispose(), [state])
+  const { list } = state
+  return (
+    <Reportable data={new ReportableData({ eventType: 'P', page: 'mypicks', pageId: tab.type })} isVisibleReporter>
+      <Scroller
+        enablePullDown
+        isEmpty={list.isEmpty}
+        noMore={list.noMore}
+        emptyCompleted={ZnDefaultScroller.emptyCompleted(i18n(tab.emptyTitle), {
+          subTitle: i18n(tab.emptySubtitle),
+          btn: (
+            <EmptyStateButton label={i18n('browse')} onTap={() => NavigationHelper.navigateToWhatNextPage(navigator)} />
+          ),
+        })}
+        footerNoMore={ZnDefaultScroller.footerNoMore(i18n('recycler_view_loading_more_empty'))}
+        onLoad={() => state.reloadData()}
+        onRefresh={() => state.reloadData({ isRefresh: true })}
+      >
+        {list.listData.map((item, index) => (
+          <Reportable
+            key={`${String(item.bookId)}-${index}`}
+            data={new ReportableData({ UIname: 'bookcover', elementId: String(item.bookId) })}
+            isVisibleReporter
+            builder={(node) => (
+              <div style={{ padding: '4px 8px 0' }}>
+                <TapArea
+                  label={item.bookName ?? ''}
+                  style={{ display: 'block' }}
+                  onTap={() => {
+                    node.reportTap()
+                    NavigationHelper.navigateToBookDetail(item.bookId, item.bookType, navigator)
+                  }}
+                >
+                  <UserPickedCard item={item} type={tab.type} />
+                </TapArea>
+              </div>
+            )}
+          />
+        ))}
+      </Scroller>
+    </Reportable>
+  )
+})
+
+export interface UserPickedPageProps {
+  type: UserPickedType
+  api?: UserPickedApi
+}
+
+/** The reader's pilot-read picks, awaiting and released, each a cursor-paged list. */
+export function UserPickedPage({ type, api = UserPickedApi.api }: UserPickedPageProps) {
+  const i18n = useI18n()
+  const [states] = useState(() => ({
+    awaiting: new PickedTabState(api, awaitingTab.pageType),
+    released: new PickedTabState(api, releasedTab.pageType),
+  }))
+  const reloadAll = () => {
+    for (const state of [states.awaiting, states.released]) {
+      state.reloadData({ isRefresh: true }).catch((error: unknown) => reportException(error))
+    }
+  }
+  const help = (
+    <Reportable
+      data={new ReportableData({ eventType: 'A', page: 'mypicks', UIname: 'more' })}
+      builder={(node) => (
+        <TapArea
+          label={i18n('help')}
+          onTap={() => {
+            node.reportTap()
+            NavigationHelper.navigateToHelperCenter('tq', ZnData.instance)
+          }}
+          style={{ display: 'flex', marginRight: 16 }}
+        >
+          <TintedIcon src={helpUrl} color={themeVar('neutral_content')} size={24} />
+        </TapArea>
+      )}
+    />
+  )
+  return (
+    <VisibilityWrapper onVisibleAgain={reloadAll}>
+      <ZnDefaultScroller>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+          <ZnHeader title={i18n('my_pilot_read_picks')} trailing={help} />
+          <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <NormalTabifyTabs
+              initialIndex={type === UserPickedType.released ? 1 : 0}
+              tabs={[
+                new KpTabifyTab({
+                  title: i18n('awaiting'),
+                  scene: <PickedTab tab={awaitingTab} state={states.awaiting} />,
+                }),
+                new KpTabifyTab({
+                  title: i18n('released'),
+                  scene: <PickedTab tab={releasedTab} state={states.released} />,
+                }),
+              ]}
+              onTabChanged={(index) =>
+                Report.report(
+                  new ReportableData({
+                    eventType: 'A',
+                    page: 'mypicks',
+                    UIname: 'tab',
+                    elementId: index === 1 ? 'released' : 'awaiting',
+                  }),
+                )
+              }
+            />
+          </div>
+        </div>
+      </ZnDefaultScroller>
+    </VisibilityWrapper>
+  )
+}

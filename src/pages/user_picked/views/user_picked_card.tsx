@@ -1,0 +1,108 @@
+import { BookCover } from '@/components/book_cover/book_cover'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useI18n } from '@/kit/i18n/i18n_mate'
+import { Reportable } from '@/kit/reporting/reportable'
+import { ReportableData } from '@/kit/reporting/reportable_data'
+import { UserPickedType, type UserPickedModelDataItem } from '../models/user_picked_model'
+
+/** The status tag of an awaiting pick, by its tag type. */
+const statusTags: Readonly<Record<number, readonly [string, ThemeKey, ThemeKey]>> = {
+  2: ['try_read', 'surface_overlay_quaternary', 'positive_content'],
+  3: ['voting_pool', 'surface_overlay_tertiary', 'negative_content'],
+  4: ['pilot_read_fail', 'neutral_overlay', 'neutral_content_medium'],
+  5: ['trail_read_fail', 'neutral_overlay', 'neutral_content_medium'],
+  6: ['voting_pool_fail', 'neutral_overlay', 'neutral_content_medium'],
+}
+const defaultTag = ['pilot_read', 'primary_surface', 'secondary_content'] as const
+
+function PRBookStatusTag({ item }: { item: UserPickedModelDataItem }) {
+  const i18n = useI18n()
+  const [key, fill, ink] = statusTags[item.tagType] ?? defaultTag
+  return (
+    <span
+      data-status-tag={key}
+      style={{ alignSelf: 'flex-start', padding: '0 4px', borderRadius: 2, background: themeVar(fill) }}
+    >
+      <KpTextView view={ZnStyleText.caption({ text: i18n(key) }, themeVar(ink))} />
+    </span>
+  )
+}
+
+function BottomTrailingButton({ item }: { item: UserPickedModelDataItem }) {
+  const i18n = useI18n()
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <Reportable
+        data={new ReportableData({ UIname: 'read', elementId: String(item.bookId) })}
+        isVisibleReporter
+        builder={(node) => (
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation()
+              node.reportTap()
+              NavigationHelper.navigateToNativeReader(item.bookId)
+            }}
+            style={{
+              height: 32,
+              padding: '0 8px',
+              border: 'none',
+              borderRadius: 24,
+              background: ZNGradient.brand,
+              cursor: 'pointer',
+            }}
+          >
+            <KpTextView
+              view={ZnStyleText.button2({ text: i18n('READ_NOW') }, themeVar('neutral_content_on_inverse'))}
+            />
+          </button>
+        )}
+      />
+    </div>
+  )
+}
+
+/** A pick's card: its cover, its status on the awaiting list, name, genre and, with chapters out, a read button. */
+export function UserPickedCard({ item, type }: { item: UserPickedModelDataItem; type: UserPickedType }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 12,
+        padding: 16,
+        borderRadius: 16,
+        background: themeVar('neutral_surface'),
+        boxShadow: '0 1px 6px rgba(31, 33, 41, 0.08)',
+      }}
+    >
+      <span style={{ flexShrink: 0 }}>
+        <BookCover bookId={item.bookId} updateTime={item.coverId} width={54} radius={2} />
+      </span>
+      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
+        {type === UserPickedType.awaiting && (
+          <span style={{ display: 'flex', marginBottom: 4 }}>
+            <PRBookStatusTag item={item} />
+          </span>
+        )}
+        <KpTextView
+          view={ZnStyleText.subTitle1({ text: item.bookName ?? '', maxLines: 2 }, themeVar('neutral_content'))}
+        />
+        <span style={{ height: 4 }} />
+        <KpTextView
+          view={ZnStyleText.caption({ text: item.categoryName ?? '', maxLines: 1 }, themeVar('neutral_content_medium'))}
+        />
+        {item.countChapterNum > 0 && (
+          <div style={{ marginTop: 12 }}>
+            <BottomTrailingButton item={item} />
+          </div>
+        )}
+      </div>
+    </div>
+  )
+}
