@@ -7,9 +7,10 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { injectPlainHost } from '../tests/browser/plain_host'
+import { standInPage } from '../tests/browser/stand_in_routes'
 import { browserPath, buildAsShipped, fixedRuns, ms, spreadOf, versus } from './bench_support'
 
-// Cold loads of the module as it ships, started on a placeholder route by a host that answers every call at
+// Cold loads of the module as it ships, started on a stand-in route by a host that answers every call at
 // once, against a minimal page where React and MobX draw one observed line, built by the same Vite
 // configuration and loaded the same way, in the same run.
 const projectRoot = resolve(import.meta.dirname, '..')
@@ -48,10 +49,10 @@ interface Load {
 }
 
 /**
- * Runs before the page's scripts, after the plain host: starts the module as soon as it is defined, as a host
- * that answers at once does, and notes the first drawn frame that shows `shown` and the scripts loaded by then.
+ * Runs before the page's scripts, after the plain host: starts the module on `path` as soon as it is defined, as a
+ * host that answers at once does, and notes the first drawn frame that shows `shown` and the scripts loaded by then.
  */
-function startAndWatch(shown: string): void {
+function startAndWatch({ shown, path }: { shown: string; path: string }): void {
   const win = window as unknown as Window & {
     __firstScreen?: number
     __loaded?: string[]
@@ -61,7 +62,7 @@ function startAndWatch(shown: string): void {
     configurable: true,
     set(module: { main(args: string[]): void }) {
       Object.defineProperty(window, 'talewick', { value: module, writable: true, configurable: true })
-      module.main(['/level?level=3', '0'])
+      module.main([path, '0'])
     },
   })
   const look = () => {
@@ -118,7 +119,7 @@ async function coldLoad(subject: Subject): Promise<void> {
     const firstScreen = new Promise<void>((resolve) => (drawn = resolve))
     await page.exposeFunction('__firstScreenDrawn', () => drawn())
     await page.addInitScript(injectPlainHost)
-    await page.addInitScript(startAndWatch, subject.shown)
+    await page.addInitScript(startAndWatch, { shown: subject.shown, path: standInPage.path })
     await page.goto(servers.get(subject)!.url, { waitUntil: 'commit' })
     await firstScreen
     const load = await page.evaluate(() => {

@@ -77,7 +77,7 @@ describe('the genre overview in the simulated host', () => {
   it("shows the fan-fiction tab third and opens a novel genre's list", async () => {
     const host = await open('/category/1')
     await host.module.getByRole('tab', { name: 'Fan-fic' }).waitFor()
-    expect(await host.module.getByRole('tab').allTextContents()).toEqual(['Novels', 'Comics', 'Fan-fic', 'E-books'])
+    expect(await host.module.getByRole('tab').allTextContents()).toEqual(['Novels', 'Comics', 'Fan-fic', 'eBook'])
     await host.module.getByRole('button', { name: 'Eastern Fantasy' }).click()
     await host.module.getByRole('heading', { name: 'Eastern Fantasy' }).waitFor()
     await host.module.locator('[data-category-book]').first().waitFor()

@@ -1,11 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { standInAction } from './stand_in_routes'
 
 afterAll(closeBrowser)
 
 describe('UI texts and fonts from the simulated host', () => {
   it('changes a visible text when the host switches the language', async () => {
-    const host = await HostPage.open('/modal/checkin?source=push', { modal: true })
+    const host = await HostPage.open(standInAction.path, { modal: true })
     await host.module.getByText('Close', { exact: true }).waitFor()
     await host.page.getByRole('combobox', { name: /^Language/ }).selectOption('en-XA')
     await host.module.getByText('[Çļóšé]', { exact: true }).waitFor()
@@ -17,7 +18,7 @@ describe('UI texts and fonts from the simulated host', () => {
   })
 
   it('shows a host text with character references decoded by the page itself', async () => {
-    const host = await HostPage.open('/modal/checkin?source=push', { modal: true })
+    const host = await HostPage.open(standInAction.path, { modal: true })
     await host.module.getByText('Close', { exact: true }).waitFor()
     // A language of the host's own whose text spells characters as references.
     await host.module.evaluate(() => {

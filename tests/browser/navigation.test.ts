@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { otherStandInPage, standInAction, standInPage } from './stand_in_routes'
 
 afterAll(closeBrowser)
 
@@ -26,15 +27,15 @@ async function openRoute(host: HostPage, path: string): Promise<void> {
 
 describe('navigation in the simulated host', () => {
   it('pushes a second page, goes back with Escape, and closes the view from the first page', async () => {
-    const host = await openHost('/milestone/12/0')
-    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
+    const host = await openHost(standInPage.path)
+    await host.module.getByRole('heading', { name: standInPage.heading }).waitFor()
     expect((await host.bridgeUrls()).some((url) => url.startsWith('/registerPaths?'))).toBe(true)
 
-    await openRoute(host, '/inbox?tabIndex=2')
-    await host.module.getByRole('heading', { name: 'InboxPage' }).waitFor()
+    await openRoute(host, otherStandInPage.path)
+    await host.module.getByRole('heading', { name: otherStandInPage.heading }).waitFor()
     await host.module.locator('body').press('Escape')
-    await host.module.getByRole('heading', { name: 'InboxPage' }).waitFor({ state: 'detached' })
-    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
+    await host.module.getByRole('heading', { name: otherStandInPage.heading }).waitFor({ state: 'detached' })
+    await host.module.getByRole('heading', { name: standInPage.heading }).waitFor()
     expect(await navigatorCalls(host)).toEqual([])
 
     await host.module.locator('body').press('Escape')
@@ -44,21 +45,21 @@ describe('navigation in the simulated host', () => {
   })
 
   it('goes back with the browser back button', async () => {
-    const host = await openHost('/milestone/12/0')
-    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
-    await openRoute(host, '/level?level=3')
-    await host.module.getByRole('heading', { name: 'MyLevelScreen' }).waitFor()
+    const host = await openHost(standInPage.path)
+    await host.module.getByRole('heading', { name: standInPage.heading }).waitFor()
+    await openRoute(host, otherStandInPage.path)
+    await host.module.getByRole('heading', { name: otherStandInPage.heading }).waitFor()
     await host.page.evaluate(() => history.back())
-    await host.module.getByRole('heading', { name: 'MyLevelScreen' }).waitFor({ state: 'detached' })
+    await host.module.getByRole('heading', { name: otherStandInPage.heading }).waitFor({ state: 'detached' })
     await host.close()
   })
 
   it('starts a modal route over a transparent root and dismisses the modal when it closes', async () => {
-    const host = await openHost('/modal/checkin?source=push', { modal: true })
-    const sheet = host.module.getByRole('dialog', { name: 'CheckinModalContainer' })
+    const host = await openHost(standInAction.path, { modal: true })
+    const sheet = host.module.getByRole('dialog', { name: standInAction.dialog })
     await sheet.waitFor()
     expect(await host.module.locator('[data-screen="modal-root"]').count()).toBe(1)
-    expect(await sheet.textContent()).toContain('"source":"push"')
+    expect(await sheet.textContent()).toContain(standInAction.param)
     await sheet.getByRole('button', { name: 'Close' }).click()
     await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'Modal dismissed' }).waitFor()
     expect(await navigatorCalls(host)).toEqual(['dismissModal'])
@@ -66,8 +67,8 @@ describe('navigation in the simulated host', () => {
   })
 
   it('asks the host to log in before a login-required page, and hands unknown paths to the host', async () => {
-    const host = await openHost('/milestone/12/0')
-    await host.module.getByRole('heading', { name: 'MileStoneScreen' }).waitFor()
+    const host = await openHost(standInPage.path)
+    await host.module.getByRole('heading', { name: standInPage.heading }).waitFor()
     // The sample reader starts logged in; log out in the host's shared store.
     await host.page.evaluate(() => {
       const store = window.__talewickHost?.state.get('sharedStore') as {
@@ -76,9 +77,12 @@ describe('navigation in the simulated host', () => {
       store.libSharedUpdate('baseInfo', 'guid', '')
     })
     await openRoute(host, '/my-points')
-    await host.module.getByRole('heading', { name: 'MyPointsPage' }).waitFor()
+    await host.module.locator('[data-page-route="/my-points"]').waitFor()
     expect(await host.bridgeUrls()).toContain('/login')
 
+    // From the stand-in below, which still takes input.
+    await host.module.locator('body').press('Escape')
+    await host.module.locator('[data-page-route="/my-points"]').waitFor({ state: 'detached' })
     await openRoute(host, '/nowhere?x=1')
     const native = await host.waitForBridgeUrl('/navigateToNative')
     expect(new URLSearchParams(native.split('?')[1]).get('path')).toBe('/nowhere?x=1')

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Locator } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { standInPage } from './stand_in_routes'
 
 afterAll(closeBrowser)
 
@@ -9,7 +10,7 @@ const screenshots = 'test-results'
 
 /** The contests page opened by a logged-out author, which shows the guide. */
 async function openGuide() {
-  const host = await HostPage.open('/level?level=3')
+  const host = await HostPage.open(standInPage.path)
   await host.page.setViewportSize({ width: 1280, height: 1000 })
   // The sample reader starts logged in; log out in the host's shared store, then open the contests page.
   await host.page.evaluate(() => {

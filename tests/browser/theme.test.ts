@@ -1,11 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { standInPage } from './stand_in_routes'
 
 afterAll(closeBrowser)
 
 describe('the palette in the simulated host', () => {
   it('recolours the visible screen when the host pushes its dark palette', async () => {
-    const host = await HostPage.open('/milestone/12/0')
+    const host = await HostPage.open(standInPage.path)
     const screen = host.module.locator('[data-screen="placeholder"]')
     await screen.waitFor()
     const background = () => screen.evaluate((element) => getComputedStyle(element).backgroundColor)
