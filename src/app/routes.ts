@@ -622,7 +622,18 @@ export const routes: readonly AppRoute[] = [
     { url: text('0'), showHeader: offOnlyFor('0') },
   ),
   page('/whats-next', whatsNextScreen, whatsNext),
-  action('/whats-next/feedback', placeholderAction('WhatsNextFeedbackModal'), { bookId: requiredId() }),
+  action(
+    '/whats-next/feedback',
+    {
+      name: 'WhatsNextFeedbackModal',
+      // Loaded with the first opening; a failure to load is reported.
+      run: (context, { bookId }: { bookId: bigint }) =>
+        void import('@/pages/whats_next_feedback/whats_next_feedback_modal')
+          .then(({ WhatsNextFeedbackModal }) => new WhatsNextFeedbackModal(bookId).run(context))
+          .catch((error: unknown) => reportException(error)),
+    },
+    { bookId: requiredId() },
+  ),
   page('/whats-next/v2', whatsNextScreen, whatsNext),
   action('/writer/applyvip/:bookId/:pageNo', applyVip, {
     bookId: text(),

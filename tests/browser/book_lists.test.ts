@@ -107,7 +107,10 @@ describe("the what's-next page in the simulated host", () => {
   it('shows the new books with the reading task, then the hot books with their shelf toggles', async () => {
     const host = await open('/whats-next')
     await host.module.getByText('+50 points').waitFor()
-    await host.module.getByRole('button', { name: 'Feedback' }).first().waitFor()
+    await host.module.getByRole('button', { name: 'Feedback' }).first().click()
+    await host.module.getByRole('dialog').getByText('Plot').waitFor()
+    await host.module.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).last().click()
+    await host.module.getByRole('dialog').waitFor({ state: 'detached' })
     await host.module.getByRole('tab', { name: 'Hot' }).click()
     await host.module.getByRole('button', { name: 'Add to library' }).first().waitFor()
     await host.module.getByText('This week').waitFor()
