@@ -40,9 +40,9 @@ describe('the page stack in the frame', () => {
 
   it('comes up transparent for a modal start, opens the sheet over it and closes it', async () => {
     installAppRouter()
-    render(<ZnApp initialRoute="/whats-next/feedback?bookId=7" isModal themeData={lightThemeData} />)
+    render(<ZnApp initialRoute="/modal/chapter/range-screen/7/0/2" isModal themeData={lightThemeData} />)
     expect(document.querySelector('[data-screen="modal-root"]')).not.toBeNull()
-    const sheet = await screen.findByRole('dialog', { name: 'WhatsNextFeedbackModal' })
+    const sheet = await screen.findByRole('dialog', { name: 'ReportChaptersModal' })
     expect(sheet.textContent).toContain('bookId')
     fireEvent.click(screen.getByRole('button', { name: 'Close' }))
     await waitFor(() => expect(host.calls.some((call) => call.method === 'dismissModal')).toBe(true))

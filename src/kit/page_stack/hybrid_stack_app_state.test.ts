@@ -40,17 +40,21 @@ const systemBack = () => host.callModule('hs.navigator.channel', 'popRoute')
 
 describe('a modal start', () => {
   it('comes up on a transparent root and opens the action sheet over it', () => {
-    const { app, navigator } = startStack('/whats-next/feedback?bookId=7', true)
+    const { app, navigator } = startStack('/modal/chapter/range-screen/7/0/2', true)
     expect(navigator.routes).toHaveLength(1)
     expect(navigator.topRoute).toBeInstanceOf(HybridStackMaterialPageRoute)
     expect(navigator.topRoute!.settings.name).toBe('/')
-    app.openInitialModal('/whats-next/feedback?bookId=7')
-    app.openInitialModal('/whats-next/feedback?bookId=7')
+    app.openInitialModal('/modal/chapter/range-screen/7/0/2')
+    app.openInitialModal('/modal/chapter/range-screen/7/0/2')
     expect(app.mixStack.stack).toEqual(['/', 'unknown'])
   })
 
   it.each([
-    { name: 'the action sheet, closed through the router', route: '/whats-next/feedback?bookId=7', close: 'router' },
+    {
+      name: 'the action sheet, closed through the router',
+      route: '/modal/chapter/range-screen/7/0/2',
+      close: 'router',
+    },
     { name: 'a page, left with the system back', route: '/book/12', close: 'back' },
   ])('tells the host to dismiss the modal 250 ms after $name', async ({ route, close }) => {
     const { app, router, navigator } = startStack(route, true)

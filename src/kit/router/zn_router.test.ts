@@ -108,11 +108,15 @@ describe('ZnRouter.navigateTo', () => {
 
   it('runs an action over the current page without pushing a page for its path', async () => {
     const { router, navigator, names } = start('/book/1')
-    await expect(router.navigateTo(navigator, '/whats-next/feedback?bookId=7')).resolves.toBe(nonVisualDone)
+    await expect(router.navigateTo(navigator, '/modal/chapter/range-screen/7/0/2')).resolves.toBe(nonVisualDone)
     expect(names()).toEqual(['/book/1', null])
     const sheet = navigator.topRoute!
     expect(sheet.opaque).toBe(false)
-    expect((sheet.page as ReactElement<{ args: unknown }>).props.args).toEqual({ bookId: 7n })
+    expect((sheet.page as ReactElement<{ args: unknown }>).props.args).toEqual({
+      bookId: 7n,
+      chooseStartChapterIndex: 0,
+      chooseEndChapterIndex: 2,
+    })
   })
 
   it.each([
