@@ -53,6 +53,8 @@ const PageLayer = observer(function PageLayer({ entry }: PageLayerProps) {
       fill: 'both',
     })
     animation.current.onfinish = done
+    // A page that goes away mid-move cancels its animation, which rejects `finished`: expected, not a failure.
+    animation.current.finished.catch(() => undefined)
   }, [entry, phase, route])
 
   return (
