@@ -1,13 +1,9 @@
 import { runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import type { MouseEvent } from 'react'
-import chevronDownUrl from '@/assets/icons/chevron-down.svg'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
-import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
-import { ZnTextOverflowWidget } from '@/components/rich_text/zn_text_overflow_widget'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
 import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -18,6 +14,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { expandMarker, type ExpandMarkerLook } from '@/pages/inbox/shared/expand_marker'
 import type { MessageRecordImageModel } from '../models/message_record_image'
 import type { ObservableNotificationsMessage } from '../notifications/observable_notifications_message'
 
@@ -36,37 +33,11 @@ export function pictureSize({ width, height }: MessageRecordImageModel): { width
   return { width: width * scale, height: height * scale }
 }
 
-/** "…" and a small button at the end of a cut text; the button unfolds the text. */
-function expandMarker(label: string, onExpand: () => void): ZnTextOverflowWidget {
-  return ZnTextOverflowWidget.right(
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
-      …
-      <button
-        type="button"
-        aria-label={label}
-        aria-expanded={false}
-        onClick={(event: MouseEvent) => {
-          // The marker sits in the row, whose tap would open the message's link.
-          event.stopPropagation()
-          onExpand()
-        }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: ppx(20),
-          height: ppx(16),
-          padding: 0,
-          border: 'none',
-          borderRadius: ppx(4),
-          background: themeVar('neutral_surface_medium'),
-          cursor: 'pointer',
-        }}
-      >
-        <TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_medium')} size={ppx(14)} />
-      </button>
-    </span>,
-  )
+/** The writer inbox's folded-text marker: a quieter button with a smaller chevron than the reader inbox's. */
+const writerMarkerLook: ExpandMarkerLook = {
+  background: 'neutral_surface_medium',
+  iconColor: 'neutral_content_medium',
+  iconSize: 14,
 }
 
 const ItemTexts = observer(function ItemTexts({ row }: { row: ObservableNotificationsMessage }) {
@@ -80,7 +51,7 @@ const ItemTexts = observer(function ItemTexts({ row }: { row: ObservableNotifica
         texts={[text]}
         style={ZnStyleText[style]({}, color).style}
         maxLines={expanded ? unfoldedLines : foldedLines}
-        overflowWidget={expanded ? undefined : expandMarker(capitalize(i18n('more')), expand)}
+        overflowWidget={expanded ? undefined : expandMarker(capitalize(i18n('more')), expand, writerMarkerLook)}
       />
     )
   return (
