@@ -17,7 +17,8 @@ describe('the reader inbox in the simulated host', () => {
     await messagesTab.click()
     await module.getByRole('button', { name: 'New chapter of The Salt Road: part 23' }).waitFor()
     await module.getByText('Author', { exact: true }).first().waitFor()
-    expect(await messagesTab.locator('[data-badge-dot]').count()).toBe(0)
+    // The point clears once the tab has been seen, which may take a frame after its first rows.
+    await messagesTab.locator('[data-badge-dot]').waitFor({ state: 'detached' })
 
     await module.getByRole('tab', { name: 'Notifications' }).click()
     await module.getByRole('button', { name: 'Likes' }).waitFor()
