@@ -2,7 +2,7 @@
 import { vi } from 'vitest'
 import { LogServices } from '@/core/log/log_services'
 import { parseQuery } from '@/kit/bridge/query_codec'
-import type { InProcessHost } from '@/platform/in_process_host'
+import { InProcessHost } from '@/platform/in_process_host'
 
 /** One "/http" request the module sent: its path and its parameters (query or body) as JSON text. */
 export interface SentRequest {
@@ -42,4 +42,11 @@ export function answerHttpByPath(
     return { code: 0, msg: 'OK', data: typeof answer === 'string' ? answer : answer() }
   })
   return () => sentHttpRequests(host)
+}
+
+/** A host that answers every API request with `body`; sampled error uploads are kept quiet. */
+export function hostAnswering(body: string): InProcessHost {
+  const host = new InProcessHost()
+  answerHttpByPath(host, {}, body)
+  return host
 }

@@ -13,11 +13,11 @@ import { NavigatorContext } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { ZnRouter } from '@/kit/router/zn_router'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
-import { InProcessHost } from '@/platform/in_process_host'
+import type { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
 import { ComponentFrame, connectTestHost } from '@/test_support/component_frame'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
-import { answerHttpByPath, sentHttpRequests, type SentRequest } from '@/test_support/http_answers'
+import { hostAnswering, sentHttpRequests, type SentRequest } from '@/test_support/http_answers'
 import lanternRoles from '../../../sample_api/data/characters/lantern_keepers_daughter_roles.json?raw'
 import { KpColor } from '@/core/theme/kp_color'
 import { CharacterDetailModel } from './detail/models/character_detail_model'
@@ -25,12 +25,7 @@ import { CharacterPageContext } from './detail/stores/character_page_scope'
 import { CharacterScope, type PageDetails } from './detail/stores/character_scope'
 import { CharacterStore } from './detail/stores/character_store'
 
-/** A host that answers every API request with `body`; sampled error uploads are kept quiet. */
-export function hostAnswering(body: string): InProcessHost {
-  const host = new InProcessHost()
-  answerHttpByPath(host, {}, body)
-  return host
-}
+export { hostAnswering }
 
 /** The path and the parameters' JSON text of the module's one "/http" call. */
 export function requestOf(host: InProcessHost): SentRequest {

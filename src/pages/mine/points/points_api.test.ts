@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { InProcessHost } from '@/platform/in_process_host'
-import { answerHttpByPath, sentHttpRequests } from '@/test_support/http_answers'
+import { hostAnswering, sentHttpRequests } from '@/test_support/http_answers'
 import { PointsApi } from './points_api'
-
-function hostAnswering(body: string): InProcessHost {
-  const host = new InProcessHost()
-  answerHttpByPath(host, {}, body)
-  return host
-}
 
 describe('PointsApi.getBalance', () => {
   it('asks for the balance and cuts a fraction off toward zero', async () => {
