@@ -76,7 +76,8 @@ describe('the vouchers in the simulated host', () => {
     const free = host.module.getByRole('article', { name: 'Free book of your choice' })
     await free.getByRole('button', { name: 'Apply' }).click()
     await host.module.getByRole('heading', { name: 'Choose a book to redeem' }).waitFor()
-    const apply = host.module.getByRole('button', { name: 'Apply' })
+    // The book list's own buttons: the voucher list below it, inert while covered, has some of the same name.
+    const apply = host.module.locator('[data-page-route]:not([inert])').getByRole('button', { name: 'Apply' })
     await expect.poll(() => apply.count()).toBe(2)
     await apply.first().click()
     await host.module.getByRole('dialog').getByRole('button', { name: 'Apply' }).click()
