@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import notificationIconUrl from '@/assets/icons/notification.svg'
 import polygonDownUrl from '@/assets/icons/polygon-down.svg'
 import { useUserSession } from '@/app/frame_contexts'
@@ -38,7 +38,8 @@ const surfaceBox = { borderRadius: ppx(24), background: themeVar('neutral_surfac
 function DiscoverError({ timer }: { timer: BroswerTimerController }) {
   const i18n = useI18n()
   const list = useKpListViewState()
-  useEffect(() => timer.pause(), [timer])
+  // Paused as the view is put in, so a retry tapped before passive effects flush is not paused after the fact.
+  useLayoutEffect(() => timer.pause(), [timer])
   return (
     <div style={{ ...surfaceBox, marginTop: ppx(48) }}>
       <ExceptionWidget.error
