@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { bench, describe } from 'vitest'
-import { otherStandInPage, standInPage } from '../tests/browser/stand_in_routes'
+import { otherPlainPage, plainPage } from '../tests/browser/plain_routes'
 import { browserPath, fixedRuns, ms, sized, small, spreadOf, versus } from './bench_support'
 import {
   bareRoundTrip,
@@ -18,7 +18,7 @@ import {
 const bookId = '23874501986532107'
 const novelPage: Opening = { route: `/book/${bookId}`, shown: '[data-content-list] [data-statistic]' }
 const comicPage: Opening = { route: '/comic/23874501986540013', shown: '[data-content-list] [data-statistic]' }
-const emptyPage: Opening = { route: otherStandInPage.path, shown: '[data-screen="placeholder"] h1' }
+const emptyPage: Opening = { route: otherPlainPage.path, shown: otherPlainPage.shown }
 
 /** The page's own loads: the host's copy and the service's two records. */
 const pageLoads = [
@@ -32,7 +32,7 @@ const openings = new Map<string, OpeningTimes[]>()
 const bareTimes: number[] = []
 
 async function openHost(): Promise<void> {
-  host ??= await openBenchHost(standInPage.path)
+  host ??= await openBenchHost(plainPage.path)
 }
 
 async function open(opening: Opening): Promise<void> {

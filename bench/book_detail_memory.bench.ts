@@ -2,7 +2,7 @@
 import type { CDPSession } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { browserPath, sized } from './bench_support'
-import { standInPage } from '../tests/browser/stand_in_routes'
+import { plainPage } from '../tests/browser/plain_routes'
 import { openBenchHost, timeOpening, type BenchHost } from './host_bench'
 
 // Opens and closes the novel page many times in the simulated host and compares the JavaScript heap, after
@@ -40,7 +40,7 @@ async function openAndClose(): Promise<void> {
   // Vitest may start the task more than once; the openings run once.
   if (measured) return
   measured = true
-  host = await openBenchHost(standInPage.path, ['--js-flags=--expose-gc'])
+  host = await openBenchHost(plainPage.path, ['--js-flags=--expose-gc'])
   cdp = await host.page.context().newCDPSession(host.page)
   const opening = { route: '/book/23874501986532107', shown: '[data-content-list] [data-statistic]' }
   let settled: Reading | null = null

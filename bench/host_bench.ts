@@ -43,7 +43,7 @@ export async function openBenchHost(startRoute: string, browserArgs: readonly st
   const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } })
   await page.goto(`${host.url}/host/?${new URLSearchParams({ route: startRoute, modal: '0' })}`)
   const module = (await (await page.waitForSelector('#module-frame')).contentFrame())!
-  await module.locator('[data-screen="placeholder"]').waitFor()
+  await module.locator(`[data-page-route="${startRoute}"]`).waitFor()
   return {
     browser,
     page,
@@ -77,15 +77,13 @@ export interface OpeningTimes {
 }
 
 /**
- * Opens a route from the start page's route field, as a tap on its "Open" button, and answers when the first
+ * Opens a route as the native app hands the module one ("pushRoute"), and answers when the first
  * frame that shows `shown` on the new top page has been drawn; then goes back to the start page. The bridge's
  * traffic is read where it crosses the injected interface, as the host sees it.
  */
 export async function timeOpening(module: Frame, { route, shown }: Opening): Promise<OpeningTimes> {
-  const start = module.locator('[data-page-route]:not([inert]) [data-screen="placeholder"]')
-  await start.getByLabel('Route').fill(route)
   const times = await module.evaluate(
-    ({ shown }) =>
+    ({ route, shown }) =>
       new Promise<OpeningTimes>((done) => {
         const host = window.TalewickHost!
         const talewick = window.talewick!
@@ -119,19 +117,20 @@ export async function timeOpening(module: Frame, { route, shown }: Opening): Pro
           }
           done({ whole, marks, calls: [...calls.values()] })
         }
-        const open = [...document.querySelectorAll<HTMLButtonElement>('[data-page-route]:not([inert]) button')].find(
-          (button) => button.textContent === 'Open',
-        )!
         const look = () => {
           const top = [...document.querySelectorAll('[data-page-route]')].at(-1)
           if (top?.querySelector(shown)) requestAnimationFrame(finish)
           else requestAnimationFrame(look)
         }
         began = performance.now()
-        open.click()
+        // The native app's "pushRoute", sent as the host sends it; its answer goes to the host, which ignores it.
+        receive.call(
+          talewick,
+          JSON.stringify({ id: 2 ** 41, channel: 'hs.navigator.channel', method: 'pushRoute', args: { path: route } }),
+        )
         requestAnimationFrame(look)
       }),
-    { shown },
+    { route, shown },
   )
   await module.locator('body').press('Escape')
   await module.locator('[data-page-route]').nth(1).waitFor({ state: 'detached' })

@@ -1,5 +1,5 @@
 import { browserPath, fixedRuns, ms, spreadOf, versus } from './bench_support'
-import { otherStandInPage, standInPage } from '../tests/browser/stand_in_routes'
+import { otherPlainPage, plainPage } from '../tests/browser/plain_routes'
 import { openBenchHost, timeOpening as timeHostOpening, type BenchHost, type Opening } from './host_bench'
 
 // Times the opening of one route against a page with nothing to load, in the same run: each from the tap that
@@ -9,16 +9,16 @@ export { browserPath }
 export type { Opening }
 
 /** Opening a page with nothing to load: the baseline measured in the same run. */
-export const emptyPage: Opening = { route: otherStandInPage.path, shown: '[data-screen="placeholder"] h1' }
+export const emptyPage: Opening = { route: otherPlainPage.path, shown: otherPlainPage.shown }
 
 let host: BenchHost | null = null
 const times = new Map<string, number[]>()
 
 export async function openHost(): Promise<void> {
-  host ??= await openBenchHost(standInPage.path)
+  host ??= await openBenchHost(plainPage.path)
 }
 
-/** Opens a route as a tap on the start page does, keeps the time to its whole page, and goes back. */
+/** Opens a route as the host hands one over, keeps the time to its whole page, and goes back. */
 export async function timeOpening(opening: Opening): Promise<void> {
   const { whole } = await timeHostOpening(host!.module, opening)
   times.set(opening.route, [...(times.get(opening.route) ?? []), whole])

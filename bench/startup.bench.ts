@@ -7,10 +7,10 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { injectPlainHost } from '../tests/browser/plain_host'
-import { standInPage } from '../tests/browser/stand_in_routes'
+import { plainPage } from '../tests/browser/plain_routes'
 import { browserPath, buildAsShipped, fixedRuns, ms, spreadOf, versus } from './bench_support'
 
-// Cold loads of the module as it ships, started on a stand-in route by a host that answers every call at
+// Cold loads of the module as it ships, started on a plain demo screen by a host that answers every call at
 // once, against a minimal page where React and MobX draw one observed line, built by the same Vite
 // configuration and loaded the same way, in the same run.
 const projectRoot = resolve(import.meta.dirname, '..')
@@ -31,7 +31,7 @@ const moduleSubject: Subject = {
   name: 'the module',
   root: projectRoot,
   outDir: join(builds, 'module'),
-  shown: '[data-screen="placeholder"] h1',
+  shown: plainPage.shown,
 }
 const minimalSubject: Subject = {
   name: 'the minimal page',
@@ -119,7 +119,7 @@ async function coldLoad(subject: Subject): Promise<void> {
     const firstScreen = new Promise<void>((resolve) => (drawn = resolve))
     await page.exposeFunction('__firstScreenDrawn', () => drawn())
     await page.addInitScript(injectPlainHost)
-    await page.addInitScript(startAndWatch, { shown: subject.shown, path: standInPage.path })
+    await page.addInitScript(startAndWatch, { shown: subject.shown, path: plainPage.path })
     await page.goto(servers.get(subject)!.url, { waitUntil: 'commit' })
     await firstScreen
     const load = await page.evaluate(() => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { RouterTreeNode } from '@/kit/router/router_tree_node'
 import type { PlaceholderScreenProps } from './placeholder_screen'
+import { page, placeholderScreen } from './route_builders'
 import { modalRoutes, requireLoginRoutes, routes } from './routes'
 
 const tree = new RouterTreeNode()
@@ -50,7 +51,10 @@ describe('the route table', () => {
 
 describe('what a page reads from its path', () => {
   it('builds a placeholder with the map of its parameters', () => {
-    const props = pageProps('/dev?from=3')
+    const row = page('/unbuilt', placeholderScreen('Unbuilt'), {})
+    if (row.handler.type !== 'route') throw new Error('not a page')
+    const element = row.handler.handlerFunc(new PageNavigator([]), new Map([['from', ['3']]]), { name: '/unbuilt' })
+    const props = (element as ReactElement<PlaceholderScreenProps>).props
     expect(Object.fromEntries(props.params)).toEqual({ from: '3' })
     expect(props.args).toEqual({})
   })

@@ -71,6 +71,15 @@ export class HostPage {
     return (await handle.jsonValue()) as string
   }
 
+  /** Opens a path in the running module as the native app hands it one; answers whether a route serves it. */
+  async pushRoute(path: string): Promise<boolean> {
+    const served = await this.page.evaluate(
+      (wanted) => window.__talewickHost!.callModule('hs.navigator.channel', 'pushRoute', { path: wanted }),
+      path,
+    )
+    return served === true
+  }
+
   /** Reloads the module's page, as a new start of the app would, and waits until the new page has loaded. */
   async reloadModule(): Promise<void> {
     const navigated = this.page.waitForEvent('framenavigated', (frame) => frame === this.module)

@@ -1,32 +1,32 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { standInAction } from './stand_in_routes'
+import { plainSheet } from './plain_routes'
 
 afterAll(closeBrowser)
 
 describe('UI texts and fonts from the simulated host', () => {
   it('changes a visible text when the host switches the language', async () => {
-    const host = await HostPage.open(standInAction.path, { modal: true })
-    await host.module.getByText('Close', { exact: true }).waitFor()
+    const host = await HostPage.open(plainSheet.path, { modal: true })
+    await host.module.getByRole('button', { name: 'Close', exact: true }).waitFor()
     await host.page.getByRole('combobox', { name: /^Language/ }).selectOption('en-XA')
-    await host.module.getByText('[Çļóšé]', { exact: true }).waitFor()
+    await host.module.getByRole('button', { name: '[Çļóšé]', exact: true }).waitFor()
     const call = (await host.traffic()).find((entry) => entry.method === 'nativeLanguageChanged')
     expect(call).toMatchObject({ direction: 'host→module', channel: 'i18n_mate', answer: 0 })
     await host.page.getByRole('combobox', { name: /^Language/ }).selectOption('en')
-    await host.module.getByText('Close', { exact: true }).waitFor()
+    await host.module.getByRole('button', { name: 'Close', exact: true }).waitFor()
     await host.close()
   })
 
   it('shows a host text with character references decoded by the page itself', async () => {
-    const host = await HostPage.open(standInAction.path, { modal: true })
-    await host.module.getByText('Close', { exact: true }).waitFor()
+    const host = await HostPage.open(plainSheet.path, { modal: true })
+    await host.module.getByRole('button', { name: 'Close', exact: true }).waitFor()
     // A language of the host's own whose text spells characters as references.
     await host.module.evaluate(() => {
       window.TalewickHost!.libSharedUpdate!('i18n', 'langCode', 'en-GB')
       window.TalewickHost!.libSharedUpdate!('i18n', 'close', 'Shut &amp;&nbsp;go&hellip; &notit; &#x41;&#x;')
     })
     await host.page.evaluate(() => window.__talewickHost!.callModule('i18n_mate', 'nativeLanguageChanged'))
-    await host.module.getByText('Shut &\u00a0go\u2026 \u00acit; A&#x;', { exact: true }).waitFor()
+    await host.module.getByRole('button', { name: 'Shut &\u00a0go\u2026 \u00acit; A&#x;', exact: true }).waitFor()
     await host.close()
   })
 

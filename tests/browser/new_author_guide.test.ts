@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Locator } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { standInPage } from './stand_in_routes'
+import { plainPage } from './plain_routes'
 
 afterAll(closeBrowser)
 
@@ -10,7 +10,7 @@ const screenshots = 'test-results'
 
 /** The contests page opened by a logged-out author, which shows the guide. */
 async function openGuide() {
-  const host = await HostPage.open(standInPage.path)
+  const host = await HostPage.open(plainPage.path)
   await host.page.setViewportSize({ width: 1280, height: 1000 })
   // The sample reader starts logged in; log out in the host's shared store, then open the contests page.
   await host.page.evaluate(() => {
@@ -19,9 +19,8 @@ async function openGuide() {
     }
     store.libSharedUpdate('baseInfo', 'guid', '')
   })
-  const start = host.module.locator('[data-page-route]:not([inert]) [data-screen="placeholder"]')
-  await start.getByLabel('Route').fill('/writer/contest')
-  await start.getByRole('button', { name: 'Open' }).click()
+  await host.module.getByRole('heading', { name: plainPage.heading }).waitFor()
+  await host.pushRoute('/writer/contest')
   const guide = host.module.locator('[data-guide]')
   await guide.locator('[data-guide-page="1:1:3"] img').waitFor()
   return { host, guide }

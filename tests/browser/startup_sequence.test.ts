@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { closeBrowser, launch } from './host_page'
 import { injectPlainHost, type Call } from './plain_host'
-import { standInPage } from './stand_in_routes'
+import { plainPage } from './plain_routes'
 
 // The built module alone, served as a WebView loads it from the app's assets: no simulated-host code on the page,
 // only a stand-in of the injected interface that answers every call plainly and records it.
@@ -54,8 +54,8 @@ afterAll(closeBrowser)
 describe('start-up with an independent host', () => {
   it('main starts the side tasks, asks for the app theme, registers the paths, fetches the palette, shows the route', async () => {
     const page = await openModule()
-    await page.evaluate((path) => window.talewick!.main([path, '0']), standInPage.path)
-    await page.getByRole('heading', { name: standInPage.heading }).waitFor()
+    await page.evaluate((path) => window.talewick!.main([path, '0']), plainPage.path)
+    await page.getByRole('heading', { name: plainPage.heading }).waitFor()
     await page.waitForFunction(
       () =>
         (window as unknown as { __calls: Call[] }).__calls.filter((call) => call.url === '/_listen/loginSuccess')
@@ -79,7 +79,7 @@ describe('start-up with an independent host', () => {
     expect(first('/registerPaths')).toBeLessThan(first('theme.channel theme.data'))
     expect(first('theme.channel theme.data')).toBeLessThan(first('/_listen/loginSuccess'))
     expect(names).not.toContain('/report/exception')
-    expect(await page.locator(`main[data-route="${standInPage.path}"][data-modal="0"]`).count()).toBe(1)
+    expect(await page.locator(`main[data-route="${plainPage.path}"][data-modal="0"]`).count()).toBe(1)
   })
 
   it.each([

@@ -1,23 +1,24 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { standInPage } from './stand_in_routes'
+import { plainPage } from './plain_routes'
 
 afterAll(closeBrowser)
 
 describe('the palette in the simulated host', () => {
   it('recolours the visible screen when the host pushes its dark palette', async () => {
-    const host = await HostPage.open(standInPage.path)
-    const screen = host.module.locator('[data-screen="placeholder"]')
-    await screen.waitFor()
-    const background = () => screen.evaluate((element) => getComputedStyle(element).backgroundColor)
-    expect(await background()).toBe('rgb(255, 255, 255)')
+    const host = await HostPage.open(plainPage.path)
+    // The header's title is drawn in the palette's "neutral_content".
+    const title = host.module.locator(plainPage.shown)
+    await title.waitFor()
+    const colour = () => title.evaluate((element) => getComputedStyle(element).color)
+    expect(await colour()).toBe('rgb(0, 0, 0)')
 
     await host.page.getByRole('group', { name: 'Host theme' }).getByRole('button', { name: 'Dark theme' }).click()
-    await screen
+    await title
       .page()
       .waitForFunction(
-        (element) => getComputedStyle(element!).backgroundColor === 'rgb(33, 33, 33)',
-        await screen.elementHandle(),
+        (element) => getComputedStyle(element!).color === 'rgb(255, 255, 255)',
+        await title.elementHandle(),
       )
     const pushes = (await host.traffic()).filter((entry) => entry.method === 'theme.changed')
     expect(pushes.map((entry) => entry.answer)).toEqual([true])

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { standInPage } from './stand_in_routes'
+import { plainPage } from './plain_routes'
 
 afterAll(closeBrowser)
 
@@ -15,11 +15,10 @@ async function savedTagIds(): Promise<string[]> {
 
 describe('the tag editor in the simulated host', () => {
   it('chooses a category, adds a popular tag, removes a chip, and saves the tags on Confirm', async () => {
-    const host = await HostPage.open(standInPage.path)
+    const host = await HostPage.open(plainPage.path)
     await host.page.setViewportSize({ width: 1280, height: 1000 })
-    await host.module.locator('[data-screen="placeholder"]').waitFor()
-    await host.module.getByLabel('Route').fill(`/penmoor/tags/${bookId}/1/1/101`)
-    await host.module.getByRole('button', { name: 'Open', exact: true }).click()
+    await host.module.getByRole('heading', { name: plainPage.heading }).waitFor()
+    expect(await host.pushRoute(`/penmoor/tags/${bookId}/1/1/101`)).toBe(true)
     const remove = (name: string) => host.module.getByRole('button', { name: `Remove ${name}` })
     await remove('Quest').waitFor()
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { appRouteTable } from '@/app/routes'
 import { InProcessHost } from '@/platform/in_process_host'
+import { routeTableWithTestSheet } from '@/test_support/test_sheet_route'
 import { ZnRouter } from '@/kit/router/zn_router'
 import { HybridStackAppState } from './hybrid_stack_app_state'
 import { HybridStackCupertinoPageRoute, HybridStackMaterialPageRoute } from './hybrid_stack_page_routes'
@@ -21,7 +21,7 @@ afterEach(() => {
 
 /** The page stack as the frame builds it, opened on a start route. */
 function startStack(initialRoute: string, isModal: boolean) {
-  const router = new ZnRouter(appRouteTable)
+  const router = new ZnRouter(routeTableWithTestSheet)
   const app = new HybridStackAppState({
     initialRoute,
     isModal,
@@ -40,19 +40,19 @@ const systemBack = () => host.callModule('hs.navigator.channel', 'popRoute')
 
 describe('a modal start', () => {
   it('comes up on a transparent root and opens the action sheet over it', () => {
-    const { app, navigator } = startStack('/modal/chapter/range-screen/7/0/2', true)
+    const { app, navigator } = startStack('/test/sheet/7/0/2', true)
     expect(navigator.routes).toHaveLength(1)
     expect(navigator.topRoute).toBeInstanceOf(HybridStackMaterialPageRoute)
     expect(navigator.topRoute!.settings.name).toBe('/')
-    app.openInitialModal('/modal/chapter/range-screen/7/0/2')
-    app.openInitialModal('/modal/chapter/range-screen/7/0/2')
+    app.openInitialModal('/test/sheet/7/0/2')
+    app.openInitialModal('/test/sheet/7/0/2')
     expect(app.mixStack.stack).toEqual(['/', 'unknown'])
   })
 
   it.each([
     {
       name: 'the action sheet, closed through the router',
-      route: '/modal/chapter/range-screen/7/0/2',
+      route: '/test/sheet/7/0/2',
       close: 'router',
     },
     { name: 'a page, left with the system back', route: '/book/12', close: 'back' },
@@ -157,7 +157,7 @@ describe('the first page', () => {
     { start: 'a normal start', route: '/book/12', isModal: false, first: '/book/12' },
     { start: 'a modal start', route: '/book/12', isModal: true, first: '/' },
   ])('is on the stack of $start as soon as the stack is made, announced once', ({ route, isModal, first }) => {
-    const router = new ZnRouter(appRouteTable)
+    const router = new ZnRouter(routeTableWithTestSheet)
     const pushed: Array<string | null | undefined> = []
     const app = new HybridStackAppState({
       initialRoute: route,

@@ -8,6 +8,7 @@ import { HybridStackPageRouteBuilder } from '@/kit/page_stack/hybrid_stack_page_
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { pageTransitions } from '@/kit/page_stack/page_transitions'
 import { PageRouteBuilder } from '@/kit/page_stack/toolkit_page_routes'
+import { routeTableWithTestSheet } from '@/test_support/test_sheet_route'
 import { nonVisualDone, notFoundHandled } from './kp_router'
 import { registrationForm, ZnRouter } from './zn_router'
 
@@ -23,7 +24,7 @@ const loggedIn: LoginState = { isLogin: () => true }
 
 /** A router and a navigator started on `path`, as the page stack starts them. */
 function start(path: string, loginState?: LoginState) {
-  const router = new ZnRouter(appRouteTable, { loginState })
+  const router = new ZnRouter(routeTableWithTestSheet, { loginState })
   const navigator = new PageNavigator(router.navigatorObservers)
   navigator.setInitialRoutes([router.matchRoute(navigator, path, { name: path }).route!])
   const names = () => navigator.routes.map((route) => route.settings.name)
@@ -108,15 +109,11 @@ describe('ZnRouter.navigateTo', () => {
 
   it('runs an action over the current page without pushing a page for its path', async () => {
     const { router, navigator, names } = start('/book/1')
-    await expect(router.navigateTo(navigator, '/modal/chapter/range-screen/7/0/2')).resolves.toBe(nonVisualDone)
+    await expect(router.navigateTo(navigator, '/test/sheet/7/0/2')).resolves.toBe(nonVisualDone)
     expect(names()).toEqual(['/book/1', null])
     const sheet = navigator.topRoute!
     expect(sheet.opaque).toBe(false)
-    expect((sheet.page as ReactElement<{ args: unknown }>).props.args).toEqual({
-      bookId: 7n,
-      chooseStartChapterIndex: 0,
-      chooseEndChapterIndex: 2,
-    })
+    expect((sheet.page as ReactElement<{ args: unknown }>).props.args).toEqual({ bookId: 7n, start: 0, end: 2 })
   })
 
   it.each([
