@@ -604,7 +604,11 @@ export const routes: readonly AppRoute[] = [
       presentId: optionalText(),
     },
   ),
-  page('/test/zevi', screen('ZeviTestScreen'), {}),
+  page(
+    '/test/zevi',
+    lazyScreen('ZeviTestScreen', () => import('@/pages/demo/zevi_test/zevi_test_screen').then((m) => m.ZeviTestScreen)),
+    {},
+  ),
   page(
     '/transactions',
     lazyScreen('CashListScreen', () => import('@/pages/mine/cash/cash_list_screen').then((m) => m.CashListScreen)),
@@ -818,7 +822,13 @@ export const routes: readonly AppRoute[] = [
       target: optionalId(),
     },
   ),
-  page('/tellery/demo', screen('TelleryDemoPage'), {}),
+  page(
+    '/tellery/demo',
+    lazyScreen('TelleryDemoPage', () =>
+      import('@/pages/tellery/demo/tellery_demo_page').then((m) => m.TelleryDemoPage),
+    ),
+    {},
+  ),
   page(
     '/tellery/discover/:type/:topicId',
     lazyScreen('DiscoverDetailModal', () =>
