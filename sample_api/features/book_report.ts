@@ -1,7 +1,7 @@
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 
-/** The reasons a sample book may be reported for; a chapter report offers no copyright claim. */
+/** The reasons a sample book may be reported for; a chapter report offers no claim that names other chapters. */
 function reasons(isChapter: boolean) {
   const range = (show: boolean) => ({ Tip: 'Which chapters does it concern?', Show: show })
   return [
@@ -18,7 +18,10 @@ function reasons(isChapter: boolean) {
     { Id: 2, Name: 'Spam', ReportType: [], ChapterRange: range(false), UploadImageCount: 0 },
     ...(isChapter
       ? []
-      : [{ Id: 3, Name: 'Copyright', ReportType: [], ChapterRange: range(true), UploadImageCount: 3 }]),
+      : [
+          { Id: 3, Name: 'Copyright', ReportType: [], ChapterRange: range(true), UploadImageCount: 3 },
+          { Id: 4, Name: 'Plagiarism', ReportType: [], ChapterRange: range(true), UploadImageCount: 0 },
+        ]),
   ]
 }
 

@@ -44,6 +44,7 @@ export const bridgePaths: readonly BridgePath[] = [
   call('/error401'),
   // Books and the library
   call('/book/cache/:bookType/:bookId'),
+  call('/book/chapter/list/:bookId'),
   call('/books/shelf/all'),
   call('/book/add/:bookId/:bookType'),
   call('/book/delete/:bookId/:bookType'),

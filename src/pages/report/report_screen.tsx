@@ -1,6 +1,6 @@
 import { flowResult } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { RadioContainer } from '@/components/radio/radio_container'
@@ -10,17 +10,16 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { popModal } from '@/core/modal/modal_close'
-import { textCss } from '@/core/style/text_css'
-import { ZnFontStyle, type ZnFontStyleName } from '@/core/style/zn_font_style'
-import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry } from '@/kit/page_stack/page_contexts'
 import type { ReportConfigModelData, ReportConfigModelDataChooseTyp } from './models/report_config_model'
+import { ChapterRange } from './chapter_range/chapter_range'
 import { ReportApi } from './report_api'
 import { ChooseChapterStore } from './stores/choose_chapter_store'
 import { ReportStore, TextEditingController } from './stores/report_store'
+import { ReportCard, reportCardStyle, reportText } from './views/report_card'
 
 export interface ReportScreenProps {
   bookId: Int64
@@ -30,27 +29,7 @@ export interface ReportScreenProps {
   api?: ReportApi
 }
 
-const text = (style: ZnFontStyleName, color: ThemeKey = 'neutral_content') =>
-  textCss(ZnFontStyle[style].textStyle({ color: themeVar(color) }))
-
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
-
-/** Each section of the page is a card of its own. */
-const cardStyle = {
-  borderRadius: ppx(24),
-  background: themeVar('neutral_surface'),
-  padding: ppx(16),
-  marginTop: ppx(8),
-}
-
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section aria-label={title} style={cardStyle}>
-      <h2 style={{ ...text('subTitle1'), margin: `0 0 ${ppx(12)}px` }}>{title}</h2>
-      {children}
-    </section>
-  )
-}
 
 const ChooseType = observer(function ChooseType({
   data,
@@ -63,7 +42,7 @@ const ChooseType = observer(function ChooseType({
 }) {
   const i18n = useI18n()
   return (
-    <Card title={i18n('Select_Reason')}>
+    <ReportCard title={i18n('Select_Reason')}>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: ppx(12) }}>
         {data.chooseTypes.map((type) => {
           const chosen = store.choosedType === type
@@ -79,7 +58,7 @@ const ChooseType = observer(function ChooseType({
                 chapters.reset()
               }}
               style={{
-                ...text('body2', chosen ? 'neutral_content' : 'neutral_content_medium'),
+                ...reportText('body2', chosen ? 'neutral_content' : 'neutral_content_medium'),
                 padding: `${ppx(8)}px ${ppx(12)}px`,
                 borderRadius: ppx(20),
                 background: 'none',
@@ -92,7 +71,7 @@ const ChooseType = observer(function ChooseType({
           )
         })}
       </div>
-    </Card>
+    </ReportCard>
   )
 })
 
@@ -123,7 +102,7 @@ const ReportTypeCard = observer(function ReportTypeCard({
   const i18n = useI18n()
   const [radio] = useState(() => new RadioStore())
   return (
-    <Card title={i18n('Inappropriate_reason')}>
+    <ReportCard title={i18n('Inappropriate_reason')}>
       <RadioContainer store={radio}>
         {type.reportType.map((sub) => (
           <RadioItem
@@ -138,13 +117,13 @@ const ReportTypeCard = observer(function ReportTypeCard({
             customBuilder={(_radio, selected) => (
               <span style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px 0` }}>
                 <RadioMark selected={selected} />
-                <span style={text('body2')}>{sub.name}</span>
+                <span style={reportText('body2')}>{sub.name}</span>
               </span>
             )}
           />
         ))}
       </RadioContainer>
-    </Card>
+    </ReportCard>
   )
 })
 
@@ -163,7 +142,7 @@ const DescriptionField = observer(function DescriptionField({
   hint: string
 }) {
   return (
-    <section style={cardStyle}>
+    <section style={reportCardStyle}>
       <textarea
         aria-label={hint}
         placeholder={hint}
@@ -171,7 +150,7 @@ const DescriptionField = observer(function DescriptionField({
         rows={6}
         onChange={(event) => controller.setText(event.target.value)}
         style={{
-          ...text('body2'),
+          ...reportText('body2'),
           boxSizing: 'border-box',
           width: '100%',
           height: ppx(104),
@@ -208,6 +187,7 @@ const ReportBody = observer(function ReportBody({
       {/* Keyed by the reason: every reason gets a fresh radio group, so no sub-reason of the last one shows chosen. */}
       {type && type.reportType.length > 0 && <ReportTypeCard key={type.id} type={type} store={store} />}
       {type && <ReportDescription key={type.id} store={store} />}
+      {type?.chapterRange.show && <ChapterRange bookId={store.bookId} store={store} chapters={chapters} />}
     </div>
   )
 })
@@ -236,7 +216,7 @@ const SubmitButton = observer(function SubmitButton({ store }: { store: ReportSt
         )
       }}
       style={{
-        ...text('button2', enabled ? 'neutral_content' : 'neutral_content_weak'),
+        ...reportText('button2', enabled ? 'neutral_content' : 'neutral_content_weak'),
         marginRight: ppx(16),
         padding: `${ppx(6)}px ${ppx(12)}px`,
         border: 'none',

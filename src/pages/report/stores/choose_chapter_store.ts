@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
+import type { Int64 } from '@/core/json/model_reader'
 
 /** The chapters the report's range card shows: index 0 means none chosen. */
 export class ChooseChapterStore {
@@ -16,6 +17,7 @@ export class ChooseChapterStore {
         endChooseChapterIndex: observable,
         endChooseChapterId: observable,
         reset: action,
+        choose: action,
       },
       { name: '_ChooseChapterStore' },
     )
@@ -26,6 +28,17 @@ export class ChooseChapterStore {
     this.startChooseChapterId = 0n
     this.endChooseChapterIndex = 0
     this.endChooseChapterId = 0n
+  }
+
+  /** Takes over the chapter chosen on the sheet for the starting or the ending input. */
+  choose(isStart: boolean, index: number, id: Int64): void {
+    if (isStart) {
+      this.startChooseChapterIndex = index
+      this.startChooseChapterId = id
+    } else {
+      this.endChooseChapterIndex = index
+      this.endChooseChapterId = id
+    }
   }
 
   toString(): string {
