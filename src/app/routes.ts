@@ -1,13 +1,6 @@
 import type { AppRoute } from '@/kit/router/app_route'
 import type { RouteTable } from '@/kit/router/zn_router'
-import {
-  action,
-  lazyScreen,
-  page,
-  placeholderAction,
-  placeholderScreen as screen,
-  type ActionRef,
-} from './route_builders'
+import { action, lazyScreen, page, placeholderScreen as screen, type ActionRef } from './route_builders'
 import { reportException } from '@/runtime/exception_report'
 import { param, parseDecimalInteger } from './route_params'
 import { TransModalContainer } from './trans_modal_container'
@@ -479,7 +472,14 @@ export const routes: readonly AppRoute[] = [
   ),
   action(
     '/modal/chapter/range-screen/:bookId/:chooseStartChapterIndex/:chooseEndChapterIndex',
-    placeholderAction('ReportChaptersModal'),
+    {
+      name: 'ReportChaptersModal',
+      // Loaded with the first opening; a failure to load is reported. The sheet's route carries the path's name.
+      run: (context, args: { bookId: bigint; chooseStartChapterIndex: number; chooseEndChapterIndex: number }, route) =>
+        void import('@/pages/report/chapter_range/report_chapters_modal')
+          .then(({ ReportChaptersModal }) => new ReportChaptersModal(args).run(context, route.settings))
+          .catch((error: unknown) => reportException(error)),
+    },
     { bookId: id(), chooseStartChapterIndex: int(0), chooseEndChapterIndex: int(0) },
   ),
   action('/modal/checkin', checkinModal, { source: text() }),
