@@ -57,4 +57,15 @@ describe('the report page in the simulated host', () => {
     await module.getByText('We have received your report and will look into it.').waitFor()
     await host.close()
   })
+
+  it("opens the chapter sheet by its own route, for a starting chapter after the route's index", async () => {
+    const host = await HostPage.open(`/modal/chapter/range-screen/${bookId}/3/0`, { modal: true })
+    const { module } = host
+    await module.getByRole('heading', { name: 'Select the starting chapter' }).waitFor()
+    expect(await module.getByRole('button', { name: /^2 The 2nd tide$/ }).getAttribute('aria-disabled')).toBe('true')
+    expect(await module.getByRole('button', { name: /^3 The 3rd tide$/ }).getAttribute('aria-pressed')).toBe('true')
+    await module.getByRole('button', { name: /^5 The 5th tide$/ }).click()
+    await module.getByRole('heading', { name: 'Select the starting chapter' }).waitFor({ state: 'detached' })
+    await host.close()
+  })
 })
