@@ -10,8 +10,9 @@ import { readStartArguments } from '@/app/start_arguments'
 import { askAppTheme, startPalette } from '@/app/start_theme'
 import { makeStatusBarTransparent } from '@/app/system_chrome'
 import { initUiBinding } from '@/app/ui_binding'
-import { ZnApp } from '@/app/zn_app'
+import { prepareTexts, ZnApp } from '@/app/zn_app'
 import { boxStore } from '@/core/db/box_store'
+import { readI18nLocale } from '@/core/tools/zn_i18n_data'
 import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
 import { logger } from '@/core/log/logger'
 import { MonitorNavigatorObserver } from '@/core/trace/monitor_navigator_observer'
@@ -41,6 +42,7 @@ export async function main(args: string[]): Promise<void> {
   globalHooks.onFromJsonError = reportMappingFailure
   installRouter()
   const themeData = await startPalette()
+  await prepareTexts(readI18nLocale())
   root.render(createElement(ZnApp, { initialRoute, isModal, themeData, wearTheme: wearWornThemes }))
   logger.info('started', initialRoute, isModal ? 'modal' : 'page')
 }

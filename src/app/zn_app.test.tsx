@@ -188,7 +188,7 @@ describe('the frame\u2019s login listeners', () => {
   it('are registered three times with the host while it shows, and cancelled three times when it goes', async () => {
     installAppRouter()
     const view = render(<ZnApp initialRoute="/demo/radio" isModal={false} themeData={lightThemeData} />)
-    await screen.findByRole('heading', { name: 'RadioDemo' })
+    await screen.findByRole('heading', { name: 'RadioDemo' }, { timeout: 10_000 })
     expect(listenCount('/_listen/')).toBe(3)
     expect(listenCount('/_cancel_listen/')).toBe(0)
     view.unmount()

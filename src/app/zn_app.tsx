@@ -5,6 +5,7 @@ import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import { KPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { buildZnI18nData } from '@/core/tools/zn_i18n_data'
+import { prepareTextConversion } from '@/core/traditional/chinese_converter'
 import { setAppLanguageCode } from '@/kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '@/kit/i18n/i18n_mate'
 import { Zni18n } from '@/kit/i18n/zni18n'
@@ -51,6 +52,14 @@ export function ZnApp({ initialRoute, isModal, themeData, wearTheme }: ZnAppProp
   )
 }
 
+/**
+ * Loads what texts of `locale` need before they show. A failed load is reported, and the texts then show as the
+ * host gave them.
+ */
+export function prepareTexts(locale: string): Promise<void> | undefined {
+  return prepareTextConversion(locale)?.catch((error: unknown) => reportException(error))
+}
+
 export interface ZnAppFrameProps extends ZnAppProps {
   /** The body: the page stack and its theme listener. */
   children: ReactNode
@@ -64,7 +73,7 @@ export function ZnAppFrame({ initialRoute, isModal, themeData, wearTheme, childr
   const [session] = useState(UserSession.fromSharedStore)
   useEffect(() => listenForLogin((payload) => applyLogin(session, payload, wearTheme)), [session, wearTheme])
   return (
-    <I18nMate dataBuilder={buildZnI18nData}>
+    <I18nMate dataBuilder={buildZnI18nData} prepare={prepareTexts}>
       <Zni18n>
         <UserSessionContext value={session}>
           <KPTheme data={themeData}>

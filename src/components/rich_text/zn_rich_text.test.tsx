@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { ppx } from '@/core/unit/screen_units'
 import { setAppLanguageCode } from '@/kit/i18n/app_language_code'
 import { renderOnPage } from '@/components/image_preview/preview_test_support'
@@ -9,6 +9,9 @@ import { RichTextGif } from './rich_text_gif'
 import { RichTextImg } from './rich_text_img'
 import { loadEmojiCatalogue } from './rich_text_test_support'
 import { ZnRichText, type ZnRichTextContent } from './zn_rich_text'
+import { loadTraditionalTable } from '@/core/traditional/chinese_converter'
+
+beforeAll(loadTraditionalTable)
 
 afterEach(() => {
   cleanup()

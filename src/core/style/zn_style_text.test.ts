@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { setAppLanguageCode } from '@/kit/i18n/app_language_code'
 import { KpStyleText } from './kp_style_text'
 import { ZnFontStyle } from './zn_font_style'
 import { ZnStyleText } from './zn_style_text'
+import { loadTraditionalTable } from '@/core/traditional/chinese_converter'
+
+beforeAll(loadTraditionalTable)
 
 afterEach(() => setAppLanguageCode('en'))
 

@@ -11,10 +11,11 @@ const defaultLocale = 'en'
  * host's text table afresh on every call. A key the table lacks gives "" without a report.
  */
 export function buildZnI18nData(): I18nData {
-  return new I18nData(readLocale(), (key) => formatI18n(kShared().get(i18nGroup, key) ?? ''))
+  return new I18nData(readI18nLocale(), (key) => formatI18n(kShared().get(i18nGroup, key) ?? ''))
 }
 
-function readLocale(): string {
+/** The host's language code of the UI texts. */
+export function readI18nLocale(): string {
   try {
     return kShared().get(i18nGroup, 'langCode') ?? defaultLocale
   } catch (error) {

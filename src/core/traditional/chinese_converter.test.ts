@@ -1,8 +1,20 @@
-import { describe, expect, it } from 'vitest'
-import { ChineseConverter } from './chinese_converter'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { ChineseConverter, prepareTextConversion } from './chinese_converter'
 import { traditionalTableSource } from './traditional_table'
 
+describe('the character table', () => {
+  it('is loaded for Traditional Chinese only; texts pass unchanged until it is', async () => {
+    expect(prepareTextConversion('en')).toBeUndefined()
+    expect(ChineseConverter.toTraditional('后来')).toBe('后来')
+    await prepareTextConversion('zh-Hant')
+    expect(ChineseConverter.toTraditional('后来')).toBe('後來')
+    expect(prepareTextConversion('zh-Hant')).toBeUndefined()
+  })
+})
+
 describe('ChineseConverter.toTraditional', () => {
+  beforeAll(() => prepareTextConversion('zh-Hant'))
+
   it.each([
     ['线', '線'],
     ['垫', '墊'],

@@ -6,7 +6,7 @@ import type { ChannelError } from '@/platform/channel_error'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
-import { I18nMate, useI18n } from './i18n_mate'
+import { I18nMate, useI18n, useI18nData } from './i18n_mate'
 import { i18nContextMap, Zni18n } from './zni18n'
 
 let host: InProcessHost
@@ -28,12 +28,12 @@ afterEach(() => {
 function CloseText() {
   renders++
   const i18n = useI18n()
-  return <p>{i18n('close')}</p>
+  return <p lang={useI18nData().locale}>{i18n('close')}</p>
 }
 
-function renderFrame() {
+function renderFrame(prepare?: (locale: string) => Promise<void> | undefined) {
   return render(
-    <I18nMate dataBuilder={buildZnI18nData}>
+    <I18nMate dataBuilder={buildZnI18nData} prepare={prepare}>
       <Zni18n>
         <CloseText />
       </Zni18n>
@@ -60,6 +60,24 @@ describe('I18nMate', () => {
     await expect(hostSwitchesTo({ langCode: 'en', close: 'Shut' })).resolves.toBe(0)
     expect(renders).toBe(1)
     expect(screen.getByText('Close')).toBeTruthy()
+  })
+
+  it('shows a language once what it needs is prepared', async () => {
+    let prepared = () => {}
+    renderFrame((locale) => (locale === 'zh-Hant' ? new Promise<void>((done) => (prepared = done)) : undefined))
+    await hostSwitchesTo({ langCode: 'zh-Hant', close: '關閉' })
+    expect(screen.getByText('Close')).toBeTruthy()
+    await act(async () => prepared())
+    expect(screen.getByText('關閉')).toBeTruthy()
+  })
+
+  it('keeps a later language when an earlier one is prepared after it', async () => {
+    let prepared = () => {}
+    renderFrame((locale) => (locale === 'zh-Hant' ? new Promise<void>((done) => (prepared = done)) : undefined))
+    await hostSwitchesTo({ langCode: 'zh-Hant', close: '關閉' })
+    await hostSwitchesTo({ langCode: 'de', close: 'Schließen' })
+    await act(async () => prepared())
+    expect(screen.getByText('Schließen').getAttribute('lang')).toBe('de')
   })
 
   it('answers 0 to any other method', async () => {

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
 import { MethodChannel } from '@/platform/method_channel'
 import type { I18nData } from './i18n_data'
 
@@ -9,6 +18,8 @@ const I18nDataContext = createContext<I18nData | null>(null)
 export interface I18nMateProps {
   /** Builds fresh texts data; called at start and on each language change of the host. Pass a stable function. */
   dataBuilder: () => I18nData
+  /** What a language needs before its texts show (a conversion table, say); the texts wait for it to settle. */
+  prepare?: (locale: string) => Promise<void> | undefined
   children?: ReactNode
 }
 
@@ -16,16 +27,28 @@ export interface I18nMateProps {
  * The UI-text provider near the root of the frame. The host says "nativeLanguageChanged" on channel "i18n_mate"
  * when the user picks another language; every method is answered 0.
  */
-export function I18nMate({ dataBuilder, children }: I18nMateProps) {
+export function I18nMate({ dataBuilder, prepare, children }: I18nMateProps) {
   const [data, setData] = useState(dataBuilder)
+  const prepareRef = useRef(prepare)
+  useLayoutEffect(() => {
+    prepareRef.current = prepare
+  })
   useEffect(() => {
     const channel = new MethodChannel(i18nMateChannelName)
+    // Only the latest change applies, even when an earlier one's preparation settles after it.
+    let latest = 0
     channel.setMethodCallHandler((method) => {
       if (method === 'nativeLanguageChanged') {
         const fresh = dataBuilder()
+        const change = ++latest
         // Views follow only a change of language: with the same one, keeping the current data re-renders nothing.
         // Texts are read afresh on every lookup, so the kept data still shows what the host holds now.
-        setData((current) => (fresh.locale === current.locale ? current : fresh))
+        const apply = () => {
+          if (change === latest) setData((current) => (fresh.locale === current.locale ? current : fresh))
+        }
+        const preparing = prepareRef.current?.(fresh.locale)
+        if (preparing) void preparing.then(apply, apply)
+        else apply()
       }
       return 0
     })

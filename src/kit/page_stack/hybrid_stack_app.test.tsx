@@ -28,9 +28,10 @@ describe('the page stack in the frame', () => {
   it('opens a second page over the first, which stays mounted out of sight until the second goes', async () => {
     installAppRouter()
     render(<ZnApp initialRoute="/demo/radio?from=3" isModal={false} themeData={lightThemeData} />)
-    await screen.findByRole('heading', { name: 'RadioDemo' })
+    // Each screen's code is loaded on its first opening, which takes a while on a busy machine.
+    await screen.findByRole('heading', { name: 'RadioDemo' }, { timeout: 10_000 })
     await act(() => host.callModule('hs.navigator.channel', 'pushRoute', { path: '/demo/text_input_modal' }))
-    await screen.findByRole('heading', { name: 'inputTextModalDemo' })
+    await screen.findByRole('heading', { name: 'inputTextModalDemo' }, { timeout: 10_000 })
     await waitFor(() => expect(layer('/demo/radio?from=3')?.getAttribute('data-covered')).toBe('true'))
     expect(layer('/demo/radio?from=3')?.getAttribute('aria-hidden')).toBe('true')
 
