@@ -341,13 +341,21 @@ export const routes: readonly AppRoute[] = [
     {},
   ),
   page('/demo/richtext', screen('ZnRichTextDemo'), {}),
-  page('/demo/scroller', screen('ScrollerDemo'), {}),
+  page(
+    '/demo/scroller',
+    lazyScreen('ScrollerDemo', () => import('@/pages/demo/component_demos/scroller_demo').then((m) => m.ScrollerDemo)),
+    {},
+  ),
   page(
     '/demo/sheet',
     lazyScreen('SheetDemoScreen', () => import('@/core/modal/modal_demo_screen').then((m) => m.ModalDemoScreen)),
     {},
   ),
-  page('/demo/tab-scroll', screen('TabifyDemo'), {}),
+  page(
+    '/demo/tab-scroll',
+    lazyScreen('TabifyDemo', () => import('@/pages/demo/component_demos/tabify_demo').then((m) => m.TabifyDemo)),
+    {},
+  ),
   page(
     '/demo/text_input_modal',
     lazyScreen('TextInputModalDemo', () =>
