@@ -382,7 +382,11 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('InboxPage', () => import('@/pages/inbox/main/inbox_page').then((m) => m.InboxPage)),
     { tabIndex: int(-1) },
   ),
-  page(developerLauncherPath, screen('DefaultPage'), {}),
+  page(
+    developerLauncherPath,
+    lazyScreen('DefaultPage', () => import('@/pages/demo/developer_launcher/default_page').then((m) => m.DefaultPage)),
+    {},
+  ),
   page(
     '/gears',
     lazyScreen('GearsScreen', () => import('@/pages/mine/gears/gears_screen').then((m) => m.GearsScreen)),

@@ -31,6 +31,7 @@ export const bridgePaths: readonly BridgePath[] = [
   call('/userGender'),
   call('/assets/emoji'),
   call('/app/translate/language/interface'),
+  call('/app/language/change'),
   // Navigation, login and errors
   call('/registerPaths'),
   call('/navigateToNative'),
@@ -147,4 +148,5 @@ export const channelMethods: readonly ChannelMethod[] = [
   toHost('webview.channel', 'webview.dispose'),
   toHost('com.vellimore.native_font_adapter', 'message'),
   toModule('i18n_mate', 'nativeLanguageChanged'),
+  toHost('i18n_mate', 'nativeTranslation'),
 ]
