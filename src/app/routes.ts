@@ -284,7 +284,11 @@ export const routes: readonly AppRoute[] = [
     ),
     {},
   ),
-  page('/demo', screen('DemoPage'), {}),
+  page(
+    '/demo',
+    lazyScreen('DemoPage', () => import('@/pages/demo/demo_index/demo_index_page').then((m) => m.DemoPage)),
+    {},
+  ),
   page(
     '/demo/book-cover',
     lazyScreen('BookCoverDemo', () =>
