@@ -58,4 +58,16 @@ describe('the developer launcher in the simulated host', () => {
     const http = (await host.bridgeUrls()).filter((url) => url.startsWith('/http'))
     expect(http.some((url) => decodeURIComponent(url).includes('/go/api/probe/unauthorized'))).toBe(true)
   })
+
+  it('reports the "DEMO" click with the list\'s data after opening the demo index', async () => {
+    const host = await openLauncher()
+    await tap(host, 'DEMO')
+    await host.module.getByRole('heading', { name: 'Debug' }).waitFor()
+    const reports = (await host.bridgeUrls())
+      .filter((url) => url.startsWith('/report?'))
+      .map((url) => new URL(url, 'http://module').searchParams)
+    const click = reports.find((report) => report.get('UIname') === 'search' && report.get('etype') === 'A')!
+    expect(Object.fromEntries(click)).toMatchObject({ pn: 'bookstore', pdt: 'store', dt: 'cbid', did: '4300001965' })
+    expect(JSON.parse(click.get('param')!)).toEqual({ pagecate: '5f8e868d654ef1603176077', param: { redbar: '1' } })
+  })
 })
