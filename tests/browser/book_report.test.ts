@@ -1,9 +1,18 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, inject, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
 const bookId = '23874501986541296'
+
+/** Sends the pictures the module uploads to the service's gateway itself to the sample API. */
+async function uploadsToSampleApi(page: HostPage): Promise<void> {
+  const apiUrl = inject('apiUrl')
+  await page.page.context().route(/^https:\/\/[a-z-]*api\.quorel\.example\//, async (route) => {
+    const { pathname, search } = new URL(route.request().url())
+    await route.fulfill({ response: await route.fetch({ url: `${apiUrl}${pathname}${search}` }) })
+  })
+}
 
 describe('the report page in the simulated host', () => {
   it('sends a reason with its sub-reason and explanation, then closes with a thank-you', async () => {
@@ -66,6 +75,33 @@ describe('the report page in the simulated host', () => {
     expect(await module.getByRole('button', { name: /^3 The 3rd tide$/ }).getAttribute('aria-pressed')).toBe('true')
     await module.getByRole('button', { name: /^5 The 5th tide$/ }).click()
     await module.getByRole('heading', { name: 'Select the starting chapter' }).waitFor({ state: 'detached' })
+    await host.close()
+  })
+
+  it('sends a claim with the pictures picked through the host once they have uploaded', async () => {
+    const host = await HostPage.open(`/book/${bookId}/0/report?bookType=0`)
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const { module } = host
+    const submit = module.getByRole('button', { name: 'Submit' })
+    await uploadsToSampleApi(host)
+    await module.getByRole('button', { name: 'Copyright' }).click()
+    await module.getByText('Up to 3 images').click()
+    await module.getByRole('button', { name: 'Remove picture' }).waitFor()
+    await module.getByText('Up to 3 images').click()
+    await expect.poll(() => module.getByRole('button', { name: 'Remove picture' }).count()).toBe(2)
+    // A claim with pictures names no chapters; it waits only for the uploads.
+    await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('false')
+    await module.getByRole('button', { name: 'Remove picture' }).first().click()
+    await expect.poll(() => module.getByRole('button', { name: 'Remove picture' }).count()).toBe(1)
+    await submit.click()
+    const request = await host.waitForBridgeUrl('/http?method=POST')
+    const params = JSON.parse(new URLSearchParams(request.slice('/http?'.length)).get('params') ?? '{}') as Record<
+      string,
+      unknown
+    >
+    expect(params).toMatchObject({ reason: '3', startChapterId: 0, endChapterId: 0 })
+    expect(params.images).toMatch(/^http:\/\/[^,]+\/images\/upload\/\d+\.png$/)
+    await module.getByText('We have received your report and will look into it.').waitFor()
     await host.close()
   })
 })

@@ -20,6 +20,7 @@ import { ReportApi } from './report_api'
 import { ChooseChapterStore } from './stores/choose_chapter_store'
 import { ReportStore, TextEditingController } from './stores/report_store'
 import { ReportCard, reportCardStyle, reportText } from './views/report_card'
+import { UploadReportImage } from './views/upload_report_image'
 
 export interface ReportScreenProps {
   bookId: Int64
@@ -188,6 +189,7 @@ const ReportBody = observer(function ReportBody({
       {type && type.reportType.length > 0 && <ReportTypeCard key={type.id} type={type} store={store} />}
       {type && <ReportDescription key={type.id} store={store} />}
       {type?.chapterRange.show && <ChapterRange bookId={store.bookId} store={store} chapters={chapters} />}
+      {type && type.uploadImageCount >= 1 && <UploadReportImage key={type.id} store={store} type={type} />}
     </div>
   )
 })

@@ -6,6 +6,7 @@ import { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { ReportConfigModelDataChooseTyp } from '../models/report_config_model'
+import { ReportImageKey } from '../models/report_image_info_model'
 import { ReportApi } from '../report_api'
 import { ReportStore } from './report_store'
 
@@ -24,7 +25,7 @@ beforeEach(() => {
 })
 
 const newStore = (chapterId = 0n) => new ReportStore(7n, chapterId, 0, new ReportApi())
-const key = {}
+const key = new ReportImageKey()
 const picked = { key, imageData: new Uint8Array([1]), width: 1, height: 1 }
 
 describe('whether a report can be sent', () => {
@@ -70,7 +71,7 @@ describe('whether a report can be sent', () => {
   it('waits for every image to finish, and a removed image or a late result leaves no trace', () => {
     const store = newStore()
     store.changeChooseType(reason({ images: 3 }))
-    const other = {}
+    const other = new ReportImageKey()
     store.uploadImage(picked)
     store.uploadImage({ ...picked, key: other })
     store.uploadImageSuccess(key, 'https://img/1')

@@ -2,23 +2,14 @@ import { action, computed, flow, makeObservable, observable, type IObservableArr
 import type { Int64 } from '@/core/json/model_reader'
 import type { BaseModel } from '@/models/base'
 import type { ReportConfigModelDataChooseTyp } from '../models/report_config_model'
+import { ReportImageInfoModel, ReportImageUploadingState, type ReportImageKey } from '../models/report_image_info_model'
 import type { ReportApi } from '../report_api'
 
-export type ReportImageUploadingState = 'uploading' | 'fail' | 'finish'
-
-/** One attached image: picked bytes, then its upload state and, once uploaded, its address. */
-export class ReportImageInfoModel {
-  state: ReportImageUploadingState = 'uploading'
-  url: string | null = null
-
-  constructor(
-    readonly key: object,
-    readonly imageData: Uint8Array,
-    readonly width: number,
-    readonly height: number,
-  ) {
-    makeObservable(this, { state: observable, url: observable })
-  }
+/** An image as the host's picker answered it: its bytes and its size. */
+export interface PickedReportImage {
+  imageData: Uint8Array
+  width: number
+  height: number
 }
 
 /** The explanation field's text, which the store clears when the reason changes. */
@@ -86,7 +77,7 @@ export class ReportStore {
     if (type.chapterRange.show && type.uploadImageCount === 0) {
       if (this.startChapterId === null && this.endChapterId === null) return false
     }
-    return this.images.every((image) => image.state === 'finish')
+    return this.images.every((image) => image.state === ReportImageUploadingState.finish)
   }
 
   /** Chooses a reason, or none; everything that depended on the last one starts empty. */
@@ -112,23 +103,23 @@ export class ReportStore {
     this.descriptionTextEditingController = controller
   }
 
-  uploadImage(picked: { key: object; imageData: Uint8Array; width: number; height: number }): void {
+  uploadImage(picked: PickedReportImage & { key: ReportImageKey }): void {
     this.images.push(new ReportImageInfoModel(picked.key, picked.imageData, picked.width, picked.height))
   }
 
-  uploadImageSuccess(key: object, url: string): void {
+  uploadImageSuccess(key: ReportImageKey, url: string): void {
     const image = this.images.find((item) => item.key === key)
     if (!image) return
     image.url = url
-    image.state = 'finish'
+    image.state = ReportImageUploadingState.finish
   }
 
-  uploadImageFail(key: object): void {
+  uploadImageFail(key: ReportImageKey): void {
     const image = this.images.find((item) => item.key === key)
-    if (image) image.state = 'fail'
+    if (image) image.state = ReportImageUploadingState.fail
   }
 
-  removeImage(key: object): void {
+  removeImage(key: ReportImageKey): void {
     this.images.replace(this.images.filter((item) => item.key !== key))
   }
 

@@ -18,9 +18,9 @@ export const reportCardStyle: CSSProperties = {
 }
 
 /** A titled section of the report page. */
-export function ReportCard({ title, children }: { title: string; children: ReactNode }) {
+export function ReportCard({ title, style, children }: { title: string; style?: CSSProperties; children: ReactNode }) {
   return (
-    <section aria-label={title} style={reportCardStyle}>
+    <section aria-label={title} style={{ ...reportCardStyle, ...style }}>
       <h2 style={{ ...reportText('subTitle1'), margin: `0 0 ${ppx(12)}px` }}>{title}</h2>
       {children}
     </section>
