@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import { afterAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
@@ -11,13 +11,7 @@ describe('the add-info screen in the simulated host', () => {
   it('completes a temporary book: title, length and cover, then hands the book back', async () => {
     const host = await HostPage.open(`/writer/penmoor/addbookinfo/${temporaryBook}`)
     await host.page.setViewportSize({ width: 1280, height: 1000 })
-    // Covers go to the writing platform directly, not through the host: the test device's network takes the
-    // platform's name to the sample API, so the browser's does here.
-    const apiUrl = inject('apiUrl')
-    await host.page.context().route(/^https:\/\/[a-z-]*api\.penmoor\.example\//, async (route) => {
-      const url = new URL(route.request().url())
-      await route.fulfill({ response: await route.fetch({ url: `${apiUrl}${url.pathname}${url.search}` }) })
-    })
+    await host.gatewayToSampleApi('penmoor')
     const module = host.module
     const row = (name: string) => module.getByRole('button', { name, exact: true })
     await row('Title').waitFor()

@@ -1,18 +1,9 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
 const bookId = '23874501986541296'
-
-/** Sends the pictures the module uploads to the service's gateway itself to the sample API. */
-async function uploadsToSampleApi(page: HostPage): Promise<void> {
-  const apiUrl = inject('apiUrl')
-  await page.page.context().route(/^https:\/\/[a-z-]*api\.quorel\.example\//, async (route) => {
-    const { pathname, search } = new URL(route.request().url())
-    await route.fulfill({ response: await route.fetch({ url: `${apiUrl}${pathname}${search}` }) })
-  })
-}
 
 describe('the report page in the simulated host', () => {
   it('sends a reason with its sub-reason and explanation, then closes with a thank-you', async () => {
@@ -83,7 +74,7 @@ describe('the report page in the simulated host', () => {
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const { module } = host
     const submit = module.getByRole('button', { name: 'Submit' })
-    await uploadsToSampleApi(host)
+    await host.gatewayToSampleApi('quorel')
     await module.getByRole('button', { name: 'Copyright' }).click()
     await module.getByText('Up to 3 images').click()
     await module.getByRole('button', { name: 'Remove picture' }).waitFor()

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 let host: HostPage | null = null
@@ -10,15 +10,6 @@ afterAll(closeBrowser)
 
 const topic = '31550000000000103'
 const question = '31550000000000101'
-
-/** Sends the pictures the module uploads to the service's gateway itself to the sample API. */
-async function uploadsToSampleApi(page: HostPage): Promise<void> {
-  const apiUrl = inject('apiUrl')
-  await page.page.context().route(/^https:\/\/[a-z-]*api\.quorel\.example\//, async (route) => {
-    const { pathname, search } = new URL(route.request().url())
-    await route.fulfill({ response: await route.fetch({ url: `${apiUrl}${pathname}${search}` }) })
-  })
-}
 
 /** The service requests to one path sent so far, decoded. */
 async function requests(page: HostPage, path: string): Promise<string[]> {
@@ -41,7 +32,7 @@ describe('a feed item and an answer in the simulated host', () => {
   it('sorts a topic by newest, opens replies, likes one, replies with an emoji and a photo, and backs out to the discover tab', async () => {
     host = await HostPage.open('/tellery?tab=theme')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
-    await uploadsToSampleApi(host)
+    await host.gatewayToSampleApi('quorel')
     // A link from outside the module, as a notification opens it.
     await host.page.evaluate(
       (path) => window.__talewickHost?.callModule('hs.navigator.channel', 'pushRoute', { path }),

@@ -80,6 +80,18 @@ export class HostPage {
     return served === true
   }
 
+  /**
+   * Sends what the module uploads to a service's gateway itself (pictures, covers), not through the host, to the
+   * sample API, as a test device's network takes the gateway's name there. `gateway` is the gateway's domain.
+   */
+  async gatewayToSampleApi(gateway: 'quorel' | 'penmoor'): Promise<void> {
+    const apiUrl = inject('apiUrl')
+    await this.page.context().route(new RegExp(`^https://[a-z-]*api\\.${gateway}\\.example/`), async (route) => {
+      const { pathname, search } = new URL(route.request().url())
+      await route.fulfill({ response: await route.fetch({ url: `${apiUrl}${pathname}${search}` }) })
+    })
+  }
+
   /** Reloads the module's page, as a new start of the app would, and waits until the new page has loaded. */
   async reloadModule(): Promise<void> {
     const navigated = this.page.waitForEvent('framenavigated', (frame) => frame === this.module)

@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { inject } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 let host: HostPage
@@ -7,14 +6,7 @@ let host: HostPage
 beforeEach(async () => {
   host = await HostPage.open('/demo/ugc_input')
   await host.page.setViewportSize({ width: 1280, height: 1000 })
-  // Pictures go to the service's gateway directly, not through the host: a test device's network would take
-  // the gateway's name to the sample API, so the browser's does here.
-  const apiUrl = inject('apiUrl')
-  await host.page.context().route(/^https:\/\/[a-z-]*api\.quorel\.example\//, async (route) => {
-    const url = new URL(route.request().url())
-    const response = await route.fetch({ url: `${apiUrl}${url.pathname}${url.search}` })
-    await route.fulfill({ response })
-  })
+  await host.gatewayToSampleApi('quorel')
   await host.module.getByRole('textbox').waitFor()
 })
 afterEach(() => host.close())
