@@ -1,6 +1,6 @@
 import type { AppRoute } from '@/kit/router/app_route'
 import type { RouteTable } from '@/kit/router/zn_router'
-import { action, lazyScreen, page, placeholderScreen as screen, type ActionRef } from './route_builders'
+import { action, lazyScreen, page, type ActionRef } from './route_builders'
 import { reportException } from '@/runtime/exception_report'
 import { param, parseDecimalInteger } from './route_params'
 import { TransModalContainer } from './trans_modal_container'
@@ -344,7 +344,13 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('RadioDemo', () => import('@/pages/demo/component_demos/radio_demo').then((m) => m.RadioDemo)),
     {},
   ),
-  page('/demo/richtext', screen('ZnRichTextDemo'), {}),
+  page(
+    '/demo/richtext',
+    lazyScreen('ZnRichTextDemo', () =>
+      import('@/pages/demo/component_demos/zn_rich_text_demo').then((m) => m.ZnRichTextDemo),
+    ),
+    {},
+  ),
   page(
     '/demo/scroller',
     lazyScreen('ScrollerDemo', () => import('@/pages/demo/component_demos/scroller_demo').then((m) => m.ScrollerDemo)),

@@ -79,3 +79,27 @@ describe('the tab bar demo in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the rich text demo in the simulated host', () => {
+  it('folds the paragraph to two lines with a marker that only speaks, and opens it on a tap on the text', async () => {
+    const host = await openDemo('/demo/richtext')
+    const block = host.module.locator('[data-part="expandable-rich-text"]')
+    const paragraph = block.locator('[data-kp-rich-text]')
+    await expect.poll(() => paragraph.getAttribute('data-overflowed'), loadsTime).toBe('true')
+    const folded = (await paragraph.boundingBox())!.height
+
+    await block.getByRole('button', { name: 'overflow Widget' }).click()
+    await host.module.getByText('点击了 overflow Widget').waitFor()
+    expect(await block.getAttribute('aria-expanded')).toBe('false')
+
+    await block.click({ position: { x: 10, y: 5 } })
+    await expect.poll(() => paragraph.getAttribute('data-overflowed'), loadsTime).toBe('false')
+    expect(await block.getAttribute('aria-expanded')).toBe('true')
+    expect((await paragraph.boundingBox())!.height).toBeGreaterThan(folded * 2)
+
+    const full = host.module.locator('[data-part="full-rich-text"]')
+    await expect.poll(() => full.locator('[data-emoji-span] img').count(), loadsTime).toBe(6)
+    await full.getByText("A Tinker's Long Road").waitFor()
+    await host.close()
+  })
+})
