@@ -70,4 +70,11 @@ describe('the developer launcher in the simulated host', () => {
     expect(Object.fromEntries(click)).toMatchObject({ pn: 'bookstore', pdt: 'store', dt: 'cbid', did: '4300001965' })
     expect(JSON.parse(click.get('param')!)).toEqual({ pagecate: '5f8e868d654ef1603176077', param: { redbar: '1' } })
   })
+
+  it('pushes the image preview demo itself, past the router', async () => {
+    const host = await openLauncher()
+    await tap(host, '图片预览')
+    await host.module.getByRole('heading', { name: '图片预览' }).waitFor()
+    await host.module.getByRole('button', { name: '选择上传图片' }).waitFor()
+  })
 })

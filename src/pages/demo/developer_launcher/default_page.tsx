@@ -22,6 +22,9 @@ import {
 import { showSelectedTransChannelModal } from './trans_channel_picker'
 
 // The three pages the launcher pushes itself, past the router; loaded with their first opening.
+const ImagePreviewDemo = lazyPage(() =>
+  import('@/pages/demo/component_demos/image_preview_demo').then((m) => m.ImagePreviewDemo),
+)
 const SignInScreen = lazyPage(() => import('@/pages/sign_in/sign_in_screen').then((m) => m.SignInScreen))
 const GearsScreen = lazyPage(() => import('@/pages/mine/gears/gears_screen').then((m) => m.GearsScreen))
 
@@ -59,8 +62,7 @@ export function DefaultPage() {
     showMissingText: () => ZnSnackBar.show(i18n(missingTextKey)),
     resetTranslation: resetTranslationTarget,
     pickTransChannel: () => void showSelectedTransChannelModal(navigator),
-    // TODO: push the image preview demo once its screen is in the tree; until then the entry stays disabled.
-    pushImagePreviewDemo: () => undefined,
+    pushImagePreviewDemo: () => push(<ImagePreviewDemo />),
     pushSignIn: () => push(<SignInScreen autoOpened={false} />),
     pushGears: () => push(<GearsScreen />),
     requestUnauthorized: () => void requestUnauthorized(),
@@ -123,5 +125,5 @@ function ReportedButton({ entry, actions }: LauncherButtonProps) {
 
 function OutlineButton({ entry, onTap }: { entry: LauncherEntry; onTap: () => void }) {
   const developerOnly = entry.developerOnly === true && !developerFeaturesEnabled
-  return <DeveloperButton text={entry.label} disabled={entry.unavailable === true || developerOnly} onTap={onTap} />
+  return <DeveloperButton text={entry.label} disabled={developerOnly} onTap={onTap} />
 }

@@ -26,8 +26,6 @@ export interface LauncherEntry {
   /** Changes host or device state, or reaches outside the service: development builds only. */
   developerOnly?: boolean
   reporting?: LauncherReporting
-  /** Its screen is not in the tree yet. */
-  unavailable?: true
 }
 
 /** The plain sheet demo's path; the entry shows the path itself as its label. */
@@ -120,7 +118,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   open('My vouchers', '/coupons'),
   open('tellery', '/tellery'),
   open('tellery demo', '/tellery/demo'),
-  { ...act('图片预览', (actions) => actions.pushImagePreviewDemo()), unavailable: true },
+  act('图片预览', (actions) => actions.pushImagePreviewDemo()),
   act('签到', (actions) => actions.pushSignIn()),
   act('gears', (actions) => actions.pushGears()),
   act('401', (actions) => actions.requestUnauthorized(), true),
