@@ -2,10 +2,7 @@ import type { ComponentType, ReactNode } from 'react'
 import type { AppRoute, RouteParameters } from '@/kit/router/app_route'
 import { lazyPage } from '@/kit/page_stack/lazy_page'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
-import { pageTransitions } from '@/kit/page_stack/page_transitions'
 import type { RouteSettings } from '@/kit/page_stack/route_settings'
-import { PageRouteBuilder } from '@/kit/page_stack/toolkit_page_routes'
-import type { PlaceholderContent } from './placeholder_screen'
 import { readParams, RouteParamError, type ParamRules, type ParamValues, type RouteParamMap } from './route_params'
 
 /** The row a page or action comes from: its pattern and its input map. */
@@ -21,7 +18,7 @@ export interface ActionInfo extends RouteInfo {
 /** The screen of a page row, given the values its row reads. */
 export interface ScreenRef<A> {
   readonly name: string
-  render(args: A, route: RouteInfo): ReactNode
+  render(args: A): ReactNode
   /** Starts loading the screen's code. */
   preload(): void
 }
@@ -32,54 +29,12 @@ export interface ActionRef<A> {
   run(context: PageNavigator, args: A, route: ActionInfo): void
 }
 
-const PlaceholderScreen = lazyPage(() => import('./placeholder_screen').then((m) => m.PlaceholderScreen))
-const PlaceholderSheet = lazyPage(() => import('./placeholder_screen').then((m) => m.PlaceholderSheet))
+const InvalidRouteScreen = lazyPage(() => import('./invalid_route_screen').then((m) => m.InvalidRouteScreen))
 
 /** A feature's screen, loaded when the route is first opened; it gets the values its row reads as props. */
 export function lazyScreen<A extends object>(name: string, load: () => Promise<ComponentType<A>>): ScreenRef<A> {
   const Screen = lazyPage(load)
   return { name, render: (args) => <Screen {...args} />, preload: () => void Screen.preload() }
-}
-
-/** Stands in for a screen whose feature is not built yet. */
-export function placeholderScreen<A>(name: string): ScreenRef<A> {
-  return {
-    name,
-    render: (args, route) => (
-      <PlaceholderScreen name={name} pattern={route.pattern} params={route.params} args={args} />
-    ),
-    preload: () => void PlaceholderScreen.preload(),
-  }
-}
-
-/** Stands in for an action whose feature is not built yet: a sheet that shows what the action was given. */
-export function placeholderAction<A>(name: string, options: { passSettings?: boolean } = {}): ActionRef<A> {
-  return {
-    name,
-    run: (context, args, route) =>
-      openPlaceholderSheet(
-        context,
-        { name, pattern: route.pattern, params: route.params, args },
-        options.passSettings ? route.settings : undefined,
-      ),
-  }
-}
-
-/** Opens the placeholder sheet over the current page; with `settings` the sheet carries the route's name. */
-export function openPlaceholderSheet(
-  context: PageNavigator,
-  content: PlaceholderContent,
-  settings?: RouteSettings,
-): void {
-  void context.push(
-    new PageRouteBuilder({
-      opaque: false,
-      settings,
-      transition: pageTransitions.slideFromBottom,
-      transitionDuration: 250,
-      builder: () => <PlaceholderSheet {...content} />,
-    }),
-  )
 }
 
 /** A page row: its screen gets the values its `rules` read; a required value that is missing shows why instead. */
@@ -93,10 +48,10 @@ export function page<S extends ParamRules>(path: string, screen: ScreenRef<Param
       handlerFunc: (_context, parameters) => {
         const params = firstValues(parameters)
         try {
-          return screen.render(read(params), { pattern: path, params })
+          return screen.render(read(params))
         } catch (error) {
           if (!(error instanceof RouteParamError)) throw error
-          return <PlaceholderScreen name={screen.name} pattern={path} params={params} error={error} />
+          return <InvalidRouteScreen name={screen.name} pattern={path} params={params} error={error} />
         }
       },
     },

@@ -2,26 +2,19 @@ import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { RouterTreeNode } from '@/kit/router/router_tree_node'
-import type { PlaceholderScreenProps } from './placeholder_screen'
-import { page, placeholderScreen } from './route_builders'
+import type { InvalidRouteScreenProps } from './invalid_route_screen'
 import { modalRoutes, requireLoginRoutes, routes } from './routes'
 
 const tree = new RouterTreeNode()
 routes.forEach((route) => tree.addRoute(route))
 
-/** The props the route's page is built with. */
-function pageProps(path: string): PlaceholderScreenProps {
+/** The props the route's page is built with: the screen's values, or why it cannot open. */
+function pageProps(path: string): unknown {
   const match = tree.matchRoute(path)!
   const handler = match.route.handler
   if (handler.type !== 'route') throw new Error(`${path} is not a page`)
   const page = handler.handlerFunc(new PageNavigator([]), match.parameters, { name: path }) as ReactElement
-  return page.props as PlaceholderScreenProps
-}
-
-/** What a page is given: a placeholder shows its arguments, a built screen takes them as its props. */
-function pageArgs(path: string): unknown {
-  const props = pageProps(path)
-  return 'args' in props ? props.args : props
+  return page.props
 }
 
 describe('the route table', () => {
@@ -50,17 +43,8 @@ describe('the route table', () => {
 })
 
 describe('what a page reads from its path', () => {
-  it('builds a placeholder with the map of its parameters', () => {
-    const row = page('/unbuilt', placeholderScreen('Unbuilt'), {})
-    if (row.handler.type !== 'route') throw new Error('not a page')
-    const element = row.handler.handlerFunc(new PageNavigator([]), new Map([['from', ['3']]]), { name: '/unbuilt' })
-    const props = (element as ReactElement<PlaceholderScreenProps>).props
-    expect(Object.fromEntries(props.params)).toEqual({ from: '3' })
-    expect(props.args).toEqual({})
-  })
-
   it('builds a screen from the values its row reads, path and query alike', () => {
-    expect(pageProps('/milestone/77/100?from=3') as unknown).toEqual({ bookId: 77n, bookType: 100 })
+    expect(pageProps('/milestone/77/100?from=3')).toEqual({ bookId: 77n, bookType: 100 })
   })
 
   it.each([
@@ -91,7 +75,7 @@ describe('what a page reads from its path', () => {
       want: { type: 'awaiting' },
     },
   ])('reads $name', ({ path, want }) => {
-    expect(pageArgs(path)).toMatchObject(want)
+    expect(pageProps(path)).toMatchObject(want)
   })
 
   it.each([
@@ -103,7 +87,7 @@ describe('what a page reads from its path', () => {
     },
   ])('gives the web view $name', ({ path, want }) => {
     // A built screen gets the values its row reads as its props.
-    expect(pageProps(path) as unknown).toEqual(want)
+    expect(pageProps(path)).toEqual(want)
   })
 
   it.each([
@@ -114,15 +98,19 @@ describe('what a page reads from its path', () => {
     },
     { name: 'a book id that is not a number as book 0', path: '/book/abc', want: { bookId: 0n, source: undefined } },
   ])('gives the book page $name', ({ path, want }) => {
-    expect(pageProps(path) as unknown).toEqual(want)
+    expect(pageProps(path)).toEqual(want)
   })
 
   it.each([
-    { name: 'a missing search keyword', path: '/search/result', key: 'keyword' },
-    { name: 'a discover type that is not a number', path: '/tellery/discover/x/9', key: 'type' },
-  ])('shows why the page cannot open for $name', ({ path, key }) => {
-    const props = pageProps(path)
-    expect(props.error?.key).toBe(key)
-    expect(props.args).toBeUndefined()
+    { name: 'a missing search keyword', path: '/search/result', key: 'keyword', screen: 'SearchResultDemo' },
+    {
+      name: 'a discover type that is not a number',
+      path: '/tellery/discover/x/9',
+      key: 'type',
+      screen: 'DiscoverDetailModal',
+    },
+  ])('shows why the page cannot open for $name', ({ path, key, screen }) => {
+    const props = pageProps(path) as InvalidRouteScreenProps
+    expect([props.name, props.error.key]).toEqual([screen, key])
   })
 })
