@@ -67,13 +67,13 @@ describe('the demo page writes', () => {
   it('write a test value and a test object into group "i18n", then clear it', () => {
     const library = new InMemorySharedLibrary({ i18n: { close: 'Close' } })
     connectSharedLibrary(library)
-    expect(kShared().update()).toBe(1)
-    expect(kShared().updateByJson()).toBe(1)
+    expect(kShared().update()).toBe(0)
+    expect(kShared().updateByJson()).toBe(0)
     expect(kShared().getAll('i18n')).toEqual(
       new Map([
         ['close', 'Close'],
-        ['demo_test_key', 'Demo test value'],
-        ['demo_test_json_key', 'Demo test JSON value'],
+        ['name', 'Demo test name'],
+        ['age', '18'],
       ]),
     )
     kShared().clear()

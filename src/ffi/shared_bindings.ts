@@ -2,9 +2,9 @@ import { openSharedLibrary, type SharedLibraryHandle } from '@/platform/shared_l
 
 // What the developer demo page writes to try the store; the values mean nothing.
 const demoGroup = 'i18n'
-const demoKey = 'demo_test_key'
+const demoKey = 'name'
 const demoValue = 'Demo test value'
-const demoJson = { demo_test_json_key: 'Demo test JSON value' }
+const demoJson = { name: 'Demo test name', age: '18' }
 
 /** The host's shared key-value store: groups of text values that the host fills. */
 export class SharedBindings {

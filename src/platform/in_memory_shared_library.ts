@@ -27,13 +27,13 @@ export class InMemorySharedLibrary implements SharedLibrary {
     return values ? JSON.stringify(Object.fromEntries(values)) : null
   }
 
-  /** Writes one value; answers 1, the number of values written. */
+  /** Writes one value; answers 0, success, as the host's store does. */
   libSharedUpdate(group: string, key: string, value: string): number {
     this.groupOf(group).set(key, value)
-    return 1
+    return 0
   }
 
-  /** Writes every text value of a JSON object; answers how many it wrote, or -1 for a text that is no object. */
+  /** Writes every text value of a JSON object; answers 0, success, or -1 for a text that is no object. */
   libSharedUpdateByJson(group: string, jsonText: string): number {
     let json: unknown
     try {
@@ -43,13 +43,8 @@ export class InMemorySharedLibrary implements SharedLibrary {
     }
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return -1
     const values = this.groupOf(group)
-    let written = 0
-    for (const [key, value] of Object.entries(json)) {
-      if (typeof value !== 'string') continue
-      values.set(key, value)
-      written++
-    }
-    return written
+    for (const [key, value] of Object.entries(json)) if (typeof value === 'string') values.set(key, value)
+    return 0
   }
 
   libSharedClear(group: string): void {

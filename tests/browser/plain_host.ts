@@ -42,7 +42,7 @@ export function injectPlainHost(): void {
     },
     libSharedGet: (group: string, key: string) => (group === 'i18n' && key === 'langCode' ? 'en' : null),
     libSharedGetAll: () => null,
-    libSharedUpdate: () => 1,
+    libSharedUpdate: () => 0,
     libSharedUpdateByJson: () => 0,
     libSharedClear: () => undefined,
     libCrotate: () => null,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
-import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '@/components/button/button'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { DeveloperButton } from '@/pages/demo/developer_button'
 import { developerFeaturesEnabled } from '@/core/dev/developer_features'
 import type { Int64 } from '@/core/json/model_reader'
 import { useKPTheme } from '@/core/theme/kp_theme'
@@ -98,14 +98,14 @@ interface WritingDebugListProps extends WritingDebugBodyProps {
 const WritingDebugList = observer(function WritingDebugList({ store, drafts, navigateTo }: WritingDebugListProps) {
   const rows: ReactNode[] = [
     ...editorEntries.map(({ label, route }) => (
-      <OutlineButton key={label} label={label} onPress={() => navigateTo(route)} />
+      <DeveloperButton key={label} text={label} onTap={() => navigateTo(route)} />
     )),
     ...loadTests.map(({ label, run }) => (
-      <OutlineButton
+      <DeveloperButton
         key={label}
-        label={label}
+        text={label}
         disabled={store.isRunningLoadTest || !developerFeaturesEnabled}
-        onPress={() => void run(store).then((message) => ZnSnackBar.show(message))}
+        onTap={() => void run(store).then((message) => ZnSnackBar.show(message))}
       />
     )),
     ...drafts.map((draft, index) => (
@@ -124,26 +124,6 @@ const WritingDebugList = observer(function WritingDebugList({ store, drafts, nav
     </ul>
   )
 })
-
-interface OutlineButtonProps {
-  label: string
-  onPress: () => void
-  disabled?: boolean
-}
-
-function OutlineButton({ label, onPress, disabled = false }: OutlineButtonProps) {
-  return (
-    <Button
-      corner={ButtonCorner.round}
-      mode={ButtonMode.outline}
-      size={ButtonSize.md}
-      skin={ButtonSkin.normal}
-      text={label}
-      disabled={disabled}
-      onTap={onPress}
-    />
-  )
-}
 
 const draftStyle = (): CSSProperties => ({
   width: '100%',
