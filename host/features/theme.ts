@@ -9,9 +9,15 @@ const hex = (argb: number): string => {
 }
 
 // The host's palettes, complete as a native app sends them: colour texts by key (eight digits are RRGGBBAA) and
-// the brightness flags.
+// the brightness flags. The module's built-in light page background is black, under its black text; a native
+// app's light palette paints pages white, and so does this one.
 const palettes: Record<AppThemeName, Record<string, string | boolean>> = {
-  light: { isDefault: true, isDark: false, ...Object.fromEntries(themeRows.map(([key, argb]) => [key, hex(argb)])) },
+  light: {
+    isDefault: true,
+    isDark: false,
+    ...Object.fromEntries(themeRows.map(([key, argb]) => [key, hex(argb)])),
+    neutral_bg: '#FFFFFFFF',
+  },
   dark: { isDefault: false, isDark: true, ...Object.fromEntries(themeRows.map(([key, , text]) => [key, text])) },
 }
 
