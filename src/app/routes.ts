@@ -336,7 +336,7 @@ export const routes: readonly AppRoute[] = [
   ),
   page(
     '/demo/listview',
-    lazyScreen('ListViewDemo', () => import('@/kit/ui/demo/kit_demo_list_screen').then((m) => m.KitDemoListScreen)),
+    lazyScreen('ListViewDemo', () => import('@/pages/demo/list_view_demo/list_view_demo').then((m) => m.ListViewDemo)),
     {},
   ),
   page(
