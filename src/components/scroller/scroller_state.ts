@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx'
 import { logger } from '@/core/log/logger'
+import { pause } from '@/kit/foundation/pause'
 
 /** What the scroller's paging writes to its controller. */
 export interface ScrollerControls {
@@ -28,8 +29,6 @@ export interface ScrollerPaging {
 const preloadPauseMs = 50
 // The loading state of a retry shows at least this long, so a quick answer does not flash.
 const emptyRetryMinimumMs = 1000
-
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
 /**
  * The paging of a scroller: the index of the last page loaded, and what the first load, a pull-down, a load-more

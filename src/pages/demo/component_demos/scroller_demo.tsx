@@ -19,12 +19,11 @@ import { TabBar, tabBarPreferredHeight } from '@/kit/ui/tab_bar/tab_bar'
 import { KpTabifyIndicator } from '@/kit/ui/tabify/kp_tabify_indicator'
 import { KpNestedScrollView } from '@/kit/ui/tabify/kp_nested_scroll_view'
 import { DemoSwitchRow } from './demo_switch_row'
+import { pause } from '@/kit/foundation/pause'
 
 const loadDelayMs = 1000
 const itemsPerLoad = 10
 const indicatorWeight = 2
-
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
 /**
  * The scroller demo's simulated conditions. One set serves the module's whole run, so the switch positions

@@ -3,13 +3,12 @@ import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { randomColor } from '@/core/extension/random_color'
 import type { AutoScrollController } from '@/kit/ui/scroll/auto_scroll_controller'
 import { DemoTitleCellBuilder } from './demo_title_cell_builder'
+import { pause } from '@/kit/foundation/pause'
 
 const loadDelayMs = 3000
 const rowsPerPage = 20
 // Pages 0 and 1 have rows; from page 2 on the list has ended.
 const lastPageWithRows = 1
-
-const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
 /**
  * The list view demo's simulated conditions. One set serves the module's whole run, so the switch positions
