@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite'
+import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
 
 /**
@@ -24,7 +25,7 @@ function preloadEntryImports(): Plugin {
 export default defineConfig({
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [preloadEntryImports()],
+  plugins: [preloadEntryImports(), hoistTransitiveImports()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
