@@ -31,11 +31,12 @@ describe('dateTimeStringWithTimeInterval', () => {
 })
 
 describe('DateTools.isToday', () => {
+  // Less than 24 hours either way, whatever the calendar says.
   it.each([
-    { name: 'earlier today', date: new Date(2024, 2, 5, 0, 0), want: true },
-    { name: 'late tonight', date: new Date(2024, 2, 5, 23, 59, 59, 999), want: true },
-    { name: 'yesterday, 45 minutes ago', date: new Date(2024, 2, 4, 23, 45), want: false },
-    { name: 'tomorrow', date: new Date(2024, 2, 6, 0, 0), want: false },
+    { name: 'yesterday, 45 minutes ago', date: new Date(now - 45 * 60_000), want: true },
+    { name: 'tomorrow, a minute short of a day ahead', date: new Date(now + 24 * 3_600_000 - 60_000), want: true },
+    { name: 'exactly a day ago', date: new Date(now - 24 * 3_600_000), want: false },
+    { name: 'a day and a half ahead', date: new Date(now + 36 * 3_600_000), want: false },
   ])('is $want for $name', ({ date, want }) => {
     expect(DateTools.isToday(date)).toBe(want)
   })

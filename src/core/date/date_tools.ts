@@ -1,5 +1,4 @@
 import { format, isValid } from 'date-fns'
-import { CompareDate } from '@/kit/foundation/compare_date'
 import { dayMs, relativeTimeText, type UiTextLookup } from './relative_time'
 
 /** The local date and time "yyyy-MM-dd HH:mm" of a timestamp in milliseconds; empty when there is none. */
@@ -20,8 +19,8 @@ export function dateTimeStringWithTimeInterval(timestamp: number | null | undefi
 }
 
 export const DateTools = {
-  /** Whether the date falls on today's local calendar day. */
-  isToday(date: Date): boolean {
-    return CompareDate.isTheSameDay(date, new Date())
+  /** Whether the date lies less than 24 hours before or after `now` (not whether it falls on today's date). */
+  isToday(date: Date, now: number = Date.now()): boolean {
+    return Math.trunc((now - date.getTime()) / dayMs) === 0
   },
 }

@@ -3,6 +3,7 @@ import { isSameDay } from 'date-fns'
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { HttpToast } from '@/components/toast/http_toast'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { DateTools } from '@/core/date/date_tools'
 import { BoxManager } from '@/core/db/box_manager'
 import { defaultUserId, ZNDB } from '@/core/db/zn_db'
 import { ReaderWebPages } from '@/core/http/base_urls'
@@ -22,7 +23,6 @@ export const signInCacheKey = 'signin'
 export const missRenewTipClosedKey = 'showCheckinMissRenewTipTime'
 export const awardErrorTipClosedKey = 'showCheckinErrorTipTime'
 
-const dayMs = 24 * 60 * 60 * 1000
 const notCheckedIn = -1
 const comboRewardType = 2
 const unableToRenew = -1
@@ -34,11 +34,6 @@ const extraAwardAdType = '1'
 export function bridgeNumber(data: unknown): number | null {
   if (isJsonNumber(data)) return Number(numberText(data))
   return null
-}
-
-/** Whether a moment lies less than a whole day before or after now (not whether it falls on today's date). */
-function withinADay(moment: number, now: number): boolean {
-  return Math.trunc((now - moment) / dayMs) === 0
 }
 
 /**
@@ -266,7 +261,7 @@ export class SignInStore {
 
   private async closedWithinADay(key: string): Promise<boolean> {
     const closedAt = (await BoxManager.manager.appBox).get(key)
-    return typeof closedAt === 'number' && withinADay(closedAt, this.now())
+    return typeof closedAt === 'number' && DateTools.isToday(new Date(closedAt), this.now())
   }
 
   private async rememberClosed(key: string): Promise<void> {
