@@ -3,7 +3,7 @@ import { useEffect } from 'react'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle, KpTextStyle } from '@/core/style/kp_text_style'
 import { logger } from '@/core/log/logger'
-import { ChineseConverter } from '@/core/traditional/chinese_converter'
+import { ChineseConverter, traditionalChineseLocale } from '@/core/traditional/chinese_converter'
 import { appLanguageCode } from '@/kit/i18n/app_language_code'
 import { KpRichText } from '@/kit/ui/rich_paragraph/kp_rich_text'
 import type { KpInlineSpan } from '@/kit/ui/rich_paragraph/kp_text_span'
@@ -47,7 +47,7 @@ function loadEmojiCatalogue(): void {
 }
 
 function contentString(text: string): string {
-  const converted = appLanguageCode === 'zh-Hant' ? ChineseConverter.toTraditional(text) : text
+  const converted = appLanguageCode === traditionalChineseLocale ? ChineseConverter.toTraditional(text) : text
   const shown = converted === '' ? text : converted
   // A text that looks like a content document is read as one; anything else is markup.
   return shown.startsWith('[') && shown.endsWith(']') ? (RichTextParse.decode(shown) ?? shown) : shown

@@ -1,4 +1,4 @@
-import { ChineseConverter } from '@/core/traditional/chinese_converter'
+import { ChineseConverter, traditionalChineseLocale } from '@/core/traditional/chinese_converter'
 import { appLanguageCode } from '@/kit/i18n/app_language_code'
 import type { KpText } from './kp_text'
 import { KpStyleText } from './kp_style_text'
@@ -6,7 +6,7 @@ import { ZnFontStyle, znFontStyleNames, type ZnFontStyleName } from './zn_font_s
 
 /** The view in Traditional Chinese when the UI language is "zh-Hant"; otherwise the view itself. */
 function toTraditionalChineseIfNeeded(view: KpText): KpText {
-  if (appLanguageCode !== 'zh-Hant') return view
+  if (appLanguageCode !== traditionalChineseLocale) return view
   return { ...view, text: ChineseConverter.toTraditional(view.text ?? '') }
 }
 

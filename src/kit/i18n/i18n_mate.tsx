@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react'
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react'
 import { MethodChannel } from '@/platform/method_channel'
 import type { I18nData } from './i18n_data'
 
@@ -18,7 +9,10 @@ const I18nDataContext = createContext<I18nData | null>(null)
 export interface I18nMateProps {
   /** Builds fresh texts data; called at start and on each language change of the host. Pass a stable function. */
   dataBuilder: () => I18nData
-  /** What a language needs before its texts show (a conversion table, say); the texts wait for it to settle. */
+  /**
+   * What a language needs before its texts show (a conversion table, say); the texts wait for it to settle. Pass a
+   * stable function.
+   */
   prepare?: (locale: string) => Promise<void> | undefined
   children?: ReactNode
 }
@@ -29,10 +23,6 @@ export interface I18nMateProps {
  */
 export function I18nMate({ dataBuilder, prepare, children }: I18nMateProps) {
   const [data, setData] = useState(dataBuilder)
-  const prepareRef = useRef(prepare)
-  useLayoutEffect(() => {
-    prepareRef.current = prepare
-  })
   useEffect(() => {
     const channel = new MethodChannel(i18nMateChannelName)
     // Only the latest change applies, even when an earlier one's preparation settles after it.
@@ -46,14 +36,14 @@ export function I18nMate({ dataBuilder, prepare, children }: I18nMateProps) {
         const apply = () => {
           if (change === latest) setData((current) => (fresh.locale === current.locale ? current : fresh))
         }
-        const preparing = prepareRef.current?.(fresh.locale)
+        const preparing = prepare?.(fresh.locale)
         if (preparing) void preparing.then(apply, apply)
         else apply()
       }
       return 0
     })
     return () => channel.setMethodCallHandler(null)
-  }, [dataBuilder])
+  }, [dataBuilder, prepare])
   return <I18nDataContext value={data}>{children}</I18nDataContext>
 }
 
