@@ -48,7 +48,7 @@ describe('the layers lint rule', () => {
     {
       name: 'a lazy screen of core',
       path: 'src/core/log/probe.ts',
-      code: "export const load = () => import('@/pages/webview/webview_screen')",
+      code: "export const load = () => import('@/components/webview/webview_screen')",
     },
   ])('refuses $name', ({ path, code }) => {
     expect(layerMessages(path, `${code}\nexport {}\n`)).toHaveLength(1)

@@ -3,7 +3,7 @@ import type { Server } from 'node:http'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { CharacterDetailModel } from '../../src/pages/character/detail/models/character_detail_model'
-import { ListModel } from '../../src/pages/character/list/models/list_model'
+import { ListModel } from '../../src/components/character/list_model'
 import { startSampleApi } from '../server'
 
 let server: Server

@@ -5,7 +5,7 @@ import { decodeServiceJson } from '../../src/core/json/service_json'
 import { AnswerListModel } from '../../src/pages/tellery/review/models/answer_list'
 import { CommunityDetailModel } from '../../src/pages/tellery/review/models/community_detail'
 import { ReviewDetailModel } from '../../src/pages/tellery/review/models/review_detail'
-import { ReviewListModel } from '../../src/pages/tellery/review/models/review_list'
+import { ReviewListModel } from '../../src/models/review/review_list'
 import { startSampleApi } from '../server'
 import { communityStore, sampleUserHeader } from './community_reviews'
 

@@ -1,7 +1,7 @@
 import { themeVar } from '@/core/theme/theme_var'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Application } from '@/runtime/application'
-import type { RouteParamError, RouteParamMap } from './route_params'
+import type { RouteParamError, RouteParamMap } from '@/kit/router/route_params'
 
 export interface InvalidRouteScreenProps {
   /** The screen the route stands for. */

@@ -4,7 +4,7 @@ import { kShared } from '@/ffi/shared_bindings'
 import { UserInfoModel } from '@/models/user_info'
 import type { UserInfoModelStore } from '@/models/user_info_store'
 import { Application } from '@/runtime/application'
-import type { UserSession } from './user_session'
+import type { UserSession } from '@/core/user/user_session'
 
 export const loginSuccessEvent = 'loginSuccess'
 

@@ -3,7 +3,7 @@ import type { AppRoute, RouteParameters } from '@/kit/router/app_route'
 import { lazyPage } from '@/kit/page_stack/lazy_page'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { RouteSettings } from '@/kit/page_stack/route_settings'
-import { readParams, RouteParamError, type ParamRules, type ParamValues, type RouteParamMap } from './route_params'
+import { readParams, RouteParamError, type ParamRules, type ParamValues, type RouteParamMap } from '@/kit/router/route_params'
 
 /** The row a page or action comes from: its pattern and its input map. */
 export interface RouteInfo {

@@ -2,8 +2,8 @@ import type { AppRoute } from '@/kit/router/app_route'
 import type { RouteTable } from '@/kit/router/zn_router'
 import { action, lazyScreen, page, type ActionRef } from './route_builders'
 import { reportException } from '@/runtime/exception_report'
-import { param, parseDecimalInteger } from './route_params'
-import { TransModalContainer } from './trans_modal_container'
+import { param, parseDecimalInteger } from '@/kit/router/route_params'
+import { TransModalContainer } from '@/pages/trans/trans_modal_container'
 
 // The paths the host must know by these same texts: it opens them as the module's screens.
 export const demoAlertPath = '/demo/modal/alert'
@@ -644,7 +644,7 @@ export const routes: readonly AppRoute[] = [
   }),
   page(
     '/webview',
-    lazyScreen('WebViewScreen', () => import('@/pages/webview/webview_screen').then((m) => m.WebViewScreen)),
+    lazyScreen('WebViewScreen', () => import('@/components/webview/webview_screen').then((m) => m.WebViewScreen)),
     { url: text('0'), showHeader: offOnlyFor('0') },
   ),
   page('/whats-next', whatsNextScreen, whatsNext),
@@ -847,7 +847,7 @@ export const routes: readonly AppRoute[] = [
   page(
     '/tellery/demo',
     lazyScreen('TelleryDemoPage', () =>
-      import('@/pages/tellery/demo/tellery_demo_page').then((m) => m.TelleryDemoPage),
+      import('@/pages/demo/tellery_demo/tellery_demo_page').then((m) => m.TelleryDemoPage),
     ),
     {},
   ),

@@ -16,10 +16,10 @@ import { developerRoute } from '@/pages/demo/developer_routes'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { LoadingOverlay } from '@/components/loading/loading_manager'
 import { Application } from '@/runtime/application'
-import { UserInfoContext, UserSessionContext, WriterStateContext } from './frame_contexts'
+import { UserInfoContext, UserSessionContext, WriterStateContext } from '@/core/user/frame_contexts'
 import { applyLogin, listenForLogin, syncUserInfo, type LoginThemeWear } from './login_success'
-import { UserSession } from './user_session'
-import { WriterState } from './writer_state'
+import { UserSession } from '@/core/user/user_session'
+import { WriterState } from '@/core/user/writer_state'
 
 export interface ZnAppProps {
   /** The route the host asked for at start. */

@@ -1,7 +1,7 @@
 // Test support: the module's route table with one action of the tests' own, a sheet that opens at once and shows
 // what the route gave it, so tests of the router and the page stack need no feature's sheet.
 import { action } from '@/app/route_builders'
-import { param } from '@/app/route_params'
+import { param } from '@/kit/router/route_params'
 import { appRouteTable } from '@/app/routes'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { pageTransitions } from '@/kit/page_stack/page_transitions'

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { renderModalStack, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { Zni18n } from '@/kit/i18n/zni18n'

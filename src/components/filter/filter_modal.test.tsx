@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack, tapBarrier, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { renderModalStack, tapBarrier, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { ppx } from '@/core/unit/screen_units'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { InProcessHost } from '@/platform/in_process_host'

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ZnCropImagesSourcesProvider } from './zn_crop_images_sources'
 import { ZnCustomCropImage } from './zn_custom_crop_image'
-import { settlePicturesAtOnce, renderOnPage } from './preview_test_support'
+import { settlePicturesAtOnce, renderOnPage } from '@/test_support/routed_page'
 
 afterEach(cleanup)
 

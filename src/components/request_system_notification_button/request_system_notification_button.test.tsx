@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack } from '@/core/modal/modal_test_stack'
+import { renderModalStack } from '@/test_support/modal_test_stack'
 import { PageRoute } from '@/kit/page_stack/page_route'
 import { InProcessHost } from '@/platform/in_process_host'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack, tapBarrier, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { renderModalStack, tapBarrier, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { InProcessHost } from '@/platform/in_process_host'
 import { OptionModel } from '@/components/filter/models/option'
 import { DefaultSortBy } from './models/default_sort_enum'

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
-import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { renderOnPage } from '@/test_support/routed_page'
 import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
 import { UgcGifInputerPicker } from './ugc_gif_inputer_picker'
 import { UgcInputer } from './ugc_inputer'

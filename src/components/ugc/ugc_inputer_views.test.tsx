@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { renderOnPage } from '@/test_support/routed_page'
 import { RichTextBook } from '@/components/rich_text/rich_text_book'
 import { loadEmojiCatalogue } from '@/components/rich_text/rich_text_test_support'
 import { TextSelection } from './text_selection'

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { parseQuery } from '@/kit/bridge/query_codec'
-import { pageName, renderOnPage } from '@/components/image_preview/preview_test_support'
+import { pageName, renderOnPage } from '@/test_support/routed_page'
 import { RichTextBook } from '@/components/rich_text/rich_text_book'
 import { RichTextBookList } from '@/components/rich_text/rich_text_book_list'
 import { RichTextImg } from '@/components/rich_text/rich_text_img'

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { renderOnPage } from '@/test_support/routed_page'
 import { darkThemeData, lightThemeData } from '@/core/theme/kp_theme_data'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { connectSharedLibrary } from '@/platform/shared_library'

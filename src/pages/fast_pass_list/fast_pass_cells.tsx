@@ -13,8 +13,8 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
-import { DashedLine, DashedLinePainter } from '@/pages/mine/coupons/views/dashed_line_painter'
+import { openServiceLink } from '@/core/navigator/service_link'
+import { DashedLine, DashedLinePainter } from '@/components/seperate_line/dashed_line_painter'
 import type { GetMyListModelDataCommonList, GetMyListModelDataSpecificItem } from './models/get_my_list_model'
 
 /** A section title of the list. */

@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { renderOnPage } from '@/test_support/routed_page'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath } from '@/test_support/http_answers'

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
 import helpUrl from '@/assets/icons/help.svg'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import { BoxManager } from '@/core/db/box_manager'
 import { ZnData } from '@/core/data/zn_data'
 import { themeVar } from '@/core/theme/theme_var'

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
-import { GetBalanceModel } from '@/pages/mine/points/get_balance_model'
+import { GetBalanceModel } from '@/models/pay/get_balance_model'
 import { MallStatusModel } from './models/mall_status'
 import { MallModuleModel, PointMallModel, PresentInfoModel, RedeemPresentModel } from './models/point_mall_model'
 

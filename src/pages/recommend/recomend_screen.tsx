@@ -10,8 +10,8 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
-import { BookWidget } from '@/pages/search/result/views/book_widget'
-import { AddBookButton } from '@/pages/whats_next/views/add_book_button'
+import { BookWidget } from '@/components/book_item/book_widget'
+import { AddBookButton } from '@/components/add_library_builder/add_book_button'
 import { RecommendApi } from './recommend_api'
 
 export interface RecomendScreenProps {

@@ -1,5 +1,5 @@
 // Test support of the community features: the page stack with the frame's texts, palette and text registry.
-import { renderModalStack, type ModalTestStack } from '@/core/modal/modal_test_stack'
+import { renderModalStack, type ModalTestStack } from '@/test_support/modal_test_stack'
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { Zni18n } from '@/kit/i18n/zni18n'

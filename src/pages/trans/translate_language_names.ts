@@ -1,4 +1,4 @@
-import { TranslateLanguage } from '@/app/translate_language'
+import { TranslateLanguage } from '@/core/translation/translate_language'
 import { LanguageListModel, LanguageListModelLanguag } from './language_list_model'
 
 /** Each translation language's name, written in that language. */

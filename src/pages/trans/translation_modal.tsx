@@ -1,4 +1,4 @@
-import type { TranslationSheetRequest } from '@/app/trans_modal_container'
+import type { TranslationSheetRequest } from './trans_modal_container'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { themeVar } from '@/core/theme/theme_var'

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react'
-import type { TranslateLanguage } from '@/app/translate_language'
+import type { TranslateLanguage } from '@/core/translation/translate_language'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { KpTextView } from '@/core/style/kp_text_view'

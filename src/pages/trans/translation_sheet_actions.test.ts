@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalHooks } from '@/runtime/error_hooks'
-import { TranslateLanguage } from '@/app/translate_language'
+import { TranslateLanguage } from '@/core/translation/translate_language'
 import { boxStore } from '@/core/db/box_store'
 import { ReportableController } from '@/kit/reporting/reportable_controller'
 import { ReportableData } from '@/kit/reporting/reportable_data'

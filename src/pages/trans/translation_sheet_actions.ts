@@ -1,5 +1,5 @@
 import { Application } from '@/runtime/application'
-import type { TranslateLanguage } from '@/app/translate_language'
+import type { TranslateLanguage } from '@/core/translation/translate_language'
 import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { LanguageListModelLanguag } from './language_list_model'

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react'
-import type { TranslateLanguage } from '@/app/translate_language'
+import type { TranslateLanguage } from '@/core/translation/translate_language'
 import type { SubmitMobx } from './submit_mobx'
 
 /** The open sheet's choice and the content's language, for its cells and buttons. */

@@ -1,7 +1,7 @@
 import { ApiClient, formContentType } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
-import { AddReplyModel } from '@/pages/tellery/community/models/add_reply'
+import { AddReplyModel } from '@/models/review/add_reply'
 import { ScoreTypeModel } from './score_type_model'
 
 let shared: WhatsNextFeedbackApi | null = null

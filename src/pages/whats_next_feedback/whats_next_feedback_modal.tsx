@@ -21,7 +21,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { TPCommunityRating } from '@/kit/template/tp_community_rating'
-import { PenmoorLoadingButton } from '@/pages/writer/create_book/penmoor_loading_button'
+import { PenmoorLoadingButton } from '@/components/button/penmoor_loading_button'
 import {
   feedbackExtendsColumn,
   overallRateText,

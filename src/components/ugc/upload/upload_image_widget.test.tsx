@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { renderOnPage } from '@/test_support/routed_page'
 import { ZnCropImagesSourcesProvider } from '@/components/image_preview/zn_crop_images_sources'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { UploadImagesStore, type UploadRequest } from './upload_images_mobx'

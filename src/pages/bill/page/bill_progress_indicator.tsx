@@ -1,6 +1,6 @@
 import finishIconUrl from '@/assets/imgs/bill-ticket-sheet-task-finish-icon.svg'
 import { ppx } from '@/core/unit/screen_units'
-import { useElementWidth } from './use_element_width'
+import { useElementWidth } from '@/kit/foundation/use_element_width'
 
 const markerSize = () => ppx(16)
 

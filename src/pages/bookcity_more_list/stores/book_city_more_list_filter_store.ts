@@ -8,7 +8,7 @@ import { OptionModel } from '@/components/filter/models/option'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { showSortSheet } from '@/components/sort_sheet/sort_sheet'
 import { describeModel } from '@/models/model_text'
-import { BookCategoryCellBuilder } from '@/pages/booklist_category/views/book_category_cell_builder'
+import { BookCategoryCellBuilder } from '@/components/book_list/book_category_cell_builder'
 import { BookcityMoreListApi } from '../bookcity_more_list_api'
 import type {
   BookcityMoreModel,

@@ -3,7 +3,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
-import { FilterSortButton, FilterSortRow } from '@/pages/booklist_category/views/filter_sort_button'
+import { FilterSortButton, FilterSortRow } from '@/components/book_list/filter_sort_button'
 import type { BookCityMoreListFilterStore } from '../stores/book_city_more_list_filter_store'
 
 /** The data of the page around the button's node, which the sheet's events carry. */

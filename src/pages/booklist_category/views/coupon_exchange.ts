@@ -6,9 +6,9 @@ import type { TextLookup } from '@/components/filter/models/option'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { BookModel } from '@/models/book'
 import { Application } from '@/runtime/application'
-import { ApiMixin } from '@/pages/mine/coupons/api_mixin'
-import { ConsumeCouponEvent } from '@/pages/mine/coupons/consume_coupon_event'
-import type { ComsumeCouponModel } from '@/pages/mine/coupons/models/comsume_coupon_model'
+import { ApiMixin } from '@/components/coupon/api_mixin'
+import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
+import type { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
 import type { BookCategoryStore } from '../stores/book_category_store'
 
 /**

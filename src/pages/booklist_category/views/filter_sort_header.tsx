@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { useBookCategoryStore, useCategorySortStore } from '../stores/booklist_category_contexts'
-import { FilterSortButton, FilterSortRow } from './filter_sort_button'
+import { FilterSortButton, FilterSortRow } from '@/components/book_list/filter_sort_button'
 
 const FilterButton = observer(function FilterButton() {
   const i18n = useI18n()

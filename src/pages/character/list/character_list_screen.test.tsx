@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
-import { renderOnPage, settle } from '@/pages/character/character_test_support'
+import { renderOnPage, settle } from '@/test_support/test_page'
 import { CharacterListScreen } from './character_list_screen'
-import { ListModel, ListModelDataItem } from './models/list_model'
+import { ListModel, ListModelDataItem } from '@/components/character/list_model'
 import type { RoleListApi } from './services/role_list_api'
 import { CharacterListWidget } from './views/character_list_widget'
 

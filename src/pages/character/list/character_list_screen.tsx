@@ -6,7 +6,7 @@ import { reportException } from '@/runtime/exception_report'
 import type { Int64 } from '@/core/json/model_reader'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
-import type { ListModelDataItem } from './models/list_model'
+import type { ListModelDataItem } from '@/components/character/list_model'
 import { RoleListApi } from './services/role_list_api'
 import { CharacterListWidget } from './views/character_list_widget'
 

@@ -9,7 +9,7 @@ import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
-import { numFormat } from '@/pages/mine/points/num_format'
+import { numFormat } from '@/util/num_format'
 import { CharacterCellStore } from './character_cell_store'
 import type { RankModelDataItem } from './rank_model'
 

@@ -4,7 +4,7 @@ import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { KpColor } from '@/core/theme/kp_color'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { answerHttpByPath } from '@/test_support/http_answers'
-import { renderOnPage, settle } from '../character_test_support'
+import { renderOnPage, settle } from '@/test_support/test_page'
 import { withTone } from '../detail/views/character_page_colors'
 import { CharacterRankScreen } from './character_rank_screen'
 

@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
 import { BaseModel } from '@/models/base'
-import { ReviewListModel } from '@/pages/tellery/review/models/review_list'
+import { ReviewListModel } from '@/models/review/review_list'
 
 let shared: TagListApi | null = null
 

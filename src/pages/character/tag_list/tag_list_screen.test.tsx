@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { answerHttpByPath } from '@/test_support/http_answers'
-import { renderOnPage, settle } from '../character_test_support'
+import { renderOnPage, settle } from '@/test_support/test_page'
 import { TagListScreen } from './tag_list_screen'
 
 // The list mounts the rows near its viewport, so it needs a size.

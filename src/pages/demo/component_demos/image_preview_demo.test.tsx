@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { comicBannerBaseUrl } from '@/components/comic_banner/comic_banner_url'
-import { renderOnPage, settlePicturesAtOnce } from '@/components/image_preview/preview_test_support'
+import { renderOnPage, settlePicturesAtOnce } from '@/test_support/routed_page'
 import { answerPhotos } from '@/components/ugc/ugc_test_support'
 import { UploadImageModel } from '@/components/ugc/upload/upload_image'
 import { decodeServiceJson } from '@/core/json/service_json'

@@ -10,7 +10,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Application } from '@/runtime/application'
-import { DeveloperButton } from '../developer_button'
+import { DeveloperButton } from '@/components/button/developer_button'
 import { demoIndexItems, type DemoIndexContext, type DemoIndexItem } from './demo_index_items'
 
 /** The demo index: headings and buttons that open the component demos and try the host integration. */

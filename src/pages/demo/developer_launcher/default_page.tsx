@@ -11,7 +11,7 @@ import { MaterialPageRoute } from '@/kit/page_stack/toolkit_page_routes'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
-import { DeveloperButton } from '../developer_button'
+import { DeveloperButton } from '@/components/button/developer_button'
 import { dividerAfter, launcherEntries, type LauncherActions, type LauncherEntry } from './launcher_entries'
 import {
   fetchAllTexts,

@@ -6,7 +6,7 @@ import type { JsonObject } from '@/core/json/service_json'
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { connectSharedLibrary } from '@/platform/shared_library'
-import { renderOnPage, sentQueries, settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage, sentQueries, settle } from '@/test_support/stack_page'
 import {
   afterFrames,
   DetailPageAnswers,

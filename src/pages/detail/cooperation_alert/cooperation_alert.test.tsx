@@ -14,7 +14,7 @@ import {
   sentQueries,
   settle,
   type CellPage,
-} from '@/pages/detail/shared/cells/cells_test_support'
+} from '@/test_support/stack_page'
 import { CooperationAlert } from './cooperation_alert'
 import { CooperationContainer } from './cooperation_container'
 import { cooperationMailBody } from './cooperation_mail'

@@ -1,6 +1,6 @@
 import type { Int64 } from '@/core/json/model_reader'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
-import { param, type RouteParamMap } from '@/app/route_params'
+import { param, type RouteParamMap } from '@/kit/router/route_params'
 import { CooperationAlert } from './cooperation_alert'
 
 const readBookId = param.requiredId()

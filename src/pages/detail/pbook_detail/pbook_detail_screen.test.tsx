@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage, settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage, settle } from '@/test_support/stack_page'
 import { afterFrames, DetailPageAnswers, measuredTraces } from '@/pages/detail/shared/stores/detail_page_test_support'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { BookDetails, releaseText } from './cells/book_details'

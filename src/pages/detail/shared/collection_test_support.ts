@@ -2,8 +2,8 @@ import { AxiosError } from 'axios'
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { BaseModel } from '@/models/base'
-import { CollectionApi } from './collection_api'
-import { CollectionListModel } from './models/collection_list'
+import { CollectionApi } from '@/components/add_library_builder/collection_api'
+import { CollectionListModel } from '@/models/collection_list'
 
 // Test support: the reading-list endpoints kept in memory, their answers read through the real codec.
 

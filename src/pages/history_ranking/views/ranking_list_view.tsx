@@ -7,7 +7,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpListViewConfig, KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
-import noBooksUrl from '@/pages/booklist_category/imgs/no_books.svg'
+import noBooksUrl from '@/assets/imgs/no_books.svg'
 import type { HistoryRankingStore } from '../stores/history_ranking_store'
 
 /** The floating tab bar covers this much of the top of every month list. */

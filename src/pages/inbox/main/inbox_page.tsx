@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import markReadUrl from '../icons/mark_read.svg'
-import { useUserSession } from '@/app/frame_contexts'
+import { useUserSession } from '@/core/user/frame_contexts'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'

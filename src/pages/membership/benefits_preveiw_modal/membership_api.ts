@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
-import { BadgeDetailModel } from '@/pages/mine/gears/models/badge_detail_model'
+import { BadgeDetailModel } from '@/models/badge_detail_model'
 import { FrameListModel } from './models/frame_list_model'
 
 let shared: MembershipApi | null = null

@@ -18,7 +18,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpWrap } from '@/kit/foundation/kp_wrap'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { openServiceLink } from '@/core/navigator/service_link'
 import { Application } from '@/runtime/application'
 import type {
   MilestoneModelDataIpAdaptation,

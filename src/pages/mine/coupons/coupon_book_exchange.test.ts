@@ -6,7 +6,7 @@ import { answerHttpByPath } from '@/test_support/http_answers'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { BookItemModel } from '@/pages/mine/fast_pass/models/books_model'
 import { exchangeCoupon } from './coupon_book_exchange'
-import { ConsumeCouponEvent } from './consume_coupon_event'
+import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
 
 vi.mock('@/kit/i18n/zni18n', () => ({ Zni18n: { i18n: (key: string) => key } }))
 

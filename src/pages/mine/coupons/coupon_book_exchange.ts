@@ -6,8 +6,8 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Application } from '@/runtime/application'
 import { bookAddPath } from '@/components/add_library_builder/library_paths'
 import type { BookItemModel } from '@/pages/mine/fast_pass/models/books_model'
-import { ApiMixin } from './api_mixin'
-import { ConsumeCouponEvent } from './consume_coupon_event'
+import { ApiMixin } from '@/components/coupon/api_mixin'
+import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
 
 /** The work's "Id" as a number, 0 when it has none or it is not decimal. */
 export function exchangeId(book: BookItemModel): Int64 {

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
-import { ComsumeCouponModel } from './models/comsume_coupon_model'
+import { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
 import { CouponBookListModel } from './models/coupon_book_list_model'
 import { UserCouponsModel } from './models/user_coupons_model'
 

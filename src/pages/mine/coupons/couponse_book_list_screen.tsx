@@ -19,7 +19,7 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { BookItemModel } from '@/pages/mine/fast_pass/models/books_model'
 import { BookCell } from '@/pages/mine/fast_pass/views/book_cell'
 import { handleExchange } from './coupon_book_exchange'
-import { ConsumeCouponEvent } from './consume_coupon_event'
+import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
 import { CouponsApi } from './coupons_api'
 import { PillLabel } from './views/pill_label'
 

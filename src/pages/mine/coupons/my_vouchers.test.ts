@@ -5,7 +5,7 @@ import { answerHttpByPath } from '@/test_support/http_answers'
 import { CouponsItemModel } from './models/user_coupons_model'
 import { MyVouchersPager } from './my_vouchers_pager'
 import { updateVouchersState } from './voucher_apply'
-import { DashedLinePainter } from './views/dashed_line_painter'
+import { DashedLinePainter } from '@/components/seperate_line/dashed_line_painter'
 
 function voucherJson(fields: Record<string, unknown> = {}): string {
   return JSON.stringify({

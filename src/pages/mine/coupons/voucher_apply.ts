@@ -6,8 +6,8 @@ import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
-import { ApiMixin } from './api_mixin'
+import { openServiceLink } from '@/core/navigator/service_link'
+import { ApiMixin } from '@/components/coupon/api_mixin'
 import type { CouponsItemModel } from './models/user_coupons_model'
 
 /** The UI text of a key. */

@@ -5,7 +5,7 @@ import { ZnData } from '@/core/data/zn_data'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { Int64 } from '@/core/json/model_reader'
 import { PageTrace } from '@/pages/mine/shared/page_trace'
-import { ThemeResourceType } from '@/pages/points/theme/theme_store'
+import { ThemeResourceType } from '@/components/theme/theme_store'
 import { Application } from '@/runtime/application'
 import type {
   UserGearsModelDataBadgeInfo,

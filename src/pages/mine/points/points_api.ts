@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
-import { GetBalanceModel } from './get_balance_model'
+import { GetBalanceModel } from '@/models/pay/get_balance_model'
 import { GetChargeLogListModel, GetConsumeLogListModel } from './models/point_log_models'
 
 let shared: PointsApi | null = null

@@ -8,8 +8,8 @@ import { Application } from '@/runtime/application'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import type { DiscountItemModel, PresentModel } from '../models/present_model'
-import { PayType } from '../price/pay_type'
-import { StoreMemberStyle, StoreRedeemType, wholePrice } from '../price/store_member_style'
+import { PayType } from '@/models/pay/pay_type'
+import { StoreMemberStyle, StoreRedeemType, wholePrice } from '@/models/pay/store_member_style'
 import { PointsStoreApi } from '../points_store_api'
 
 /** The route of the points store page, down to which a finished purchase closes everything above it. */

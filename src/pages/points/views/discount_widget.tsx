@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import memberUrl from '@/assets/icons/member.svg'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'

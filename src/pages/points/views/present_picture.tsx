@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import { ppx } from '@/core/unit/screen_units'
 import { ZNAvatar } from '@/components/avatar/zn_avatar'
 import type { PresentModel } from '../models/present_model'
-import { StoreRedeemType } from '../price/store_member_style'
+import { StoreRedeemType } from '@/models/pay/store_member_style'
 import { PointCouponsView } from './point_coupons_view'
 
 export interface PresentPictureProps {

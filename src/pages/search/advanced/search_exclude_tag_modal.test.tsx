@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BoxManager } from '@/core/db/box_manager'
-import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { preparePageTest } from '../home_page/search_home_test_support'
 import { dismissals, FakeTagList, loaded, openTagSearch, type TagJson } from './tag_search_test_support'

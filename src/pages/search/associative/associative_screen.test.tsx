@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson } from '@/core/json/service_json'
-import { renderOnPage, sentQueries, settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage, sentQueries, settle } from '@/test_support/stack_page'
 import type { InProcessHost } from '@/platform/in_process_host'
 import { HistoryDao } from '../home_page/dao/history_dao'
 import { hotWord, preparePageTest } from '../home_page/search_home_test_support'

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { InProcessHost } from '@/platform/in_process_host'
-import { settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { settle } from '@/test_support/stack_page'
 import { HistoryDao } from './dao/history_dao'
 import { answer, pageData } from '../result/stores/search_result_test_support'
 import { parseBooksInCollection } from './search_home_screen'

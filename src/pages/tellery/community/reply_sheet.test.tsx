@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson } from '@/core/json/service_json'
-import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { controllerWithField, photoBytes, typeText } from '@/components/ugc/ugc_test_support'
 import { UploadImageModel } from '@/components/ugc/upload/upload_image'
 import { UploadImagesStore } from '@/components/ugc/upload/upload_images_mobx'

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
-import { settle, sentQueries } from '@/pages/detail/shared/cells/cells_test_support'
+import { settle, sentQueries } from '@/test_support/stack_page'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { TelleryScreenPageData } from '../main/tellery_screen_page_data'

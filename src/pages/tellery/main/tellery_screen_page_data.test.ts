@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { parseQuery } from '@/kit/bridge/query_codec'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { InProcessHost } from '@/platform/in_process_host'
-import { settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { settle } from '@/test_support/stack_page'
 import { TelleryScreenPageData } from './tellery_screen_page_data'
 
 const pageData = () => new TelleryScreenPageData('weekly', () => new KpTabifyTab({ title: 'weekly', scene: null }))

@@ -2,8 +2,8 @@
 // the content-language cookie and the service's requests through the real bridge and HTTP pipeline.
 import type { ReactNode } from 'react'
 import { vi } from 'vitest'
-import { UserSessionContext } from '@/app/frame_contexts'
-import { UserSession } from '@/app/user_session'
+import { UserSessionContext } from '@/core/user/frame_contexts'
+import { UserSession } from '@/core/user/user_session'
 import { decodeServiceJson, encodeServiceJson, type JsonValue } from '@/core/json/service_json'
 import { LogServices } from '@/core/log/log_services'
 import { configReport } from '@/core/reportable/config_report'
@@ -12,7 +12,7 @@ import { Zni18n } from '@/kit/i18n/zni18n'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import type { BridgeAnswer, InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
-import { renderOnPage, sentQueries, type CellPage } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage, sentQueries, type CellPage } from '@/test_support/stack_page'
 
 /** A service request as the host's "/http" got it: its query (GET) or body (POST) members as texts. */
 export interface ServiceRequest {

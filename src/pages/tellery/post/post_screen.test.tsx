@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { controllerWithField, typeText } from '@/components/ugc/ugc_test_support'
-import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { RichTextBook } from '@/components/rich_text/rich_text_book'
 import { loadEmojiCatalogue } from '@/components/rich_text/rich_text_test_support'
 import { PageRoute } from '@/kit/page_stack/page_route'

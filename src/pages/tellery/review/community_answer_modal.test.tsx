@@ -12,7 +12,7 @@ import { renderTelleryPage, reports, serviceOk } from '../main/tellery_test_supp
 import { CommunityAnswerModal } from './community_answer_modal'
 import { CommunityAnswerState, type CommunityAnswerParams } from './community_answer_state'
 import { ObservableAnswerInfo } from './mobx/answer_info'
-import { ReviewListModel } from './models/review_list'
+import { ReviewListModel } from '@/models/review/review_list'
 
 let show: MockInstance<() => void>
 let hide: MockInstance<() => void>

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { JsonValue } from '@/core/json/service_json'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
-import { settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { settle } from '@/test_support/stack_page'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { feedItemJson } from '../discover/discover_test_support'
 import { CommunityItemModel } from '../discover/models/community_item'
@@ -13,7 +13,7 @@ import { DiscoverDetailModal } from './discover_detail_modal'
 import { DiscoverDetailState, type DiscoverDetailApi } from './discover_detail_state'
 import { ObservableTopicItemData } from './mobx/topic_item_data'
 import { AnswerListModel } from './models/answer_list'
-import { ReviewListModel } from './models/review_list'
+import { ReviewListModel } from '@/models/review/review_list'
 
 beforeEach(() => {
   stubLayout()

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
-import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import type { KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { BaseModel } from '@/models/base'
 import { ReviewInfoModel } from '@/models/review/review_info'

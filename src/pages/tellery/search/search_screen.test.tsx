@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { PageRoute } from '@/kit/page_stack/page_route'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { BookStore } from '@/pages/tellery/insert/book_store'

@@ -21,12 +21,12 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { Application } from '@/runtime/application'
 import type { BookModel } from '@/models/book'
-import { BookWidget } from '@/pages/search/result/views/book_widget'
+import { BookWidget } from '@/components/book_item/book_widget'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import giftUrl from '../imgs/gift.svg'
 import sparkUrl from '../imgs/spark.svg'
 import type { BookListModelDataTask } from '../models/book_list_model'
-import { AddBookButton } from './add_book_button'
+import { AddBookButton } from '@/components/add_library_builder/add_book_button'
 
 const card = () => ({ borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: ppx(16) })
 const bookData = (book: BookModel, UIname: string) =>

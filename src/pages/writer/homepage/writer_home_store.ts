@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
-import type { WriterState } from '@/app/writer_state'
+import type { WriterState } from '@/core/user/writer_state'
 import { isLogin } from '@/core/user/shared_login_state'
 import { Application } from '@/runtime/application'
 import type { IntroduceApi } from '@/pages/writer/penmoor/introduce/services/api'

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { tapBarrier } from '@/core/modal/modal_test_stack'
+import { tapBarrier } from '@/test_support/modal_test_stack'
 import { configReport } from '@/core/reportable/config_report'
 import { ppx } from '@/core/unit/screen_units'
 import { PageRoute } from '@/kit/page_stack/page_route'

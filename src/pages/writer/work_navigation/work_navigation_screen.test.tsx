@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { UserInfoContext } from '@/app/frame_contexts'
+import { UserInfoContext } from '@/core/user/frame_contexts'
 import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson } from '@/core/json/service_json'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { encodeServiceJson, type JsonObject, decodeServiceJson } from '@/core/json/service_json'
 import lanternRoles from '../../../../../sample_api/data/characters/lantern_keepers_daughter_roles.json?raw'
-import { hostAnswering, requestOf } from '@/pages/character/character_test_support'
+import { hostAnswering, requestOf } from '@/test_support/test_page'
 import { CharacterDetailApi } from './character_detail_api'
 
 const [edda] = (decodeServiceJson(lanternRoles) as { Roles: JsonObject[] }).Roles

@@ -2,7 +2,7 @@ import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
 import { BaseModel } from '@/models/base'
-import { AddReplyModel } from '@/pages/tellery/community/models/add_reply'
+import { AddReplyModel } from '@/models/review/add_reply'
 import { CharacterDetailModel } from '../models/character_detail_model'
 import { GiftsListModel } from '../models/gifts_list_model'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { KpColor } from '@/core/theme/kp_color'
-import { ListModelDataItem } from '../../list/models/list_model'
+import { ListModelDataItem } from '@/components/character/list_model'
 import { rankingEnabled } from '../character_detail_screen'
 import type { PageController } from '../pager/page_controller'
 import { CharacterStore } from './character_store'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { KpColor } from '@/core/theme/kp_color'
-import { renderOnPage, sampleDetail, sendRoleGift, settle } from '../../character_test_support'
+import { renderOnPage, sampleDetail, sendRoleGift, settle } from '@/test_support/test_page'
 import { PageController } from '../pager/page_controller'
 import { CharacterScope, type PageDetails } from '../stores/character_scope'
 import { CharacterStore } from '../stores/character_store'

@@ -13,7 +13,7 @@ import type { GiftsListModel, GiftsListModelDataRecord } from '../models/gifts_l
 import { CharacterDetailApi } from '../services/character_detail_api'
 import { useRoleGiftListener } from '../services/role_gift_event'
 import { useCharacterPageData } from '../stores/character_page_scope'
-import { withOpacity } from '../../list/views/character_look'
+import { withOpacity } from '@/components/character/character_look'
 import { GiftTicker } from './gift_ticker'
 import { mainColor, secondaryColor, tertiaryColor } from './character_look'
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ppx } from '@/core/unit/screen_units'
-import { renderOnPage } from '../../character_test_support'
-import { ListModelDataItem } from '../../list/models/list_model'
+import { renderOnPage } from '@/test_support/test_page'
+import { ListModelDataItem } from '@/components/character/list_model'
 import { PageController } from '../pager/page_controller'
 import { CharacterIndicator, closeness, defaultAvatarWidget, offsetForPage } from './character_indicator'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
-import { hostAnswering, requestOf } from '@/pages/character/character_test_support'
+import { hostAnswering, requestOf } from '@/test_support/test_page'
 import { RoleListApi } from './role_list_api'
 
 const bookId = 23874501986532107n

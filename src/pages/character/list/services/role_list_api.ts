@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import type { Int64 } from '@/core/json/model_reader'
-import { ListModel } from '../models/list_model'
+import { ListModel } from '@/components/character/list_model'
 
 let shared: RoleListApi | null = null
 

@@ -3,8 +3,8 @@ import type { Int64 } from '@/core/json/model_reader'
 import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import type { ListModelDataItem } from '../models/list_model'
-import { CharacterCellWidget } from './character_cell_widget'
+import type { ListModelDataItem } from '@/components/character/list_model'
+import { CharacterCellWidget } from '@/components/character/character_cell_widget'
 
 export interface CharacterListWidgetProps {
   bookId: Int64

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { BookItemModel } from '@/pages/detail/shared/models/book_item'
 import { AuthorsOtherBooks } from './authors_other_books'
-import { settle } from '@/pages/character/character_test_support'
+import { settle } from '@/test_support/test_page'
 import { renderCard } from './cells_test_support'
 
 const book = (at: number, fields: Partial<ConstructorParameters<typeof BookItemModel>[0]> = {}) =>

@@ -1,7 +1,7 @@
 import { act, cleanup } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { KpColor } from '@/core/theme/kp_color'
-import { renderOnPage } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
 import { ObservableDetailStore } from '@/pages/detail/shared/stores/observable_detail_store'
 import { ObservableDetailStoreProvider } from '../stores/detail_store_context'
 import { BackgroundWithAppBarCell } from './background_with_app_bar_cell'

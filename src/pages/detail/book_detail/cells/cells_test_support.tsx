@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react'
 import cardTexts from '../../../../../host/data/i18n_en/detail_extra_cells.json'
 import libraryTexts from '../../../../../host/data/i18n_en/library.json'
-import { renderOnPage, type TestPage } from '@/pages/character/character_test_support'
+import { renderOnPage, type TestPage } from '@/test_support/test_page'
 import { DetailCardPartsProvider, type AddLibraryBuilderProps, type DetailCardParts } from './detail_card_parts'
 
 /** Every value a stand-in was given, as the text of a data attribute. */

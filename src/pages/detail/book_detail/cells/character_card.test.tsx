@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { ppx } from '@/core/unit/screen_units'
 import { BookDetailExtendModelDataRoleInfo, BookDetailExtendModelDataRoleInfoItem } from '../models/book_detail_extend'
-import { settle } from '@/pages/character/character_test_support'
+import { settle } from '@/test_support/test_page'
 import { givenTo, renderCard } from './cells_test_support'
 import { CharacterCard } from './character_card'
 

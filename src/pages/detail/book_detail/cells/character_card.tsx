@@ -7,8 +7,8 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
-import { ListModelDataItem } from '@/pages/character/list/models/list_model'
-import { CharacterCellWidget } from '@/pages/character/list/views/character_cell_widget'
+import { ListModelDataItem } from '@/components/character/list_model'
+import { CharacterCellWidget } from '@/components/character/character_cell_widget'
 import type {
   BookDetailExtendModelDataRoleInfo,
   BookDetailExtendModelDataRoleInfoItem,

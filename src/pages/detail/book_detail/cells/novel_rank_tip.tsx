@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { openServiceLink } from '@/core/navigator/service_link'
 import type { BookDetailModelDataRankingTip } from '../models/book_detail_model'
 import rankCollection from './images/book_detail_rank_collection.svg'
 import rankGolden from './images/book_detail_rank_golden.svg'

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { BookDetailModelDataEssay, BookDetailModelDataRankingTip } from '../models/book_detail_model'
-import { settle } from '@/pages/character/character_test_support'
+import { settle } from '@/test_support/test_page'
 import { renderCard } from './cells_test_support'
 import { RankTipOrEssay } from './rank_tip_or_essay'
 

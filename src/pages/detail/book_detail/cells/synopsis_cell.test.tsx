@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { configReport } from '@/core/reportable/config_report'
-import { renderOnPage, reportedClicks, settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 import { SynopsisCell } from './synopsis_cell'
 
 afterEach(cleanup)

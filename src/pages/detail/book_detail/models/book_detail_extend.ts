@@ -2,7 +2,7 @@ import { field, trackedModel } from '@/models/field_schema'
 import { UserInfoModel } from '@/models/user_info'
 import { BookGiftInfoModel } from '@/pages/detail/shared/models/book_gift_info'
 import { BookItemModel } from '@/pages/detail/shared/models/book_item'
-import { BookReviewInfoModel } from '@/pages/detail/shared/models/book_review_info'
+import { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { StatisticInfoModel } from '@/pages/detail/shared/models/statistic_info'
 import { TagInfoModel } from '@/pages/detail/shared/models/tag_info'
 

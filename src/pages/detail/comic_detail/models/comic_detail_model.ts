@@ -3,7 +3,7 @@ import { field, mergeFields, trackedModel, type SchemaInit } from '@/models/fiel
 import { UserInfoModel } from '@/models/user_info'
 import { BookGiftInfoModel } from '@/pages/detail/shared/models/book_gift_info'
 import { BookItemModel } from '@/pages/detail/shared/models/book_item'
-import { BookReviewInfoModel } from '@/pages/detail/shared/models/book_review_info'
+import { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { LimitFreeInfoModel } from '@/pages/detail/shared/models/limit_free_info'
 import { StatisticInfoModel } from '@/pages/detail/shared/models/statistic_info'
 import { TagInfoModel } from '@/pages/detail/shared/models/tag_info'

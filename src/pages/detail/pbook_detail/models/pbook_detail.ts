@@ -2,7 +2,7 @@ import { action, makeObservable } from 'mobx'
 import { field, mergeFields, trackedModel, type SchemaInit } from '@/models/field_schema'
 import { UserInfoModel } from '@/models/user_info'
 import { BookGiftInfoModel } from '@/pages/detail/shared/models/book_gift_info'
-import { BookReviewInfoModel } from '@/pages/detail/shared/models/book_review_info'
+import { BookReviewInfoModel } from '@/models/review/book_review_info'
 
 // The printed-book record of the printed-book detail page, as the reader API's get-publish-book answer and the
 // host's cached copy carry it. Every class is its own observable store (`XStore`, atoms "_XStoreBase.field"), so

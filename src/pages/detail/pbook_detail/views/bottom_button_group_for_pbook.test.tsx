@@ -8,7 +8,7 @@ import { deferred } from '@/kit/ui/list_view/list_test_support'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import type { BridgeAnswer } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
-import { reportedClicks, renderOnPage, sentQueries, settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { reportedClicks, renderOnPage, sentQueries, settle } from '@/test_support/stack_page'
 import {
   afterFrames,
   DetailPageAnswers,

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BookDetailErrorBuilder } from './book_detail_error_builder'
-import { renderOnPage } from './cells_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
 
 afterEach(cleanup)
 

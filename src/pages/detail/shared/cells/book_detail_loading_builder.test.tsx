@@ -4,7 +4,7 @@ import topUrl from '@/assets/imgs/book_detail_placeholder1.svg'
 import contentUrl from '@/assets/imgs/book_detail_placeholder_content.svg'
 import contentDarkUrl from '@/assets/imgs/book_detail_placeholder_content_dark.svg'
 import { BookDetailLoadingBuilder, type LoadingAppBarProps } from './book_detail_loading_builder'
-import { renderOnPage } from './cells_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
 
 afterEach(cleanup)
 

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { loadWebpSupport, resetWebpSupportForTest } from '@/components/avatar/webp_support'
 import { configReport } from '@/core/reportable/config_report'
 import { BookDetailTopReviewItem } from './book_detail_top_review_item'
-import { renderOnPage, reportedClicks, settle } from './cells_test_support'
+import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 import { cardBookId, topReview } from './review_cells_test_support'
-import type { BookReviewInfoModel } from '../models/book_review_info'
+import type { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { InProcessHost } from '@/platform/in_process_host'
 
 afterEach(() => {

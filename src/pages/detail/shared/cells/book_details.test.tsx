@@ -5,7 +5,7 @@ import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { BookDetailModelData, BookDetailModelDataTransInfo } from '@/pages/detail/book_detail/models/book_detail_model'
 import { sampleBookData } from '@/pages/detail/book_detail/models/detail_test_support'
 import { BookDetails, getMatureRating, translatorText } from './book_details'
-import { renderOnPage } from './cells_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
 
 afterEach(cleanup)
 

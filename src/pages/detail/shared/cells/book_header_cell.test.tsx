@@ -5,7 +5,7 @@ import { parseQuery } from '@/kit/bridge/query_codec'
 import { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import { sampleBookData } from '@/pages/detail/book_detail/models/detail_test_support'
 import { BookHeaderCell, type PbookHeaderRecord } from './book_header_cell'
-import { renderOnPage, reportedClicks, settle, type CellPage } from './cells_test_support'
+import { renderOnPage, reportedClicks, settle, type CellPage } from '@/test_support/stack_page'
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined)

@@ -14,9 +14,9 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
-import { getCategoryUrl, getCatgeryInfo } from '@/pages/detail/utils'
+import { getCategoryUrl, getCatgeryInfo } from '@/core/navigator/category_path'
 import { ChevronRight } from '../components/chevron_right'
-import { ScaleDownText } from '../components/scale_down_text'
+import { ScaleDownText } from '@/components/text/scale_down_text'
 import { TapRow } from '../components/tap_row'
 
 const coverWidth = 96

@@ -4,7 +4,7 @@ import { configReport } from '@/core/reportable/config_report'
 import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { StatisticInfoModel } from '../models/statistic_info'
 import { BookStatisticsCell, viewCountText, type BookStatisticsCellProps } from './book_statistics_cell'
-import { renderOnPage, reportedClicks, settle, type CellPage } from './cells_test_support'
+import { renderOnPage, reportedClicks, settle, type CellPage } from '@/test_support/stack_page'
 
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined)

@@ -5,7 +5,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { openServiceLink } from '@/core/navigator/service_link'
 
 export interface BookTagItemProps {
   /** The path a tap opens; one that does not begin with "/" opens nothing. */

@@ -11,11 +11,11 @@ import { FakeIntersectionObserver } from '@/test_support/fake_intersection_obser
 import { KpColor } from '@/core/theme/kp_color'
 import { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import { sampleBookData } from '@/pages/detail/book_detail/models/detail_test_support'
-import { CollectionApi } from '../collection_api'
-import { CollectionListModel } from '../models/collection_list'
+import { CollectionApi } from '@/components/add_library_builder/collection_api'
+import { CollectionListModel } from '@/models/collection_list'
 import { ObservableDetailStore } from '../stores/observable_detail_store'
 import { BottomButtonGroup, type BottomButtonGroupProps } from './bottom_button_group'
-import { renderOnPage, reportedClicks, settle } from './cells_test_support'
+import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 
 const bookId = 23874501986543381n
 

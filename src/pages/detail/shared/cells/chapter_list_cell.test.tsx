@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { configReport } from '@/core/reportable/config_report'
-import { renderOnPage, reportedClicks, settle } from './cells_test_support'
+import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 import { ChapterListCell, type ChapterListCellProps } from './chapter_list_cell'
 
 const texts = { xx_Chapters_Updated: '%s Chapters', Latest_update_xx_ago: 'Latest update %s ago' }

@@ -1,6 +1,6 @@
 import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderOnPage } from './cells_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
 import { CopyRightsTip } from './copy_rights_tip'
 
 afterEach(cleanup)

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ppx } from '@/core/unit/screen_units'
-import { renderOnPage } from './cells_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
 import { DownloadButtonFace } from './download_button_face'
 
 afterEach(cleanup)

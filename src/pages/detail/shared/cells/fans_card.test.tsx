@@ -6,7 +6,7 @@ import { UserInfoModel } from '@/models/user_info'
 import { BookDetailModelDataEssayInfo } from '@/pages/detail/book_detail/models/book_detail_model'
 import { CardTitle } from '../components/card_title'
 import { BookGiftInfoModel } from '../models/book_gift_info'
-import { renderOnPage, reportedClicks, settle } from './cells_test_support'
+import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 import { essayIconUrl, FansCard, type FansCardProps } from './fans_card'
 import { croppedGiftIconUrl } from './gift_area'
 

@@ -20,7 +20,7 @@ import { CardTitle } from '../components/card_title'
 import { ChevronRight } from '../components/chevron_right'
 import { DetailCard } from '../components/detail_card'
 import type { BookGiftInfoModel } from '../models/book_gift_info'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { openServiceLink } from '@/core/navigator/service_link'
 import { GiftArea } from './gift_area'
 
 /** The app id of a user record that names none. */

@@ -21,7 +21,7 @@ import { BookReviewRating } from '../components/book_review_rating'
 import { CardTitle } from '../components/card_title'
 import { DetailCard } from '../components/detail_card'
 import { PageDots, PagerController, ReviewPager } from '../components/review_pager'
-import type { BookReviewInfoModel } from '../models/book_review_info'
+import type { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { BookDetailTopReviewItem } from './book_detail_top_review_item'
 
 export interface ReviewCardProps {

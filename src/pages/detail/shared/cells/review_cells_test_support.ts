@@ -1,6 +1,6 @@
 // Fixtures for the tests of the review cells: top reviews decoded by the real codec from a sample review.
 import { changedRecord } from '@/models/model_test_support'
-import { BookReviewInfoModel } from '../models/book_review_info'
+import { BookReviewInfoModel } from '@/models/review/book_review_info'
 
 export const cardBookId = 23874501986532107n
 

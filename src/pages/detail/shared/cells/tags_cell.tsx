@@ -4,7 +4,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookDetailModelDataExtendTag } from '@/pages/detail/book_detail/models/book_detail_model'
-import { fanFictionCategoryType } from '@/pages/detail/utils'
+import { fanFictionCategoryType } from '@/core/navigator/category_path'
 import type { TagInfoModel } from '../models/tag_info'
 import { BookTagItem } from './book_tag_item'
 

@@ -11,7 +11,7 @@ import { connectSharedLibrary } from '@/platform/shared_library'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { BookDetailTopReviewItem } from './book_detail_top_review_item'
-import { renderOnPage, settle, type CellPage } from './cells_test_support'
+import { renderOnPage, settle, type CellPage } from '@/test_support/stack_page'
 import { cardBookId, topReview } from './review_cells_test_support'
 
 let server: Server

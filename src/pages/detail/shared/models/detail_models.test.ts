@@ -10,7 +10,7 @@ import {
 } from '@/pages/detail/book_detail/models/detail_test_support'
 import { BookGiftInfoModel } from './book_gift_info'
 import { BookItemModel } from './book_item'
-import { BookReviewInfoModel } from './book_review_info'
+import { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { StatisticInfoModel } from './statistic_info'
 import { TagInfoModel } from './tag_info'
 

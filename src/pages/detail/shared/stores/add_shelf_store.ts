@@ -9,8 +9,8 @@ import { logger } from '@/core/log/logger'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { CollectionModel } from '@/models/collection'
-import { CollectionApi } from '../collection_api'
-import { CollectionListModelData } from '../models/collection_list'
+import { CollectionApi } from '@/components/add_library_builder/collection_api'
+import { CollectionListModelData } from '@/models/collection_list'
 import { isAxiosError } from 'axios'
 
 /** The book the library button stands for. */

@@ -5,7 +5,7 @@ import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_h
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { Zni18n } from '@/kit/i18n/zni18n'
-import type { CollectionApi } from '../collection_api'
+import type { CollectionApi } from '@/components/add_library_builder/collection_api'
 import type { ShelfBook } from './add_shelf_store'
 
 /**

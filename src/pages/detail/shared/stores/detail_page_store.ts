@@ -6,8 +6,8 @@ import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { Spanlet } from '@/kit/bridge/spanlet'
 import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
 import { Application } from '@/runtime/application'
-import type { ViewState } from '../cells/states/use_view_state'
-import type { BookReviewInfoModel } from '../models/book_review_info'
+import type { ViewState } from '@/components/view_state/use_view_state'
+import type { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { ObservableDetailStore, type CoverUrlOf, type PaletteReader } from './observable_detail_store'
 
 /** Which source filled the page first. */

@@ -4,7 +4,7 @@ import { ZnOptionWidget } from '@/components/option/option_widget'
 import type { Int64 } from '@/core/json/model_reader'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
-import type { CollectionApi } from '../collection_api'
+import type { CollectionApi } from '@/components/add_library_builder/collection_api'
 import type { ShelfBook } from '../stores/add_shelf_store'
 import { CollectionItemStore } from '../stores/collection_item_store'
 

@@ -8,7 +8,7 @@ import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/backg
 import { ObservableDetailStoreProvider } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { BookDetailErrorBuilder } from '../cells/book_detail_error_builder'
 import { BookDetailLoadingBuilder } from '../cells/book_detail_loading_builder'
-import { useViewState } from '../cells/states/use_view_state'
+import { useViewState } from '@/components/view_state/use_view_state'
 import { DetailPageStore, type DetailPageRecord, type DetailPageSource } from '../stores/detail_page_store'
 
 export interface DetailPageScreenProps<D extends DetailPageRecord> {

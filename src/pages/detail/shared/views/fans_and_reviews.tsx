@@ -3,7 +3,7 @@ import type { UserInfoModel } from '@/models/user_info'
 import { FansCard } from '../cells/fans_card'
 import { ReviewCard } from '../cells/review_card'
 import type { BookGiftInfoModel } from '../models/book_gift_info'
-import type { BookReviewInfoModel } from '../models/book_review_info'
+import type { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { DetailCell } from './detail_cell_layout'
 
 /** What the comic and printed-book records hold for their fans and review cards. */

@@ -2,7 +2,7 @@ import { ZNAvatar } from '@/components/avatar/zn_avatar'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { StyledText } from '@/pages/mine/shared/styled_text'
+import { StyledText } from '@/components/text/styled_text'
 import type { MembershipApi } from '../membership_api'
 
 /** The frames tab: the reader's own avatar in each membership frame, three to a row. */

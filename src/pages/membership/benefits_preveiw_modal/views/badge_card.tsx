@@ -5,8 +5,8 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import type { BadgeDetailModelData } from '@/pages/mine/gears/models/badge_detail_model'
-import { StyledText } from '@/pages/mine/shared/styled_text'
+import type { BadgeDetailModelData } from '@/models/badge_detail_model'
+import { StyledText } from '@/components/text/styled_text'
 import type { MembershipApi } from '../membership_api'
 
 const gradeIcons = import.meta.glob<string>('../assets/Level-*.svg', { eager: true, import: 'default' })

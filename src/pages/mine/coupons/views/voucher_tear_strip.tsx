@@ -1,7 +1,7 @@
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { useElementWidth } from '@/pages/bill/page/use_element_width'
-import { DashedLine, DashedLinePainter } from './dashed_line_painter'
+import { useElementWidth } from '@/kit/foundation/use_element_width'
+import { DashedLine, DashedLinePainter } from '@/components/seperate_line/dashed_line_painter'
 
 /**
  * The ticket's tear line: a strip in the card's colour with a half-round notch at the middle of each side, a thin

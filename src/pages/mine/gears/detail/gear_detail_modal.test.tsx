@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderModalStack, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { GearDetailType } from '@/models/enum_name'

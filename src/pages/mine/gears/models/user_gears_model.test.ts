@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { badgeDetailReply, gearsReply, wearable } from '../gears_test_data'
-import { BadgeDetailModel } from './badge_detail_model'
+import { BadgeDetailModel } from '@/models/badge_detail_model'
 import { UserGearsModel, UserGearsModelDataFrameInfoItem } from './user_gears_model'
 
 const read = (text: string) => UserGearsModel.fromJson(decodeServiceJson(text))

@@ -1,7 +1,7 @@
 import type { Int64 } from '@/core/json/model_reader'
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
-import { BadgeDetailModel } from '../models/badge_detail_model'
+import { BadgeDetailModel } from '@/models/badge_detail_model'
 import { ThemeDetailModel } from '../models/theme_detail_model'
 import { UserGearsModel } from '../models/user_gears_model'
 

@@ -3,7 +3,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
-import { StyledText } from '@/pages/mine/shared/styled_text'
+import { StyledText } from '@/components/text/styled_text'
 
 const minuteMs = 60_000
 

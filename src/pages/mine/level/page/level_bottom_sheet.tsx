@@ -5,7 +5,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { StyledText } from '@/pages/mine/shared/styled_text'
+import { StyledText } from '@/components/text/styled_text'
 import { LevelObtainCell, PillButton } from './level_obtain_cell'
 import { isSuperLevel, obtainRows, type ObtainRow } from './level_rules'
 

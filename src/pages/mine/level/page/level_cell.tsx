@@ -1,6 +1,6 @@
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { StyledText } from '@/pages/mine/shared/styled_text'
+import { StyledText } from '@/components/text/styled_text'
 
 export interface LevelCellBuilderProps {
   /** The mark belongs to the card shown. */

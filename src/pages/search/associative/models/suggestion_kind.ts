@@ -1,7 +1,7 @@
 import type { Int64 } from '@/core/json/model_reader'
 import { bookDetailPath } from '@/core/navigator/detail_path'
 import { buildQuery } from '@/kit/bridge/query_codec'
-import { getCategoryUrl } from '@/pages/detail/utils'
+import { getCategoryUrl } from '@/core/navigator/category_path'
 import authorIcon from '../icons/author_pen.svg'
 import comicIcon from '../icons/comic-outlined.svg'
 import hashTagIcon from '../icons/hash-tag.svg'

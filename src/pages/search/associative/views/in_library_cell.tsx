@@ -16,7 +16,7 @@ import type { BookModel } from '@/models/book'
 import chevronDownUrl from '../../home_page/icons/chevron-down.svg'
 import { BlockContainer } from '../../home_page/views/block_container'
 import { BookWidgetCellBuilder } from '../../result/cells/book_widget_cell_builder'
-import { BookDetailLink } from '../../result/views/book_detail_link'
+import { BookDetailLink } from '@/components/book_item/book_detail_link'
 
 /** A library book that holds the typed word: its cover and its title; a tap opens its page. */
 export function InLibraryBook({ book, word }: { book: BookModel; word: string }) {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
-import { renderOnPage } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { HistoryDao } from '../dao/history_dao'
 import { preparePageTest } from '../search_home_test_support'

@@ -7,7 +7,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import { SearchContentContext } from '../../home_page/stores/search_content_context'
 import { AddButton } from '../views/add_button'
-import { BookWidget } from '../views/book_widget'
+import { BookWidget } from '@/components/book_item/book_widget'
 
 interface BookWidgetCellProps {
   book: BookModel

@@ -4,7 +4,7 @@ import type { OptionEnum, OptionEnumMember } from '@/components/filter/models/op
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { BookModel } from '@/models/book'
 import { valueText } from '@/models/model_text'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { openServiceLink } from '@/core/navigator/service_link'
 import { SearchApi, type SearchResultQuery } from '../../search_api'
 import {
   chapterNumOf,

@@ -22,8 +22,8 @@ import type { BookModel } from '@/models/book'
 import { Application } from '@/runtime/application'
 import type { SearchResultModelDataAuthorInfo, SearchResultModelDataTagInfo } from '../models/search_result_model'
 import { useSearchResultStore } from '../stores/search_result_context'
-import { BookDetailLink } from './book_detail_link'
-import { BookWidget } from './book_widget'
+import { BookDetailLink } from '@/components/book_item/book_detail_link'
+import { BookWidget } from '@/components/book_item/book_widget'
 import { PagedStrip } from './paged_strip'
 
 const gridItemWidth = 66

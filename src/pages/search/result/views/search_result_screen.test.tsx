@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage, reportedClicks, sentQueries, settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { renderOnPage, reportedClicks, sentQueries, settle } from '@/test_support/stack_page'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { preparePageTest } from '../../home_page/search_home_test_support'
 import type { SearchResultQuery } from '../../search_api'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ServiceStub } from '@/pages/tellery/tellery_test_support'
-import { AddReplyModel } from '../models/add_reply'
+import { AddReplyModel } from '@/models/review/add_reply'
 import { CommunityApi, replyImageContent } from './community_api'
 
 const added = '{"Result": 0, "Message": "", "Data": {"ReviewId": 23874501986590001}}'

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
 import { encodeServiceJson } from '@/core/json/service_json'
-import { AddReplyModel } from '../models/add_reply'
+import { AddReplyModel } from '@/models/review/add_reply'
 
 let shared: CommunityApi | null = null
 

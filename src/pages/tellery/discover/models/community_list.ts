@@ -1,6 +1,6 @@
 import { readModel } from '@/core/json/model_reader'
 import { describeModel } from '@/models/model_text'
-import { ReaderEnvelope, readEnvelope } from '@/pages/tellery/review/models/reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 import { CommunityItemModel } from './community_item'
 
 /** One page of the discover feed. */

@@ -5,7 +5,7 @@ import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/js
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BaseModel } from '@/models/base'
 import { CollectionModel } from '@/models/collection'
-import { renderOnPage, settle } from '@/pages/character/character_test_support'
+import { renderOnPage, settle } from '@/test_support/test_page'
 import { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import feed from '../../../../../sample_api/data/community/feed_items.json?raw'

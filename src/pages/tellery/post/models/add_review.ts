@@ -1,6 +1,6 @@
 import { readModel, type Int64 } from '@/core/json/model_reader'
 import { describeModel } from '@/models/model_text'
-import { ReaderEnvelope, readEnvelope } from '@/pages/tellery/review/models/reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 
 export class AddReviewModelData {
   constructor(

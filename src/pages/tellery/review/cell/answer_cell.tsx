@@ -22,7 +22,7 @@ import { AnswerCard } from '../components/answer_card'
 import { UpvoteButton } from '../components/upvote_button'
 import { ObservableAnswerInfo } from '../mobx/answer_info'
 import type { AnswerListModel } from '../models/answer_list'
-import { ReviewUserInfoHelper } from '../review_user_info_helper'
+import { ReviewUserInfoHelper } from '@/components/review/review_user_info_helper'
 
 /** The pill beside an answer's author when a reply came in since the reader last looked. */
 export function NewReplyLabel() {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { renderOnPage, settle } from '@/pages/character/character_test_support'
+import { renderOnPage, settle } from '@/test_support/test_page'
 import { CommentSort, ObservableSortType } from '../mobx/sort_type'
 import type { ObservableTopicItemData } from '../mobx/topic_item_data'
 import { AnswersHeaderBuilder, EmptyCellBuilder, TopicBannerCellBuilder } from './detail_header_cells'

@@ -18,7 +18,7 @@ import { Application } from '@/runtime/application'
 import { AnswerCard } from '../components/answer_card'
 import subtractIcon from '../icons/subtract.svg'
 import type { ObservableAnswerInfo } from '../mobx/answer_info'
-import { ReviewUserInfoHelper } from '../review_user_info_helper'
+import { ReviewUserInfoHelper } from '@/components/review/review_user_info_helper'
 
 /** The author's profile, where the books an answer mentions are gathered in a temporary book list. */
 export const authorProfilePath = (answer: ReviewInfoModel): string =>

@@ -1,7 +1,7 @@
 // Test support of the comment cells: the sample topic's comments, and a loaded page of them.
 import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import comments from '../../../../../sample_api/data/community/comments.json?raw'
-import { ReviewListModel } from '../models/review_list'
+import { ReviewListModel } from '@/models/review/review_list'
 
 /** The comments of the sample topic with 27 of them, as the service sends them. */
 export const topicComments = (decodeServiceJson(comments) as Array<{ Reviews: JsonObject[] }>)[0]!.Reviews

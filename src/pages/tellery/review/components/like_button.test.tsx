@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage } from '@/pages/character/character_test_support'
+import { renderOnPage } from '@/test_support/test_page'
 import { LikeButton } from './like_button'
 
 const loggedIn = { isLogin: () => true }

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { ppx } from '@/core/unit/screen_units'
 import { ReviewImageItemModel } from '@/models/review/review_image_item'
 import { Prewview } from '@/kit/gallery/prewview'
-import { renderOnPage } from '@/pages/character/character_test_support'
+import { renderOnPage } from '@/test_support/test_page'
 import { BottomInputBar } from './bottom_input_bar'
 import { ReviewDeleted } from './review_deleted'
 import { ReviewQuote } from './review_quote'
-import { computeSize } from './review_single_image'
+import { computeSize } from '@/components/review/review_single_image'
 
 const texts = {
   This_content_has_beed_blocked: 'This content has been blocked',

@@ -1,7 +1,7 @@
 import { readModel } from '@/core/json/model_reader'
 import { describeModel } from '@/models/model_text'
 import { ReviewInfoModel } from '@/models/review/review_info'
-import { ReaderEnvelope, readEnvelope } from './reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 
 /** One page of the answers to a question. */
 export class AnswerListModelData {

@@ -1,5 +1,5 @@
 import { CommunityItemModel } from '@/pages/tellery/discover/models/community_item'
-import { ReaderEnvelope, readEnvelope } from './reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 
 /** The reply of one feed item's own request. */
 export class CommunityDetailModel extends ReaderEnvelope<CommunityItemModel> {

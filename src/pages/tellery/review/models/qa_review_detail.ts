@@ -1,5 +1,5 @@
 import { ReviewInfoModel } from '@/models/review/review_info'
-import { ReaderEnvelope, readEnvelope } from './reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 
 /** The reply of one answer's own request. */
 export class QaReviewDetailModel extends ReaderEnvelope<ReviewInfoModel> {

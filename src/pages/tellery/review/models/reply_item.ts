@@ -3,7 +3,7 @@ import { describeFields } from '@/models/model_text'
 import type { FrameInfoModel } from '@/models/review/frame_info'
 import { readReviewAuthor, reviewAuthorFields } from '@/models/review/review_author_fields'
 import { ReviewImageItemModel } from '@/models/review/review_image_item'
-import type { ReviewAuthorFields } from '../review_user_info_helper'
+import type { ReviewAuthorFields } from '@/components/review/review_user_info_helper'
 
 /** The fields of a reply in declared order, which is also the order of its text form. */
 const replyItemFields = [

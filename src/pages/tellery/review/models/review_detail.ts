@@ -1,7 +1,7 @@
 import { readModel } from '@/core/json/model_reader'
 import { describeModel } from '@/models/model_text'
 import { ReviewInfoModel } from '@/models/review/review_info'
-import { ReaderEnvelope, readEnvelope } from './reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 import { ReplyItemModel } from './reply_item'
 
 /** The viewer's standing, as the reply page gives it (the same values as the comment page's, in another order). */

@@ -5,7 +5,7 @@ import { sampleRecord } from '@/models/model_test_support'
 import { globalHooks } from '@/runtime/error_hooks'
 import replies from '../../../../../sample_api/data/community/replies.json?raw'
 import { ReviewDetailModel, ReviewDetailModelDataUserInfo } from './review_detail'
-import { ReviewListModel, ReviewListModelData, ReviewListModelDataUserInfo } from './review_list'
+import { ReviewListModel, ReviewListModelData, ReviewListModelDataUserInfo } from '@/models/review/review_list'
 import { ReplyItemModel } from './reply_item'
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { AnswerListModel } from '../models/answer_list'
 import { CommunityDetailModel } from '../models/community_detail'
 import { QaReviewDetailModel } from '../models/qa_review_detail'
 import { ReviewDetailModel } from '../models/review_detail'
-import { ReviewListModel } from '../models/review_list'
+import { ReviewListModel } from '@/models/review/review_list'
 
 let shared: CommunityReviewApi | null = null
 

@@ -1,7 +1,7 @@
 import { readModel, type Int64 } from '@/core/json/model_reader'
 import type { BookModel } from '@/models/book'
 import { describeModel } from '@/models/model_text'
-import { ReaderEnvelope, readEnvelope } from '@/pages/tellery/review/models/reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 import { bookOfSuggestion } from './search_books'
 
 export class AutoCompleteModelDataHotWordItem {

@@ -2,7 +2,7 @@ import { readModel } from '@/core/json/model_reader'
 import type { JsonValue } from '@/core/json/service_json'
 import type { BookModel } from '@/models/book'
 import { describeModel } from '@/models/model_text'
-import { ReaderEnvelope, readEnvelope } from '@/pages/tellery/review/models/reader_envelope'
+import { ReaderEnvelope, readEnvelope } from '@/models/review/reader_envelope'
 import { SearchRedeemItem } from './auto_complete'
 import { bookList, comicKeys, ebookKeys, novelKeys } from './search_books'
 

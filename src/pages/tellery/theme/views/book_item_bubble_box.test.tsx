@@ -1,6 +1,6 @@
 import { cleanup, fireEvent } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settle } from '@/pages/detail/shared/cells/cells_test_support'
+import { settle } from '@/test_support/stack_page'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { renderTelleryPage } from '../../main/tellery_test_support'
 import { BookItemBubbleBox } from './book_item_bubble_box'

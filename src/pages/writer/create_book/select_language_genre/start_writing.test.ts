@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { WriterState } from '@/app/writer_state'
+import { WriterState } from '@/core/user/writer_state'
 import { MemoryBoxBackend } from '@/core/db/box_backend'
 import { boxStore } from '@/core/db/box_store'
 import { decodeServiceJson } from '@/core/json/service_json'

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { renderOnPage } from '@/test_support/routed_page'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { ppx } from '@/core/unit/screen_units'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { ZnListView } from '@/components/list_view/zn_list_view'

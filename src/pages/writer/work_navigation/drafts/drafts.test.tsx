@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { UserInfoContext } from '@/app/frame_contexts'
+import { UserInfoContext } from '@/core/user/frame_contexts'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import { Application } from '@/runtime/application'

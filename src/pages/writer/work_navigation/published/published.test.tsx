@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { UserInfoContext } from '@/app/frame_contexts'
+import { UserInfoContext } from '@/core/user/frame_contexts'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { PopInfo } from '@/core/navigator/pop_info'
 import { ppx } from '@/core/unit/screen_units'

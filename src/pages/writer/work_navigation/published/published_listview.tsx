@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import type { Int64 } from '@/core/json/model_reader'
 import { DraftChapterDAO } from '@/pages/writer/writing/dao/draft_chapter_dao'
 import { ChapterTabList } from '../drafts/draft_listview'

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import Delta from 'quill-delta'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { InProcessHost } from '@/platform/in_process_host'
 import { EditorTestFrame } from './editor_test_frame'
 import type { ZnWriterInputerStore } from './zn_writer_inputer_store'

@@ -3,7 +3,7 @@ import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
 import type { BookDetailExtendModelData } from '@/pages/detail/book_detail/models/book_detail_extend'
 import type { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import { ObservableDetailStore, type CoverUrlOf } from '../../stores/observable_detail_store'
-import type { ViewState } from './use_view_state'
+import type { ViewState } from '@/components/view_state/use_view_state'
 
 /**
  * What the novel detail page keeps while it is open: loading until the first book record shows, the shown

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
 import { BookDetailScreenState } from './book_detail_screen_state'
 import { SynopsisCellState } from './synopsis_cell_state'
-import { useViewState } from './use_view_state'
+import { useViewState } from '@/components/view_state/use_view_state'
 
 beforeEach(() => {
   new InProcessHost()

@@ -18,7 +18,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
-import { PenmoorLoadingButton } from '../../penmoor_loading_button'
+import { PenmoorLoadingButton } from '@/components/button/penmoor_loading_button'
 import { CreateBookStore, maxTitleLength } from '../create_book_store'
 import { BookTitleApi } from '../services/api'
 

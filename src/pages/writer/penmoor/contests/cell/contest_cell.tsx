@@ -15,7 +15,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { openServiceLink } from '@/core/navigator/service_link'
 import { useContestsStore, type ContestsStore } from '../contests_store'
 import type { ContestGroupModelResult, ContestGroupModelResultContestItem } from '../models/contest_group'
 

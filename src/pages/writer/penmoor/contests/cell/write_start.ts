@@ -1,4 +1,4 @@
-import type { WriterState } from '@/app/writer_state'
+import type { WriterState } from '@/core/user/writer_state'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { isLogin } from '@/core/user/shared_login_state'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import chevronRightUrl from '@/assets/icons/chevron-right.svg'
-import { useWriterState } from '@/app/frame_contexts'
+import { useWriterState } from '@/core/user/frame_contexts'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { KpTextView } from '@/core/style/kp_text_view'

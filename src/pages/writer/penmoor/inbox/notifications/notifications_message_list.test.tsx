@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderOnPage } from '@/components/image_preview/preview_test_support'
+import { renderOnPage } from '@/test_support/routed_page'
 import { MemoryBoxBackend } from '@/core/db/box_backend'
 import { boxStore } from '@/core/db/box_store'
 import { MaterialPageRoute } from '@/kit/page_stack/toolkit_page_routes'

@@ -4,7 +4,7 @@ import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
-import { openServiceLink } from '@/pages/detail/utils/service_link'
+import { openServiceLink } from '@/core/navigator/service_link'
 import { bookReportData } from './book_report_data'
 
 /** One piece of a step's HTML text: plain text, or a link with the address it carries ("" when none). */

@@ -1,5 +1,5 @@
 import deleteIconUrl from '@/assets/icons/delete_ash_bin.svg'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'

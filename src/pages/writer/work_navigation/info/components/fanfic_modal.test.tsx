@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { tapBarrier } from '@/core/modal/modal_test_stack'
+import { tapBarrier } from '@/test_support/modal_test_stack'
 import { defaultReportableController } from '@/kit/reporting/reportable_controller'
 import { FakeBookInfoApi, openInfoStack, openSheet, settle, setUpInfoTestStack } from '../info_test_support'
 import { FanficModal } from './fanfic_modal'

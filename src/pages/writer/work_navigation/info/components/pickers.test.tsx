@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { tapBarrier } from '@/core/modal/modal_test_stack'
+import { tapBarrier } from '@/test_support/modal_test_stack'
 import { decodeServiceJson } from '@/core/json/service_json'
 import {
   BookTypeModel,

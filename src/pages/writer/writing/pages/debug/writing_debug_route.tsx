@@ -1,5 +1,5 @@
 import { Application } from '@/runtime/application'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { WritingDebugScreen } from './writing_debug_screen'
 

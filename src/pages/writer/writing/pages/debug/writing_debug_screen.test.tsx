@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { UserInfoContext } from '@/app/frame_contexts'
+import { UserInfoContext } from '@/core/user/frame_contexts'
 import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
 import { logger } from '@/core/log/logger'
 import { MemoryFileStore } from '@/core/io/memory_file_store'

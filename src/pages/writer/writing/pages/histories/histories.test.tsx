@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson } from '@/core/json/service_json'
-import { renderModalStack, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { Zni18n } from '@/kit/i18n/zni18n'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { useUserInfo } from '@/app/frame_contexts'
+import { useUserInfo } from '@/core/user/frame_contexts'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { capitalize } from '@/core/extension/string_extension'

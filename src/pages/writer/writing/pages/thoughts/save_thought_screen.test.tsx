@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ZNDB } from '@/core/db/zn_db'
-import { withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { InProcessHost } from '@/platform/in_process_host'
 import { Application } from '@/runtime/application'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'

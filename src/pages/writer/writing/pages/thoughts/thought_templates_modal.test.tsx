@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderModalStack, withoutModalAnimations } from '@/core/modal/modal_test_stack'
+import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { PageRoute } from '@/kit/page_stack/page_route'

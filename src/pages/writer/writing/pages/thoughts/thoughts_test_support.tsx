@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react'
 import { decodeServiceJson } from '@/core/json/service_json'
-import { renderModalStack } from '@/core/modal/modal_test_stack'
+import { renderModalStack } from '@/test_support/modal_test_stack'
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { PageRoute } from '@/kit/page_stack/page_route'

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite'
+import { BookCover } from '@/components/book_cover/book_cover'
+import { BookCoverDecorations } from '@/components/book_cover/book_cover_decorations'
+import { TintedIcon } from '@/components/header/tinted_icon'
+import { HighlightTitle } from '@/components/highlight_title/highlight_title'
+import { KpTextView } from '@/core/style/kp_text_view'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { ZnStyleText } from '@/core/style/zn_style_text'
+import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
+import type { BookModel } from '@/models/book'
+import chapterIconUrl from '@/assets/icons/chapter-fill.svg'
+import { BookDetailLink } from './book_detail_link'
+
+const coverWidth = 66
+const muted = () => themeVar('neutral_content_medium')
+
+function CategoryLine({ book }: { book: BookModel }) {
+  const category = book.categoryName?.trim() ? book.categoryName : null
+  const chapters = book.chapterNum
+  return (
+    <div
+      data-category-line=""
+      style={{ display: 'flex', alignItems: 'center', gap: ppx(6), minHeight: ppx(16), minWidth: 0 }}
+    >
+      {category !== null && (
+        <span style={{ minWidth: 0, overflow: 'hidden' }}>
+          <KpTextView view={ZnStyleText.defaultlabelSm({ text: category, maxLines: 1 }, muted())} />
+        </span>
+      )}
+      {category !== null && chapters !== null && (
+        <span aria-hidden style={{ width: ppx(2), height: ppx(2), flexShrink: 0, background: muted() }} />
+      )}
+      {chapters !== null && (
+        <span style={{ display: 'flex', alignItems: 'center', gap: ppx(2), flexShrink: 0 }}>
+          <TintedIcon src={chapterIconUrl} color={muted()} size={ppx(12)} />
+          <KpTextView view={ZnStyleText.defaultlabelSm({ text: String(chapters), maxLines: 1 }, muted())} />
+        </span>
+      )}
+    </div>
+  )
+}
+
+export interface BookWidgetProps {
+  book: BookModel
+  /** Highlighted in the tags and the title. */
+  keyword?: string | null
+}
+
+/**
+ * A found book: its cover (with its offer), and beside it the tags on one clipped line, the title, the author and
+ * the category with the chapter count. A tap reports it and opens the book's page.
+ */
+export const BookWidget = observer(function BookWidget({ book, keyword }: BookWidgetProps) {
+  const author = book.authorName?.trim() ? book.authorName : null
+  const lines = [
+    book.tagInfos.length > 0 && (
+      <div key="tags" data-tag-line="" style={{ height: ppx(16), overflow: 'hidden', lineHeight: `${ppx(16)}px` }}>
+        {book.tagInfos.map((tag, index) => (
+          <span key={index} style={{ display: 'inline-block', marginRight: ppx(8) }}>
+            <HighlightTitle
+              title={`#${tag.tagName}`}
+              keyword={keyword}
+              maxLines={1}
+              style={ZnFontStyle.defaultlabelXs.textStyle()}
+              color={muted()}
+            />
+          </span>
+        ))}
+      </div>
+    ),
+    <h3 key="title" style={{ margin: 0 }}>
+      <HighlightTitle
+        title={book.bookName ?? ''}
+        keyword={keyword}
+        maxLines={2}
+        style={ZnFontStyle.defaultBodyMediumMd.textStyle()}
+      />
+    </h3>,
+    author !== null && (
+      <div key="author">
+        <KpTextView view={ZnStyleText.defaultlabelSm({ text: author, maxLines: 1 }, muted())} />
+      </div>
+    ),
+    <CategoryLine key="category" book={book} />,
+  ].filter(Boolean)
+  return (
+    <BookDetailLink
+      book={book}
+      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), flex: '1 1 auto', minWidth: 0 }}
+    >
+      <BookCoverDecorations label={book.discountStr || null}>
+        {BookCover.radius4(book.bookId, ppx(coverWidth), { updateTime: book.bookCoverId })}
+      </BookCoverDecorations>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4), flex: '1 1 auto', minWidth: 0 }}>
+        {lines}
+      </div>
+    </BookDetailLink>
+  )
+})

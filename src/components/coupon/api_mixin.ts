@@ -1,0 +1,56 @@
+import { isAxiosError } from 'axios'
+import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import type { Int64 } from '@/core/json/model_reader'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { HttpToast } from '@/components/toast/http_toast'
+import { CouponsApi } from '@/pages/mine/coupons/coupons_api'
+import type { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
+
+/** The text key of each refusal code of an exchange; any other code gets the generic text. */
+const refusalKeys: ReadonlyMap<number, string> = new Map([
+  [-146001, 'the_work_is_currently_freetoread_for'],
+  [-146002, 'you_already_have_a_borrowing_voucher'],
+  [-146003, 'exchange_failed_voucher_has_been_used'],
+  [-146004, 'exchange_failed_voucher_has_expired'],
+  [-146009, 'exchange_failed_this_work_doesnt_support'],
+])
+const genericKey = 'something_went_wrong_try_again_later'
+
+export interface ConsumeCouponWork {
+  readonly bookId?: Int64 | null
+  readonly bookType?: number | null
+}
+
+/** Shows why an exchange failed: the service's message, else the text of its refusal code. */
+function showConsumeFailure(error: unknown): void {
+  const httpError = unexpectCodeErrorOf(error)
+  if (httpError) {
+    HttpToast.show(httpError, Zni18n.i18n(refusalKeys.get(httpError.code) ?? genericKey))
+    return
+  }
+  // A fault of the module (a reply that does not map) is not the reader's to see: the error sinks report it.
+  if (isAxiosError(error)) ZnSnackBar.show(Zni18n.i18n(genericKey))
+}
+
+/** The requests that several voucher screens share. */
+export const ApiMixin = {
+  /**
+   * The one way to exchange a voucher, for a work or on its own. Shows the outcome; a failure is raised again
+   * after its message, so the caller can react.
+   */
+  async requestConsumeCoupon(
+    couponId: string,
+    { bookId, bookType }: ConsumeCouponWork = {},
+    api: CouponsApi = CouponsApi.api,
+  ): Promise<ComsumeCouponModel> {
+    try {
+      const reply = await api.consumeCoupon(couponId, bookId, bookType)
+      ZnSnackBar.show(Zni18n.i18n('exchange_sucessful'))
+      return reply
+    } catch (error) {
+      showConsumeFailure(error)
+      throw error
+    }
+  },
+}

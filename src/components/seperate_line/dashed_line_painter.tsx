@@ -1,0 +1,40 @@
+import { useElementWidth } from '@/kit/foundation/use_element_width'
+
+/** A horizontal dashed line: dashes of `dashWidth` every `dashWidth + dashSpace`, the last one not shortened. */
+export class DashedLinePainter {
+  constructor(
+    readonly dashWidth: number,
+    readonly dashSpace: number,
+    readonly color: string,
+    readonly strokeWidth: number,
+  ) {}
+
+  /** Where each dash starts and ends on a line of `width`. */
+  segments(width: number): Array<readonly [number, number]> {
+    const out: Array<readonly [number, number]> = []
+    for (let x = 0; x < width; x += this.dashWidth + this.dashSpace) out.push([x, x + this.dashWidth])
+    return out
+  }
+}
+
+/** Paints a dashed line across the full width of its box. */
+export function DashedLine({ painter }: { painter: DashedLinePainter }) {
+  const [ref, width] = useElementWidth()
+  return (
+    <div ref={ref} aria-hidden="true" style={{ width: '100%', height: painter.strokeWidth, overflow: 'visible' }}>
+      <svg width={width} height={painter.strokeWidth} style={{ display: 'block', overflow: 'visible' }}>
+        {painter.segments(width).map(([from, to]) => (
+          <line
+            key={from}
+            x1={from}
+            x2={to}
+            y1={painter.strokeWidth / 2}
+            y2={painter.strokeWidth / 2}
+            stroke={painter.color}
+            strokeWidth={painter.strokeWidth}
+          />
+        ))}
+      </svg>
+    </div>
+  )
+}

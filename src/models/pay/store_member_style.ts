@@ -1,0 +1,78 @@
+import type { UserInfoModelStore } from '../user_info_store'
+import { numFormat } from '@/util/num_format'
+import type { PresentModel } from '@/pages/points/models/present_model'
+
+/** The points store's redeem types that the price and picture rules tell apart. */
+export const StoreRedeemType = {
+  fastPass: 3,
+  badge: 4,
+  avatarProps: 5,
+  discountCoupon: 6,
+  themeSet: 7,
+  readingBackground: 8,
+  combination: 9,
+} as const
+
+/** Discount types of an offer: 0 none, 2 a members' price, 3 a time-limited price. */
+export const DiscountType = { none: 0, member: 2, timeLimited: 3 } as const
+
+const pointsPayType = 1
+const cashPayType = 2
+const coinsPayType = 3
+
+/** 2K, 1.5K, 1.0K: thousands and millions, a whole number bare and anything else with exactly one decimal. */
+function number02(value: number): string {
+  if (value <= 999) return numFormat(value)
+  const [unit, letter] = value < 1_000_000 ? [1_000, 'K'] : [1_000_000, 'M']
+  return value % unit === 0 ? `${value / unit}${letter}` : `${(value / unit).toFixed(1)}${letter}`
+}
+
+/** A price text read as a whole number, as the service writes points and coin prices; 0 when it is not one. */
+export function wholePrice(price: string): number {
+  const value = Number.parseInt(price, 10)
+  return Number.isNaN(value) ? 0 : value
+}
+
+/** The points store's rules for showing prices and member offers. */
+export const StoreMemberStyle = {
+  number02,
+  numFormat,
+
+  /** A price as shown: points short with K or M, coins grouped, cash after "$ ", anything else unchanged. */
+  getPriceFormat(payType: number, price: string): string {
+    if (price === '') return ''
+    switch (payType) {
+      case pointsPayType:
+        return number02(wholePrice(price))
+      case cashPayType:
+        return `$ ${price}`
+      case coinsPayType:
+        return numFormat(wholePrice(price))
+      default:
+        return price
+    }
+  },
+
+  /** The present's picture: none for an avatar prop (its frame is drawn), a badge's cover when it has one. */
+  getIconUrl(present: PresentModel): string {
+    if (present.redeemType === StoreRedeemType.avatarProps) return ''
+    if (present.redeemType === StoreRedeemType.badge && present.badgeCoverImgUrl !== '') {
+      return `${present.badgeCoverImgUrl}144.png?updateTime=${present.badgeCoverUpdatedTime}`
+    }
+    return present.iconUrl
+  },
+
+  isMemberStyle(discountType: number, pointsMemberPrivilege: boolean, payType: number): boolean {
+    return discountType === DiscountType.member || (pointsMemberPrivilege && payType === pointsPayType)
+  },
+
+  /** A non-member taking a members' price is led to the membership first. */
+  guideMemberByDiscount(user: UserInfoModelStore, discountType: number): boolean {
+    return user.member !== true && discountType === DiscountType.member
+  },
+
+  /** A non-member buying a points present that is reserved to members is led to the membership first. */
+  guideMemberByPointsPresent(user: UserInfoModelStore, pointsMemberPrivilege: boolean, payType: number): boolean {
+    return user.member !== true && pointsMemberPrivilege && payType === pointsPayType
+  },
+}
