@@ -21,6 +21,6 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layersPlugin },
-    rules: { 'layers/imports-run-downward': 'error' },
+    rules: { 'layers/imports-run-downward': 'error', 'layers/features-stand-alone': 'error' },
   },
 )

@@ -3,7 +3,13 @@ import type { AppRoute, RouteParameters } from '@/kit/router/app_route'
 import { lazyPage } from '@/kit/page_stack/lazy_page'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { RouteSettings } from '@/kit/page_stack/route_settings'
-import { readParams, RouteParamError, type ParamRules, type ParamValues, type RouteParamMap } from '@/kit/router/route_params'
+import {
+  readParams,
+  RouteParamError,
+  type ParamRules,
+  type ParamValues,
+  type RouteParamMap,
+} from '@/kit/router/route_params'
 
 /** The row a page or action comes from: its pattern and its input map. */
 export interface RouteInfo {
@@ -54,6 +60,25 @@ export function page<S extends ParamRules>(path: string, screen: ScreenRef<Param
           return <InvalidRouteScreen name={screen.name} pattern={path} params={params} error={error} />
         }
       },
+    },
+  }
+}
+
+/**
+ * A page row whose screen takes nothing from its path, only what the page that pushes it hands over as the
+ * navigation's arguments; opened by its path alone, `read` gets undefined.
+ */
+export function argumentsPage<A extends object>(
+  path: string,
+  screen: ScreenRef<A>,
+  read: (args: unknown) => A,
+): AppRoute {
+  return {
+    path,
+    preload: screen.preload,
+    handler: {
+      type: 'route',
+      handlerFunc: (_context, _parameters, settings) => screen.render(read(settings.arguments)),
     },
   }
 }

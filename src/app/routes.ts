@@ -1,6 +1,6 @@
 import type { AppRoute } from '@/kit/router/app_route'
 import type { RouteTable } from '@/kit/router/zn_router'
-import { action, lazyScreen, page, type ActionRef } from './route_builders'
+import { action, argumentsPage, lazyScreen, page, type ActionRef } from './route_builders'
 import { reportException } from '@/runtime/exception_report'
 import { param, parseDecimalInteger } from '@/kit/router/route_params'
 import { TransModalContainer } from '@/pages/trans/trans_modal_container'
@@ -138,6 +138,9 @@ const activityCenter = lazyScreen('ActivityScreen', () =>
 )
 
 const signIn = lazyScreen('SignInScreen', () => import('@/pages/sign_in/sign_in_screen').then((m) => m.SignInScreen))
+/** The activity centre pushes the check-in page with { autoOpened: true } when it opened it by itself. */
+const isAutoOpened = (args: unknown): boolean =>
+  typeof args === 'object' && args !== null && (args as { autoOpened?: unknown }).autoOpened === true
 
 // Loaded with the first opening; a failure to load is reported.
 const checkinModal: ActionRef<{ source: string }> = {
@@ -248,7 +251,7 @@ export const routes: readonly AppRoute[] = [
     ),
     { bookId: id(), roleId: id() },
   ),
-  page('/checkin', signIn, {}),
+  argumentsPage('/checkin', signIn, (args) => ({ autoOpened: isAutoOpened(args) })),
   page('/comic/:bookId', comicDetail, { bookId: id() }),
   page('/comic_transition/:bookId', comicDetail, { bookId: id() }),
   page(

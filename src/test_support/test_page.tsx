@@ -1,14 +1,11 @@
-// Test support of the character features and their cards: a host whose "/http" answers one body and the request
-// it was sent, and a page to render views on.
+// Test support for views of a page: a host whose "/http" answers one body and the request it was sent, and a page to
+// render views on.
 import type { ReactNode } from 'react'
 import { act, cleanup, render } from '@testing-library/react'
 import { onTestFinished, vi } from 'vitest'
 import { Application } from '@/runtime/application'
 import { configReport } from '@/core/reportable/config_report'
-import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { parseQuery } from '@/kit/bridge/query_codec'
-import { spanletChannelName } from '@/kit/bridge/spanlet'
-import { changedRecord } from '@/models/model_test_support'
 import { NavigatorContext } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { ZnRouter } from '@/kit/router/zn_router'
@@ -18,12 +15,6 @@ import { connectSharedLibrary } from '@/platform/shared_library'
 import { ComponentFrame, connectTestHost } from './component_frame'
 import { FakeIntersectionObserver } from './fake_intersection_observer'
 import { hostAnswering, sentHttpRequests, type SentRequest } from './http_answers'
-import lanternRoles from '../../sample_api/data/characters/lantern_keepers_daughter_roles.json?raw'
-import { KpColor } from '@/core/theme/kp_color'
-import { CharacterDetailModel } from '@/pages/character/detail/models/character_detail_model'
-import { CharacterPageContext } from '@/pages/character/detail/stores/character_page_scope'
-import { CharacterScope, type PageDetails } from '@/pages/character/detail/stores/character_scope'
-import { CharacterStore } from '@/pages/character/detail/stores/character_store'
 
 export { hostAnswering }
 
@@ -94,50 +85,3 @@ export function logIn(guid: string | null, texts: Record<string, string> = {}): 
   const i18n = { langCode: 'en', ...texts }
   connectSharedLibrary(new InMemorySharedLibrary(guid === null ? { i18n } : { i18n, baseInfo: { guid } }))
 }
-
-/** The host reports a gift sent to a role, as it does: a call of "/_event/sendRoleGift" with text parameters. */
-export async function sendRoleGift(host: InProcessHost, params: Record<string, string>): Promise<void> {
-  const query = new URLSearchParams(params).toString()
-  await act(() => host.callModule(spanletChannelName, 'invoke', { url: `/_event/sendRoleGift?${query}` }))
-}
-
-const [sampleRole] = (decodeServiceJson(lanternRoles) as { Roles: JsonObject[] }).Roles
-
-/** The sample's first role (Edda, 88010045123450001) as its detail answer, with members replaced by JSON literals or removed. */
-export function sampleDetail(changes: Record<string, string | undefined> = {}): CharacterDetailModel {
-  return CharacterDetailModel.fromJson(decodeServiceJson(sampleDetailAnswer(changes)))
-}
-
-/** The text of the sample role's detail answer, with members replaced by JSON literals or removed. */
-export function sampleDetailAnswer(changes: Record<string, string | undefined> = {}): string {
-  return encodeServiceJson({ Result: 0, Message: '', Data: changedRecord(encodeServiceJson(sampleRole!), changes) })
-}
-
-export interface InPageOptions {
-  detail?: CharacterDetailModel
-  store?: CharacterStore
-  pageDetails?: PageDetails
-  bookId?: bigint
-  texts?: Record<string, string>
-  guid?: string | null
-}
-
-/** Renders a section as a character page shows it: inside the pager's scope and the page's detail and colour. */
-export function renderInCharacterPage(view: ReactNode, options: InPageOptions = {}) {
-  const store = options.store ?? new CharacterStore()
-  const detail = options.detail ?? sampleDetail()
-  const page = renderOnPage(
-    <CharacterScope
-      bookId={options.bookId ?? sampleBookId}
-      store={store}
-      pageDetails={options.pageDetails ?? new Map()}
-    >
-      <CharacterPageContext value={{ model: detail, color: KpColor.fromArgb(0xff625977) }}>{view}</CharacterPageContext>
-    </CharacterScope>,
-    { texts: options.texts, guid: options.guid },
-  )
-  return { ...page, store, detail }
-}
-
-/** The book of the sample role. */
-export const sampleBookId = 23874501986532107n

@@ -1,26 +1,15 @@
-import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
 import checkmarkUrl from '@/assets/icons/checkmark.svg'
 import plusFillUrl from '@/assets/icons/plus-fill.svg'
 import { AddLibraryBuilder } from '@/components/add_library_builder/add_library_builder'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import { capitalize } from '@/core/extension/string_extension'
-import { KpTextView } from '@/core/style/kp_text_view'
-import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { useI18n } from '@/kit/i18n/i18n_mate'
-import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
-import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import type { BookModel } from '@/models/book'
 import { BookWidget } from '@/components/book_item/book_widget'
-import { useBookCategoryStore } from '@/pages/booklist_category/stores/booklist_category_contexts'
-import { handleExchange } from '@/pages/booklist_category/views/coupon_exchange'
-
-const smallRadius = KpRectangleRadius.all(ppx(6))
 
 /** The shelf button of a row: plus while the book is out of the library, a check while it is in. */
 function AddBookShelf({ book }: { book: BookModel }) {
@@ -59,52 +48,16 @@ function AddBookShelf({ book }: { book: BookModel }) {
   )
 }
 
-/** The apply button of a row in a voucher's list: "read" on the book it went to, disabled on every other. */
-const ApplyButton = observer(function ApplyButton({ book }: { book: BookModel }) {
-  const i18n = useI18n()
-  const navigator = useNavigator()
-  const store = useBookCategoryStore()
-  const applied = store.appliedBookId === book.bookId
-  const enabled = store.appliedBookId === null || applied
-  const data = new ReportableData({
-    UIname: applied ? 'read' : 'apply',
-    elementType: 'cbid',
-    elementId: String(book.bookId),
-  })
-  return (
-    <Reportable
-      data={data}
-      builder={(node) => (
-        <KpRoundedRectangleButton
-          radius={smallRadius}
-          color={themeVar(enabled ? 'neutral_surface_inverse_strong' : 'neutral_overlay')}
-          disabled={!enabled}
-          onTap={() => {
-            node.reportTap()
-            handleExchange(navigator, i18n, store, book)
-          }}
-        >
-          <div style={{ padding: `${ppx(6)}px ${ppx(12)}px` }}>
-            <KpTextView
-              view={ZnStyleText.button2(
-                { text: capitalize(i18n(applied ? 'read' : 'apply')) },
-                themeVar(enabled ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
-              )}
-            />
-          </div>
-        </KpRoundedRectangleButton>
-      )}
-    />
-  )
-})
+/** What a row shows after its book; a list that leaves it out gets the shelf button. */
+export type BookRowAction = (book: BookModel) => ReactNode
 
 interface BookCategoryCellProps {
   book: BookModel
-  applyMode: boolean
+  action: BookRowAction | null
   index: number
 }
 
-function BookCategoryCell({ book, applyMode, index }: BookCategoryCellProps) {
+function BookCategoryCell({ book, action, index }: BookCategoryCellProps) {
   const data = new ReportableData({
     pos: index,
     UIname: 'bookcover',
@@ -118,17 +71,17 @@ function BookCategoryCell({ book, applyMode, index }: BookCategoryCellProps) {
         style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px 0` }}
       >
         <BookWidget book={book} />
-        {applyMode ? <ApplyButton book={book} /> : <AddBookShelf book={book} />}
+        {action ? action(book) : <AddBookShelf book={book} />}
       </div>
     </Reportable>
   )
 }
 
-/** A row of a book list: the book, and its shelf button, or in a voucher's list its apply button. */
+/** A row of a book list: the book, and its shelf button or the list's own action. */
 export class BookCategoryCellBuilder extends ZnCellBuilder<BookModel> {
   constructor(
     book: BookModel,
-    readonly applyMode: boolean,
+    readonly action: BookRowAction | null = null,
   ) {
     super(book)
   }
@@ -138,6 +91,6 @@ export class BookCategoryCellBuilder extends ZnCellBuilder<BookModel> {
   }
 
   buildCell(index: number) {
-    return <BookCategoryCell book={this.data} applyMode={this.applyMode} index={index} />
+    return <BookCategoryCell book={this.data} action={this.action} index={index} />
   }
 }

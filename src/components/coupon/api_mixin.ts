@@ -4,7 +4,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
-import { CouponsApi } from '@/pages/mine/coupons/coupons_api'
+import { ConsumeCouponApi } from './consume_coupon_api'
 import type { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
 
 /** The text key of each refusal code of an exchange; any other code gets the generic text. */
@@ -42,7 +42,7 @@ export const ApiMixin = {
   async requestConsumeCoupon(
     couponId: string,
     { bookId, bookType }: ConsumeCouponWork = {},
-    api: CouponsApi = CouponsApi.api,
+    api: ConsumeCouponApi = ConsumeCouponApi.api,
   ): Promise<ComsumeCouponModel> {
     try {
       const reply = await api.consumeCoupon(couponId, bookId, bookType)

@@ -94,7 +94,7 @@ export class ZnRouter extends KPRouter {
 
   /**
    * Without a transition a page slides in from the right in 300 ms (or `transitionDuration`; 0 switches pages
-   * without movement); a given transition takes 250 ms.
+   * without movement), or moves as `transitionBuilder` says; a given transition takes 250 ms.
    */
   override navigateTo(context: PageNavigator, path: string, options: NavigateOptions = {}): Promise<unknown> {
     if (options.transition) {
@@ -103,7 +103,7 @@ export class ZnRouter extends KPRouter {
     return super.navigateTo(context, path, {
       ...options,
       transition: TransitionType.custom,
-      transitionBuilder: pageTransitions.slideFromRight,
+      transitionBuilder: options.transitionBuilder ?? pageTransitions.slideFromRight,
       transitionDuration: options.transitionDuration ?? 300,
     })
   }

@@ -1,6 +1,5 @@
 import type { UserInfoModelStore } from '../user_info_store'
 import { numFormat } from '@/util/num_format'
-import type { PresentModel } from '@/pages/points/models/present_model'
 
 /** The points store's redeem types that the price and picture rules tell apart. */
 export const StoreRedeemType = {
@@ -15,6 +14,14 @@ export const StoreRedeemType = {
 
 /** Discount types of an offer: 0 none, 2 a members' price, 3 a time-limited price. */
 export const DiscountType = { none: 0, member: 2, timeLimited: 3 } as const
+
+/** What the picture rule reads of a present of the points store. */
+export interface PresentPicture {
+  readonly redeemType: number
+  readonly iconUrl: string
+  readonly badgeCoverImgUrl: string
+  readonly badgeCoverUpdatedTime: number
+}
 
 const pointsPayType = 1
 const cashPayType = 2
@@ -54,7 +61,7 @@ export const StoreMemberStyle = {
   },
 
   /** The present's picture: none for an avatar prop (its frame is drawn), a badge's cover when it has one. */
-  getIconUrl(present: PresentModel): string {
+  getIconUrl(present: PresentPicture): string {
     if (present.redeemType === StoreRedeemType.avatarProps) return ''
     if (present.redeemType === StoreRedeemType.badge && present.badgeCoverImgUrl !== '') {
       return `${present.badgeCoverImgUrl}144.png?updateTime=${present.badgeCoverUpdatedTime}`

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
+import { exploreContentLanguage } from '@/core/data/explore_content_language'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -12,18 +13,20 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BooklistCategoryApi } from './booklist_category_api'
 import { buildCategorySearchListParams, categoryExtra, orderByOf, type CategoryRoute } from './booklist_category_params'
 import noBooksUrl from '@/assets/imgs/no_books.svg'
-import { FilterConfigService } from './services/filter_config_service'
 import { BookCategoryStore } from './stores/book_category_store'
 import { BookCategoryStoreContext, CategorySortStoreContext } from './stores/booklist_category_contexts'
 import { CategorySortStore, DefaultSortBy } from './stores/category_sort_store'
-import { BookCategoryCellBuilder } from '@/components/book_list/book_category_cell_builder'
+import { BookCategoryCellBuilder, type BookRowAction } from '@/components/book_list/book_category_cell_builder'
 import { BookListCardPage } from '@/components/book_list/book_list_card_page'
+import { ApplyButton } from './views/apply_button'
 import { FilterSortHeader } from './views/filter_sort_header'
 
 const listConfig = () => new KpListViewConfig({ padding: edgeInsetsSymmetric({ horizontal: ppx(16) }) })
 
 /** The "from" of the host's coupon flow: with a coupon id, the rows apply the coupon. */
 const couponSource = 7
+/** In a voucher's list each row offers the voucher for its book instead of the shelf button. */
+const applyAction: BookRowAction = (book) => <ApplyButton book={book} />
 
 export interface BooklistCategoryScreenProps {
   /** The content type: 1 novel, 2 comic, 3 e-book, 4 fan fiction. */
@@ -62,7 +65,7 @@ const CategoryList = observer(function CategoryList({ route, store, sortStore, e
     })
     return new ZnListPageData(
       data.last,
-      data.bookInfos.map((book) => new BookCategoryCellBuilder(book, applyMode)),
+      data.bookInfos.map((book) => new BookCategoryCellBuilder(book, applyMode ? applyAction : null)),
     )
   }
   const listKey = store.filterKey + (sortStore.selectedSortByFilter?.text ?? 'null')
@@ -82,7 +85,7 @@ const CategoryList = observer(function CategoryList({ route, store, sortStore, e
 export function BooklistCategoryScreen(props: BooklistCategoryScreenProps) {
   const i18n = useI18n()
   const route = { ...props, categoryType: props.type }
-  const [exploreLanguage] = useState(() => props.language || FilterConfigService.exploreContentLanguage())
+  const [exploreLanguage] = useState(() => props.language || exploreContentLanguage())
   const [store] = useState(() => new BookCategoryStore(props.type, i18n, props.couponId, exploreLanguage))
   const [sortStore] = useState(() => {
     const created = new CategorySortStore()

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { renderOnPage } from '@/test_support/routed_page'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { answerHttpByPath } from '@/test_support/http_answers'
-import { FilterConfigService } from '@/pages/booklist_category/services/filter_config_service'
 import { GenreScreen, type GenreScreenProps } from './genre_screen'
 
 const texts = {
@@ -31,7 +30,6 @@ function open(props: GenreScreenProps, gender: unknown = '1') {
 }
 
 beforeEach(() => {
-  FilterConfigService.resetForTest()
   stubLayout({ viewportHeight: 800 })
 })
 afterEach(cleanup)

@@ -9,11 +9,9 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { pageTransitions } from '@/kit/page_stack/page_transitions'
-import { PageRouteBuilder } from '@/kit/page_stack/toolkit_page_routes'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
-import { SignInScreen } from '@/pages/sign_in/sign_in_screen'
 import awardCheckinUrl from '../images/award_checkin.svg'
 import awardGiftsUrl from '../images/award_gifts.svg'
 import type { ActCenterModelDataTaskStatusList } from '../models/act_center_model'
@@ -22,15 +20,16 @@ import { useActivityStore } from '../stores/activity_context'
 const cardWidth = (360 - 20) / 2
 const cardHeight = 80
 
-/** The check-in page grows out of the activity centre rather than sliding in. */
+/**
+ * The check-in page grows out of the activity centre rather than sliding in. Whether the centre opened it by itself
+ * is the page's "autoOpened" argument, which its path does not carry.
+ */
 export function openSignInPage(navigator: PageNavigator, autoOpened: boolean): void {
-  void navigator.push(
-    new PageRouteBuilder({
-      transition: pageTransitions.fadeIn,
-      transitionDuration: 300,
-      builder: () => <SignInScreen autoOpened={autoOpened} />,
-    }),
-  )
+  void Application.router.navigateTo(navigator, '/checkin', {
+    arguments: { autoOpened },
+    transitionBuilder: pageTransitions.fadeIn,
+    transitionDuration: 300,
+  })
 }
 
 /** The check-in card's label by today's check-in state and the video bonus. */

@@ -94,7 +94,7 @@ export class BookCityMoreListFilterStore {
     if (pageIndex === 1 && this.configItems === null) this.initialFilter(data.configItems)
     return new ZnListPageData(
       data.isLast,
-      data.moreListItems.map((book) => new BookCategoryCellBuilder(book, false)),
+      data.moreListItems.map((book) => new BookCategoryCellBuilder(book)),
     )
   }
 

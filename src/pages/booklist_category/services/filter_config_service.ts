@@ -1,6 +1,5 @@
 import { decodeServiceJson } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
-import { kShared } from '@/ffi/shared_bindings'
 import { Application } from '@/runtime/application'
 import { TimeUpdatedFilter, TypeFilterWithMTL, StatusFilter } from '@/components/filter/models/normal_filter_enum'
 import type { OptionEnumMember } from '@/components/filter/models/option_enum'
@@ -27,11 +26,6 @@ export class FilterConfigService {
   /** Forgets the kept configuration, so each test starts as the module does. */
   static resetForTest(): void {
     shared = null
-  }
-
-  /** The reader's content language for book lists, "en" when the host has none. */
-  static exploreContentLanguage(): string {
-    return kShared().get('baseInfo', 'exploreContentLanguage') ?? 'en'
   }
 
   /** Exact and case-sensitive, as the service compares it. */

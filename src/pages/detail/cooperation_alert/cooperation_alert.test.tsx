@@ -8,13 +8,7 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { systemClipboard } from '@/platform/clipboard'
 import { urlLauncher } from '@/platform/url_launcher'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
-import {
-  renderOnPage,
-  reportedClicks,
-  sentQueries,
-  settle,
-  type CellPage,
-} from '@/test_support/stack_page'
+import { renderOnPage, reportedClicks, sentQueries, settle, type CellPage } from '@/test_support/stack_page'
 import { CooperationAlert } from './cooperation_alert'
 import { CooperationContainer } from './cooperation_container'
 import { cooperationMailBody } from './cooperation_mail'

@@ -6,7 +6,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { FilterConfigService } from '@/pages/booklist_category/services/filter_config_service'
+import { exploreContentLanguage } from '@/core/data/explore_content_language'
 import { GenreApi } from '../genre_api'
 import type { CategoryType } from '../models/category_type'
 import { GenreCellBuilder } from './genre_cell_builder'
@@ -25,7 +25,7 @@ export function ListWidget({ type, sex, language, api = GenreApi.api }: ListWidg
   const i18n = useI18n()
   const onLoad = async (): Promise<ZnListPageData> => {
     const resolvedSex = sex ?? ((await ZnData.instance.userGender()) === UserGender.female ? 2 : 1)
-    const resolvedLanguage = language ?? FilterConfigService.exploreContentLanguage()
+    const resolvedLanguage = language ?? exploreContentLanguage()
     const { data } = await api.getCategory(resolvedLanguage, resolvedSex, type.value)
     return new ZnListPageData(
       true,

@@ -1,7 +1,5 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
-import type { Int64 } from '@/core/json/model_reader'
-import { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
 import { CouponBookListModel } from './models/coupon_book_list_model'
 import { UserCouponsModel } from './models/user_coupons_model'
 
@@ -17,15 +15,6 @@ export class CouponsApi {
   /** The module's one client, created on first use. */
   static get api(): CouponsApi {
     return (shared ??= new CouponsApi())
-  }
-
-  /** Exchanges a voucher, for a work when one is given; an absent work leaves its fields out. */
-  consumeCoupon(couponId: string, itemId?: Int64 | null, type?: number | null): Promise<ComsumeCouponModel> {
-    return this.client.post('/app/api/coupons/consume-coupon', ComsumeCouponModel.fromJson, {
-      couponId,
-      itemId,
-      type,
-    })
   }
 
   /** One page of the reader's vouchers, pages counted from 1. */

@@ -325,7 +325,8 @@ describe('the reading preference', () => {
     const frame = screen.getByRole('dialog').querySelector<HTMLElement>('[data-frame="sheet"]')!
     let insideFrame = 0
     for (let box = submit().parentElement; box && box !== frame; box = box.parentElement) {
-      insideFrame += Number.parseFloat(box.style.paddingBottom || '0') + Number.parseFloat(box.style.marginBottom || '0')
+      insideFrame +=
+        Number.parseFloat(box.style.paddingBottom || '0') + Number.parseFloat(box.style.marginBottom || '0')
     }
     expect([insideFrame, Number.parseFloat(frame.style.paddingBottom) >= 34]).toEqual([0, true])
   })

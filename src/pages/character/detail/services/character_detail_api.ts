@@ -8,6 +8,9 @@ import { GiftsListModel } from '../models/gifts_list_model'
 
 let shared: CharacterDetailApi | null = null
 
+/** Labels are community reviews of this type, on the book (root) and the role (item). */
+const characterLabelReviewType = 17
+
 /** One role's detail on the main API; the pipeline moves the base URL to the host's environment. */
 export class CharacterDetailApi {
   constructor(private readonly client: ApiClient = new ApiClient(BaseUrls.mainProduction)) {}
@@ -31,6 +34,17 @@ export class CharacterDetailApi {
       type,
       roleId,
       bookId,
+    })
+  }
+
+  /** Likes a fan label of the role (`opType` 1) or takes the like back (-1). */
+  likeLabel(bookId: Int64, roleId: Int64, reviewId: Int64, opType: 1 | -1): Promise<BaseModel> {
+    return this.client.post('/go/api/common-review/like-review', (json) => BaseModel.fromJson(json), {
+      reviewType: characterLabelReviewType,
+      reviewId,
+      rootId: bookId,
+      itemId: roleId,
+      opType,
     })
   }
 

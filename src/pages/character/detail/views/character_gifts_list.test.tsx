@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { KpColor } from '@/core/theme/kp_color'
 import { answerHttpByPath } from '@/test_support/http_answers'
-import { renderOnPage, sampleDetail, sendRoleGift, settle } from '@/test_support/test_page'
+import { renderOnPage, settle } from '@/test_support/test_page'
+import { sampleDetail, sendRoleGift } from '../../character_test_support'
 import { CharacterPageContext } from '../stores/character_page_scope'
 import { CharacterGiftsList } from './character_gifts_list'
 

@@ -11,18 +11,15 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { CommunityReviewApi } from '@/pages/tellery/review/services/community_review_api'
 import type { CharacterDetailModelDataLabel } from '../models/character_detail_model'
+import { CharacterDetailApi } from '../services/character_detail_api'
 import { mainColor, tertiaryColor } from './character_look'
-
-/** Labels are community reviews of this type, on the book (root) and the role (item). */
-export const characterLabelReviewType = 17
 
 export interface CharacterTagProps {
   label: CharacterDetailModelDataLabel
   bookId: Int64
   roleId: Int64
-  api?: CommunityReviewApi
+  api?: CharacterDetailApi
 }
 
 /** Likes a label or takes the like back: at once on screen, and then on the service, whose answer changes nothing. */
@@ -30,21 +27,13 @@ export async function toggleLabelLike(
   label: CharacterDetailModelDataLabel,
   bookId: Int64,
   roleId: Int64,
-  api: CommunityReviewApi,
+  api: CharacterDetailApi,
 ): Promise<void> {
   if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
   const liked = label.isLike !== 1
   label.setIsLike(liked ? 1 : 0)
   label.setLikeNums(label.likeNums + (liked ? 1 : -1))
-  api
-    .likeReview({
-      reviewType: characterLabelReviewType,
-      reviewId: label.reviewId,
-      rootId: bookId,
-      itemId: roleId,
-      opType: liked ? 1 : -1,
-    })
-    .catch(() => undefined)
+  api.likeLabel(bookId, roleId, label.reviewId, liked ? 1 : -1).catch(() => undefined)
 }
 
 /** One fan label with its likes; a tap anywhere on it likes it or takes the like back. */
@@ -52,7 +41,7 @@ export const CharacterTag = observer(function CharacterTag({
   label,
   bookId,
   roleId,
-  api = CommunityReviewApi.api,
+  api = CharacterDetailApi.api,
 }: CharacterTagProps) {
   const liked = label.isLike === 1
   return (

@@ -35,7 +35,6 @@ describe('states made for the detail views', () => {
   it('starts the synopsis collapsed', () => {
     expect(new SynopsisCellState().expanded).toBe(false)
   })
-
 })
 
 describe('useViewState', () => {
