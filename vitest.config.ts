@@ -1,18 +1,34 @@
 import { defineConfig } from 'vitest/config'
 import { sourceAlias } from './source_alias.ts'
 
+// The tests of times shown with a fixed zone label ("(GMT+8)") also run with the device in another zone, so that a
+// text that silently follows the device's zone fails.
+const fixedZoneTimeTests = [
+  'src/core/date/offset_date_time.test.ts',
+  'src/pages/mine/coupons/views/voucher_card.test.tsx',
+]
+
 export default defineConfig({
   resolve: { alias: sourceAlias },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'sample_api/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
     // Screen tests render whole pages; on a loaded machine the default five seconds cut some of them short.
     testTimeout: 15_000,
     setupFiles: ['src/test_support/setup.ts'],
     restoreMocks: true,
-    env: { TZ: 'Asia/Shanghai' },
     benchmark: { include: ['bench/**/*.bench.ts'] },
     // The colour library's own modules import each other without file extensions, which Node refuses.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'shanghai',
+          include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'sample_api/**/*.test.ts', 'scripts/**/*.test.ts'],
+          env: { TZ: 'Asia/Shanghai' },
+        },
+      },
+      { extends: true, test: { name: 'new-york', include: fixedZoneTimeTests, env: { TZ: 'America/New_York' } } },
+    ],
   },
 })

@@ -1,6 +1,6 @@
-import { format } from 'date-fns'
 import { observer } from 'mobx-react-lite'
 import chevronUrl from '@/assets/icons/chevron-right.svg'
+import { dateTimeAtOffset, gmtPlus8Minutes } from '@/core/date/offset_date_time'
 import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
@@ -22,9 +22,9 @@ import { handleTapApplyBtn } from '../voucher_apply'
 import { PillLabel } from './pill_label'
 import { VoucherTearStrip } from './voucher_tear_strip'
 
-/** The date and time of an expiry as the validity line writes it. */
+/** The date and time of an expiry as the validity line writes it: in GMT+8, which the line names. */
 export function expiryText(expireTime: number): string {
-  return format(new Date(expireTime), 'yyyy-MM-dd HH:mm:ss')
+  return dateTimeAtOffset(expireTime, gmtPlus8Minutes)
 }
 
 /** The card's colour: the surface while the voucher is valid, the strong surface once its expiry has passed. */
