@@ -9,7 +9,7 @@ import { LogServices } from '@/core/log/log_services'
 import { ApiClient } from './api_client'
 import { BaseUrls } from './base_urls'
 import { httpClientManager } from './http_client_manager'
-import { UnexpectCodeError, unexpectCodeErrorOf } from './unexpect_code_error'
+import { isAcceptedReply, UnexpectCodeError, unexpectCodeErrorOf } from './unexpect_code_error'
 import { onError } from './unexpect_code_interceptor'
 
 interface HostSetup {
@@ -263,6 +263,22 @@ describe('the envelope check', () => {
 })
 
 describe('failures on their way to the caller', () => {
+  it.each([
+    { name: 'an envelope refusal', reply: '{"Result": 5, "Message": "gone"}', accepted: false },
+    { name: 'a transport failure', reply: { code: 502, msg: 'down', data: null }, accepted: false },
+    { name: 'an accepted reply whose record does not map', reply: '{"Result": 0, "Message": 5}', accepted: true },
+  ])('tells $name apart from an accepted reply', async ({ reply, accepted }) => {
+    vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
+    connectHost({ reply })
+    const read = (json: unknown) => readModel('Probe', json as never, (r) => r.text('Message'))
+    const error: unknown = await reader.get('/path', read).then(
+      () => null,
+      (failure: unknown) => failure,
+    )
+    expect(error).not.toBeNull()
+    expect(isAcceptedReply(error)).toBe(accepted)
+  })
+
   it('reports a transport failure before the caller sees it, with the failure text intact', async () => {
     const events: string[] = []
     vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => void events.push('reported'))

@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { fullUri, uriWithoutQuery } from './request_uri'
 
 /** The alert state of a reply's message: still to be shown, or shown already. */
@@ -52,4 +53,13 @@ export function unexpectCodeErrorOf(error: unknown): UnexpectCodeError | null {
   if (error instanceof UnexpectCodeError) return error
   if (error instanceof Error && error.cause instanceof UnexpectCodeError) return error.cause
   return null
+}
+
+/**
+ * Whether a failed call was in fact accepted by the service: its reply passed the envelope check and only its record
+ * could not be read. The user's action happened, so it is a success for them; the mapping failure reaches the
+ * mapping handler on its own.
+ */
+export function isAcceptedReply(error: unknown): boolean {
+  return error instanceof JsonMappingError || (error instanceof Error && error.cause instanceof JsonMappingError)
 }
