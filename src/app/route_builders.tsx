@@ -1,8 +1,10 @@
 import type { ComponentType, ReactNode } from 'react'
 import type { AppRoute, RouteParameters } from '@/kit/router/app_route'
+import { leaveEmptyModalStart } from '@/kit/page_stack/hybrid_stack_page_routes'
 import { lazyPage } from '@/kit/page_stack/lazy_page'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { RouteSettings } from '@/kit/page_stack/route_settings'
+import { reportException } from '@/runtime/exception_report'
 import {
   readParams,
   RouteParamError,
@@ -81,6 +83,25 @@ export function argumentsPage<A extends object>(
       handlerFunc: (_context, _parameters, settings) => screen.render(read(settings.arguments)),
     },
   }
+}
+
+/**
+ * What an action's failure does: it is reported, and a modal start that the action was to fill is dismissed, so
+ * that the host is never left with an empty, invisible modal.
+ */
+export function failedAction(context: PageNavigator): (error: unknown) => void {
+  return (error) => {
+    reportException(error)
+    leaveEmptyModalStart(context)
+  }
+}
+
+/** An action whose code loads with its first opening; a failed load, or a failure of the action, as `failedAction`. */
+export function lazyAction<A>(
+  name: string,
+  run: (context: PageNavigator, args: A, route: ActionInfo) => Promise<unknown>,
+): ActionRef<A> {
+  return { name, run: (context, args, route) => void run(context, args, route).catch(failedAction(context)) }
 }
 
 /** An action row; a required value that is missing fails the navigation, which reports it. */

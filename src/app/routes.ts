@@ -1,7 +1,6 @@
 import type { AppRoute } from '@/kit/router/app_route'
 import type { RouteTable } from '@/kit/router/zn_router'
-import { action, argumentsPage, lazyScreen, page, type ActionRef } from './route_builders'
-import { reportException } from '@/runtime/exception_report'
+import { action, argumentsPage, failedAction, lazyAction, lazyScreen, page, type ActionRef } from './route_builders'
 import { param, parseDecimalInteger } from '@/kit/router/route_params'
 import { TransModalContainer } from '@/pages/trans/trans_modal_container'
 
@@ -20,47 +19,43 @@ const transModal: ActionRef<Record<string, never>> = {
     new TransModalContainer(route.params).run(
       context,
       (sheetContext, request) =>
-        void import('@/pages/trans/translation_modal').then(({ TranslationModal }) =>
-          TranslationModal.showSheet(sheetContext, request),
-        ),
+        void import('@/pages/trans/translation_modal')
+          .then(({ TranslationModal }) => TranslationModal.showSheet(sheetContext, request))
+          .catch(failedAction(sheetContext)),
     ),
 }
 
 // Loaded with the first opening; a book id that is not a number fails it, and the failure is reported.
-const cooperation: ActionRef<unknown> = {
-  name: 'CooperationContainer',
-  run: (context, _args, route) =>
-    void import('@/pages/detail/cooperation_alert/cooperation_container')
-      .then(({ CooperationContainer }) => new CooperationContainer(route.params).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const cooperation = lazyAction<unknown>('CooperationContainer', (context, _args, route) =>
+  import('@/pages/detail/cooperation_alert/cooperation_container').then(({ CooperationContainer }) =>
+    new CooperationContainer(route.params).run(context),
+  ),
+)
 
 // Loaded with the first opening; a failure to load is reported.
-const characterLabel: ActionRef<{ bookId: bigint; roleId: bigint; bookFanAddLabelLimit: number | undefined }> = {
-  name: 'CharacterLabelModalContainer',
-  run: (context, args) =>
-    void import('@/pages/character/detail/add_label/character_label_modal_container')
-      .then(({ CharacterLabelModalContainer }) => new CharacterLabelModalContainer(args).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const characterLabel = lazyAction<{ bookId: bigint; roleId: bigint; bookFanAddLabelLimit: number | undefined }>(
+  'CharacterLabelModalContainer',
+  (context, args) =>
+    import('@/pages/character/detail/add_label/character_label_modal_container').then(
+      ({ CharacterLabelModalContainer }) => new CharacterLabelModalContainer(args).run(context),
+    ),
+)
 
 // Loaded with the first opening; a failure to load is reported.
-const contestDialog: ActionRef<{ type: string; contestId: string; themeId: string }> = {
-  name: 'ContestDialog',
-  run: (context, args) =>
-    void import('@/pages/writer/penmoor/contests/contest_dialog')
-      .then(({ ContestDialog }) => ContestDialog.run(context, args))
-      .catch((error: unknown) => reportException(error)),
-}
+const contestDialog = lazyAction<{ type: string; contestId: string; themeId: string }>(
+  'ContestDialog',
+  (context, args) =>
+    import('@/pages/writer/penmoor/contests/contest_dialog').then(({ ContestDialog }) =>
+      ContestDialog.run(context, args),
+    ),
+)
 
 // Loaded with the first opening; a failure to load is reported. The sheet's route carries the path's name.
-const applyVip: ActionRef<{ bookId: string; pageNo: number }> = {
-  name: 'ApplyVipModal',
-  run: (context, _args, route) =>
-    void import('@/pages/writer/penmoor/work/apply_vip_modal')
-      .then(({ ApplyVipModal }) => new ApplyVipModal(Object.fromEntries(route.params)).run(context, route.settings))
-      .catch((error: unknown) => reportException(error)),
-}
+const applyVip = lazyAction<{ bookId: string; pageNo: number }>('ApplyVipModal', (context, _args, route) =>
+  import('@/pages/writer/penmoor/work/apply_vip_modal').then(({ ApplyVipModal }) =>
+    new ApplyVipModal(Object.fromEntries(route.params)).run(context, route.settings),
+  ),
+)
 
 // Both comic paths open the same page from the same parameters.
 const comicDetail = lazyScreen('ComicDetailScreen', () =>
@@ -68,70 +63,58 @@ const comicDetail = lazyScreen('ComicDetailScreen', () =>
 )
 
 // Loaded with the first opening; a failure to load is reported.
-const wantToRead: ActionRef<{ 'from-tellery': number }> = {
-  name: 'WantToReadContainer',
-  run: (context, args) =>
-    void import('@/pages/tellery/find_books/want_to_read/want_to_read_container')
-      .then(({ WantToReadContainer }) =>
-        new WantToReadContainer({ fromTellery: args['from-tellery'] === 1 }).run(context),
-      )
-      .catch((error: unknown) => reportException(error)),
-}
+const wantToRead = lazyAction<{ 'from-tellery': number }>('WantToReadContainer', (context, args) =>
+  import('@/pages/tellery/find_books/want_to_read/want_to_read_container').then(({ WantToReadContainer }) =>
+    new WantToReadContainer({ fromTellery: args['from-tellery'] === 1 }).run(context),
+  ),
+)
 
 // The speech sheets load with their first opening; a failure to load is reported.
-const ttsVoice: ActionRef<{ bookId: bigint; chapterId: bigint; language: string }> = {
-  name: 'SelectVoiceModalContainer',
-  run: (context, args) =>
-    void import('@/pages/tts/select_voice_modal/select_voice_modal')
-      .then(({ SelectVoiceModalContainer }) => new SelectVoiceModalContainer(args).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const ttsVoice = lazyAction<{ bookId: bigint; chapterId: bigint; language: string }>(
+  'SelectVoiceModalContainer',
+  (context, args) =>
+    import('@/pages/tts/select_voice_modal/select_voice_modal').then(({ SelectVoiceModalContainer }) =>
+      new SelectVoiceModalContainer(args).run(context),
+    ),
+)
 
 // The two plain modal demos load with their first opening; a failure to load is reported.
-const demoPlainAlert: ActionRef<Record<string, never>> = {
-  name: 'DemoPlainAlert',
-  run: (context) =>
-    void import('@/pages/demo/modal_demo/demo_plain_modals')
-      .then(({ DemoPlainAlert }) => new DemoPlainAlert(context).run())
-      .catch((error: unknown) => reportException(error)),
-}
+const demoPlainAlert = lazyAction<Record<string, never>>('DemoPlainAlert', (context) =>
+  import('@/pages/demo/modal_demo/demo_plain_modals').then(({ DemoPlainAlert }) => new DemoPlainAlert(context).run()),
+)
 
-const demoPlainModal: ActionRef<Record<string, never>> = {
-  name: 'DemoPlainModal',
-  run: (context, _args, route) =>
-    void import('@/pages/demo/modal_demo/demo_plain_modals')
-      .then(({ DemoPlainModal }) => new DemoPlainModal(context, route.settings).run())
-      .catch((error: unknown) => reportException(error)),
-}
+const demoPlainModal = lazyAction<Record<string, never>>('DemoPlainModal', (context, _args, route) =>
+  import('@/pages/demo/modal_demo/demo_plain_modals').then(({ DemoPlainModal }) =>
+    new DemoPlainModal(context, route.settings).run(),
+  ),
+)
 
 // A failed "/tts/permissions" after the player closed is reported, and the host is then not told it closed.
-const ttsPlay: ActionRef<{ bookId: bigint; bookType: number; coverId: bigint; chapterId: bigint }> = {
-  name: 'TTSPlayScreenModalContainer',
-  run: (context, args) =>
-    void import('@/pages/tts/play_screen/tts_play_screen_modal')
-      .then(({ TTSPlayScreenModalContainer }) => new TTSPlayScreenModalContainer(args).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const ttsPlay = lazyAction<{ bookId: bigint; bookType: number; coverId: bigint; chapterId: bigint }>(
+  'TTSPlayScreenModalContainer',
+  (context, args) =>
+    import('@/pages/tts/play_screen/tts_play_screen_modal').then(({ TTSPlayScreenModalContainer }) =>
+      new TTSPlayScreenModalContainer(args).run(context),
+    ),
+)
 
-const ttsSetting: ActionRef<{ bookId: bigint; chapterId: bigint; sleepType: number | undefined }> = {
-  name: 'TTSSettingModalContainer',
-  run: (context, args) =>
-    void import('@/pages/tts/setting_modal/tts_setting_modal')
-      .then(({ TTSSettingModalContainer }) => new TTSSettingModalContainer(args).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const ttsSetting = lazyAction<{ bookId: bigint; chapterId: bigint; sleepType: number | undefined }>(
+  'TTSSettingModalContainer',
+  (context, args) =>
+    import('@/pages/tts/setting_modal/tts_setting_modal').then(({ TTSSettingModalContainer }) =>
+      new TTSSettingModalContainer(args).run(context),
+    ),
+)
 
 // Both bill paths open the same page; "/bill" has no card name and opens the coins card.
 const bill = lazyScreen('Bill', () => import('@/pages/bill/page/bill').then((m) => m.Bill))
 
 // Loaded with the first opening; a failure to load is reported.
-const howToObtain: ActionRef<{ source: string }> = {
-  name: 'BillBottomObtainModal',
-  run: (context, args) =>
-    void import('@/pages/bill/page/bill_golden_ticket_sheet')
-      .then(({ BillBottomObtainModal }) => new BillBottomObtainModal(args.source).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const howToObtain = lazyAction<{ source: string }>('BillBottomObtainModal', (context, args) =>
+  import('@/pages/bill/page/bill_golden_ticket_sheet').then(({ BillBottomObtainModal }) =>
+    new BillBottomObtainModal(args.source).run(context),
+  ),
+)
 
 const activityCenter = lazyScreen('ActivityScreen', () =>
   import('@/pages/activity/activity_screen').then((m) => m.ActivityScreen),
@@ -143,22 +126,18 @@ const isAutoOpened = (args: unknown): boolean =>
   typeof args === 'object' && args !== null && (args as { autoOpened?: unknown }).autoOpened === true
 
 // Loaded with the first opening; a failure to load is reported.
-const checkinModal: ActionRef<{ source: string }> = {
-  name: 'CheckinModalContainer',
-  run: (context, _args, route) =>
-    void import('@/pages/sign_in/signin_modal')
-      .then(({ CheckinModalContainer }) => new CheckinModalContainer(route.params).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const checkinModal = lazyAction<{ source: string }>('CheckinModalContainer', (context, _args, route) =>
+  import('@/pages/sign_in/signin_modal').then(({ CheckinModalContainer }) =>
+    new CheckinModalContainer(route.params).run(context),
+  ),
+)
 
 // Loaded with the first opening; a failure to load is reported.
-const benefitsPreview: ActionRef<{ badgeId: string }> = {
-  name: 'BenefitsPreviewModalContainer',
-  run: (context, _args, route) =>
-    void import('@/pages/membership/benefits_preveiw_modal/benefits_preview_modal')
-      .then(({ BenefitsPreviewModalContainer }) => new BenefitsPreviewModalContainer(route.params).run(context))
-      .catch((error: unknown) => reportException(error)),
-}
+const benefitsPreview = lazyAction<{ badgeId: string }>('BenefitsPreviewModalContainer', (context, _args, route) =>
+  import('@/pages/membership/benefits_preveiw_modal/benefits_preview_modal').then(({ BenefitsPreviewModalContainer }) =>
+    new BenefitsPreviewModalContainer(route.params).run(context),
+  ),
+)
 
 const whatsNext = { tab: intInRange(0, 0, 1), sex: intInRange(1, 1, 2) }
 const whatsNextScreen = lazyScreen('WhatsNextScreen', () =>
@@ -497,14 +476,14 @@ export const routes: readonly AppRoute[] = [
   ),
   action(
     '/modal/chapter/range-screen/:bookId/:chooseStartChapterIndex/:chooseEndChapterIndex',
-    {
-      name: 'ReportChaptersModal',
-      // Loaded with the first opening; a failure to load is reported. The sheet's route carries the path's name.
-      run: (context, args: { bookId: bigint; chooseStartChapterIndex: number; chooseEndChapterIndex: number }, route) =>
-        void import('@/pages/report/chapter_range/report_chapters_modal')
-          .then(({ ReportChaptersModal }) => new ReportChaptersModal(args).run(context, route.settings))
-          .catch((error: unknown) => reportException(error)),
-    },
+    // Loaded with the first opening; a failure to load is reported. The sheet's route carries the path's name.
+    lazyAction(
+      'ReportChaptersModal',
+      (context, args: { bookId: bigint; chooseStartChapterIndex: number; chooseEndChapterIndex: number }, route) =>
+        import('@/pages/report/chapter_range/report_chapters_modal').then(({ ReportChaptersModal }) =>
+          new ReportChaptersModal(args).run(context, route.settings),
+        ),
+    ),
     { bookId: id(), chooseStartChapterIndex: int(0), chooseEndChapterIndex: int(0) },
   ),
   action('/modal/checkin', checkinModal, { source: text() }),
@@ -653,14 +632,12 @@ export const routes: readonly AppRoute[] = [
   page('/whats-next', whatsNextScreen, whatsNext),
   action(
     '/whats-next/feedback',
-    {
-      name: 'WhatsNextFeedbackModal',
-      // Loaded with the first opening; a failure to load is reported.
-      run: (context, { bookId }: { bookId: bigint }) =>
-        void import('@/pages/whats_next_feedback/whats_next_feedback_modal')
-          .then(({ WhatsNextFeedbackModal }) => new WhatsNextFeedbackModal(bookId).run(context))
-          .catch((error: unknown) => reportException(error)),
-    },
+    // Loaded with the first opening; a failure to load is reported.
+    lazyAction('WhatsNextFeedbackModal', (context, { bookId }: { bookId: bigint }) =>
+      import('@/pages/whats_next_feedback/whats_next_feedback_modal').then(({ WhatsNextFeedbackModal }) =>
+        new WhatsNextFeedbackModal(bookId).run(context),
+      ),
+    ),
     { bookId: requiredId() },
   ),
   page('/whats-next/v2', whatsNextScreen, whatsNext),
@@ -783,13 +760,11 @@ export const routes: readonly AppRoute[] = [
   ),
   action(
     '/writer/writing/thought/templates/:cbid',
-    {
-      name: 'ThoughtTemplatesModal',
-      run: (context, _args, route) =>
-        void import('@/pages/writer/writing/pages/thoughts/thought_templates_modal')
-          .then(({ ThoughtTemplatesModal }) => new ThoughtTemplatesModal(route.params).run(context, route.settings))
-          .catch((error: unknown) => reportException(error)),
-    },
+    lazyAction('ThoughtTemplatesModal', (context, _args, route) =>
+      import('@/pages/writer/writing/pages/thoughts/thought_templates_modal').then(({ ThoughtTemplatesModal }) =>
+        new ThoughtTemplatesModal(route.params).run(context, route.settings),
+      ),
+    ),
     { cbid: id() },
   ),
   page(

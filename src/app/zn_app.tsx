@@ -10,6 +10,7 @@ import { setAppLanguageCode } from '@/kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '@/kit/i18n/i18n_mate'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { HybridStackApp } from '@/kit/page_stack/hybrid_stack_app'
+import { PageErrorBoundary, type PageFailureView } from '@/kit/page_stack/page_error_boundary'
 import { RefreshConfigurationContext, type RefreshConfiguration } from '@/kit/ui/refresher/refresh_configuration'
 import { UserInfoModel } from '@/models/user_info'
 import { developerRoute } from '@/pages/demo/developer_routes'
@@ -17,6 +18,7 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { LoadingOverlay } from '@/components/loading/loading_manager'
 import { Application } from '@/runtime/application'
 import { UserInfoContext, UserSessionContext, WriterStateContext } from '@/core/user/frame_contexts'
+import { FailureRetryView, PageFailureScreen } from './page_failure_screen'
 import { applyLogin, listenForLogin, syncUserInfo, type LoginThemeWear } from './login_success'
 import { UserSession } from '@/core/user/user_session'
 import { WriterState } from '@/core/user/writer_state'
@@ -46,11 +48,16 @@ export function ZnApp({ initialRoute, isModal, themeData, wearTheme }: ZnAppProp
           }
           openModal={(navigator, path) => void Application.router.navigateTo(navigator, path)}
           pushRoute={(navigator, path) => Application.router.openServed(navigator, path)}
+          systemBack={(navigator) => Application.router.systemBack(navigator)}
+          pageFailureView={pageFailureView}
         />
       </ThemeWidget>
     </ZnAppFrame>
   )
 }
+
+const pageFailureView: PageFailureView = (failure) => <PageFailureScreen {...failure} />
+const frameFailureView: PageFailureView = ({ retry }) => <FailureRetryView retry={retry} />
 
 /**
  * Loads what texts of `locale` need before they show. A failed load is reported, and the texts then show as the
@@ -83,7 +90,8 @@ export function ZnAppFrame({ initialRoute, isModal, themeData, wearTheme, childr
                   <RootApp initialRoute={initialRoute} isModal={isModal}>
                     <ZnSnackBar>
                       <div style={fixedTextScale}>
-                        {children}
+                        {/* The last line: each page has a boundary of its own, the frame keeps this one. */}
+                        <PageErrorBoundary fallback={frameFailureView}>{children}</PageErrorBoundary>
                         <LoadingOverlay />
                       </div>
                     </ZnSnackBar>

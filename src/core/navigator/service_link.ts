@@ -1,35 +1,50 @@
-import { BaseUrls } from '@/core/http/base_urls'
+import { logger } from '@/core/log/logger'
 import { Application } from '@/runtime/application'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 
-const writerWebOrigins = new Set(
-  [BaseUrls.writerWebProduction, BaseUrls.writerWebPreRelease, BaseUrls.writerWebUat].map((url) => new URL(url).origin),
-)
-
-function isWriterWebPage(link: string): boolean {
-  if (!link.startsWith('https://')) return false
+/** The address a web link from the service opens, or null when it is not a plain https address with a host. */
+function httpsAddress(link: string): string | null {
+  // Checked on the text as sent: the URL parser would first drop tabs and line breaks ("ht\ttps:").
+  if (!link.startsWith('https://')) return null
   try {
-    return writerWebOrigins.has(new URL(link).origin)
+    const url = new URL(link)
+    return url.protocol === 'https:' && url.hostname !== '' ? url.href : null
   } catch {
-    return false
+    return null
   }
 }
 
-/** Whether a link from the service may be opened: a path of the module's or the host's, or a writing-platform page. */
-export function isOpenableServiceLink(link: string | null | undefined): link is string {
-  if (!link) return false
+/** The path or address a link from the service opens, or null when it is not the service's to open from here. */
+function serviceLinkTarget(link: string | null | undefined): string | null {
+  if (!link) return null
   // "//host/…" is a web address without its scheme, not a path.
-  if (link.startsWith('/')) return !link.startsWith('//')
-  return isWriterWebPage(link)
+  if (link.startsWith('/')) return link.startsWith('//') ? null : link
+  return httpsAddress(link)
 }
 
+/** Whether a link from the service may be opened: a path of the module's or the host's, or an https address. */
+export function isOpenableServiceLink(link: string | null | undefined): link is string {
+  return serviceLinkTarget(link) !== null
+}
+
+const refusedLinks = new Set<string>()
+
 /**
- * Opens a link the service sent (a tip's, a banner's, an essay's, a signing step's) through the app router. Only a
- * path of the module's or the host's ("/…") or an "https" page of the writing platform's web site is opened:
- * anything else (another site, a scheme, an empty text) is not the service's to open from here, and nothing happens.
+ * Opens a link the service sent (a tip's, a banner's, an essay's, a task's, a signing step's) through the app
+ * router: a path ("/…") opens the module's screen or, when the module serves none, the host's page; an https
+ * address matches no route, so the router hands it to the host, which opens it as the app opens web pages.
+ * Anything else (another scheme, an address without one, an empty text) is not the service's to open from here:
+ * nothing happens, and the link is logged once.
  */
 export function openServiceLink(navigator: PageNavigator, link: string | null | undefined): boolean {
-  if (!isOpenableServiceLink(link)) return false
-  void Application.router.navigateTo(navigator, link)
+  const target = serviceLinkTarget(link)
+  if (target === null) {
+    if (link && !refusedLinks.has(link)) {
+      refusedLinks.add(link)
+      logger.info('a link from the service was not opened:', link)
+    }
+    return false
+  }
+  void Application.router.navigateTo(navigator, target)
   return true
 }

@@ -3,7 +3,8 @@ import { InProcessHost } from '@/platform/in_process_host'
 import { routeTableWithTestSheet } from '@/test_support/test_sheet_route'
 import { ZnRouter } from '@/kit/router/zn_router'
 import { HybridStackAppState } from './hybrid_stack_app_state'
-import { HybridStackCupertinoPageRoute, HybridStackMaterialPageRoute } from './hybrid_stack_page_routes'
+import { HybridStackCupertinoPageRoute, HybridStackModalRootRoute } from './hybrid_stack_page_routes'
+import type { PageNavigator } from './page_navigator'
 import { PageRoute } from './page_route'
 
 let host: InProcessHost
@@ -29,6 +30,7 @@ function startStack(initialRoute: string, isModal: boolean) {
     onGenerateRoute: (settings, navigator) => router.matchRoute(navigator, settings.name ?? '', settings).route,
     openModal: (navigator, path) => void router.navigateTo(navigator, path),
     pushRoute: (navigator, path) => router.openServed(navigator, path),
+    systemBack: (navigator) => router.systemBack(navigator),
   })
   app.open()
   return { app, router, navigator: app.navigator }
@@ -42,7 +44,7 @@ describe('a modal start', () => {
   it('comes up on a transparent root and opens the action sheet over it', () => {
     const { app, navigator } = startStack('/test/sheet/7/0/2', true)
     expect(navigator.routes).toHaveLength(1)
-    expect(navigator.topRoute).toBeInstanceOf(HybridStackMaterialPageRoute)
+    expect(navigator.topRoute).toBeInstanceOf(HybridStackModalRootRoute)
     expect(navigator.topRoute!.settings.name).toBe('/')
     app.openInitialModal('/test/sheet/7/0/2')
     app.openInitialModal('/test/sheet/7/0/2')
@@ -137,6 +139,66 @@ describe('a normal start', () => {
     await settle()
     expect(callsOf('closeView')).toHaveLength(1)
   })
+})
+
+describe('going back', () => {
+  type Back = 'header' | 'system'
+  const goBack = async (back: Back, router: ZnRouter, navigator: PageNavigator) => {
+    if (back === 'header') router.pop(navigator)
+    else await systemBack()
+    await vi.advanceTimersByTimeAsync(300)
+  }
+  const names = (navigator: PageNavigator) => navigator.routes.map((route) => route.settings.name)
+
+  it.each<Back>(['header', 'system'])(
+    '%s back on the first page of a normal start closes the host view once',
+    async (back) => {
+      const { router, navigator } = startStack('/book/12', false)
+      await goBack(back, router, navigator)
+      await goBack(back, router, navigator)
+      expect(callsOf('closeView')).toHaveLength(1)
+      expect(names(navigator)).toEqual(['/book/12'])
+    },
+  )
+
+  it.each<Back>(['header', 'system'])(
+    '%s back on the first page of a modal start dismisses the modal once',
+    async (back) => {
+      const { app, router, navigator } = startStack('/book/12', true)
+      app.openInitialModal('/book/12')
+      await goBack(back, router, navigator)
+      expect(callsOf('dismissModal')).toHaveLength(1)
+      expect(callsOf('closeView')).toEqual([])
+    },
+  )
+
+  it.each<Back>(['header', 'system'])('%s back on a pushed page pops it and tells the host nothing', async (back) => {
+    const { router, navigator } = startStack('/book/12', false)
+    void router.navigateTo(navigator, '/book/13')
+    await goBack(back, router, navigator)
+    expect(names(navigator)).toEqual(['/book/12'])
+    expect(host.calls.filter((call) => call.channel === 'hs.navigator.channel')).toEqual([])
+  })
+
+  it.each<Back>(['header', 'system'])('%s back on a guarded page lets the page decide and keeps it', async (back) => {
+    const { router, navigator } = startStack('/book/12', false)
+    void router.navigateTo(navigator, '/book/13')
+    const attempts: string[] = []
+    navigator.topRoute!.guardPop(() => attempts.push('asked'))
+    await goBack(back, router, navigator)
+    expect([names(navigator), attempts]).toEqual([['/book/12', '/book/13'], ['asked']])
+    expect(callsOf('closeView')).toEqual([])
+  })
+
+  it.each<Back>(['header', 'system'])(
+    '%s back on a feed item opened by a link opens the discover tab',
+    async (back) => {
+      const { router, navigator } = startStack('/book/12', false)
+      void router.navigateTo(navigator, '/tellery/discover/1/99')
+      await goBack(back, router, navigator)
+      expect(names(navigator)).toEqual(['/book/12', '/tellery?tab=discover'])
+    },
+  )
 })
 
 describe("the host's pushRoute", () => {

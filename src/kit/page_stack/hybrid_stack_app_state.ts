@@ -4,6 +4,7 @@ import { logger } from '@/core/log/logger'
 import {
   HybridStackCupertinoPageRoute,
   HybridStackMaterialPageRoute,
+  HybridStackModalRootRoute,
   HybridStackPageRouteBuilder,
 } from './hybrid_stack_page_routes'
 import {
@@ -14,6 +15,7 @@ import {
 import { HybridStackModalRootScreen } from './modal_root_screen'
 import type { NavigatorObserver } from './navigator_observer'
 import { PageNavigator } from './page_navigator'
+import type { PageFailureView } from './page_error_boundary'
 import type { PageRoute } from './page_route'
 import type { RouteSettings } from './route_settings'
 import { CupertinoPageRoute, MaterialPageRoute } from './toolkit_page_routes'
@@ -31,6 +33,13 @@ export interface HybridStackAppConfig {
   readonly openModal: (navigator: PageNavigator, path: string) => void
   /** Opens a path the host hands over ("pushRoute"); answers false when no route serves it. */
   readonly pushRoute?: (navigator: PageNavigator, path: string) => boolean
+  /**
+   * The host's system back ("popRoute") under the module's back rule; answers false when it reached the first page.
+   * Without it the top page's route decides alone.
+   */
+  readonly systemBack?: (navigator: PageNavigator) => boolean
+  /** What a page that failed while it was drawn shows in its place, with a retry. */
+  readonly pageFailureView?: PageFailureView
 }
 
 /** How long a modal waits, after its last page went, before the host is asked to close it. */
@@ -46,9 +55,11 @@ export class HybridStackAppState {
   private readonly stops: Array<() => void> = []
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
   private modalOpened = false
+  private leaveRequested = false
 
   constructor(readonly config: HybridStackAppConfig) {
     this.navigator = new PageNavigator([...config.navigatorObservers, new MixStackNavigatorObserver(this.mixStack)])
+    this.navigator.leaveModule = () => this.leave()
     // Placed as the stack is made, so that the stack's first render already draws the first page: placed from
     // `open`, which the view runs after its first commit, it would need a second render before the first screen.
     this.navigator.setInitialRoutes(this.initialRoutes())
@@ -84,20 +95,30 @@ export class HybridStackAppState {
   }
 
   /**
-   * The host's system back. A page that can go is popped; when nothing here deals with the request (the first
-   * page passes it on), the host is asked to close its view. Answers whether a page was popped.
+   * The host's system back, under the same rule as the module's back buttons. Answers false when the request
+   * reached the first page, which passes it on: the host's view closes.
    */
   async popRoute(): Promise<boolean> {
-    const outcome = await this.navigator.handleBack()
-    if (outcome === 'bubbled') navigatorChannel.closeView()
-    return outcome === 'popped'
+    if (this.config.systemBack) return this.config.systemBack(this.navigator)
+    return (await this.navigator.back()) === 'popped'
+  }
+
+  /**
+   * Hands the screen back to the host: a normal start closes the host's view, a modal start is dismissed. Asked
+   * once until the stack changes again, so a second tap on a back arrow does not close what lies under the module.
+   */
+  private leave(): void {
+    if (this.leaveRequested) return
+    this.leaveRequested = true
+    if (this.config.isModal) navigatorChannel.dismissModal()
+    else navigatorChannel.closeView()
   }
 
   private initialRoutes(): PageRoute[] {
     const { initialRoute, isModal } = this.config
     if (isModal) {
       return [
-        new HybridStackMaterialPageRoute({
+        new HybridStackModalRootRoute({
           settings: { name: '/' },
           builder: () => createElement(HybridStackModalRootScreen, { initialRoute }),
         }),
@@ -113,6 +134,7 @@ export class HybridStackAppState {
   }
 
   private handleNavigatorStackChanged(action: HybridStackNavigatorAction): void {
+    this.leaveRequested = false
     if (!this.config.isModal || action.name !== 'pop' || this.mixStack.stack.length !== 1) return
     const timer = setTimeout(() => {
       this.timers.delete(timer)

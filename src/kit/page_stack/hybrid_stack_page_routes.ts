@@ -1,5 +1,4 @@
-import { navigatorChannel } from '@/channels/navigator_channel'
-import type { RoutePopDisposition } from './page_route'
+import type { PageNavigator } from './page_navigator'
 import {
   CupertinoPageRoute,
   MaterialPageRoute,
@@ -7,20 +6,10 @@ import {
   type PageRouteBuilderOptions,
 } from './toolkit_page_routes'
 
-/**
- * The page route the router pushes: it goes out in 300 ms, and going back from it as the first page closes the
- * host's view of the module instead, keeping the page, so the host leaves the screen.
- */
+/** The page route the router pushes: it goes out in 300 ms. */
 export class HybridStackPageRouteBuilder<T = unknown> extends PageRouteBuilder<T> {
   constructor(options: Omit<PageRouteBuilderOptions, 'reverseTransitionDuration'>) {
     super({ ...options, reverseTransitionDuration: 300 })
-  }
-
-  override async willPop(): Promise<RoutePopDisposition> {
-    const disposition = await super.willPop()
-    if (disposition !== 'bubble') return disposition
-    navigatorChannel.closeView()
-    return 'doNotPop'
   }
 }
 
@@ -29,3 +18,15 @@ export class HybridStackMaterialPageRoute<T = unknown> extends MaterialPageRoute
 
 /** The iOS-style page under the page stack's own name. */
 export class HybridStackCupertinoPageRoute<T = unknown> extends CupertinoPageRoute<T> {}
+
+/** The transparent first page of a modal start, under which the host's own screen shows. */
+export class HybridStackModalRootRoute<T = unknown> extends MaterialPageRoute<T> {}
+
+/**
+ * A modal start whose first page or sheet could not open leaves the host with an empty, invisible modal: dismiss
+ * it. Anything else on the stack stays as it is.
+ */
+export function leaveEmptyModalStart(navigator: PageNavigator): void {
+  if (navigator.entries.length === 1 && navigator.topRoute instanceof HybridStackModalRootRoute)
+    navigator.leaveModule?.()
+}

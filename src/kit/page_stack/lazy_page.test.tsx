@@ -52,6 +52,27 @@ describe('lazyPage', () => {
     expect((await screen.findByRole('alert')).textContent).toBe('Error: chunk missing')
   })
 
+  it('keeps no failed load: a later drawing loads again and shows the page, and an early load never fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockRejectedValueOnce(new Error('still missing'))
+      .mockResolvedValue(Greeting)
+    const Lazy = lazyPage(load)
+    await expect(Lazy.preload()).resolves.toBeUndefined()
+    const failed = render(
+      <Boundary>
+        <Lazy name="Ada" />
+      </Boundary>,
+    )
+    expect((await screen.findByRole('alert')).textContent).toBe('Error: still missing')
+    failed.unmount()
+    render(<Lazy name="Lin" />)
+    expect(await screen.findByText('Hello Lin')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(3)
+  })
+
   it('leaves a view that went away before the code arrived alone', async () => {
     let arrive: (component: typeof Greeting) => void = () => undefined
     const Lazy = lazyPage(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)))

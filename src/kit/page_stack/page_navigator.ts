@@ -62,7 +62,8 @@ function coverOf(entry: PageEntry): PageCover {
 
 /**
  * The module's navigator: the pages on the stack, bottom first, as MobX state. Every change is announced to the
- * observers. It never pops its last page: the first page's route decides what a back request on it does.
+ * observers. It never pops its last page: the first page's route decides what a back request on it does, and a
+ * back that no page takes hands the screen back to the host through `leaveModule`.
  */
 export class PageNavigator {
   entries: PageEntry[] = []
@@ -70,6 +71,11 @@ export class PageNavigator {
   leaving: PageEntry[] = []
   /** Cleared while the stack's view is unmounted, so the router can forget the navigator's history. */
   mounted = true
+  /**
+   * Hands the screen back to the host when a back request reaches the module's first page: the page stack sets it
+   * (the host's view closes, or a modal start is dismissed). Unset, such a back leaves everything as it is.
+   */
+  leaveModule: (() => void) | null = null
   private nextZ = 0
 
   constructor(readonly observers: readonly NavigatorObserver[]) {
@@ -162,6 +168,22 @@ export class PageNavigator {
     top.route.complete(result)
     this.notify((observer) => observer.didPop?.(top.route, this.topRoute))
     return true
+  }
+
+  /** A back request from the module's own controls or the host's; one that no page takes leaves the module. */
+  async back(result?: unknown): Promise<BackOutcome> {
+    const outcome = await this.handleBack(result)
+    if (outcome === 'bubbled') this.leaveModule?.()
+    return outcome
+  }
+
+  /**
+   * Closes a page that keeps itself through back requests, once it decided to go: as `removeRoute`, and when it is
+   * the module's only page, the module's view is left instead, since a navigator never pops its last page.
+   */
+  closeRoute(route: PageRoute, result?: unknown): void {
+    if (this.entries.length === 1 && this.entries[0].route === route) this.leaveModule?.()
+    else this.removeRoute(route, result)
   }
 
   /** A back request: the top page's route decides; answers whether it was dealt with here. */

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react'
-import { PageEntryContext } from './page_contexts'
+import { Suspense, useContext, useEffect, useLayoutEffect, useRef } from 'react'
+import { HybridStackContext, PageEntryContext } from './page_contexts'
+import { PageErrorBoundary, type PageFailureView } from './page_error_boundary'
 import type { PageEntry, PageNavigator } from './page_navigator'
+import type { PageRoute } from './page_route'
 import { PageCoverContext } from '@/kit/visibility/page_cover'
 
 export interface PageStackViewProps {
@@ -28,6 +30,7 @@ const PageLayer = observer(function PageLayer({ entry }: PageLayerProps) {
   const animation = useRef<Animation | null>(null)
   const { phase, route } = entry
   const covered = entry.isCovered
+  const failureView = useContext(HybridStackContext)?.config.pageFailureView ?? noFailureView
 
   useEffect(() => () => animation.current?.cancel(), [])
   useLayoutEffect(() => {
@@ -68,9 +71,21 @@ const PageLayer = observer(function PageLayer({ entry }: PageLayerProps) {
     >
       <PageEntryContext.Provider value={entry}>
         <PageCoverContext.Provider value={entry.cover}>
-          <Suspense fallback={null}>{route.page}</Suspense>
+          <PageErrorBoundary fallback={failureView}>
+            <Suspense fallback={null}>
+              <RoutePage route={route} />
+            </Suspense>
+          </PageErrorBoundary>
         </PageCoverContext.Provider>
       </PageEntryContext.Provider>
     </div>
   )
 })
+
+/** Without a failure view from the app, a failed page stays empty; the other pages go on. */
+const noFailureView: PageFailureView = () => null
+
+/** The route's page, built inside its page's error boundary, so that a failing builder stays in its page too. */
+function RoutePage({ route }: { route: PageRoute }) {
+  return route.page
+}

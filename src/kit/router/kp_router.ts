@@ -150,6 +150,14 @@ export class KPRouter {
     this.safePop(context, result)
   }
 
+  /**
+   * The host's system back, under the same rule as the module's back buttons. Answers false only when the request
+   * reached the first page, which hands the screen back to the host.
+   */
+  systemBack(context: PageNavigator): boolean {
+    return this.safePop(context) || context.canPop()
+  }
+
   /** Pops pages until `stop` accepts the name of the page on top. */
   popUntil(context: PageNavigator, stop: (name: string | null) => boolean): void {
     if (this.beforePopHandler && hasRouteObserver(context)) {
@@ -181,8 +189,9 @@ export class KPRouter {
   private safePop(context: PageNavigator, result?: unknown): boolean {
     const plainPop = (): boolean => {
       if (context.canPop() && !context.topRoute?.isPopGuarded) return context.pop(result)
-      // The first page's route, or a page that guards itself, decides what a back request on it does.
-      void context.maybePop(result)
+      // A page that guards itself decides what a back request on it does; on the first page the request leaves the
+      // module, as the host's own back would.
+      void context.back(result)
       return false
     }
     const beforePop = this.beforePopHandler

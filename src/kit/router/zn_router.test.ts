@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { appRouteTable } from '@/app/routes'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { InProcessHost, type BridgeAnswer } from '@/platform/in_process_host'
@@ -27,13 +27,15 @@ function start(path: string, loginState?: LoginState) {
   const router = new ZnRouter(routeTableWithTestSheet, { loginState })
   const navigator = new PageNavigator(router.navigatorObservers)
   navigator.setInitialRoutes([router.matchRoute(navigator, path, { name: path }).route!])
+  // The page stack's way of handing the screen back to the host.
+  const leaves = vi.fn()
+  navigator.leaveModule = leaves
   const names = () => navigator.routes.map((route) => route.settings.name)
-  return { router, navigator, names }
+  return { router, navigator, names, leaves }
 }
 
 const urlsTo = (path: string) => host.bridgeUrls.filter((url) => url.split('?')[0] === path)
 const queryOf = (url: string) => parseQuery(url.split('?')[1] ?? '')
-const closeViewCalls = () => host.calls.filter((call) => call.method === 'closeView')
 
 describe('registering the served paths', () => {
   it('sends the host three JSON lists in the order of the table', async () => {
@@ -187,21 +189,21 @@ describe('ZnRouter.pop', () => {
     expect(editor.isPopGuarded).toBe(false)
   })
 
-  it('closes the host view for the only known page of a "/modal" path and keeps it', async () => {
-    const { router, navigator, names } = start('/modal/checkin')
+  it('hands the only page of a "/modal" path back to the host and keeps it', async () => {
+    const { router, navigator, names, leaves } = start('/modal/checkin')
     router.pop(navigator)
     await flush()
-    expect(closeViewCalls().map((call) => call.args)).toEqual([{ animated: true }])
+    expect(leaves).toHaveBeenCalledTimes(1)
     expect(names()).toEqual(['/modal/checkin'])
   })
 
   it('pops a "/modal" page normally when a page lies below it', async () => {
-    const { router, navigator, names } = start('/book/1')
+    const { router, navigator, names, leaves } = start('/book/1')
     void navigator.push(new PageRouteBuilder({ settings: { name: '/modal/checkin' }, builder: () => null }))
     router.pop(navigator)
     await flush()
     expect(names()).toEqual(['/book/1'])
-    expect(closeViewCalls()).toEqual([])
+    expect(leaves).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -224,21 +226,21 @@ describe('ZnRouter.pop', () => {
     expect(names()).toEqual(want)
   })
 
-  it('keeps the first page of a normal start without asking the host', async () => {
-    const { router, navigator, names } = start('/book/1')
+  it('hands the back on the first page of a normal start to the host, keeping the page', async () => {
+    const { router, navigator, names, leaves } = start('/book/1')
     router.pop(navigator)
     await flush()
     expect(names()).toEqual(['/book/1'])
-    expect(closeViewCalls()).toEqual([])
+    expect(leaves).toHaveBeenCalledTimes(1)
   })
 
-  it('closes the host view when the only page came by a navigation with clearStack', async () => {
-    const { router, navigator, names } = start('/book/1')
+  it('hands the back to the host when the only page came by a navigation with clearStack', async () => {
+    const { router, navigator, names, leaves } = start('/book/1')
     void router.navigateTo(navigator, '/book/2', { clearStack: true })
     router.pop(navigator)
     await flush()
     expect(names()).toEqual(['/book/2'])
-    expect(closeViewCalls()).toHaveLength(1)
+    expect(leaves).toHaveBeenCalledTimes(1)
   })
 
   it('pops until the page on top was pushed with exactly the accepted name', async () => {

@@ -1,5 +1,4 @@
 import { Application } from '@/runtime/application'
-import { navigatorChannel } from '@/channels/navigator_channel'
 import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_helper'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
 import {
@@ -138,10 +137,8 @@ export class ZnRouter extends KPRouter {
   ): void {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
     if (!below) {
-      if (top?.path?.startsWith('/modal')) {
-        navigatorChannel.closeView()
-        proceed(false)
-      } else proceed(true)
+      // The first page: the navigator hands the screen back to the host.
+      proceed(true)
       return
     }
     if (top?.path && top.routePattern && discoverDetailPatterns.has(top.routePattern)) {

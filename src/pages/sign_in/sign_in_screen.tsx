@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { useContext, useEffect, useState, type ReactNode } from 'react'
 import closeUrl from '@/assets/icons/x.svg'
 import { UserInfoContext } from '@/core/user/frame_contexts'
-import { navigatorChannel } from '@/channels/navigator_channel'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
@@ -39,8 +38,7 @@ function closePage(store: SignInStore, entry: PageEntry | null): void {
   }
   if (!entry) return
   // The page keeps itself through back requests, so it leaves its stack on its own.
-  if (entry.route.isFirst) navigatorChannel.closeView()
-  else entry.navigator.removeRoute(entry.route)
+  entry.navigator.closeRoute(entry.route)
 }
 
 const PageHeader = observer(function PageHeader({ onClose }: { onClose: () => void }) {

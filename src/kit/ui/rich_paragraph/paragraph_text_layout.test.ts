@@ -65,7 +65,6 @@ describe('measureTextLayout', () => {
     expect(layout.wordStartAt(25)).toBe(reference.wordStartAt(25))
     expect(measured()).toBeLessThanOrEqual(Math.min(text.length, (lines + 1) * perLine + 1))
   })
-
 })
 
 describe('measureLineExtents', () => {

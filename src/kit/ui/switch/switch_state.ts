@@ -81,9 +81,16 @@ export class SwitchState {
     this.stop()
     const duration = Math.abs(target - this.t) * switchAnimationMs
     if (duration === 0) return
-    this.stopAnimation = tween(this.t, target, duration, (t) => this.step(t), linear, () => {
-      this.stopAnimation = null
-    })
+    this.stopAnimation = tween(
+      this.t,
+      target,
+      duration,
+      (t) => this.step(t),
+      linear,
+      () => {
+        this.stopAnimation = null
+      },
+    )
   }
 
   private step(t: number): void {

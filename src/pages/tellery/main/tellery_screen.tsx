@@ -10,9 +10,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaTop } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
-import { navigatorChannel } from '@/channels/navigator_channel'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
-import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable, toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpTabBarView } from '@/kit/ui/tab_bar/kp_tab_bar_view'
@@ -52,15 +50,6 @@ function ControllerPublisher({
   return <>{children}</>
 }
 
-/**
- * Pops the community page; as the first page of the module's view it hands the reader back to the host, since a
- * router pop of the first page keeps it.
- */
-function closeScreen(navigator: PageNavigator): void {
-  if (navigator.canPop()) Application.router.pop(navigator)
-  else navigatorChannel.closeView()
-}
-
 function CloseButton() {
   const navigator = useNavigator()
   const i18n = useI18n()
@@ -68,7 +57,7 @@ function CloseButton() {
     <button
       type="button"
       aria-label={i18n('close')}
-      onClick={() => closeScreen(navigator)}
+      onClick={() => Application.router.pop(navigator)}
       style={{
         position: 'absolute',
         top: safeAreaTop() + ppx(4),

@@ -1,7 +1,6 @@
 import { observable, runInAction, type IObservableValue } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { navigatorChannel } from '@/channels/navigator_channel'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import { capitalize } from '@/core/extension/string_extension'
@@ -149,10 +148,10 @@ export function WorkNavigationScreen({
   )
 }
 
-/** Closes this page only, wherever it is on the stack; as the first page it closes the host's view. */
+/** Closes this page only, wherever it is on the stack; as the first page it hands the screen back to the host. */
 function closePage(route: PageRoute | null): void {
   if (!route?.isActive) return
-  if (route.isFirst) navigatorChannel.closeView()
+  if (route.isFirst) route.navigator?.closeRoute(route)
   else popModal(route)
 }
 

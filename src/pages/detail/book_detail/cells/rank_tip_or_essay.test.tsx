@@ -54,10 +54,10 @@ describe('RankTipOrEssay', () => {
   it.each([
     { name: 'an essay whose link is empty', tips: [], essay: essay(''), data: { UIname: 'contestantcard', dt: 'url' } },
     {
-      name: 'a tip whose link is a web address',
-      tips: [tip(1, 'https://elsewhere.example')],
+      name: 'a tip whose link is a script',
+      tips: [tip(1, 'javascript:alert(1)')],
       essay: null,
-      data: { UIname: 'bookrank', did: 'https://elsewhere.example' },
+      data: { UIname: 'bookrank', did: 'javascript:alert(1)' },
     },
   ])('opens nothing for $name but still reports the click', async ({ tips, essay: given, data }) => {
     const page = renderCard(<RankTipOrEssay rankingTips={tips} essay={given} backgroundColor="red" />)

@@ -93,15 +93,20 @@ describe('FansCard', () => {
     expect(reportedClicks(page.host).map((click) => click.UIname)).toEqual(['banner'])
   })
 
-  it('leaves an essay link that is not a module path unopened', () => {
+  it.each([
+    {
+      name: 'hands an https essay link to the host',
+      link: 'https://elsewhere.example/',
+      opens: ['https://elsewhere.example/'],
+    },
+    { name: 'leaves an essay link of another scheme unopened', link: 'javascript:alert(1)', opens: [] },
+  ])('$name', ({ link, opens }) => {
     const outside = BookDetailModelDataEssayInfo.fromJson(
-      record(
-        `{"IconPrex": "", "Icon": "", "Text": "Elsewhere", "ActionUrl": "https://elsewhere.example/", "Status": "1"}`,
-      ),
+      record(`{"IconPrex": "", "Icon": "", "Text": "Elsewhere", "ActionUrl": "${link}", "Status": "1"}`),
     )
     const page = showCard({ essayInfo: outside })
     fireEvent.click(screen.getByRole('button', { name: 'Elsewhere' }))
-    expect(page.navigations).toEqual([])
+    expect(page.navigations).toEqual(opens)
   })
 })
 

@@ -60,12 +60,17 @@ describe('the tags row', () => {
     expect(reportedClicks(page.host)).toHaveLength(1)
   })
 
-  it('opens no outside address from a promoted tag, but still reports the tap', async () => {
-    const page = renderOnPage(() => (
-      <TagsCell extendTag={extendTag('Win', 'https://elsewhere.example')} contentType={1} />
-    ))
+  it.each([
+    {
+      name: 'hands an https address of a promoted tag to the host',
+      link: 'https://elsewhere.example/',
+      opens: ['https://elsewhere.example/'],
+    },
+    { name: 'opens no other scheme of a promoted tag', link: 'data:text/html,x', opens: [] },
+  ])('$name, and reports the tap', async ({ link, opens }) => {
+    const page = renderOnPage(() => <TagsCell extendTag={extendTag('Win', link)} contentType={1} />)
     await tap('# Win')
-    expect(page.navigations).toEqual([])
+    expect(page.navigations).toEqual(opens)
     expect(reportedClicks(page.host)).toHaveLength(1)
   })
 

@@ -159,9 +159,10 @@ describe('WriterDiscoverScreen', () => {
 
   it.each([
     ['/writer/contest', ['/writer/contest']],
-    ['https://phish.example/x', []],
+    ['https://partner.example/x', ['https://partner.example/x']],
     ['https://www.penmoor.example/academy', ['https://www.penmoor.example/academy']],
-  ])('opens a banner linked to %s only when it is a module page', async (link, opened) => {
+    ['javascript:alert(1)', []],
+  ])('opens a banner linked to %s only when it is a path or an https address', async (link, opened) => {
     const { navigations, host } = await openDiscover(new FakeDiscoverApi({ banners: [bannerJson(1, link)] }))
     tap(document.querySelector('[data-ui-name="hotevents"]'))
     await settle()

@@ -197,7 +197,13 @@ describe('opening a category', () => {
       votesList: null,
       want: '/votes?tab=1&data=null',
     },
-    { name: 'a web address opens nothing', actionUrl: 'https://phish.example/x', votesList: [1006], want: undefined },
+    {
+      name: 'a web address goes to the host, which opens web pages',
+      actionUrl: 'https://partner.example/x',
+      votesList: null,
+      want: 'https://partner.example/x?data=null',
+    },
+    { name: 'a script opens nothing', actionUrl: 'javascript:alert(1)', votesList: [1006], want: undefined },
   ])('$name', async ({ actionUrl, votesList, want }) => {
     const { opened } = await openInbox({
       [categoryPath]: inboxAnswer({ interaction: [{ categoryId: 1009, actionUrl }], votes: votesList }),

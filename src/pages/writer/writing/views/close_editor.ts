@@ -1,10 +1,7 @@
-import { navigatorChannel } from '@/channels/navigator_channel'
 import type { PageEntry } from '@/kit/page_stack/page_navigator'
 import type { WritingPopResult } from '../models/writing_pop_result'
 
-/** Closes the editor's page with its result; as the host's first page it closes the host's view of the module. */
+/** Closes the editor's page with its result; as the host's first page it hands the screen back to the host. */
 export function closeEditor(entry: PageEntry | null, result?: WritingPopResult): void {
-  if (!entry) return
-  if (entry.route.isFirst) navigatorChannel.closeView()
-  else entry.navigator.removeRoute(entry.route, result)
+  entry?.navigator.closeRoute(entry.route, result)
 }
