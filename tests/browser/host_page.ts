@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import type { TrafficEntry } from '../../host/simulated_host'
 
@@ -34,10 +34,15 @@ export class HostPage {
     readonly module: Frame,
   ) {}
 
-  static async open(route: string, options: { modal?: boolean } = {}): Promise<HostPage> {
+  static async open(
+    route: string,
+    options: { modal?: boolean; prepare?: (context: BrowserContext) => Promise<void> } = {},
+  ): Promise<HostPage> {
     const context = await (await launch()).newContext({ timezoneId: 'Asia/Shanghai', locale: 'en-US' })
     // Well inside the test's limit, so that a wait that never ends names its locator instead of only the test.
     context.setDefaultTimeout(20_000)
+    // What the test changes about the device (its network, say) holds from the first request on.
+    await options.prepare?.(context)
     const page = await context.newPage()
     const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0' })
     await page.goto(`${inject('hostUrl')}/host/?${query}`)

@@ -6,6 +6,7 @@ import { BaseUrls } from '@/core/http/base_urls'
 import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { LogServices } from './log_services'
+import { logger } from './logger'
 
 interface Upload {
   url: string
@@ -90,6 +91,20 @@ describe('HTTP failure reports', () => {
     LogServices.reportHttpUnexpectCodeError(failedRequest(path, status))
     const statuses = upload.mock.calls.map(([, bytes]) => JSON.parse(new TextDecoder().decode(bytes)).error_code)
     expect(statuses).toEqual(want)
+  })
+})
+
+describe('a failed upload', () => {
+  it('is logged, and reaches no error sink, when the request failed on its way', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined)
+    vi.spyOn(LogServices, 'uploadLog').mockRejectedValue(failedRequest('/go/api/webData/post-web-data', -1))
+    const unhandled = vi.fn()
+    process.on('unhandledRejection', unhandled)
+    clockEndingIn(0)
+    LogServices.reportHttpUnexpectCodeError(failedRequest('/app/api/x', -1))
+    await new Promise((done) => setTimeout(done, 0))
+    process.off('unhandledRejection', unhandled)
+    expect([error.mock.calls.length, unhandled.mock.calls.length]).toEqual([1, 0])
   })
 })
 

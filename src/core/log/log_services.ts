@@ -1,8 +1,9 @@
-import type { AxiosError } from 'axios'
+import { isAxiosError, type AxiosError } from 'axios'
 import type { JsonMappingError } from '@/core/json/json_mapping_error'
 import { BaseUrls } from '@/core/http/base_urls'
 import { requestPath } from '@/core/http/request_uri'
 import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { logger } from './logger'
 
 export const logUploadPath = '/go/api/webData/post-web-data'
 
@@ -25,8 +26,12 @@ function innerErrorText(error: AxiosError): string {
 const keysText = (map: Readonly<Record<string, unknown>>): string => `{${Object.keys(map).join(', ')}}`
 
 function startUpload(kind: LogKind, record: Record<string, unknown>): void {
-  // Nobody waits for an upload; a failing one reaches the unhandled-rejection sink and is never uploaded again.
-  void LogServices.uploadLog(kind, utf8.encode(JSON.stringify(record)))
+  // Nobody waits for an upload. One that fails on its way (no network, say) is a failed request, not a fault of the
+  // code: it is only logged here, and never uploaded again. Anything else still reaches the error sinks.
+  LogServices.uploadLog(kind, utf8.encode(JSON.stringify(record))).catch((error: unknown) => {
+    if (!isAxiosError(error)) throw error
+    logger.error('log upload failed:', String(error))
+  })
 }
 
 /** Uploads a sample of the module's failures to the service's log endpoint, through a client of its own. */
