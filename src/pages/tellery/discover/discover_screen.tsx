@@ -83,14 +83,19 @@ const scrollSteps = 8
 /**
  * Brings the lucky-draw card to 56 px below the list's top. A card the virtualiser has not laid out is reached in
  * steps: each moves by the rows between the nearest laid-out row and the card's, at their estimated height, until
- * the card is laid out and can be brought in exactly.
+ * the card is laid out and can be brought in exactly, once the rows around it have their measured heights.
  */
 function scrollToTaskCard(container: HTMLElement | null, index: number, estimate: number, steps = scrollSteps): void {
   const scroller = feedScroller(container)
   if (!container || !scroller) return
+  const next = () => requestAnimationFrame(() => scrollToTaskCard(container, index, estimate, steps - 1))
   const card = taskCardIn(container)
   if (card) {
-    scroller.scrollTop += card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
+    const off = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
+    if (Math.abs(off) < 1) return
+    scroller.scrollTop += off
+    // The rows this scroll brings in are measured after it, which can move the card: it is looked at again then.
+    if (steps > 0) next()
     return
   }
   if (index < 0 || steps === 0) return
@@ -100,7 +105,7 @@ function scrollToTaskCard(container: HTMLElement | null, index: number, estimate
     const nearest = laidOut.reduce((best, row) => (Math.abs(row - index) < Math.abs(best - index) ? row : best))
     scroller.scrollTop += (index - nearest) * estimate
   }
-  requestAnimationFrame(() => scrollToTaskCard(container, index, estimate, steps - 1))
+  next()
 }
 
 const TaskAnchor = observer(function TaskAnchor({
