@@ -11,6 +11,9 @@ const lastDraw = 3
 /** The event as it runs while the server does: draws made, when the next round opens, the reminder. */
 const event = { draws: 0, opensAt: Date.now() + 20_000, notify: false }
 
+/** Where the service asks the feed to put the card; the sample control moves it (past the first page, say). */
+const placement = { cardIndex: 3 }
+
 const tasks = [
   { Title: 'Read a chapter of any book', Probability: '+10%', Status: 1 },
   { Title: 'Comment on a topic', Probability: '+10%', Status: 0 },
@@ -73,7 +76,7 @@ function detail(): SampleResponse {
       Faq: 'A round counts when all its tasks are done.',
     },
     UserAwardList: winners,
-    CardIndex: 3,
+    CardIndex: placement.cardIndex,
   })
 }
 
@@ -93,6 +96,14 @@ function notifySwitch(request: SampleRequest): SampleResponse {
   return readerOk(null)
 }
 
+/** Sample-only: moves the card to the list position "cardIndex". */
+function placementControl(request: SampleRequest): SampleResponse {
+  const cardIndex = Number(request.body.cardIndex)
+  if (!Number.isInteger(cardIndex) || cardIndex < 0) return readerFail(400, 'cardIndex must be 0 or more')
+  placement.cardIndex = cardIndex
+  return readerOk({ CardIndex: cardIndex })
+}
+
 /** The lucky-draw event of the discover feed. */
 export const feature: SampleFeature = {
   name: 'lucky_draw',
@@ -100,5 +111,6 @@ export const feature: SampleFeature = {
     { method: 'GET', path: '/go/api/community/lucky/detail', handle: detail },
     { method: 'POST', path: '/go/api/community/lucky/draw', handle: draw },
     { method: 'POST', path: '/go/api/community/lucky/notify-switch', handle: notifySwitch },
+    { method: 'POST', path: '/sample/lucky-draw/placement', handle: placementControl },
   ],
 }

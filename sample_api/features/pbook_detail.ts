@@ -43,6 +43,8 @@ const variants: PbookVariant[] = [
   { id: '23874501986550055', name: 'The Drowned Choir', changes: { CheckLevel: 8 } },
   { id: '23874501986550063', name: 'Ember Road: The Winter Crossing', changes: { Rate: 0, RateEndtime: 0 } },
   { id: failingPbookId, name: 'The Bellmaker’s Apprentice', changes: {} },
+  // A discount the service gives without an end: nothing counts down, whatever end an older copy had.
+  { id: '23874501986550071', name: 'Salt & Starlight: Open Edition', changes: { Rate: 20 } },
 ]
 
 function loadBooks(): Map<string, JsonObject> {

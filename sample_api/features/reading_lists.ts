@@ -56,8 +56,22 @@ function listOf(collectionId: unknown): ReadingList | SampleResponse {
   return lists.find((list) => list.id === id) ?? readerFail(404, 'This reading list does not exist')
 }
 
+/** Sample-only: how many of the next lists of a book fail, as a service that is down for a moment. */
+const controls = { failLists: 0 }
+
+function sampleControls(request: SampleRequest): SampleResponse {
+  const failLists = Number(request.body.failLists)
+  if (!Number.isInteger(failLists) || failLists < 0) return readerFail(400, 'failLists must be 0 or more')
+  controls.failLists = failLists
+  return readerOk({ failLists })
+}
+
 function getList(request: SampleRequest): SampleResponse {
   if (request.query.get('isFollowAll') === '1') return allLists()
+  if (controls.failLists > 0) {
+    controls.failLists--
+    return readerFail(503, 'The service is busy, please try again')
+  }
   const book = bookFields(request.query.get('bookId'), request.query.get('bookType'))
   if (isFailure(book)) return book
   return readerOk({
@@ -114,5 +128,6 @@ export const feature: SampleFeature = {
     { method: 'POST', path: '/app/api/book-collection/add-book', handle: (request) => changeList(request, true) },
     { method: 'POST', path: '/app/api/book-collection/del-book', handle: (request) => changeList(request, false) },
     { method: 'POST', path: '/app/api/book-collection/add', handle: addList },
+    { method: 'POST', path: '/sample/reading-lists/controls', handle: sampleControls },
   ],
 }

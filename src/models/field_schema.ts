@@ -14,6 +14,8 @@ export interface FieldSpec<T = unknown, Required extends boolean = boolean, List
   readonly required: Required
   readonly list: List
   readonly read: (reader: FieldReader, key: string) => T | null
+  /** A merge writes this optional field from every answer, also as null: see `mergedWhole`. */
+  readonly mergedWhole?: true
 }
 
 /** A model's fields in declared order, which is also the order of decoding and of the text form. */
@@ -87,6 +89,15 @@ export const field = {
   textListOpt: (key: string) => fieldOf(key, false, true, (r, k) => r.textListOpt(k)),
   /** State the client keeps on a model; never read from an answer, absent until the client sets it. */
   local: <T>() => fieldOf<T, false, false>(null, false, false, () => null),
+}
+
+/**
+ * Marks an optional field that a merge takes from every answer, also when the answer leaves it out: for a value
+ * that only means something together with others from the same answer (an offer's end beside its rate), a kept
+ * older value would describe something the answer no longer says.
+ */
+export function mergedWhole<F extends FieldSpec>(spec: F): F {
+  return { ...spec, mergedWhole: true }
 }
 
 /** A model class made from a schema: built from its fields, decoded by `fromJson`, printed by `toString`. */
@@ -163,14 +174,14 @@ export function trackedModel<S extends FieldSchema>(
 
 /**
  * Copies a fresher model into another of the same schema: a required field always, an optional one only when the
- * fresher model holds a value, so what an answer leaves out keeps what was shown. Nested models and lists are
- * taken over as objects.
+ * fresher model holds a value, so what an answer leaves out keeps what was shown, unless the field is marked
+ * `mergedWhole`. Nested models and lists are taken over as objects.
  */
 export function mergeFields<S extends FieldSchema>(target: object, fresh: object, schema: S): void {
   const to = target as Record<string, unknown>
   const from = fresh as Record<string, unknown>
-  for (const [name, { required }] of Object.entries(schema)) {
+  for (const [name, { required, mergedWhole }] of Object.entries(schema)) {
     const value = from[name]
-    if (required || value !== null) to[name] = value
+    if (required || mergedWhole || value !== null) to[name] = value
   }
 }

@@ -107,4 +107,34 @@ describe('the novel page in the simulated host', () => {
     expect(await synopsisMore(host).count()).toBe(0)
     await host.close()
   })
+
+  it('keeps the book shown and says so when it cannot reload as the app comes back, and reloads the next time', async () => {
+    const host = await openBook(lantern)
+    const heading = host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 })
+    await heading.waitFor()
+    const comeBack = () =>
+      host.page.evaluate(async () => {
+        const talewickHost = window.__talewickHost!
+        await talewickHost.callModule('hs.navigator.channel', 'lifecycle', { state: 'paused' })
+        await talewickHost.callModule('hs.navigator.channel', 'lifecycle', { state: 'resumed' })
+      })
+    const bookRequests = () =>
+      host
+        .bridgeUrls()
+        .then((urls) => urls.filter((url) => url.includes('get-book') && !url.includes('get-book-extended')).length)
+    const before = await bookRequests()
+    // The network is gone while the app is away.
+    await host.page.context().route(/\/app\/api\/book\/get-book/, (route) => route.abort())
+    await comeBack()
+    const failure = host.module.getByRole('status').filter({ hasText: 'Something went wrong' })
+    await failure.waitFor()
+    expect([await heading.count(), await host.module.getByText('Sorry, something went wrong').count()]).toEqual([1, 0])
+    expect(await failure.count()).toBe(1)
+
+    await host.page.context().unrouteAll()
+    await comeBack()
+    await expect.poll(bookRequests).toBe(before + 2)
+    await heading.waitFor()
+    await host.close()
+  })
 })

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, inject, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
@@ -38,6 +38,28 @@ describe('the library button in the simulated host', () => {
     await create.waitFor({ state: 'detached' })
     await lists.getByRole('checkbox', { name, checked: true }).waitFor()
     await host.waitForBridgeUrl('/app/push/privacy/guide')
+    await host.close()
+  })
+
+  it('loads the reading lists again when their sheet opens after they failed to load with the page', async () => {
+    // The service fails the lists the button asks for as the page opens.
+    await fetch(`${inject('apiUrl')}/sample/reading-lists/controls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ failLists: 1 }),
+    })
+    const host = await HostPage.open('/demo/library')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    await host.module.getByRole('heading', { name: 'Salt and Starlight' }).waitFor()
+    const listRequests = () =>
+      host.bridgeUrls().then((urls) => urls.filter((url) => url.includes('book-collection%2Flist')).length)
+    await expect.poll(listRequests).toBe(1)
+
+    await host.module.getByRole('button', { name: 'Add to library' }).click()
+    await host.module.getByRole('button', { name: 'Reading Lists' }).click()
+    const lists = host.module.getByRole('dialog', { name: 'Add to Reading List' })
+    await lists.getByRole('checkbox', { name: 'Weekend reads' }).waitFor()
+    expect([await listRequests(), await lists.getByText('Something went wrong').count()]).toEqual([2, 0])
     await host.close()
   })
 })

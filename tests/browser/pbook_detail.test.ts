@@ -52,4 +52,21 @@ describe('the printed-book page in the simulated host', () => {
     await host.module.getByRole('heading', { name: 'The Bellmaker’s Apprentice', level: 1 }).waitFor()
     await host.close()
   })
+
+  it("counts down no offer when the answer's discount has no end, though the host's older copy had one", async () => {
+    const openEdition = '23874501986550071'
+    const host = await openPbook(openEdition)
+    const heading = host.module.getByRole('heading', { name: 'Salt & Starlight: Open Edition', level: 1 })
+    await heading.waitFor()
+    // Started again, the host's copy (30% off for three more days) shows first; the answer comes a moment later.
+    await host.page.context().route(/get-publish-book/, async (route) => {
+      await new Promise((done) => setTimeout(done, 800))
+      await route.continue()
+    })
+    await host.reloadModule()
+    await heading.waitFor()
+    await host.module.locator('[data-badge]').filter({ hasText: '20%' }).waitFor()
+    expect(await host.module.getByRole('timer').count()).toBe(0)
+    await host.close()
+  })
 })

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, inject, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
@@ -12,6 +12,25 @@ async function scrollFeed(host: HostPage, to: 'end' | 'top'): Promise<void> {
     scroller?.scrollTo(0, where === 'end' ? scroller.scrollHeight : 0)
   }, to)
 }
+
+/** Where the sample service asks the feed to put the lucky-draw card. */
+async function placeLuckyDraw(cardIndex: number): Promise<void> {
+  await fetch(`${inject('apiUrl')}/sample/lucky-draw/placement`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cardIndex }),
+  })
+}
+
+/** The lucky-draw card's top below the top of the feed's scroller, in CSS pixels; null while it is not laid out. */
+const cardTop = (host: HostPage) =>
+  host.module.locator('[data-discover]').evaluate((feed) => {
+    const card = feed.querySelector('[data-lucky-draw-card]')
+    const list = [...feed.querySelectorAll<HTMLElement>('*')].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    )
+    return card && list ? Math.round(card.getBoundingClientRect().top - list.getBoundingClientRect().top) : null
+  })
 
 describe('the discover feed in the simulated host', () => {
   it('pages through the feed, goes to the lucky draw, votes, follows, opens a question and comes back, and hands a reading list to the host', async () => {
@@ -68,5 +87,38 @@ describe('the discover feed in the simulated host', () => {
     const handed = await host.waitForBridgeUrl('/navigateToNative')
     expect(decodeURIComponent(handed)).toContain('/book_collection_detail/')
     await host.close()
+  })
+
+  it('follows the lucky-draw card that the service places past the first page, wherever it landed', async () => {
+    await placeLuckyDraw(30)
+    try {
+      const host = await HostPage.open('/tellery?tab=discover')
+      await host.page.setViewportSize({ width: 1280, height: 1000 })
+      const feed = host.module.locator('[data-discover]')
+      await feed.locator('[data-discover-item]').first().waitFor()
+      // A first page of ten: the card lands after its last item, and the button leads there.
+      await feed.locator('[data-task-anchor="shown"]').click()
+      await expect.poll(() => cardTop(host)).toBe(56)
+      await feed.locator('[data-task-anchor="hidden"]').waitFor()
+      await scrollFeed(host, 'top')
+      await feed.locator('[data-task-anchor="shown"]').waitFor()
+
+      // With the later pages in, a row stands at position 30 too; the button still goes to the card.
+      const pages = () =>
+        host.bridgeUrls().then((urls) => urls.filter((url) => url.includes('community%2Flist')).length)
+      await expect
+        .poll(async () => {
+          await scrollFeed(host, 'end')
+          return pages()
+        })
+        .toBeGreaterThanOrEqual(3)
+      await scrollFeed(host, 'top')
+      await feed.locator('[data-task-anchor="shown"]').click()
+      await expect.poll(() => cardTop(host)).toBe(56)
+      await feed.locator('[data-task-anchor="hidden"]').waitFor()
+      await host.close()
+    } finally {
+      await placeLuckyDraw(3)
+    }
   })
 })

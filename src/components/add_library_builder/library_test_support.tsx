@@ -26,6 +26,7 @@ export const libraryTexts: Record<string, string> = {
   Create_a_booklist: 'Create a booklist',
   Create_a_Readinglist: 'Create a Reading List',
   Submit: 'Submit',
+  retry: 'Retry',
 }
 
 /**

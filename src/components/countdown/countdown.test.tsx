@@ -8,6 +8,7 @@ import { MultiCountdownCardContainer } from './multi_coundown_card'
 import { MultiCountdownStore } from './multi_countdown_store'
 
 const second = 1000
+const minute = 60 * second
 
 runOnFakeClock()
 
@@ -58,6 +59,28 @@ describe.each(modes)('a countdown with the $mode', ({ wrap }) => {
     expect(shownSeconds()).toBe('0')
     passSeconds(2)
     expect(onEnd).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    { name: 'shows the time left to the end', duration: 10 * minute, want: 10 * 60 - 5 * 60 - 1, ends: 0 },
+    { name: 'shows 0 and ends once when the end has passed', duration: 3 * minute, want: 0, ends: 1 },
+  ])('after ticks held back for five minutes, the next tick $name', ({ duration, want, ends }) => {
+    const onEnd = vi.fn()
+    render(wrap(seconds(duration, onEnd)))
+    // The clock runs on while no timer fires, as in a page the browser keeps in the background.
+    vi.setSystemTime(Date.now() + 5 * minute)
+    passSeconds()
+    expect(shownSeconds()).toBe(String(want))
+    expect(onEnd).toHaveBeenCalledTimes(ends)
+    passSeconds(2)
+    expect(onEnd).toHaveBeenCalledTimes(ends)
+  })
+
+  it('shows whole seconds when its timer fires a little late', () => {
+    render(wrap(seconds(3 * second, () => undefined)))
+    vi.setSystemTime(Date.now() + 3)
+    passSeconds()
+    expect(shownSeconds()).toBe('2')
   })
 
   it('starts again from a new duration, and goes on with the same one', () => {

@@ -15,15 +15,18 @@ interface CountdownRun {
 }
 
 /**
- * Takes one interval off per tick. The end comes on the first tick that reaches zero or less, in both modes:
- * times from the service are rarely a whole number of intervals, so waiting for exactly zero would never end.
- * The last tick shows zero, never a negative time. Returns the stop.
+ * Counts down to the instant the run ends: each tick shows the time from the clock's now to that end, so a tick
+ * the browser held back (a page in the background, a busy main thread) shows the true time when it runs. The time
+ * is rounded to whole intervals since the start, so a timer firing a few milliseconds late does not show a second
+ * less. The end comes on the first tick that reaches zero or less, in both modes: times from the service are
+ * rarely a whole number of intervals, so waiting for exactly zero would never end. The last tick shows zero,
+ * never a negative time. Returns the stop.
  */
 function runCountdown({ duration, interval, store, onTick, onEnd }: CountdownRun): () => void {
-  let remaining = duration
+  const startedAt = Date.now()
   let stop = (): void => undefined
   const tick = (): void => {
-    remaining -= interval
+    let remaining = duration - Math.round((Date.now() - startedAt) / interval) * interval
     if (remaining <= 0) {
       remaining = 0
       stop()
@@ -43,7 +46,7 @@ function runCountdown({ duration, interval, store, onTick, onEnd }: CountdownRun
 export interface CountdownProps {
   /** The remaining time at start, in milliseconds; a rebuild with another value starts again from it. */
   duration: number
-  /** Milliseconds between ticks, and the time each tick takes off. */
+  /** Milliseconds between ticks. */
   interval?: number
   /** Called once, on the tick that ends the countdown. */
   onEnd?: () => void

@@ -7,11 +7,13 @@ import { configReport } from '@/core/reportable/config_report'
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { renderOnPage, reportedClicks, sentQueries, settle } from '@/test_support/stack_page'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { BookDetailScreen } from './book_detail_screen'
 import { DetailAnswers, traceDetails } from './book_detail_test_support'
 import { sampleBookData, sampleExtendedData } from './models/detail_test_support'
 
 const lantern = 23874501986532107n
+const snackBar = captureSnackBar()
 const never = () => new Promise<never>(() => undefined)
 const cachedName = '"The Lantern Keeper\'s Daughter (as cached)"'
 const cachedCopy = () => sampleBookData('lantern', { BookName: cachedName })
@@ -167,6 +169,34 @@ describe('BookDetailScreen loads', () => {
     await afterFrames()
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(bookHeading()?.textContent).toBe('Renamed')
+  })
+
+  it('keeps the page and says so once when the service fails as the page shows again, and asks again next time', async () => {
+    const { answers } = openPage()
+    answers.cacheMiss().book(freshRecord()).extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    const watched = document.querySelector('[data-screen="book-detail"]')!
+    const showAgain = () => {
+      act(() => FakeIntersectionObserver.show(watched, 0))
+      act(() => FakeIntersectionObserver.show(watched, 1))
+    }
+    act(() => FakeIntersectionObserver.show(watched, 1))
+    showAgain()
+    answers.fail('book').fail('extended')
+    await afterFrames()
+    expect([bookHeading()?.textContent, errorView(), snackBar.texts]).toEqual([
+      "The Lantern Keeper's Daughter",
+      null,
+      ['Service unavailable'],
+    ])
+    showAgain()
+    answers.book(sampleBookData('lantern', { BookName: '"Renamed"' }))
+    await afterFrames()
+    expect([answers.calls('book'), bookHeading()?.textContent, snackBar.texts]).toEqual([
+      3,
+      'Renamed',
+      ['Service unavailable'],
+    ])
   })
 
   it('opens book 0 for a route without a book id', async () => {

@@ -49,6 +49,16 @@ describe('PbookDetailScreen loads', () => {
     expect(measuredTraces('pbook_detail_page')).toEqual([{ loadType: 'cache' }])
   })
 
+  it('counts down no offer when the answer has a rate but no end, whatever end the cached copy had', async () => {
+    const { answers } = openPage()
+    answers.cache(samplePbookData({ Rate: '30', RateEndtime: String(Date.now() + 24 * 60 * 60 * 1000) }))
+    await afterFrames()
+    answers.api(samplePbookData({ Rate: '30', RateEndtime: undefined }))
+    await afterFrames()
+    expect(heading()).toBe(bookName)
+    expect([screen.queryAllByRole('timer'), offerShown().appBar, offerShown().banner]).toEqual([[], false, null])
+  })
+
   it('shows the answer first and drops the later cached copy', async () => {
     const { answers } = openPage()
     answers.api(samplePbookData())

@@ -24,8 +24,6 @@ export class DiscoverFeed {
   notificationCount = 0
   /** The lucky-draw event the feed places, shared with its card. */
   readonly taskData = new ObservableTaskData()
-  /** Where the lucky-draw card stands in the list. */
-  taskCardIndex = 0
   /** Whether the button that leads to the lucky-draw card shows. */
   anchorVisible = false
   /** The card's event is over: the button stays hidden. */
@@ -45,7 +43,6 @@ export class DiscoverFeed {
       this,
       {
         notificationCount: observable,
-        taskCardIndex: observable,
         anchorVisible: observable,
         setNotificationCount: action,
         setAnchorVisible: action,
@@ -82,12 +79,11 @@ export class DiscoverFeed {
     }
   }
 
+  // The button only leads to the card; where the card lands is the list's to say (see `taskCardIndexIn`).
   private placeTask(): void {
     const task = this.taskData.rawData
-    const shown = task !== null && task.cardIndex >= 1
-    if (shown) this.taskCardIndex = task.cardIndex
     this.taskRemoved = false
-    this.anchorVisible = shown
+    this.anchorVisible = task !== null && task.cardIndex >= 1
   }
 
   readonly onLoad = async (pageIndex: number): Promise<ZnListPageData> => {

@@ -220,12 +220,17 @@ describe('the lucky-draw card', () => {
     )
   const anchor = () => document.querySelector('[data-task-anchor]')?.getAttribute('data-task-anchor')
 
-  /** Rows stand `rowTop` pixels from the top of the screen. */
-  const rowsAt = (rowTop: number) =>
+  /** Rows stand `rowTop` pixels from the top of the screen, the lucky-draw card `cardTop` (the same when absent). */
+  const rowsAt = (rowTop: number, cardTop = rowTop) =>
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const row = this.hasAttribute('data-index')
-      return DOMRect.fromRect({ x: 0, y: row ? rowTop : 0, width: 360, height: row ? 40 : 600 })
+      const y = this.hasAttribute('data-lucky-draw-card') ? cardTop : row ? rowTop : 0
+      return DOMRect.fromRect({ x: 0, y, width: 360, height: row ? 40 : 600 })
     })
+  const feedScroller = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-discover] *')].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    )!
 
   it('hides the button while the card is above the middle of the screen and shows it again below', async () => {
     rowsAt(5000)
@@ -239,6 +244,21 @@ describe('the lucky-draw card', () => {
     rowsAt(5000)
     fireEvent.scroll(scroller)
     await waitFor(() => expect(anchor()).toBe('shown'))
+  })
+
+  it('follows the card where it landed for a CardIndex past the first page, and the tap brings it in', async () => {
+    rowsAt(5000)
+    openFeed(pageOf(10), {}, { more: { [luckyDetailPath]: luckyReply(30) } })
+    await waitFor(() => expect(document.querySelector('[data-lucky-draw-card]')).not.toBeNull())
+    expect([rows().indexOf('task'), anchor()]).toEqual([10, 'shown'])
+    const scroller = feedScroller()
+    scroller.scrollTop = 100
+    fireEvent.click(document.querySelector('[data-task-anchor]')!)
+    // The card stood 5000 px below the screen's top; it comes to 56 px below the list's top.
+    expect(scroller.scrollTop).toBe(100 + 5000 - 56)
+    rowsAt(5000, 56)
+    fireEvent.scroll(scroller)
+    await waitFor(() => expect(anchor()).toBe('hidden'))
   })
 
   it.each([

@@ -21,11 +21,13 @@ import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
+import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { Application } from '@/runtime/application'
 import type { TelleryScreenPageData } from '../main/tellery_screen_page_data'
 import { BroswerTimer, BroswerTimerController } from './broswer_timer'
 import { DiscoverFeed, type DiscoverFeedInputs } from './discover_feed'
 import { DiscoverApi } from './services/discover_api'
+import { DiscoverTaskCellBuilder, taskCardSelector } from './task/discover_task_cell_builder'
 
 export interface DiscoverScreenProps extends DiscoverFeedInputs {
   pageData: TelleryScreenPageData
@@ -67,32 +69,52 @@ function feedScroller(container: HTMLElement | null): HTMLElement | null {
   )
 }
 
-/** The laid-out row of a list index, if the virtualiser has it. */
-const rowAt = (container: HTMLElement | null, index: number) =>
-  container?.querySelector<HTMLElement>(`[data-index="${index}"]`) ?? null
+/** The lucky-draw card's element, if the virtualiser has it laid out. */
+const taskCardIn = (container: HTMLElement | null) => container?.querySelector<HTMLElement>(taskCardSelector) ?? null
 
-/** Brings the row to 56 px below the list's top; a row the virtualiser has not laid out is reached in two steps. */
-function scrollToRow(container: HTMLElement | null, index: number, estimate: number): void {
+/** Where the lucky-draw card landed among the list's rows, or -1 while the list holds none. */
+function taskCardIndexIn(list: KpListViewKey): number {
+  return list.currentState?.store.cellBuilders.findIndex((cell) => cell instanceof DiscoverTaskCellBuilder) ?? -1
+}
+
+/** Frames a scroll to a card the virtualiser has not laid out may take before it gives up. */
+const scrollSteps = 8
+
+/**
+ * Brings the lucky-draw card to 56 px below the list's top. A card the virtualiser has not laid out is reached in
+ * steps: each moves by the rows between the nearest laid-out row and the card's, at their estimated height, until
+ * the card is laid out and can be brought in exactly, once the rows around it have their measured heights.
+ */
+function scrollToTaskCard(container: HTMLElement | null, index: number, estimate: number, steps = scrollSteps): void {
   const scroller = feedScroller(container)
-  if (!scroller) return
-  const row = rowAt(container, index)
-  if (!row) {
-    scroller.scrollTop = index * estimate
-    requestAnimationFrame(() => {
-      const laidOut = rowAt(container, index)
-      if (laidOut)
-        scroller.scrollTop += laidOut.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
-    })
+  if (!container || !scroller) return
+  const next = () => requestAnimationFrame(() => scrollToTaskCard(container, index, estimate, steps - 1))
+  const card = taskCardIn(container)
+  if (card) {
+    const off = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
+    if (Math.abs(off) < 1) return
+    scroller.scrollTop += off
+    // The rows this scroll brings in are measured after it, which can move the card: it is looked at again then.
+    if (steps > 0) next()
     return
   }
-  scroller.scrollTop += row.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
+  if (index < 0 || steps === 0) return
+  const laidOut = [...container.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index))
+  if (laidOut.length === 0) scroller.scrollTop = index * estimate
+  else {
+    const nearest = laidOut.reduce((best, row) => (Math.abs(row - index) < Math.abs(best - index) ? row : best))
+    scroller.scrollTop += (index - nearest) * estimate
+  }
+  next()
 }
 
 const TaskAnchor = observer(function TaskAnchor({
   feed,
+  list,
   container,
 }: {
   feed: DiscoverFeed
+  list: KpListViewKey
   container: () => HTMLElement | null
 }) {
   const i18n = useI18n()
@@ -102,7 +124,7 @@ const TaskAnchor = observer(function TaskAnchor({
   }, [visible])
   const tap = () => {
     Report.report(new ReportableData({ eventType: 'A', page: 'anchor' }))
-    scrollToRow(container(), feed.taskCardIndex, ppx(200))
+    scrollToTaskCard(container(), taskCardIndexIn(list), ppx(200))
   }
   return (
     <button
@@ -139,9 +161,9 @@ const TaskAnchor = observer(function TaskAnchor({
 function followTaskCard(feed: DiscoverFeed, container: HTMLElement): () => void {
   const onScroll = () => {
     if (!feed.taskData.rawData) return
-    const row = rowAt(container, feed.taskCardIndex)
-    if (!row) return
-    const top = row.getBoundingClientRect().top
+    const card = taskCardIn(container)
+    if (!card) return
+    const top = card.getBoundingClientRect().top
     if (Number.isNaN(top)) return
     feed.setAnchorVisible(top >= window.innerHeight / 2)
   }
@@ -229,6 +251,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
         safeAreaBottom,
       ),
   )
+  const [list] = useState(() => new KpListViewKey())
   const container = useRef<HTMLDivElement>(null)
   useEffect(() => (container.current ? followTaskCard(feed, container.current) : undefined), [feed])
   const [startedLoggedIn, setStartedLoggedIn] = useState(isLogin)
@@ -244,6 +267,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
       <div ref={container} data-discover style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         <ZnListView.normal
           key={listKey}
+          listKey={list}
           onLoad={feed.onLoad}
           refresherConfig={new KpRefresherConfig({ headerOffset: ppx(48), enablePullDown: true, enablePullUp: true })}
           errorBuilder={() => <DiscoverError timer={timer} />}
@@ -253,7 +277,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
             </div>
           )}
         />
-        <TaskAnchor feed={feed} container={() => container.current} />
+        <TaskAnchor feed={feed} list={list} container={() => container.current} />
         <NotificationBell feed={feed} />
       </div>
     </BroswerTimer>

@@ -1,6 +1,7 @@
 import { action, makeObservable, runInAction } from 'mobx'
 import { Application } from '@/runtime/application'
 import { BookCover } from '@/components/book_cover/book_cover'
+import { ErrorToast } from '@/components/toast/error_toast'
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
@@ -117,8 +118,12 @@ export class BookDetailStore implements ViewState {
     this.finishPageTrace('cache')
   }
 
-  /** The service's book record: shown when nothing is yet, else merged into what is shown. */
-  async loadData(): Promise<void> {
+  /**
+   * The service's book record: shown when nothing is yet, else merged into what is shown. A failure shows the
+   * error view, except for a reload on return while a book is shown: the page the reader was reading stays, the
+   * failure is said in a message, and the next return asks again.
+   */
+  async loadData({ onReturn = false }: { onReturn?: boolean } = {}): Promise<void> {
     const load = ++this.bookLoads
     const trace = new ZnFirebaseTrace('book_detail_load_api_book')
     void trace.start()
@@ -127,7 +132,9 @@ export class BookDetailStore implements ViewState {
       fresh = (await this.api.getBookDetail(this.bookId)).data
     } catch (error) {
       logger.info('book detail: the book record did not load', error)
-      if (this.isCurrent(load)) runInAction(() => (this.state.error = error))
+      if (!this.isCurrent(load)) return
+      if (onReturn && this.state.data !== null && this.state.error === null) ErrorToast.show(error)
+      else runInAction(() => (this.state.error = error))
       return
     }
     if (!this.isCurrent(load)) return
@@ -173,7 +180,7 @@ export class BookDetailStore implements ViewState {
 
   /** The page shown again (uncovered, or the app back in front): both service records again, without the loading view. */
   reload(): void {
-    void this.loadData()
+    void this.loadData({ onReturn: true })
     void this.loadDataExtend()
   }
 

@@ -53,16 +53,8 @@ describe('PbookDetailModel.fromJson', () => {
 })
 
 describe('PbookDetailModelDataStore.mergeModel', () => {
-  const keptWhenAbsent = [
-    'rateEndtime',
-    'sourceBookId',
-    'showSourceBookReview',
-    'gift',
-    'bookFans',
-    'membershipInfo',
-  ] as const
+  const keptWhenAbsent = ['sourceBookId', 'showSourceBookReview', 'gift', 'bookFans', 'membershipInfo'] as const
   const absentKeys = {
-    RateEndtime: undefined,
     SourceBookId: 'null',
     ShowSourceBookReview: undefined,
     Gift: 'null',
@@ -70,12 +62,26 @@ describe('PbookDetailModelDataStore.mergeModel', () => {
     MembershipInfo: 'null',
   }
 
-  it('keeps the offer end while the rate changes, and can clear none of the six optional fields', () => {
-    const shown = read({ RateEndtime: '1700000000000' })
-    shown.rate = -1
+  it('can clear none of the five optional blocks and values an answer leaves out', () => {
+    const shown = read()
     const before = keptWhenAbsent.map((name) => shown[name])
-    shown.mergeModel(read({ ...absentKeys, Rate: '30' }))
-    expect([shown.rate, ...keptWhenAbsent.map((name) => shown[name])]).toEqual([30, ...before])
+    shown.mergeModel(read(absentKeys))
+    expect(keptWhenAbsent.map((name) => shown[name])).toEqual(before)
+  })
+
+  it.each([
+    { name: 'a rate without an end: no countdown', fresh: { Rate: '30', RateEndtime: undefined }, want: [30, null] },
+    { name: 'a null end: no countdown', fresh: { Rate: '0', RateEndtime: 'null' }, want: [0, null] },
+    { name: 'a rate with its end', fresh: { Rate: '30', RateEndtime: '1700090000000' }, want: [30, 1700090000000] },
+  ])('takes the offer from the fresh answer whole, $name', ({ fresh, want }) => {
+    // The cached copy on screen: an offer ending tomorrow, its rate taken off until the service answers.
+    const shown = read({ Rate: '20', RateEndtime: '1700086400000' })
+    shown.rate = -1
+    const countdown = watch(() => shown.rateEndtime)
+    shown.mergeModel(read(fresh))
+    countdown.stop()
+    expect([shown.rate, shown.rateEndtime]).toEqual(want)
+    expect(countdown.changes).toBe(1)
   })
 
   it('takes the fresh fans into a store that had none, and replaces equal reviews with the fresh list', () => {

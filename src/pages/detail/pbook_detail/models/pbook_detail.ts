@@ -1,5 +1,5 @@
 import { action, makeObservable } from 'mobx'
-import { field, mergeFields, trackedModel, type SchemaInit } from '@/models/field_schema'
+import { field, mergeFields, mergedWhole, trackedModel, type SchemaInit } from '@/models/field_schema'
 import { UserInfoModel } from '@/models/user_info'
 import { BookGiftInfoModel } from '@/pages/detail/shared/models/book_gift_info'
 import { BookReviewInfoModel } from '@/models/review/book_review_info'
@@ -56,8 +56,11 @@ const pbookDetailModelDataFields = {
   originalPrice: field.int('OriginalPrice'),
   /** Percent off: 0 limited free, above 0 a discount, below 0 no offer (what a cached copy shows). */
   rate: field.int('Rate'),
-  /** End of the offer, milliseconds since the epoch; absent means no countdown. */
-  rateEndtime: field.intOpt('RateEndtime'),
+  /**
+   * End of the offer, milliseconds since the epoch; absent means no countdown. It belongs to the rate of the same
+   * answer, so a merge takes it, or its absence, with the rate: an older end would count down an offer not shown.
+   */
+  rateEndtime: mergedWhole(field.intOpt('RateEndtime')),
   /** The reader's coins. */
   availableBalance: field.int('AvailableBalance'),
   inBookshelf: field.int('InBookshelf'),
@@ -99,9 +102,9 @@ export class PbookDetailModelDataStore extends trackedModel(
   }
 
   /**
-   * Copies a fresh answer into the record on screen as one action, in key order: every required value and the
-   * review list always, the offer's end, the source book and the gift, fans and membership blocks only when the
-   * answer holds them, so an answer can never clear them.
+   * Copies a fresh answer into the record on screen as one action, in key order: every required value, the
+   * offer's end (with its rate) and the review list always, the source book and the gift, fans and membership
+   * blocks only when the answer holds them, so an answer can never clear them.
    */
   mergeModel(fresh: PbookDetailModelDataStore): void {
     mergeFields(this, fresh, pbookDetailModelDataFields)

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, makeObservable, observable, reaction } from 'mobx'
 import { Application } from '@/runtime/application'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
@@ -7,6 +7,7 @@ import { readModel, type Int64 } from '@/core/json/model_reader'
 import { isJsonObject } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
+import { LoadSequence } from '@/kit/foundation/load_sequence'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { CollectionModel } from '@/models/collection'
 import { CollectionApi } from '@/components/add_library_builder/collection_api'
@@ -25,45 +26,93 @@ export const emptyCollectionNameText = 'Please input title of collection'
 
 const somethingWentWrong = () => Zni18n.i18n('something_went_wrong_try_again_later')
 
+/** Who is logged in: the lists are the logged-in reader's own. */
+export interface ShelfSession {
+  readonly guid: string
+}
+
 /**
- * The reading lists of the library button: fetched when the button is made and after a new list was created,
+ * The reading lists of the library button: fetched when the button is made, when the sheet opens while they are
+ * not in or their last load failed, after a new list was created and whenever another reader logs in. They are
  * kept while the button lives, together with the name typed into the create sheet.
  */
 export class AddShelfStore {
   readonly collectionList = new CollectionListModelData({ items: [] })
   /** The create sheet's name field; kept between openings of the sheet. */
   collectionName = ''
+  /** Whether the lists of the reader now logged in have loaded. */
+  loaded = false
+  isLoading = false
+  /** The failure of the last load, which the sheet shows with a retry. */
+  error: unknown = null
   /** One creation at a time: a second submit while one runs is ignored. */
   readonly creating = new InFlightGuard('_AddShelfStoreBase.creating')
-  private fetchSequence = 0
+  private readonly loads = new LoadSequence()
+  private stops: Array<() => void> = []
 
   constructor(
     readonly book: ShelfBook,
     readonly api: CollectionApi = new CollectionApi(),
+    private readonly session: ShelfSession | null = null,
   ) {
-    makeObservable<AddShelfStore, 'takeItems'>(
+    makeObservable<AddShelfStore, 'takeItems' | 'startLoad' | 'failLoad' | 'forgetLists'>(
       this,
       {
         collectionName: observable,
+        loaded: observable,
+        isLoading: observable,
+        error: observable.ref,
         setCollectionName: action,
         handleToggleCollection: action,
         takeItems: action,
+        startLoad: action,
+        failLoad: action,
+        forgetLists: action,
       },
       { name: '_AddShelfStoreBase' },
     )
   }
 
-  /** Loads the reader's lists; an older answer that arrives after a newer one is dropped. */
+  /** The button is made: the first load, and a new one for each reader who logs in (or out) while it lives. */
+  open(): void {
+    const session = this.session
+    if (session) {
+      this.stops.push(
+        reaction(
+          () => session.guid,
+          () => {
+            this.forgetLists()
+            void this.fetchCollectionList()
+          },
+        ),
+      )
+    }
+    void this.fetchCollectionList()
+  }
+
+  dispose(): void {
+    this.stops.splice(0).forEach((stop) => stop())
+    this.loads.invalidate()
+  }
+
+  /** The sheet opens: lists that are not in, or whose last load failed, load now; a running load goes on. */
+  loadForSheet(): void {
+    if (this.isLoading) return
+    if (!this.loaded || this.error !== null) void this.fetchCollectionList()
+  }
+
+  /** Loads the reader's lists; a failure is kept for the sheet, and an overtaken answer changes nothing. */
   async fetchCollectionList(): Promise<void> {
-    const sequence = ++this.fetchSequence
+    const ticket = this.loads.next()
+    this.startLoad()
     try {
       const reply = await this.api.getCollectionList(this.book.bookId, this.book.bookType)
-      if (sequence !== this.fetchSequence) return
+      if (!ticket.isCurrent()) return
       if (reply.result === 0) this.takeItems(reply.data.items)
-      else ZnSnackBar.show(somethingWentWrong())
+      else this.failLoad(new Error(reply.message))
     } catch (error) {
       logger.error('the reading lists did not load', error)
-      if (sequence === this.fetchSequence) ZnSnackBar.show(somethingWentWrong())
+      if (ticket.isCurrent()) this.failLoad(error)
     }
   }
 
@@ -109,8 +158,26 @@ export class AddShelfStore {
     return true
   }
 
+  private startLoad(): void {
+    this.isLoading = true
+    this.error = null
+  }
+
   private takeItems(items: readonly CollectionModel[]): void {
     this.collectionList.items.replace([...items])
+    this.loaded = true
+    this.isLoading = false
+  }
+
+  private failLoad(error: unknown): void {
+    this.error = error
+    this.isLoading = false
+  }
+
+  // Another reader's lists must not stay on offer while the new reader's load.
+  private forgetLists(): void {
+    this.collectionList.items.clear()
+    this.loaded = false
   }
 }
 

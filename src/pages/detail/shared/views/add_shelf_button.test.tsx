@@ -9,6 +9,8 @@ import {
 } from '@/components/add_library_builder/library_test_support'
 import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
 import type { LoginState } from '@/core/navigator/navigation_helper'
+import { UserSessionContext } from '@/core/user/frame_contexts'
+import { UserSession } from '@/core/user/user_session'
 import { ppx } from '@/core/unit/screen_units'
 import { defaultReportableController } from '@/kit/reporting/reportable_controller'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
@@ -21,17 +23,19 @@ const snackBar = captureSnackBar()
 const bookId = 23874501986541296n
 const loggedIn = { isLogin: () => true }
 
-async function openButton(api: FakeCollectionApi, loginState: LoginState = loggedIn) {
+async function openButton(api: FakeCollectionApi, loginState: LoginState = loggedIn, session = new UserSession()) {
   const { host } = connectLibraryHost()
   await openPage(
-    <AddShelfButton
-      bookId={bookId}
-      bookType={0}
-      bookName="Salt and Starlight"
-      authorName="Juniper Hale"
-      api={api}
-      loginState={loginState}
-    />,
+    <UserSessionContext value={session}>
+      <AddShelfButton
+        bookId={bookId}
+        bookType={0}
+        bookName="Salt and Starlight"
+        authorName="Juniper Hale"
+        api={api}
+        loginState={loginState}
+      />
+    </UserSessionContext>,
   )
   return host
 }
@@ -39,13 +43,19 @@ async function openButton(api: FakeCollectionApi, loginState: LoginState = logge
 const tap = (role: string, name: string) => act(() => fireEvent.click(screen.getByRole(role, { name })))
 
 /** Adds the book and follows the bar to the reading-list sheet. */
-async function openReadingLists(api: FakeCollectionApi, loginState: LoginState = loggedIn) {
-  const host = await openButton(api, loginState)
+async function openReadingLists(api: FakeCollectionApi, loginState: LoginState = loggedIn, session?: UserSession) {
+  const host = await openButton(api, loginState, session)
   await tap('button', 'Add to library')
   await settle()
   await tap('button', 'Reading Lists')
+  await settle()
   return { host, sheet: screen.getByRole('dialog', { name: 'Add to Reading List' }) }
 }
+
+const listNames = (sheet: HTMLElement) =>
+  within(sheet)
+    .queryAllByRole('checkbox')
+    .map((row) => row.getAttribute('aria-label'))
 
 describe('AddShelfButton', () => {
   it('after the host has added the book, reports the add and offers the reading lists in a bar', async () => {
@@ -70,13 +80,55 @@ describe('AddShelfButton', () => {
     expect(screen.getByRole('button', { name: 'Add to library' }).getAttribute('aria-pressed')).toBe('false')
   })
 
-  it('says so when the reading lists cannot be loaded, and then offers only the create row', async () => {
+  it.each([
+    { name: 'loaded when the button was made: no second request', failFirst: false, want: ['list'] },
+    { name: 'failed when the button was made: they load again', failFirst: true, want: ['list', 'list'] },
+  ])('opens the sheet on lists $name', async ({ failFirst, want }) => {
+    const api = new FakeCollectionApi(['Weekend reads'])
+    if (failFirst) api.failNext('list')
+    const { sheet } = await openReadingLists(api)
+    expect([api.requests, listNames(sheet), snackBar.texts]).toEqual([want, ['Weekend reads'], []])
+  })
+
+  it('shows a failed load inside the sheet with a retry that brings the lists', async () => {
     const api = new FakeCollectionApi(['Weekend reads'])
     api.failNext('list')
-    const { sheet } = await openReadingLists(api)
-    expect(snackBar.texts).toEqual(['Something went wrong'])
-    expect(within(sheet).queryByRole('checkbox')).toBeNull()
+    const host = await openButton(api)
+    api.failNext('list')
+    await tap('button', 'Add to library')
+    await settle()
+    await tap('button', 'Reading Lists')
+    await settle()
+    const sheet = screen.getByRole('dialog', { name: 'Add to Reading List' })
+    expect([listNames(sheet), within(sheet).queryByRole('heading', { name: 'Something went wrong' })]).toEqual([
+      [],
+      expect.anything(),
+    ])
     expect(within(sheet).getByRole('button', { name: 'Create a booklist' })).toBeTruthy()
+    await act(() => fireEvent.click(within(sheet).getByRole('button', { name: 'Retry' })))
+    await settle()
+    expect([
+      listNames(sheet),
+      within(sheet).queryByRole('heading', { name: 'Something went wrong' }),
+      api.requests,
+    ]).toEqual([['Weekend reads'], null, ['list', 'list', 'list']])
+    expect(host.bridgeUrls.filter((url) => url.startsWith('/quickLogin'))).toEqual([])
+  })
+
+  it('loads the lists of the reader who logs in from the sheet', async () => {
+    const api = new FakeCollectionApi(['Shared shelf'])
+    const session = new UserSession()
+    const { host, sheet } = await openReadingLists(api, { isLogin: () => false }, session)
+    host.onBridge('/quickLogin', () => {
+      api.lists = [{ id: 300n, name: 'My own reads', books: new Set([bookId]) }]
+      // As the frame does on the host's "loginSuccess".
+      session.update('42', true)
+      return { code: 0, msg: '', data: { kpGuid: '42' } }
+    })
+    await tap('button', 'Create a booklist')
+    await settle()
+    expect([api.requests, listNames(sheet)]).toEqual([['list', 'list'], ['My own reads']])
+    expect(within(sheet).getByRole('checkbox', { name: 'My own reads' }).getAttribute('aria-checked')).toBe('true')
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useContext, useEffect, useState } from 'react'
 import checkmarkUrl from '@/assets/icons/checkmark.svg'
 import plusFillUrl from '@/assets/icons/plus-fill.svg'
 import { AddLibraryBuilder } from '@/components/add_library_builder/add_library_builder'
@@ -10,6 +10,7 @@ import type { LoginState } from '@/core/navigator/navigation_helper'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
+import { UserSessionContext } from '@/core/user/frame_contexts'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -46,12 +47,15 @@ export const AddShelfButton = observer(function AddShelfButton({
 }: AddShelfButtonProps) {
   const i18n = useI18n()
   const navigator = useNavigator()
-  const [store] = useState(() => new AddShelfStore({ bookId, bookType }, api ?? new CollectionApi()))
+  // Outside the app's frame (a component demo) there is no session: the lists then follow no login.
+  const session = useContext(UserSessionContext)
+  const [store] = useState(() => new AddShelfStore({ bookId, bookType }, api ?? new CollectionApi(), session))
   const [bars] = useState(() => new SnackBarStore())
   useEffect(() => {
-    void store.fetchCollectionList()
-    return () => bars.dispose()
-  }, [store, bars])
+    store.open()
+    return () => store.dispose()
+  }, [store])
+  useEffect(() => () => bars.dispose(), [bars])
   const showModal = () => void showReadingListSheet(navigator, store, loginState)
   return (
     <Reportable

@@ -6,6 +6,8 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { logger } from '@/core/log/logger'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
+import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -23,6 +25,7 @@ const rowHeight = 56
 
 /** Opens the sheet of the reader's reading lists, each toggling the book, with a row that creates a new list. */
 export function showReadingListSheet(navigator: PageNavigator, store: AddShelfStore, loginState: LoginState) {
+  store.loadForSheet()
   return Modal.sheet(
     () => (
       <ReadingListSheet
@@ -71,7 +74,8 @@ export const ReadingListSheet = observer(function ReadingListSheet({
           background: themeVar('neutral_surface'),
         }}
       >
-        {items.length > 0 && (
+        <ReadingListsState store={store} />
+        {store.error === null && items.length > 0 && (
           <div
             role="group"
             aria-label={i18n('Reading_Lists')}
@@ -104,5 +108,24 @@ export const ReadingListSheet = observer(function ReadingListSheet({
         </TapArea>
       </div>
     </ZnSheet>
+  )
+})
+
+/** In place of the lists: their failed load with a retry, or the loading animation while none are in yet. */
+const ReadingListsState = observer(function ReadingListsState({ store }: { store: AddShelfStore }) {
+  const i18n = useI18n()
+  if (store.error !== null) {
+    return (
+      <ExceptionWidget.error
+        title={i18n('something_went_wrong_try_again_later')}
+        btn={ExceptionWidget.retryButton(() => void store.fetchCollectionList())}
+      />
+    )
+  }
+  if (!store.isLoading || store.collectionList.items.length > 0) return null
+  return (
+    <div style={{ height: ppx(rowHeight) }}>
+      <ZnLoadingWidget size={ppx(40)} />
+    </div>
   )
 })
