@@ -71,6 +71,39 @@ describe("the book store's more list in the simulated host", () => {
     expect(await request.jsonValue()).toContain('"contentId":"9001","blockId":"77","pageId":1,"status":0,"order":2')
     await host.close()
   })
+  it('keeps a filter tapped in a closed sheet out of every request, and applies it once submitted', async () => {
+    const host = await open('/book-list-more/9001?title=Editor%27s%20picks&blockId=77')
+    const rows = host.module.locator('[data-category-book]')
+    await rows.first().waitFor()
+    await host.module.getByRole('button', { name: 'Filter' }).click()
+    const sheet = host.module.getByRole('dialog')
+    await sheet.getByRole('button', { name: 'Completed' }).click()
+    await sheet.getByRole('button', { name: 'Close' }).first().click()
+    await sheet.waitFor({ state: 'detached' })
+    for (let page = 0; page < 3 && (await rows.count()) < 26; page++) {
+      await rows.last().scrollIntoViewIfNeeded()
+      await host.page.waitForTimeout(300)
+    }
+    await host.module.waitForFunction(() => document.querySelectorAll('[data-category-book]').length === 26)
+    const secondPage = await host.page.waitForFunction(() =>
+      window
+        .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
+        .find((url) => url.includes('get-more-list') && url.includes('"pageId":2')),
+    )
+    expect(await secondPage.jsonValue()).toContain('"status":0')
+
+    await host.module.getByRole('button', { name: 'Filter' }).click()
+    expect(await sheet.getByRole('button', { name: 'All' }).getAttribute('aria-pressed')).toBe('true')
+    await sheet.getByRole('button', { name: 'Completed' }).click()
+    await sheet.getByRole('button', { name: 'Submit' }).click()
+    await host.page.waitForFunction(() =>
+      window
+        .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
+        .some((url) => url.includes('get-more-list') && url.includes('"pageId":1,"status":2')),
+    )
+    await host.module.waitForFunction(() => document.querySelectorAll('[data-category-book]').length === 9)
+    await host.close()
+  })
 })
 
 describe('the genre overview in the simulated host', () => {
