@@ -119,18 +119,23 @@ describe('the genre overview in the simulated host', () => {
 })
 
 describe('the history ranking in the simulated host', () => {
-  it('shows a tab per past month and asks for the committed filter after a submit', async () => {
+  it('shows a tab per past month, the sheet on the values sent, and asks for the submitted filter', async () => {
     const host = await open('/ranking/history/1/101')
     await host.module.getByRole('tab', { name: 'May' }).waitFor()
     await host.module.locator('[data-rank="1"]').first().waitFor()
     await host.module.getByRole('button', { name: 'Filter' }).click()
-    await host.module.getByRole('button', { name: 'Romance' }).click()
-    await host.module.getByRole('button', { name: 'Submit' }).click()
+    const sheet = host.module.getByRole('dialog')
+    for (const label of ['Original', 'Ongoing', 'Romance']) {
+      expect(await sheet.getByRole('button', { name: label, exact: true }).getAttribute('aria-pressed')).toBe('true')
+    }
+    await sheet.getByRole('button', { name: 'Fantasy' }).click()
+    await sheet.getByRole('button', { name: 'Submit' }).click()
     const request = await host.page.waitForFunction(() =>
       window
         .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
-        .find((url) => url.includes('get-rank-list') && url.includes('"sourceType":0')),
+        .find((url) => url.includes('get-rank-list') && url.includes('"sex":0')),
     )
+    expect(await request.jsonValue()).toContain('"pageIndex":1,"sourceType":2,"sex":0,"bookStatus":1')
     expect(await request.jsonValue()).toContain('"historyTime":"202505"')
     await host.close()
   })
