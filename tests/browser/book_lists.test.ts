@@ -175,4 +175,31 @@ describe('the pilot-read picks in the simulated host', () => {
     await host.module.getByRole('tab', { name: 'Hot' }).waitFor()
     await host.close()
   })
+  it('brings only the tab already shown up to date when the page is visible again', async () => {
+    const host = await open('/my_pliot_read_pick?type=awaiting')
+    await host.module.locator('[data-status-tag="voting_pool"]').waitFor()
+    const pickRequests = async () =>
+      (await host.traffic())
+        .map((entry) => decodeURIComponent(entry.url ?? ''))
+        .filter((url) => url.includes('/app/api/user/my-pick'))
+    const before = (await pickRequests()).length
+    const setVisible = (visible: boolean) =>
+      host.module.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (shown ? 'visible' : 'hidden'),
+        })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }, visible)
+    await setVisible(false)
+    await setVisible(true)
+    await host.page.waitForFunction(
+      (count) => window.__talewickHost!.traffic.filter((entry) => (entry.url ?? '').includes('my-pick')).length > count,
+      before,
+    )
+    const requests = await pickRequests()
+    expect(requests.some((url) => url.includes('"pageType":2'))).toBe(false)
+    expect(requests.filter((url) => url.includes('"pageType":1')).length).toBeGreaterThan(before > 0 ? 1 : 0)
+    await host.close()
+  })
 })
