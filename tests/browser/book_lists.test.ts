@@ -22,6 +22,28 @@ async function listRequestWith(host: HostPage, part: string): Promise<string> {
   return (await handle.jsonValue()) as string
 }
 
+/**
+ * The ids of every row of the book list, scrolling it to its end: rows far from the viewport are not mounted, and
+ * further pages load as the end comes near. Done once a scroll to the end brings no new row.
+ */
+async function allRows(host: HostPage): Promise<string[]> {
+  const seen = new Set<string>()
+  for (let idle = 0; idle < 4;) {
+    const before = seen.size
+    const shown = await host.module.evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-category-book]')]
+      let scroller = rows[0]?.parentElement ?? null
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement
+      scroller?.scrollBy(0, 300)
+      return rows.map((row) => row.getAttribute('data-category-book')!)
+    })
+    for (const id of shown) seen.add(id)
+    await host.page.waitForTimeout(150)
+    idle = seen.size === before ? idle + 1 : 0
+  }
+  return [...seen]
+}
+
 describe('the category book list in the simulated host', () => {
   it('pages through a genre, narrows it with the filter sheet and orders it with the sort sheet', async () => {
     const host = await open('/booklist/category/1/70001?categoryName=Urban&language=en&from=0')
@@ -80,11 +102,7 @@ describe("the book store's more list in the simulated host", () => {
     await sheet.getByRole('button', { name: 'Completed' }).click()
     await sheet.getByRole('button', { name: 'Close' }).first().click()
     await sheet.waitFor({ state: 'detached' })
-    for (let page = 0; page < 3 && (await rows.count()) < 26; page++) {
-      await rows.last().scrollIntoViewIfNeeded()
-      await host.page.waitForTimeout(300)
-    }
-    await host.module.waitForFunction(() => document.querySelectorAll('[data-category-book]').length === 26)
+    expect(await allRows(host)).toHaveLength(26)
     const secondPage = await host.page.waitForFunction(() =>
       window
         .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
@@ -101,7 +119,8 @@ describe("the book store's more list in the simulated host", () => {
         .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
         .some((url) => url.includes('get-more-list') && url.includes('"pageId":1,"status":2')),
     )
-    await host.module.waitForFunction(() => document.querySelectorAll('[data-category-book]').length === 9)
+    await host.module.waitForFunction(() => document.querySelectorAll('[data-category-book]').length > 0)
+    expect(await allRows(host)).toHaveLength(9)
     await host.close()
   })
 })

@@ -62,7 +62,9 @@ describe('the system notices in the simulated host', () => {
     await first.getByRole('button', { name: 'Claim' }).dblclick()
     await first.getByRole('button', { name: 'Claimed' }).waitFor()
     await module.getByText('20 Points were added to your account').waitFor()
-    const claims = (await host.traffic()).filter((entry) => entry.url?.includes('/go/api/award/claim'))
+    const claims = (await host.traffic()).filter((entry) =>
+      decodeURIComponent(entry.url ?? '').includes('/go/api/award/claim'),
+    )
     expect(claims).toHaveLength(1)
     expect(await module.getByText('Something went wrong', { exact: false }).count()).toBe(0)
     await module.getByRole('button', { name: 'View details' }).first().waitFor()
