@@ -19,14 +19,12 @@ async function open(route: string): Promise<HostPage> {
 
 /** Makes the sample API refuse every request to `path`, as a busy service does. */
 async function refuse(host: HostPage, path: string): Promise<void> {
-  await host.page
-    .context()
-    .route(`${inject('apiUrl')}${path}**`, (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: '{"Result": 5001, "Message": "Try again later", "Data": null}',
-      }),
-    )
+  await host.page.context().route(`${inject('apiUrl')}${path}**`, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: '{"Result": 5001, "Message": "Try again later", "Data": null}',
+    }),
+  )
 }
 
 /** The name heading of the character page on screen. */
