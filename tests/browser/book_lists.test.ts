@@ -22,6 +22,28 @@ async function listRequestWith(host: HostPage, part: string): Promise<string> {
   return (await handle.jsonValue()) as string
 }
 
+/**
+ * The ids of every row of the book list, scrolling it to its end: rows far from the viewport are not mounted, and
+ * further pages load as the end comes near. Done once a scroll to the end brings no new row.
+ */
+async function allRows(host: HostPage): Promise<string[]> {
+  const seen = new Set<string>()
+  for (let idle = 0; idle < 4;) {
+    const before = seen.size
+    const shown = await host.module.evaluate(() => {
+      const rows = [...document.querySelectorAll('[data-category-book]')]
+      let scroller = rows[0]?.parentElement ?? null
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement
+      scroller?.scrollBy(0, 300)
+      return rows.map((row) => row.getAttribute('data-category-book')!)
+    })
+    for (const id of shown) seen.add(id)
+    await host.page.waitForTimeout(150)
+    idle = seen.size === before ? idle + 1 : 0
+  }
+  return [...seen]
+}
+
 describe('the category book list in the simulated host', () => {
   it('pages through a genre, narrows it with the filter sheet and orders it with the sort sheet', async () => {
     const host = await open('/booklist/category/1/70001?categoryName=Urban&language=en&from=0')
@@ -71,6 +93,36 @@ describe("the book store's more list in the simulated host", () => {
     expect(await request.jsonValue()).toContain('"contentId":"9001","blockId":"77","pageId":1,"status":0,"order":2')
     await host.close()
   })
+  it('keeps a filter tapped in a closed sheet out of every request, and applies it once submitted', async () => {
+    const host = await open('/book-list-more/9001?title=Editor%27s%20picks&blockId=77')
+    const rows = host.module.locator('[data-category-book]')
+    await rows.first().waitFor()
+    await host.module.getByRole('button', { name: 'Filter' }).click()
+    const sheet = host.module.getByRole('dialog')
+    await sheet.getByRole('button', { name: 'Completed' }).click()
+    await sheet.getByRole('button', { name: 'Close' }).first().click()
+    await sheet.waitFor({ state: 'detached' })
+    expect(await allRows(host)).toHaveLength(26)
+    const secondPage = await host.page.waitForFunction(() =>
+      window
+        .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
+        .find((url) => url.includes('get-more-list') && url.includes('"pageId":2')),
+    )
+    expect(await secondPage.jsonValue()).toContain('"status":0')
+
+    await host.module.getByRole('button', { name: 'Filter' }).click()
+    expect(await sheet.getByRole('button', { name: 'All' }).getAttribute('aria-pressed')).toBe('true')
+    await sheet.getByRole('button', { name: 'Completed' }).click()
+    await sheet.getByRole('button', { name: 'Submit' }).click()
+    await host.page.waitForFunction(() =>
+      window
+        .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
+        .some((url) => url.includes('get-more-list') && url.includes('"pageId":1,"status":2')),
+    )
+    await host.module.waitForFunction(() => document.querySelectorAll('[data-category-book]').length > 0)
+    expect(await allRows(host)).toHaveLength(9)
+    await host.close()
+  })
 })
 
 describe('the genre overview in the simulated host', () => {
@@ -86,18 +138,23 @@ describe('the genre overview in the simulated host', () => {
 })
 
 describe('the history ranking in the simulated host', () => {
-  it('shows a tab per past month and asks for the committed filter after a submit', async () => {
+  it('shows a tab per past month, the sheet on the values sent, and asks for the submitted filter', async () => {
     const host = await open('/ranking/history/1/101')
     await host.module.getByRole('tab', { name: 'May' }).waitFor()
     await host.module.locator('[data-rank="1"]').first().waitFor()
     await host.module.getByRole('button', { name: 'Filter' }).click()
-    await host.module.getByRole('button', { name: 'Romance' }).click()
-    await host.module.getByRole('button', { name: 'Submit' }).click()
+    const sheet = host.module.getByRole('dialog')
+    for (const label of ['Original', 'Ongoing', 'Romance']) {
+      expect(await sheet.getByRole('button', { name: label, exact: true }).getAttribute('aria-pressed')).toBe('true')
+    }
+    await sheet.getByRole('button', { name: 'Fantasy' }).click()
+    await sheet.getByRole('button', { name: 'Submit' }).click()
     const request = await host.page.waitForFunction(() =>
       window
         .__talewickHost!.traffic.map((entry) => decodeURIComponent(entry.url ?? ''))
-        .find((url) => url.includes('get-rank-list') && url.includes('"sourceType":0')),
+        .find((url) => url.includes('get-rank-list') && url.includes('"sex":0')),
     )
+    expect(await request.jsonValue()).toContain('"pageIndex":1,"sourceType":2,"sex":0,"bookStatus":1')
     expect(await request.jsonValue()).toContain('"historyTime":"202505"')
     await host.close()
   })
@@ -135,6 +192,33 @@ describe('the pilot-read picks in the simulated host', () => {
     await host.module.getByRole('tab', { name: 'Released' }).click()
     await host.module.getByRole('button', { name: 'Browse' }).click()
     await host.module.getByRole('tab', { name: 'Hot' }).waitFor()
+    await host.close()
+  })
+  it('brings only the tab already shown up to date when the page is visible again', async () => {
+    const host = await open('/my_pliot_read_pick?type=awaiting')
+    await host.module.locator('[data-status-tag="voting_pool"]').waitFor()
+    const pickRequests = async () =>
+      (await host.traffic())
+        .map((entry) => decodeURIComponent(entry.url ?? ''))
+        .filter((url) => url.includes('/app/api/user/my-pick'))
+    const before = (await pickRequests()).length
+    const setVisible = (visible: boolean) =>
+      host.module.evaluate((shown) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (shown ? 'visible' : 'hidden'),
+        })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }, visible)
+    await setVisible(false)
+    await setVisible(true)
+    await host.page.waitForFunction(
+      (count) => window.__talewickHost!.traffic.filter((entry) => (entry.url ?? '').includes('my-pick')).length > count,
+      before,
+    )
+    const requests = await pickRequests()
+    expect(requests.some((url) => url.includes('"pageType":2'))).toBe(false)
+    expect(requests.filter((url) => url.includes('"pageType":1')).length).toBeGreaterThan(before > 0 ? 1 : 0)
     await host.close()
   })
 })

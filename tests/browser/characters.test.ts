@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, inject, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
@@ -15,6 +15,16 @@ async function open(route: string): Promise<HostPage> {
   const host = await HostPage.open(route)
   await host.page.setViewportSize({ width: 1280, height: 1000 })
   return host
+}
+
+/** Makes the sample API refuse every request to `path`, as a busy service does. */
+async function refuse(host: HostPage, path: string): Promise<void> {
+  await host.page.context().route(`${inject('apiUrl')}${path}**`, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: '{"Result": 5001, "Message": "Try again later", "Data": null}',
+    }),
+  )
 }
 
 /** The name heading of the character page on screen. */
@@ -74,6 +84,18 @@ describe('the character pages in the simulated host', () => {
     await host.close()
   })
 
+  it('puts a label like the service refused back, and says so', async () => {
+    const host = await open(`/character/detail/${lantern}?roleId=${edda}`)
+    await refuse(host, '/go/api/common-review/like-review')
+    const chip = host.module.locator('[data-pager-page="0"] [data-section="labels"] [data-label]').first()
+    await chip.waitFor()
+    const before = await chip.textContent()
+    await chip.click()
+    await host.module.getByText('Try again later').waitFor()
+    expect(await chip.textContent()).toBe(before)
+    await host.close()
+  })
+
   it('stops a reader below the fan-value limit from adding a label, with the reason', async () => {
     const host = await open(`/character/detail/${orchard}?roleId=${orchardEngine}`)
     await host.module.locator('[data-pager-page="2"]').getByRole('button', { name: 'Add personality' }).click()
@@ -113,6 +135,22 @@ describe('the character pages in the simulated host', () => {
       (before) => document.querySelectorAll('[data-tag-row]').length === before - 1,
       count,
     )
+    await host.close()
+  })
+
+  it('brings back a label whose delete the service refused, in its place', async () => {
+    const host = await open(`/character/detail/${lantern}?roleId=${edda}`)
+    await host.module.locator('[data-pager-page="0"]').getByRole('button', { name: 'View all' }).click()
+    const rows = host.module.locator('[data-tag-row]')
+    await rows.first().waitFor()
+    const before = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-tag-row')))
+    await refuse(host, '/go/api/common-review/delete-review')
+    const own = rows.filter({ has: host.module.getByRole('button', { name: 'Delete' }) })
+    await own.first().getByRole('button', { name: 'Delete' }).click()
+    await host.module.getByText('Try again later').waitFor()
+    await expect
+      .poll(() => rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-tag-row'))))
+      .toEqual(before)
     await host.close()
   })
 

@@ -53,15 +53,20 @@ describe('the reader inbox in the simulated host', () => {
 })
 
 describe('the system notices in the simulated host', () => {
-  it('claims an award once, showing what it brought, and opens a notice’s link', async () => {
+  it('claims an award once for a double tap, showing what it brought, and opens a notice’s link', async () => {
     const host = await HostPage.open('/inbox_system_notifications')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const { module } = host
     await module.getByRole('heading', { name: 'System notifications' }).waitFor()
     const first = module.locator('article').first()
-    await first.getByRole('button', { name: 'Claim' }).click()
+    await first.getByRole('button', { name: 'Claim' }).dblclick()
     await first.getByRole('button', { name: 'Claimed' }).waitFor()
     await module.getByText('20 Points were added to your account').waitFor()
+    const claims = (await host.traffic()).filter((entry) =>
+      decodeURIComponent(entry.url ?? '').includes('/go/api/award/claim'),
+    )
+    expect(claims).toHaveLength(1)
+    expect(await module.getByText('Something went wrong', { exact: false }).count()).toBe(0)
     await module.getByRole('button', { name: 'View details' }).first().waitFor()
     await host.close()
   })

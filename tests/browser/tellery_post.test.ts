@@ -38,5 +38,11 @@ describe('the community composer and book search in the simulated host', () => {
     await row.waitFor()
     await row.click()
     await host.module.getByText('1 selected').waitFor()
+    // Typing after a search brings the suggestions of the new text back.
+    await field.fill('Road')
+    await host.module
+      .getByRole('region', { name: 'Suggestions' })
+      .getByRole('button', { name: 'Lantern Road' })
+      .waitFor()
   })
 })

@@ -6,19 +6,21 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { ScaleDownBox } from '@/kit/foundation/scale_down_box'
 
 export interface FilterSortButtonProps {
   label: string
   /** A choice other than the start is in force: the button is drawn strong. */
   chosen: boolean
   onTap: () => void
-  /** A label too long for its half shrinks instead of wrapping. */
+  /** A label too long for its half is scaled down, whole, instead of wrapping or being cut. */
   shrinks?: boolean
 }
 
 /** One half of a list's filter and sort header: its label and a chevron, the whole half taking taps. */
 export function FilterSortButton({ label, chosen, onTap, shrinks = false }: FilterSortButtonProps) {
   const color = themeVar(chosen ? 'neutral_content' : 'neutral_content_medium')
+  const text = <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: label, maxLines: 1 }, color)} />
   return (
     <TapArea
       label={label}
@@ -33,13 +35,14 @@ export function FilterSortButton({ label, chosen, onTap, shrinks = false }: Filt
         cursor: 'pointer',
       }}
     >
-      <span
-        style={
-          shrinks ? { minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } : undefined
-        }
-      >
-        <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: label, maxLines: 1 }, color)} />
-      </span>
+      {shrinks ? (
+        // The whole label stays readable: it is scaled down to its half rather than cut off.
+        <span style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+          <ScaleDownBox>{text}</ScaleDownBox>
+        </span>
+      ) : (
+        text
+      )}
       <TintedIcon src={chevronDownUrl} color={color} size={ppx(16)} />
     </TapArea>
   )

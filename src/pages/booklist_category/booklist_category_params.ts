@@ -8,8 +8,8 @@ export const CategoryTypes = { novel: 1, comic: 2, ebook: 3, fanfic: 4 } as cons
 /** The type option that means machine-translated novels. */
 const machineTranslated = 3
 
-const valueOf = (option: { value: unknown } | null | undefined): number | null =>
-  typeof option?.value === 'number' ? option.value : null
+const numberOr = (value: unknown): number | null => (typeof value === 'number' ? value : null)
+const valueOf = (option: { value: unknown } | null | undefined): number | null => numberOr(option?.value)
 
 /**
  * The filter part of a page request. Only novels have a source type; e-books take no filter at all; every other
@@ -21,7 +21,7 @@ export function buildCategorySearchListParams(
 ): CategorySearchFilters {
   const params: { -readonly [K in keyof CategorySearchFilters]: CategorySearchFilters[K] } = {}
   if (categoryType === CategoryTypes.novel) {
-    const type = valueOf(store?.selectedTypeFilter)
+    const type = numberOr(store?.applied.type)
     if (type === machineTranslated) {
       params.sourceType = 1
       params.translateMode = machineTranslated
@@ -30,10 +30,10 @@ export function buildCategorySearchListParams(
     }
   }
   if (categoryType === CategoryTypes.ebook) return params
-  const chapterNum = store?.chapterNum ?? ''
+  const chapterNum = store?.applied.chapterNum ?? ''
   if (chapterNum !== '') params.chapterNum = chapterNum
-  params.bookStatus = valueOf(store?.selectedStatusFilter)
-  params.newChapterTime = valueOf(store?.selectedTimeUpdateFilter)
+  params.bookStatus = numberOr(store?.applied.status)
+  params.newChapterTime = numberOr(store?.applied.timeUpdated)
   return params
 }
 

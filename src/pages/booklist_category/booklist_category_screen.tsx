@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
+import { filterListKey } from '@/components/filter/filter_choice'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
@@ -68,7 +69,7 @@ const CategoryList = observer(function CategoryList({ route, store, sortStore, e
       data.bookInfos.map((book) => new BookCategoryCellBuilder(book, applyMode ? applyAction : null)),
     )
   }
-  const listKey = store.filterKey + (sortStore.selectedSortByFilter?.text ?? 'null')
+  const listKey = `${store.filterKey};${filterListKey([['sort', orderByOf(sortStore)]])}`
   return (
     <Reportable data={new ReportableData({ extra: categoryExtra(route, store, sortStore) })}>
       <ZnListView.normal

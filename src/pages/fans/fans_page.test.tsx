@@ -80,13 +80,15 @@ describe('the fans store', () => {
       "My": {"Ranking": ${my}, "VotingCount": 3, "AppId": 10},
       "User": {"AppId": 10, "Guid": 1001, "UUT": 1, "UserName": "Me"}}}`
 
-  it('keeps the reader’s standing from the first answer and asks the avatar base once', async () => {
-    const answers = [page(5), page(9)]
+  it('takes the reader’s standing from each first page, not from later ones, and asks the avatar base once', async () => {
+    const answers = [page(0), page(12), page(9)]
     answerHttpByPath(host, { '/app/api/fans/get-ranking': () => answers.shift()! })
     const store = new FansStore(new FansApi())
     await flowResult(store.load(7n, 1))
+    // Signed in since: the list starts over from its first page.
+    await flowResult(store.load(7n, 1))
     await flowResult(store.load(7n, 2))
-    expect([store.my?.ranking, store.isLogin, store.avatarBaseUrl]).toEqual([5, true, 'https://avatar.example'])
+    expect([store.my?.ranking, store.isLogin, store.avatarBaseUrl]).toEqual([12, true, 'https://avatar.example'])
     expect(host.bridgeUrls.filter((url) => url === '/userAvatarBaseUrl')).toHaveLength(1)
   })
 

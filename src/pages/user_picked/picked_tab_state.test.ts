@@ -33,4 +33,30 @@ describe('PickedTabState', () => {
     await state.reloadData()
     expect([state.list.isEmpty, state.list.noMore]).toEqual([true, true])
   })
+
+  it('drops a load-more overtaken by a refresh, holds load-more during it, and pages on from its cursor', async () => {
+    const host = new InProcessHost()
+    const sent = answerHttpByPath(host, {})
+    const held: Array<(text: string) => void> = []
+    host.onBridge('/http', () => new Promise<string>((done) => held.push(done)).then((data) => ({ code: 0, data })))
+    const state = new PickedTabState(new UserPickedApi(), 2)
+    const settle = () => new Promise((done) => setTimeout(done, 0))
+    const loadMore = state.reloadData()
+    await settle()
+    const refresh = state.reloadData({ isRefresh: true })
+    await settle()
+    const heldMore = state.reloadData()
+    await settle()
+    held[0]!(answer(5, 0, `[${item(1)}]`))
+    await loadMore
+    held[1]!(answer(7, 0, `[${item(3)}]`))
+    await Promise.all([refresh, heldMore])
+    expect(state.list.listData.map((each) => each.bookId)).toEqual([3n])
+    const next = state.reloadData()
+    await settle()
+    held[2]!(answer(8, 1, `[${item(4)}]`))
+    await next
+    expect(state.list.listData.map((each) => each.bookId)).toEqual([3n, 4n])
+    expect(sent().map((request) => JSON.parse(request.params).cursor)).toEqual([0, 0, 7])
+  })
 })

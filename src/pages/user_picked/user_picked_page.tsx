@@ -70,7 +70,10 @@ function EmptyStateButton({ label, onTap }: { label: string; onTap: () => void }
 const PickedTab = observer(function PickedTab({ tab, state }: { tab: TabValues; state: PickedTabState }) {
   const i18n = useI18n()
   const navigator = useNavigator()
-  useEffect(() => () => state.dispose(), [state])
+  useEffect(() => {
+    state.markShown()
+    return () => state.dispose()
+  }, [state])
   const { list } = state
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'mypicks', pageId: tab.type })} isVisibleReporter>
@@ -128,6 +131,7 @@ export function UserPickedPage({ type, api = UserPickedApi.api }: UserPickedPage
   }))
   const reloadAll = () => {
     for (const state of [states.awaiting, states.released]) {
+      if (!state.wasShown) continue
       state.reloadData({ isRefresh: true }).catch((error: unknown) => reportException(error))
     }
   }

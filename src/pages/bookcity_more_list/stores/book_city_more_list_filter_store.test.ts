@@ -1,5 +1,6 @@
-import { flowResult, observable } from 'mobx'
+import { flowResult } from 'mobx'
 import { describe, expect, it } from 'vitest'
+import { FilterSheetState } from '@/components/filter/filter_sheet_state'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath, type HttpAnswer } from '@/test_support/http_answers'
 import { BookcityMoreListApi } from '../bookcity_more_list_api'
@@ -52,7 +53,9 @@ describe('BookCityMoreListFilterStore', () => {
   })
 
   it('lets a sort of the same name replace a section', async () => {
-    const { store } = storeAnswering(reply([section('A', 'order', 1, null, [1])], [section('B', 'order', 7, null, [7])]))
+    const { store } = storeAnswering(
+      reply([section('A', 'order', 1, null, [1])], [section('B', 'order', 7, null, [7])]),
+    )
     await flowResult(store.onLoad('b', 'c', 1))
     expect(store.requestExtraParams()).toEqual({ order: 7 })
   })
@@ -74,16 +77,50 @@ describe('BookCityMoreListFilterStore', () => {
     expect(store.showHeader).toBe(true)
   })
 
-  it('chooses exactly the tapped option of a section and keys the list by the codes in force', async () => {
-    const { store } = storeAnswering(reply([status], [sort]))
+  type Step = readonly ['tap', number] | readonly ['submit'] | readonly ['close']
+  it.each<{ name: string; steps: Step[]; reloads: boolean; sent: number; reopens: number }>([
+    { name: 'a tap then a close', steps: [['tap', 2], ['close']], reloads: false, sent: 1, reopens: 1 },
+    { name: 'a tap then a submit', steps: [['tap', 2], ['submit']], reloads: true, sent: 2, reopens: 2 },
+    {
+      name: 'a submit, then a tap and a close',
+      steps: [['tap', 2], ['submit'], ['tap', 0], ['close']],
+      reloads: true,
+      sent: 2,
+      reopens: 2,
+    },
+    {
+      name: 'two taps back to the code in force',
+      steps: [['tap', 2], ['tap', 1], ['submit']],
+      reloads: false,
+      sent: 1,
+      reopens: 1,
+    },
+  ])('keeps the codes in force until a submit: $name', async ({ steps, reloads, sent, reopens }) => {
+    const { store, queries } = storeAnswering(reply([section('Status', 'status', 1, null, [0, 1, 2])], [sort]))
     await flowResult(store.onLoad('b', 'c', 1))
-    const group = store.filterSections![0]!
-    const changed = observable.box(false)
-    group.onTapOption!(group.options[2]!, changed)
-    expect(group.options.map((option) => option.selected)).toEqual([false, false, true])
-    expect(changed.get()).toBe(true)
     store.updateListKey()
-    expect(store.listKey).toBe('25')
+    const keyBefore = store.listKey
+    const group = store.filterSections![0]!
+    let sheet = new FilterSheetState(store.filterSections!, () => store.submitFilter(null))
+    for (const step of steps) {
+      if (step[0] === 'tap')
+        sheet.tapOption(
+          group,
+          group.options.find((option) => option.value === step[1])!,
+        )
+      else {
+        if (step[0] === 'submit') {
+          sheet.markSubmitted()
+          sheet.submit(null)
+        }
+        sheet.closed()
+        sheet = new FilterSheetState(store.filterSections!, () => store.submitFilter(null))
+      }
+    }
+    expect(store.listKey !== keyBefore).toBe(reloads)
+    await flowResult(store.onLoad('b', 'c', 2))
+    expect(queries().at(-1)).toMatchObject({ pageId: 2, status: sent })
+    expect(group.options.filter((option) => option.selected).map((option) => option.value)).toEqual([reopens])
   })
 })
 

@@ -58,6 +58,7 @@ export class BookCityMoreListFilterStore {
         selectedSort: computed,
         onLoad: flow,
         initialFilter: action,
+        commitFilter: action,
         updateListKey: action,
         markChosenFilter: action,
       },
@@ -107,20 +108,23 @@ export class BookCityMoreListFilterStore {
       this.sortItems = optionsOf(sort)
     }
     if (configItems.filterItems.length > 0) {
+      // A tap only moves the sheet's own choice (the sheet puts it back when closed without a submit); the codes in
+      // force change on submit alone.
       this.filterSections = configItems.filterItems.map((section) => {
         section.selectedCode = section.defaultCode
-        const options = optionsOf(section)
-        // Exactly the tapped option is chosen; the list waits for the submit.
-        return new FilterModalItemConfig(options, section.navName, {
-          onTapOption: (option, changed) =>
-            runInAction(() => {
-              section.selectedCode = option.value as number
-              for (const each of options) each.selected = each.value === section.selectedCode
-              changed.set(true)
-            }),
-        })
+        return new FilterModalItemConfig(optionsOf(section), section.navName)
       })
     }
+  }
+
+  /** Each section takes the code of its chosen option; a section with none chosen keeps its code. */
+  commitFilter(): void {
+    const sections = this.configItems?.filterItems ?? []
+    this.filterSections?.forEach((config, index) => {
+      const section = sections[index]
+      const chosen = config.options.find((option) => option.selected === true)
+      if (section && chosen) section.selectedCode = chosen.value as number
+    })
   }
 
   /** The codes in force under their parameter names; the sort's wins over a section of the same name. */
@@ -136,16 +140,15 @@ export class BookCityMoreListFilterStore {
 
   showFilter(context: PageNavigator, pageData: ReportableData | null): void {
     if (!this.filterSections) return
-    multiFilterModal(
-      context,
-      this.filterSections,
-      () => {
-        reportAction('submit', this.requestExtraParams(), pageData)
-        this.markChosenFilter()
-        this.updateListKey()
-      },
-      pageData,
-    )
+    multiFilterModal(context, this.filterSections, () => this.submitFilter(pageData), pageData)
+  }
+
+  /** The sheet's submit: its choices become the codes in force, and the list reloads when a code changed. */
+  submitFilter(pageData: ReportableData | null): void {
+    this.commitFilter()
+    reportAction('submit', this.requestExtraParams(), pageData)
+    this.markChosenFilter()
+    this.updateListKey()
   }
 
   showSort(context: PageNavigator, pageData: ReportableData | null): void {

@@ -2,6 +2,8 @@ import { observable } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath } from '@/test_support/http_answers'
+import { FilterSheetState } from '@/components/filter/filter_sheet_state'
+import { buildCategorySearchListParams } from '../booklist_category_params'
 import { ChapterConfigItemModel } from '../models/category_config_model'
 import { FilterConfigService } from '../services/filter_config_service'
 import { BookCategoryStore } from './book_category_store'
@@ -76,7 +78,7 @@ describe('BookCategoryStore chapter counts', () => {
     expect(store.chapterNum).toBe('')
   })
 
-  it('starts a code 0 chosen beside "all", which the key then carries', async () => {
+  it('starts a code 0 chosen alone, sent as "0", with the filter header unchosen', async () => {
     const store = new BookCategoryStore(
       1,
       i18n,
@@ -88,8 +90,24 @@ describe('BookCategoryStore chapter counts', () => {
       ]),
     )
     await settle()
-    expect(store.chapterNum).toBe('-1,0')
-    expect(store.filterKey).toBe('AllWithin 7 daysOngoing-1,0')
+    expect(store.filterChapterItems!.map((option) => option.selected)).toEqual([false, true, false])
+    expect(store.applied.chapterNum).toBe('0')
+    expect(buildCategorySearchListParams(1, store).chapterNum).toBe('0')
+    expect(store.hasChosenFilter).toBe(false)
+  })
+
+  it('sends what was submitted, not what the open sheet shows, and reloads for options of equal text', async () => {
+    const store = new BookCategoryStore(1, () => '', '', 'en', serviceWith([]))
+    const sheet = new FilterSheetState(store.filterGroups, () => store.submitFilter())
+    const typeGroup = store.filterGroups[0]!
+    sheet.tapOption(typeGroup, typeGroup.options[1]!)
+    expect(buildCategorySearchListParams(1, store).sourceType).toBe(0)
+    const keyBefore = store.filterKey
+    sheet.markSubmitted()
+    sheet.submit(null)
+    expect(typeGroup.options[1]!.text).toBe(typeGroup.options[0]!.text)
+    expect(store.filterKey).not.toBe(keyBefore)
+    expect(buildCategorySearchListParams(1, store).sourceType).toBe(1)
     expect(store.hasChosenFilter).toBe(true)
   })
 

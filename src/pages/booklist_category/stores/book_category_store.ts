@@ -6,14 +6,21 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { multiFilterModal } from '@/components/filter/filter_modal'
 import { FilterModalItemConfig } from '@/components/filter/models/filter_item_config'
 import { OptionModel, type TextLookup } from '@/components/filter/models/option'
+import { filterListKey, selectedOption } from '@/components/filter/filter_choice'
 import { describeModel } from '@/models/model_text'
 import { FilterConfigService } from '../services/filter_config_service'
 
 /** The value of the chapter-count group's "all" option. */
 const allChapters = -1
 
-const firstSelected = (options: readonly OptionModel[] | null): OptionModel | null =>
-  options?.find((option) => option.selected === true) ?? null
+/** The filter a list is loaded with: taken from the sheet's choices at a submit, never while the sheet is open. */
+export interface AppliedCategoryFilter {
+  readonly type: unknown
+  readonly status: unknown
+  readonly timeUpdated: unknown
+  /** The chosen chapter-count codes joined with ","; empty for all counts. */
+  readonly chapterNum: string
+}
 
 /**
  * The filter of one category list: the live options of its groups (the same objects the filter sheet edits), the
@@ -25,10 +32,12 @@ export class BookCategoryStore {
   filterTimeUpdateItems: readonly OptionModel[] | null
   filterChapterItems: readonly OptionModel[] | null = null
   filterKey = ''
+  applied: AppliedCategoryFilter = { type: null, status: null, timeUpdated: null, chapterNum: '' }
   appliedBookId: Int64 | null = null
   /** The sheet's groups in display order; the chapter-count group joins second once the configuration is in. */
   readonly filterGroups: FilterModalItemConfig[] = []
   initialFilterKey = ''
+  private submitted = false
 
   constructor(
     readonly categoryType: number,
@@ -47,7 +56,7 @@ export class BookCategoryStore {
     this.filterStatusItems = status.options
     this.filterTimeUpdateItems = time.options
     this.filterGroups.push(type, status, time)
-    makeObservable(
+    makeObservable<BookCategoryStore, 'apply'>(
       this,
       {
         filterTypeItems: observable.ref,
@@ -55,6 +64,7 @@ export class BookCategoryStore {
         filterTimeUpdateItems: observable.ref,
         filterChapterItems: observable.ref,
         filterKey: observable,
+        applied: observable.ref,
         appliedBookId: observable,
         selectedTypeFilter: computed,
         selectedStatusFilter: computed,
@@ -62,6 +72,8 @@ export class BookCategoryStore {
         chapterNum: computed,
         hasChosenFilter: computed,
         updateFilterKey: action,
+        submitFilter: action,
+        apply: action,
         setAppliedBookId: action,
       },
       { name: '_BookCategoryStoreBase' },
@@ -70,22 +82,25 @@ export class BookCategoryStore {
     void this.configChapterItems(i18n, service).then((group) => {
       if (!group) return
       this.filterGroups.splice(1, 0, group)
-      this.updateFilterKey()
+      // Only the new group's start joins the filter in force: an open sheet's taps on the others are no choice yet.
+      this.apply({ ...this.applied, chapterNum: this.chapterNum })
+      // Counts that arrive before any submit are part of the start, not a choice of the reader's.
+      if (!this.submitted) this.initialFilterKey = this.filterKey
     })
     this.updateFilterKey()
     this.initialFilterKey = this.filterKey
   }
 
   get selectedTypeFilter(): OptionModel | null {
-    return firstSelected(this.filterTypeItems)
+    return selectedOption(this.filterTypeItems)
   }
 
   get selectedStatusFilter(): OptionModel | null {
-    return firstSelected(this.filterStatusItems)
+    return selectedOption(this.filterStatusItems)
   }
 
   get selectedTimeUpdateFilter(): OptionModel | null {
-    return firstSelected(this.filterTimeUpdateItems)
+    return selectedOption(this.filterTimeUpdateItems)
   }
 
   /** The chosen chapter-count codes joined with ","; empty while only "all" is chosen. */
@@ -101,13 +116,26 @@ export class BookCategoryStore {
     return this.filterKey !== this.initialFilterKey
   }
 
+  /** Takes the sheet's choices as the filter the list is loaded with. */
   updateFilterKey(): void {
-    const text = (option: OptionModel | null) => option?.text ?? 'null'
-    this.filterKey =
-      text(this.selectedTypeFilter) +
-      text(this.selectedTimeUpdateFilter) +
-      text(this.selectedStatusFilter) +
-      this.chapterNum
+    const valueOf = (option: OptionModel | null) => option?.value ?? null
+    this.apply({
+      type: valueOf(this.selectedTypeFilter),
+      status: valueOf(this.selectedStatusFilter),
+      timeUpdated: valueOf(this.selectedTimeUpdateFilter),
+      chapterNum: this.chapterNum,
+    })
+  }
+
+  /** The list is keyed by the values it sends, so it reloads exactly when one of them changed. */
+  private apply(filter: AppliedCategoryFilter): void {
+    this.applied = filter
+    this.filterKey = filterListKey([
+      ['type', filter.type],
+      ['time', filter.timeUpdated],
+      ['status', filter.status],
+      ['chapter', filter.chapterNum],
+    ])
   }
 
   setAppliedBookId(bookId: Int64): void {
@@ -121,8 +149,10 @@ export class BookCategoryStore {
   ): Promise<FilterModalItemConfig | null> {
     const items = await service.novelChapterConfigItems()
     if (items.length === 0) return null
+    // A count of code 0 starts chosen, and then alone, as a tap on it would leave it.
+    const startsOnCount = items.some((item) => item.chapterCode === 0)
     const options = [
-      new OptionModel({ text: i18n('all'), i18nkey: null, value: allChapters, selected: true }),
+      new OptionModel({ text: i18n('all'), i18nkey: null, value: allChapters, selected: !startsOnCount }),
       ...items.map(
         (item) =>
           new OptionModel({
@@ -139,9 +169,14 @@ export class BookCategoryStore {
     })
   }
 
-  /** Opens the filter sheet; a submit recomputes the key, which reloads the list when a choice changed. */
+  /** Opens the filter sheet; a submit applies its choices, which reloads the list when a value changed. */
   showFilter(context: PageNavigator): void {
-    multiFilterModal(context, [...this.filterGroups], () => this.updateFilterKey(), null)
+    multiFilterModal(context, [...this.filterGroups], () => this.submitFilter(), null)
+  }
+
+  submitFilter(): void {
+    this.submitted = true
+    this.updateFilterKey()
   }
 
   toString(): string {
@@ -153,6 +188,7 @@ export class BookCategoryStore {
       ['filterTimeUpdateItems', this.filterTimeUpdateItems],
       ['filterChapterItems', this.filterChapterItems],
       ['filterKey', this.filterKey],
+      ['applied', this.applied],
       ['appliedBookId', this.appliedBookId],
       ['selectedTypeFilter', this.selectedTypeFilter],
       ['selectedStatusFilter', this.selectedStatusFilter],

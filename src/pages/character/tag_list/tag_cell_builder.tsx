@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite'
-import { runInAction } from 'mobx'
 import upvote from '@/assets/icons/upvote.svg'
 import upvoteOutlined from '@/assets/icons/upvote-outlined.svg'
+import { likeItem } from '@/components/review/like_item'
+import { OptimisticSender } from '@/components/review/optimistic_sender'
+import { ErrorToast } from '@/components/toast/error_toast'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
@@ -14,7 +17,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
+import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { ReviewInfoModel } from '@/models/review/review_info'
 import { numFormat } from '@/util/num_format'
 import type { ReviewListModelDataUserInfo } from '@/models/review/review_list'
@@ -32,7 +35,6 @@ interface TagRowProps {
   bookId: Int64
   roleId: Int64
   userId: Int64
-  index: number
   api: TagListApi
 }
 
@@ -54,23 +56,13 @@ export class TagCellBuilder extends ZnCellBuilder<ReviewInfoModel> {
     return String(this.data.reviewId)
   }
 
-  buildCell(index: number) {
+  buildCell() {
     const { userInfo, bookId, roleId, userId, api } = this
-    return (
-      <TagRow
-        review={this.data}
-        userInfo={userInfo}
-        bookId={bookId}
-        roleId={roleId}
-        userId={userId}
-        index={index}
-        api={api}
-      />
-    )
+    return <TagRow review={this.data} userInfo={userInfo} bookId={bookId} roleId={roleId} userId={userId} api={api} />
   }
 }
 
-function TagRow({ review, userInfo, bookId, roleId, userId, index, api }: TagRowProps) {
+function TagRow({ review, userInfo, bookId, roleId, userId, api }: TagRowProps) {
   return (
     <div
       data-tag-row={String(review.reviewId)}
@@ -92,7 +84,7 @@ function TagRow({ review, userInfo, bookId, roleId, userId, index, api }: TagRow
       </span>
       <LikeControl review={review} bookId={bookId} roleId={roleId} api={api} />
       {mayDelete(review, userInfo, userId) && (
-        <DeleteControl review={review} bookId={bookId} roleId={roleId} index={index} api={api} />
+        <DeleteControl review={review} bookId={bookId} roleId={roleId} api={api} />
       )}
     </div>
   )
@@ -109,13 +101,21 @@ const LikeControl = observer(function LikeControl({
   const color = themeVar(liked ? 'purchase_content' : 'neutral_content_medium')
   const like = async () => {
     if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
-    const now = review.isLike !== 1
-    runInAction(() => {
+    const sender = OptimisticSender.of(review, () =>
+      likeItem({
+        shown: () => ({ isLike: review.isLike, likeNums: review.likeNums }),
+        show: ({ isLike, likeNums }) => {
+          review.isLike = isLike ?? 0
+          review.likeNums = likeNums
+        },
+        send: (opType) => api.likeTag(bookId, opType, roleId, review.reviewId),
+      }),
+    )
+    await sender.change(() => {
+      const now = review.isLike !== 1
       review.isLike = now ? 1 : 0
       review.likeNums += now ? 1 : -1
     })
-    // The change stays whatever the service answers; the next load shows its values.
-    api.likeTag(bookId, now ? 1 : -1, roleId, review.reviewId).catch(() => undefined)
   }
   return (
     <ReportableTapArea
@@ -132,20 +132,50 @@ const LikeControl = observer(function LikeControl({
   )
 })
 
-function DeleteControl({
-  review,
-  bookId,
-  roleId,
-  index,
-  api,
-}: Pick<TagRowProps, 'review' | 'bookId' | 'roleId' | 'index' | 'api'>) {
+/**
+ * Deletes a label: the row goes at once, without confirmation. When the service refuses, the row comes back where it
+ * stood, before the row that followed it, and the reader is told once. Rows are found by their label, as rows above
+ * may have gone since this one was built.
+ */
+export async function deleteTagRow(
+  list: Pick<KpListViewState, 'onReloadData'> | null,
+  review: ReviewInfoModel,
+  remove: () => Promise<unknown>,
+): Promise<void> {
+  const isRow = (cell: ZnCellBuilder) => cell.data === review
+  const removed: { cell?: ZnCellBuilder; next?: unknown } = {}
+  await list?.onReloadData({
+    modify: (cells) => {
+      const at = cells.findIndex(isRow)
+      if (at === -1) return
+      removed.cell = cells[at]
+      removed.next = cells[at + 1]?.data
+      cells.splice(at, 1)
+    },
+  })
+  try {
+    await remove()
+  } catch (error) {
+    if (isAcceptedReply(error)) return
+    ErrorToast.show(error)
+    const { cell: row, next } = removed
+    if (!row) return
+    await list?.onReloadData({
+      modify: (cells) => {
+        if (cells.some(isRow)) return
+        const before = next === undefined ? -1 : cells.findIndex((cell) => cell.data === next)
+        cells.splice(before === -1 ? cells.length : before, 0, row)
+      },
+    })
+  }
+}
+
+function DeleteControl({ review, bookId, roleId, api }: Pick<TagRowProps, 'review' | 'bookId' | 'roleId' | 'api'>) {
   const i18n = useI18n()
   const list = useKpListViewState()
   const remove = async () => {
     if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
-    // No confirmation, and the row goes at once; a delete the service refused shows the label again on the next load.
-    api.deleteTag(bookId, roleId, review.reviewId).catch(() => undefined)
-    void list?.onReloadData({ modify: (cells) => void cells.splice(index, 1) })
+    await deleteTagRow(list, review, () => api.deleteTag(bookId, roleId, review.reviewId))
   }
   return (
     <ReportableTapArea

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { renderOnPage, settle } from '@/test_support/test_page'
@@ -80,5 +81,22 @@ describe('TagListScreen', () => {
     await settle()
     expect(rows()).toEqual(['Label 13', 'Label 23'])
     expect(sent().filter((request) => request.path.endsWith('delete-review'))).toHaveLength(1)
+  })
+
+  it('brings a row whose delete the service refused back in its place, and says so once', async () => {
+    const toast = vi.spyOn(ErrorToast, 'show').mockImplementation(() => undefined)
+    const { shown } = await showList(
+      page(`[${review(1, 1001)}, ${review(2, 1001)}, ${review(3, 1001)}, ${review(4, 1001)}]`),
+    )
+    const sent = answerHttpByPath(shown.host, {
+      '/go/api/common-review/delete-review': '{"Result": 9, "Message": "no"}',
+    })
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[2]!)
+    await settle()
+    await settle()
+    expect(rows()).toEqual(['Label 13', 'Label 23', 'Label 33', 'Label 43'])
+    expect(sent().filter((request) => request.path.endsWith('delete-review'))).toHaveLength(1)
+    expect(toast).toHaveBeenCalledTimes(1)
+    toast.mockRestore()
   })
 })

@@ -2,6 +2,7 @@ import { action, flow, makeObservable, observable } from 'mobx'
 import { ZnData } from '@/core/data/zn_data'
 import type { Int64 } from '@/core/json/model_reader'
 import { isLogin } from '@/core/user/shared_login_state'
+import { LoadSequence } from '@/kit/foundation/load_sequence'
 import type { FansApi } from '../fans_api'
 import type { FansModel, FansModelDataMy, FansModelDataUser } from '../models/fans_model'
 
@@ -14,6 +15,8 @@ export class FansStore {
   my: FansModelDataMy | null = null
   user: FansModelDataUser | null = null
   error: unknown = null
+  /** The first pages asked for: only the newest one's answer says whose standing the bar shows. */
+  private readonly firstPages = new LoadSequence()
 
   constructor(private readonly api: FansApi) {
     makeObservable(
@@ -35,16 +38,19 @@ export class FansStore {
   /** One page of the ranking, or null when it failed, the failure then in `error`. */
   *load(bookId: Int64, pageIndex: number): Generator<Promise<unknown>, FansModel | null, unknown> {
     this.error = null
+    const firstPage = pageIndex === 1 ? this.firstPages.next() : null
     try {
       if (this.avatarBaseUrl === null) this.avatarBaseUrl = (yield ZnData.instance.userAvatarBaseUrl()) as string
       this.isLogin = isLogin()
       const model = (yield this.api.getFans(bookId, pageIndex)) as FansModel
-      // The reader's standing and identity come with the first answer that has them, and stay.
-      this.my ??= model.data?.my ?? null
-      this.user ??= model.data?.user ?? null
+      // Each first page tells the standing of whoever reads now (a login since reloads it); later pages repeat it.
+      if (firstPage?.isCurrent()) {
+        this.my = model.data?.my ?? null
+        this.user = model.data?.user ?? null
+      }
       return model
     } catch (error) {
-      this.error = error
+      if (!firstPage || firstPage.isCurrent()) this.error = error
       return null
     }
   }

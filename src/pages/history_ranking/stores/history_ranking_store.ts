@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx'
 import { FilterModalItemConfig } from '@/components/filter/models/filter_item_config'
 import { StatusFilter } from '@/components/filter/models/normal_filter_enum'
 import type { OptionModel, TextLookup } from '@/components/filter/models/option'
+import { chooseValue, filterListKey, selectedOption } from '@/components/filter/filter_choice'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { HistoryRankingApi } from '../history_ranking_api'
 import { RankingCellBuilder } from '../views/ranking_cell_builder'
@@ -15,15 +16,13 @@ export interface HistoryRankingValues {
   readonly bookStatus: number
 }
 
-const firstSelected = (options: readonly OptionModel[] | null): OptionModel | null =>
-  options?.find((option) => option.selected === true) ?? null
-
-const valueOr = (option: OptionModel | null, fallback: number): number =>
-  typeof option?.value === 'number' ? option.value : fallback
+const valueOr = (option: OptionModel | null, kept: number): number =>
+  typeof option?.value === 'number' ? option.value : kept
 
 /**
- * The request values of the history ranking and its three filter groups. The values start as the route gave
- * them, which need not match the sheet's preselected options, and a submit takes all three from the sheet.
+ * The request values of the history ranking and its three filter groups. Each group starts on the option that
+ * holds the route's value, so the sheet shows what is sent; a route value no option holds leaves its group with
+ * none chosen. A submit takes the value of each group's choice, and a group with none keeps its value.
  */
 export class HistoryRankingStore {
   readonly type: number
@@ -54,6 +53,9 @@ export class HistoryRankingStore {
     const type = FilterModalItemConfig.typeFilter(i18n)
     const status = FilterModalItemConfig.statusFilter(i18n, StatusFilter.lianzai)
     const preference = FilterModalItemConfig.readingPreferenceFilter(i18n)
+    chooseValue(type.options, this.sourceType)
+    chooseValue(status.options, this.bookStatus)
+    chooseValue(preference.options, this.sex)
     this.filterConfigs = [type, status, preference]
     this.filterTypeItems = type.options
     this.filterStatusItems = status.options
@@ -78,27 +80,31 @@ export class HistoryRankingStore {
   }
 
   get selectedTypeFilter(): OptionModel | null {
-    return firstSelected(this.filterTypeItems)
+    return selectedOption(this.filterTypeItems)
   }
 
   get selectedStatusFilter(): OptionModel | null {
-    return firstSelected(this.filterStatusItems)
+    return selectedOption(this.filterStatusItems)
   }
 
   get selectedPreferenceFilter(): OptionModel | null {
-    return firstSelected(this.filterPreferenceItems)
+    return selectedOption(this.filterPreferenceItems)
   }
 
+  /** The values a submit would send; a group with none chosen counts with the value it keeps. */
   get listBaseKey(): string {
-    const text = (option: OptionModel | null) => option?.text ?? 'null'
-    return text(this.selectedTypeFilter) + text(this.selectedPreferenceFilter) + text(this.selectedStatusFilter)
+    return filterListKey([
+      ['type', valueOr(this.selectedTypeFilter, this.sourceType)],
+      ['status', valueOr(this.selectedStatusFilter, this.bookStatus)],
+      ['sex', valueOr(this.selectedPreferenceFilter, this.sex)],
+    ])
   }
 
-  /** Takes all three values from the sheet, the untouched groups too; the lists reload when a choice changed. */
+  /** Takes the sheet's choices as the request values; the lists reload when a value changed. */
   onTapCommit(): void {
-    this.sex = valueOr(this.selectedPreferenceFilter, 1)
-    this.sourceType = valueOr(this.selectedTypeFilter, 2)
-    this.bookStatus = valueOr(this.selectedStatusFilter, 1)
+    this.sex = valueOr(this.selectedPreferenceFilter, this.sex)
+    this.sourceType = valueOr(this.selectedTypeFilter, this.sourceType)
+    this.bookStatus = valueOr(this.selectedStatusFilter, this.bookStatus)
     this.updateListViewKey()
   }
 

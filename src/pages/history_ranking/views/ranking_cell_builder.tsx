@@ -28,12 +28,17 @@ const marketingLabels: ReadonlyArray<readonly [string, string]> = [
   ['Mass_relasing', hotUrl],
 ]
 
-/** The rank badge: the top three (and an unknown rank, shown as 0) on the brand colour. */
-export function RankingNum({ rank }: { rank: number }) {
-  const top = rank <= 3
+/**
+ * The rank badge: the podium look for ranks 1 to 3, plain digits beyond. A book without a rank (absent, or not a
+ * place such as 0) keeps the plain box so that the rows stay aligned, but shows no number: it is on no podium.
+ */
+export function RankingNum({ rank }: { rank: number | null }) {
+  const ranked = rank !== null && rank >= 1
+  const top = ranked && rank <= 3
   return (
     <span
-      data-rank={rank}
+      data-rank={ranked ? rank : ''}
+      data-podium={top || undefined}
       style={{
         position: 'relative',
         flexShrink: 0,
@@ -49,12 +54,14 @@ export function RankingNum({ rank }: { rank: number }) {
         background: themeVar(top ? 'primary_brand' : 'neutral_surface_medium'),
       }}
     >
-      <KpTextView
-        view={ZnStyleText.button2(
-          { text: String(rank), maxLines: 1 },
-          themeVar(top ? 'primary_content_on_brand' : 'neutral_content_medium'),
-        )}
-      />
+      {ranked && (
+        <KpTextView
+          view={ZnStyleText.button2(
+            { text: String(rank), maxLines: 1 },
+            themeVar(top ? 'primary_content_on_brand' : 'neutral_content_medium'),
+          )}
+        />
+      )}
       {top && (
         <img src={rankWindUrl} alt="" style={{ position: 'absolute', inset: 0, width: ppx(24), height: ppx(24) }} />
       )}
@@ -104,7 +111,7 @@ function RankingCell({ book, index }: { book: BookModel; index: number }) {
       style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px 0` }}
       onTap={() => NavigationHelper.navigateToBookDetail(book.bookId, book.bookType ?? 1, navigator)}
     >
-      <RankingNum rank={book.rank ?? 0} />
+      <RankingNum rank={book.rank ?? null} />
       {BookCover.radius4(book.bookId, ppx(40), { updateTime: book.coverUpdateTime })}
       <span
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: '1 1 auto', minWidth: 0 }}

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { BoxManager } from '@/core/db/box_manager'
 import type { InProcessHost } from '@/platform/in_process_host'
 import { freshInbox } from '../inbox_test_support'
-import { InboxScreenState } from './inbox_screen_state'
+import { InboxScreenState, messagesTab } from './inbox_screen_state'
 
 interface StatusFacts {
   author?: number
@@ -174,6 +175,20 @@ describe('marking everything read', () => {
     expect(await state.markAllRead()).toBe(cleared)
     expect(state.redPoints!.hasUnRead).toBe(false)
     expect(host.bridgeUrls.filter((url) => url === '/profile/status/update?resetType=1')).toHaveLength(cleared ? 1 : 0)
+  })
+
+  it('puts the red points and the count back, and says so, when the host refuses', async () => {
+    const host = await freshInbox()
+    answerStatus(host, { events: 1, inboxNums: 4 })
+    host.onBridge('/profile/status/update', () => ({ code: 3, msg: 'refused', data: null }))
+    const toasts = vi.spyOn(ErrorToast, 'show').mockImplementation(() => undefined)
+    const state = new InboxScreenState(messagesTab)
+    await state.initDataLoad()
+    await state.markAllRead()
+    expect(flagsOf(state)).toMatchObject({ events: true })
+    expect(state.redPoints!.inboxNumbs).toBe(4)
+    expect(toasts).toHaveBeenCalledTimes(1)
+    expect(host.bridgeUrls.filter((url) => url === '/profile/status/update?resetType=1')).toHaveLength(1)
   })
 })
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { BoxManager } from '@/core/db/box_manager'
 import { isLogin } from '@/core/user/shared_login_state'
 import { Report } from '@/kit/reporting/report'
@@ -134,12 +135,23 @@ export class InboxScreenState {
     this.reportBi(this.currentTab, 'A')
   }
 
-  /** Clears every unread mark and tells the host; false when there was nothing to clear. */
+  /**
+   * Clears every unread mark and tells the host; false when there was nothing to clear. The host keeps the unread
+   * state, so when it refuses, the marks it still holds come back and the reader is told.
+   */
   async markAllRead(): Promise<boolean> {
     const redPoints = this.redPoints
     if (!redPoints?.hasUnRead) return false
+    const before = redPoints.snapshot()
     redPoints.clearAll()
-    const { data } = await Application.spanlet.invoke('/profile/status/update?resetType=1')
+    let data: unknown
+    try {
+      ;({ data } = await Application.spanlet.invoke('/profile/status/update?resetType=1'))
+    } catch (error) {
+      redPoints.restore(before)
+      ErrorToast.show(error)
+      return true
+    }
     if (data === null || data === undefined) return true
     if (this.currentTab === notificationsTab) this.notificationsListKey.currentState?.onReload()
     return true

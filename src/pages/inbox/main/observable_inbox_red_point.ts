@@ -33,6 +33,7 @@ export class ObservableInboxRedPoint implements InboxRedPointFields {
         hasUnRead: computed,
         clearAll: action,
         clear: action,
+        restore: action,
       },
       { name: '_ObservableInboxRedPoint' },
     )
@@ -48,6 +49,16 @@ export class ObservableInboxRedPoint implements InboxRedPointFields {
     this.notification = false
     this.authors = false
     this.inboxNumbs = 0
+  }
+
+  /** The marks as they stand, to be put back by `restore`. */
+  snapshot(): InboxRedPointFields {
+    const { inboxNumbs, events, message, notification, authors } = this
+    return { inboxNumbs, events, message, notification, authors }
+  }
+
+  restore(fields: InboxRedPointFields): void {
+    Object.assign(this, fields)
   }
 
   /** Clears one tab's red point. */

@@ -53,10 +53,13 @@ describe('the read mark of the messages tab', () => {
     expect(await readFlags(new MessagesPageState(new KpListViewKey(), new InboxApi()))).toEqual([false, true, true])
   })
 
-  it('fails the first page when the stored mark is not an integer', async () => {
+  it('opens with every row new when the stored mark is not an integer, reports it, then stores an integer', async () => {
     ;(await BoxManager.manager.appBox).put('inboxMessagesLastReadTime', 'yesterday')
-    answerReader(host, { [followingPath]: followingPage([['a', 1]]) })
-    await expect(new MessagesPageState(new KpListViewKey(), new InboxApi()).onLoad(1)).rejects.toThrow(TypeError)
+    answerReader(host, { [followingPath]: followingPage([['a', 40]]) })
+    expect(await readFlags(new MessagesPageState(new KpListViewKey(), new InboxApi()))).toEqual([false])
+    await settle()
+    expect(host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))).toHaveLength(1)
+    expect((await BoxManager.manager.appBox).read('inboxMessagesLastReadTime', 'int', 0)).toBe(40)
   })
 
   it('leaves the mark alone after an empty first page', async () => {
@@ -87,16 +90,18 @@ describe('cursor paging', () => {
     expect((await new MessagesPageState(new KpListViewKey(), new InboxApi()).onLoad(1)).isNoMore).toBe(end)
   })
 
-  it('asks the events page after an answer without a cursor with no "lastId" at all', async () => {
-    const pages = [
-      readerAnswer(`{"MessageItems": [{"Id": "e", "Title": "E", "CreateTime": 5}], "IsLast": 0}`),
-      readerAnswer(`{"MessageItems": [], "IsLast": 0}`),
-    ]
-    const requests = answerReader(host, { [eventsPath]: () => pages.shift()! })
-    const state = eventsList(new InboxApi())
-    await state.onLoad(1)
-    await state.onLoad(2)
-    expect(requests().map((request) => 'lastId' in paramsOf(request))).toEqual([true, false])
+  it.each([
+    { name: 'no "LastId" at all', cursor: '' },
+    { name: 'an empty "LastId"', cursor: ', "LastId": ""' },
+  ])('ends the events paging after an answer with $name, though "IsLast" is 0', async ({ cursor }) => {
+    const requests = answerReader(host, {
+      [eventsPath]: readerAnswer(
+        `{"MessageItems": [{"Id": "e", "Title": "E", "CreateTime": 5}], "IsLast": 0${cursor}}`,
+      ),
+    })
+    const page = await eventsList(new InboxApi()).onLoad(1)
+    expect(page.isNoMore).toBe(true)
+    expect(requests()).toHaveLength(1)
     await settle()
     expect((await BoxManager.manager.appBox).get('inboxEventsLastReadTime')).toBe(5)
   })

@@ -42,6 +42,15 @@ describe('a notification list', () => {
     expect(statusUpdates()).toBe(0)
   })
 
+  it('ends the paging, with its one bar, after an answer whose cursor is empty though "IsLast" is 0', async () => {
+    answerReader(host, {
+      [listPath]: readerAnswer(`{"NotificationItems": [${item('a', 5)}], "LastId": "", "IsLast": false}`),
+    })
+    const first = await new NotificationsPageState(8, new KpListViewKey(), new InboxApi()).onLoad(1)
+    expect(first.isNoMore).toBe(true)
+    expect(first.cellBuilders.filter((cell) => cell instanceof NotificationToolCellBuilder)).toHaveLength(1)
+  })
+
   it('has no bar on a later page of the tab, nor on a list of another type', async () => {
     const requests = answerReader(host, { [listPath]: page([['a', 5]], false) })
     const tab = new NotificationsPageState(8, new KpListViewKey(), new InboxApi())

@@ -56,7 +56,8 @@ export class NotificationsPageState {
         ? [new NotificationToolCellBuilder(this.profileStatus), ...rows]
         : rows
     this.lastId = data.lastId
-    return new ZnListPageData(data.isLast, withBar)
+    // Without a cursor a next request would be the first page again: the answer is the last one.
+    return new ZnListPageData(data.isLast || !data.lastId, withBar)
   }
 
   /** After a login from the error view: reloads the tab's list from its first page. */

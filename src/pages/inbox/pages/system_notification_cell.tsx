@@ -10,6 +10,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { openServiceLink } from '@/core/navigator/service_link'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { TimeUtil } from '@/util/time_utils'
 import type { InboxApi } from '../services/inbox_api'
 import { inboxText } from '../shared/inbox_styles'
@@ -17,8 +18,10 @@ import { ReadMarkedCellBuilder } from '../shared/read_marked_cell_builder'
 import type { ObservableSystemNotification } from './observable_system_notification'
 
 /**
- * Claims a notice's award. On success the notice shows it claimed and the award's text, if any, is shown; any
- * failure shows the generic text and leaves the award claimable.
+ * Claims a notice's award, once however often it is tapped while the claim runs. On success the notice shows it
+ * claimed and the award's text, if any, is shown. A reply the service accepted but whose record cannot be read is a
+ * claim made: the notice shows it claimed, without a text. Any other failure shows the generic text and leaves the
+ * award claimable.
  */
 export async function claimRequest(
   api: InboxApi,
@@ -26,39 +29,41 @@ export async function claimRequest(
   texts: { failed: string },
 ): Promise<void> {
   const extend = row.notificationItem.extend
-  if (!extend) return
-  try {
-    const answer = await api.awardClaim(extend.businessId, extend.businessIdType)
-    row.setClaimed()
-    const description = answer.data?.awardDesc
-    if (description) ZnSnackBar.show(description)
-  } catch {
-    ZnSnackBar.show(texts.failed)
-  }
+  if (!extend || row.isClaimed) return
+  await row.claimGuard.run(async () => {
+    try {
+      const answer = await api.awardClaim(extend.businessId, extend.businessIdType)
+      row.setClaimed()
+      const description = answer.data?.awardDesc
+      if (description) ZnSnackBar.show(description)
+    } catch (error) {
+      if (isAcceptedReply(error)) row.setClaimed()
+      else ZnSnackBar.show(texts.failed)
+    }
+  })
 }
 
 const ClaimWidget = observer(function ClaimWidget({ row, api }: { row: ObservableSystemNotification; api: InboxApi }) {
   const i18n = useI18n()
   const claimed = row.isClaimed
+  const busy = row.claimGuard.isRunning
   return (
-    <ReportableTapArea
-      label={i18n(claimed ? 'claimed' : 'claim')}
-      data={new ReportableData({ UIname: 'claim' })}
-      onTap={() => {
-        if (!claimed) void claimRequest(api, row, { failed: i18n('something_went_wrong_try_again_later') })
-      }}
-      style={{
-        alignSelf: 'flex-start',
-        marginTop: ppx(8),
-        padding: `${ppx(8)}px ${ppx(12)}px`,
-        borderRadius: ppx(24),
-        background: claimed ? themeVar('neutral_overlay') : ZNGradient.purchase,
-      }}
-    >
-      <span style={inboxText('button2', claimed ? 'neutral_content_weak' : 'neutral_content')}>
-        {i18n(claimed ? 'claimed' : 'claim')}
-      </span>
-    </ReportableTapArea>
+    <span aria-busy={busy} style={{ alignSelf: 'flex-start', marginTop: ppx(8), opacity: busy ? 0.6 : 1 }}>
+      <ReportableTapArea
+        label={i18n(claimed ? 'claimed' : 'claim')}
+        data={new ReportableData({ UIname: 'claim' })}
+        onTap={() => void claimRequest(api, row, { failed: i18n('something_went_wrong_try_again_later') })}
+        style={{
+          padding: `${ppx(8)}px ${ppx(12)}px`,
+          borderRadius: ppx(24),
+          background: claimed ? themeVar('neutral_overlay') : ZNGradient.purchase,
+        }}
+      >
+        <span style={inboxText('button2', claimed ? 'neutral_content_weak' : 'neutral_content')}>
+          {i18n(claimed ? 'claimed' : 'claim')}
+        </span>
+      </ReportableTapArea>
+    </span>
   )
 })
 

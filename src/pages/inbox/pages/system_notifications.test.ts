@@ -73,6 +73,12 @@ describe('claiming an award', () => {
       shown: [],
     },
     {
+      name: 'turns claimed silently when the service accepted it but its record does not map',
+      answer: '{"Result": 0, "Message": "", "Data": {"AwardDesc": 7}}',
+      claimed: true,
+      shown: [],
+    },
+    {
       name: 'stays claimable and says something went wrong on a failure',
       answer: failedAnswer,
       claimed: false,
@@ -86,5 +92,24 @@ describe('claiming an award', () => {
     expect(row.isClaimed).toBe(claimed)
     expect(snacks.mock.calls.map(([text]) => text)).toEqual(shown)
     expect(paramsOf(requests()[0]!)).toEqual({ businessType: '3', businessId: '501' })
+  })
+
+  it('sends one claim for a double tap, and shows its text once', async () => {
+    let answer: (text: string) => void = () => {}
+    const held = new Promise<string>((done) => (answer = done))
+    const requests = answerReader(host, {})
+    host.onBridge('/http', () => held.then((data) => ({ code: 0, msg: 'OK', data })))
+    const snacks = vi.spyOn(ZnSnackBar, 'show').mockImplementation(() => undefined)
+    const row = claimable()
+    const first = claimRequest(new InboxApi(), row, { failed: 'Oops' })
+    const second = claimRequest(new InboxApi(), row, { failed: 'Oops' })
+    await settle()
+    expect(row.claimGuard.isRunning).toBe(true)
+    answer(readerAnswer('{"AwardDesc": "20 Points"}'))
+    await Promise.all([first, second])
+    await claimRequest(new InboxApi(), row, { failed: 'Oops' })
+    expect(requests()).toHaveLength(1)
+    expect(row.isClaimed).toBe(true)
+    expect(snacks.mock.calls.map(([text]) => text)).toEqual(['20 Points'])
   })
 })

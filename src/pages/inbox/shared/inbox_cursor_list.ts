@@ -11,10 +11,10 @@ export interface InboxPage<T> {
 
 /**
  * The paging and read marks every cursor-paged inbox list shares. A first page starts over with an empty cursor and
- * rereads the mark, which then judges every page of that load; its newest row becomes the next visit's mark.
+ * rereads the mark, which then judges every page of that load; its newest row becomes the next visit's mark. An
+ * answer without a cursor ends the paging: asked again without one, the service would answer its first page.
  */
 export class InboxCursorList<T extends { createTime: number }> {
-  /** Null when the last answer gave no cursor: the next page is asked for without one. */
   lastId: string | null = ''
   lastReadTime = 0
 
@@ -33,6 +33,6 @@ export class InboxCursorList<T extends { createTime: number }> {
     this.lastId = page.lastId
     if (pageIndex === 1 && page.rows.length > 0) void this.readMark.write(page.rows[0]!.createTime)
     const rows = page.rows.map((item) => this.row(item, item.createTime <= this.lastReadTime))
-    return new ZnListPageData(page.isLast, rows)
+    return new ZnListPageData(page.isLast || !page.lastId, rows)
   }
 }

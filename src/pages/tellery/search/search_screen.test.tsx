@@ -148,4 +148,22 @@ describe('SearchScreen', () => {
       .map((request) => JSON.parse(request.params) as { keyword: string; pageIndex: number })
     expect(asked.filter((params) => params.keyword === 'sun')[0]).toMatchObject({ pageIndex: 1 })
   })
+
+  it('shows the suggestions of a word typed after a search, asked for that word', async () => {
+    service.answer('/app/api/search/auto-complete', (request) => {
+      const { keyword } = JSON.parse(request.params) as { keyword: string }
+      return `{"Result": 0, "Message": "", "Data": {"SearchAssociationItems": [{"ItemName": "${keyword} saga", "ItemId": 5, "ItemType": 0}], "HotWordItems": [], "RedeemItems": []}}`
+    })
+    const search = await openSearch()
+    search.type('moon')
+    await search.submit()
+    act(() => search.field().focus())
+    search.type('sun')
+    await settle(400)
+    const asked = service.to('/app/api/search/auto-complete').map((request) => JSON.parse(request.params).keyword)
+    expect(asked.at(-1)).toBe('sun')
+    const suggestions = await screen.findByRole('region', { name: 'Suggestions' })
+    expect(suggestions.textContent).toContain('sun saga')
+    expect(suggestions.textContent).not.toContain('moon')
+  })
 })

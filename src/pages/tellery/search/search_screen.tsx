@@ -20,6 +20,8 @@ import { TabBar, type KpTabIndicatorDecoration } from '@/kit/ui/tab_bar/tab_bar'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { BookStore } from '@/pages/tellery/insert/book_store'
 import { ObservableSearchPageData } from './search_page_store'
+import { SearchService } from './services/community_search_api'
+import { SuggestionFeed } from './suggestion_feed'
 import { AutoComplete } from './views/auto_complete'
 import { resultKinds, SearchResultList } from './views/result_lists'
 
@@ -185,13 +187,15 @@ const SearchSubmitButton = observer(function SearchSubmitButton({
 const SearchBody = observer(function SearchBody({
   store,
   selection,
+  feed,
   onSubmit,
 }: {
   store: ObservableSearchPageData
   selection: BookStore
+  feed: SuggestionFeed
   onSubmit: () => void
 }) {
-  if (store.keyword === '') return <AutoComplete store={store} selection={selection} />
+  if (store.keyword === '') return <AutoComplete store={store} selection={selection} feed={feed} />
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
@@ -220,6 +224,8 @@ export function SearchScreen() {
     return given instanceof BookStore ? given : new BookStore()
   })
   const [store] = useState(() => new ObservableSearchPageData())
+  const [feed] = useState(() => new SuggestionFeed(store, SearchService.searchService))
+  useEffect(() => () => feed.dispose(), [feed])
   const input = useRef<HTMLInputElement | null>(null)
   const close = (result?: unknown) => {
     if (entry) popModal(entry.route, result)
@@ -228,7 +234,7 @@ export function SearchScreen() {
     <KpDefaultTabController length={resultKinds.length}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: themeVar('neutral_bg') }}>
         <SearchHeader store={store} input={input} onBack={() => close()} />
-        <SearchBody store={store} selection={selection} onSubmit={() => close(selection.selection)} />
+        <SearchBody store={store} selection={selection} feed={feed} onSubmit={() => close(selection.selection)} />
       </div>
     </KpDefaultTabController>
   )

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { KpColor } from '@/core/theme/kp_color'
-import { blendColors } from './character_store'
+import { sampleDetail } from '../../character_test_support'
+import { PageController } from '../pager/page_controller'
+import { blendColors, CharacterStore } from './character_store'
 
 const from = KpColor.fromChannels(255, 200, 0, 40)
 const to = KpColor.fromChannels(55, 0, 100, 240)
@@ -18,5 +20,30 @@ describe('blendColors', () => {
 
   it('gives no colour without either end', () => {
     expect(blendColors(null, null, 0.5)).toBeNull()
+  })
+})
+
+describe('CharacterStore.pageDetailLoaded', () => {
+  const detail = (roleId: string) => sampleDetail({ RoleId: roleId })
+  it.each([
+    { name: 'the start page before the pager has a position', initial: 0, position: null, loaded: 0, shown: '6' },
+    { name: 'a neighbour loading late while page 0 is shown', initial: 0, position: 0, loaded: 1, shown: null },
+    { name: 'a start page other than 0', initial: 2, position: null, loaded: 2, shown: '6' },
+    { name: 'the page a swipe has passed halfway to', initial: 0, position: 0.6, loaded: 1, shown: '6' },
+  ])('lets $name set what the bar shows, and no other', ({ initial, position, loaded, shown }) => {
+    const store = new CharacterStore()
+    store.pageController = new PageController(initial)
+    if (position !== null) store.pageController.position = position
+    store.pageDetailLoaded(loaded, detail('6'))
+    expect(store.currentPageData === null ? null : String(store.currentPageData.data.roleId)).toBe(shown)
+  })
+
+  it('keeps the shown page’s number when the page swiped away from and back to loads late', () => {
+    const store = new CharacterStore()
+    store.pageController = new PageController(0)
+    store.pageController.position = 0
+    store.pageDetailLoaded(0, detail('6'))
+    store.pageDetailLoaded(1, detail('7'))
+    expect(String(store.currentPageData!.data.roleId)).toBe('6')
   })
 })

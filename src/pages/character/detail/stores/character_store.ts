@@ -98,6 +98,16 @@ export class CharacterStore {
     this.currentPageData = detail
   }
 
+  /** The page on screen: the one nearest the pager's position, the start page before the pager has one. */
+  get shownPageIndex(): number {
+    return Math.round(this.pageController?.page ?? 0)
+  }
+
+  /** A page's detail has arrived: it is what the bar shows only when that page is the one on screen. */
+  pageDetailLoaded(index: number, detail: CharacterDetailModel): void {
+    if (index === this.shownPageIndex) this.setCurrentPageData(detail)
+  }
+
   toString(): string {
     const colors = [...this.bgColors.entries()].map(([page, color]) => `${page}: ${String(color)}`).join(', ')
     return [

@@ -106,7 +106,7 @@ export function CharacterPage({
   const [load] = useState(() => async (): Promise<CharacterPageData> => {
     const model = await api.getCharacterDetail(bookId, roleId)
     pageDetails.set(index, model)
-    store.setCurrentPageData(model)
+    store.pageDetailLoaded(index, model)
     const designImage = model.data.designImage
     if (designImage === '') {
       const color = defaultBgColor(model.data.sex)

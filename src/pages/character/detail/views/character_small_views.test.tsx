@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { encodeServiceJson } from '@/core/json/service_json'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { logIn, renderOnPage, settle } from '@/test_support/test_page'
@@ -36,6 +37,20 @@ describe('CharacterWishImage', () => {
     expect(shown()).toEqual(['none', 'Wish for a picture5'])
     const body = (type: number) => encodeServiceJson({ type, roleId: 88010045123460003n, bookId: 23874501986543381n })
     expect(sent().map((request) => request.params)).toEqual([body(1), body(0)])
+  })
+
+  it('puts the wish back and says so once when the service refuses it', async () => {
+    const toast = vi.spyOn(ErrorToast, 'show').mockImplementation(() => undefined)
+    const { page, card, shown } = showWish(wishRecord(), '42')
+    const sent = answerHttpByPath(page.host, {
+      '/go/api/book-role/design-image-wish': '{"Result": 9, "Message": "no"}',
+    })
+    fireEvent.click(card())
+    await settle()
+    await settle()
+    expect(shown()).toEqual(['none', 'Wish for a picture5'])
+    expect([sent().length, toast.mock.calls.length]).toEqual([1, 1])
+    toast.mockRestore()
   })
 
   it('shows a filled heart and 0 without a record, and a tap changes nothing but is still reported', async () => {

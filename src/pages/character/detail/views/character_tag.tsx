@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import upvote from '@/assets/icons/upvote.svg'
 import upvoteOutlined from '@/assets/icons/upvote-outlined.svg'
+import { likeItem } from '@/components/review/like_item'
+import { OptimisticSender } from '@/components/review/optimistic_sender'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import type { Int64 } from '@/core/json/model_reader'
@@ -22,7 +24,7 @@ export interface CharacterTagProps {
   api?: CharacterDetailApi
 }
 
-/** Likes a label or takes the like back: at once on screen, and then on the service, whose answer changes nothing. */
+/** Likes a label or takes the like back: at once on screen, then on the service, which may refuse it. */
 export async function toggleLabelLike(
   label: CharacterDetailModelDataLabel,
   bookId: Int64,
@@ -30,10 +32,21 @@ export async function toggleLabelLike(
   api: CharacterDetailApi,
 ): Promise<void> {
   if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
-  const liked = label.isLike !== 1
-  label.setIsLike(liked ? 1 : 0)
-  label.setLikeNums(label.likeNums + (liked ? 1 : -1))
-  api.likeLabel(bookId, roleId, label.reviewId, liked ? 1 : -1).catch(() => undefined)
+  const sender = OptimisticSender.of(label, () =>
+    likeItem({
+      shown: () => ({ isLike: label.isLike, likeNums: label.likeNums }),
+      show: ({ isLike, likeNums }) => {
+        label.setIsLike(isLike ?? 0)
+        label.setLikeNums(likeNums)
+      },
+      send: (opType) => api.likeLabel(bookId, roleId, label.reviewId, opType),
+    }),
+  )
+  await sender.change(() => {
+    const liked = label.isLike !== 1
+    label.setIsLike(liked ? 1 : 0)
+    label.setLikeNums(label.likeNums + (liked ? 1 : -1))
+  })
 }
 
 /** One fan label with its likes; a tap anywhere on it likes it or takes the like back. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import heartFill from '@/assets/icons/heart-fill.svg'
+import { OptimisticSender, type OptimisticItem } from '@/components/review/optimistic_sender'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import type { Int64 } from '@/core/json/model_reader'
@@ -26,6 +27,27 @@ export interface CharacterWishImageProps {
 
 const reportData = new ReportableData({ UIname: 'wannasee' })
 
+interface WishState {
+  readonly wished: number
+  readonly count: number
+}
+
+/** The wish as the sender sees it: its mark is what the service is told, its count follows. */
+function wishItem(
+  record: CharacterDetailModelDataDesignImageWish,
+  send: (type: number) => Promise<unknown>,
+): OptimisticItem<WishState> {
+  return {
+    shown: () => ({ wished: record.wished, count: record.count }),
+    show: ({ wished, count }) => {
+      record.setWished(wished)
+      record.setCount(count)
+    },
+    send: ({ wished }) => send(wished === 0 ? 0 : 1),
+    same: (a, b) => (a.wished === 0) === (b.wished === 0),
+  }
+}
+
 /** Wishes for an official design image of the role, and how many readers wished. */
 export const CharacterWishImage = observer(function CharacterWishImage({
   roleId,
@@ -38,11 +60,14 @@ export const CharacterWishImage = observer(function CharacterWishImage({
   const wish = async () => {
     if (!designImageWish) return
     if (!(await NavigationHelper.checkAndLogin(sharedLoginState))) return
-    const next = designImageWish.wished === 0 ? 1 : 0
-    designImageWish.setWished(next)
-    designImageWish.setCount(designImageWish.count + (next !== 0 ? 1 : -1))
-    // The mark stays as the reader set it whatever the answer; the pipeline reports its own failures.
-    api.wishDesignImage(bookId, roleId, next).catch(() => undefined)
+    const sender = OptimisticSender.of(designImageWish, () =>
+      wishItem(designImageWish, (type) => api.wishDesignImage(bookId, roleId, type)),
+    )
+    await sender.change(() => {
+      const next = designImageWish.wished === 0 ? 1 : 0
+      designImageWish.setWished(next)
+      designImageWish.setCount(designImageWish.count + (next !== 0 ? 1 : -1))
+    })
   }
   return (
     <ReportableTapArea

@@ -36,8 +36,11 @@ export class TagListModelStore extends trackedModel('TagListModel', {
 /** The tag list of one category and reading preference, in the reader envelope. */
 export class TagListModel extends TagListModelStore {}
 
-/** An independent copy: new groups holding new tags with the same fields, in the same order. */
-export function deepCopyTagListModelData(data: TagListModelData | null): TagListModelData | null {
+/**
+ * The service's order of the tags: new groups holding the very tags of `data`, in the order they came. A sort of a
+ * group reorders these tags, so what is chosen on one tag shows in every order.
+ */
+export function tagListOrderOf(data: TagListModelData | null): TagListModelData | null {
   if (data === null) return null
   return new TagListModelData({
     items: data.items.map(
@@ -48,16 +51,7 @@ export function deepCopyTagListModelData(data: TagListModelData | null): TagList
           totalCount: group.totalCount,
           multiLangCatName: group.multiLangCatName,
           isFolded: group.isFolded,
-          tagInfos: group.tagInfos.map(
-            (tag) =>
-              new TagListModelDataItemTagInfo({
-                id: tag.id,
-                tagName: tag.tagName,
-                likeCount: tag.likeCount,
-                like: tag.like,
-                isSelected: tag.isSelected,
-              }),
-          ),
+          tagInfos: group.tagInfos.slice(),
         }),
     ),
   })

@@ -228,6 +228,26 @@ describe('AdvancedStore sorting the popular group', () => {
   })
 })
 
+describe('AdvancedStore sort and choice', () => {
+  it('keeps a chosen tag chosen through A to Z and back, and a tap on it lets it go', async () => {
+    const { store } = await showing([
+      popularGroup([
+        { id: 1, name: 'beta' },
+        { id: 2, name: 'Alpha' },
+      ]),
+    ])
+    const popular = () => store.data!.items[0]!.tagInfos
+    store.markSelected(popular().find((tag) => tag.tagName === 'beta')!)
+    store.updateSortOption(1)
+    const beta = popular().find((tag) => tag.tagName === 'beta')!
+    expect([beta.isSelected, store.items.includes(beta)]).toEqual([true, true])
+    store.markSelected(beta)
+    expect(store.items.slice()).toEqual([])
+    store.updateSortOption(0)
+    expect(popular().map((tag) => tag.isSelected ?? false)).toEqual([false, false])
+  })
+})
+
 describe('AdvancedStore suggestions', () => {
   const texts = (key: string) => key
   const likes = [

@@ -5,7 +5,7 @@ import type { Box } from '@/core/db/box'
 import { logger } from '@/core/log/logger'
 import type { AppEventBus } from '@/runtime/app_event_bus'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
-import { deepCopyTagListModelData, TagListModelDataItemTagInfo, type TagListModelData } from '../models/tag_list_model'
+import { tagListOrderOf, TagListModelDataItemTagInfo, type TagListModelData } from '../models/tag_list_model'
 import { tagIdsText } from '../advanced_search_link'
 import { AdvancedChangeSexEvent } from './sex_store'
 
@@ -130,7 +130,7 @@ export class AdvancedStore {
   /** Shows a tag list, or none while a load runs; a list that replaces none brings the saved choice back. */
   setData(data: TagListModelData | null): void {
     if (this.data === null && data !== null) void this.restoreFromStorage(data)
-    this.originalData = deepCopyTagListModelData(data)
+    this.originalData = tagListOrderOf(data)
     this.data = data
   }
 
@@ -216,7 +216,7 @@ export class AdvancedStore {
     }
   }
 
-  /** Reorders the popular group from the loaded copy; other groups keep the service's order. */
+  /** Reorders the popular group's own tags from the service's order; other groups keep that order. */
   updateSortOption(value: number): void {
     this.currentSortValue = value
     for (const option of this.sortOptions) option.selected = option.value === value

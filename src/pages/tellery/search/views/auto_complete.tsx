@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { reaction } from 'mobx'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import novelIcon from '@/assets/icons/novel.svg'
-import { logger } from '@/core/log/logger'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -14,14 +12,15 @@ import type { BookStore } from '@/pages/tellery/insert/book_store'
 import { loadShelfBooks } from '@/pages/tellery/insert/services/shelf_books'
 import { reportException } from '@/runtime/exception_report'
 import type { ObservableSearchPageData } from '../search_page_store'
-import { SearchService } from '../services/community_search_api'
+import type { SuggestionFeed } from '../suggestion_feed'
 import comicIcon from '../icons/comic.svg'
 import { SelectBookItem } from './select_book_item'
 
 export interface AutoCompleteProps {
   store: ObservableSearchPageData
   selection: BookStore
-  service?: Pick<SearchService, 'getAutoComplete'>
+  /** The page's reaction on the typed text, which this view starts and hands each loaded library. */
+  feed: SuggestionFeed
   /** The reader's shelf; the host's when not given. */
   loadShelf?: () => Promise<BookModel[]>
 }
@@ -30,38 +29,17 @@ export interface AutoCompleteProps {
 export const AutoComplete = observer(function AutoComplete({
   store,
   selection,
-  service = SearchService.searchService,
+  feed,
   loadShelf = loadShelfBooks,
 }: AutoCompleteProps) {
-  const shelf = useRef<BookModel[]>([])
-  const [services] = useState(() => ({ service, loadShelf }))
+  const [shelfLoader] = useState(() => loadShelf)
   useEffect(() => {
-    let shown = true
-    services.loadShelf().then(
-      (books) => {
-        if (shown) shelf.current = books
-      },
+    feed.start()
+    shelfLoader().then(
+      (books) => feed.setShelf(books),
       (error: unknown) => reportException(error),
     )
-    const stop = reaction(
-      () => store.inputText,
-      (text) => {
-        store.searchBookshelf(shelf.current)
-        if (text === '') return
-        services.service.getAutoComplete(text).then(
-          (books) => store.searchBookAll(books, text),
-          (error: unknown) => {
-            logger.error('no suggestions for the typed text', error)
-            reportException(error)
-          },
-        )
-      },
-    )
-    return () => {
-      shown = false
-      stop()
-    }
-  }, [store, services])
+  }, [feed, shelfLoader])
 
   const keyword = store.inputText
   return (
