@@ -34,8 +34,14 @@ export class HostPage {
     readonly module: Frame,
   ) {}
 
-  static async open(route: string, options: { modal?: boolean } = {}): Promise<HostPage> {
-    const context = await (await launch()).newContext({ timezoneId: 'Asia/Shanghai', locale: 'en-US' })
+  /** `timezoneId` is the device's zone (an IANA name), Asia/Shanghai unless given. */
+  static async open(route: string, options: { modal?: boolean; timezoneId?: string } = {}): Promise<HostPage> {
+    const context = await (
+      await launch()
+    ).newContext({
+      timezoneId: options.timezoneId ?? 'Asia/Shanghai',
+      locale: 'en-US',
+    })
     // Well inside the test's limit, so that a wait that never ends names its locator instead of only the test.
     context.setDefaultTimeout(20_000)
     const page = await context.newPage()
