@@ -9,6 +9,7 @@ import { answerHttpByPath } from '@/test_support/http_answers'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { CouponsItemModel } from './models/user_coupons_model'
 import { handleTapApplyBtn } from './voucher_apply'
+import { voucherJson } from './voucher_test_data'
 
 vi.mock('@/kit/i18n/zni18n', () => ({ Zni18n: { i18n: (key: string) => key } }))
 
@@ -19,27 +20,7 @@ afterEach(() => {
 
 const voucher = () =>
   CouponsItemModel.fromJson(
-    decodeServiceJson(
-      JSON.stringify({
-        Id: 'v1',
-        Type: 1,
-        ValidityTime: 7,
-        ValidityTimeUnit: 1,
-        ExpireTime: 1000,
-        Status: 1,
-        Name: '20% off any chapter',
-        Discount: 20,
-        Rules: 'r',
-        CouponType: 3,
-        ScopeType: 101,
-        Language: 'en',
-        Category: '',
-        BookStatus: 0,
-        CategoryName: '',
-        ActionUrl: '',
-        AppliedText: '',
-      }),
-    ),
+    decodeServiceJson(voucherJson({ Name: '20% off any chapter', Discount: 20, ScopeType: 101, ActionUrl: '' })),
   )
 
 /** Taps Apply and confirms the alert it opens; answers how many alerts the tap opened. */
