@@ -27,7 +27,7 @@ describe('the route table', () => {
 
   it('writes every login-required pattern as a route of the table', () => {
     const paths = new Set(routes.map((route) => route.path))
-    expect(requireLoginRoutes).toHaveLength(24)
+    expect(requireLoginRoutes).toHaveLength(32)
     expect(requireLoginRoutes.filter((pattern) => !paths.has(pattern))).toEqual([])
   })
 

@@ -907,6 +907,14 @@ export const requireLoginRoutes: readonly string[] = [
   '/store',
   '/book/:bookId/:chapterId/report',
   '/whats-next/v2',
+  '/bill',
+  '/bill/:type',
+  '/coupons',
+  '/coupon-book-list/:couponId',
+  '/gears',
+  '/level',
+  '/transactions',
+  '/invite-friends',
 ]
 
 export const appRouteTable: RouteTable = { routes, modalRoutes, requireLoginRoutes }

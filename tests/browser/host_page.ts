@@ -34,11 +34,17 @@ export class HostPage {
     readonly module: Frame,
   ) {}
 
+  /** `timezoneId` is the device's zone (an IANA name), Asia/Shanghai unless given. */
   static async open(
     route: string,
-    options: { modal?: boolean; prepare?: (context: BrowserContext) => Promise<void> } = {},
+    options: { modal?: boolean; timezoneId?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
   ): Promise<HostPage> {
-    const context = await (await launch()).newContext({ timezoneId: 'Asia/Shanghai', locale: 'en-US' })
+    const context = await (
+      await launch()
+    ).newContext({
+      timezoneId: options.timezoneId ?? 'Asia/Shanghai',
+      locale: 'en-US',
+    })
     // Well inside the test's limit, so that a wait that never ends names its locator instead of only the test.
     context.setDefaultTimeout(20_000)
     // What the test changes about the device (its network, say) holds from the first request on.

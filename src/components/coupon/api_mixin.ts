@@ -1,11 +1,12 @@
 import { isAxiosError } from 'axios'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { isAcceptedReply, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
 import { ConsumeCouponApi } from './consume_coupon_api'
-import type { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
+import { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
 
 /** The text key of each refusal code of an exchange; any other code gets the generic text. */
 const refusalKeys: ReadonlyMap<number, string> = new Map([
@@ -33,24 +34,45 @@ function showConsumeFailure(error: unknown): void {
   if (isAxiosError(error)) ZnSnackBar.show(Zni18n.i18n(genericKey))
 }
 
+/** One guard per voucher id, kept for the module's life: a voucher is spent once, whichever screen sends it. */
+const consumeGuards = new Map<string, InFlightGuard>()
+
 /** The requests that several voucher screens share. */
 export const ApiMixin = {
+  /** The guard of a voucher's consume: its `isRunning` tells every Apply of that voucher to show busy. */
+  consumeGuard(couponId: string): InFlightGuard {
+    let guard = consumeGuards.get(couponId)
+    if (!guard) {
+      guard = new InFlightGuard('ConsumeCouponGuard')
+      consumeGuards.set(couponId, guard)
+    }
+    return guard
+  },
+
   /**
    * The one way to exchange a voucher, for a work or on its own. Shows the outcome; a failure is raised again
-   * after its message, so the caller can react.
+   * after its message, so the caller can react. While the voucher's consume runs, a call sends nothing and
+   * answers null, which the caller ignores. A reply the service accepted whose record does not map is a success
+   * without data: the voucher is spent, and the mapping failure is reported on its own.
    */
-  async requestConsumeCoupon(
+  requestConsumeCoupon(
     couponId: string,
     { bookId, bookType }: ConsumeCouponWork = {},
     api: ConsumeCouponApi = ConsumeCouponApi.api,
-  ): Promise<ComsumeCouponModel> {
-    try {
-      const reply = await api.consumeCoupon(couponId, bookId, bookType)
-      ZnSnackBar.show(Zni18n.i18n('exchange_sucessful'))
-      return reply
-    } catch (error) {
-      showConsumeFailure(error)
-      throw error
-    }
+  ): Promise<ComsumeCouponModel | null> {
+    return ApiMixin.consumeGuard(couponId).run(async () => {
+      try {
+        const reply = await api.consumeCoupon(couponId, bookId, bookType)
+        ZnSnackBar.show(Zni18n.i18n('exchange_sucessful'))
+        return reply
+      } catch (error) {
+        if (isAcceptedReply(error)) {
+          ZnSnackBar.show(Zni18n.i18n('exchange_sucessful'))
+          return new ComsumeCouponModel(0, null, '')
+        }
+        showConsumeFailure(error)
+        throw error
+      }
+    })
   },
 }

@@ -129,4 +129,30 @@ describe('ScrollerState', () => {
     expect(controls.said).toEqual(['emptyLoading', want])
     expect(state.pageIndex).toBe(failing.size === 0 ? 1 : 4)
   })
+
+  it.each([
+    { name: 'answered', fails: false },
+    { name: 'failed', fails: true },
+  ])('leaves the index and the controller to a pull-down that overtook a load-more, $name', async ({ fails }) => {
+    const { asked, paging, state, controls } = fakeScreen({})
+    let release = (): void => undefined
+    Object.assign(paging, {
+      onLoad: async (page: number) => {
+        asked.push(page)
+        if (page !== 3) return
+        await new Promise<void>((done) => (release = done))
+        if (fails) throw new Error('page 3 failed')
+      },
+    })
+    state.pageIndex = 2
+    const loadingMore = state.onLoadMore()
+    const reloaded = state.onReload()
+    await vi.advanceTimersByTimeAsync(100)
+    await reloaded
+    release()
+    await loadingMore
+    expect([state.pageIndex, controls.said]).toEqual([1, ['refreshCompleted', 'emptyCompleted']])
+    await state.onLoadMore()
+    expect(asked).toEqual([3, 1, 2])
+  })
 })

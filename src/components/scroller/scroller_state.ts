@@ -37,6 +37,8 @@ const emptyRetryMinimumMs = 1000
  */
 export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
   pageIndex = 1
+  // Counts the loads of page 1: a load-more that one of them overtook has nothing left to say.
+  private reloads = 0
 
   constructor(
     private readonly paging: () => ScrollerPaging,
@@ -50,6 +52,7 @@ export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
   }
 
   async start(): Promise<void> {
+    this.reloads += 1
     this.controller.emptyLoading()
     await this.settleEmptyArea(async () => {
       await this.paging().onLoad(1)
@@ -63,6 +66,7 @@ export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
       if (onRefresh) {
         await onRefresh()
       } else {
+        this.reloads += 1
         await onLoad(1)
         this.pageIndex = 1
       }
@@ -79,14 +83,19 @@ export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
 
   async onLoadMore(): Promise<void> {
     const next = this.pageIndex + 1
+    const reloads = this.reloads
+    const overtaken = () => reloads !== this.reloads
     try {
       await this.paging().onLoad(next)
     } catch (error) {
-      // The index stays, so the next attempt asks for the same page.
+      // A reload since owns the index and the controller; otherwise the index stays, so the next attempt asks for
+      // the same page.
+      if (overtaken()) return
       logger.info(`scroller page ${next} failed`, error)
       this.controller.loadFailed()
       return
     }
+    if (overtaken()) return
     this.pageIndex = next
     // The screen may have reported the end already; its render then told the controller, which this must not undo.
     if (this.paging().noMore) this.controller.loadNoData()
@@ -94,6 +103,7 @@ export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
   }
 
   async onEmptyLoad(): Promise<void> {
+    this.reloads += 1
     this.controller.emptyLoading()
     await this.settleEmptyArea(async () => {
       const [load] = await Promise.allSettled([this.paging().onLoad(1), pause(emptyRetryMinimumMs)])

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { dateTimeAtOffset, gmtPlus8Minutes } from './offset_date_time'
 
 // This file also runs with the device in New York: the texts must not follow the device's zone.
@@ -14,6 +14,20 @@ describe('dateTimeAtOffset', () => {
     { name: 'the epoch', instant: 0, want: '1970-01-01 08:00:00' },
   ])('writes $name in GMT+8', ({ instant, want }) => {
     expect(dateTimeAtOffset(instant, gmtPlus8Minutes)).toBe(want)
+  })
+
+  describe('whatever the device zone', () => {
+    const deviceZone = process.env.TZ
+    afterEach(() => {
+      process.env.TZ = deviceZone
+    })
+    it.each(['Asia/Shanghai', 'America/New_York', 'UTC', 'Pacific/Kiritimati'])(
+      'writes the same text in %s',
+      (zone) => {
+        process.env.TZ = zone
+        expect(dateTimeAtOffset(1798761600000, gmtPlus8Minutes)).toBe('2027-01-01 08:00:00')
+      },
+    )
   })
 
   it('writes nothing for an instant beyond what a date holds', () => {

@@ -46,7 +46,7 @@ describe('registering the served paths', () => {
     const paths = JSON.parse(query.get('paths')!) as string[]
     const login = JSON.parse(query.get('requireLoginPaths')!) as string[]
     const modal = JSON.parse(query.get('modalRoutePaths')!) as string[]
-    expect([paths.length, login.length, modal.length]).toEqual([109, 24, 17])
+    expect([paths.length, login.length, modal.length]).toEqual([109, 32, 17])
     expect(paths.slice(0, 3)).toEqual(['/activity_center', '/bill', '/bill/[^/]+'])
     expect(paths.at(-1)).toBe('/tellery/theme/[^/]+')
     expect(login[0]).toBe('/character/label/add/[^/]+/[^/]+')

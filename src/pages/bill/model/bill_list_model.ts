@@ -32,6 +32,15 @@ export class BillListModel {
     )
   }
 
+  // Each page-1 load starts a new generation; a page of an older one was overtaken by it and is dropped.
+  private generation = 0
+
+  /** A load of `pageIndex` begins: answers its generation, to hand back with its page. */
+  beginLoad(pageIndex: number): number {
+    if (pageIndex === 1) this.generation += 1
+    return this.generation
+  }
+
   /** False while no page has arrived. */
   get isEmpty(): boolean {
     return this.listData !== null && this.listData.length === 0
@@ -39,9 +48,11 @@ export class BillListModel {
 
   /**
    * Applies one loaded page: page 1 replaces the rows, a later page appends to rows that exist (a later page that
-   * arrives before any rows leaves them absent); the end flag and page number are taken from the page.
+   * arrives before any rows leaves them absent); the end flag and page number are taken from the page. A page of a
+   * generation that a newer page-1 load has overtaken changes nothing.
    */
-  updateListData(page: BillListModel): void {
+  updateListData(page: BillListModel, generation = this.generation): void {
+    if (generation !== this.generation) return
     if (page.pageIndex === 1) this.listData = page.listData ?? []
     else if (this.listData !== null) this.listData = [...this.listData, ...(page.listData ?? [])]
     this.isLast = page.isLast

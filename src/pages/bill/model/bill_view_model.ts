@@ -4,6 +4,12 @@ import type { BillListModel } from './bill_list_model'
 import { CardPageModel } from './card_page_model'
 import { CardType, type CardDataModel } from './card_type'
 
+/** The numbers of one page load: of its figures' request and of its list's generation. */
+export interface BillLoadTicket {
+  readonly figures: number
+  readonly list: number
+}
+
 /** The whole bill page: one page model per card, and the card whose history the panel shows. */
 export class BillViewModel {
   /** Null until the page has chosen its first card. */
@@ -35,16 +41,26 @@ export class BillViewModel {
     return models[Math.min(at + 1, models.length - 1)]!
   }
 
-  /** Hands a loaded page to the card's list of that tab; a card type without a card does nothing. */
-  updateListData(cardType: CardType, page: BillListModel, tab: BillTabType): void {
-    const model = this.pageModels[cardType]
-    if (!model) return
-    const list =
-      tab === BillTabType.deposit ? model.depositList : tab === BillTabType.consume ? model.consumeList : null
-    list?.updateListData(page)
+  /** Numbers a load of one page of a card and tab, so that an answer overtaken by a newer load is dropped. */
+  startLoad(cardType: CardType, pageIndex: number, tab: BillTabType): BillLoadTicket {
+    return {
+      figures: this.pageModels[cardType]?.nextFiguresRequest() ?? 0,
+      list: this.listOf(cardType, tab)?.beginLoad(pageIndex) ?? 0,
+    }
   }
 
-  updateBillCardData(cardType: CardType, data: CardDataModel): void {
-    this.pageModels[cardType]?.setCardData(data)
+  /** Hands a loaded page to the card's list of that tab; a card type without a card does nothing. */
+  updateListData(cardType: CardType, page: BillListModel, tab: BillTabType, generation?: number): void {
+    this.listOf(cardType, tab)?.updateListData(page, generation)
+  }
+
+  updateBillCardData(cardType: CardType, data: CardDataModel, request?: number): void {
+    this.pageModels[cardType]?.setCardData(data, request)
+  }
+
+  private listOf(cardType: CardType, tab: BillTabType): BillListModel | null {
+    const model = this.pageModels[cardType]
+    if (!model) return null
+    return tab === BillTabType.deposit ? model.depositList : tab === BillTabType.consume ? model.consumeList : null
   }
 }

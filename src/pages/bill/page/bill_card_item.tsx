@@ -32,7 +32,10 @@ const icon = (src: string, gap: number) => (
   <img src={src} alt="" style={{ width: ppx(24), height: ppx(24), marginLeft: ppx(gap), flexShrink: 0 }} />
 )
 
-/** The card's icons after its amount: one red stone per power stone held, none while unloaded. */
+/** At most this many stone icons: the figure beside them tells a larger balance. */
+export const maxPowerStoneIcons = 10
+
+/** The card's icons after its amount: one red stone per power stone held up to a few, none while unloaded. */
 function cardIcons(cardType: CardType, balance: number | null): ReactNode {
   switch (cardType) {
     case CardType.coins:
@@ -49,7 +52,7 @@ function cardIcons(cardType: CardType, balance: number | null): ReactNode {
     default:
       return (
         <span style={{ display: 'inline-flex', marginLeft: ppx(16), flexWrap: 'wrap' }}>
-          {Array.from({ length: Math.max(balance ?? 0, 0) }, (_, index) => (
+          {Array.from({ length: Math.min(Math.max(balance ?? 0, 0), maxPowerStoneIcons) }, (_, index) => (
             <img
               key={index}
               src={powerIconUrl}

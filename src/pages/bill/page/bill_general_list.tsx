@@ -8,7 +8,11 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { LottieAnimation } from '@/components/loading/lottie_animation'
+import type { KpLoadStatus } from '@/kit/ui/refresher/kp_refresh_controller'
 import { Scroller } from '@/components/scroller/scroller'
+import type { EmptyStatus } from '@/components/scroller/scroller_controller'
+import { EmptyFailed } from '@/components/scroller/scroller_empty_views'
+import { FooterFailed } from '@/components/scroller/scroller_footers'
 import { ScrollerConfiguration } from '@/components/scroller/scroller_configuration'
 import { ZnDefaultScroller } from '@/components/scroller/zn_default_scroller'
 import type { BillListModel } from '../model/bill_list_model'
@@ -34,9 +38,10 @@ const refreshingHeader = () => (
     <LottieAnimation src={refreshingUrl} size={ppx(40)} />
   </div>
 )
-// The end of the list has its own footer; every other state shows nothing below the rows.
-const noFooter = () => null
-const noEmptyArea = () => null
+// The end of the list has its own footer; a failed page says so below the rows, every other state shows nothing.
+const footer = (status: KpLoadStatus) => (status === 'failed' ? <FooterFailed /> : null)
+// A list without rows has its own empty view once loaded; a failed first page shows the failure with a retry.
+const emptyArea = (status: EmptyStatus) => (status === 'failed' ? <EmptyFailed /> : null)
 
 /**
  * The pages a list's scroller asks for. The first page 1 respects a list that a preload completed already; every
@@ -82,12 +87,13 @@ export const BillGeneralList = observer(function BillGeneralList({
           headerHeight={ppx(60)}
           headerCompleteDuration={0}
           headerBuilder={refreshingHeader}
-          emptyBuilder={noEmptyArea}
-          footerBuilder={noFooter}
+          emptyBuilder={emptyArea}
+          footerBuilder={footer}
         >
           <Scroller
             enablePullDown
-            isEmpty={model.isEmpty}
+            // A list no page has reached yet is empty too, so that its loading or failure shows in the empty area.
+            isEmpty={model.listData === null || model.isEmpty}
             noMore={model.isLast}
             emptyCompleted={ZnDefaultScroller.emptyCompleted(i18n('No_records'))}
             footerNoMore={ZnDefaultScroller.footerNoMore(`- ${i18n('end')} -`)}

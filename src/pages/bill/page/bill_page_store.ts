@@ -101,7 +101,7 @@ export class BillPageStore {
     const index = cardKeys.indexOf(params.cardType as (typeof cardKeys)[number])
     const tab = params.tabType
     if (index < 0 || (tab !== BillTabType.deposit && tab !== BillTabType.consume)) return
-    void BillDataManager.loadApiCard(this.viewModel, index as CardType, 1, tab)
+    BillDataManager.refreshApiCard(this.viewModel, index as CardType, tab)
   }
 
   private initCurrentCardIndex(): void {
@@ -126,7 +126,7 @@ export class BillPageStore {
     const current = viewModel.current
     if (current === null || current === viewModel.powerStonesPage) return
     if (viewModel.nextCard.cardData !== null) return
-    void BillDataManager.loadApiCard(viewModel, (this.currentIndex + 1) as CardType, 1, BillTabType.deposit)
+    BillDataManager.refreshApiCard(viewModel, (this.currentIndex + 1) as CardType, BillTabType.deposit)
   }
 
   private async loadIntroduceConfig(): Promise<void> {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { parseQuery } from '@/kit/bridge/query_codec'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { BillListModel } from '../model/bill_list_model'
@@ -8,7 +9,26 @@ import { CardType } from '../model/card_type'
 import { BillDataManager, onLoad } from './bill_data_manager'
 import { coinItem, coinsReply, goldenReply, powerReply } from './bill_replies_test_data'
 
-const hostAnswering = (answers: Record<string, string>) => answerHttpByPath(new InProcessHost(), answers)
+let sentCount = () => 0
+const hostAnswering = (answers: Record<string, string>) => {
+  const sent = answerHttpByPath(new InProcessHost(), answers)
+  sentCount = () => sent().length
+  return sent
+}
+
+/** A host that holds every ledger answer until the test gives the body for a page. */
+function holdLedgerAnswers() {
+  const host = new InProcessHost()
+  answerHttpByPath(host, {})
+  const held = new Map<number, (body: string) => void>()
+  host.onBridge('/http', (url) => {
+    const { pageIndex } = JSON.parse(String(parseQuery(url.slice('/http?'.length)).get('params'))) as {
+      pageIndex: number
+    }
+    return new Promise((answer) => held.set(pageIndex, (body) => answer({ code: 0, msg: 'OK', data: body })))
+  })
+  return held
+}
 
 describe('BillDataManager.loadApiCard', () => {
   it.each([
@@ -51,16 +71,45 @@ describe('BillDataManager.loadApiCard', () => {
     expect(model.goldenTicketsPage.depositList.listData).toBeNull()
   })
 
-  it('ends the list with an empty page and keeps the figures after a failure', async () => {
+  it('applies nothing and fails when a page fails: the rows and figures stay, the list goes on', async () => {
     const answers: Record<string, string> = { '/go/api/coin/get-wallet': coinsReply({ isLast: '0' }) }
     hostAnswering(answers)
     const model = new BillViewModel()
     await BillDataManager.loadApiCard(model, CardType.coins, 1, BillTabType.deposit)
     answers['/go/api/coin/get-wallet'] = coinsReply({ items: `[${coinItem({ omit: ['GiftName'] })}]` })
-    await expect(BillDataManager.loadApiCard(model, CardType.coins, 2, BillTabType.deposit)).resolves.toBe(true)
+    await expect(BillDataManager.loadApiCard(model, CardType.coins, 2, BillTabType.deposit)).rejects.toThrow()
     const list = model.coinsPage.depositList
-    expect([list.listData?.length, list.isLast, list.pageIndex]).toEqual([1, true, 2])
+    expect([list.listData?.length, list.isLast, list.pageIndex]).toEqual([1, false, 1])
     expect(model.coinsPage.cardData?.balance).toBe(120)
+  })
+
+  it('leaves a list untouched when a refresh fails, so that it loads itself once shown', async () => {
+    hostAnswering({ '/go/api/coin/get-wallet': coinsReply({ wallet: '{}' }) })
+    const model = new BillViewModel()
+    BillDataManager.refreshApiCard(model, CardType.coins, BillTabType.deposit)
+    await vi.waitFor(() => expect(sentCount()).toBe(1))
+    const list = model.coinsPage.depositList
+    expect([list.listData, list.isLast, model.coinsPage.cardData]).toEqual([null, false, null])
+  })
+
+  it('drops the page of a load that a reload overtook, and keeps the newer balance', async () => {
+    const wallet = (coins: number) => `{"Coins": ${coins}, "ToExpiredCoins": 0, "ToExpiredAfter": 0, "BonusCoins": 0}`
+    const held = holdLedgerAnswers()
+    const model = new BillViewModel()
+    const page3 = BillDataManager.loadApiCard(model, CardType.coins, 3, BillTabType.deposit)
+    const reload = BillDataManager.loadApiCard(model, CardType.coins, 1, BillTabType.deposit)
+    await vi.waitFor(() => expect(held.size).toBe(2))
+    held.get(1)!(coinsReply({ isLast: '0', wallet: wallet(90) }))
+    await reload
+    held.get(3)!(coinsReply({ isLast: '1', wallet: wallet(120) }))
+    await page3
+    const list = model.coinsPage.depositList
+    expect([list.listData?.length, list.isLast, list.pageIndex, model.coinsPage.cardData?.balance]).toEqual([
+      1,
+      false,
+      1,
+      90,
+    ])
   })
 
   it('asks the energy kind for energy stones and reads their own total', async () => {

@@ -59,8 +59,8 @@ function requestOf(cardType: CardType, pageIndex: number, tab: BillTabType): Pro
 /** Loads the bill page's card figures and history pages into its view model. */
 export const BillDataManager = {
   /**
-   * Loads one page of one card and tab. A failure shows nothing: the list gets an empty last page, so it stops
-   * paging, and the card keeps the figures it had. True once applied, false for a card type without a request.
+   * Loads one page of one card and tab. True once applied, false for a card type without a request. A failure
+   * applies nothing and rejects, for the list to show it; an answer overtaken by a newer load is dropped.
    */
   async loadApiCard(
     viewModel: BillViewModel,
@@ -68,17 +68,28 @@ export const BillDataManager = {
     pageIndex: number,
     tab: BillTabType,
   ): Promise<boolean> {
+    const ticket = viewModel.startLoad(cardType, pageIndex, tab)
     const request = requestOf(cardType, pageIndex, tab)
     if (request === null) return false
-    try {
-      const reply = await request
-      viewModel.updateBillCardData(cardType, reply.figures)
-      viewModel.updateListData(cardType, new BillListModel(reply.isLast, { listData: reply.rows, pageIndex }), tab)
-    } catch (error) {
-      logger.info('a bill page could not be loaded', error)
-      viewModel.updateListData(cardType, new BillListModel(true, { listData: [], pageIndex }), tab)
-    }
+    const reply = await request
+    viewModel.updateBillCardData(cardType, reply.figures, ticket.figures)
+    viewModel.updateListData(
+      cardType,
+      new BillListModel(reply.isLast, { listData: reply.rows, pageIndex }),
+      tab,
+      ticket.list,
+    )
     return true
+  },
+
+  /**
+   * Loads page 1 outside the list's own paging (ahead of a swipe, or when the host asks): a failure is logged and
+   * leaves the list as it was, so it loads itself once shown.
+   */
+  refreshApiCard(viewModel: BillViewModel, cardType: CardType, tab: BillTabType): void {
+    BillDataManager.loadApiCard(viewModel, cardType, 1, tab).catch((error: unknown) => {
+      logger.info('a bill page could not be refreshed', error)
+    })
   },
 
   /** The golden-ticket sheet's figures, or null when they could not be loaded (the error goes to the log). */

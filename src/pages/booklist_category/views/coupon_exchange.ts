@@ -42,7 +42,8 @@ async function exchange(store: BookCategoryStore, book: BookModel): Promise<void
   const bookId = String(book.bookId)
   try {
     const reply = await ApiMixin.requestConsumeCoupon(store.couponId, { bookId: book.bookId, bookType: book.bookType })
-    applyExchange(store, book, reply)
+    // Null: the voucher's consume was already running, and that one tells the outcome.
+    if (reply !== null) applyExchange(store, book, reply)
   } catch {
     // The request has shown why; the voucher pages still hear of the attempt.
     Application.eventBus.fire(ConsumeCouponEvent, { isSuccess: false, bookId })

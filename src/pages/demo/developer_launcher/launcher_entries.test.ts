@@ -30,6 +30,8 @@ describe('the launcher entries', () => {
       '书语言信息',
       'create book',
       'Character Add Label',
+      'My Level',
+      'My vouchers',
       'store',
       'author penmoor',
     ])

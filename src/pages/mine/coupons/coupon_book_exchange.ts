@@ -9,13 +9,10 @@ import type { BookItemModel } from '@/pages/mine/fast_pass/models/books_model'
 import { ApiMixin } from '@/components/coupon/api_mixin'
 import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
 
-/** The work's "Id" as a number, 0 when it has none or it is not decimal. */
-export function exchangeId(book: BookItemModel): Int64 {
-  return book.id !== null && /^\d+$/.test(book.id) ? BigInt(book.id) : 0n
+/** The work's "Id" as a number; null when it has none or it is not decimal, and such a work cannot be exchanged for. */
+export function exchangeId(book: BookItemModel): Int64 | null {
+  return book.id !== null && /^\d+$/.test(book.id) ? BigInt(book.id) : null
 }
-
-/** The work's "Id" as the exchange reports it: "0" when it has none. */
-const idText = (book: BookItemModel): string => book.id ?? '0'
 
 /**
  * Exchanges the voucher for the work once the reader confirms; on success the voucher list hears of it, the work
@@ -28,28 +25,34 @@ export function handleExchange(
   appliedBookId: string | null,
   i18n: (key: string) => string,
 ): void {
-  if (!book) return
+  const itemId = book && exchangeId(book)
+  if (!book || itemId === null) return
   if (appliedBookId !== null && appliedBookId === book.id) {
-    NavigationHelper.navigateToReader(exchangeId(book), book.bookType, navigator)
+    NavigationHelper.navigateToReader(itemId, book.bookType, navigator)
     return
   }
+  // While the voucher's consume runs, every Apply of the list shows busy and asks nothing.
+  if (ApiMixin.consumeGuard(couponId).isRunning) return
   void Modal.alert(navigator, {
     title: i18n('apply_on_this_book'),
     cancelTitle: capitalize(i18n('cancel')),
     sureTitle: capitalize(i18n('apply')),
     onCancel: () => true,
     onSure: () => {
-      void exchangeCoupon(book, couponId)
+      void exchangeCoupon(book, itemId, couponId)
       return true
     },
   })
 }
 
 /** Consumes the voucher for the work and tells the voucher list, the library and the book list. */
-export async function exchangeCoupon(book: BookItemModel, couponId: string): Promise<void> {
-  const bookId = idText(book)
+export async function exchangeCoupon(book: BookItemModel, itemId: Int64, couponId: string): Promise<void> {
+  // The work's own text, which the list compares with its rows' "Id".
+  const bookId = book.id ?? String(itemId)
   try {
-    const reply = await ApiMixin.requestConsumeCoupon(couponId, { bookId: exchangeId(book), bookType: book.bookType })
+    const reply = await ApiMixin.requestConsumeCoupon(couponId, { bookId: itemId, bookType: book.bookType })
+    // Null: the voucher's consume was already running, and that one tells the outcome.
+    if (reply === null) return
     const expireTime = reply.data?.expireTime
     Application.spanlet.sendEvent(
       'useVouchers',
@@ -65,7 +68,7 @@ export async function exchangeCoupon(book: BookItemModel, couponId: string): Pro
     void Application.spanlet
       .invoke(
         bookAddPath({
-          bookId: exchangeId(book),
+          bookId: itemId,
           bookType: book.bookType,
           bookName: book.name ?? '',
           authorName: book.authorName,

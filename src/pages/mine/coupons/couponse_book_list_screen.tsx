@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { capitalize } from '@/core/extension/string_extension'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
@@ -18,7 +19,8 @@ import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { BookItemModel } from '@/pages/mine/fast_pass/models/books_model'
 import { BookCell } from '@/pages/mine/fast_pass/views/book_cell'
-import { handleExchange } from './coupon_book_exchange'
+import { exchangeId, handleExchange } from './coupon_book_exchange'
+import { ApiMixin } from '@/components/coupon/api_mixin'
 import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
 import { CouponsApi } from './coupons_api'
 import { PillLabel } from './views/pill_label'
@@ -32,7 +34,7 @@ interface RowSettings {
   showActionButton: boolean
 }
 
-function ApplyButton({ book, settings }: { book: BookItemModel; settings: RowSettings }) {
+const ApplyButton = observer(function ApplyButton({ book, settings }: { book: BookItemModel; settings: RowSettings }) {
   const i18n = useI18n()
   const navigator = useNavigator()
   const node = useReportableNode()
@@ -56,6 +58,7 @@ function ApplyButton({ book, settings }: { book: BookItemModel; settings: RowSet
         gradient={look.gradient}
         label={label}
         disabled={!responds}
+        busy={ApiMixin.consumeGuard(settings.couponId).isRunning}
         onTap={() => {
           node?.reportTap()
           handleExchange(navigator, book, settings.couponId, appliedBookId, i18n)
@@ -65,7 +68,7 @@ function ApplyButton({ book, settings }: { book: BookItemModel; settings: RowSet
       </KpRoundedRectangleButton>
     </div>
   )
-}
+})
 
 /** One work the voucher can be exchanged for, with its apply button when the route shows them. */
 export class CouponBookCellBuilder extends ZnCellBuilder<BookItemModel | null> {
@@ -80,19 +83,21 @@ export class CouponBookCellBuilder extends ZnCellBuilder<BookItemModel | null> {
     const book = this.data
     if (!book) return null
     const { settings } = this
-    const trailing = settings.showActionButton ? (
-      <Reportable
-        data={
-          new ReportableData({
-            UIname: settings.appliedBookId !== null && settings.appliedBookId === book.id ? 'read' : 'postapply',
-            elementType: 'cbid',
-            elementId: reportedId(book),
-          })
-        }
-      >
-        <ApplyButton book={book} settings={settings} />
-      </Reportable>
-    ) : undefined
+    // A work without a decimal "Id" cannot be exchanged for: it gets no apply control.
+    const trailing =
+      settings.showActionButton && exchangeId(book) !== null ? (
+        <Reportable
+          data={
+            new ReportableData({
+              UIname: settings.appliedBookId !== null && settings.appliedBookId === book.id ? 'read' : 'postapply',
+              elementType: 'cbid',
+              elementId: reportedId(book),
+            })
+          }
+        >
+          <ApplyButton book={book} settings={settings} />
+        </Reportable>
+      ) : undefined
     return (
       <Reportable
         data={new ReportableData({ UIname: 'bookcover', elementType: 'cbid', elementId: reportedId(book) })}

@@ -5,30 +5,9 @@ import { answerHttpByPath } from '@/test_support/http_answers'
 import { CouponsItemModel } from './models/user_coupons_model'
 import { MyVouchersPager } from './my_vouchers_pager'
 import { updateVouchersState } from './voucher_apply'
+import { voucherJson } from './voucher_test_data'
 import { DashedLinePainter } from '@/components/seperate_line/dashed_line_painter'
 
-function voucherJson(fields: Record<string, unknown> = {}): string {
-  return JSON.stringify({
-    Id: 'v1',
-    Type: 1,
-    ValidityTime: 7,
-    ValidityTimeUnit: 1,
-    ExpireTime: 1000,
-    Status: 1,
-    Name: 'n',
-    Discount: 33.9,
-    Rules: 'r',
-    CouponType: 3,
-    ScopeType: 309,
-    Language: 'en',
-    Category: '',
-    BookStatus: 0,
-    CategoryName: '',
-    ActionUrl: '/x',
-    AppliedText: '',
-    ...fields,
-  })
-}
 const i18n = (key: string) => (key === 'youve_applied_this_voucher_on_book' ? 'Applied on %s' : key)
 const voucher = (fields: Record<string, unknown> = {}) =>
   CouponsItemModel.fromJson(decodeServiceJson(voucherJson(fields)))

@@ -32,6 +32,8 @@ export function handleTapApplyBtn(voucher: CouponsItemModel, navigator: PageNavi
       elementId: voucher.id,
     }),
   )
+  // While this voucher's consume runs, its Apply shows busy: a tap asks nothing again.
+  if (ApiMixin.consumeGuard(voucher.id).isRunning) return
   if (!appliedHere.has(voucher.scopeType)) {
     openServiceLink(navigator, voucher.actionUrl)
     return
@@ -51,6 +53,8 @@ export function handleTapApplyBtn(voucher: CouponsItemModel, navigator: PageNavi
 async function consume(voucher: CouponsItemModel): Promise<void> {
   try {
     const reply = await ApiMixin.requestConsumeCoupon(voucher.id)
+    // Null: a consume of this voucher was already running, and that one marks the card.
+    if (reply === null) return
     runInAction(() => {
       voucher.status = 2
       const expireTime = reply.data?.expireTime

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { badge, frame, gearsReply, wearable } from './gears_test_data'
-import { GearsLoader, type GearsSectionViews } from './gears_loader'
+import { asyncBackgroudUse, asyncThemeUse, GearsLoader, type GearsSectionViews } from './gears_loader'
 import { UserGearsStore } from './stores/user_gears_store'
 
 const views: GearsSectionViews = {
@@ -68,5 +68,30 @@ describe('GearsLoader', () => {
     const { host, loader } = loaderAnswering(gearsReply({}))
     host.onBridge('/userAvatarBaseUrl', () => ({ code: -1, msg: 'no host' }))
     await expect(loader.onLoad()).rejects.toBeTruthy()
+  })
+
+  it.each([
+    { name: 'theme', ask: asyncThemeUse, front: { themeId: 2n }, read: (store: UserGearsStore) => store.themeInUse },
+    {
+      name: 'reading background',
+      ask: asyncBackgroudUse,
+      front: { backgroudId: 2n },
+      read: (store: UserGearsStore) => store.backgroudInUse,
+    },
+  ])('keeps the worn answer about a $name swiped away from the one now in front', async ({ ask, front, read }) => {
+    const host = new InProcessHost()
+    let answer = (_worn: number): void => undefined
+    host.onBridge(
+      '/theme/get/equipped',
+      () => new Promise((done) => (answer = (worn) => done({ code: 0, data: worn }))),
+    )
+    const store = new UserGearsStore()
+    store.update({ themeId: 1n, backgroudId: 1n })
+    const asked = ask(store, 1n)
+    await vi.waitFor(() => expect(host.bridgeUrls).toHaveLength(1))
+    store.update(front)
+    answer(1)
+    await asked
+    expect(read(store)).toBe(false)
   })
 })

@@ -49,15 +49,19 @@ async function isWorn(id: Int64, resourceType: string): Promise<boolean> {
   return data === 1
 }
 
-/** Asks the host whether the theme is worn and writes the answer; a failed question reaches the error report. */
+/**
+ * Asks the host whether the theme is worn and writes the answer while that theme is still the one in front: the
+ * answer about a theme swiped away since would mark the one now in front. A failed question reaches the error report.
+ */
 export async function asyncThemeUse(store: UserGearsStore, id: Int64): Promise<void> {
   const themeInUse = await isWorn(id, ThemeResourceType.theme)
-  store.update({ themeInUse })
+  if (store.themeId === id) store.update({ themeInUse })
 }
 
+/** As `asyncThemeUse`, for the reading background in front. */
 export async function asyncBackgroudUse(store: UserGearsStore, id: Int64): Promise<void> {
   const backgroudInUse = await isWorn(id, ThemeResourceType.readingBackground)
-  store.update({ backgroudInUse })
+  if (store.backgroudId === id) store.update({ backgroudInUse })
 }
 
 /**
@@ -88,16 +92,18 @@ export class GearsLoader {
     const [theme] = data.themeInfo.items
     if (theme) {
       cell('theme', () => views.theme(data.themeInfo, avatarBaseUrl))
-      store.update({ themeName: theme.name, themeTrailRemainTime: theme.remainTime })
+      store.update({ themeName: theme.name, themeTrailRemainTime: theme.remainTime, themeId: theme.propId })
       void asyncThemeUse(store, theme.propId)
-      store.update({ themeId: theme.propId })
     }
     const [background] = data.readingBackgroundInfo.items
     if (background) {
       cell('background', () => views.backgroud(data.readingBackgroundInfo, avatarBaseUrl))
-      store.update({ backgroudName: background.name, backgroudTrailRemainTime: background.remainTime })
+      store.update({
+        backgroudName: background.name,
+        backgroudTrailRemainTime: background.remainTime,
+        backgroudId: background.propId,
+      })
       void asyncBackgroudUse(store, background.propId)
-      store.update({ backgroudId: background.propId })
     }
     const [frame] = data.frameInfo.items
     if (frame) {

@@ -3,6 +3,7 @@ import { LoadingManager } from '@/components/loading/loading_manager'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { parseQuery } from '@/kit/bridge/query_codec'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { redeemInviteCode, shareInvitation } from './invite_actions'
@@ -46,21 +47,54 @@ describe('redeemInviteCode', () => {
       reply: '{"code": 0, "msg": "", "data": [1, 2]}',
       want: '[successfully_redeemed]',
     },
+    { name: 'success without a message', reply: '{"code": 0, "data": null}', want: '[successfully_redeemed]' },
   ])('shows $name', async ({ reply, want }) => {
     const host = hostWithDevice()
     const sent = answerHttpByPath(host, { '/go/spiritStone/exchangeInviteCode': reply })
-    await redeemInviteCode(InviteApi.api, ' AB 12', i18n)
+    await redeemInviteCode(InviteApi.api, ' AB 12', i18n, new InFlightGuard())
     expect(shown).toEqual([want])
     expect(JSON.parse(sent()[0]!.params)).toEqual({ deviceId: 'device-1', inviteCode: ' AB 12' })
     expect(LoadingManager.hide).toHaveBeenCalledOnce()
   })
 
-  it('sends nothing without a device id and leaves the overlay to its own limit', async () => {
-    const host = hostWithDevice(null)
+  it.each([
+    { name: 'no device id', appinfo: () => ({ code: 0, data: { imei: null } }) },
+    { name: 'a failed "/appinfo"', appinfo: () => ({ code: -1, msg: 'no', data: null }) },
+  ])('sends nothing with $name, hides the overlay and says so', async ({ appinfo }) => {
+    const host = hostWithDevice()
+    host.onBridge('/appinfo', appinfo)
     const sent = answerHttpByPath(host, {})
-    await redeemInviteCode(InviteApi.api, 'AB12', i18n)
-    expect([sent(), shown]).toEqual([[], []])
-    expect(LoadingManager.hide).not.toHaveBeenCalled()
+    await redeemInviteCode(InviteApi.api, 'AB12', i18n, new InFlightGuard())
+    expect([sent(), shown]).toEqual([[], ['[something_went_wrong_try_again_later]']])
+    expect(LoadingManager.hide).toHaveBeenCalledOnce()
+  })
+
+  it('says so and hides the overlay when the request does not get through', async () => {
+    const host = hostWithDevice()
+    host.onBridge('/http', () => ({ code: 502, msg: 'down', data: null }))
+    await redeemInviteCode(InviteApi.api, 'AB12', i18n, new InFlightGuard())
+    expect(shown).toEqual(['[something_went_wrong_try_again_later]'])
+    expect(LoadingManager.hide).toHaveBeenCalledOnce()
+  })
+
+  it.each(['', '   '])('asks nothing for the blank code "%s"', async (code) => {
+    const host = hostWithDevice()
+    const sent = answerHttpByPath(host, {})
+    await redeemInviteCode(InviteApi.api, code, i18n, new InFlightGuard())
+    expect([sent(), shown, host.bridgeUrls.filter((url) => url.startsWith('/appinfo'))]).toEqual([[], [], []])
+  })
+
+  it('sends one request for a double tap', async () => {
+    const host = hostWithDevice()
+    const sent = answerHttpByPath(host, {
+      '/go/spiritStone/exchangeInviteCode': '{"code": 0, "msg": "", "data": null}',
+    })
+    const guard = new InFlightGuard()
+    await Promise.all([
+      redeemInviteCode(InviteApi.api, 'AB12', i18n, guard),
+      redeemInviteCode(InviteApi.api, 'AB12', i18n, guard),
+    ])
+    expect([sent().length, shown]).toEqual([1, ['[successfully_redeemed]']])
   })
 })
 

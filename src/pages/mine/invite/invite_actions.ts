@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios'
 import { LoadingManager } from '@/components/loading/loading_manager'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
@@ -6,9 +7,11 @@ import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import { isJsonObject } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
+import type { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
+import { reportException } from '@/runtime/exception_report'
 import type { InviteApi } from './invite_api'
 
 /** The redeem refusals the service names by code, with the text shown when it sends no message. */
@@ -74,27 +77,56 @@ export async function shareInvitation({ target, inviteCode, userName, gifts }: S
   }
 }
 
-/** Redeems a friend's code with the device id the host reports; the service's refusal is shown by its code. */
-export async function redeemInviteCode(api: InviteApi, code: string, i18n: (key: string) => string): Promise<void> {
-  Report.report(new ReportableData({ eventType: 'A', page: 'invite', UIname: 'redeem' }))
-  LoadingManager.show()
+/**
+ * Redeems a friend's code with the device id the host reports, one request at a time through `guard`; a blank
+ * code asks nothing. The service's refusal is shown by its code, any other failure with the generic text, and the
+ * overlay always goes. A reply the service accepted that does not read as expected is a success for the reader:
+ * the code is redeemed, and the fault is reported.
+ */
+export async function redeemInviteCode(
+  api: InviteApi,
+  code: string,
+  i18n: (key: string) => string,
+  guard: InFlightGuard,
+): Promise<void> {
+  if (code.trim() === '') return
+  await guard.run(async () => {
+    Report.report(new ReportableData({ eventType: 'A', page: 'invite', UIname: 'redeem' }))
+    LoadingManager.show()
+    try {
+      await redeem(api, code, i18n)
+    } finally {
+      LoadingManager.hide()
+    }
+  })
+}
+
+async function redeem(api: InviteApi, code: string, i18n: (key: string) => string): Promise<void> {
+  const generic = () => ZnSnackBar.show(i18n('something_went_wrong_try_again_later'))
   let deviceId: unknown
   try {
     deviceId = (await appInfo()).imei
   } catch (error) {
     logger.error(`ERROR: ${String(error)}`)
+    generic()
     return
   }
-  // Without a device id nothing is sent; the overlay goes with its own time limit.
-  if (typeof deviceId !== 'string') return
+  if (typeof deviceId !== 'string') {
+    generic()
+    return
+  }
   try {
     await api.exchangeInviteCode(deviceId, code)
     ZnSnackBar.show(i18n('successfully_redeemed'))
   } catch (error) {
     const httpError = unexpectCodeErrorOf(error)
-    if (httpError) HttpToast.show(httpError, i18n(redeemFailureKey(httpError.code)))
-    else logger.error(`ERROR: ${String(error)}`)
-  } finally {
-    LoadingManager.hide()
+    if (httpError) {
+      HttpToast.show(httpError, i18n(redeemFailureKey(httpError.code)))
+    } else if (isAxiosError(error)) {
+      generic()
+    } else {
+      ZnSnackBar.show(i18n('successfully_redeemed'))
+      reportException(error)
+    }
   }
 }

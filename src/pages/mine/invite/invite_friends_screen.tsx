@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
@@ -5,6 +6,7 @@ import { capitalize } from '@/core/extension/string_extension'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
@@ -74,10 +76,11 @@ export function textsAfterRules(
   return { title: pick('title'), body: pick('body'), gifts: pick('gifts') }
 }
 
-function InputInviteCodeWidget({ code, api }: { code: string; api: InviteApi }) {
+const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, api }: { code: string; api: InviteApi }) {
   const i18n = useI18n()
   const [text, setText] = useState(code)
-  const isButtonDisable = text === ''
+  const [guard] = useState(() => new InFlightGuard('InviteRedeemGuard'))
+  const isButtonDisable = text.trim() === ''
   return (
     <div
       style={{
@@ -107,7 +110,8 @@ function InputInviteCodeWidget({ code, api }: { code: string; api: InviteApi }) 
       />
       <button
         type="button"
-        onClick={() => void redeemInviteCode(api, text, i18n)}
+        aria-busy={guard.isRunning || undefined}
+        onClick={() => void redeemInviteCode(api, text, i18n, guard)}
         style={{
           marginLeft: ppx(16),
           border: 0,
@@ -121,7 +125,7 @@ function InputInviteCodeWidget({ code, api }: { code: string; api: InviteApi }) 
       </button>
     </div>
   )
-}
+})
 
 interface InviteContentProps {
   page: InviteFriendPageModelData

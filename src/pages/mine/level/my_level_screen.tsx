@@ -38,13 +38,14 @@ export interface MyLevelScreenProps {
   api?: LevelApi
 }
 
-/** The card index to start on: the route's level, or the reader's own, counted from 0 and never below it. */
+/**
+ * The card index to start on: the route's level, or the reader's own when the route gives none or no decimal
+ * integer, counted from 0 and held to the cards there are.
+ */
 export function startIndexOf(levelText: string, data: LevelNewModelData | null): number {
-  let level: number
-  if (levelText === '') level = data?.userGrade ?? 0
-  else if (/^[+-]?\d+$/.test(levelText.trim())) level = Number(levelText.trim())
-  else throw new SyntaxError(`The level "${levelText}" is not a decimal integer`)
-  return Math.max(level - 1, 0)
+  const given = levelText.trim()
+  const level = /^[+-]?\d+$/.test(given) ? Number(given) : (data?.userGrade ?? 0)
+  return Math.min(Math.max(level - 1, 0), levelCount - 1)
 }
 
 /** Loads the level data into the store and shows the start card. */
@@ -55,7 +56,8 @@ export async function loadLevel(store: LevelStore, levelText: string, api: Level
   return data
 }
 
-const selectedLevelOf = (store: LevelStore): number => store.selectedCardLevel?.grade ?? 1
+// The card's own level, which holds also for a card past a short level list.
+const selectedLevelOf = (store: LevelStore): number => store.userLevelIntIndexStartZero + 1
 
 const Benefits = observer(function Benefits({ store, cardPager, stripPager }: LevelViewsProps) {
   const i18n = useI18n()
@@ -323,6 +325,7 @@ function LevelContent({ store, data }: { store: LevelStore; data: LevelNewModelD
         buildPage={(page) => (
           <div style={{ padding: `0 ${ppx(6)}px`, height: '100%' }}>
             <LevelCardItem
+              level={page + 1}
               readerLevel={data.userGrade}
               readerExp={data.currentExp}
               nextLevelExp={page < levelCount - 1 ? (grades?.[page + 1]?.currentGradeExp ?? 0) : 0}

@@ -1,14 +1,17 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it } from 'vitest'
+import { LoadSequence } from '@/kit/foundation/load_sequence'
+import { renderOnPage } from '@/test_support/test_page'
 import { decodeServiceJson } from '@/core/json/service_json'
+import { UserInfoContext } from '@/core/user/frame_contexts'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { GetChargeLogListModelDataLogItem } from './models/point_log_models'
 import { ChargeLogCellBuilder, loadConsumes, loadDeposits } from './my_points_page'
 import { PointsApi } from './points_api'
-import { refreshBalance } from './views/my_points_info_bar'
+import { MyPointsInfoBar, refreshBalance } from './views/my_points_info_bar'
 
 afterEach(cleanup)
 
@@ -68,7 +71,7 @@ describe('refreshBalance', () => {
       '/go/api/farming/get-balance': '{"Result": 0, "Message": "", "Data": {"Balance": 2500.7, "CurrentTimestamp": 1}}',
     })
     const userInfo = new UserInfoModelStore({ userId: 1n })
-    await refreshBalance(userInfo)
+    await refreshBalance(userInfo, new LoadSequence())
     expect(userInfo.userPointBalance).toBe(2500)
   })
 
@@ -76,7 +79,34 @@ describe('refreshBalance', () => {
     answering({ '/go/api/farming/get-balance': '{"Result": 7, "Message": "busy"}' })
     const userInfo = new UserInfoModelStore({ userId: 1n })
     runInAction(() => (userInfo.userPointBalance = 300))
-    await refreshBalance(userInfo)
+    await refreshBalance(userInfo, new LoadSequence())
     expect(userInfo.userPointBalance).toBe(300)
+  })
+
+  it('keeps the newer balance when an older refresh answers last', async () => {
+    const answers: Array<(balance: number) => void> = []
+    const api = {
+      getBalance: () => new Promise((done) => answers.push((balance) => done({ data: { balance } }))),
+    } as unknown as PointsApi
+    const userInfo = new UserInfoModelStore({ userId: 1n })
+    const sequence = new LoadSequence()
+    const older = refreshBalance(userInfo, sequence, api)
+    const newer = refreshBalance(userInfo, sequence, api)
+    answers[1]!(200)
+    await newer
+    answers[0]!(100)
+    await older
+    expect(userInfo.userPointBalance).toBe(200)
+  })
+})
+
+describe('MyPointsInfoBar', () => {
+  it('reads "-" for a balance never known', () => {
+    renderOnPage(
+      <UserInfoContext value={new UserInfoModelStore({ userId: 1n })}>
+        <MyPointsInfoBar />
+      </UserInfoContext>,
+    )
+    expect(screen.getByText('-')).toBeTruthy()
   })
 })

@@ -48,16 +48,17 @@ describe('the mission progress', () => {
     { count: 5, marked: 0, completed: 0, fractions: [0.5, 0, 0] },
     { count: 10, marked: 1, completed: 1, fractions: [1, 0, 0] },
     { count: 25, marked: 2, completed: 2, fractions: [1, 1, 0.5] },
-    { count: 35, marked: 2, completed: 3, fractions: [1, 1, 1] },
+    { count: 30, marked: 3, completed: 3, fractions: [1, 1, 1] },
+    { count: 35, marked: 3, completed: 3, fractions: [1, 1, 1] },
   ])('places a count of $count on checkpoints 10, 20, 30', ({ count, marked, completed, fractions }) => {
     const amounts = [10, 20, 30]
     expect(missionMarks(count, amounts)).toEqual({ completed, marked })
     expect(amounts.map((_, index) => segmentFraction(count, amounts, index))).toEqual(fractions)
   })
 
-  it('shows a started segment at a tenth at least, and one checkpoint never marked', () => {
+  it('shows a started segment at a tenth at least, and a single checkpoint marked once reached', () => {
     expect(segmentFraction(11, [10, 110], 1)).toBe(0.1)
-    expect(missionMarks(50, [10]).marked).toBe(0)
+    expect(missionMarks(50, [10]).marked).toBe(1)
   })
 
   it('shows the rewards of the marked checkpoint only', () => {
@@ -67,12 +68,15 @@ describe('the mission progress', () => {
       PrivilegeModelDataUserPrivilegeItemWinwinInfo.fromJson(
         decodeServiceJson(
           `{"UpdateDays": 1, "TotalDays": 2, "PrivilegeNum": ${count}, "Rank": 0, "Status": 3, "RankType": 0, "Sex": 1,` +
-            ` "Tiers": [${tier(10, user)}, ${tier(20, '[{"Content": "second", "IsNew": 0}]')}, ${tier(30, 'null')}]}`,
+            ` "Tiers": [${tier(10, user)}, ${tier(20, '[{"Content": "second", "IsNew": 0}]')},` +
+            ` ${tier(30, '[{"Content": "last", "IsNew": 0}]')}]}`,
         ),
       )
     expect(completedRewards(mission(12, '[{"Content": "5 coins", "IsNew": 1}]'))).toEqual(['5 coins'])
     expect(completedRewards(mission(12, 'null'))).toEqual([])
     expect(completedRewards(mission(5, '[{"Content": "5 coins", "IsNew": 1}]'))).toEqual([])
+    expect(completedRewards(mission(25, 'null'))).toEqual(['second'])
+    expect(completedRewards(mission(30, 'null'))).toEqual(['last'])
   })
 
   it('writes the end date in English as Mar 05, 2024', () => {

@@ -17,6 +17,7 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { openServiceLink } from '@/core/navigator/service_link'
+import { ApiMixin } from '@/components/coupon/api_mixin'
 import type { CouponsItemModel } from '../models/user_coupons_model'
 import { handleTapApplyBtn } from '../voucher_apply'
 import { PillLabel } from './pill_label'
@@ -51,6 +52,7 @@ const ApplyButton = observer(function ApplyButton({ voucher }: { voucher: Coupon
   const i18n = useI18n()
   const navigator = useNavigator()
   const usable = voucher.status === 1
+  const busy = ApiMixin.consumeGuard(voucher.id).isRunning
   const label = capitalize(i18n(labelKeys[voucher.status] ?? ''))
   return (
     <KpRoundedRectangleButton
@@ -63,6 +65,7 @@ const ApplyButton = observer(function ApplyButton({ voucher }: { voucher: Coupon
       color={usable ? undefined : 'transparent'}
       onTap={() => handleTapApplyBtn(voucher, navigator, i18n)}
       disabled={!usable}
+      busy={busy}
       label={label}
     >
       <PillLabel text={label} color={usable ? themeVar('neutral_surface_strong') : themeVar('neutral_content_weak')} />

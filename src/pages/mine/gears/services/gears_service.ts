@@ -1,4 +1,5 @@
 import { LoadingManager } from '@/components/loading/loading_manager'
+import { ErrorToast } from '@/components/toast/error_toast'
 import type { Int64 } from '@/core/json/model_reader'
 import { encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
@@ -44,7 +45,10 @@ export const GearsService = {
     await wearFirstWorn(data.readingBackgroundInfo.items, ResourceType.readingBackground)
   },
 
-  /** Opens the host's popup; a failed badge request sends none and leaves the overlay to its own time limit. */
+  /**
+   * Opens the host's popup. The overlay always goes; a failed badge request sends no popup and says why, and
+   * resolves, since the tap that asked has nothing more to do.
+   */
   async showBadgeBox(
     userInfo: UserGearsModelDataUserInfo,
     { badgeId, frameInfo }: BadgeBoxTarget,
@@ -52,14 +56,20 @@ export const GearsService = {
   ): Promise<void> {
     LoadingManager.show()
     let payload: JsonObject
-    if (badgeId === undefined) {
-      payload = { UserInfo: userInfo.toJson(), Props: frameInfo ? [frameInfo.toJson()] : [] }
-    } else {
-      const detail = await api.getBadgeDetail(badgeId)
-      payload = { UserInfo: userInfo.toJson(), Badge: detail.data.toJson() }
+    try {
+      if (badgeId === undefined) {
+        payload = { UserInfo: userInfo.toJson(), Props: frameInfo ? [frameInfo.toJson()] : [] }
+      } else {
+        const detail = await api.getBadgeDetail(badgeId)
+        payload = { UserInfo: userInfo.toJson(), Badge: detail.data.toJson() }
+      }
+    } catch (error) {
+      ErrorToast.show(error)
+      return
+    } finally {
+      LoadingManager.hide()
     }
     const text = encodeServiceJson(payload)
-    LoadingManager.hide()
     void Application.spanlet.invoke(`/profile/mygears/badge/popup?reqJson=${encodeQueryComponent(text)}`)
   },
 }

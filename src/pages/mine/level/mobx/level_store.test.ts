@@ -56,24 +56,24 @@ describe('LevelStore.setSelectedLevel', () => {
     expect(seen).toEqual(['2:3'])
   })
 
-  it('raises a range error past the level list, after setting the index', () => {
+  it('sets the index and no record past a short level list, without failing', () => {
     const store = new LevelStore()
-    store.levelData = readData(`, "Grades": [${grade(1)}]`)
-    expect(() => store.setSelectedLevel(4)).toThrow(RangeError)
-    expect(store.userLevelIntIndexStartZero).toBe(4)
+    store.levelData = readData(`, "Grades": [${[1, 2].map(grade).join(',')}]`)
+    store.setSelectedLevel(1)
+    store.setSelectedLevel(2)
+    expect([store.userLevelIntIndexStartZero, store.selectedCardLevel]).toEqual([2, null])
   })
 })
 
 describe('startIndexOf', () => {
   it.each([
-    { level: '', want: 6 },
-    { level: '12', want: 11 },
-    { level: '0', want: 0 },
-  ])('starts on index $want for the route level "$level"', ({ level, want }) => {
+    { name: 'no level', level: '', want: 6 },
+    { name: 'a level', level: '12', want: 11 },
+    { name: 'level 0', level: '0', want: 0 },
+    { name: 'a level past the last card', level: '40', want: 14 },
+    { name: 'a text', level: 'abc', want: 6 },
+    { name: 'a sign and no number', level: '=40', want: 6 },
+  ])('starts on index $want for $name, the route\'s "$level"', ({ level, want }) => {
     expect(startIndexOf(level, readData())).toBe(want)
-  })
-
-  it('fails on a level that is not a decimal integer', () => {
-    expect(() => startIndexOf('seven', readData())).toThrow(SyntaxError)
   })
 })

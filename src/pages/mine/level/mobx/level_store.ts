@@ -22,18 +22,10 @@ export class LevelStore {
     )
   }
 
-  /** Shows the card at an index; an index past a present level list is a range error, after the index is set. */
+  /** Shows the card at an index; a card past a short level list has no record, and its views use its own level. */
   setSelectedLevel(index: number): void {
     this.userLevelIntIndexStartZero = index
-    const grades = this.levelData?.grades
-    if (!grades) {
-      this.selectedCardLevel = null
-      return
-    }
-    if (index < 0 || index >= grades.length) {
-      throw new RangeError(`Level card ${index} is outside the ${grades.length} levels of the reply`)
-    }
-    this.selectedCardLevel = grades[index]!
+    this.selectedCardLevel = this.levelData?.grades?.[index] ?? null
   }
 
   toString(): string {

@@ -26,6 +26,8 @@ import { PillButton } from './level_obtain_cell'
 import { isSuperLevel, levelAction, levelProgress, levelTitleKey, type LevelProgress } from './level_rules'
 
 export interface LevelCardItemProps {
+  /** The card's own level, shown when the reply has no record for it. */
+  level: number
   readerLevel: number
   readerExp: number
   /** The next level's threshold; 0 for the last card. */
@@ -184,11 +186,11 @@ function ActionView({ readerLevel, cardLevel }: { readerLevel: number; cardLevel
 }
 
 /** One level's card: its name and standing, the experience that belongs to it, its tip and its action. */
-export function LevelCardItem({ readerLevel, readerExp, nextLevelExp, levelRecord }: LevelCardItemProps) {
+export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, levelRecord }: LevelCardItemProps) {
   const i18n = useI18n()
   const palette = useKPTheme()
   const cardLevel = levelRecord?.grade ?? 0
-  const shownLevel = levelRecord?.grade ?? 1
+  const shownLevel = levelRecord?.grade ?? level
   const superStyle = isSuperLevel(cardLevel)
   const [top, bottom] = getLevelColors(cardLevel)
   const progress = levelProgress(readerLevel, readerExp, shownLevel, levelRecord?.currentGradeExp ?? 0, nextLevelExp)

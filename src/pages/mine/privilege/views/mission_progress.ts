@@ -7,11 +7,10 @@ export interface MissionMarks {
   marked: number
 }
 
-/** The last checkpoint never carries the pointer: the mark stops at the one before it. */
+/** The mark sits on the last checkpoint reached, the last one too once the mission is complete. */
 export function missionMarks(count: number, amounts: readonly number[]): MissionMarks {
   const completed = amounts.filter((amount) => amount <= count).length
-  const lastIndex = amounts.length < 2 ? 0 : amounts.length - 1
-  return { completed, marked: Math.min(Math.max(completed, 0), lastIndex) }
+  return { completed, marked: completed }
 }
 
 /** The fill of segment `index`, from the previous checkpoint to its own; a started segment shows at least a tenth. */

@@ -19,6 +19,7 @@ function Triangle() {
   return (
     <div
       aria-hidden
+      data-pointer
       style={{
         marginTop: ppx(12),
         width: 0,
@@ -74,7 +75,19 @@ export function PrivilegeProgressBar({ value, checkpoints }: PrivilegeProgressBa
       <div style={{ position: 'absolute', inset: 0, display: 'flex', pointerEvents: 'none' }}>
         {checkpoints.map((amount, index) =>
           index === count - 1 ? (
-            <div key={index} style={{ flex: 1 }} />
+            // The last checkpoint has no marker; once reached, its pointer still sits under the bar's end.
+            <div key={index} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+              {marked === count && (
+                <div
+                  data-marker="last"
+                  aria-label={String(checkpoints[index])}
+                  style={{ width: gap, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                >
+                  <div style={{ height: gap }} />
+                  <Triangle />
+                </div>
+              )}
+            </div>
           ) : (
             <div key={index} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
               <div

@@ -4,7 +4,9 @@ import { decodeServiceJson } from '@/core/json/service_json'
 import { parseQuery } from '@/kit/bridge/query_codec'
 import { InProcessHost } from '@/platform/in_process_host'
 import { globalHooks } from '@/runtime/error_hooks'
+import { renderInFrame } from '@/test_support/component_frame'
 import { answerHttpByPath } from '@/test_support/http_answers'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { badgeDetailReply, frame, gearsReply, wearable } from '../gears_test_data'
 import { UserGearsModel } from '../models/user_gears_model'
 import { GearsService } from './gears_service'
@@ -13,6 +15,8 @@ const wearCalls = (host: InProcessHost) =>
   host.bridgeUrls
     .filter((url) => url.startsWith('/theme/set/wear'))
     .map((url) => Object.fromEntries(parseQuery(url.split('?')[1]!)))
+
+const snackBar = captureSnackBar()
 
 afterEach(() => {
   globalHooks.onThemeWearError = undefined
@@ -98,12 +102,16 @@ describe('GearsService.showBadgeBox', () => {
     expect(LoadingManager.hide).toHaveBeenCalledOnce()
   })
 
-  it('sends no popup and keeps the overlay when the badge detail fails', async () => {
-    const host = new InProcessHost()
-    answerHttpByPath(host, { '/go/api/badge/detail': '{"Result": 5, "Message": "gone"}' })
+  it.each([
+    { name: 'is refused', answer: '{"Result": 5, "Message": "gone"}', shown: 'gone' },
+    { name: 'does not map', answer: '{"Result": 0, "Message": "", "Data": {}}', shown: 'Try again later' },
+  ])('hides the overlay, says why and sends no popup when the badge detail $name', async ({ answer, shown }) => {
+    const { host } = renderInFrame(<div />, { texts: { something_went_wrong_try_again_later: 'Try again later' } })
+    answerHttpByPath(host, { '/go/api/badge/detail': answer })
     const { data } = UserGearsModel.fromJson(decodeServiceJson(gearsReply({})))
-    await expect(GearsService.showBadgeBox(data.userInfo, { badgeId: 12n })).rejects.toThrow()
+    await expect(GearsService.showBadgeBox(data.userInfo, { badgeId: 12n })).resolves.toBeUndefined()
     expect(host.bridgeUrls.some((url) => url.startsWith('/profile/'))).toBe(false)
-    expect(LoadingManager.hide).not.toHaveBeenCalled()
+    expect(LoadingManager.hide).toHaveBeenCalledOnce()
+    expect(snackBar.texts).toEqual([shown])
   })
 })
