@@ -41,11 +41,11 @@ export class RestoreConflictAction extends ActionStore<void> {
   restore(server: ChapterModel, inputer: ZnWriterInputerStore, store: WritingStore): Promise<void | null> {
     return this.doAction(async () => {
       const { chapter } = store
-      if (chapter.status !== 2) keepCurrentVersion(store, this)
+      if (chapter.status !== 2) keepCurrentVersion(store, this, server)
       store.mergeChapterModel(server, { syncLastSavedMd5: false })
       if (server.content !== null) {
         void inputer.setText(server.content, { emptyClears: true })
-        void store.saveLocalDraftAction.save(store)
+        void store.keepDraft()
       }
     })
   }

@@ -152,8 +152,8 @@ describe('restoring a version', () => {
     api.failSaves = failSaves
     store.restore(version(), inputer)
     expect(store.chapter.chaptertitle).toBe('Ash & Ember')
-    expect((store.restoreHistoryAction.error as { code?: unknown } | null)?.code ?? null).toBe(code)
     await vi.waitFor(async () => {
+      expect((store.restoreHistoryAction.error as { code?: unknown } | null)?.code ?? null).toBe(code)
       const [listed] = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
       const draft = await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(
         listed?.localDraftCreateTime ?? -1,

@@ -437,7 +437,8 @@ export class WritingStore {
       this.editsTaken = edit
       if (this.chapter.content !== html) {
         this.chapter.content = html
-        if (!this.isPublishedChapter && this.contentWordsCount - before >= 20) void this.save(inputer)
+        if (this.contentWordsCount - before >= 20)
+          void (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer))
       }
     }
     this.touch(inputer)
@@ -453,6 +454,38 @@ export class WritingStore {
       this.typingDebouncer = null
       this.isTyping = false
     }, typingPeriod)
+  }
+
+  /**
+   * A published or scheduled chapter: its edits reach the readers only through Update (or publishing), so what
+   * saves on its own keeps them on the device alone.
+   */
+  get keepsEditsOnDevice(): boolean {
+    return this.chapter.status === 2 || this.chapter.status === 5
+  }
+
+  /**
+   * Writes the device draft from the editor now, the platform left alone, as the clock, a large insertion or a
+   * paused app ask. The draft of a published or scheduled chapter is kept only while it differs from the
+   * platform's copy, so a kill loses nothing and text equal to the platform's is never offered back.
+   */
+  keepOnDevice(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+    return this.saveLocalDraftAction.saveFromInputer(inputer, this, { onlyWhenChanged: this.keepsEditsOnDevice })
+  }
+
+  /** Writes the device draft of the chapter as it is now, by the rule of `keepOnDevice`. */
+  keepDraft(): Promise<WritingError | null> {
+    return this.saveLocalDraftAction.save(this, { onlyWhenChanged: this.keepsEditsOnDevice })
+  }
+
+  /**
+   * Leaves a published chapter's unsent edits behind for good: nothing writes the chapter any more, and its
+   * device draft goes, so the next opening shows the platform's copy.
+   */
+  async discardEdits(): Promise<void> {
+    this.savesHeld = true
+    this.autoSaveAction.dispose()
+    await this.saveLocalDraftAction.deleteDraft(this).catch(() => undefined)
   }
 
   /** Saves when there is something new: on the device, then (unless told otherwise) on the platform. */

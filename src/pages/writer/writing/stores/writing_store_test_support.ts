@@ -10,6 +10,7 @@ import { VolumeApi } from '../pages/type/services/volume_api'
 import { WritingApi, type ChapterSaveForm } from '../services/writing_api'
 import { ChapterModel } from '../models/chapter_model'
 import { ChapterSaveModel } from '../models/chapter_save_model'
+import { ChapterInfoModel } from '../models/chapter_info_model'
 import { CreateTempBookModel } from '../models/create_temp_book_model'
 import type { ChapterModelFields } from '../models/chapter_model_store'
 import { WritingChapterStore, type WritingChapterSeed } from './writing_chapter_store'
@@ -139,6 +140,14 @@ export class FakeWritingApi extends WritingApi {
     this.requests.push(`removeChapter ${cbid} ${ccid}`)
     if (this.held) await new Promise<void>((go) => this.held?.push(go))
     return answer(this.removal, 'removal').then(() => new WriterBaseModel(2000, 'ok'))
+  }
+
+  /** The platform's copy of a chapter; none is held unless a test gives one. */
+  chapterInfo: Answer<ChapterModel | null> = new Error('No sample chapter')
+
+  override getChapterInfo(cbid: string, ccid: string): Promise<ChapterInfoModel> {
+    this.requests.push(`getChapterInfo ${cbid} ${ccid}`)
+    return answer(this.chapterInfo, 'chapter').then((result) => new ChapterInfoModel({ code: '0', info: '', result }))
   }
 
   override getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
