@@ -70,7 +70,7 @@ export class FakeWritingApi extends WritingApi {
   readonly saves: Array<ChapterSaveForm & { auto: boolean }> = []
   /** Fails that many of the next saves. */
   failSaves = 0
-  /** While set, save answers wait until `release` is called. */
+  /** While set, save, removal and book-creation answers wait until `release` is called. */
   private held: Array<() => void> | null = null
   private inFlight = 0
   maxInFlight = 0
@@ -100,7 +100,8 @@ export class FakeWritingApi extends WritingApi {
   override createTempNovel(fields: Parameters<WritingApi['createTempNovel']>[0]): Promise<CreateTempBookModel> {
     this.requests.push('createTempNovel')
     this.tempBookForms.push(Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null)))
-    return answer(this.tempBook, 'temporary book').then((result) =>
+    const held = this.held === null ? Promise.resolve() : new Promise<void>((go) => this.held?.push(go))
+    return held.then(() => answer(this.tempBook, 'temporary book')).then((result) =>
       CreateTempBookModel.fromJson(decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": ${result}}`)),
     )
   }
