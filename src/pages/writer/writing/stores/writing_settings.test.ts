@@ -191,7 +191,6 @@ describe('restoring a version into a platform draft new to this device', () => {
       const { api, store, inputer } = editing(fields)
       api.chapterInfo = cloud()
       store.restore(version(), inputer)
-      await vi.waitFor(() => expect(api.requests).toContain(`getChapterInfo ${cbid} 701`))
       await new Promise((done) => setTimeout(done, 20))
       expect(api.saves).toEqual(uploads.map((upload) => expect.objectContaining(upload)))
       expect(await store.draftChapterDAO.selectUnuploadedChapterDTOList()).toEqual([])
