@@ -40,7 +40,7 @@ const settle = () => new Promise((done) => setTimeout(done, 0))
 type Step = (store: WritingStore, inputer: ZnWriterInputerStore) => Promise<unknown>
 const save: Step = (store, inputer) => store.save(inputer, { isAutoSave: false })
 const autoSave: Step = (store, inputer) => store.save(inputer)
-const next: Step = (store, inputer) => store.beforePublishAction.check(inputer, store)
+const next = (store: WritingStore, inputer: ZnWriterInputerStore) => store.beforePublishAction.check(inputer, store)
 const remove: Step = (store) => store.delete()
 
 describe("the chapter's platform queue", () => {
