@@ -16,6 +16,7 @@ import { GetChapterHistoryAction } from '../pages/histories/stores/get_chapter_h
 import type { VolumeModelStore } from '../pages/type/models/volume_model'
 import { VolumeApi } from '../pages/type/services/volume_api'
 import { ChapterTypeAction } from '../pages/type/stores/chapter_type_action'
+import { typeInVolume } from '../pages/type/chapter_type_choice'
 import { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
 import { WritingApi } from '../services/writing_api'
 import { AutoFillChapterTypeAndVolumeAction } from './auto_fill_chapter_type_and_volume_action'
@@ -372,7 +373,7 @@ export class WritingStore {
 
   /**
    * Puts the chapter into the volume a new author chose; the type follows the volume's kind and the book's paid
-   * state. The volume's names are not copied.
+   * state, and stays as it is while the book's record is not loaded. The volume's names are not copied.
    */
   async selectVolume(volume: VolumeModelStore): Promise<WritingError | null> {
     const { chapter } = this
@@ -380,7 +381,7 @@ export class WritingStore {
     const isvip = this.getBookInfoAction?.value?.isvip
     runInAction(() => {
       chapter.cvid = volume.cvid
-      chapter.chaptertype = volume.isAuxiliary === 1 ? 5 : isvip === 1 ? 1 : -1
+      chapter.chaptertype = typeInVolume(volume, isvip, chapter.chaptertype)
     })
     return null
   }

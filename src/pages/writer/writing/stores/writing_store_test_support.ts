@@ -101,9 +101,11 @@ export class FakeWritingApi extends WritingApi {
     this.requests.push('createTempNovel')
     this.tempBookForms.push(Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null)))
     const held = this.held === null ? Promise.resolve() : new Promise<void>((go) => this.held?.push(go))
-    return held.then(() => answer(this.tempBook, 'temporary book')).then((result) =>
-      CreateTempBookModel.fromJson(decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": ${result}}`)),
-    )
+    return held
+      .then(() => answer(this.tempBook, 'temporary book'))
+      .then((result) =>
+        CreateTempBookModel.fromJson(decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": ${result}}`)),
+      )
   }
 
   private async answerSave(form: ChapterSaveForm & { auto: boolean }): Promise<ChapterSaveModel> {
