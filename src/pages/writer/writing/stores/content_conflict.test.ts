@@ -188,5 +188,7 @@ describe('taking the cloud edits', () => {
     expect(snacks.texts).toEqual(kept ? ['Something went wrong'] : [])
     expect(store.restoreConflictAction.error).toBeNull()
     expect(await inputer.toHtml()).toContain('Cloud text.')
+    // Only a device text of its own leaves the chapter counting as changed (and listed as not uploaded).
+    expect(store.contentDirty).toBe(uploads > 0)
   })
 })

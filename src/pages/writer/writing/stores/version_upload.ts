@@ -21,10 +21,12 @@ const versionListDelay = 1000
  * author is told, so it is never lost.
  *
  * `cloud` is the platform's copy when the caller has it; otherwise the copy the editor fetched, or a fresh one.
+ * Answers whether the chapter held a text of its own to keep, as far as can be told at once.
  */
-export function keepCurrentVersion(store: WritingStore, action: ActionStore<unknown>, cloud?: ChapterModel): void {
+export function keepCurrentVersion(store: WritingStore, action: ActionStore<unknown>, cloud?: ChapterModel): boolean {
   const { chapter } = store
-  if (chapter.isContentEmpty) return
+  if (chapter.isContentEmpty) return false
+  if (cloud !== undefined && sameContent(chapter.content ?? '', cloud.content ?? '')) return false
   const texts: SentParts = {
     title: chapter.chaptertitle ?? '',
     content: chapter.content ?? '',
@@ -64,6 +66,7 @@ export function keepCurrentVersion(store: WritingStore, action: ActionStore<unkn
     await new Promise((done) => setTimeout(done, versionListDelay))
     await store.getChapterHistoryAction?.getChapterHistory()
   })()
+  return true
 }
 
 /** The platform's copy the editor holds, or a fresh one; null when there is none to be had. */
