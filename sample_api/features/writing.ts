@@ -268,7 +268,9 @@ function storedChapter(request: SampleRequest): SampleResponse {
 /** The books holding a chapter of the given title (sample-only, for tests). */
 function booksOfChapter(request: SampleRequest): SampleResponse {
   const title = request.query.get('title')
-  const books = [...chapters.values()].filter((chapter) => chapter.chaptertitle === title).map((chapter) => chapter.CBID)
+  const books = [...chapters.values()]
+    .filter((chapter) => chapter.chaptertitle === title)
+    .map((chapter) => chapter.CBID)
   return writerOk(books)
 }
 

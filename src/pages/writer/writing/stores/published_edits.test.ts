@@ -43,6 +43,13 @@ async function reEdit(files: StagedFileStore, api = new FakeWritingApi()) {
   return { api, store, inputer }
 }
 
+/** Types a text into the body, then keeps the chapter on the device as a paused app does. */
+async function typeAndKeep(opened: Awaited<ReturnType<typeof reEdit>>, text: string): Promise<void> {
+  await opened.inputer.setText(`<p>${text}</p>`)
+  await vi.waitFor(() => expect(opened.store.chapter.content).toContain(text))
+  await opened.store.keepOnDevice(opened.inputer)
+}
+
 const draftFiles = (files: StagedFileStore) => [...files.files.keys()].filter((name) => name.endsWith('.json'))
 
 describe("a published chapter's edits", () => {
@@ -69,10 +76,9 @@ describe("a published chapter's edits", () => {
 
   it('are given up for good by a confirmed discard, also after the app was backgrounded', async () => {
     const files = new StagedFileStore()
-    const { store, inputer } = await reEdit(files)
-    await inputer.setText('<p>Second thoughts.</p>')
-    await vi.waitFor(() => expect(store.chapter.content).toContain('Second thoughts.'))
-    await store.keepOnDevice(inputer)
+    const opened = await reEdit(files)
+    const { store, inputer } = opened
+    await typeAndKeep(opened, 'Second thoughts.')
     expect(draftFiles(files)).toHaveLength(1)
     await store.discardEdits()
     await store.keepOnDevice(inputer)
@@ -84,13 +90,9 @@ describe("a published chapter's edits", () => {
 
   it('leave no draft once they are undone back to the cloud text', async () => {
     const files = new StagedFileStore()
-    const { store, inputer } = await reEdit(files)
-    await inputer.setText('<p>A change.</p>')
-    await vi.waitFor(() => expect(store.chapter.content).toContain('A change.'))
-    await store.keepOnDevice(inputer)
-    await inputer.setText('<p>Server text.</p>')
-    await vi.waitFor(() => expect(store.chapter.content).toContain('Server text.'))
-    await store.keepOnDevice(inputer)
+    const opened = await reEdit(files)
+    await typeAndKeep(opened, 'A change.')
+    await typeAndKeep(opened, 'Server text.')
     expect(draftFiles(files)).toEqual([])
   })
 
