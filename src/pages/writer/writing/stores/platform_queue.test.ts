@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
@@ -85,5 +85,38 @@ describe("the chapter's platform queue", () => {
     expect((await next(store, inputer))?.code).toBe(WritingErrorCode.bookInfoNotComplete)
     expect(api.requests.filter((request) => request === 'createTempNovel')).toHaveLength(2)
     expect(store.chapter.cbid).toBe(tempBook)
+  })
+
+  it('lets Update wait for a save of a scheduled chapter, one request at a time', async () => {
+    const api = new FakeWritingApi()
+    const store = storeOf(
+      {
+        cbid: tempBook,
+        ccid: '401',
+        cvid: '1041',
+        chaptertype: '-1',
+        status: 5,
+        publishtime: 1767000000,
+        chaptertitle: 'On Time',
+        content: '<p>Rung on time.</p>',
+      },
+      { api, files: new StagedFileStore() },
+    )
+    store.defaultErrorText = 'Something went wrong'
+    const inputer = newInputer()
+    await inputer.setText('<p>Rung on time.</p>')
+    await settle()
+    api.hold()
+    const saving = save(store, inputer)
+    await settle()
+    const updating = store.update(inputer)
+    await vi.waitFor(() => expect(api.saves).toHaveLength(1))
+    await settle()
+    expect(api.saves).toHaveLength(1)
+    api.release()
+    await saving
+    api.release()
+    expect(await updating).toBeNull()
+    expect([api.saves.length, api.maxInFlight]).toEqual([2, 1])
   })
 })
