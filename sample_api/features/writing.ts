@@ -96,9 +96,14 @@ function sampleTime(): number {
   return Math.floor(Date.now() / 1000)
 }
 
+/** Waits while answers are held. */
+async function held(): Promise<void> {
+  if (controls.holding) await new Promise<void>((release) => controls.held.push(release))
+}
+
 /** Waits while answers are held; then whether this request is one of those told to fail. */
 async function heldAndFailing(failures: 'failSaves' | 'failPublishes'): Promise<boolean> {
-  if (controls.holding) await new Promise<void>((release) => controls.held.push(release))
+  await held()
   if (controls[failures] === 0) return false
   controls[failures]--
   return true
@@ -186,8 +191,9 @@ function removeChapter(request: SampleRequest): SampleResponse {
   return writerOk(null)
 }
 
-/** Makes a temporary book for a new author's first chapter. */
-function createTempNovel(request: SampleRequest): SampleResponse {
+/** Makes a temporary book for a new author's first chapter; its answer waits while answers are held. */
+async function createTempNovel(request: SampleRequest): Promise<SampleResponse> {
+  await held()
   const title = typeof request.body.chapterTitle === 'string' ? request.body.chapterTitle : ''
   const content = typeof request.body.content === 'string' ? request.body.content : ''
   if (title.trim() === '' || content === '') return writerFail(4000, 'A chapter title and text are needed')
@@ -259,6 +265,15 @@ function storedChapter(request: SampleRequest): SampleResponse {
   return chapter ? writerOk(chapter) : writerFail(4004, 'This chapter does not exist')
 }
 
+/** The books holding a chapter of the given title (sample-only, for tests). */
+function booksOfChapter(request: SampleRequest): SampleResponse {
+  const title = request.query.get('title')
+  const books = [...chapters.values()]
+    .filter((chapter) => chapter.chaptertitle === title)
+    .map((chapter) => chapter.CBID)
+  return writerOk(books)
+}
+
 /** The chapters of a book as the platform holds them, newest first (sample-only, for tests). */
 function storedChapters(request: SampleRequest): SampleResponse {
   const cbid = request.query.get('CBID')
@@ -295,6 +310,7 @@ export const feature: SampleFeature = {
     { method: 'POST', path: '/sample/writing/edit', handle: editChapter },
     { method: 'GET', path: '/sample/writing/chapter', handle: storedChapter },
     { method: 'GET', path: '/sample/writing/chapters', handle: storedChapters },
+    { method: 'GET', path: '/sample/writing/books', handle: booksOfChapter },
     { method: 'GET', path: '/tauthorweb/app/novel/getChapterVerLogList', handle: chapterVersions },
   ],
 }

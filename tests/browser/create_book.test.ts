@@ -18,6 +18,26 @@ describe('creating a book in the simulated host', () => {
     await host.close()
   })
 
+  it('keeps the title on one line: Enter types nothing, a pasted line break is a space, a tap outside ends it', async () => {
+    const host = await HostPage.open('/penmoor/createbook')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const title = host.module.getByRole('textbox', { name: 'Enter the book title' })
+    await title.click()
+    await host.page.keyboard.insertText('My')
+    await host.page.keyboard.press('Enter')
+    await expect.poll(() => title.evaluate((field) => field === document.activeElement)).toBe(false)
+    await title.click()
+    await host.page.keyboard.press('End')
+    await host.page.keyboard.insertText('\nBook')
+    await expect.poll(() => title.inputValue()).toBe('My Book')
+    await host.module.locator('[data-screen="create-book"]').click({ position: { x: 5, y: 300 } })
+    await expect.poll(() => title.evaluate((field) => field === document.activeElement)).toBe(false)
+    await host.module.getByRole('button', { name: 'Continue' }).click()
+    await host.module.locator('[data-screen="select-language-genre"]').waitFor()
+    expect(decodeURIComponent((await host.bridgeUrls()).join(' '))).not.toContain('My\nBook')
+    await host.close()
+  })
+
   it('creates the book from its language and genre and opens the editor on it', async () => {
     const host = await HostPage.open('/penmoor/createbook')
     await host.page.setViewportSize({ width: 1280, height: 1000 })

@@ -1,10 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './host_page'
-import { reopen, sample, savedChapter } from './writing_test_support'
+import { closeBrowser, HostPage } from './host_page'
+import { draftFileNames, reopen, sample, savedChapter } from './writing_test_support'
 
 afterAll(closeBrowser)
 
 const paidBook = '23874502110000101'
+// A draft of the sample author's written on the web site; no other test opens it.
+const webDraft = '23874502110000203'
 
 describe('edits made elsewhere', () => {
   it.each([
@@ -30,6 +32,20 @@ describe('edits made elsewhere', () => {
         )
         .toBeGreaterThan(1)
     }
+    await host.close()
+  })
+
+  it('takes a platform draft this device has no copy of without an error or an empty draft', async () => {
+    const host = await HostPage.open(`/writer/writing?bookId=${paidBook}&chapterId=${webDraft}`)
+    await host.module.getByText('Sync cloud edits').waitFor()
+    await host.module.getByRole('button', { name: 'Sync' }).click()
+    await host.module.locator('.ql-editor').getByText('the old stones of the first bridge').waitFor()
+    await new Promise((done) => setTimeout(done, 1500))
+    expect(await host.module.getByText('Something went wrong').count()).toBe(0)
+    expect((await draftFileNames(host)).filter((name) => name.startsWith('t_'))).toEqual([])
+    const frame = await reopen(host, `/writer/penmoor/works/navigation/${paidBook}?bookName=Salt`)
+    await frame.getByRole('button', { name: 'Low Water' }).first().waitFor()
+    expect(await frame.getByText('NOT UPLOADED').count()).toBe(0)
     await host.close()
   })
 })

@@ -43,4 +43,21 @@ describe('the chapter editor in the simulated host', () => {
     await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'View closed' }).waitFor()
     await host.close()
   })
+
+  it('reads a pasted ruby as a ruby and drops a pasted script', async () => {
+    const host = await HostPage.open('/writer/writing')
+    await body(host).click()
+    await body(host).evaluate((editor) => {
+      const data = new DataTransfer()
+      data.setData('text/html', '<p><ruby>漢<rt>かん</rt></ruby>字</p><script>window.pasted = 1</script><p>Two</p>')
+      data.setData('text/plain', '漢かん字 Two')
+      editor.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }))
+    })
+    await body(host).locator('[data-embed]').first().waitFor()
+    expect(await body(host).locator('[data-embed]').count()).toBe(1)
+    await body(host).getByText('Two').waitFor()
+    expect(await host.module.evaluate(() => (window as { pasted?: number }).pasted)).toBeUndefined()
+    expect(await body(host).textContent()).not.toContain('window.pasted')
+    await host.close()
+  })
 })

@@ -21,9 +21,19 @@ export interface ZnTextFieldProps {
   maxHeight?: number
   /** The look of the system keyboard and the scroll bar. */
   colorScheme?: 'light' | 'dark'
+  /**
+   * A text of one line that may wrap: Enter and the keyboard's submit take the focus away and type nothing, and a
+   * line break pasted or dropped in becomes a space.
+   */
+  singleLine?: boolean
 }
 
-/** A multi-line text field in a decoration's look; it grows with its text and keeps the cursor line in view. */
+const lineBreaks = /\r\n|\r|\n/g
+
+/**
+ * A text field in a decoration's look, multi-line unless `singleLine`; it grows with its text and keeps the cursor
+ * line in view.
+ */
 export function ZnTextField({
   label,
   value,
@@ -35,6 +45,7 @@ export function ZnTextField({
   cursorColor,
   maxHeight,
   colorScheme,
+  singleLine = false,
 }: ZnTextFieldProps) {
   const area = useGrowingTextArea(value, maxHeight, autoFocus)
   const [focused, setFocused] = useState(false)
@@ -47,9 +58,16 @@ export function ZnTextField({
         aria-placeholder={decoration.hintText ?? undefined}
         rows={1}
         value={value}
-        onChange={(event) =>
-          onChange(maxLength === undefined ? event.target.value : limitCharacters(event.target.value, value, maxLength))
-        }
+        enterKeyHint={singleLine ? 'done' : undefined}
+        onKeyDown={(event) => {
+          if (!singleLine || event.key !== 'Enter' || event.nativeEvent.isComposing) return
+          event.preventDefault()
+          event.currentTarget.blur()
+        }}
+        onChange={(event) => {
+          const text = singleLine ? event.target.value.replace(lineBreaks, ' ') : event.target.value
+          onChange(maxLength === undefined ? text : limitCharacters(text, value, maxLength))
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={{ ...growingTextAreaCss(decoration, textStyle, { maxHeight, cursorColor }), colorScheme }}

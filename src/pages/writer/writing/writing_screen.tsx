@@ -14,6 +14,7 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { NumberUtils } from '@/util/number_utils'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -160,6 +161,8 @@ function WritingBody() {
   const inputer = useWriterInputerStore()
   const i18n = useI18n()
   const entry = usePageEntry()
+  // One NEXT at a time: a second tap while the first waits for a save would ask twice.
+  const [nextTap] = useState(() => new InFlightGuard('_WritingBody.nextTap'))
 
   useEffect(
     () =>
@@ -173,8 +176,7 @@ function WritingBody() {
   useEffect(
     () =>
       defaultLifecycleNotifier().addListener(() => {
-        if (defaultLifecycleNotifier().value === 'paused')
-          void store.saveLocalDraftAction.saveFromInputer(inputer, store)
+        if (defaultLifecycleNotifier().value === 'paused') void store.keepOnDevice(inputer)
       }),
     [store, inputer],
   )
@@ -201,7 +203,8 @@ function WritingBody() {
           onCancel: () => true,
           onSure: (closeAlert) => {
             closeAlert()
-            close()
+            // The edits are given up: their device copy goes too, or the next opening would offer them again.
+            void store.discardEdits().then(() => close())
             return false
           },
         })
@@ -223,7 +226,7 @@ function WritingBody() {
   }
 
   const handleNext = () => {
-    if (entry) void handlePublish({ store, inputer, navigator: entry.navigator, i18n, close })
+    if (entry) void nextTap.run(() => handlePublish({ store, inputer, navigator: entry.navigator, i18n, close }))
   }
 
   usePopGuard(() => void handleTapBack())
@@ -234,7 +237,7 @@ function WritingBody() {
         <ZnHeader
           middle={<TitleBlock />}
           leading={<ZnHeaderBackButton onTap={() => void handleTapBack()} />}
-          trailing={<ActionButton onUpdate={() => void handleUpdate()} onNext={handleNext} />}
+          trailing={<ActionButton onUpdate={() => void handleUpdate()} onNext={handleNext} nextTap={nextTap} />}
         />
         <div style={{ flex: '1 1 auto', minHeight: 0 }}>
           <BodyWidget />
@@ -268,19 +271,28 @@ const PageViewReport = observer(function PageViewReport({
 })
 
 /** UPDATE for a published chapter, NEXT for any other. */
-const ActionButton = observer(function ActionButton(props: { onUpdate: () => void; onNext: () => void }) {
+const ActionButton = observer(function ActionButton(props: {
+  onUpdate: () => void
+  onNext: () => void
+  nextTap: InFlightGuard
+}) {
   const store = useWritingStore()
-  return store.isPublishedChapter ? <UpdateButton onUpdate={props.onUpdate} /> : <NextButton onNext={props.onNext} />
+  return store.isPublishedChapter ? (
+    <UpdateButton onUpdate={props.onUpdate} />
+  ) : (
+    <NextButton onNext={props.onNext} nextTap={props.nextTap} />
+  )
 })
 
 const nextData = new ReportableData({ UIname: 'next' })
 const headerButtonPadding = { top: ppx(6), right: ppx(12), bottom: ppx(6), left: ppx(12) }
 
-const NextButton = observer(function NextButton({ onNext }: { onNext: () => void }) {
+const NextButton = observer(function NextButton({ onNext, nextTap }: { onNext: () => void; nextTap: InFlightGuard }) {
   const store = useWritingStore()
   const i18n = useI18n()
-  // Read here, not in the builder, so this view follows them.
-  const loading = store.isPublishing || store.checkPublishAction.isActing || store.beforePublishAction.isActing
+  // Read here, not in the builder, so this view follows them. A NEXT waiting for a save is busy too.
+  const loading =
+    nextTap.isRunning || store.isPublishing || store.checkPublishAction.isActing || store.beforePublishAction.isActing
   const enabled = store.canPublish && !loading
   return (
     <div style={{ marginRight: ppx(16) }}>

@@ -94,6 +94,31 @@ describe('the title', () => {
   })
 })
 
+describe('the title field', () => {
+  const field = () => screen.getByRole('textbox', { name: 'Enter the book title' }) as HTMLTextAreaElement
+
+  it('keeps one line: Enter leaves the field typing nothing, a pasted line break is a space', async () => {
+    const step = openStep()
+    field().focus()
+    expect(fireEvent.keyDown(field(), { key: 'Enter' })).toBe(false)
+    expect(document.activeElement).not.toBe(field())
+    step.type('My\nBook')
+    expect(field().value).toBe('My Book')
+    step.tapContinue()
+    await waitFor(() => expect(step.opened).toHaveLength(1))
+    expect(step.checks()).toEqual(['My Book'])
+  })
+
+  it('lets its keyboard close on a tap outside, and stays open on a tap inside', () => {
+    openStep()
+    field().focus()
+    fireEvent.pointerDown(field())
+    expect(document.activeElement).toBe(field())
+    fireEvent.pointerDown(document.body)
+    expect(document.activeElement).not.toBe(field())
+  })
+})
+
 describe('a refused title', () => {
   it("shows the platform's reason, keeps the title and reports both steps", async () => {
     const step = openStep(() => '{"returnCode": 3001, "returnMsg": "This title is already taken"}')

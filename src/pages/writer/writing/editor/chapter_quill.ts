@@ -4,15 +4,22 @@ import Italic from 'quill/formats/italic'
 import { annotationEmbedKey } from '../embed/annotation_embed'
 import { AnnotationBlot, RubyBlot } from '../embed/chapter_embed_blots'
 import { rubyEmbedKey } from '../embed/ruby_embed'
+import { ChapterClipboard } from './chapter_clipboard'
 
 Quill.register(
-  { 'formats/bold': Bold, 'formats/italic': Italic, 'formats/ruby': RubyBlot, 'formats/annotation': AnnotationBlot },
+  {
+    'formats/bold': Bold,
+    'formats/italic': Italic,
+    'formats/ruby': RubyBlot,
+    'formats/annotation': AnnotationBlot,
+    'modules/clipboard': ChapterClipboard,
+  },
   true,
 )
 
 /**
- * The formats a chapter holds. The editor keeps nothing else, so text pasted from elsewhere arrives as chapter
- * text: links, pictures and headings become their plain text.
+ * The formats a chapter holds. The editor keeps nothing else, and reads pasted HTML as chapter HTML, so text pasted
+ * from elsewhere arrives as chapter text: links, pictures and headings become their plain text.
  */
 const chapterFormats = ['bold', 'italic', rubyEmbedKey, annotationEmbedKey]
 

@@ -16,6 +16,11 @@ describe('htmlToDelta', () => {
     { name: 'a line end between paragraphs', html: '<p>A</p>\n<p>B</p>', ops: [{ insert: 'A\n\nB\n' }] },
     { name: 'bare text, given its last line end', html: 'A &amp; B', ops: [{ insert: 'A & B\n' }] },
     {
+      name: 'a script and a style sheet, whose code is no text',
+      html: '<p>A</p><script>alert(1)</script><style>p { color: red }</style><p>B</p>',
+      ops: [{ insert: 'A\nB\n' }],
+    },
+    {
       name: 'b with font-weight:normal',
       html: '<p><b style="font-weight:normal;">A</b><b>B</b></p>',
       ops: [{ insert: 'A' }, { insert: 'B', attributes: bold }, { insert: '\n' }],

@@ -2,19 +2,20 @@ import Delta from 'quill-delta'
 import type { AttributeMap } from 'quill-delta'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import { AnnotationParser } from './annotation_parser'
+import { chapterHtmlBody } from './chapter_html_body'
 import { isElementNode, isTextNode } from './dom_nodes'
 import { ElementTools } from './element_tools'
 import { RubyParser } from './ruby_parser'
 
 /**
- * The document of a chapter HTML text. The text comes from the platform and from drafts on the device, so it is
- * parsed into an inert document (no scripts, no loads) and only read; unknown elements are flattened into their
- * text. Only "p" and "br" end lines.
+ * The document of a chapter HTML text. The text comes from the platform, from drafts on the device and from the
+ * clipboard, so it is parsed into an inert, cleaned document (no scripts, no loads, no handlers) and only read;
+ * unknown elements are flattened into their text. Only "p" and "br" end lines.
  */
 export function htmlToDelta(html: string): Delta {
   const trace = new ZnFirebaseTrace('writing_html_to_delta')
   void trace.start()
-  const body = new DOMParser().parseFromString(html, 'text/html').body
+  const body = chapterHtmlBody(html)
   const document = new Delta()
   body.childNodes.forEach((child) => parseNode(child, {}, document))
   const last = document.ops[document.ops.length - 1]

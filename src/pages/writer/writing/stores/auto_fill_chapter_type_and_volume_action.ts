@@ -37,11 +37,11 @@ export class AutoFillChapterTypeAndVolumeAction extends ActionStore<WritingError
       if (chapter.vipflag === null || chapter.chaptertype === null) {
         const bookInfo = store.getBookInfoAction
         if (bookInfo === null) throw new Error('The chapter has no book')
-        if (bookInfo.value === null) {
-          await bookInfo.getBookInfo()
-          if (bookInfo.error !== null) return this.fail(bookInfo.error)
-        }
-        if (chapter.chaptertype === null) chapter.chaptertype = bookInfo.value?.isvip === 1 ? '1' : '-1'
+        if (bookInfo.value === null) await bookInfo.getBookInfo()
+        // The type comes only from a loaded record: without one a premium book's chapter would be typed normal.
+        const book = bookInfo.value
+        if (book === null) return this.fail(bookInfo.error ?? new Error('The book record did not load'))
+        if (chapter.chaptertype === null) chapter.chaptertype = book.isvip === 1 ? '1' : '-1'
         // Chapters from the platform hold the type as a number, those filled here as its text: both mean one type.
         if (chapter.vipflag === null) chapter.vipflag = String(chapter.chaptertype) === '1' ? '1' : '-1'
       }

@@ -17,11 +17,16 @@ export const sentPartsOf = (chapter: ChapterModelStore): SentParts => ({
   thought: chapter.chapterextra,
 })
 
-/**
- * The save form of the chapter, with its own texts unless others are given; a chapter without book, volume, title,
- * text or type cannot be sent.
- */
-export function saveFormOf(chapter: ChapterModelStore, texts: SentParts = sentPartsOf(chapter)): ChapterSaveForm {
+/** Where a chapter goes on the platform, with its type and recommended book. */
+export type ChapterPlacement = Pick<ChapterModelStore, 'cbid' | 'ccid' | 'cvid' | 'chaptertype' | 'recommendBookInfo'>
+
+/** The save form of the chapter; a chapter without book, volume, title, text or type cannot be sent. */
+export function saveFormOf(chapter: ChapterModelStore): ChapterSaveForm {
+  return placedFormOf(chapter, sentPartsOf(chapter))
+}
+
+/** The save form of texts taken earlier, for a chapter at the given place. */
+export function placedFormOf(chapter: ChapterPlacement, texts: SentParts): ChapterSaveForm {
   const { cbid, cvid, chaptertype } = chapter
   const { content, title, thought } = texts
   if (cbid === null || cvid === null || content === null || title === null) {

@@ -22,7 +22,10 @@ export class CheckPublishAction extends ActionStore<WritingError> {
     const { chapter } = store
     if (chapter.cbid === null) {
       const created = store.createTempNovelAction
-      const failure = outcomeOf(created, await created.create(store))
+      // In the chapter's queue: a save creating the book meanwhile is waited for, and its book is the one taken.
+      const failure = await store.platformQueue.runExclusive(async () =>
+        outcomeOf(created, await created.create(store)),
+      )
       // The book the platform just made has no information yet: the author is asked to complete it.
       return failure === null ? WritingErrorCode.bookInfoNotComplete.toError() : asWritingError(failure)
     }

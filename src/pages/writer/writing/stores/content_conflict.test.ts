@@ -161,18 +161,34 @@ describe('taking the cloud edits', () => {
     expect(store.chapter.content).toBe('')
   })
 
-  it('keeps the device version as a new draft of the book when it cannot be uploaded', async () => {
-    const { api, store, inputer } = editing()
-    api.failSaves = 1
-    await store.restoreConflictAction.restore(serverCopy(), inputer, store)
-    await vi.waitFor(async () => {
-      const [listed] = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
-      const draft = await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(
-        listed?.localDraftCreateTime ?? -1,
-      )
-      expect([draft?.cbid, draft?.chaptertitle, draft?.content]).toEqual([cbid, 'Device title', '<p>Device text.</p>'])
-    })
-    expect(snacks.texts).toEqual(['Something went wrong'])
+  const platformDraft = { cvid: null, chaptertype: null, chaptertitle: null, content: null, chapterextra: null }
+  it.each([
+    { name: 'no device copy of a platform draft known by its ids', fields: platformDraft, failSaves: 0, uploads: 0 },
+    { name: 'a device copy equal to the cloud', fields: { content: '<p>Cloud text.</p>' }, failSaves: 0, uploads: 0 },
+    { name: 'an empty device copy', fields: { content: '<p><br/></p>' }, failSaves: 0, uploads: 0 },
+    { name: 'a different device copy whose upload fails', fields: {}, failSaves: 1, uploads: 1, kept: true },
+    { name: 'a different device copy', fields: {}, failSaves: 0, uploads: 1 },
+    {
+      name: 'a different device copy without volume or type',
+      fields: { cvid: null, chaptertype: null },
+      failSaves: 0,
+      uploads: 1,
+    },
+  ])('takes the cloud over $name', async ({ fields, failSaves, uploads, kept = false }) => {
+    const { api, store, inputer } = editing(fields)
+    api.failSaves = failSaves
+    await store.restoreConflictAction.restore(serverCopy({ chaptertype: '1' }), inputer, store)
+    await new Promise((done) => setTimeout(done, 20))
+    expect(api.saves).toHaveLength(uploads)
+    // A version goes where the chapter is: a chapter opened without them takes the cloud's volume and type.
+    if (uploads > 0)
+      expect(api.saves[0]).toMatchObject({ cvid: '501', chaptertype: '1', content: '<p>Device text.</p>' })
+    const deviceDrafts = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
+    expect(deviceDrafts.map((draft) => draft.chaptertitle)).toEqual(kept ? ['Device title'] : [])
+    expect(snacks.texts).toEqual(kept ? ['Something went wrong'] : [])
+    expect(store.restoreConflictAction.error).toBeNull()
     expect(await inputer.toHtml()).toContain('Cloud text.')
+    // Only a device text of its own leaves the chapter counting as changed (and listed as not uploaded).
+    expect(store.contentDirty).toBe(uploads > 0)
   })
 })

@@ -30,26 +30,28 @@ export interface ServerVersion {
   readonly content: string
 }
 
+/** What the author writes of a chapter, as the comparison reads it. */
+export type ChapterTexts = Pick<ChapterModelStore, 'content' | 'chaptertitle' | 'chapterextra'>
+
 /**
- * Whether the chapter and the server's copy differ in text, title or thought. The text is compared as it is,
- * with the server's character references decoded, with its punctuation as the platform rewrites it, and with
- * the local references decoded; one equal comparison means no conflict.
+ * Whether a chapter text and the server's are the same text: as they are, with the server's character references
+ * decoded, with its punctuation as the platform rewrites it, or with the local references decoded too. Note
+ * indexes do not count.
  */
-export function isConfilt(chapter: ChapterModelStore, server: ServerVersion): boolean {
-  const local = chapter.content ?? ''
-  const decodedServer = decodeHTML(server.content)
+export function sameContent(local: string, server: string): boolean {
+  const decodedServer = decodeHTML(server)
   const rewritten = serverReplacedWords.reduce((text, [from, to]) => text.replaceAll(from, to), decodedServer)
   const pairs: ReadonlyArray<readonly [string, string]> = [
-    [local, server.content],
+    [local, server],
     [local, decodedServer],
     [local, rewritten],
     [decodeHTML(local), decodedServer],
   ]
-  return pairs.every(([mine, theirs]) => differs(chapter, server, mine, theirs))
+  return pairs.some(([mine, theirs]) => withoutDataIndexes(mine) === withoutDataIndexes(theirs))
 }
 
-function differs(chapter: ChapterModelStore, server: ServerVersion, mine: string, theirs: string): boolean {
-  if (withoutDataIndexes(mine) !== withoutDataIndexes(theirs)) return true
-  if (chapter.chaptertitle !== server.title) return true
-  return chapter.chapterextra !== server.thought
+/** Whether the chapter and the server's copy differ in text, title or thought. */
+export function isConfilt(chapter: ChapterTexts, server: ServerVersion): boolean {
+  if (chapter.chaptertitle !== server.title || chapter.chapterextra !== server.thought) return true
+  return !sameContent(chapter.content ?? '', server.content)
 }

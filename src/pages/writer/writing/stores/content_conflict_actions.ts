@@ -41,11 +41,13 @@ export class RestoreConflictAction extends ActionStore<void> {
   restore(server: ChapterModel, inputer: ZnWriterInputerStore, store: WritingStore): Promise<void | null> {
     return this.doAction(async () => {
       const { chapter } = store
-      if (chapter.status !== 2) keepCurrentVersion(store, this)
-      store.mergeChapterModel(server, { syncLastSavedMd5: false })
+      const ownText = chapter.status !== 2 && keepCurrentVersion(store, this, server)
+      // Without a text of the device's own the chapter is now the platform's and nothing is left to save; otherwise
+      // it counts as changed from the device's version.
+      store.mergeChapterModel(server, { syncLastSavedMd5: chapter.status !== 2 && !ownText })
       if (server.content !== null) {
         void inputer.setText(server.content, { emptyClears: true })
-        void store.saveLocalDraftAction.save(store)
+        void store.keepDraft()
       }
     })
   }

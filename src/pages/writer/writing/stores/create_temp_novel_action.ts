@@ -6,11 +6,15 @@ import { apiErrorOf } from './api_error'
 import { CreateTempBookSuccess } from './writing_events'
 import type { WritingStore } from './writing_store'
 
-/** Makes the platform create a book for a chapter written before its book existed, and moves the draft there. */
+/**
+ * Makes the platform create a book for a chapter written before its book existed, and moves the draft there. The
+ * caller holds the chapter's platform queue, so a creation asked for twice runs once: the second finds the book.
+ */
 export class CreateTempNovelAction extends ActionStore<WritingError> {
   create(store: WritingStore): Promise<WritingError | null> {
     return this.doAction(async () => {
       const { chapter } = store
+      if (chapter.cbid !== null) return null
       const placeholder = store.draftChapterDAO
       const time = chapter.localDraftCreateTime
       try {

@@ -12,7 +12,7 @@ export class DeleteChapterAction extends ActionStore<WritingError> {
   delete(store: WritingStore): Promise<WritingError | null> {
     return this.doAction(() =>
       store.platformQueue.runExclusive(async () => {
-        const { cbid, ccid, localDraftCreateTime } = store.chapter
+        const { cbid, ccid } = store.chapter
         if (cbid !== null && ccid !== null) {
           try {
             await store.api.removeChapter(cbid, ccid)
@@ -21,10 +21,7 @@ export class DeleteChapterAction extends ActionStore<WritingError> {
           }
         }
         try {
-          if (ccid !== null) await store.draftChapterDAO.deleteWithChapterId(ccid)
-          else if (localDraftCreateTime !== null) {
-            await store.draftChapterDAO.deleteWithLocalDraftCreateTime(localDraftCreateTime)
-          }
+          await store.saveLocalDraftAction.deleteDraft(store)
         } catch (error) {
           return this.fail(WritingErrorCode.daoError.toError({ userInfo: error }))
         }

@@ -33,7 +33,7 @@ export class PublishAction extends UpdateWordsCountAction {
       if (failed !== null) return failed
       // The published text lives on the platform only; a draft that will not go is reported by the storage, and
       // the chapter is published all the same.
-      if (chapter.ccid !== null) await store.draftChapterDAO.deleteWithChapterId(chapter.ccid).catch(() => undefined)
+      await store.saveLocalDraftAction.deleteDraft(store).catch(() => undefined)
       const { cbid } = chapter
       if (store.updateBookFinelayoutAction.needsMarking && cbid !== null) {
         void store.updateBookFinelayoutAction.update(cbid)

@@ -1,13 +1,27 @@
+import { Mutex } from 'async-mutex'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { WritingErrorCode, type WritingError } from '../models/writing_error'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { ActionStore } from './action_store'
 import type { WritingStore } from './writing_store'
 
-/** Writes the chapter's draft to the device. */
+/**
+ * Writes the chapter's draft to the device. Writes and deletions of the draft run one at a time in the order they
+ * were asked for, so an older text never lands over a newer one, nor over a deletion.
+ */
 export class SaveLocalDraftAction extends ActionStore<WritingError> {
-  /** Takes the editor's document into the chapter, then writes the draft; an untouched new chapter leaves no file. */
-  saveFromInputer(inputer: ZnWriterInputerStore, store: WritingStore): Promise<WritingError | null> {
+  private readonly deviceQueue = new Mutex()
+
+  /**
+   * Takes the editor's document into the chapter, then writes the draft; an untouched new chapter leaves no file.
+   * With `onlyWhenChanged` (the edits of a published chapter, which wait for Update) the draft is kept only while
+   * the chapter differs from the platform's copy, and removed once it no longer does.
+   */
+  saveFromInputer(
+    inputer: ZnWriterInputerStore,
+    store: WritingStore,
+    { onlyWhenChanged = false }: { onlyWhenChanged?: boolean } = {},
+  ): Promise<WritingError | null> {
     return this.doAction(async () => {
       const { chapter } = store
       const time = chapter.localDraftCreateTime
@@ -19,18 +33,47 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
       } catch (error) {
         return this.fail(store, WritingErrorCode.deltaToHtmlFailed, error)
       }
-      return this.write(store)
+      return this.write(store, onlyWhenChanged)
     })
   }
 
-  /** Writes the chapter as it is now. */
-  save(store: WritingStore): Promise<WritingError | null> {
-    return this.doAction(() => this.write(store))
+  /** Writes the chapter as it is now; with `onlyWhenChanged` as `saveFromInputer` says. */
+  save(
+    store: WritingStore,
+    { onlyWhenChanged = false }: { onlyWhenChanged?: boolean } = {},
+  ): Promise<WritingError | null> {
+    return this.doAction(() => this.write(store, onlyWhenChanged))
   }
 
-  private async write(store: WritingStore): Promise<WritingError | null> {
-    // A chapter being deleted, or gone, gets no draft again.
-    if (store.savesHeld) return null
+  /** Removes the chapter's draft after every write asked for before; a failure reaches the caller. */
+  deleteDraft(store: WritingStore): Promise<void> {
+    return this.deviceQueue.runExclusive(() => this.remove(store))
+  }
+
+  private write(store: WritingStore, onlyWhenChanged: boolean): Promise<WritingError | null> {
+    return this.deviceQueue.runExclusive(async () => {
+      // A chapter being deleted, or gone, gets no draft again.
+      if (store.savesHeld) return null
+      if (onlyWhenChanged && !store.contentDirty) {
+        try {
+          await this.remove(store)
+          return null
+        } catch (error) {
+          return this.fail(store, WritingErrorCode.daoError, error)
+        }
+      }
+      return this.writeNow(store)
+    })
+  }
+
+  private async remove(store: WritingStore): Promise<void> {
+    const { ccid, localDraftCreateTime } = store.chapter
+    if (ccid !== null) await store.draftChapterDAO.deleteWithChapterId(ccid)
+    else if (localDraftCreateTime !== null)
+      await store.draftChapterDAO.deleteWithLocalDraftCreateTime(localDraftCreateTime)
+  }
+
+  private async writeNow(store: WritingStore): Promise<WritingError | null> {
     try {
       // The draft says whether it holds text the platform has not received.
       store.chapter.localDraftDirty = store.contentDirty

@@ -31,7 +31,7 @@ export class UpdateAction extends UpdateWordsCountAction {
         }
       })
       if (failed !== null) return failed
-      if (chapter.ccid !== null) await store.draftChapterDAO.deleteWithChapterId(chapter.ccid)
+      await store.saveLocalDraftAction.deleteDraft(store)
       return null
     })
   }

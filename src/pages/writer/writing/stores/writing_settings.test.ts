@@ -6,6 +6,7 @@ import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { FontSize } from '../dao/font_size'
 import { WritingErrorCode } from '../models/writing_error'
+import { ChapterModel } from '../models/chapter_model'
 import { ChapterVersionContentModelResult } from '../pages/histories/models/chapter_version_content_model'
 import { withInputers } from './inputer_test_support'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
@@ -152,8 +153,8 @@ describe('restoring a version', () => {
     api.failSaves = failSaves
     store.restore(version(), inputer)
     expect(store.chapter.chaptertitle).toBe('Ash & Ember')
-    expect((store.restoreHistoryAction.error as { code?: unknown } | null)?.code ?? null).toBe(code)
     await vi.waitFor(async () => {
+      expect((store.restoreHistoryAction.error as { code?: unknown } | null)?.code ?? null).toBe(code)
       const [listed] = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
       const draft = await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(
         listed?.localDraftCreateTime ?? -1,
@@ -166,6 +167,37 @@ describe('restoring a version', () => {
     })
     expect(snacks.texts).toEqual([defaultText])
   })
+})
+
+describe('restoring a version into a platform draft new to this device', () => {
+  const cloud = () =>
+    new ChapterModel({
+      cbid,
+      ccid: '701',
+      cvid: '502',
+      chaptertype: '-1',
+      chaptertitle: 'Cloud',
+      content: '<p>Cloud.</p>',
+    })
+  const unplaced = { cvid: null, chaptertype: null }
+
+  it.each([
+    { name: 'no text of its own', fields: { ...unplaced, chaptertitle: null, content: null }, uploads: [] },
+    { name: 'the cloud text', fields: { ...unplaced, content: '<p>Cloud.</p>' }, uploads: [] },
+    { name: 'a text of its own', fields: unplaced, uploads: [{ cvid: '502', chaptertype: '-1', vipflag: '-1' }] },
+  ])(
+    'with $name keeps a version only of a text worth one, placed as the platform holds it',
+    async ({ fields, uploads }) => {
+      const { api, store, inputer } = editing(fields)
+      api.chapterInfo = cloud()
+      store.restore(version(), inputer)
+      await new Promise((done) => setTimeout(done, 20))
+      expect(api.saves).toEqual(uploads.map((upload) => expect.objectContaining(upload)))
+      expect(await store.draftChapterDAO.selectUnuploadedChapterDTOList()).toEqual([])
+      expect([snacks.texts, store.restoreHistoryAction.error]).toEqual([[], null])
+      expect(store.chapter.chaptertitle).toBe('Ash & Ember')
+    },
+  )
 })
 
 describe('deleting the chapter', () => {

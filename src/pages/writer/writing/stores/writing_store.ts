@@ -16,6 +16,7 @@ import { GetChapterHistoryAction } from '../pages/histories/stores/get_chapter_h
 import type { VolumeModelStore } from '../pages/type/models/volume_model'
 import { VolumeApi } from '../pages/type/services/volume_api'
 import { ChapterTypeAction } from '../pages/type/stores/chapter_type_action'
+import { typeInVolume } from '../pages/type/chapter_type_choice'
 import { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
 import { WritingApi } from '../services/writing_api'
 import { AutoFillChapterTypeAndVolumeAction } from './auto_fill_chapter_type_and_volume_action'
@@ -372,7 +373,7 @@ export class WritingStore {
 
   /**
    * Puts the chapter into the volume a new author chose; the type follows the volume's kind and the book's paid
-   * state. The volume's names are not copied.
+   * state, and stays as it is while the book's record is not loaded. The volume's names are not copied.
    */
   async selectVolume(volume: VolumeModelStore): Promise<WritingError | null> {
     const { chapter } = this
@@ -380,7 +381,7 @@ export class WritingStore {
     const isvip = this.getBookInfoAction?.value?.isvip
     runInAction(() => {
       chapter.cvid = volume.cvid
-      chapter.chaptertype = volume.isAuxiliary === 1 ? 5 : isvip === 1 ? 1 : -1
+      chapter.chaptertype = typeInVolume(volume, isvip, chapter.chaptertype)
     })
     return null
   }
@@ -437,7 +438,8 @@ export class WritingStore {
       this.editsTaken = edit
       if (this.chapter.content !== html) {
         this.chapter.content = html
-        if (!this.isPublishedChapter && this.contentWordsCount - before >= 20) void this.save(inputer)
+        if (this.contentWordsCount - before >= 20)
+          void (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer))
       }
     }
     this.touch(inputer)
@@ -453,6 +455,38 @@ export class WritingStore {
       this.typingDebouncer = null
       this.isTyping = false
     }, typingPeriod)
+  }
+
+  /**
+   * A published or scheduled chapter: its edits reach the readers only through Update (or publishing), so what
+   * saves on its own keeps them on the device alone.
+   */
+  get keepsEditsOnDevice(): boolean {
+    return this.chapter.status === 2 || this.chapter.status === 5
+  }
+
+  /**
+   * Writes the device draft from the editor now, the platform left alone, as the clock, a large insertion or a
+   * paused app ask. The draft of a published or scheduled chapter is kept only while it differs from the
+   * platform's copy, so a kill loses nothing and text equal to the platform's is never offered back.
+   */
+  keepOnDevice(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+    return this.saveLocalDraftAction.saveFromInputer(inputer, this, { onlyWhenChanged: this.keepsEditsOnDevice })
+  }
+
+  /** Writes the device draft of the chapter as it is now, by the rule of `keepOnDevice`. */
+  keepDraft(): Promise<WritingError | null> {
+    return this.saveLocalDraftAction.save(this, { onlyWhenChanged: this.keepsEditsOnDevice })
+  }
+
+  /**
+   * Leaves a published chapter's unsent edits behind for good: nothing writes the chapter any more, and its
+   * device draft goes, so the next opening shows the platform's copy.
+   */
+  async discardEdits(): Promise<void> {
+    this.savesHeld = true
+    this.autoSaveAction.dispose()
+    await this.saveLocalDraftAction.deleteDraft(this).catch(() => undefined)
   }
 
   /** Saves when there is something new: on the device, then (unless told otherwise) on the platform. */

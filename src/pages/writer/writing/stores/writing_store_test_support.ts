@@ -10,6 +10,7 @@ import { VolumeApi } from '../pages/type/services/volume_api'
 import { WritingApi, type ChapterSaveForm } from '../services/writing_api'
 import { ChapterModel } from '../models/chapter_model'
 import { ChapterSaveModel } from '../models/chapter_save_model'
+import { ChapterInfoModel } from '../models/chapter_info_model'
 import { CreateTempBookModel } from '../models/create_temp_book_model'
 import type { ChapterModelFields } from '../models/chapter_model_store'
 import { WritingChapterStore, type WritingChapterSeed } from './writing_chapter_store'
@@ -69,7 +70,7 @@ export class FakeWritingApi extends WritingApi {
   readonly saves: Array<ChapterSaveForm & { auto: boolean }> = []
   /** Fails that many of the next saves. */
   failSaves = 0
-  /** While set, save answers wait until `release` is called. */
+  /** While set, save, removal and book-creation answers wait until `release` is called. */
   private held: Array<() => void> | null = null
   private inFlight = 0
   maxInFlight = 0
@@ -99,9 +100,12 @@ export class FakeWritingApi extends WritingApi {
   override createTempNovel(fields: Parameters<WritingApi['createTempNovel']>[0]): Promise<CreateTempBookModel> {
     this.requests.push('createTempNovel')
     this.tempBookForms.push(Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== null)))
-    return answer(this.tempBook, 'temporary book').then((result) =>
-      CreateTempBookModel.fromJson(decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": ${result}}`)),
-    )
+    const held = this.held === null ? Promise.resolve() : new Promise<void>((go) => this.held?.push(go))
+    return held
+      .then(() => answer(this.tempBook, 'temporary book'))
+      .then((result) =>
+        CreateTempBookModel.fromJson(decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": ${result}}`)),
+      )
   }
 
   private async answerSave(form: ChapterSaveForm & { auto: boolean }): Promise<ChapterSaveModel> {
@@ -139,6 +143,14 @@ export class FakeWritingApi extends WritingApi {
     this.requests.push(`removeChapter ${cbid} ${ccid}`)
     if (this.held) await new Promise<void>((go) => this.held?.push(go))
     return answer(this.removal, 'removal').then(() => new WriterBaseModel(2000, 'ok'))
+  }
+
+  /** The platform's copy of a chapter; none is held unless a test gives one. */
+  chapterInfo: Answer<ChapterModel | null> = new Error('No sample chapter')
+
+  override getChapterInfo(cbid: string, ccid: string): Promise<ChapterInfoModel> {
+    this.requests.push(`getChapterInfo ${cbid} ${ccid}`)
+    return answer(this.chapterInfo, 'chapter').then((result) => new ChapterInfoModel({ code: '0', info: '', result }))
   }
 
   override getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import logoUrl from '@/assets/icons/talewick_logo.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
@@ -125,6 +125,19 @@ export function InputBg({ onContinue, api = BookTitleApi.api }: InputBgProps) {
   const isDark = useKPTheme().isDark
   const [store] = useState(() => new CreateBookStore())
   const [title, setTitle] = useState('')
+  const field = useRef<HTMLDivElement>(null)
+  // A tap anywhere outside the title closes its keyboard.
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent) => {
+      const box = field.current
+      const focused = document.activeElement
+      if (!box || !(focused instanceof HTMLElement) || !box.contains(focused)) return
+      if (event.target instanceof Node && box.contains(event.target)) return
+      focused.blur()
+    }
+    document.addEventListener('pointerdown', onPointerDown)
+    return () => document.removeEventListener('pointerdown', onPointerDown)
+  }, [])
   const changeTitle = (text: string) => {
     setTitle(text)
     runInAction(() => (store.bookNameLength = text.trim().length))
@@ -163,19 +176,22 @@ export function InputBg({ onContinue, api = BookTitleApi.api }: InputBgProps) {
           <TintedIcon src={logoUrl} color={themeVar('neutral_surface_strong')} size={ppx(48)} />
         </div>
         <div style={{ height: ppx(24) }} />
-        <ZnTextField
-          label={i18n('Enter_book_title')}
-          value={title}
-          onChange={changeTitle}
-          maxHeight={ppx(80)}
-          cursorColor={themeVar('secondary_content')}
-          colorScheme={isDark ? 'dark' : 'light'}
-          textStyle={ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content') })}
-          decoration={ZnTextFieldDecoration.decoration({
-            hintText: i18n('Enter_book_title'),
-            contentPadding: { top: ppx(12), right: ppx(24), bottom: ppx(12), left: ppx(24) },
-          })}
-        />
+        <div ref={field}>
+          <ZnTextField
+            singleLine
+            label={i18n('Enter_book_title')}
+            value={title}
+            onChange={changeTitle}
+            maxHeight={ppx(80)}
+            cursorColor={themeVar('secondary_content')}
+            colorScheme={isDark ? 'dark' : 'light'}
+            textStyle={ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content') })}
+            decoration={ZnTextFieldDecoration.decoration({
+              hintText: i18n('Enter_book_title'),
+              contentPadding: { top: ppx(12), right: ppx(24), bottom: ppx(12), left: ppx(24) },
+            })}
+          />
+        </div>
         <div style={{ height: ppx(8) }} />
         <HintLine store={store} />
         <div style={{ height: ppx(21) }} />

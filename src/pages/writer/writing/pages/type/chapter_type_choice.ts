@@ -13,6 +13,20 @@ export function isAuxiliaryChapter(chapter: WritingChapterStore): boolean {
   return chapterTypeText(chapter.chaptertype) === String(ChapterType.auxiliary.value)
 }
 
+/**
+ * The type of a chapter put into a volume: auxiliary in an auxiliary volume, and in a regular one premium or normal
+ * as the book's record says. Without a loaded record (`isvip` unknown) the chapter keeps the type it has.
+ */
+export function typeInVolume(
+  volume: Pick<VolumeModel, 'isAuxiliary'>,
+  isvip: number | null | undefined,
+  current: WritingChapterStore['chaptertype'],
+): WritingChapterStore['chaptertype'] {
+  if (volume.isAuxiliary === 1) return ChapterType.auxiliary.value
+  if (isvip === null || isvip === undefined) return current
+  return isvip === 1 ? ChapterType.vip.value : ChapterType.normal.value
+}
+
 /** A volume takes the chapter's kind: auxiliary volumes auxiliary chapters, regular ones the others. */
 export function volumeFitsChapter(volume: VolumeModel, chapter: WritingChapterStore): boolean {
   return volume.isAuxiliary === (isAuxiliaryChapter(chapter) ? 1 : -1)

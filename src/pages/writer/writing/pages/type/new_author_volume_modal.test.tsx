@@ -6,6 +6,7 @@ import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { withMemoryBoxes } from '../../dao/draft_storage_test_support'
 import { bookRecord, FakeVolumeApi, FakeWritingApi, storeOf, volumeList } from '../../stores/writing_store_test_support'
+import { WritingErrorCode } from '../../models/writing_error'
 import { NewAuthorVolumeModal } from './new_author_volume_modal'
 
 withMemoryBoxes()
@@ -17,10 +18,16 @@ beforeEach(() => {
 afterEach(cleanup)
 
 const cbid = '23874502110000101'
-const texts = { Confirm: 'confirm', Choose_a_volume_for_your_first: 'Choose a volume for your first chapter' }
+const texts = {
+  Confirm: 'confirm',
+  Choose_a_volume_for_your_first: 'Choose a volume for your first chapter',
+  retry: 'Retry',
+}
 
-function openSheet(fields = {}) {
-  const api = new FakeWritingApi().withBook(cbid, bookRecord(`{"CBID": "${cbid}", "isvip": 1}`))
+function openSheet(
+  fields = {},
+  api = new FakeWritingApi().withBook(cbid, bookRecord(`{"CBID": "${cbid}", "isvip": 1}`)),
+) {
   const volumeApi = new FakeVolumeApi()
   volumeApi.volumes = volumeList(`[
     {"CBID": "${cbid}", "CVID": "501", "volumename": "Book One: The Toll", "volsortName": "Vol. 1", "volumesort": 1, "volumedesc": "", "isAuxiliary": -1},
@@ -30,7 +37,7 @@ function openSheet(fields = {}) {
   const closed = renderModalStack({ texts, wrap: (stack) => <KPTheme data={lightThemeData}>{stack}</KPTheme> }).open(
     (navigator) => NewAuthorVolumeModal.showSelectVolume(navigator, store),
   )
-  return { store, closed }
+  return { store, closed, volumeApi }
 }
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' })
@@ -66,5 +73,38 @@ describe('NewAuthorVolumeModal', () => {
     act(() => fireEvent.click(confirmButton()))
     await closed
     expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['501', 1])
+  })
+
+  it("waits for the book's record before a choice: its failure shows with a retry, then the premium type", async () => {
+    const api = new FakeWritingApi().withBook(cbid, new Error('offline'), bookRecord(`{"CBID": "${cbid}", "isvip": 1}`))
+    const { store, closed, volumeApi } = openSheet({}, api)
+    const retry = await screen.findByRole('button', { name: 'Retry' })
+    expect([screen.queryByText('Side Stories'), volumeApi.requests]).toEqual([null, []])
+    await act(() => fireEvent.click(retry))
+    act(() => fireEvent.click(screen.getByRole('radio', { name: /Book One/ })))
+    await vi.waitFor(() => expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true'))
+    act(() => fireEvent.click(confirmButton()))
+    await closed
+    expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['501', 1])
+  })
+})
+
+describe('a chapter put into a volume while the book record is missing', () => {
+  it("keeps its type, in the sheet's store action and in the fill before a save", async () => {
+    const api = new FakeWritingApi().withBook(cbid, new Error('offline'))
+    const volumeApi = new FakeVolumeApi()
+    const store = storeOf(
+      { cbid, cvid: '501', volumename: 'Book One', volSortName: 'Vol. 1', chaptertype: 1 },
+      { api, volumeApi },
+    )
+    await store.selectVolume(
+      volumeList(
+        `[{"CBID": "${cbid}", "CVID": "503", "volumename": "Two", "volumesort": 2, "volumedesc": "", "isAuxiliary": -1}]`,
+      )[0]!,
+    )
+    expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['503', 1])
+    store.chapter.chaptertype = null
+    expect((await store.autoFillChapterTypeAndVolumeAction.fill(store))?.code).toBe(WritingErrorCode.apiError)
+    expect(store.chapter.chaptertype).toBeNull()
   })
 })

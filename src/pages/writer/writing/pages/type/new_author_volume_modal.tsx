@@ -20,6 +20,7 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import type { WritingStore } from '../../stores/writing_store'
 import { useWritingStore, WritingStoreContext } from '../../stores/writing_store_context'
+import { typeInVolume } from './chapter_type_choice'
 import type { VolumeModel } from './models/volume_model'
 
 /** The sheet that asks a new author to put the first chapter into a volume. */
@@ -42,7 +43,14 @@ export const NewAuthorVolumeModal = {
   },
 }
 
+/**
+ * The book's record, then its volumes. The chapter's type follows the record, so the choice waits for it: a record
+ * that will not load is shown as the sheet's error, with its retry.
+ */
 async function loadVolumes(store: WritingStore): Promise<readonly VolumeModel[]> {
+  const bookInfo = store.getBookInfoAction
+  if (bookInfo !== null && bookInfo.value === null) await bookInfo.getBookInfo()
+  if (bookInfo?.value === null) throw bookInfo.error ?? new Error('The book record did not load')
   await store.asyncChapterType()
   const volumes = store.chapterTypeAction?.value
   if (!volumes) throw store.chapterTypeAction?.error ?? new Error('The chapter has no book')
@@ -112,7 +120,7 @@ const ConfirmButton = observer(function ConfirmButton({ radio, close }: Omit<Vol
     if (!chosen) return
     // One rule whether or not the volume changes: a regular volume of a premium book holds premium chapters.
     const isvip = store.getBookInfoAction?.value?.isvip
-    store.chapter.chaptertype = chosen.isAuxiliary === 1 ? 5 : isvip === 1 ? 1 : -1
+    store.chapter.chaptertype = typeInVolume(chosen, isvip, store.chapter.chaptertype)
     void store.selectVolume(chosen)
     close()
   }
