@@ -6,6 +6,7 @@ import type { JsonObject } from '@/core/json/service_json'
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { connectSharedLibrary } from '@/platform/shared_library'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { renderOnPage, sentQueries, settle } from '@/test_support/stack_page'
 import {
   afterFrames,
@@ -19,6 +20,7 @@ import { lanternComicId, sampleComicData } from './comic_detail_test_support'
 import { ComicDetailModel } from './models/comic_detail_model'
 import { comicDetailSource } from './stores/comic_detail_source'
 
+const snackBar = captureSnackBar()
 const comicName = "The Lantern Keeper's Daughter (Comic)"
 const cachedName = "The Lantern Keeper's Daughter (Comic, as cached)"
 const offerEnd = () => String(Date.now() + 2 * 24 * 60 * 60 * 1000)
@@ -127,6 +129,20 @@ describe('ComicDetailScreen loads', () => {
     await afterFrames()
     expect([screen.queryByRole('progressbar'), heading()]).toEqual([null, 'Renamed'])
     expect(measuredTraces('comic_detail_page')).toEqual([{ loadType: 'api' }])
+  })
+
+  it('keeps the comic shown and says so once when the service fails as the page shows again', async () => {
+    const { answers } = openPage()
+    answers.cacheMiss().api(sampleComicData())
+    await afterFrames()
+    const watched = document.querySelector('[data-screen="comic-detail"]')!
+    act(() => FakeIntersectionObserver.show(watched, 1))
+    act(() => FakeIntersectionObserver.show(watched, 0))
+    act(() => FakeIntersectionObserver.show(watched, 1))
+    await settle()
+    answers.fail()
+    await afterFrames()
+    expect([heading(), errorView(), snackBar.texts.length]).toEqual([comicName, null, 1])
   })
 
   it.each(['/comic/:bookId', '/comic_transition/:bookId'])('opens comic 0 from %s without an id', async (path) => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
 import { BookCover } from '@/components/book_cover/book_cover'
 import type { Int64 } from '@/core/json/model_reader'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { logger } from '@/core/log/logger'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { Spanlet } from '@/kit/bridge/spanlet'
@@ -141,8 +142,12 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
     this.finishPageTrace('cache')
   }
 
-  /** The service's record: shown when nothing is yet, else merged into what is shown. */
-  async loadData(): Promise<void> {
+  /**
+   * The service's record: shown when nothing is yet, else merged into what is shown. A failure shows the error
+   * view, except for a reload on return while a record is shown: the page stays, the failure is said in a message,
+   * and the next return asks again.
+   */
+  async loadData({ onReturn = false }: { onReturn?: boolean } = {}): Promise<void> {
     const load = ++this.apiLoads
     const trace = new ZnFirebaseTrace(this.source.traces.api)
     void trace.start()
@@ -151,7 +156,9 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
       fresh = await this.source.fetch(this.bookId)
     } catch (error) {
       logger.error('detail page: the service record did not load', error)
-      if (this.isCurrent(load)) runInAction(() => (this.error = error))
+      if (!this.isCurrent(load)) return
+      if (onReturn && this.data !== null && this.error === null) ErrorToast.show(error)
+      else runInAction(() => (this.error = error))
       return
     }
     if (!this.isCurrent(load)) return
@@ -179,7 +186,7 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
 
   /** The page shown again (uncovered, or the app back in front): the service's record, without the loading view. */
   reload(): void {
-    void this.loadData()
+    void this.loadData({ onReturn: true })
   }
 
   /** Keeps the page's copy of a top review in step with the like the review card shows; nothing is sent. */
