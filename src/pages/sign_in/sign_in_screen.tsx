@@ -23,6 +23,7 @@ import { Application } from '@/runtime/application'
 import { MoreRewardWidget } from './more_reward/more_reward_widget'
 import { SignInCard } from './components/sign_in_card'
 import { LimitedStoreWidget } from './limited_store/limited_store_widget'
+import { RedeemStores } from './limited_store/redeem_store/redeem_stores'
 import { SignInRefreshContext, SignInStoreContext } from './stores/sign_in_contexts'
 import { SignInLoader } from './stores/sign_in_loader'
 import { SignInStore } from './stores/sign_in_store'
@@ -80,7 +81,13 @@ const rounded = (child: ReactNode) => (
   <div style={{ borderRadius: ppx(24), overflow: 'hidden', marginTop: ppx(12) }}>{child}</div>
 )
 
-const PageContent = observer(function PageContent({ loader }: { loader: SignInLoader }) {
+const PageContent = observer(function PageContent({
+  loader,
+  redeemStores,
+}: {
+  loader: SignInLoader
+  redeemStores: RedeemStores
+}) {
   const awards = loader.store.awardsModel
   if (!awards) return null
   const task = awards.taskList[0]
@@ -89,7 +96,7 @@ const PageContent = observer(function PageContent({ loader }: { loader: SignInLo
       <SignInCard inDialog={false} />
       {!loader.isVisitor &&
         awards.limitedStore.items.length > 0 &&
-        rounded(<LimitedStoreWidget store={awards.limitedStore} />)}
+        rounded(<LimitedStoreWidget store={awards.limitedStore} redeemStores={redeemStores} />)}
       {!loader.isVisitor && task && rounded(<MoreRewardWidget task={task} />)}
     </div>
   )
@@ -97,11 +104,12 @@ const PageContent = observer(function PageContent({ loader }: { loader: SignInLo
 
 interface PageBodyProps {
   loader: SignInLoader
+  redeemStores: RedeemStores
   refresh: KpRefreshController
   onClose: () => void
 }
 
-const PageBody = observer(function PageBody({ loader, refresh, onClose }: PageBodyProps) {
+const PageBody = observer(function PageBody({ loader, redeemStores, refresh, onClose }: PageBodyProps) {
   const i18n = useI18n()
   const centred = (child: ReactNode) => (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
@@ -131,7 +139,7 @@ const PageBody = observer(function PageBody({ loader, refresh, onClose }: PageBo
           onRefresh={() => loader.loadApi()}
           onLoading={() => Promise.resolve()}
         >
-          <PageContent loader={loader} />
+          <PageContent loader={loader} redeemStores={redeemStores} />
         </KpRefresher>
       </div>
     </div>
@@ -144,6 +152,7 @@ export const SignInScreen = observer(function SignInScreen({ autoOpened = false 
   const entry = usePageEntry()
   const [refresh] = useState(() => new KpRefreshController())
   const [loader] = useState(() => new SignInLoader(new SignInStore({ userId: userInfo?.userId }), 'page', refresh))
+  const [redeemStores] = useState(() => new RedeemStores())
   const { store } = loader
   useEffect(() => {
     loader.open()
@@ -163,7 +172,7 @@ export const SignInScreen = observer(function SignInScreen({ autoOpened = false 
       <SignInStoreContext.Provider value={store}>
         <SignInRefreshContext.Provider value={refresh}>
           <div style={{ height: '100%', background: themeVar('neutral_bg') }}>
-            <PageBody loader={loader} refresh={refresh} onClose={onClose} />
+            <PageBody loader={loader} redeemStores={redeemStores} refresh={refresh} onClose={onClose} />
           </div>
         </SignInRefreshContext.Provider>
       </SignInStoreContext.Provider>

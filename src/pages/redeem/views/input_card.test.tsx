@@ -41,7 +41,7 @@ describe('InputCard', () => {
   })
 
   it.each([
-    { name: 'a double tap', second: (field: HTMLElement, button: HTMLElement) => fireEvent.click(button) },
+    { name: 'a double tap', second: (_field: HTMLElement, button: HTMLElement) => fireEvent.click(button) },
     { name: 'a tap, then Enter', second: (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' }) },
   ])('sends the code once for $name, and tells only the success', async ({ second }) => {
     const host = renderCard('{"code": 0, "msg": "", "data": null}')
