@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useContext, useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import closeUrl from '@/assets/icons/x.svg'
-import { UserInfoContext } from '@/core/user/frame_contexts'
 import { navigatorChannel } from '@/channels/navigator_channel'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { TapArea } from '@/components/gesture/tap_area'
@@ -148,10 +147,9 @@ const PageBody = observer(function PageBody({ loader, redeemStores, refresh, onC
 
 /** The daily check-in page: the check-in card, the limited-time store and the daily task. */
 export const SignInScreen = observer(function SignInScreen({ autoOpened = false }: SignInScreenProps) {
-  const userInfo = useContext(UserInfoContext)
   const entry = usePageEntry()
   const [refresh] = useState(() => new KpRefreshController())
-  const [loader] = useState(() => new SignInLoader(new SignInStore({ userId: userInfo?.userId }), 'page', refresh))
+  const [loader] = useState(() => new SignInLoader(new SignInStore(), 'page', refresh))
   const [redeemStores] = useState(() => new RedeemStores())
   const { store } = loader
   useEffect(() => {

@@ -33,7 +33,7 @@ function loaderOn(surface: SignInSurface, { visitor = 0, awards = true } = {}) {
       ? encodeServiceJson(awardsReply(awardsData()))
       : '{"Result": 9, "Message": "Closed"}',
   })
-  const store = new SignInStore({ userId: 42n })
+  const store = new SignInStore({ userId: () => 42n })
   return { host, store, loader: new SignInLoader(store, surface, new KpRefreshController()) }
 }
 
@@ -57,15 +57,24 @@ describe('SignInLoader', () => {
   })
 
   it.each([
-    { surface: 'page' as const, shows: false },
-    { surface: 'modal' as const, shows: true },
-  ])('on the $surface shows a broken device copy: $shows', async ({ surface, shows }) => {
-    await new ZNDB({ userId: 42n, tableName: signInTableName }).setString(signInCacheKey, '{"NowDate": "today"}')
-    const { loader } = loaderOn(surface)
+    { name: 'the page, a broken device copy', surface: 'page' as const, copy: '{"NowDate": "today"}', time: true },
+    { name: 'the dialog, a broken device copy', surface: 'modal' as const, copy: '{"NowDate": "today"}', time: true },
+    { name: 'the dialog, no server time', surface: 'modal' as const, copy: '', time: false },
+  ])('on $name loads the calendar from the service', async ({ surface, copy, time }) => {
+    if (copy !== '') await new ZNDB({ userId: 42n, tableName: signInTableName }).setString(signInCacheKey, copy)
+    const { loader, host } = loaderOn(surface)
+    if (!time) host.onBridge('/app/server/time', () => ({ code: 5, msg: 'no clock' }))
     loader.open()
     await settle()
-    expect(loader.cacheError !== null).toBe(shows)
-    expect(loader.store.awardsModel !== null).toBe(!shows)
+    expect([loader.cacheDone, loader.apiError, loader.store.awardsModel !== null]).toEqual([true, null, true])
+  })
+
+  it('on the page counts a reader as a visitor when the host cannot say, and still loads', async () => {
+    const { loader, host } = loaderOn('page')
+    host.onBridge('/app/visitor/status', () => ({ code: 5, msg: 'unknown' }))
+    loader.open()
+    await settle()
+    expect([loader.isVisitor, loader.apiError, loader.store.awardsModel !== null]).toEqual([true, null, true])
   })
 
   it('shows a failed load and loads again on retry', async () => {
