@@ -10,7 +10,7 @@ import type { PointsStoreApi } from '../points_store_api'
 import { PointsShopScope, PointsShopScopeContext } from '../stores/points_shop_scope'
 import { SpecialOffersStore } from '../stores/special_offers_store'
 import { StoreAllStore } from '../stores/store_all_store'
-import { presentJson } from '../test_support/present_json'
+import { presentJson, readerFiguresJson } from '../test_support/present_json'
 import { SpecialOffersScreen } from './special_offers_screen'
 
 beforeEach(() => stubLayout({ viewportHeight: 640 }))
@@ -31,16 +31,7 @@ class ModulesApi {
   getMallModuleData(presentId: string | null) {
     this.asked.push(presentId)
     const modules = this.replies.shift() ?? []
-    const figures = {
-      UserInfo: { UserId: 1, AppId: 3, UserLevel: 4 },
-      Balance: 1200,
-      CoinsBalance: 300,
-      Description: '',
-      Member: false,
-      RenewPeriodType: 0,
-      NowTime: 1,
-    }
-    const body = { Result: 0, Message: '', Data: { ...figures, ModuleList: modules } }
+    const body = { Result: 0, Message: '', Data: { ...readerFiguresJson(), ModuleList: modules } }
     return Promise.resolve(MallModuleModel.fromJson(decodeServiceJson(encodeServiceJson(body))))
   }
 }

@@ -3,21 +3,13 @@ import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import { MallModuleModel, PointMallModel } from '../models/point_mall_model'
 import type { PointsStoreApi } from '../points_store_api'
-import { presentJson } from '../test_support/present_json'
+import { presentJson, readerFiguresJson } from '../test_support/present_json'
 import { RedeemType } from '../all/redeem_type'
 import { PointsShopScope } from './points_shop_scope'
 import { SpecialOffersStore } from './special_offers_store'
 import { StoreAllStore } from './store_all_store'
 
-const figures = {
-  UserInfo: { UserId: 1001, AppId: 3, UserLevel: 4 },
-  Balance: 1200,
-  CoinsBalance: 300,
-  Description: '',
-  Member: true,
-  RenewPeriodType: 2,
-  NowTime: 1,
-}
+const figures = readerFiguresJson({ Member: true, RenewPeriodType: 2 })
 const envelope = (data: Record<string, unknown>) =>
   decodeServiceJson(encodeServiceJson({ Result: 0, Message: '', Data: { ...figures, ...data } }))
 
@@ -38,7 +30,10 @@ class FakeApi {
 }
 
 function stage() {
-  const api = new FakeApi()
+  return stageWith(new FakeApi())
+}
+
+function stageWith<Api>(api: Api) {
   const user = new UserInfoModelStore({ userId: 1001n, userPointBalance: 5 })
   const scope = new PointsShopScope(
     new StoreAllStore(api as unknown as PointsStoreApi),
@@ -145,16 +140,7 @@ class HeldApi {
   }
 }
 
-function stageHeld() {
-  const api = new HeldApi()
-  const user = new UserInfoModelStore({ userId: 1001n, userPointBalance: 5 })
-  const scope = new PointsShopScope(
-    new StoreAllStore(api as unknown as PointsStoreApi),
-    user,
-    new SpecialOffersStore(api as unknown as PointsStoreApi),
-  )
-  return { api, scope, user }
-}
+const stageHeld = () => stageWith(new HeldApi())
 
 const ids = (store: StoreAllStore) => store.presents.map((present) => present.presentId)
 const chip = (type: number) => [{ RedeemType: type, Name: `chip ${type}` }]
