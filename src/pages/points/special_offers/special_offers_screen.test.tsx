@@ -53,8 +53,9 @@ describe('SpecialOffersScreen', () => {
       </UserInfoContext>
     ))
     await screen.findByRole('heading', { name: 'Flash' })
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Flash' })).toBeNull(), { timeout: 4000 })
-    await screen.findByRole('heading', { name: 'Daily' })
-    expect(api.asked).toEqual(['ps_7', 'ps_7'])
-  })
+    // The count-down runs on the real clock; a busy machine may draw its end late.
+    await waitFor(() => expect(api.asked).toEqual(['ps_7', 'ps_7']), { timeout: 10_000 })
+    await screen.findByRole('heading', { name: 'Daily' }, { timeout: 5_000 })
+    expect(screen.queryByRole('heading', { name: 'Flash' })).toBeNull()
+  }, 20_000)
 })

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { boxStore } from '@/core/db/box_store'
 import { ZNDB } from '@/core/db/zn_db'
 import { encodeServiceJson } from '@/core/json/service_json'
@@ -37,7 +37,11 @@ function loaderOn(surface: SignInSurface, { visitor = 0, awards = true } = {}) {
   return { host, store, loader: new SignInLoader(store, surface, new KpRefreshController()) }
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 20))
+/** Waits until the loader's service load has ended, with a calendar or a failure. */
+const loaded = (loader: SignInLoader) =>
+  vi.waitFor(() => {
+    if (loader.apiLoading || (loader.store.awardsModel === null && loader.apiError === null)) throw new Error('loading')
+  })
 
 beforeEach(async () => {
   await boxStore.init()
@@ -51,7 +55,7 @@ describe('SignInLoader', () => {
   ])('on the page asks whether the reader is a visitor: $name', async ({ visitor, want }) => {
     const { loader } = loaderOn('page', { visitor: visitor as number })
     loader.open()
-    await settle()
+    await loaded(loader)
     expect(loader.isVisitor).toBe(want)
     expect(loader.store.awardsModel).not.toBeNull()
   })
@@ -65,7 +69,7 @@ describe('SignInLoader', () => {
     const { loader, host } = loaderOn(surface)
     if (!time) host.onBridge('/app/server/time', () => ({ code: 5, msg: 'no clock' }))
     loader.open()
-    await settle()
+    await loaded(loader)
     expect([loader.cacheDone, loader.apiError, loader.store.awardsModel !== null]).toEqual([true, null, true])
   })
 
@@ -73,18 +77,18 @@ describe('SignInLoader', () => {
     const { loader, host } = loaderOn('page')
     host.onBridge('/app/visitor/status', () => ({ code: 5, msg: 'unknown' }))
     loader.open()
-    await settle()
+    await loaded(loader)
     expect([loader.isVisitor, loader.apiError, loader.store.awardsModel !== null]).toEqual([true, null, true])
   })
 
   it('shows a failed load and loads again on retry', async () => {
     const { loader, host } = loaderOn('page', { awards: false })
     loader.open()
-    await settle()
+    await loaded(loader)
     expect(loader.apiError).not.toBeNull()
     answerHttpByPath(host, { '/go/api/sign/get-awards': encodeServiceJson(awardsReply(awardsData())) })
     loader.retry()
-    await settle()
+    await loaded(loader)
     expect([loader.apiError, loader.store.awardsModel !== null]).toEqual([null, true])
   })
 })
