@@ -5,7 +5,12 @@ import { ok, type HostContext, type HostFeature } from '../host_feature'
 // check-in reminder is on; the module's events and toasts are kept in the host's state for the tests.
 
 const dayMs = 24 * 60 * 60 * 1000
-let controls: { adWatched: HTMLInputElement; visitor: HTMLInputElement; reminder: HTMLInputElement } | null = null
+let controls: {
+  adWatched: HTMLInputElement
+  visitor: HTMLInputElement
+  reminder: HTMLInputElement
+  reminderFails: HTMLInputElement
+} | null = null
 
 const flag = (context: HostContext, key: string, fallback: boolean): boolean =>
   (context.state.get(key) as boolean | undefined) ?? fallback
@@ -43,8 +48,11 @@ export const feature: HostFeature = {
         return { code: 1, msg: 'Closed early', data: null }
       return ok(`ad-token-${query.get('type') ?? ''}`)
     },
-    '/app/push/privacy/status': (_query, context) =>
-      ok(flag(context, 'checkInReminder', controls?.reminder.checked ?? false) ? 1 : 0),
+    '/app/push/privacy/status': (_query, context) => {
+      if (flag(context, 'checkInReminderFails', controls?.reminderFails.checked ?? false))
+        return { code: -1, msg: 'The notification settings cannot be read', data: null }
+      return ok(flag(context, 'checkInReminder', controls?.reminder.checked ?? false) ? 1 : 0)
+    },
     '/app/push/privacy/setting': (_query, context) => {
       context.state.set('checkInReminder', true)
       if (controls) controls.reminder.checked = true
@@ -76,11 +84,17 @@ export const feature: HostFeature = {
     const adWatched = checkbox('ad watched to the end', 'adWatched', true)
     const visitor = checkbox('visitor', 'visitor', false)
     const reminder = checkbox('check-in reminder on', 'checkInReminder', false)
-    controls = { adWatched: adWatched.input, visitor: visitor.input, reminder: reminder.input }
+    const reminderFails = checkbox('reminder state fails', 'checkInReminderFails', false)
+    controls = {
+      adWatched: adWatched.input,
+      visitor: visitor.input,
+      reminder: reminder.input,
+      reminderFails: reminderFails.input,
+    }
     const group = document.createElement('span')
     group.setAttribute('role', 'group')
     group.setAttribute('aria-label', 'Check-in')
-    group.append(adWatched.wrapper, visitor.wrapper, reminder.wrapper)
+    group.append(adWatched.wrapper, visitor.wrapper, reminder.wrapper, reminderFails.wrapper)
     return group
   },
 }

@@ -29,6 +29,8 @@ interface SamplePresent {
   Parts?: Array<{ PropType: number; Id: number }>
   BookAction?: { Text: string; Url: string }
   UserLevel?: number
+  /** The stock is gone: the service refuses a purchase, with no message of its own. */
+  SoldOut?: boolean
   Offers: Offer[]
 }
 
@@ -226,6 +228,7 @@ function redeemPresent(request: SampleRequest): SampleResponse {
   if (!present) return readerFail(-102001, 'This item is no longer available')
   if (payType === tryOut) return startTrial(present)
   if (owned.has(present.PresentId)) return readerFail(-157005, 'This item has been fully redeemed')
+  if (present.SoldOut) return readerFail(-157005, '')
   if (present.UserLevel && present.UserLevel !== reader.UserLevel) {
     return readerFail(-157004, `This item is for readers of level ${present.UserLevel}`)
   }

@@ -45,6 +45,28 @@ describe('the points store in the simulated host', () => {
     await host.module.getByText('72 HOURS trial ongoing').waitFor()
   })
 
+  it('tells a refused theme set as refused after one request: nothing worn, the balance kept, the store on top', async () => {
+    const host = await openStore('/store?tabIndex=1&redeemType=7')
+    const balance = host.module.getByRole('button', { name: /^Points [\d,]+$/ })
+    await balance.waitFor()
+    const before = await balance.textContent()
+    await host.module.getByRole('button', { name: 'Ember Night Theme' }).click()
+    await host.module.getByRole('button', { name: '600', exact: true }).click()
+    // The purchase dialog over the theme sheet.
+    await host.module.getByRole('dialog').nth(1).waitFor()
+    await host.module.getByRole('button', { name: /600/ }).last().dblclick()
+    await host.module.getByText('Something went wrong. Please try again later.').waitFor()
+    // The refusal closes the dialog and the sheet it came from.
+    await host.module.getByRole('dialog').first().waitFor({ state: 'detached' })
+    const urls = await host.bridgeUrls()
+    expect(urls.filter((url) => decodeURIComponent(url).includes('/go/api/farming/redeem-present'))).toHaveLength(1)
+    expect(urls.some((url) => url.startsWith('/theme/set/wear'))).toBe(false)
+    expect(await host.module.getByText('Purchase successful').count()).toBe(0)
+    expect(await balance.textContent()).toBe(before)
+    await host.module.getByRole('button', { name: 'Dawn Harbour Theme' }).waitFor()
+    await host.close()
+  })
+
   it('redeems a gift code once and refuses it the second time, keeping the code in the field', async () => {
     const host = await openStore('/redeemCardPage')
     const field = host.module.getByRole('textbox', { name: 'Enter code' })

@@ -21,7 +21,13 @@ const hostState = (host: HostPage, key: string) =>
 describe('the daily check-in in the simulated host', () => {
   it('checks today in, claims the advertisement award and tells the host on closing', async () => {
     const host = await open('/checkin')
+    // The host cannot tell the reminder state: the page still shows its calendar and store, without the reminder.
+    await host.page.evaluate(() => window.__talewickHost?.state.set('checkInReminderFails', true))
+    await host.reloadModule()
+    await host.waitForBridgeUrl('/app/push/privacy/status')
     await host.module.getByRole('heading', { name: 'Daily rewards' }).waitFor()
+    await host.module.getByRole('group', { name: '10% off coupon' }).waitFor()
+    expect(await host.module.getByText('Sorry, something went wrong').count()).toBe(0)
     await host.module.getByRole('heading', { name: '4 days streak' }).waitFor()
     await host.module.getByText('Read for 10 minutes').waitFor()
     mkdirSync(screenshots, { recursive: true })

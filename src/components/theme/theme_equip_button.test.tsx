@@ -26,6 +26,18 @@ describe('handleDownloadProgress', () => {
     },
     { name: 'another item', store: [7, 42], payload: { themeId: '43', progress: '5' }, want: null },
     { name: 'a progress that is no number', store: [7, 42], payload: { themeId: '42', progress: 'half' }, want: null },
+    {
+      name: 'a 17-digit theme, exactly',
+      store: [null, 12345678901234567n],
+      payload: { themeId: '12345678901234567', progress: '9' },
+      want: 9,
+    },
+    {
+      name: 'its neighbour, which a rounded id would take for it',
+      store: [null, 12345678901234567n],
+      payload: { themeId: '12345678901234568', progress: '9' },
+      want: null,
+    },
   ] as const)('takes the progress of $name: $want', ({ store, payload, want }) => {
     const themeStore = new ThemeStore(store[0], store[1])
     handleDownloadProgress(themeStore, payload)

@@ -25,7 +25,7 @@ export interface ThemeEquipButtonProps {
 
 /** Takes the host's download progress when it names the store's theme, or without a theme its reading background. */
 export function handleDownloadProgress(store: ThemeStore, payload: Readonly<Record<string, string>>): void {
-  const themeId = wholeNumber(payload.themeId)
+  const themeId = gearIdOf(payload.themeId)
   const progress = wholeNumber(payload.progress)
   if (themeId === null || progress === null) return
   const ownId = store.themeId ?? store.readingBackgroundId
@@ -34,6 +34,11 @@ export function handleDownloadProgress(store: ThemeStore, payload: Readonly<Reco
 
 function wholeNumber(text: string | undefined): number | null {
   return text !== undefined && /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null
+}
+
+// The host names the item by its id as decimal text; read exactly, as the store holds it.
+function gearIdOf(text: string | undefined): bigint | null {
+  return text !== undefined && /^-?\d+$/.test(text.trim()) ? BigInt(text.trim()) : null
 }
 
 /** Wears or resets a theme or reading background through the host, showing the host's download progress. */

@@ -33,6 +33,16 @@ describe('ThemeStore.asyncEquippedInfo', () => {
     ])
   })
 
+  it('asks and wears with the exact 64-bit id', async () => {
+    const host = hostAnswering({ '2': 'worn' })
+    host.onBridge('/theme/set/wear', () => reply('worn'))
+    await new ThemeStore(null, 12345678901234567n).equip()
+    expect(host.bridgeUrls).toEqual([
+      '/theme/set/wear?themeId=12345678901234567&resourceType=2',
+      '/theme/get/equipped?themeId=12345678901234567&resourceType=2',
+    ])
+  })
+
   it('asks nothing without ids, and keeps the last answer when no check answers', async () => {
     const host = hostAnswering({ '2': 'worn' })
     const store = new ThemeStore(null, 42)

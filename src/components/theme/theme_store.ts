@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
+import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
 import { Application } from '@/runtime/application'
 import { reportException } from '@/runtime/exception_report'
@@ -7,9 +8,16 @@ import { reportException } from '@/runtime/exception_report'
 export const ThemeResourceType = { theme: '2', readingBackground: '3' } as const
 type ThemeResourceType = (typeof ThemeResourceType)[keyof typeof ThemeResourceType]
 
+/** A gear id as callers hold it; a plain number is taken as the id it names. */
+export type ThemeIdInput = Int64 | number | null
+
+const gearId = (id: ThemeIdInput): Int64 | null => (id === null ? null : BigInt(id))
+
 /**
  * One wearable theme and/or reading background, worn and reset through the host. `equipped` stays absent until
- * the host has answered one check; a combination is worn only when every part that answered is worn.
+ * the host has answered one check; a combination is worn only when every part that answered is worn. The ids are
+ * the service's 64-bit gear ids, kept exact so that the host's wear, check and download-progress calls name the
+ * item itself.
  */
 export class ThemeStore {
   equipped: boolean | null = null
@@ -19,10 +27,12 @@ export class ThemeStore {
   /** Told the refreshed worn state after each equip and each reset. */
   onEquippedChanged: ((equipped: boolean | null) => void) | null = null
 
-  constructor(
-    public readingBackgroundId: number | null,
-    public themeId: number | null,
-  ) {
+  private background: Int64 | null
+  private theme: Int64 | null
+
+  constructor(readingBackgroundId: ThemeIdInput, themeId: ThemeIdInput) {
+    this.background = gearId(readingBackgroundId)
+    this.theme = gearId(themeId)
     makeObservable(
       this,
       {
@@ -35,6 +45,22 @@ export class ThemeStore {
       },
       { name: '_ThemeStoreBase' },
     )
+  }
+
+  get readingBackgroundId(): Int64 | null {
+    return this.background
+  }
+
+  set readingBackgroundId(id: ThemeIdInput) {
+    this.background = gearId(id)
+  }
+
+  get themeId(): Int64 | null {
+    return this.theme
+  }
+
+  set themeId(id: ThemeIdInput) {
+    this.theme = gearId(id)
   }
 
   async asyncEquippedInfo(): Promise<void> {
@@ -85,7 +111,7 @@ export class ThemeStore {
 }
 
 /** Whether the host wears the item; null when the check failed, so the other part decides. */
-async function isWorn(id: number, resourceType: ThemeResourceType): Promise<boolean | null> {
+async function isWorn(id: Int64, resourceType: ThemeResourceType): Promise<boolean | null> {
   try {
     const result = await Application.spanlet.invoke('/theme/get/equipped', { themeId: String(id), resourceType })
     return result.data === 1
@@ -96,7 +122,7 @@ async function isWorn(id: number, resourceType: ThemeResourceType): Promise<bool
 }
 
 // A part that fails to wear is reported; the next part is still worn.
-async function wear(id: number, resourceType: ThemeResourceType): Promise<void> {
+async function wear(id: Int64, resourceType: ThemeResourceType): Promise<void> {
   try {
     await Application.spanlet.invoke('/theme/set/wear', { themeId: String(id), resourceType })
   } catch (error) {

@@ -32,6 +32,8 @@ export interface ZnPriceDialogActionProps {
   /** The box's look; filled with "neutral_surface" when not given. */
   decoration?: CSSProperties | null
   reportableData?: ReportableData | null
+  /** Shows that the action's request is running; the action then takes no taps. */
+  busy?: boolean
 }
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
@@ -50,15 +52,22 @@ export function ZnPriceDialogAction({
   subtitleBuilder,
   decoration,
   reportableData,
+  busy = false,
 }: ZnPriceDialogActionProps) {
   const struckPrice = showOriginalPrice === true && originalPrice ? originalPrice : null
   const action = (
     <div
       role="button"
       tabIndex={0}
-      onClick={onTap}
-      onKeyDown={pressByKey(onTap)}
-      style={{ background: themeVar('neutral_surface'), cursor: 'pointer' }}
+      aria-busy={busy}
+      aria-disabled={busy}
+      onClick={busy ? undefined : onTap}
+      onKeyDown={busy ? undefined : pressByKey(onTap)}
+      style={{
+        background: themeVar('neutral_surface'),
+        cursor: busy ? 'progress' : 'pointer',
+        opacity: busy ? 0.6 : 1,
+      }}
     >
       <div
         style={{

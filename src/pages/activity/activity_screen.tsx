@@ -11,6 +11,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpNestedScrollView } from '@/kit/ui/tabify/kp_nested_scroll_view'
 import { AwardListView, tabNames } from './award_list_view'
 import { DailyCellBuilder, openSignInPage } from './cells/daily_cell'
 import { ActivityStoreContext } from './stores/activity_context'
@@ -25,6 +26,8 @@ export interface ActivityScreenProps {
 export const autoOpenCoverMs = 400
 
 const tabTitleKeys = ['ongoing_postfix', 'routine', 'upcoming'] as const
+
+const tabBarHeight = ppx(48)
 
 function reportTapTab(index: number): void {
   const name = tabNames[index]
@@ -49,7 +52,8 @@ const TabBar = observer(function TabBar({
         display: 'flex',
         alignItems: 'center',
         gap: ppx(8),
-        height: ppx(48),
+        height: tabBarHeight,
+        boxSizing: 'border-box',
         padding: `0 ${ppx(12)}px`,
         background: themeVar('neutral_surface'),
         borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
@@ -159,22 +163,26 @@ export function ActivityScreen({ autocheckin = '' }: ActivityScreenProps) {
               position: 'relative',
               flex: '1 1 auto',
               minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
               padding: `0 ${ppx(8)}px`,
             }}
           >
-            <div style={{ height: ppx(92) }}>
-              <DailyCellBuilder />
-            </div>
-            <TabBar store={store} selected={selected} onSelect={select} />
-            {tabNames.map((name, index) =>
-              built.has(index) ? (
-                <div key={name} role="tabpanel" hidden={index !== selected} style={{ flex: '1 1 auto', minHeight: 0 }}>
-                  <AwardListView tab={index} />
+            {/* The daily cards scroll away above the tab bar, which then stays at the top while the list goes on. */}
+            <KpNestedScrollView
+              header={() => (
+                <div data-activity-header style={{ height: ppx(92) }}>
+                  <DailyCellBuilder />
                 </div>
-              ) : null,
-            )}
+              )}
+              pinned={<TabBar store={store} selected={selected} onSelect={select} />}
+              pinnedExtent={tabBarHeight}
+              body={tabNames.map((name, index) =>
+                built.has(index) ? (
+                  <div key={name} role="tabpanel" hidden={index !== selected} style={{ height: '100%' }}>
+                    <AwardListView tab={index} />
+                  </div>
+                ) : null,
+              )}
+            />
             <Cover store={store} />
           </div>
         </div>

@@ -2,18 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath, sentHttpRequests } from '@/test_support/http_answers'
 import { encodeServiceJson } from '@/core/json/service_json'
-import { presentJson } from './test_support/present_json'
+import { presentJson, readerFiguresJson } from './test_support/present_json'
 import { PointsStoreApi } from './points_store_api'
 
-const figures = {
-  UserInfo: { UserId: 1001 },
-  Balance: 1200,
-  CoinsBalance: 300,
-  Description: '',
-  Member: false,
-  RenewPeriodType: 0,
-  NowTime: 1,
-}
+const figures = readerFiguresJson({ UserInfo: { UserId: 1001 } })
 const envelope = (data: unknown) => encodeServiceJson({ Result: 0, Message: '', Data: data })
 
 const sentParams = (host: InProcessHost): unknown => JSON.parse(sentHttpRequests(host)[0]?.params ?? 'null')

@@ -143,14 +143,19 @@ export const StoreModal = {
       return
     }
     void Modal.sheet(
-      () => (
+      (sheet) => (
         <ZnSheet>
           <Reportable
             data={new ReportableData({ eventType: 'P', page: 'storepreviewpop', pageId: tabName })}
             isVisibleReporter
           >
             {isThemeLike(present.redeemType) ? (
-              <ThemeModalWidget opener={opener} present={present} purchaseFail={purchaseFail} />
+              <ThemeModalWidget
+                opener={opener}
+                present={present}
+                purchaseFail={purchaseFail}
+                closeSheet={sheet.close}
+              />
             ) : (
               <div
                 style={{
@@ -161,7 +166,12 @@ export const StoreModal = {
               >
                 <PreviewCard opener={opener} present={present} />
                 <div style={{ height: ppx(24) }} />
-                <PreviewModalPurchaseButton opener={opener} present={present} purchaseFail={purchaseFail} />
+                <PreviewModalPurchaseButton
+                  opener={opener}
+                  present={present}
+                  purchaseFail={purchaseFail}
+                  closeSheet={sheet.close}
+                />
               </div>
             )}
           </Reportable>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { useContext, useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import closeUrl from '@/assets/icons/x.svg'
-import { UserInfoContext } from '@/core/user/frame_contexts'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
@@ -22,6 +21,7 @@ import { Application } from '@/runtime/application'
 import { MoreRewardWidget } from './more_reward/more_reward_widget'
 import { SignInCard } from './components/sign_in_card'
 import { LimitedStoreWidget } from './limited_store/limited_store_widget'
+import { RedeemStores } from './limited_store/redeem_store/redeem_stores'
 import { SignInRefreshContext, SignInStoreContext } from './stores/sign_in_contexts'
 import { SignInLoader } from './stores/sign_in_loader'
 import { SignInStore } from './stores/sign_in_store'
@@ -78,7 +78,13 @@ const rounded = (child: ReactNode) => (
   <div style={{ borderRadius: ppx(24), overflow: 'hidden', marginTop: ppx(12) }}>{child}</div>
 )
 
-const PageContent = observer(function PageContent({ loader }: { loader: SignInLoader }) {
+const PageContent = observer(function PageContent({
+  loader,
+  redeemStores,
+}: {
+  loader: SignInLoader
+  redeemStores: RedeemStores
+}) {
   const awards = loader.store.awardsModel
   if (!awards) return null
   const task = awards.taskList[0]
@@ -87,7 +93,7 @@ const PageContent = observer(function PageContent({ loader }: { loader: SignInLo
       <SignInCard inDialog={false} />
       {!loader.isVisitor &&
         awards.limitedStore.items.length > 0 &&
-        rounded(<LimitedStoreWidget store={awards.limitedStore} />)}
+        rounded(<LimitedStoreWidget store={awards.limitedStore} redeemStores={redeemStores} />)}
       {!loader.isVisitor && task && rounded(<MoreRewardWidget task={task} />)}
     </div>
   )
@@ -95,11 +101,12 @@ const PageContent = observer(function PageContent({ loader }: { loader: SignInLo
 
 interface PageBodyProps {
   loader: SignInLoader
+  redeemStores: RedeemStores
   refresh: KpRefreshController
   onClose: () => void
 }
 
-const PageBody = observer(function PageBody({ loader, refresh, onClose }: PageBodyProps) {
+const PageBody = observer(function PageBody({ loader, redeemStores, refresh, onClose }: PageBodyProps) {
   const i18n = useI18n()
   const centred = (child: ReactNode) => (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
@@ -129,7 +136,7 @@ const PageBody = observer(function PageBody({ loader, refresh, onClose }: PageBo
           onRefresh={() => loader.loadApi()}
           onLoading={() => Promise.resolve()}
         >
-          <PageContent loader={loader} />
+          <PageContent loader={loader} redeemStores={redeemStores} />
         </KpRefresher>
       </div>
     </div>
@@ -138,10 +145,10 @@ const PageBody = observer(function PageBody({ loader, refresh, onClose }: PageBo
 
 /** The daily check-in page: the check-in card, the limited-time store and the daily task. */
 export const SignInScreen = observer(function SignInScreen({ autoOpened = false }: SignInScreenProps) {
-  const userInfo = useContext(UserInfoContext)
   const entry = usePageEntry()
   const [refresh] = useState(() => new KpRefreshController())
-  const [loader] = useState(() => new SignInLoader(new SignInStore({ userId: userInfo?.userId }), 'page', refresh))
+  const [loader] = useState(() => new SignInLoader(new SignInStore(), 'page', refresh))
+  const [redeemStores] = useState(() => new RedeemStores())
   const { store } = loader
   useEffect(() => {
     loader.open()
@@ -161,7 +168,7 @@ export const SignInScreen = observer(function SignInScreen({ autoOpened = false 
       <SignInStoreContext.Provider value={store}>
         <SignInRefreshContext.Provider value={refresh}>
           <div style={{ height: '100%', background: themeVar('neutral_bg') }}>
-            <PageBody loader={loader} refresh={refresh} onClose={onClose} />
+            <PageBody loader={loader} redeemStores={redeemStores} refresh={refresh} onClose={onClose} />
           </div>
         </SignInRefreshContext.Provider>
       </SignInStoreContext.Provider>

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { Modal } from '@/core/modal/modal'
-import { getUserId } from '@/core/user/shared_login_state'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -38,7 +37,7 @@ const DialogContent = observer(function DialogContent({ loader, source }: { load
   const i18n = useI18n()
   const { store } = loader
   useEffect(() => loader.open(), [loader])
-  if (loader.cacheError !== null || loader.apiError !== null) {
+  if (loader.apiError !== null) {
     return (
       <DialogBox>
         <ExceptionWidget.error title={i18n('Sorry_wrong')} btn={ExceptionWidget.retryButton(() => loader.retry())} />
@@ -81,7 +80,7 @@ function DialogRoot({ store, source }: { store: SignInStore; source: string }) {
 /** The check-in card alone, in a dialog over the current screen. */
 export const SigninModal = {
   showSheet(context: PageNavigator, source: string): void {
-    const store = new SignInStore({ userId: getUserId() })
+    const store = new SignInStore()
     void Modal.dialog(() => <DialogRoot store={store} source={source} />, context, {
       insetPadding: { top: 0, right: 0, bottom: 0, left: 0 },
       onTapClose: () => {

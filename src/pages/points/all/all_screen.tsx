@@ -123,7 +123,8 @@ const AllList = observer(function AllList({ scope, bars }: { scope: PointsShopSc
   useEffect(() => (element ? followScrolling(element, bars) : undefined), [element, bars])
   if (store.presents.length === 0) {
     if (store.isLoading) return <ZnLoadingWidget />
-    if (store.pageIndex === 1 && store.error !== null) {
+    // An empty grid whose latest load failed, whatever page it was at, offers the retry.
+    if (store.error !== null) {
       return (
         <SheetExceptionError
           title={i18n('request_failed')}

@@ -73,7 +73,7 @@ describe('PresentModelStore.mergeModel', () => {
       3_600_000, 5, 9, 4,
     ])
     expect(target.actionInfo?.bookAction.text).toBe('The Salt Road')
-    expect(target.combinationInfo?.basePropInfoList[0]?.id).toBe(9)
+    expect(target.combinationInfo?.basePropInfoList[0]?.id).toBe(9n)
     expect([target.ownedWithFP, target.presentName]).toEqual([true, 'Renamed'])
     // Lists and nested records are taken over as objects, so the target now shows no prices.
     expect(target.payInfoList).toBe(fresh.payInfoList)

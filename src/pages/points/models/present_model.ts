@@ -14,8 +14,8 @@ export class PresentModelCashBuyPropertyStore extends trackedModel('PresentModel
 export class PresentModelCashBuyProperty extends PresentModelCashBuyPropertyStore {}
 
 export class PresentModelPropInfoStore extends trackedModel('PresentModelPropInfo', {
-  /** The granted avatar frame, theme or reading background. */
-  id: field.int('Id'),
+  /** The granted avatar frame, theme or reading background: the service's 64-bit gear id. */
+  id: field.int64('Id'),
   name: field.text('Name'),
   /** Version stamp of the item's image. */
   updateTime: field.int('UpdateTime'),
@@ -79,7 +79,7 @@ export class PresentModelCombinationInfoBasePropInfoItemStore extends trackedMod
   {
     /** 2 a theme set, 3 a reading background: also the host's resource types. */
     propType: field.int('PropType'),
-    id: field.int('Id'),
+    id: field.int64('Id'),
   },
 ) {}
 export class PresentModelCombinationInfoBasePropInfoItem extends PresentModelCombinationInfoBasePropInfoItemStore {}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useUserInfo } from '@/core/user/frame_contexts'
 import { ppx } from '@/core/unit/screen_units'
+import type { ModalClose } from '@/core/modal/modal_close'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
@@ -16,6 +17,8 @@ export interface PreviewModalPurchaseButtonProps {
   present: PresentModel
   purchaseSuccess?: (() => void) | null
   purchaseFail?: ((code: number) => void) | null
+  /** The close of the sheet the buttons are on, handed on to the purchase dialog. */
+  closeSheet?: ModalClose | null
 }
 
 /** The buy buttons of a preview sheet: one or two, each opening the purchase dialog for its pay type. */
@@ -24,6 +27,7 @@ export const PreviewModalPurchaseButton = observer(function PreviewModalPurchase
   present,
   purchaseSuccess,
   purchaseFail,
+  closeSheet,
 }: PreviewModalPurchaseButtonProps) {
   const user = useUserInfo()
   const payInfos = present.payInfoList
@@ -37,6 +41,7 @@ export const PreviewModalPurchaseButton = observer(function PreviewModalPurchase
       user,
       purchaseSuccess,
       purchaseFail,
+      closeSheet,
     })
   }
   return (

@@ -2,11 +2,10 @@ import type { AxiosResponse } from 'axios'
 import { cleanup } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
-import type { ZnRouter } from '@/kit/router/zn_router'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import type { InProcessHost } from '@/platform/in_process_host'
-import { Application } from '@/runtime/application'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { renderInFrame } from '@/test_support/component_frame'
 import { DiscountItemModel, type PresentModel } from '../models/present_model'
@@ -55,8 +54,9 @@ interface Staged {
   host: InProcessHost
   user: UserInfoModelStore
   target: PresentModel
-  popUntil: ReturnType<typeof vi.fn>
   closeDialog: ReturnType<typeof vi.fn>
+  closeSheet: ReturnType<typeof vi.fn>
+  wears: ReturnType<typeof vi.fn>
   fails: number[]
   successes: Array<[number, string]>
 }
@@ -64,12 +64,12 @@ interface Staged {
 function stage({ points = 1000, coins = 100, member = false, redeemType = 4 } = {}): Staged {
   // The flow's texts come from the frame's text table, as the app's messages do.
   const { host } = renderInFrame(<div />, { texts })
-  const popUntil = vi.fn()
-  Application.router = { popUntil } as unknown as ZnRouter
   const api = new FakeApi()
   const user = new UserInfoModelStore({ userId: 1001n, userPointBalance: points, userCoinsBalance: coins, member })
   const target = present({ RedeemType: redeemType })
   const closeDialog = vi.fn()
+  const closeSheet = vi.fn()
+  const wears = vi.fn()
   const fails: number[] = []
   const successes: Array<[number, string]> = []
   const flow = new PurchaseFlow({
@@ -77,11 +77,13 @@ function stage({ points = 1000, coins = 100, member = false, redeemType = 4 } = 
     present: target,
     user,
     purchaseFail: (code) => fails.push(code),
+    purchaseSuccess: wears,
     closeDialog,
+    closeSheet,
     showPurchaseSuccessfully: (_opener, payType, presentId) => successes.push([payType, presentId]),
     api: api as unknown as PointsStoreApi,
   })
-  return { flow, api, host, user, target, popUntil, closeDialog, fails, successes }
+  return { flow, api, host, user, target, closeDialog, closeSheet, wears, fails, successes }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -91,18 +93,99 @@ beforeEach(() => {
 })
 afterEach(cleanup)
 
+/** A reply held until the test lets it go. */
+function held<T>() {
+  let release: (value: T) => void = () => undefined
+  let refuse: (error: unknown) => void = () => undefined
+  const promise = new Promise<T>((resolve, reject) => {
+    release = resolve
+    refuse = reject
+  })
+  return { promise, release, refuse }
+}
+
+const unmappable = () => new Error('mapping', { cause: new JsonMappingError(new Error('null'), {}, 'Data', 'X') })
+
 describe('PurchaseFlow.purchase', () => {
-  it('sends a points purchase, closes down to the store, then refreshes balances and the shared present', async () => {
+  it('sends a points purchase, waits for it, closes the dialog and its sheet, then refreshes the balances', async () => {
     const staged = stage()
     await staged.flow.purchase(entry({ DiscountPrice: '1000' }))
     await settle()
     expect(staged.api.redeems).toEqual([{ presentId: 'ps_1', payType: 1, redeemPrice: '1000', mode: 0 }])
-    expect(staged.popUntil).toHaveBeenCalled()
-    expect(staged.popUntil.mock.calls[0]?.[1]('/store')).toBe(true)
+    expect([staged.closeDialog.mock.calls.length, staged.closeSheet.mock.calls.length]).toEqual([1, 1])
     expect([staged.user.userPointBalance, staged.user.userCoinsBalance, staged.user.member]).toEqual([700, 40, true])
     expect(staged.target.ownedWithFP).toBe(true)
     expect(staged.fails).toEqual([0])
     expect(snackBar.texts).toEqual(['Purchase completed.'])
+  })
+
+  it('tells a theme set as bought and wears it only once the service took it, keeping the theme sheet', async () => {
+    const staged = stage({ redeemType: 7 })
+    const reply = held<RedeemPresentModel>()
+    staged.api.redeemAnswer = () => reply.promise
+    const taps = [staged.flow.purchase(entry({ PayType: 3, DiscountPrice: '50' }))]
+    taps.push(staged.flow.purchase(entry({ PayType: 3, DiscountPrice: '50' })))
+    await settle()
+    expect(staged.flow.guard.isRunning).toBe(true)
+    expect([staged.successes, staged.wears.mock.calls, staged.closeDialog.mock.calls]).toEqual([[], [], []])
+    reply.release({} as RedeemPresentModel)
+    await Promise.all(taps)
+    await settle()
+    expect(staged.api.redeems).toHaveLength(1)
+    expect(staged.api.redeems[0]?.mode).toBe(1)
+    expect(staged.closeDialog).toHaveBeenCalledTimes(1)
+    expect(staged.closeSheet).not.toHaveBeenCalled()
+    expect(staged.successes).toEqual([[3, 'ps_1']])
+    expect(staged.wears).toHaveBeenCalledTimes(1)
+    expect(snackBar.texts).toEqual(['Purchase completed.'])
+  })
+
+  it('shows a refused theme set as refused: nothing worn, no success dialog, dialog and sheet closed', async () => {
+    const staged = stage({ redeemType: 7 })
+    staged.api.redeemAnswer = () => Promise.reject(new Error('refused', { cause: refusal(-157005, 'Sold out') }))
+    await staged.flow.purchase(entry({ PayType: 3, DiscountPrice: '50' }))
+    await settle()
+    expect(snackBar.texts).toEqual(['Sold out'])
+    expect([staged.successes, staged.wears.mock.calls]).toEqual([[], []])
+    expect([staged.closeDialog.mock.calls.length, staged.closeSheet.mock.calls.length]).toEqual([1, 1])
+    expect(staged.fails).toEqual([-157005])
+  })
+
+  it.each([
+    { name: 'a reply whose record does not map', answer: () => Promise.reject(unmappable()) },
+    { name: 'a reply', answer: () => Promise.resolve({} as RedeemPresentModel) },
+  ])('counts $name as bought even when the re-read fails', async ({ answer }) => {
+    const staged = stage()
+    staged.api.redeemAnswer = answer
+    staged.api.infoAnswer = () => Promise.reject(refusal(-102001, 'Gone'))
+    await staged.flow.purchase(entry())
+    await settle()
+    expect([staged.closeDialog.mock.calls.length, staged.closeSheet.mock.calls.length]).toEqual([1, 1])
+    expect(staged.fails).toEqual([0])
+    expect(snackBar.texts).toEqual(['Purchase completed.'])
+  })
+
+  it('says the exchange failed when no answer came, reads the balances again once and closes', async () => {
+    const staged = stage()
+    const infos = vi.spyOn(staged.api, 'getPresentInfo')
+    staged.api.redeemAnswer = () => Promise.reject(new Error('Network Error'))
+    await staged.flow.purchase(entry())
+    await settle()
+    expect(snackBar.texts).toEqual(['Exchange failed'])
+    expect(infos).toHaveBeenCalledTimes(1)
+    expect(staged.closeDialog).toHaveBeenCalledTimes(1)
+    expect(staged.fails).toEqual([])
+  })
+
+  it('takes a second tap after a refusal that leaves the dialog open', async () => {
+    const staged = stage()
+    staged.api.redeemAnswer = () => Promise.reject(refusal(-157010))
+    await staged.flow.purchase(entry())
+    staged.api.redeemAnswer = () => Promise.resolve({} as RedeemPresentModel)
+    await staged.flow.purchase(entry())
+    await settle()
+    expect(staged.api.redeems).toHaveLength(2)
+    expect(staged.fails).toEqual([-157010, 0])
   })
 
   it('refuses a points price beyond the balance without a request', async () => {
@@ -110,7 +193,7 @@ describe('PurchaseFlow.purchase', () => {
     await staged.flow.purchase(entry({ DiscountPrice: '1000' }))
     expect(staged.api.redeems).toEqual([])
     expect(snackBar.texts).toEqual(['Insufficient balance.'])
-    expect(staged.popUntil).not.toHaveBeenCalled()
+    expect(staged.closeDialog).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -135,36 +218,16 @@ describe('PurchaseFlow.purchase', () => {
     expect(staged.host.bridgeUrls).toContain('/quickpayMembership')
     expect(staged.api.redeems).toEqual([])
     expect(staged.user.member).toBe(true)
-    expect(staged.popUntil).not.toHaveBeenCalled()
+    expect(staged.closeDialog).not.toHaveBeenCalled()
   })
 
-  it('shows the exchange failure and closes when the host cannot sell the membership', async () => {
+  it('shows the exchange failure and closes the dialog and sheet when the host cannot sell the membership', async () => {
     const staged = stage()
     staged.host.onBridge('/quickpayMembership', () => ({ code: 1, msg: 'no', data: null }))
     await staged.flow.purchase(entry({ DiscountType: 2 }))
     expect(staged.fails).toEqual([-3])
     expect(snackBar.texts).toEqual(['Exchange failed'])
-    expect(staged.popUntil).toHaveBeenCalled()
-  })
-
-  it('closes a theme set itself, in mode 1, and opens the success dialog at once', async () => {
-    const staged = stage({ redeemType: 7 })
-    let answer: (value: RedeemPresentModel) => void = () => undefined
-    staged.api.redeemAnswer = () => new Promise((resolve) => (answer = resolve))
-    await staged.flow.purchase(entry({ PayType: 3, DiscountPrice: '50' }))
-    expect(staged.closeDialog).toHaveBeenCalledTimes(1)
-    expect(staged.successes).toEqual([[3, 'ps_1']])
-    expect(staged.api.redeems[0]?.mode).toBe(1)
-    answer({} as RedeemPresentModel)
-    await settle()
-    expect(snackBar.texts).toEqual(['Purchase completed.'])
-  })
-
-  it('sends one purchase however often the button is tapped', async () => {
-    const staged = stage()
-    await Promise.all([staged.flow.purchase(entry()), staged.flow.purchase(entry())])
-    await staged.flow.purchase(entry())
-    expect(staged.api.redeems).toHaveLength(1)
+    expect([staged.closeDialog.mock.calls.length, staged.closeSheet.mock.calls.length]).toEqual([1, 1])
   })
 })
 
@@ -182,24 +245,26 @@ describe('PurchaseFlow outcome codes', () => {
     await settle()
     expect(staged.fails).toEqual([code])
     expect(snackBar.texts).toEqual([message])
-    expect(staged.popUntil.mock.calls.length > 0).toBe(dismissed)
+    expect(staged.closeDialog.mock.calls.length > 0).toBe(dismissed)
+    expect(staged.closeSheet.mock.calls.length > 0).toBe(dismissed)
     expect(infos.mock.calls.length > 0).toBe(refreshed)
   })
 
-  it('re-reads the present for -157006 and then counts the purchase as done', async () => {
+  it('counts -157006 as done: the purchase had been taken already', async () => {
     const staged = stage()
     staged.flow.errorCodeHandel(-157006, 1, refusal(-157006))
     await settle()
     expect(staged.fails).toEqual([-157006, 0])
     expect(snackBar.texts).toEqual(['Purchase completed.'])
+    expect(staged.closeDialog).toHaveBeenCalledTimes(1)
   })
 
-  it('closes down to the store when the present can no longer be read', async () => {
+  it('closes the dialog and sheet when the present can no longer be read while the dialog is open', async () => {
     const staged = stage()
     staged.api.infoAnswer = () => Promise.reject(refusal(-102001, 'Gone'))
     await staged.flow.fetchPresentInfo()
     expect(staged.fails).toEqual([-102001])
     expect(snackBar.texts).toEqual(['Gone'])
-    expect(staged.popUntil).toHaveBeenCalled()
+    expect([staged.closeDialog.mock.calls.length, staged.closeSheet.mock.calls.length]).toEqual([1, 1])
   })
 })

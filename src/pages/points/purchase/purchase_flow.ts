@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx'
-import { unexpectCodeErrorOf, type UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { isAcceptedReply, unexpectCodeErrorOf, type UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import type { ModalClose } from '@/core/modal/modal_close'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
@@ -11,9 +12,6 @@ import type { DiscountItemModel, PresentModel } from '../models/present_model'
 import { PayType } from '@/models/pay/pay_type'
 import { StoreMemberStyle, StoreRedeemType, wholePrice } from '@/models/pay/store_member_style'
 import { PointsStoreApi } from '../points_store_api'
-
-/** The route of the points store page, down to which a finished purchase closes everything above it. */
-export const pointsStorePath = '/store'
 
 /** The outcome codes of a purchase besides the service's own: 0 success, -1 a failed top-up, -3 a failed membership. */
 export const PurchaseOutcome = { success: 0, topUpFailed: -1, membershipFailed: -3 } as const
@@ -35,16 +33,18 @@ export function isThemeLike(redeemType: number): boolean {
 }
 
 export interface PurchaseFlowOptions {
-  /** The page stack of the view that opened the dialog; messages and closes go through it after the dialog is gone. */
+  /** The page stack of the view that opened the dialog; messages go through it after the dialog is gone. */
   opener: PageNavigator
   present: PresentModel
   user: UserInfoModelStore
-  /** Run after a theme-like purchase is sent, before the success dialog opens. */
+  /** Run after a theme-like purchase was accepted, before the success dialog opens. */
   purchaseSuccess?: (() => void) | null
   /** Told every outcome code that the flow handles, 0 included. */
   purchaseFail?: ((code: number) => void) | null
-  /** Closes the dialog itself, once. */
-  closeDialog: () => void
+  /** Closes the dialog itself; a no-op once it is gone. */
+  closeDialog: ModalClose
+  /** Closes the preview or theme sheet the dialog was opened from, when there is one. */
+  closeSheet?: ModalClose | null
   /** Opens the success dialog of a theme-like purchase. */
   showPurchaseSuccessfully: (opener: PageNavigator, payType: number, presentId: string) => void
   api?: PointsStoreApi
@@ -52,21 +52,20 @@ export interface PurchaseFlowOptions {
 
 /**
  * What a purchase in the purchase dialog does: it leads to the membership or a top-up through the host where the
- * price needs them, refuses a points purchase beyond the balance, and otherwise sends the redeem without waiting,
- * closes, re-reads the present and maps the outcome to messages. Answers may come after the dialog has closed.
+ * price needs them, refuses a points purchase beyond the balance, and otherwise sends the redeem and waits for the
+ * answer with the tapped button busy. Only an accepted purchase is told as bought (and a theme worn); a refusal
+ * maps to its message, and the dialog takes taps again when a refusal leaves it open.
  */
 export class PurchaseFlow {
   /** One purchase or host hand-over at a time: a second tap while one runs is ignored. */
   readonly guard = new InFlightGuard('PurchaseFlow.guard')
   private readonly api: PointsStoreApi
-  private sent = false
 
   constructor(private readonly options: PurchaseFlowOptions) {
     this.api = options.api ?? PointsStoreApi.api
   }
 
   async purchase(entry: DiscountItemModel): Promise<void> {
-    if (this.sent) return
     await this.guard.run(() => this.startPurchase(entry))
   }
 
@@ -93,7 +92,7 @@ export class PurchaseFlow {
     } else {
       return
     }
-    this.send(entry)
+    await this.handleRedeem(entry.payType, present.presentId, entry.discountPrice)
   }
 
   /** Asks the host to sell what the purchase lacks; data 1 means it did, so the present is read again. */
@@ -106,50 +105,73 @@ export class PurchaseFlow {
     }
   }
 
-  private send(entry: DiscountItemModel): void {
-    const { present, opener } = this.options
-    this.sent = true
-    void this.handleRedeem(entry.payType, present.presentId, entry.discountPrice)
-    if (isThemeLike(present.redeemType)) {
-      this.options.closeDialog()
-      this.options.purchaseSuccess?.()
-      this.options.showPurchaseSuccessfully(opener, entry.payType, present.presentId)
-    } else {
-      this.dismiss()
-    }
-  }
-
   private async handleRedeem(payType: number, presentId: string, price: string): Promise<void> {
     const mode = isThemeLike(this.options.present.redeemType) ? 1 : 0
     try {
       await this.api.redeemPresent({ presentId, payType, redeemPrice: price, mode })
     } catch (error) {
+      if (isAcceptedReply(error)) {
+        this.accepted(payType)
+        return
+      }
       const httpError = unexpectCodeErrorOf(error)
-      // Only the service's refusals have a message for the reader; anything else has already been reported.
-      if (httpError) this.errorCodeHandel(httpError.code, payType, httpError)
+      if (httpError) {
+        this.errorCodeHandel(httpError.code, payType, httpError)
+        return
+      }
+      // No answer: whether the purchase went through is unknown, so the balances are read again.
+      ZnSnackBar.show(Zni18n.i18n('exchange_failed_please_try_again'))
+      void this.refreshAfterPurchase()
+      this.dismiss()
       return
     }
-    await this.fetchPresentInfo({ redeem: true })
+    this.accepted(payType)
+  }
+
+  /** The service took the purchase: the dialog (and a preview sheet) close, it is told once, a theme is worn. */
+  private accepted(payType: number): void {
+    const { present, opener } = this.options
+    const themeLike = isThemeLike(present.redeemType)
+    this.options.closeDialog()
+    // The theme sheet stays, to show the item worn; any other sheet has done its job.
+    if (!themeLike) this.options.closeSheet?.()
+    this.errorCodeHandel(PurchaseOutcome.success, payType, null)
+    if (themeLike) {
+      this.options.purchaseSuccess?.()
+      this.options.showPurchaseSuccessfully(opener, payType, present.presentId)
+    }
+    void this.refreshAfterPurchase()
   }
 
   /** Reads the present again: the balances go to the user store and the fresh present into the shared one. */
-  async fetchPresentInfo({ redeem = false }: { redeem?: boolean } = {}): Promise<void> {
-    const { user, present } = this.options
+  async fetchPresentInfo(): Promise<void> {
     try {
-      const { data } = await this.api.getPresentInfo(present.presentId)
-      runInAction(() => {
-        user.userPointBalance = data.balance
-        user.userCoinsBalance = data.coinsBalance
-        user.member = data.member
-      })
-      if (data.present) present.mergeModel(data.present)
+      await this.readPresentInfo()
     } catch (error) {
       const httpError = unexpectCodeErrorOf(error)
       if (httpError?.code === ErrorCode.presentGone) this.errorCodeHandel(httpError.code, null, httpError)
       this.dismiss()
-      return
     }
-    if (redeem) this.errorCodeHandel(PurchaseOutcome.success, null, null)
+  }
+
+  // After an accepted purchase the re-read only refreshes what is shown; its failure takes nothing back.
+  private async refreshAfterPurchase(): Promise<void> {
+    try {
+      await this.readPresentInfo()
+    } catch {
+      // The balances stay as they were until the next read.
+    }
+  }
+
+  private async readPresentInfo(): Promise<void> {
+    const { user, present } = this.options
+    const { data } = await this.api.getPresentInfo(present.presentId)
+    runInAction(() => {
+      user.userPointBalance = data.balance
+      user.userCoinsBalance = data.coinsBalance
+      user.member = data.member
+    })
+    if (data.present) present.mergeModel(data.present)
   }
 
   errorCodeHandel(code: number, payType: number | null, error: UnexpectCodeError | null): void {
@@ -162,7 +184,8 @@ export class PurchaseFlow {
         this.redeemErrorToast(code, error)
         return
       case ErrorCode.completedLate:
-        void this.fetchPresentInfo({ redeem: true })
+        // The service had taken this purchase already.
+        this.accepted(payType ?? PayType.points.number)
         return
       case ErrorCode.balanceShort:
         void this.fetchPresentInfo()
@@ -183,8 +206,9 @@ export class PurchaseFlow {
     if (code !== PurchaseOutcome.success) ErrorToast.show(error, Zni18n.i18n('exchange_failed_please_try_again'))
   }
 
-  /** Closes the dialog and any sheet above the points store page. */
+  /** Closes the dialog and the sheet it was opened from; each only while it is still open. */
   dismiss(): void {
-    Application.router.popUntil(this.options.opener, (name) => name === pointsStorePath)
+    this.options.closeDialog()
+    this.options.closeSheet?.()
   }
 }

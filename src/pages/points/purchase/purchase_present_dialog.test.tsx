@@ -1,15 +1,26 @@
-import { cleanup, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import type { AxiosResponse } from 'axios'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { Modal } from '@/core/modal/modal'
+import { Zni18n } from '@/kit/i18n/zni18n'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { UserInfoContext } from '@/core/user/frame_contexts'
-import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_test_stack'
+import { renderModalStack, tapBarrier, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import { InProcessHost } from '@/platform/in_process_host'
+import type { RedeemPresentModel } from '../models/point_mall_model'
+import { PointsStoreApi } from '../points_store_api'
 import { discountJson, present } from '../test_support/present_json'
 import { showPurchasePresentDialog } from './purchase_present_dialog'
 import type { PurchasePresentType } from './purchase_present_type'
 
 withoutModalAnimations()
-afterEach(cleanup)
+const snackBar = captureSnackBar()
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+})
 
 const texts = {
   cancel: 'cancel',
@@ -74,5 +85,58 @@ describe('PurchasePresentDialog', () => {
     )
     await screen.findByText('Discount ends')
     expect(screen.queryByText(/^Ends in/)).toBeNull()
+  })
+})
+
+describe('PurchasePresentDialog closing late', () => {
+  it('closes only its own dialog and sheet when the reader moved on while the purchase waited', async () => {
+    new InProcessHost()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const user = new UserInfoModelStore({ userId: 1001n, userLevel: 0, userPointBalance: 5000 })
+    const stack = renderModalStack({
+      texts,
+      wrap: (view) => (
+        <Zni18n>
+          <UserInfoContext value={user}>{view}</UserInfoContext>
+        </Zni18n>
+      ),
+    })
+    let refuse: (error: unknown) => void = () => undefined
+    const redeems = vi
+      .spyOn(PointsStoreApi.api, 'redeemPresent')
+      .mockReturnValue(new Promise<RedeemPresentModel>((_, reject) => (refuse = reject)))
+    const target = present({})
+    void stack.open((navigator) =>
+      Modal.sheet(
+        (sheet) => (
+          <button
+            type="button"
+            onClick={() =>
+              showPurchasePresentDialog(navigator, { present: target, type: 'points', user, closeSheet: sheet.close })
+            }
+          >
+            Preview
+          </button>
+        ),
+        navigator,
+      ),
+    )
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Preview' })))
+    const price = await screen.findByRole('button', { name: /100/ })
+    act(() => fireEvent.click(price))
+    expect(price.getAttribute('aria-busy')).toBe('true')
+    act(() => fireEvent.click(price))
+    tapBarrier()
+    void stack.open((navigator) => Modal.sheet(() => <p>My points</p>, navigator))
+    await screen.findByText('My points')
+    await act(async () => {
+      refuse(new Error('refused', { cause: new UnexpectCodeError(-157005, 'Sold out', {} as AxiosResponse, true, 1) }))
+      await new Promise((done) => setTimeout(done, 0))
+    })
+    expect(redeems).toHaveBeenCalledTimes(1)
+    expect(snackBar.texts).toEqual(['Sold out'])
+    screen.getByText('My points')
+    expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull()
+    expect(stack.navigator.routes).toHaveLength(2)
   })
 })

@@ -4,7 +4,7 @@ import pointColorUrl from '@/assets/imgs/point-color.svg'
 import coinColorUrl from '@/assets/imgs/coin-color.svg'
 import { capitalize } from '@/core/extension/string_extension'
 import { Modal } from '@/core/modal/modal'
-import type { ModalContext } from '@/core/modal/modal_close'
+import type { ModalClose, ModalContext } from '@/core/modal/modal_close'
 import { ZnDialogActions, type ZnDialogAction } from '@/core/modal/zn_dialog_actions'
 import { ZnDialogAlert } from '@/core/modal/zn_dialog_alert'
 import { ZnDialogTextAction } from '@/core/modal/zn_dialog_text_action'
@@ -35,6 +35,8 @@ export interface PurchasePresentDialogOptions {
   user: UserInfoModelStore
   purchaseSuccess?: (() => void) | null
   purchaseFail?: ((code: number) => void) | null
+  /** The close of the sheet the dialog is opened from, so that a finished purchase closes it too. */
+  closeSheet?: ModalClose | null
 }
 
 /** Opens the purchase dialog over the opener's page stack: no close button, closed by a tap on the backdrop. */
@@ -62,7 +64,7 @@ function entriesOf(present: PresentModel, type: PurchasePresentType): readonly D
 
 /** The dialog in which the reader buys one present with points or coins, one button per offer. */
 export const PurchasePresentDialog = observer(function PurchasePresentDialog(props: PurchasePresentDialogProps) {
-  const { opener, modal, present, type, user, purchaseSuccess, purchaseFail } = props
+  const { opener, modal, present, type, user, purchaseSuccess, purchaseFail, closeSheet } = props
   const i18n = useI18n()
   const [flow] = useState(
     () =>
@@ -72,7 +74,8 @@ export const PurchasePresentDialog = observer(function PurchasePresentDialog(pro
         user,
         purchaseSuccess,
         purchaseFail,
-        closeDialog: () => modal.close(),
+        closeDialog: modal.close,
+        closeSheet,
         showPurchaseSuccessfully,
       }),
   )
@@ -107,6 +110,7 @@ export const PurchasePresentDialog = observer(function PurchasePresentDialog(pro
           present,
           user,
           i18n,
+          busy: flow.guard.isRunning,
           onPurchase: () => void flow.purchase(entry),
           onLevelGate: () => {
             modal.close()
@@ -181,6 +185,8 @@ interface PurchaseActionProps {
   type: PurchasePresentType
   present: PresentModel
   user: UserInfoModelStore
+  /** A purchase is waiting for its answer: the buttons show it and take no taps. */
+  busy: boolean
   onPurchase: () => void
   onLevelGate: () => void
   onCountdownEnd: () => void
@@ -212,7 +218,7 @@ function colorsOf(isFirst: boolean, memberStyle: boolean, type: PurchasePresentT
  * action bar lays out by the kinds of its actions.
  */
 function purchaseAction(props: PurchaseActionProps): ZnDialogAction {
-  const { entry, index, count, type, present, user, i18n, onPurchase, onLevelGate, onCountdownEnd } = props
+  const { entry, index, count, type, present, user, i18n, busy, onPurchase, onLevelGate, onCountdownEnd } = props
   const memberStyle = StoreMemberStyle.isMemberStyle(entry.discountType, present.pointsMemberPrivilege, entry.payType)
   const data = new ReportableData({ UIname: 'purchase', elementId: memberStyle ? '1' : '0' })
   if (present.userLevel !== 0 && present.userLevel !== (user.userLevel ?? 0)) {
@@ -270,6 +276,7 @@ function purchaseAction(props: PurchaseActionProps): ZnDialogAction {
           : undefined
       }
       reportableData={data}
+      busy={busy}
       onTap={onPurchase}
     />
   )

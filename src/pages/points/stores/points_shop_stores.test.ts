@@ -3,21 +3,13 @@ import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import { MallModuleModel, PointMallModel } from '../models/point_mall_model'
 import type { PointsStoreApi } from '../points_store_api'
-import { presentJson } from '../test_support/present_json'
+import { presentJson, readerFiguresJson } from '../test_support/present_json'
 import { RedeemType } from '../all/redeem_type'
 import { PointsShopScope } from './points_shop_scope'
 import { SpecialOffersStore } from './special_offers_store'
 import { StoreAllStore } from './store_all_store'
 
-const figures = {
-  UserInfo: { UserId: 1001, AppId: 3, UserLevel: 4 },
-  Balance: 1200,
-  CoinsBalance: 300,
-  Description: '',
-  Member: true,
-  RenewPeriodType: 2,
-  NowTime: 1,
-}
+const figures = readerFiguresJson({ Member: true, RenewPeriodType: 2 })
 const envelope = (data: Record<string, unknown>) =>
   decodeServiceJson(encodeServiceJson({ Result: 0, Message: '', Data: { ...figures, ...data } }))
 
@@ -38,7 +30,10 @@ class FakeApi {
 }
 
 function stage() {
-  const api = new FakeApi()
+  return stageWith(new FakeApi())
+}
+
+function stageWith<Api>(api: Api) {
   const user = new UserInfoModelStore({ userId: 1001n, userPointBalance: 5 })
   const scope = new PointsShopScope(
     new StoreAllStore(api as unknown as PointsStoreApi),
@@ -126,6 +121,101 @@ describe('the points store tab stores', () => {
     await scope.specialOffersStore.loadData(scope)
     expect(scope.specialOffersStore.moduleList).toHaveLength(1)
     expect(scope.specialOffersStore.error).not.toBeNull()
+  })
+})
+
+/** Holds every reply until the test answers it, so replies can arrive in any order. */
+class HeldApi {
+  readonly calls: Array<{ asked: unknown[]; answer: (data: Record<string, unknown> | Error) => void }> = []
+  getPointMallData(...asked: unknown[]) {
+    return this.hold(asked, (data) => PointMallModel.fromJson(envelope(data)))
+  }
+  getMallModuleData(...asked: unknown[]) {
+    return this.hold(asked, (data) => MallModuleModel.fromJson(envelope(data)))
+  }
+  private hold<T>(asked: unknown[], read: (data: Record<string, unknown>) => T): Promise<T> {
+    return new Promise<T>((resolve, reject) =>
+      this.calls.push({ asked, answer: (data) => (data instanceof Error ? reject(data) : resolve(read(data))) }),
+    )
+  }
+}
+
+const stageHeld = () => stageWith(new HeldApi())
+
+const ids = (store: StoreAllStore) => store.presents.map((present) => present.presentId)
+const chip = (type: number) => [{ RedeemType: type, Name: `chip ${type}` }]
+
+describe('the points store tab stores, replies out of order', () => {
+  it('shows the latest chip when an earlier chip answers last', async () => {
+    const { api, scope } = stageHeld()
+    const all = scope.allStore
+    all.setRedeemType(RedeemType.fromType(4)!)
+    const four = all.loadData(scope, 1)
+    all.setRedeemType(RedeemType.fromType(6)!)
+    all.clearPresents()
+    const six = all.loadData(scope, 1)
+    api.calls[1]!.answer({ Presents: [presentJson({ PresentId: 'six' })], IsLast: false, FilterItems: chip(6) })
+    await six
+    api.calls[0]!.answer({
+      Presents: [presentJson({ PresentId: 'four' })],
+      IsLast: true,
+      FilterItems: chip(4),
+      Balance: 1,
+    })
+    await four
+    expect(ids(all)).toEqual(['six'])
+    expect([all.pageIndex, all.isLast, all.filterItems?.[0]?.redeemType]).toEqual([1, false, 6])
+    expect(scope.user.userPointBalance).toBe(1200)
+  })
+
+  it('appends nothing when a page 2 of the old chip answers after a new chip loaded', async () => {
+    const { api, scope } = stageHeld()
+    const all = scope.allStore
+    const first = all.loadData(scope, 1)
+    api.calls[0]!.answer({ Presents: [presentJson({ PresentId: 'a' })], IsLast: false })
+    await first
+    const more = all.loadData(scope, 2)
+    all.setRedeemType(RedeemType.fromType(6)!)
+    all.clearPresents()
+    const fresh = all.loadData(scope, 1)
+    api.calls[2]!.answer({ Presents: [presentJson({ PresentId: 'c' })], IsLast: false })
+    await fresh
+    api.calls[1]!.answer({ Presents: [presentJson({ PresentId: 'old' })], IsLast: true })
+    await more
+    expect(ids(all)).toEqual(['c'])
+    expect([all.pageIndex, all.isLast, all.isLoading]).toEqual([1, false, false])
+  })
+
+  it('starts a new chip at page 1 and keeps the failure of its first page for the retry', async () => {
+    const { api, scope } = stageHeld()
+    const all = scope.allStore
+    for (const page of [1, 2, 3]) {
+      const load = all.loadData(scope, page)
+      api.calls[page - 1]!.answer({ Presents: [presentJson({ PresentId: `p${page}` })], IsLast: false })
+      await load
+    }
+    expect(all.pageIndex).toBe(3)
+    all.setRedeemType(RedeemType.fromType(6)!)
+    all.clearPresents()
+    expect(all.pageIndex).toBe(1)
+    const failing = all.loadData(scope, 1)
+    api.calls[3]!.answer(new Error('offline'))
+    await failing
+    expect([ids(all), all.pageIndex, all.isLoading]).toEqual([[], 1, false])
+    expect(String(all.error)).toContain('offline')
+  })
+
+  it('keeps the newer special offers when an older load answers last, its failure included', async () => {
+    const { api, scope } = stageHeld()
+    const special = scope.specialOffersStore
+    const older = special.loadData(scope)
+    const newer = special.loadData(scope, 'ps_2')
+    api.calls[1]!.answer({ ModuleList: [module([presentJson({ PresentId: 'new' })])] })
+    await newer
+    api.calls[0]!.answer(new Error('offline'))
+    await older
+    expect(special.moduleList.map((item) => item.presents?.[0]?.presentId)).toEqual(['new'])
+    expect([special.error, special.isLoading, special.presentId]).toEqual([null, false, 'ps_2'])
   })
 })
 

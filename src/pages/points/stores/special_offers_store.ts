@@ -1,4 +1,5 @@
 import { action, flow, makeObservable, observable } from 'mobx'
+import { LoadSequence } from '@/kit/foundation/load_sequence'
 import type { MallModuleModel, MallModuleModelDataModuleItem } from '../models/point_mall_model'
 import type { PresentModel } from '../models/present_model'
 import { PointsStoreApi } from '../points_store_api'
@@ -21,6 +22,8 @@ export class SpecialOffersStore {
     },
   )
   error: unknown = null
+  /** The latest load wins: an older reply that arrives last changes nothing. */
+  private readonly loads = new LoadSequence()
 
   constructor(private readonly api: PointsStoreApi = PointsStoreApi.api) {
     makeObservable<SpecialOffersStore, 'finishLoad'>(
@@ -36,18 +39,23 @@ export class SpecialOffersStore {
     )
   }
 
-  /** Loads every module; never fails to its caller, a failure stays in `error`. */
+  /** Loads every module; never fails to its caller, a failure stays in `error`. An overtaken load touches nothing. */
   *loadData(scope: PointsShopLoadScope, presentId: string | null = null): Generator<Promise<unknown>, void, unknown> {
+    const ticket = this.loads.next()
     this.error = null
     this.presentId = presentId
     this.isLoading = true
     let reply: MallModuleModel | null = null
     try {
       reply = (yield this.api.getMallModuleData(presentId)) as MallModuleModel
+      if (!ticket.isCurrent()) return
       const modules = reply.data.moduleList ?? []
-      this.moduleList.clear()
-      yield scope.mergeLock.runExclusive(() => this.finishLoad(modules, scope.allStore.presentMapping))
+      yield scope.mergeLock.runExclusive(() => {
+        if (ticket.isCurrent()) this.finishLoad(modules, scope.allStore.presentMapping)
+      })
+      if (!ticket.isCurrent()) return
     } catch (error) {
+      if (!ticket.isCurrent()) return
       this.error = error
     }
     this.isLoading = false
@@ -58,6 +66,7 @@ export class SpecialOffersStore {
     modules: readonly MallModuleModelDataModuleItem[],
     known: ReadonlyMap<string, PresentModel>,
   ): void {
+    this.moduleList.clear()
     this.presentMapping.clear()
     for (const module of modules) if (module.presents) shareByPresentId(module.presents, known, this.presentMapping)
     this.moduleList.push(...modules)

@@ -1,5 +1,6 @@
 import type { MutexInterface } from 'async-mutex'
 import { action, flow, makeObservable, observable } from 'mobx'
+import { LoadSequence } from '@/kit/foundation/load_sequence'
 import { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
 import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
 import type { UserInfoModelStore } from '@/models/user_info_store'
@@ -53,6 +54,8 @@ export class StoreAllStore {
   filterItems: readonly PointMallModelDataFilterItem[] | null = []
   readonly refreshController = new KpRefreshController()
   readonly scrollController = new KpScrollController()
+  /** The latest load wins: a filter, sort or refresh overtakes a page still on its way. */
+  private readonly loads = new LoadSequence()
 
   constructor(private readonly api: PointsStoreApi = PointsStoreApi.api) {
     makeObservable<StoreAllStore, 'finishLoad'>(
@@ -86,36 +89,44 @@ export class StoreAllStore {
     this.sortType = sortType
   }
 
+  /** Empties the grid for a new filter or sort: what it shows starts again at page 1. */
   clearPresents(): void {
     this.presents.clear()
+    this.pageIndex = 1
+    this.isLast = false
   }
 
   setMallStatusModelData(data: MallStatusModelData | null): void {
     this.mallStatusModelData = data
   }
 
-  /** Loads one page; never fails to its caller, a failure stays in `error`. */
+  /**
+   * Loads one page; never fails to its caller, a failure stays in `error`. A load overtaken by a later one touches
+   * nothing once its reply arrives: neither the presents, the paging, the flags, the footer nor the user figures.
+   */
   *loadData(scope: PointsShopLoadScope, pageIndex: number): Generator<Promise<unknown>, void, unknown> {
+    const ticket = this.loads.next()
     this.isLoading = true
     this.error = null
     let reply: PointMallModel | null = null
     try {
       reply = (yield this.api.getPointMallData(this.redeemType.type, this.sortType.value, pageIndex)) as PointMallModel
+      if (!ticket.isCurrent()) return
       const data = reply.data
       this.isLast = data.isLast
       this.pageIndex = pageIndex
-      if (pageIndex === 1) {
-        this.presents.clear()
-        this.presentMapping.clear()
-      }
       const fetched = [...(data.presents ?? [])]
-      yield scope.mergeLock.runExclusive(() =>
-        this.finishLoad(fetched, scope.specialOffersStore.presentMapping, data.filterItems),
-      )
+      yield scope.mergeLock.runExclusive(() => {
+        // The lock may have waited for the other tab, long enough for a later load to start.
+        if (ticket.isCurrent())
+          this.finishLoad(pageIndex, fetched, scope.specialOffersStore.presentMapping, data.filterItems)
+      })
+      if (!ticket.isCurrent()) return
       if (pageIndex === 1) this.refreshController.refreshCompleted()
       if (this.isLast) this.refreshController.loadNoData()
       else this.refreshController.loadComplete()
     } catch (error) {
+      if (!ticket.isCurrent()) return
       this.error = error
       // The header has no failed state of its own: it ends its refresh, and the footer shows the failure.
       if (pageIndex === 1) this.refreshController.refreshCompleted()
@@ -126,10 +137,15 @@ export class StoreAllStore {
   }
 
   private finishLoad(
+    pageIndex: number,
     fetched: PresentModel[],
     known: ReadonlyMap<string, PresentModel>,
     filterItems: readonly PointMallModelDataFilterItem[] | null,
   ): void {
+    if (pageIndex === 1) {
+      this.presents.clear()
+      this.presentMapping.clear()
+    }
     shareByPresentId(fetched, known, this.presentMapping)
     this.presents.push(...fetched)
     this.filterItems = filterItems

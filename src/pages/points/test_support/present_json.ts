@@ -68,3 +68,17 @@ export function presentJson(overrides: Record<string, unknown> = {}): JsonObject
 
 export const present = (overrides: Record<string, unknown> = {}): PresentModel =>
   PresentModel.fromJson(presentJson(overrides))
+
+/** The reader figures every points store reply carries, with fields changed as given. */
+export function readerFiguresJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    UserInfo: { UserId: 1001, AppId: 3, UserLevel: 4 },
+    Balance: 1200,
+    CoinsBalance: 300,
+    Description: '',
+    Member: false,
+    RenewPeriodType: 0,
+    NowTime: 1,
+    ...overrides,
+  }
+}

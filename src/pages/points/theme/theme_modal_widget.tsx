@@ -8,6 +8,8 @@ import { safeAreaBottom, safeAreaTop } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import type { ModalClose } from '@/core/modal/modal_close'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import lightLoadingFile from '@/assets/lottie/lottie_button_loading_large.json?url'
 import darkLoadingFile from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
@@ -71,6 +73,7 @@ export function trialTipText(i18n: (key: string) => string, present: PresentMode
 async function handleTryOut(opener: PageNavigator, present: PresentModel, store: ThemeStore): Promise<void> {
   store.setRequestingTryout(true)
   LoadingManager.show()
+  let failure: unknown = null
   try {
     await PointsStoreApi.api.redeemPresent({
       presentId: present.presentId,
@@ -78,15 +81,18 @@ async function handleTryOut(opener: PageNavigator, present: PresentModel, store:
       redeemPrice: '0',
       mode: 1,
     })
-    LoadingManager.hide()
+  } catch (error) {
+    if (!isAcceptedReply(error)) failure = error
+  }
+  LoadingManager.hide()
+  if (failure !== null) {
+    ErrorToast.show(failure)
+  } else {
     // The success dialog opens while the host is still wearing the item.
     void store.equip().then((worn) => {
       if (!worn) ZnSnackBar.show(Zni18n.i18n('equip_failed_you_can_go_to'))
     })
     showTryOutSuccessfully(opener, present.presentId)
-  } catch (error) {
-    LoadingManager.hide()
-    ErrorToast.show(error)
   }
   await refreshData(present)
   store.setRequestingTryout(false)
@@ -106,6 +112,8 @@ export interface ThemeModalWidgetProps {
   opener: PageNavigator
   present: PresentModel
   purchaseFail?: ((code: number) => void) | null
+  /** Closes this sheet; a refused purchase closes it with its dialog. */
+  closeSheet?: ModalClose | null
 }
 
 /** The sheet of a theme set, reading background or combination: previews, and wear, buy or try it out. */
@@ -113,6 +121,7 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
   opener,
   present,
   purchaseFail,
+  closeSheet,
 }: ThemeModalWidgetProps) {
   const i18n = useI18n()
   // Built once from the present as the sheet opened; later merges change its texts, not what it wears.
@@ -173,6 +182,7 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
               present={present}
               purchaseFail={purchaseFail}
               purchaseSuccess={afterPurchase}
+              closeSheet={closeSheet}
             />
             <TryOutLine opener={opener} present={present} store={store} />
           </>

@@ -4,8 +4,8 @@ import { themeStoreOf } from './theme_modal_widget'
 
 describe('themeStoreOf', () => {
   it.each([
-    { name: 'a reading background', fields: { RedeemType: 8 }, want: [7, null] },
-    { name: 'a theme set', fields: { RedeemType: 7 }, want: [null, 7] },
+    { name: 'a reading background', fields: { RedeemType: 8 }, want: [7n, null] },
+    { name: 'a theme set', fields: { RedeemType: 7 }, want: [null, 7n] },
     {
       name: 'a combination, by the last part of each kind',
       fields: {
@@ -19,9 +19,14 @@ describe('themeStoreOf', () => {
           ],
         },
       },
-      want: [31, 22],
+      want: [31n, 22n],
     },
     { name: 'a combination without parts', fields: { RedeemType: 9 }, want: [null, null] },
+    {
+      name: 'a theme set with a 17-digit gear id, exactly',
+      fields: { RedeemType: 7, PropInfo: { Id: 12345678901234567n, Name: 'Dawn', UpdateTime: 1 } },
+      want: [null, 12345678901234567n],
+    },
   ])('gives $name its background and theme ids', ({ fields, want }) => {
     const store = themeStoreOf(present(fields))
     expect([store?.readingBackgroundId, store?.themeId]).toEqual(want)

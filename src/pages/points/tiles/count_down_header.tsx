@@ -3,8 +3,8 @@ import offLineUrl from '@/assets/imgs/store_item_off_line.svg'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { CountDownCard } from '@/components/countdown/countdown_card'
-import { usePointsShopScope } from '../stores/points_shop_scope'
 import { StoreText } from '../views/store_text'
 
 export interface CountDownHeaderProps {
@@ -15,10 +15,13 @@ export interface CountDownHeaderProps {
   isDiscount: boolean
 }
 
-/** A module's title, with a count-down to its end while that lies ahead; at zero the special offers load again. */
+/**
+ * A module's title, with a count-down to its end while that lies ahead. At zero the list it sits in loads again,
+ * as its retry does, so the ended module leaves the rows.
+ */
 export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderProps) {
   const i18n = useI18n()
-  const scope = usePointsShopScope()
+  const list = useKpListViewState()
   const [remaining] = useState(() => endTime - Date.now())
   return (
     <div>
@@ -43,11 +46,7 @@ export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderP
         <span style={{ flex: '1 1 auto' }} />
         {remaining > 0 && (
           <span style={{ marginLeft: ppx(8) }}>
-            <CountDownCard
-              duration={remaining}
-              type="day"
-              onEnd={() => void scope.specialOffersStore.loadData(scope)}
-            />
+            <CountDownCard duration={remaining} type="day" onEnd={() => list?.onReload()} />
           </span>
         )}
       </div>

@@ -26,10 +26,15 @@ export interface PresentTapContext {
   /** The page's tab bar, whose current tab is reloaded after some refusals. */
   tabs: KpTabController | null
   tabName: string
+  /** Loads again the list the tile sits in (the special offers' rows are built from one load), when there is one. */
+  reloadList: (() => void) | null
 }
 
 /** Opens a tapped present; answers false when the tap does nothing, so that no click is reported. */
-export function openPresent(present: PresentModel, { navigator, scope, tabs, tabName }: PresentTapContext): boolean {
+export function openPresent(
+  present: PresentModel,
+  { navigator, scope, tabs, tabName, reloadList }: PresentTapContext,
+): boolean {
   if (isOutOfReach(present, scope.user.userPointBalance)) return false
   if (present.ownedWithFP) {
     StoreModal.showPresent(navigator, present, { tabName, user: scope.user })
@@ -40,7 +45,7 @@ export function openPresent(present: PresentModel, { navigator, scope, tabs, tab
     user: scope.user,
     purchaseFail: (code) => {
       if (!reloadingCodes.has(code)) return
-      if (tabs?.index === 0) void scope.specialOffersStore.loadData(scope)
+      if (tabs?.index === 0) reloadList?.()
       else if (tabs?.index === 1) void scope.allStore.loadData(scope, 1)
     },
   })

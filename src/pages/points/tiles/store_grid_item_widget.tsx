@@ -18,6 +18,7 @@ import { PurchaseInfoWidget } from '../views/purchase_info_widget'
 import { StoreRedeemedWidget } from '../views/store_redeemed_widget'
 import { StoreText } from '../views/store_text'
 import { openPresent } from './present_tap'
+import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { storeTileMetrics } from './store_tile_metrics'
 
 /** Kinds whose picture keeps its shape at 96 high on the tiles. */
@@ -82,6 +83,8 @@ export function PresentTapTarget({ present, data, children }: PresentTapTargetPr
   const scope = usePointsShopScope()
   const tabs = useKpTabController()
   const tabName = useModuleInfo().module
+  const list = useKpListViewState()
+  const reloadList = list ? () => list.onReload() : null
   return (
     <Reportable
       data={data}
@@ -90,7 +93,7 @@ export function PresentTapTarget({ present, data, children }: PresentTapTargetPr
         <TapArea
           label={present.presentName}
           onTap={() => {
-            if (openPresent(present, { navigator, scope, tabs, tabName })) node.reportTap()
+            if (openPresent(present, { navigator, scope, tabs, tabName, reloadList })) node.reportTap()
           }}
           style={{ display: 'block', width: '100%' }}
         >

@@ -40,6 +40,29 @@ describe('InputCard', () => {
     expect((field as HTMLInputElement).value).toBe('WRONG')
   })
 
+  it.each([
+    { name: 'a double tap', second: (_field: HTMLElement, button: HTMLElement) => fireEvent.click(button) },
+    { name: 'a tap, then Enter', second: (field: HTMLElement) => fireEvent.keyDown(field, { key: 'Enter' }) },
+  ])('sends the code once for $name, and tells only the success', async ({ second }) => {
+    const host = renderCard('{"code": 0, "msg": "", "data": null}')
+    const field = screen.getByRole('textbox', { name: 'Enter code' })
+    fireEvent.change(field, { target: { value: 'GIFT' } })
+    const button = screen.getByRole('button', { name: 'Redeem' })
+    fireEvent.click(button)
+    second(field, button)
+    await screen.findByRole('button', { name: 'Successfully redeemed' })
+    expect(sentHttpRequests(host)).toHaveLength(1)
+    expect(snackBar.texts).toEqual(['Successfully redeemed'])
+  })
+
+  it('counts an accepted code whose answer lacks its message as redeemed', async () => {
+    renderCard('{"code": 0, "data": null}')
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter code' }), { target: { value: 'GIFT' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Redeem' }))
+    await screen.findByRole('button', { name: 'Successfully redeemed' })
+    expect(snackBar.texts).toEqual(['Successfully redeemed'])
+  })
+
   it('sends nothing for an empty field', () => {
     const host = renderCard('{"code": 0, "msg": "", "data": null}')
     fireEvent.click(screen.getByRole('button', { name: 'Redeem' }))

@@ -12,14 +12,18 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { RedeemApi } from '../redeem_api'
 
 const maxLength = 100
 
-/** The code field's two flags. */
+/** The code field's two flags, and the one redemption that may run at a time. */
 export class InputCardState {
   hasCode = false
   isRedeemed = false
+  /** A code is sent once however often the button is tapped or the keyboard submits while it runs. */
+  readonly guard = new InFlightGuard('InputCard.guard')
 
   constructor() {
     makeObservable(
@@ -51,16 +55,20 @@ export async function redeemCode(
   texts: { success: string },
   api: RedeemApi = RedeemApi.api,
 ): Promise<void> {
-  if (!state.hasCode || code === '') return
-  try {
-    await api.redeem(code)
-  } catch (error) {
-    ErrorToast.show(error)
-    return
-  }
-  clear()
-  state.redeemed()
-  ZnSnackBar.show(texts.success)
+  await state.guard.run(async () => {
+    if (!state.hasCode || code === '') return
+    try {
+      await api.redeem(code)
+    } catch (error) {
+      if (!isAcceptedReply(error)) {
+        ErrorToast.show(error)
+        return
+      }
+    }
+    clear()
+    state.redeemed()
+    ZnSnackBar.show(texts.success)
+  })
 }
 
 /** The code field with its redeem button. */
@@ -125,6 +133,7 @@ export const InputCard = observer(function InputCard() {
           <button
             type="button"
             aria-label={state.isRedeemed ? i18n('successfully_redeemed') : i18n('redeem')}
+            aria-busy={state.guard.isRunning}
             onClick={() => {
               node.reportTap()
               redeem()
@@ -139,7 +148,7 @@ export const InputCard = observer(function InputCard() {
               border: 'none',
               borderRadius: ppx(13),
               background: themeVar(state.hasCode ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'),
-              cursor: 'pointer',
+              cursor: state.guard.isRunning ? 'progress' : 'pointer',
             }}
           >
             {state.isRedeemed ? (

@@ -43,7 +43,7 @@ async function showCard(data: JsonObject, { loggedIn = true } = {}) {
   connectSharedLibrary(
     new InMemorySharedLibrary({ i18n: { langCode: 'en' }, baseInfo: { guid: loggedIn ? '42' : '-999' } }),
   )
-  const store = new SignInStore({ userId: 42n })
+  const store = new SignInStore({ userId: () => 42n })
   runInAction(() => {
     store.awardsModel = SignGetAwardsModelData.fromJson(data)
     store.selectedIndex = store.todayAwards?.signIndex ?? 0

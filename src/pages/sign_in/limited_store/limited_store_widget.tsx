@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import { useLayoutEffect, type ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -9,7 +9,7 @@ import type {
   SignGetAwardsModelDataLimitedStoreItem,
 } from '../models/sign_get_awards_model'
 import { useSignInRefresh } from '../stores/sign_in_contexts'
-import { RedeemStore } from './redeem_store/redeem_store'
+import type { RedeemStores } from './redeem_store/redeem_stores'
 import { CountDownWidget } from './views/count_down'
 import { DiscountCouponRedeemWidget, FastpassRedeemWidget, RechargeWithBonusRedeemWidget } from './views/redeem_widgets'
 
@@ -29,21 +29,25 @@ export function limitedStoreViewOf(item: SignGetAwardsModelDataLimitedStoreItem)
   return null
 }
 
-// Every build gives each item a fresh store: a reload starts the items over from the new reply.
-function itemView(item: SignGetAwardsModelDataLimitedStoreItem, index: number): ReactNode {
+function itemView(item: SignGetAwardsModelDataLimitedStoreItem, stores: RedeemStores): ReactNode {
   const View = limitedStoreViewOf(item)
-  return View ? <View key={index} item={item} store={new RedeemStore(item)} /> : null
+  return View ? <View key={item.goodsId} item={item} store={stores.storeFor(item)} /> : null
 }
 
 /** The check-in page's limited-time store: its title, count-down and goods. */
 export const LimitedStoreWidget = observer(function LimitedStoreWidget({
   store,
+  redeemStores,
 }: {
   store: SignGetAwardsModelDataLimitedStore
+  /** The page's stores of its goods, which outlive a reload. */
+  redeemStores: RedeemStores
 }) {
   const refresh = useSignInRefresh()
+  // After the build, not during it: the item views observe their store's item.
+  useLayoutEffect(() => redeemStores.update(store.items), [redeemStores, store.items])
   if (store.items.length === 0) return null
-  const views = store.items.map(itemView).filter((view) => view !== null)
+  const views = store.items.map((item) => itemView(item, redeemStores)).filter((view) => view !== null)
   return (
     <section style={{ padding: ppx(16), background: themeVar('neutral_surface') }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react'
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { boxStore } from '@/core/db/box_store'
 import { ZNDB } from '@/core/db/zn_db'
 import { encodeServiceJson } from '@/core/json/service_json'
@@ -33,11 +33,15 @@ function loaderOn(surface: SignInSurface, { visitor = 0, awards = true } = {}) {
       ? encodeServiceJson(awardsReply(awardsData()))
       : '{"Result": 9, "Message": "Closed"}',
   })
-  const store = new SignInStore({ userId: 42n })
+  const store = new SignInStore({ userId: () => 42n })
   return { host, store, loader: new SignInLoader(store, surface, new KpRefreshController()) }
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 20))
+/** Waits until the loader's service load has ended, with a calendar or a failure. */
+const loaded = (loader: SignInLoader) =>
+  vi.waitFor(() => {
+    if (loader.apiLoading || (loader.store.awardsModel === null && loader.apiError === null)) throw new Error('loading')
+  })
 
 beforeEach(async () => {
   await boxStore.init()
@@ -51,31 +55,40 @@ describe('SignInLoader', () => {
   ])('on the page asks whether the reader is a visitor: $name', async ({ visitor, want }) => {
     const { loader } = loaderOn('page', { visitor: visitor as number })
     loader.open()
-    await settle()
+    await loaded(loader)
     expect(loader.isVisitor).toBe(want)
     expect(loader.store.awardsModel).not.toBeNull()
   })
 
   it.each([
-    { surface: 'page' as const, shows: false },
-    { surface: 'modal' as const, shows: true },
-  ])('on the $surface shows a broken device copy: $shows', async ({ surface, shows }) => {
-    await new ZNDB({ userId: 42n, tableName: signInTableName }).setString(signInCacheKey, '{"NowDate": "today"}')
-    const { loader } = loaderOn(surface)
+    { name: 'the page, a broken device copy', surface: 'page' as const, copy: '{"NowDate": "today"}', time: true },
+    { name: 'the dialog, a broken device copy', surface: 'modal' as const, copy: '{"NowDate": "today"}', time: true },
+    { name: 'the dialog, no server time', surface: 'modal' as const, copy: '', time: false },
+  ])('on $name loads the calendar from the service', async ({ surface, copy, time }) => {
+    if (copy !== '') await new ZNDB({ userId: 42n, tableName: signInTableName }).setString(signInCacheKey, copy)
+    const { loader, host } = loaderOn(surface)
+    if (!time) host.onBridge('/app/server/time', () => ({ code: 5, msg: 'no clock' }))
     loader.open()
-    await settle()
-    expect(loader.cacheError !== null).toBe(shows)
-    expect(loader.store.awardsModel !== null).toBe(!shows)
+    await loaded(loader)
+    expect([loader.cacheDone, loader.apiError, loader.store.awardsModel !== null]).toEqual([true, null, true])
+  })
+
+  it('on the page counts a reader as a visitor when the host cannot say, and still loads', async () => {
+    const { loader, host } = loaderOn('page')
+    host.onBridge('/app/visitor/status', () => ({ code: 5, msg: 'unknown' }))
+    loader.open()
+    await loaded(loader)
+    expect([loader.isVisitor, loader.apiError, loader.store.awardsModel !== null]).toEqual([true, null, true])
   })
 
   it('shows a failed load and loads again on retry', async () => {
     const { loader, host } = loaderOn('page', { awards: false })
     loader.open()
-    await settle()
+    await loaded(loader)
     expect(loader.apiError).not.toBeNull()
     answerHttpByPath(host, { '/go/api/sign/get-awards': encodeServiceJson(awardsReply(awardsData())) })
     loader.retry()
-    await settle()
+    await loaded(loader)
     expect([loader.apiError, loader.store.awardsModel !== null]).toEqual([null, true])
   })
 })

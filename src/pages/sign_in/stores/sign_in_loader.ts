@@ -4,6 +4,15 @@ import type { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controll
 import { Application } from '@/runtime/application'
 import { bridgeNumber, type SignInStore } from './sign_in_store'
 
+/** Whether the host says the reader is a visitor; a host that cannot say counts as a visitor, who sees less. */
+async function isVisitor(): Promise<boolean> {
+  try {
+    return bridgeNumber((await Application.spanlet.invoke('/app/visitor/status')).data) !== 0
+  } catch {
+    return true
+  }
+}
+
 /** Where the check-in shows: its traces are named after it. */
 export type SignInSurface = 'page' | 'modal'
 
@@ -22,7 +31,6 @@ export class NoAwardsError extends Error {
  */
 export class SignInLoader {
   cacheDone = false
-  cacheError: unknown = null
   apiError: unknown = null
   apiLoading = false
   /** A visitor sees the card without the limited store and the daily task; only the page asks. */
@@ -40,7 +48,6 @@ export class SignInLoader {
       this,
       {
         cacheDone: observable,
-        cacheError: observable.ref,
         apiError: observable.ref,
         apiLoading: observable,
         isVisitor: observable,
@@ -56,34 +63,31 @@ export class SignInLoader {
     void this.run()
   }
 
-  /** Runs again the load that failed; the last calendar stays shown meanwhile. */
+  /** Loads the service's calendar again; the last calendar stays shown meanwhile. */
   retry(): void {
-    if (this.cacheError !== null) void this.run()
-    else void this.loadApi()
+    void this.loadApi()
   }
 
   private async run(): Promise<void> {
-    if (await this.loadCache()) await this.loadApi()
+    await this.loadCache()
+    await this.loadApi()
   }
 
-  /** Answers whether the service's load may follow: the page swallows a failed copy, the dialog shows it. */
-  private async loadCache(): Promise<boolean> {
-    runInAction(() => (this.cacheError = null))
+  /**
+   * Shows today's device copy when there is a good one. A copy that cannot be read (a broken record, a host that
+   * cannot tell the time) is no copy: the service's calendar follows either way.
+   */
+  private async loadCache(): Promise<void> {
     const stepTrace = new ZnFirebaseTrace(`checkin_${this.surface}_load_cache`)
     await stepTrace.start()
     try {
       if (await this.store.fetchAwardsFromDB()) this.finishTrace('cache')
-      await stepTrace.stop()
-    } catch (error) {
-      if (this.surface === 'page') await stepTrace.stop()
-      else {
-        runInAction(() => (this.cacheError = error))
-        return false
-      }
+    } catch {
+      // No copy to show.
     } finally {
+      await stepTrace.stop()
       runInAction(() => (this.cacheDone = true))
     }
-    return true
   }
 
   /** Loads the service's calendar; the page also asks the host whether the reader is a visitor. */
@@ -93,8 +97,8 @@ export class SignInLoader {
     await stepTrace.start()
     try {
       if (this.surface === 'page') {
-        const visitor = await Application.spanlet.invoke('/app/visitor/status')
-        runInAction(() => (this.isVisitor = bridgeNumber(visitor.data) !== 0))
+        const visitor = await isVisitor()
+        runInAction(() => (this.isVisitor = visitor))
       }
       const awards = await this.store.getAwards()
       if (!awards) throw new NoAwardsError()

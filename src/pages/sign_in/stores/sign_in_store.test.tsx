@@ -59,7 +59,7 @@ function setUp({ awards = awardsData(), loggedIn = true, privacy = 1, serverTime
     '/app/api/sign/reward-check-in-watch-ad': checkInReply({ CheckStatus: 1 }),
     ...http,
   })
-  const store = new SignInStore({ userId: 42n })
+  const store = new SignInStore({ userId: () => 42n })
   return { host, sent, store, events: () => host.bridgeUrls.filter((url) => url.startsWith('/_event/')) }
 }
 
@@ -100,11 +100,33 @@ describe('SignInStore.getAwards', () => {
     expect(store.showNotificationLine).toBe(true)
   })
 
-  it('fails when the host refuses the reminder state, keeping what it had set', async () => {
-    const { store, host } = setUp({})
+  it('loads the calendar and keeps its copy when the host cannot tell the reminder state, showing no reminder', async () => {
+    const { store, host } = setUp({ privacy: 0 })
     host.onBridge('/app/push/privacy/status', () => ({ code: -1 }))
-    await expect(store.getAwards()).rejects.toMatchObject({ code: -1 })
-    expect(store.awardsModel).not.toBeNull()
+    await expect(store.getAwards()).resolves.not.toBeNull()
+    expect(store.showNotificationLine).toBe(false)
+    await settle()
+    expect(await new ZNDB({ userId: 42n, tableName: signInTableName }).getString(signInCacheKey)).not.toBe('')
+  })
+
+  it('keeps the copy in the table of the reader logged in now, leaving the logged-out copy as it was', async () => {
+    const { host } = setUp({ loggedIn: false })
+    const shared = new InMemorySharedLibrary({ i18n: { langCode: 'en', ...signInTexts }, baseInfo: { guid: '-999' } })
+    connectSharedLibrary(shared)
+    const store = new SignInStore()
+    await store.getAwards()
+    await settle()
+    const loggedOut = new ZNDB({ userId: -999n, tableName: signInTableName })
+    const before = await loggedOut.getString(signInCacheKey)
+    shared.libSharedUpdate('baseInfo', 'guid', '42')
+    answerHttpByPath(host, {
+      '/go/api/sign/get-awards': encodeServiceJson(awardsReply(withDays(awardsData(), { today: 2, checkedUntil: 3 }))),
+    })
+    await store.getAwards()
+    await settle()
+    const copy = await new ZNDB({ userId: 42n, tableName: signInTableName }).getString(signInCacheKey)
+    expect(JSON.parse(copy).CheckInItems[2].CheckStatus).toBe(1)
+    expect(await loggedOut.getString(signInCacheKey)).toBe(before)
   })
 })
 
@@ -168,7 +190,7 @@ describe('the closable tips', () => {
     const closedAt = new Date(2024, 2, 5, 23, 0).getTime()
     setUp({ awards })
     let now = closedAt
-    const store = new SignInStore({ userId: 42n, now: () => now })
+    const store = new SignInStore({ userId: () => 42n, now: () => now })
     await store.getAwards()
     expect(store.showUnableRenewTips).toBe(true)
     await store.closeShowMissRenewTip()
@@ -264,10 +286,12 @@ describe('the check-in actions', () => {
     expect(snackBar.texts).toEqual(want)
   })
 
-  it('give nothing when today is already checked in', async () => {
+  it('apply a check-in that a refresh marked meanwhile: the host hears of it once, and the reply is given', async () => {
     const { store, events } = setUp({ awards: withDays(awardsData(), { today: 4, checkedUntil: 5 }) })
     await store.getAwards()
-    expect(await store.signIn()).toBeNull()
-    expect(events()).toEqual([])
+    const data = await store.signIn()
+    expect(data?.rewardDescription).toBe('10 points')
+    expect([store.todayAwards?.checkStatus, store.awardsModel?.continuousCheckinDays]).toEqual([0, 5])
+    expect(events()).toEqual(['/_event/checkin.success'])
   })
 })

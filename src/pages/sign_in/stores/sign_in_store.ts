@@ -5,12 +5,12 @@ import { HttpToast } from '@/components/toast/http_toast'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { DateTools } from '@/core/date/date_tools'
 import { BoxManager } from '@/core/db/box_manager'
-import { defaultUserId, ZNDB } from '@/core/db/zn_db'
+import { ZNDB } from '@/core/db/zn_db'
 import { ReaderWebPages } from '@/core/http/base_urls'
 import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson, encodeServiceJson, isJsonNumber, numberText } from '@/core/json/service_json'
-import { isLogin } from '@/core/user/shared_login_state'
+import { getUserId, isLogin } from '@/core/user/shared_login_state'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { Application } from '@/runtime/application'
@@ -48,8 +48,11 @@ function showActionFailure(error: unknown): void {
 
 export interface SignInStoreOptions {
   api?: SignApi
-  /** The reader whose device copy is kept; the logged-out user when absent. */
-  userId?: Int64 | null
+  /**
+   * The reader whose device copy is read and written, asked at every read and write, since a reader may log in
+   * while the page is open; the host's current user when absent.
+   */
+  userId?: () => Int64
   /** Milliseconds since the epoch. */
   now?: () => number
 }
@@ -65,13 +68,14 @@ export class SignInStore {
   initialIsSignedIn: boolean | null = null
 
   private readonly api: SignApi
-  private readonly userId: Int64
+  private readonly userId: () => Int64
   private readonly now: () => number
-  private table: ZNDB | null = null
+  /** Whether this check-in keeps a device copy: it does once it has read or written one. */
+  private keepsCopy = false
 
-  constructor({ api = SignApi.api, userId, now = Date.now }: SignInStoreOptions = {}) {
+  constructor({ api = SignApi.api, userId = getUserId, now = Date.now }: SignInStoreOptions = {}) {
     this.api = api
-    this.userId = userId ?? defaultUserId
+    this.userId = userId
     this.now = now
     makeObservable(
       this,
@@ -127,8 +131,10 @@ export class SignInStore {
     return tip(String(combo.signIndex - today.signIndex + (today.checkStatus === notCheckedIn ? 1 : 0)))
   }
 
-  private get cacheTable(): ZNDB {
-    return (this.table ??= new ZNDB({ userId: this.userId, tableName: signInTableName }))
+  /** The current reader's table of copies. */
+  private cacheTable(): ZNDB {
+    this.keepsCopy = true
+    return new ZNDB({ userId: this.userId(), tableName: signInTableName })
   }
 
   /** Loads the calendar from the service, selects today and keeps the reply as the device's copy of today. */
@@ -138,10 +144,10 @@ export class SignInStore {
       this.awardsModel = awards
       this.selectedIndex = awards.checkInItems.find((item) => item.dayStatus === 0)?.signIndex ?? 0
     })
-    const privacy = await Application.spanlet.invoke('/app/push/privacy/status')
-    if (bridgeNumber(privacy.data) === 0) runInAction(() => (this.showNotificationLine = true))
+    const showLine = await this.reminderLineShown()
+    if (showLine !== null) runInAction(() => (this.showNotificationLine = showLine))
     await this.refreshTips()
-    void this.writeCache(this.cacheTable)
+    void this.writeCache(this.cacheTable())
     if (isLogin() && this.initialIsSignedIn === null) {
       runInAction(() => (this.initialIsSignedIn = this.todayAwards?.checkStatus !== notCheckedIn))
     }
@@ -151,7 +157,7 @@ export class SignInStore {
   /** Today's device copy, when the host's clock says it was made on the same local day. */
   async fetchAwardsFromDB(): Promise<SignGetAwardsModelData | null> {
     const serverTime = await Application.spanlet.invoke('/app/server/time')
-    const text = await this.cacheTable.getString(signInCacheKey)
+    const text = await this.cacheTable().getString(signInCacheKey)
     if (text === '') return null
     const cached = SignGetAwardsModelData.fromJson(decodeServiceJson(text))
     const hostNow = bridgeNumber(serverTime.data)
@@ -218,16 +224,18 @@ export class SignInStore {
     })
   }
 
-  /** Marks today checked in from a check-in reply, tells the host, and rewrites the device copy. */
+  /**
+   * Applies a check-in reply to today, whatever today already holds (a refresh may have marked it meanwhile: the
+   * service still took this check-in), tells the host, and rewrites the device copy.
+   */
   updateCurrentDayCheckStatus(data: SignInModelData): void {
     const awards = this.awardsModel
     if (!awards) return
-    const today = awards.checkInItems.find((item) => item.checkStatus === notCheckedIn && item.dayStatus === 0)
-    if (!today) throw new NoTodayToCheckInError()
-    today.checkStatus = data.checkStatus
+    const today = awards.checkInItems.find((item) => item.dayStatus === 0)
+    if (today) today.checkStatus = data.checkStatus
     if (data.checkStatus !== notCheckedIn) Application.spanlet.sendEvent('checkin.success')
     awards.continuousCheckinDays = data.continuousCheckinDays ?? 0
-    if (this.table) void this.writeCache(this.table)
+    if (this.keepsCopy) void this.writeCache(this.cacheTable())
   }
 
   setOpenSettingPrivacy(value: boolean): void {
@@ -250,6 +258,19 @@ export class SignInStore {
       ['isSignedIn', this.isSignedIn],
     ]
     return values.map(([name, value]) => `${name}: ${String(value)}`).join('\n')
+  }
+
+  /**
+   * Whether the reminder line shows: notifications off (0) show it, other answers leave it as it was. The line is
+   * optional: a host that cannot say hides it, and the calendar loads all the same.
+   */
+  private async reminderLineShown(): Promise<boolean | null> {
+    try {
+      const privacy = await Application.spanlet.invoke('/app/push/privacy/status')
+      return bridgeNumber(privacy.data) === 0 ? true : null
+    } catch {
+      return false
+    }
   }
 
   private async refreshTips(): Promise<void> {
@@ -297,13 +318,5 @@ export class SignInStore {
       showActionFailure(error)
       return null
     }
-  }
-}
-
-/** A check-in reply arrived while no day of the calendar is today and open. */
-export class NoTodayToCheckInError extends Error {
-  override readonly name = 'NoTodayToCheckInError'
-  constructor() {
-    super('No element: no day of the calendar is today and not checked in')
   }
 }

@@ -74,13 +74,24 @@ describe('RedeemStore', () => {
     expect(store.error).not.toBeNull()
   })
 
-  it('sends the redemption with mode 0 and counts a reply without a code as failed', async () => {
+  it('sends the redemption with mode 0 and counts an accepted reply whose record does not read as redeemed', async () => {
     const { sent } = withHost({ '/go/api/farming/redeem-present': '{"Result": 0, "Message": "", "Data": {}}' })
     const store = new RedeemStore(itemOf(0))
-    await store.redeem(1, 'coupon-10', 50)
+    await expect(store.redeem(1, 'coupon-10', 50)).resolves.toBe(true)
     expect(JSON.parse(sent()[0]!.params)).toEqual({ presentId: 'coupon-10', payType: 1, redeemPrice: 50, mode: 0 })
-    expect(store.error).not.toBeNull()
+    expect(store.error).toBeNull()
     expect(store.isLoading).toBe(false)
+  })
+
+  it('sends one redemption however often it is asked while one runs, and says which calls were ignored', async () => {
+    const { sent } = withHost({ '/go/api/farming/redeem-present': '{"Result": 5, "Message": "Busy", "Data": null}' })
+    const store = new RedeemStore(itemOf(0))
+    const first = store.redeem(1, 'coupon-10', 50)
+    expect(store.redeemButtonEnable).toBe(false)
+    await expect(store.redeem(1, 'coupon-10', 50)).resolves.toBe(false)
+    await expect(first).resolves.toBe(true)
+    expect(sent()).toHaveLength(1)
+    expect(store.error).toMatchObject({ cause: { code: 5 } })
   })
 
   it.each([

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { Application } from '@/runtime/application'
 import type {
   SignGetAwardsModelDataLimitedStoreItem,
@@ -39,9 +41,11 @@ export class RedeemStore {
   selectedPayType: SignGetAwardsModelDataLimitedStoreItemPayTyp | null = null
   isLoading = false
   error: unknown = null
+  /** One redemption or payment at a time: a tap while one runs sends nothing. */
+  readonly guard = new InFlightGuard('_RedeemStoreBase.guard')
 
   constructor(
-    readonly item: SignGetAwardsModelDataLimitedStoreItem,
+    public item: SignGetAwardsModelDataLimitedStoreItem,
     private readonly api: LimitedStoreApi = LimitedStoreApi.api,
   ) {
     makeObservable(
@@ -56,6 +60,8 @@ export class RedeemStore {
         redeemButtonEnable: computed,
         fpCanRedeem: computed,
         selectPayType: action,
+        item: observable.ref,
+        setItem: action,
       },
       { name: '_RedeemStoreBase' },
     )
@@ -64,7 +70,7 @@ export class RedeemStore {
   }
 
   get redeemButtonEnable(): boolean {
-    return !this.isLoading && this.item.redeemStatus === 0 && this.item.balance >= 1
+    return !this.isLoading && !this.guard.isRunning && this.item.redeemStatus === 0 && this.item.balance >= 1
   }
 
   /** Whether the reader holds enough of the chosen kind of fast pass. */
@@ -79,11 +85,27 @@ export class RedeemStore {
     this.selectedPayType = payType
   }
 
-  /** Redeems the item; a failure ends in `error`, never in the caller. */
-  async redeem(payType: number, goodsId: string, price: number): Promise<void> {
-    await this.run(async () => {
-      await this.api.redeem(goodsId, payType, price)
+  /** The item of a fresh reply for the same goods; what the reader is doing with it carries on. */
+  setItem(item: SignGetAwardsModelDataLimitedStoreItem): void {
+    this.item = item
+  }
+
+  /**
+   * Redeems the item; a failure ends in `error`, never in the caller. Answers false when a redemption was already
+   * running, so the caller tells nothing for the ignored tap. A reply whose record does not read was still accepted.
+   */
+  async redeem(payType: number, goodsId: string, price: number): Promise<boolean> {
+    const ran = await this.guard.run(async () => {
+      await this.run(async () => {
+        try {
+          await this.api.redeem(goodsId, payType, price)
+        } catch (error) {
+          if (!isAcceptedReply(error)) throw error
+        }
+      })
+      return true
     })
+    return ran === true
   }
 
   /** Loads the reader's fast-pass counts; a failure keeps the counts of an earlier load. */
@@ -108,11 +130,15 @@ export class RedeemStore {
     if (quote.currencySymbol !== null) currencySymbolMap.set(quote.currencyName, quote.currencySymbol)
   }
 
-  /** Starts the host's payment and waits until the reader is done; a failure ends in `error`. */
-  async recharge(): Promise<void> {
-    await this.run(async () => {
-      await Application.spanlet.invoke('/charge/gear/pay', gearParams(this.item))
+  /** Starts the host's payment and waits until the reader is done; a failure ends in `error`. False when ignored. */
+  async recharge(): Promise<boolean> {
+    const ran = await this.guard.run(async () => {
+      await this.run(async () => {
+        await Application.spanlet.invoke('/charge/gear/pay', gearParams(this.item))
+      })
+      return true
     })
+    return ran === true
   }
 
   toString(): string {

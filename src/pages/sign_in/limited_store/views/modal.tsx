@@ -57,7 +57,7 @@ export const LimitedStoreModal = {
           void (async () => {
             if (!(await quickLogin())) return
             if (alertRoute.current) popModal(alertRoute.current)
-            await store.redeem(first.payType, item.goodsId, first.price)
+            if (!(await store.redeem(first.payType, item.goodsId, first.price))) return
             refresh?.requestRefresh()
             showRedeemOutcome(
               store.error,
@@ -93,7 +93,7 @@ export const LimitedStoreModal = {
       if (!(await quickLogin())) return
       const selected = store.selectedPayType
       if (!selected) return
-      await store.redeem(selected.payType, item.goodsId, selected.price)
+      if (!(await store.redeem(selected.payType, item.goodsId, selected.price))) return
       refresh?.requestRefresh()
       showRedeemOutcome(store.error, (httpError) => HttpToast.show(httpError, Zni18n.i18n('You_have_not_enough_FP_to')))
     }

@@ -93,8 +93,7 @@ export const RechargeWithBonusRedeemWidget = observer(function RechargeWithBonus
   }, [store])
   const recharge = async () => {
     if (!(await quickLogin())) return
-    await store.recharge()
-    refresh?.requestRefresh()
+    if (await store.recharge()) refresh?.requestRefresh()
   }
   return (
     <LimitedStoreItem

@@ -1,0 +1,61 @@
+import { cleanup, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
+import { UserInfoContext } from '@/core/user/frame_contexts'
+import { UserInfoModelStore } from '@/models/user_info_store'
+import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
+import { renderOnPage } from '@/test_support/stack_page'
+import { MallModuleModel } from '../models/point_mall_model'
+import type { PointsStoreApi } from '../points_store_api'
+import { PointsShopScope, PointsShopScopeContext } from '../stores/points_shop_scope'
+import { SpecialOffersStore } from '../stores/special_offers_store'
+import { StoreAllStore } from '../stores/store_all_store'
+import { presentJson, readerFiguresJson } from '../test_support/present_json'
+import { SpecialOffersScreen } from './special_offers_screen'
+
+beforeEach(() => stubLayout({ viewportHeight: 640 }))
+afterEach(cleanup)
+
+const module = (name: string, endTime: number) => ({
+  Name: name,
+  EndTime: endTime,
+  RedeemType: 6,
+  Presents: [presentJson({ PresentId: `${name}-1` }), presentJson({ PresentId: `${name}-2` })],
+  ConfigType: 2,
+})
+
+/** Answers the module loads in turn and records the present id each was asked with. */
+class ModulesApi {
+  readonly asked: Array<string | null> = []
+  constructor(private readonly replies: Array<Array<Record<string, unknown>>>) {}
+  getMallModuleData(presentId: string | null) {
+    this.asked.push(presentId)
+    const modules = this.replies.shift() ?? []
+    const body = { Result: 0, Message: '', Data: { ...readerFiguresJson(), ModuleList: modules } }
+    return Promise.resolve(MallModuleModel.fromJson(decodeServiceJson(encodeServiceJson(body))))
+  }
+}
+
+describe('SpecialOffersScreen', () => {
+  it('loads its list again with the page’s present id when a module’s count-down ends, and the module goes', async () => {
+    const api = new ModulesApi([[module('Flash', Date.now() + 1200), module('Daily', 0)], [module('Daily', 0)]])
+    const points = api as unknown as PointsStoreApi
+    const scope = new PointsShopScope(
+      new StoreAllStore(points),
+      new UserInfoModelStore({ userId: 1n }),
+      new SpecialOffersStore(points),
+    )
+    renderOnPage(() => (
+      <UserInfoContext value={scope.user}>
+        <PointsShopScopeContext value={scope}>
+          <SpecialOffersScreen presentId="ps_7" />
+        </PointsShopScopeContext>
+      </UserInfoContext>
+    ))
+    await screen.findByRole('heading', { name: 'Flash' })
+    // The count-down runs on the real clock; a busy machine may draw its end late.
+    await waitFor(() => expect(api.asked).toEqual(['ps_7', 'ps_7']), { timeout: 10_000 })
+    await screen.findByRole('heading', { name: 'Daily' }, { timeout: 5_000 })
+    expect(screen.queryByRole('heading', { name: 'Flash' })).toBeNull()
+  }, 20_000)
+})
