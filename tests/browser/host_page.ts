@@ -37,7 +37,7 @@ export class HostPage {
   /** `timezoneId` is the device's zone (an IANA name), Asia/Shanghai unless given. */
   static async open(
     route: string,
-    options: { modal?: boolean; timezoneId?: string; prepare?: (context: BrowserContext) => Promise<void> } = {},
+    options: { modal?: boolean; timezoneId?: string; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
   ): Promise<HostPage> {
     const context = await (
       await launch()

@@ -66,11 +66,11 @@ describe('CharacterListScreen', () => {
     expect(api.calls).toEqual([23874501986532107n])
   })
 
-  it('reports a failed load to the host and loads again on retry', async () => {
+  it('shows a failed load with a retry, tells the host nothing of it, and loads again on retry', async () => {
     const api = fakeApi(1)
     const page = renderOnPage(<CharacterListScreen bookId={5n} api={api} />, { texts: { retry: 'Retry' } })
     await settle()
-    expect(page.host.bridgeUrls.some((url) => url.startsWith('/report/exception?'))).toBe(true)
+    expect(page.host.bridgeUrls.some((url) => url.startsWith('/report/exception?'))).toBe(false)
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
     await settle()
     expect(screen.getByRole('button', { name: 'Edda Vell' })).toBeTruthy()

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
-import { reportException } from '@/runtime/exception_report'
 import type { Int64 } from '@/core/json/model_reader'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
@@ -26,15 +25,10 @@ const CharacterListHeader = observer(function CharacterListHeader() {
 
 /** A developer page that shows a book's role cards as the character panel lists them; taps do nothing here. */
 export function CharacterListScreen({ bookId, api = RoleListApi.api }: CharacterListScreenProps) {
-  const [syncList] = useState(() => async (): Promise<readonly ListModelDataItem[]> => {
-    try {
-      return (await api.getBookRoleList(bookId)).data.items
-    } catch (error) {
-      // The page shows the failure with a retry, and the host hears of it as of any failure nobody expected.
-      reportException(error)
-      throw error
-    }
-  })
+  // A failed load shows the failure with a retry; a failed request is no fault of the code, so the host is not told.
+  const [syncList] = useState(
+    () => async (): Promise<readonly ListModelDataItem[]> => (await api.getBookRoleList(bookId)).data.items,
+  )
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_surface') }}>
       <CharacterListHeader />

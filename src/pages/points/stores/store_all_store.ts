@@ -1,5 +1,7 @@
 import type { MutexInterface } from 'async-mutex'
+import { isAxiosError } from 'axios'
 import { action, flow, makeObservable, observable } from 'mobx'
+import { logger } from '@/core/log/logger'
 import { LoadSequence } from '@/kit/foundation/load_sequence'
 import { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
 import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
@@ -151,10 +153,15 @@ export class StoreAllStore {
     this.filterItems = filterItems
   }
 
-  /** The store's status; its failure is not caught, so it reaches the module's error sink. */
+  /** The store's status, which only marks new presents: a failed request leaves the mark away and is logged. */
   *loadMallStatusData(): Generator<Promise<unknown>, void, unknown> {
-    const reply = (yield this.api.getMallStatus()) as { data: MallStatusModelData }
-    this.mallStatusModelData = reply.data
+    try {
+      const reply = (yield this.api.getMallStatus()) as { data: MallStatusModelData }
+      this.mallStatusModelData = reply.data
+    } catch (error) {
+      if (!isAxiosError(error)) throw error
+      logger.info('points store: no status', String(error))
+    }
   }
 
   dispose(): void {
