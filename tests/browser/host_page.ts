@@ -27,6 +27,9 @@ export async function closeBrowser(): Promise<void> {
   browser = null
 }
 
+/** The host's app theme at start, whose palette the module gets first. */
+export type HostTheme = 'light' | 'dark'
+
 /** The simulated host with the module started on a route, as a developer opens it. */
 export class HostPage {
   private constructor(
@@ -34,12 +37,12 @@ export class HostPage {
     readonly module: Frame,
   ) {}
 
-  static async open(route: string, options: { modal?: boolean } = {}): Promise<HostPage> {
+  static async open(route: string, options: { modal?: boolean; theme?: HostTheme } = {}): Promise<HostPage> {
     const context = await (await launch()).newContext({ timezoneId: 'Asia/Shanghai', locale: 'en-US' })
     // Well inside the test's limit, so that a wait that never ends names its locator instead of only the test.
     context.setDefaultTimeout(20_000)
     const page = await context.newPage()
-    const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0' })
+    const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
     await page.goto(`${inject('hostUrl')}/host/?${query}`)
     const frameElement = await page.waitForSelector('#module-frame')
     const module = await frameElement.contentFrame()

@@ -1,0 +1,156 @@
+import { readFile } from 'node:fs/promises'
+import { createRequire } from 'node:module'
+import type { Frame } from 'playwright-core'
+import { afterAll, describe, expect, it } from 'vitest'
+import { routes } from '@/app/routes'
+import { nativeFontFamilies } from '@/kit/fonts/native_font_loader'
+import { closeBrowser, HostPage, type HostTheme } from './host_page'
+import { routeSamples } from './route_samples'
+
+afterAll(closeBrowser)
+
+/** A finding that needs a change of structure inside a screen, kept visible here until that screen is reworked. */
+interface KnownException {
+  route: string
+  rule: string
+  reason: string
+}
+
+const knownExceptions: readonly KnownException[] = []
+
+// Text at 3:1 or more, for body text too: the palette's weak and disabled texts are held to the same line.
+const contrastOptions = {
+  ignoreUnicode: true,
+  ignoreLength: false,
+  ignorePseudo: false,
+  boldValue: 700,
+  boldTextPt: 14,
+  largeTextPt: 18,
+  contrastRatio: { normal: { expected: 3 }, large: { expected: 3 } },
+  pseudoSizeThreshold: 0.25,
+  shadowOutlineEmMax: 0.2,
+  textStrokeEmMin: 0.03,
+}
+
+const houseFaces = new Set<string>([...nativeFontFamilies, 'sans-serif', 'system-ui'])
+
+interface Finding {
+  rule: string
+  impact: string
+  element: string
+  detail: string
+}
+
+const axeSource = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** Serious and critical findings of axe's WCAG 2 A and AA rules in the module's page. */
+async function axeFindings(module: Frame): Promise<Finding[]> {
+  await module.evaluate(await axeSource)
+  return module.evaluate(async (options) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
+    axe.configure({ checks: [{ id: 'color-contrast', options }] })
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } })
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) =>
+        violation.nodes.map((node) => ({
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          element: `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+          detail: [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; '),
+        })),
+      )
+  }, contrastOptions)
+}
+
+/** Texts drawn in a face that is neither a house face nor the system's sans-serif (Times, monospace). */
+async function fallbackFaces(module: Frame, faces: readonly string[]): Promise<Finding[]> {
+  return module.evaluate((allowed) => {
+    const houseFace = new Set(allowed)
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return true
+      return [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim())
+    })
+    return texts.flatMap((element) => {
+      if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden') return []
+      const family = getComputedStyle(element).fontFamily
+      const first = family.split(',')[0]!.trim().replace(/^["']|["']$/g, '')
+      if (houseFace.has(first) && /sans-serif|system-ui/.test(family)) return []
+      if (houseFace.has(first) && first === 'sans-serif') return []
+      return [
+        {
+          rule: 'house-face',
+          impact: 'serious',
+          element: element.outerHTML.slice(0, 160),
+          detail: `font-family: ${family}`,
+        },
+      ]
+    })
+  }, faces)
+}
+
+/** Waits until the screen has drawn its first page and its loading views are gone. */
+async function settle(host: HostPage): Promise<void> {
+  const module = host.module
+  await module.locator('[data-page-route]').first().waitFor({ timeout: 15_000 })
+  await module
+    .waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, null, {
+      timeout: 6_000,
+    })
+    .catch(() => undefined)
+  await module.evaluate(() => document.fonts.ready.then(() => undefined))
+  // The palette's change animates over 400 ms; the screens' enter transitions take about as long.
+  await module.waitForTimeout(900)
+}
+
+async function check(route: string, path: string, theme: HostTheme): Promise<string[]> {
+  const host = await HostPage.open(path, { theme })
+  try {
+    await settle(host)
+    const findings = [...(await axeFindings(host.module)), ...(await fallbackFaces(host.module, [...houseFaces]))]
+    return findings
+      .filter((finding) => !knownExceptions.some((known) => known.route === route && known.rule === finding.rule))
+      .map((finding) => `${route} [${theme}] ${finding.rule} (${finding.impact}): ${finding.element}\n    ${finding.detail}`)
+  } catch (error) {
+    return [`${route} [${theme}] did not open: ${String(error).split('\n')[0]}`]
+  } finally {
+    await host.close()
+  }
+}
+
+/** Runs the checks a few pages at a time: one page per route, each in its own browser context. */
+async function walk(theme: HostTheme, patterns: readonly string[]): Promise<string[]> {
+  const queue = [...patterns]
+  const lines: string[] = []
+  const worker = async (): Promise<void> => {
+    for (let route = queue.shift(); route !== undefined; route = queue.shift()) {
+      lines.push(...(await check(route, routeSamples[route]!, theme)))
+    }
+  }
+  await Promise.all(Array.from({ length: 4 }, worker))
+  return lines.sort()
+}
+
+const only = process.env.A11Y_ROUTES?.split(',')
+const patterns = routes.map((route) => route.path).filter((path) => !only || only.includes(path))
+
+describe('every route reads and is accessible', () => {
+  it('has a sample path for every route of the route table', () => {
+    expect(routes.map((route) => route.path).filter((path) => !(path in routeSamples))).toEqual([])
+  })
+
+  it('names each known exception by a route of the table', () => {
+    expect(knownExceptions.filter((known) => !(known.route in routeSamples))).toEqual([])
+  })
+
+  it.each<{ theme: HostTheme }>([{ theme: 'light' }, { theme: 'dark' }])(
+    'passes axe and draws every text in a house face, in the $theme theme',
+    // A walk that fails has printed every finding; walking again would only repeat them.
+    { timeout: 20 * 60_000, retry: 0 },
+    async ({ theme }) => {
+      const lines = await walk(theme, patterns)
+      if (lines.length > 0) console.log(lines.join('\n'))
+      expect(lines).toEqual([])
+    },
+  )
+})
