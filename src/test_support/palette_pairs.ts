@@ -13,7 +13,7 @@ const icon = 3
 // Secondary labels (an unselected tab, a hint, a weak line) still have to be read: 3:1.
 const secondary = 3
 
-/** The pairs the header, the tab bars, the composer, the segmented tabs and the buttons draw together. */
+/** The pairs the header, the tab bars, the composer, the segmented tabs, the buttons and the cards draw together. */
 export const palettePairs: readonly PalettePair[] = [
   { name: 'header title', foreground: 'neutral_content', background: 'neutral_bg', least: text },
   { name: 'header back arrow', foreground: 'neutral_content', background: 'neutral_bg', least: icon },

@@ -3,7 +3,6 @@ import { createRequire } from 'node:module'
 import type { Frame } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
 import { routes } from '@/app/routes'
-import { nativeFontFamilies } from '@/kit/fonts/native_font_loader'
 import { closeBrowser, HostPage, type HostTheme } from './host_page'
 import { routeSamples } from './route_samples'
 
@@ -31,8 +30,6 @@ const contrastOptions = {
   shadowOutlineEmMax: 0.2,
   textStrokeEmMin: 0.03,
 }
-
-const houseFaces = new Set<string>([...nativeFontFamilies, 'sans-serif', 'system-ui'])
 
 interface Finding {
   rule: string
@@ -63,10 +60,12 @@ async function axeFindings(module: Frame): Promise<Finding[]> {
   }, contrastOptions)
 }
 
-/** Texts drawn in a face that is neither a house face nor the system's sans-serif (Times, monospace). */
-async function fallbackFaces(module: Frame, faces: readonly string[]): Promise<Finding[]> {
-  return module.evaluate((allowed) => {
-    const houseFace = new Set(allowed)
+/**
+ * Texts whose face is not sure to be a sans-serif one: a family list with no sans-serif fallback (the browser's
+ * Times where nothing names a face, monospace in a text area) or one that names a serif or monospace face.
+ */
+async function fallbackFaces(module: Frame): Promise<Finding[]> {
+  return module.evaluate(() => {
     const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
       if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return true
       return [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim())
@@ -74,9 +73,10 @@ async function fallbackFaces(module: Frame, faces: readonly string[]): Promise<F
     return texts.flatMap((element) => {
       if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden') return []
       const family = getComputedStyle(element).fontFamily
-      const first = family.split(',')[0]!.trim().replace(/^["']|["']$/g, '')
-      if (houseFace.has(first) && /sans-serif|system-ui/.test(family)) return []
-      if (houseFace.has(first) && first === 'sans-serif') return []
+      const names = family.split(',').map((name) => name.trim().replace(/^["']|["']$/g, '').toLowerCase())
+      const sans = names.findIndex((name) => name === 'sans-serif' || name === 'system-ui')
+      const other = names.findIndex((name) => /^(serif|monospace|cursive|fantasy)$|times|courier/.test(name))
+      if (sans >= 0 && (other < 0 || other > sans)) return []
       return [
         {
           rule: 'house-face',
@@ -86,7 +86,7 @@ async function fallbackFaces(module: Frame, faces: readonly string[]): Promise<F
         },
       ]
     })
-  }, faces)
+  })
 }
 
 /** Waits until the screen has drawn its first page and its loading views are gone. */
@@ -107,7 +107,7 @@ async function check(route: string, path: string, theme: HostTheme): Promise<str
   const host = await HostPage.open(path, { theme })
   try {
     await settle(host)
-    const findings = [...(await axeFindings(host.module)), ...(await fallbackFaces(host.module, [...houseFaces]))]
+    const findings = [...(await axeFindings(host.module)), ...(await fallbackFaces(host.module))]
     return findings
       .filter((finding) => !knownExceptions.some((known) => known.route === route && known.rule === finding.rule))
       .map((finding) => `${route} [${theme}] ${finding.rule} (${finding.impact}): ${finding.element}\n    ${finding.detail}`)

@@ -35,7 +35,7 @@ export const themeRows = [
   ['negative_surface_emphasis', 0xffda3c30, 'rgba(214,58,47,1)'],
   // Every text family reads on the page and on the surfaces it is drawn on: the light page is white under black
   // text, the content-on-background family is the content family (as in the dark palette), and the weak texts
-  // keep 3:1 on the page in both palettes.
+  // keep 3:1 on the page and on their surfaces in both palettes.
   ['neutral_bg', 0xffffffff, 'rgba(0,0,0,1)'],
   ['neutral_border', 0x141f1f1f, 'rgba(255,255,255,0.13)'],
   ['neutral_border_inverse', 0x21ffffff, 'rgba(31,31,31,0.08)'],
@@ -113,7 +113,7 @@ export const themeRows = [
   ['purchase_content_on_emphasis', 0xfffafeee, 'rgba(3,7,0,1)'],
   ['purchase_content_on_emphasis_weak', 0xffb7d213, 'rgba(103,125,0,1)'],
   ['purchase_content_strong', 0xff000000, 'rgba(255,255,255,1)'],
-  ['purchase_content_weak', 0xff829b00, 'rgba(80,100,0,1)'],
+  ['purchase_content_weak', 0xff6f8500, 'rgba(110,136,0,1)'],
   ['purchase_surface', 0xffe2f78e, 'rgba(43,58,0,1)'],
   ['purchase_surface_emphasis', 0xff697f00, 'rgba(158,184,0,1)'],
   ['purchase_surface_strong', 0xffd3ef26, 'rgba(103,125,0,1)'],
@@ -122,7 +122,7 @@ export const themeRows = [
   ['secondary_content', 0xff4147e3, 'rgba(112,133,255,1)'],
   ['secondary_content_on_emphasis', 0xfffafbff, 'rgba(10,0,41,1)'],
   ['secondary_content_on_emphasis_weak', 0xffb3c4ff, 'rgba(36,32,150,1)'],
-  ['secondary_content_weak', 0xff7188ff, 'rgba(64,70,223,1)'],
+  ['secondary_content_weak', 0xff5f74fa, 'rgba(82,90,240,1)'],
   ['secondary_surface', 0xffe7edff, 'rgba(15,0,60,1)'],
   ['secondary_surface_emphasis', 0xff5564ff, 'rgba(83,96,255,1)'],
   ['special_ms_free', 0xff7d766f, 'rgba(125,118,111,1)'],
