@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises'
+import { mkdir, readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import type { Frame } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
@@ -8,14 +8,99 @@ import { routeSamples } from './route_samples'
 
 afterAll(closeBrowser)
 
-/** A finding that needs a change of structure inside a screen, kept visible here until that screen is reworked. */
+/**
+ * A finding that needs a change of structure inside a screen, or text on a picture that axe cannot see: each kept
+ * visible here, with its reason, until that screen is reworked.
+ */
 interface KnownException {
   route: string
   rule: string
   reason: string
 }
 
-const knownExceptions: readonly KnownException[] = []
+const knownExceptions: readonly KnownException[] = [
+  {
+    route: '/coupon-book-list/:couponId',
+    rule: 'nested-interactive',
+    reason: 'a book row is one control and holds its Apply button',
+  },
+  { route: '/demo/radio', rule: 'nested-interactive', reason: 'the custom radio row holds a button of its own' },
+  {
+    route: '/demo/richtext',
+    rule: 'nested-interactive',
+    reason: 'the expandable text is one control and holds its links',
+  },
+  {
+    route: '/inbox/notification/:messageType',
+    rule: 'nested-interactive',
+    reason: 'a notification card is one control and holds links to the sender and the book',
+  },
+  {
+    route: '/milestone/:bookId/:bookType',
+    rule: 'nested-interactive',
+    reason: 'the contract card is one control and holds its own button',
+  },
+  {
+    route: '/my_pliot_read_pick',
+    rule: 'nested-interactive',
+    reason: 'a book card is one control and holds its add-to-library button',
+  },
+  {
+    route: '/penmoor/home',
+    rule: 'nested-interactive',
+    reason: 'a work card is one control and holds its signing-step button',
+  },
+  {
+    route: '/penmoor/home',
+    rule: 'scrollable-region-focusable',
+    reason: 'the tag row of a work card scrolls inside the control of the card, where it cannot take focus of its own',
+  },
+  {
+    route: '/penmoor/tags/:cbid/:gender/:language/:authorTags',
+    rule: 'nested-interactive',
+    reason: 'the radio row of a tag group holds the buttons of its tags',
+  },
+  {
+    route: '/ranking/fans/:bookId',
+    rule: 'nested-interactive',
+    reason: 'the row of a fan is one control and holds the follow button',
+  },
+  {
+    route: '/tellery/discover/:type/:topicId',
+    rule: 'nested-interactive',
+    reason: 'an answer card is one control and holds the buttons of its author, its like and its reply',
+  },
+  {
+    route: '/writer/work/bookList',
+    rule: 'nested-interactive',
+    reason: 'a work card is one control and holds its signing-step button',
+  },
+  {
+    route: '/writer/work/bookList',
+    rule: 'scrollable-region-focusable',
+    reason: 'the tag row of a work card scrolls inside the control of the card, where it cannot take focus of its own',
+  },
+  {
+    route: '/character/rank/:bookId',
+    rule: 'color-contrast',
+    reason: 'the names are drawn in tones of the cover colour of each character',
+  },
+  {
+    route: '/demo/character/list/:bookId',
+    rule: 'color-contrast',
+    reason: 'the cards and their lines are drawn in tones of the cover colour of each character',
+  },
+  {
+    route: '/character/detail/:bookId',
+    rule: 'color-contrast',
+    reason: 'the lines of the character sit on frosted glass over its picture, which axe cannot see',
+  },
+  {
+    route: '/pbook/:bookId',
+    rule: 'color-contrast',
+    reason: 'TOP 1-3 on the podium is a faint watermark behind the fan, hidden from assistive technology',
+  },
+]
 
 // Text at 3:1 or more, for body text too: the palette's weak and disabled texts are held to the same line.
 const contrastOptions = {
@@ -73,7 +158,12 @@ async function fallbackFaces(module: Frame): Promise<Finding[]> {
     return texts.flatMap((element) => {
       if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden') return []
       const family = getComputedStyle(element).fontFamily
-      const names = family.split(',').map((name) => name.trim().replace(/^["']|["']$/g, '').toLowerCase())
+      const names = family.split(',').map((name) =>
+        name
+          .trim()
+          .replace(/^["']|["']$/g, '')
+          .toLowerCase(),
+      )
       const sans = names.findIndex((name) => name === 'sans-serif' || name === 'system-ui')
       const other = names.findIndex((name) => /^(serif|monospace|cursive|fantasy)$|times|courier/.test(name))
       if (sans >= 0 && (other < 0 || other > sans)) return []
@@ -88,6 +178,16 @@ async function fallbackFaces(module: Frame): Promise<Finding[]> {
     })
   })
 }
+
+// Screens kept as pictures of each walk, for a person to look over at 360 px in both themes.
+const screenshotRoutes: Readonly<Record<string, string>> = {
+  '/book/:bookId': 'book',
+  '/store': 'store',
+  '/tellery/post/:rootId': 'tellery_post',
+  '/inbox': 'inbox',
+  '/whats-next': 'whats_next',
+}
+const screenshots = 'test-results/screens'
 
 /** Waits until the screen has drawn its first page and its loading views are gone. */
 async function settle(host: HostPage): Promise<void> {
@@ -104,13 +204,23 @@ async function settle(host: HostPage): Promise<void> {
 }
 
 async function check(route: string, path: string, theme: HostTheme): Promise<string[]> {
-  const host = await HostPage.open(path, { theme })
+  // A screen-level action (a sheet, a dialog) is what the host opens as a modal start.
+  const modal = routes.find((entry) => entry.path === route)?.handler.type === 'function'
+  const host = await HostPage.open(path, { theme, modal })
   try {
     await settle(host)
+    const shot = screenshotRoutes[route]
+    if (shot) {
+      await mkdir(screenshots, { recursive: true })
+      await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/${shot}_${theme}.png` })
+    }
     const findings = [...(await axeFindings(host.module)), ...(await fallbackFaces(host.module))]
     return findings
       .filter((finding) => !knownExceptions.some((known) => known.route === route && known.rule === finding.rule))
-      .map((finding) => `${route} [${theme}] ${finding.rule} (${finding.impact}): ${finding.element}\n    ${finding.detail}`)
+      .map(
+        (finding) =>
+          `${route} [${theme}] ${finding.rule} (${finding.impact}): ${finding.element}\n    ${finding.detail}`,
+      )
   } catch (error) {
     return [`${route} [${theme}] did not open: ${String(error).split('\n')[0]}`]
   } finally {
