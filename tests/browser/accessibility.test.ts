@@ -1,5 +1,6 @@
 import { mkdir, readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
+import type * as AxeCore from 'axe-core'
 import type { Frame } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
 import { routes } from '@/app/routes'
@@ -129,7 +130,7 @@ const axeSource = readFile(createRequire(import.meta.url).resolve('axe-core/axe.
 async function axeFindings(module: Frame): Promise<Finding[]> {
   await module.evaluate(await axeSource)
   return module.evaluate(async (options) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe
+    const axe = (window as unknown as { axe: typeof AxeCore }).axe
     axe.configure({ checks: [{ id: 'color-contrast', options }] })
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } })
     return result.violations
@@ -195,7 +196,7 @@ async function settle(host: HostPage): Promise<void> {
   await module.locator('[data-page-route]').first().waitFor({ timeout: 15_000 })
   await module
     .waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, null, {
-      timeout: 6_000,
+      timeout: 10_000,
     })
     .catch(() => undefined)
   await module.evaluate(() => document.fonts.ready.then(() => undefined))
