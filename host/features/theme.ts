@@ -1,7 +1,7 @@
 import { themeRows } from '../../src/core/theme/theme_keys'
 import { ok, type HostContext, type HostFeature } from '../host_feature'
 
-type AppThemeName = 'light' | 'dark'
+export type AppThemeName = 'light' | 'dark'
 
 const hex = (argb: number): string => {
   const digits = argb.toString(16).padStart(8, '0')
@@ -9,24 +9,24 @@ const hex = (argb: number): string => {
 }
 
 // The host's palettes, complete as a native app sends them: colour texts by key (eight digits are RRGGBBAA) and
-// the brightness flags. The module's built-in light page background is black, under its black text; a native
-// app's light palette paints pages white, and so does this one.
-const palettes: Record<AppThemeName, Record<string, string | boolean>> = {
+// the brightness flags.
+export const hostPalettes: Record<AppThemeName, Record<string, string | boolean>> = {
   light: {
     isDefault: true,
     isDark: false,
     ...Object.fromEntries(themeRows.map(([key, argb]) => [key, hex(argb)])),
-    neutral_bg: '#FFFFFFFF',
   },
   dark: { isDefault: false, isDark: true, ...Object.fromEntries(themeRows.map(([key, , text]) => [key, text])) },
 }
 
-const appThemeOf = (context: HostContext): AppThemeName => (context.state.get('appTheme') === 'dark' ? 'dark' : 'light')
+// Until the switch is used, the app theme is the one the host page's address names ("?theme=dark").
+const appThemeOf = (context: HostContext): AppThemeName =>
+  (context.state.get('appTheme') ?? new URLSearchParams(location.search).get('theme')) === 'dark' ? 'dark' : 'light'
 
 // The host switches its app theme and then pushes the matching palette into the module.
 function switchTo(context: HostContext, theme: AppThemeName): void {
   context.state.set('appTheme', theme)
-  context.callModule('theme.channel', 'theme.changed', { theme: palettes[theme] }).catch(() => undefined)
+  context.callModule('theme.channel', 'theme.changed', { theme: hostPalettes[theme] }).catch(() => undefined)
 }
 
 function themeButton(context: HostContext, theme: AppThemeName, label: string): HTMLButtonElement {
@@ -48,7 +48,7 @@ export const feature: HostFeature = {
   },
   channels: {
     'theme.channel': {
-      'theme.data': (_args, context) => ({ theme: palettes[appThemeOf(context)] }),
+      'theme.data': (_args, context) => ({ theme: hostPalettes[appThemeOf(context)] }),
     },
   },
   panel: (context) => {

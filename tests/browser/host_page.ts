@@ -27,6 +27,9 @@ export async function closeBrowser(): Promise<void> {
   browser = null
 }
 
+/** The host's app theme at start, whose palette the module gets first. */
+export type HostTheme = 'light' | 'dark'
+
 /** The simulated host with the module started on a route, as a developer opens it. */
 export class HostPage {
   private constructor(
@@ -37,7 +40,12 @@ export class HostPage {
   /** `timezoneId` is the device's zone (an IANA name), Asia/Shanghai unless given. */
   static async open(
     route: string,
-    options: { modal?: boolean; timezoneId?: string; prepare?: (context: BrowserContext) => Promise<unknown> } = {},
+    options: {
+      modal?: boolean
+      theme?: HostTheme
+      timezoneId?: string
+      prepare?: (context: BrowserContext) => Promise<unknown>
+    } = {},
   ): Promise<HostPage> {
     const context = await (
       await launch()
@@ -50,7 +58,7 @@ export class HostPage {
     // What the test changes about the device (its network, say) holds from the first request on.
     await options.prepare?.(context)
     const page = await context.newPage()
-    const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0' })
+    const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
     await page.goto(`${inject('hostUrl')}/host/?${query}`)
     const frameElement = await page.waitForSelector('#module-frame')
     const module = await frameElement.contentFrame()

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import type { Int64 } from '@/core/json/model_reader'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -13,14 +13,17 @@ export interface GotoBookDetailWhenTapProps {
   label: string
   /** Runs after the page has been asked for, without waiting for it to open. */
   onTap?: () => void
+  /** The area's own box; a row that fills its width passes `display: block`. */
+  style?: CSSProperties
 }
 
 /** Makes any view open the book's detail page when tapped. */
-export function GotoBookDetailWhenTap({ children, bookId, bookType, label, onTap }: GotoBookDetailWhenTapProps) {
+export function GotoBookDetailWhenTap({ children, bookId, bookType, label, onTap, style }: GotoBookDetailWhenTapProps) {
   const navigator = useNavigator()
   return (
     <TapArea
       label={label}
+      style={style}
       onTap={() => {
         NavigationHelper.navigateToBookDetail(bookId, bookType, navigator)
         onTap?.()

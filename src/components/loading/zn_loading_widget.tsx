@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useKPTheme } from '@/core/theme/kp_theme'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ppx } from '@/core/unit/screen_units'
 import { LottieAnimation } from './lottie_animation'
 
@@ -15,10 +16,12 @@ export interface ZnLoadingWidgetProps {
 /** The app's one loading animation, centred in the space it is given; the dark palette has its own. */
 export const ZnLoadingWidget = observer(function ZnLoadingWidget({ size }: ZnLoadingWidgetProps) {
   const isDark = useKPTheme().isDark
+  const i18n = useI18n()
   const src = isDark ? loadingDark : loading
   return (
     <div
       role="progressbar"
+      aria-label={i18n('kp_load_loading')}
       data-animation={isDark ? 'loading-dark' : 'loading'}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >

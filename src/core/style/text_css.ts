@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react'
 import type { KpTextStyle } from './kp_text_style'
 
-/** The CSS of a text style; a family falls back to the system's sans-serif until its font has loaded. */
+/**
+ * The CSS of a text style; a family falls back to the system's sans-serif until its font has loaded. Only the
+ * style's set fields appear, so spreading it over other CSS never blanks a colour or a face set there.
+ */
 export function textCss(style: KpTextStyle | undefined): CSSProperties {
   if (!style) return {}
-  return {
+  const css: CSSProperties = {
     color: style.color,
     fontSize: px(style.fontSize),
     lineHeight: px(style.lineHeight),
@@ -14,6 +17,7 @@ export function textCss(style: KpTextStyle | undefined): CSSProperties {
     letterSpacing: px(style.letterSpacing),
     textDecoration: style.textDecoration,
   }
+  return Object.fromEntries(Object.entries(css).filter(([, value]) => value !== undefined)) as CSSProperties
 }
 
 const px = (value: number | undefined): string | undefined => (value === undefined ? undefined : `${value}px`)

@@ -189,6 +189,8 @@ export function KpRefresher(props: KpRefresherProps) {
     <RefresherContext value={controller}>
       <div
         ref={attach}
+        // Focusable, so that a keyboard can scroll a list whose rows have nothing to focus.
+        tabIndex={0}
         onScroll={() => checkLoadMore(true)}
         onWheel={dismissKeyboard}
         onTouchMove={dismissKeyboard}

@@ -212,6 +212,9 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
 })
 
 const tabSlotCss = (flex: number | undefined, indicatorWeight: number): CSSProperties => ({
+  // Above the indicator, which is drawn after the tabs: a pill behind the selected label must not hide it.
+  position: 'relative',
+  zIndex: 1,
   flex: flex === undefined ? '0 0 auto' : `${flex} ${flex} 0`,
   minWidth: 0,
   paddingBottom: indicatorWeight,

@@ -82,6 +82,8 @@ export function KpNestedScrollView({ header, pinned, pinnedExtent, body, control
   return (
     <div
       ref={outerRef}
+      // Focusable, so that a keyboard can scroll a page whose content has nothing to focus.
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
     >
       {header(innerBoxIsScrolled)}

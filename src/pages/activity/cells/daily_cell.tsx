@@ -102,7 +102,8 @@ export const DailyCellBuilder = observer(function DailyCellBuilder() {
               <KpTextView
                 view={ZnStyleText.caption(
                   { text: i18n('enjoy_free_reading_everyday'), maxLines: 2, overflow: 'ellipsis' },
-                  '#829B00',
+                  // A light tint that reads on the card's dark green, in both themes.
+                  themeVar('nonadap_neutral_content_on_inverse_medium'),
                 )}
               />
             </span>

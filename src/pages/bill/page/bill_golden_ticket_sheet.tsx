@@ -167,6 +167,7 @@ function TicketInformation({
               foregroundColors={[themeVar('secondary_content')]}
               height={ppx(4)}
               value={data.unlockPerCent / 100}
+              label={i18n('chapterunlocking_reward')}
             />
             <div style={{ marginTop: ppx(8) }}>
               <KpTextView view={ZnStyleText.caption({ text: progressText }, themeVar('neutral_content_medium'))} />

@@ -29,6 +29,8 @@ export interface BillProgressIndicatorProps {
   height: number
   /** 0 to 1. */
   value: number
+  /** What the bar measures, for assistive technology. */
+  label: string
 }
 
 /** A rounded progress bar with the finish marker riding at the end of its filled part. */
@@ -37,6 +39,7 @@ export function BillProgressIndicator({
   foregroundColors,
   height,
   value,
+  label,
 }: BillProgressIndicatorProps) {
   const [ref, width] = useElementWidth()
   const filled = width * progressValue(value)
@@ -44,6 +47,7 @@ export function BillProgressIndicator({
     <div
       ref={ref}
       role="progressbar"
+      aria-label={label}
       aria-valuenow={Math.round(progressValue(value) * 100)}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -9,6 +9,8 @@ export function DemoPage({ title, gap = 16, children }: { title: string; gap?: n
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
       <ZnHeader title={title} />
       <div
+        // Focusable, so that a keyboard can scroll a demo that has nothing to focus.
+        tabIndex={0}
         style={{
           flex: '1 1 auto',
           overflowY: 'auto',

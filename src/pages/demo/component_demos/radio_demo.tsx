@@ -13,7 +13,7 @@ export function DemoBox({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        margin: `${ppx(8)}px 0 0 ${ppx(40)}px`,
+        margin: `${ppx(8)}px ${ppx(16)}px 0 ${ppx(40)}px`,
         borderRadius: ppx(12),
         background: themeVar('neutral_surface_medium'),
       }}

@@ -29,7 +29,8 @@ function TabifyDemoPage() {
               justifyContent: 'center',
               background: row % 2 === 1 ? oddRowColour : evenRowColour,
               ...textCss(ZnFontStyle.body1.textStyle()),
-              color: themeVar('neutral_content'),
+              // The rows keep their bright colours in both themes, and so does their text.
+              color: themeVar('nonadap_neutral_content'),
             }}
           >
             {row === 0 ? '回到第一个Tab' : row}
@@ -136,7 +137,7 @@ function UsageChooser({ selected, onSelect }: { selected: number; onSelect: (ind
               borderRadius: 100,
               border: `1px solid ${themeVar('secondary_content')}`,
               background: chosen ? themeVar('secondary_content') : 'transparent',
-              color: themeVar(chosen ? 'neutral_content_medium' : 'secondary_content'),
+              color: themeVar(chosen ? 'secondary_content_on_emphasis' : 'secondary_content'),
               fontSize: 16,
             }}
           >
@@ -163,7 +164,7 @@ export function TabifyDemo() {
         boxSizing: 'border-box',
         height: '100%',
         paddingTop: 'env(safe-area-inset-top)',
-        background: '#FFFFFF',
+        background: themeVar('neutral_bg'),
       }}
     >
       <div key={builds} style={{ height: '100%' }}>

@@ -49,7 +49,7 @@ export function AlertDemoScreen() {
     ['所有action都自定义', () => showCustomDialog(navigator)],
   ]
   return (
-    <div style={{ minHeight: '100%', background: '#FFFFFF' }}>
+    <div style={{ minHeight: '100%', background: themeVar('neutral_bg') }}>
       <ZnHeader title="Debug" />
       <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), padding: `0 ${ppx(16)}px` }}>
         {entries.map(([text, open]) => (

@@ -186,7 +186,7 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
         <p
           style={{ margin: 0, fontSize: ppx(16), fontWeight: 700, lineHeight: 1.3, color: themeVar('neutral_content') }}
         >
-          {i18n('by_inviting_new_friends')} <span style={{ color: '#FF8D29' }}>{texts.gifts}</span>{' '}
+          {i18n('by_inviting_new_friends')} <span style={{ color: themeVar('attention_content') }}>{texts.gifts}</span>{' '}
           {i18n('per_successful_invite')}
         </p>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: ppx(16), marginTop: ppx(16) }}>

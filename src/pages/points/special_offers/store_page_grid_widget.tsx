@@ -64,7 +64,8 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
           }}
         />
       )}
-      <div style={{ padding: `0 ${ppx(16)}px` }}>
+      {/* Above the corner ribbon, which must not cover the count-down. */}
+      <div style={{ position: 'relative', padding: `0 ${ppx(16)}px` }}>
         <CountDownHeader title={module.name} endTime={module.endTime} isDiscount={isDiscount} />
       </div>
       <div style={{ height: ppx(8) }} />

@@ -120,7 +120,11 @@ const ComposerBody = observer(function ComposerBody({
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: ppx(bottom), overflowY: 'auto' }}
         >
           <div style={{ height: ppx(store.showTips ? 72 : 16) }} />
-          <UgcInputerEditor hintText={i18n('reply_here')} maxLength={store.maxTextLength} />
+          <UgcInputerEditor
+            hintText={i18n('reply_here')}
+            maxLength={store.maxTextLength}
+            padding={{ top: 0, right: ppx(16), bottom: 0, left: ppx(16) }}
+          />
           <div style={{ height: ppx(16) }} />
         </div>
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

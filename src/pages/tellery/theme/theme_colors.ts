@@ -1,4 +1,5 @@
 import { fromHsv, toHsv } from '@/core/style/hsv_color'
+import { relativeLuminance } from '@/core/theme/color_contrast'
 import type { KpColor } from '@/core/theme/kp_color'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 
@@ -18,13 +19,6 @@ export function themeCardGradient(
   const tone = isDark ? gradientTone.dark : gradientTone.light
   const toned = (color: KpColor) => fromHsv({ ...toHsv(color), ...tone })
   return [toned(coverColors[0]!), toned(coverColors.at(-1)!)]
-}
-
-const linear = (channel: number): number => (channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4)
-
-/** The relative luminance of a colour, 0 for black to 1 for white. */
-export function relativeLuminance(color: KpColor): number {
-  return 0.2126 * linear(color.red) + 0.7152 * linear(color.green) + 0.0722 * linear(color.blue)
 }
 
 /** The text colour of a label on a cover colour: dark on a light cover, light on a dark one. */

@@ -68,7 +68,8 @@ const SelectVoiceContent = observer(function SelectVoiceContent({
         <span
           style={{
             ...textCss(ZnFontStyle.defaultlabelSm.textStyle()),
-            color: themeVar('purchase_content_on_emphasis_weak'),
+            // The price family's content colour reads on the sheet; its on-emphasis tint is for filled badges.
+            color: themeVar('purchase_content'),
           }}
         >
           {i18n('Limited_Free')}

@@ -92,6 +92,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
               <KpRoundedRectangleButton
                 radius={KpRectangleRadius.all(ppx(16))}
                 color={store.canPost ? undefined : themeVar('neutral_overlay')}
+                disabled={!store.canPost}
                 gradient={store.canPost ? ZNGradient.brand : undefined}
                 label={capitalize(i18n('add'))}
                 busy={store.isPosting}

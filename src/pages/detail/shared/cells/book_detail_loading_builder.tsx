@@ -7,6 +7,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 
 /** Height of the app bar below the top inset, design pixels. */
 const appBarHeight = 56
@@ -39,24 +40,28 @@ export const BookDetailLoadingBuilder = observer(function BookDetailLoadingBuild
   AppBarCell,
 }: BookDetailLoadingBuilderProps) {
   const isDark = useKPTheme().isDark
+  const i18n = useI18n()
   const picture = { display: 'block', width: '100%' } as const
   return (
     <div
-      role="progressbar"
       aria-busy
       style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}
     >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
         <AppBarCell bookId={bookId} bookType={bookType} titleOpacity={0} title="" rate={0} endTime={0} />
       </div>
+      {/* The skeleton alone is the progress indicator: the header's back button stays a control of its own. */}
       <div
+        role="progressbar"
+        aria-label={i18n('kp_load_loading')}
         style={{
           position: 'absolute',
           top: `calc(env(safe-area-inset-top) + ${ppx(appBarHeight)}px)`,
           left: 0,
           right: 0,
           bottom: 0,
-          overflowY: 'auto',
+          // A picture of the page to come, not content: nothing in it to scroll to.
+          overflowY: 'hidden',
         }}
       >
         <img src={placeholderTopUrl} alt="" style={{ ...picture, aspectRatio: '360 / 160' }} />

@@ -82,6 +82,7 @@ function TappableRow({ book, children }: { book: BookItemModel; children: ReactN
       bookType={book.bookType}
       label={displayName(book)}
       onTap={() => node?.reportTap()}
+      style={{ display: 'block' }}
     >
       {children}
     </GotoBookDetailWhenTap>

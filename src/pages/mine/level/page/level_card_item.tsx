@@ -71,6 +71,7 @@ function ProgressView({ progress, readerLevel }: { progress: LevelProgress; read
       {fill !== null && (
         <div
           role="progressbar"
+          aria-label={superStyle ? 'Super EXP' : 'EXP'}
           aria-valuenow={Math.round(fill * 100)}
           aria-valuemin={0}
           aria-valuemax={100}

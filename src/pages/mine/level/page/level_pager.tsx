@@ -90,6 +90,7 @@ export function LevelPager({ controller, pageCount, onPageChanged, buildPage, la
       ref={ref}
       role="group"
       aria-label={label}
+      tabIndex={0}
       onScroll={handleScroll}
       style={{
         display: 'flex',

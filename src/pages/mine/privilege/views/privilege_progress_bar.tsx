@@ -92,6 +92,7 @@ export function PrivilegeProgressBar({ value, checkpoints }: PrivilegeProgressBa
             <div key={index} style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
               <div
                 data-marker={index < completed ? 'complete' : 'open'}
+                role="img"
                 aria-label={String(amount)}
                 style={{ width: gap, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
               >

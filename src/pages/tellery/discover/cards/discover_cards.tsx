@@ -86,7 +86,17 @@ export const DiscoverQaAndTopicCardInDetail = observer(function DiscoverQaAndTop
 }) {
   const item = store.rawData
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), width: '100%' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: ppx(12),
+        width: '100%',
+        boxSizing: 'border-box',
+        // The page's own margins: its texts keep off the screen's edges.
+        padding: `0 ${ppx(16)}px`,
+      }}
+    >
       {item.imageUrl !== '' &&
         ZnImage.network(item.imageUrl, { height: Math.min(ppx(240), window.innerWidth / 2), fit: 'cover' })}
       <DiscoverTitle title={item.title} kind={item.type} award={item.award} />

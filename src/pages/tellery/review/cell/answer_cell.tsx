@@ -36,12 +36,13 @@ export function NewReplyLabel() {
         padding: `${ppx(2)}px ${ppx(8)}px ${ppx(2)}px ${ppx(4)}px`,
         borderRadius: ppx(12),
         background: themeVar('purchase_surface_strong'),
-        color: themeVar('purchase_content'),
+        // The strong content is the one that reads on the strong surface in both palettes.
+        color: themeVar('purchase_content_strong'),
         fontSize: ppx(8),
         fontWeight: 700,
       }}
     >
-      <TintedIcon src={commentIcon} color={themeVar('purchase_content')} size={ppx(16)} />
+      <TintedIcon src={commentIcon} color={themeVar('purchase_content_strong')} size={ppx(16)} />
       {i18n('new_reply')}
     </span>
   )

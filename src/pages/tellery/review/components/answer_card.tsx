@@ -92,6 +92,7 @@ export const AnswerCard = observer(function AnswerCard({ cards }: AnswerCardProp
           <span
             key={index}
             role="tab"
+            aria-label={`${index + 1}/${cards.length}`}
             aria-selected={index === current}
             style={{
               width: ppx(6),

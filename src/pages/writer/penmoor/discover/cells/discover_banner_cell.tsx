@@ -108,6 +108,7 @@ export function BannerContainer({ model }: { model: BannerListModel | null }) {
               key={index}
               UIname="hotevents"
               did={banner.linkUrl}
+              label={banner.title}
               onTap={() => openServiceLink(navigator, banner.linkUrl)}
               style={{ position: 'relative', height: '100%' }}
             >

@@ -9,11 +9,13 @@ export interface DiscoverTapProps {
   /** Runs before the click is reported. */
   onTap: () => void
   style?: CSSProperties
+  /** The entry's name, for an entry that shows only a picture. */
+  label?: string
   children: ReactNode
 }
 
 /** A tappable entry of the tab, reported on sight and on a tap under its UI name. */
-export function DiscoverTap({ UIname, did, extra, onTap, style, children }: DiscoverTapProps) {
+export function DiscoverTap({ UIname, did, extra, onTap, style, label, children }: DiscoverTapProps) {
   return (
     <Reportable
       data={new ReportableData({ UIname, elementId: did ?? null, extra: extra ?? null })}
@@ -22,6 +24,7 @@ export function DiscoverTap({ UIname, did, extra, onTap, style, children }: Disc
         <div
           role="button"
           tabIndex={0}
+          aria-label={label}
           data-ui-name={UIname}
           onClick={() => {
             onTap()
