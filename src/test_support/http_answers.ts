@@ -10,8 +10,8 @@ export interface SentRequest {
   params: string
 }
 
-/** A body text, or a function that gives one; the function may fail the call by throwing. */
-export type HttpAnswer = string | (() => string)
+/** A body text, or a function that gives one, at once or later; the function may fail the call by throwing. */
+export type HttpAnswer = string | (() => string | Promise<string>)
 
 const noSuchPath = '{"returnCode": 4040, "returnMsg": "no such path"}'
 
@@ -39,7 +39,9 @@ export function answerHttpByPath(
   host.onBridge('/baseUrl', () => ({ code: 0, data: null }))
   host.onBridge('/http', (url) => {
     const answer = answers[new URL(httpRequestOf(url).uri!).pathname] ?? otherwise
-    return { code: 0, msg: 'OK', data: typeof answer === 'string' ? answer : answer() }
+    const body = typeof answer === 'string' ? answer : answer()
+    const reply = (data: string) => ({ code: 0, msg: 'OK', data })
+    return typeof body === 'string' ? reply(body) : body.then(reply)
   })
   return () => sentHttpRequests(host)
 }

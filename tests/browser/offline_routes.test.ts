@@ -9,8 +9,11 @@ async function servedPaths(): Promise<string[]> {
   const registration = await host.waitForBridgeUrl('/registerPaths?')
   await host.close()
   const paths = JSON.parse(new URLSearchParams(registration.split('?')[1]).get('paths')!) as string[]
-  return paths.map((path) => path.replaceAll('[^/]+', '1'))
+  return paths.map((path) => path.replaceAll('[^/]+', '1') + (requiredQueries[path] ?? ''))
 }
+
+// An action without a value it needs is the host's mistake, which the module reports: give those their values.
+const requiredQueries: Record<string, string> = { '/whats-next/feedback': '?bookId=1' }
 
 /** Opens a path with every request to the service failing, as without a network; answers what the host heard. */
 async function openOffline(path: string, modal: boolean) {

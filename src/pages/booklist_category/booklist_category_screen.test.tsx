@@ -4,7 +4,7 @@ import { renderOnPage } from '@/test_support/routed_page'
 import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { Application } from '@/runtime/application'
-import { answerHttpByPath, type SentRequest } from '@/test_support/http_answers'
+import { answerHttpByPath, type HttpAnswer, type SentRequest } from '@/test_support/http_answers'
 import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
 import { BooklistCategoryScreen, type BooklistCategoryScreenProps } from './booklist_category_screen'
 import { FilterConfigService } from './services/filter_config_service'
@@ -34,7 +34,10 @@ const route = (overrides: Partial<BooklistCategoryScreenProps> = {}): BooklistCa
   ...overrides,
 })
 
-function open(props: BooklistCategoryScreenProps, consume = '{"Result": 0, "Message": "", "Data": {"ExpireTime": 9}}') {
+function open(
+  props: BooklistCategoryScreenProps,
+  consume: HttpAnswer = '{"Result": 0, "Message": "", "Data": {"ExpireTime": 9}}',
+) {
   // The host answers before the screen's first requests go out.
   const rendered = renderOnPage(<div />, texts)
   rendered.host.onBridge('/app/category/confg', () => ({ code: 0, data: config }))
@@ -131,6 +134,25 @@ describe('BooklistCategoryScreen coupon mode', () => {
     await waitFor(() => expect(heard).toEqual([{ isSuccess: false, bookId: '23874501986532107' }]))
     const buttons = screen.getAllByRole('button', { name: /apply/i })
     expect(buttons.map((button) => button.getAttribute('aria-disabled'))).toEqual([null, null])
+  })
+
+  it('sends one consume while it runs: every Apply is busy, and a tap on another book opens nothing', async () => {
+    let release: () => void = () => undefined
+    const held = new Promise<void>((done) => (release = done))
+    // The consume's answer is held back until the test releases it.
+    const answered = () => held.then(() => '{"Result": 0, "Message": "", "Data": {"ExpireTime": 9}}')
+    const { sent } = open(route({ from: 7, couponId: 'c-42' }), answered)
+    await screen.findByRole('link', { name: 'Lantern' })
+    const [first, second] = screen.getAllByRole('button', { name: /apply/i })
+    fireEvent.click(first!)
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apply' }))
+    await waitFor(() => expect(second!.getAttribute('aria-busy')).toBe('true'))
+    fireEvent.click(second!)
+    await act(async () => undefined)
+    expect(screen.queryByRole('dialog')).toBeNull()
+    release()
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Read' })).toBeTruthy())
+    expect(sent().filter((request) => request.path === '/app/api/coupons/consume-coupon')).toHaveLength(1)
   })
 
   it('shows shelf buttons, not apply buttons, for "from" 7 without a coupon', async () => {

@@ -10,19 +10,25 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { ApiMixin } from '@/components/coupon/api_mixin'
 import type { BookModel } from '@/models/book'
 import { useBookCategoryStore } from '../stores/booklist_category_contexts'
 import { handleExchange } from './coupon_exchange'
 
 const smallRadius = KpRectangleRadius.all(ppx(6))
 
-/** The apply button of a row in a voucher's list: "read" on the book it went to, disabled on every other. */
+/**
+ * The apply button of a row in a voucher's list: "read" on the book it went to, disabled on every other, and busy on
+ * every row while the voucher is being spent.
+ */
 export const ApplyButton = observer(function ApplyButton({ book }: { book: BookModel }) {
   const i18n = useI18n()
   const navigator = useNavigator()
   const store = useBookCategoryStore()
   const applied = store.appliedBookId === book.bookId
   const enabled = store.appliedBookId === null || applied
+  // While the list's voucher is being spent, every row's Apply is busy: one consume per voucher.
+  const busy = ApiMixin.consumeGuard(store.couponId).isRunning
   const data = new ReportableData({
     UIname: applied ? 'read' : 'apply',
     elementType: 'cbid',
@@ -36,6 +42,7 @@ export const ApplyButton = observer(function ApplyButton({ book }: { book: BookM
           radius={smallRadius}
           color={themeVar(enabled ? 'neutral_surface_inverse_strong' : 'neutral_overlay')}
           disabled={!enabled}
+          busy={busy}
           onTap={() => {
             node.reportTap()
             handleExchange(navigator, i18n, store, book)
