@@ -1,8 +1,8 @@
 import type { AppRoute } from '@/kit/router/app_route'
 import type { RouteTable } from '@/kit/router/zn_router'
-import { action, argumentsPage, lazyScreen, page, type ActionRef } from './route_builders'
+import { action, argumentsPage, lazyScreen, page, type ActionRef, type ScreenRef } from './route_builders'
 import { reportException } from '@/runtime/exception_report'
-import { param, parseDecimalInteger } from '@/kit/router/route_params'
+import { param, parseDecimalInteger, type ParamRules, type ParamValues } from '@/kit/router/route_params'
 import { TransModalContainer } from '@/pages/trans/trans_modal_container'
 
 // The paths the host must know by these same texts: it opens them as the module's screens.
@@ -119,6 +119,28 @@ const ttsSetting: ActionRef<{ bookId: bigint; chapterId: bigint; sleepType: numb
     void import('@/pages/tts/setting_modal/tts_setting_modal')
       .then(({ TTSSettingModalContainer }) => new TTSSettingModalContainer(args).run(context))
       .catch((error: unknown) => reportException(error)),
+}
+
+/**
+ * A page the editor pushes with its store as the navigation's arguments, which then needs nothing from its path;
+ * opened by its path alone it reads the values `rules` name, and a required one that is missing shows why.
+ */
+function editorOrPathPage<S extends ParamRules>(
+  path: string,
+  screen: ScreenRef<Partial<ParamValues<S>>>,
+  rules: S,
+): AppRoute {
+  const byPath = page(path, screen, rules)
+  const { handler } = byPath
+  if (handler.type !== 'route') return byPath
+  return {
+    ...byPath,
+    handler: {
+      type: 'route',
+      handlerFunc: (context, parameters, settings) =>
+        settings.arguments === undefined ? handler.handlerFunc(context, parameters, settings) : screen.render({}),
+    },
+  }
 }
 
 // Both bill paths open the same page; "/bill" has no card name and opens the coins card.
@@ -741,14 +763,14 @@ export const routes: readonly AppRoute[] = [
       invitationCode: optionalText(),
     },
   ),
-  page(
+  editorOrPathPage(
     '/writer/writing/chapter/type',
     lazyScreen('WritingSetChapterTypeScreen', () =>
       import('@/pages/writer/writing/pages/type/writing_set_chapter_type_screen').then(
         (m) => m.WritingSetChapterTypeScreen,
       ),
     ),
-    {},
+    { bookId: requiredId() },
   ),
   page(
     '/writer/writing/debug',
@@ -779,7 +801,7 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('WritingHistoriesScreen', () =>
       import('@/pages/writer/writing/pages/histories/writing_histories_screen').then((m) => m.WritingHistoriesScreen),
     ),
-    {},
+    { bookId: requiredId(), chapterId: requiredId() },
   ),
   action(
     '/writer/writing/thought/templates/:cbid',
