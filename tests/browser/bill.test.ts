@@ -8,7 +8,7 @@ describe('the bill page in the simulated host', () => {
     const host = await HostPage.open('/bill/power')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const history = host.module.getByRole('region', { name: 'history' })
-    await history.getByRole('button', { name: 'The Salt Road -1' }).first().waitFor()
+    await history.getByRole('button', { name: 'Salt and Starlight -1' }).first().waitFor()
     const power = host.module.getByRole('article', { name: 'Power stones' })
     expect(await power.getByTestId('power-stone').count()).toBe(3)
     await host.waitForBridgeUrl('/http?')
@@ -61,7 +61,7 @@ describe('the vouchers in the simulated host', () => {
     await host.waitForBridgeUrl('/profile/couponReadLastTime?timeStamp=1796083200000')
     await host.module.getByRole('article', { name: '10% off' }).getByRole('button', { name: 'Expired' }).waitFor()
     const applied = host.module.getByRole('article', { name: 'Free comic voucher' })
-    await applied.getByText("You've applied this voucher on The Salt Road").waitFor()
+    await applied.getByText("You've applied this voucher on Salt and Starlight").waitFor()
 
     await discount.getByRole('button', { name: 'Apply' }).click()
     const confirm = host.module.getByRole('dialog').filter({ hasText: 'Apply this voucher now?' })
@@ -86,7 +86,7 @@ describe('the vouchers in the simulated host', () => {
 
     await host.module.getByRole('button', { name: 'Back' }).first().click()
     await free.getByRole('button', { name: 'Applied', exact: true }).waitFor()
-    await free.getByText("You've applied this voucher on The Salt Road").waitFor()
+    await free.getByText("You've applied this voucher on Salt and Starlight").waitFor()
     await host.close()
   })
 })

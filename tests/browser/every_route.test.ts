@@ -160,6 +160,18 @@ async function waitForScreen(host: HostPage): Promise<void> {
   })
 }
 
+/** Collects the pictures the page asked for and did not get. */
+function watchPictures(host: HostPage): string[] {
+  const missing: string[] = []
+  host.page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') missing.push(request.url())
+  })
+  host.page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) missing.push(response.url())
+  })
+  return missing
+}
+
 async function reports(host: HostPage): Promise<string[]> {
   return (await host.bridgeUrls()).filter((url) => url.startsWith('/report/exception'))
 }
@@ -186,9 +198,11 @@ describe('every route of the route table opened by its path in the simulated hos
 
   it.each(openings.filter((opening) => opening.kind === 'page'))('opens the page $path', async ({ path }) => {
     const host = await HostPage.open(path)
+    const missingPictures = watchPictures(host)
     try {
       await waitForScreen(host)
       await settle(host)
+      expect(missingPictures, `${path} misses pictures`).toEqual([])
       expect(await host.module.locator(failedScreen).count(), `${path} shows a failed screen`).toBe(0)
       expect(await reports(host), `${path} reported a fault`).toEqual([])
       expect(await host.page.locator('#start-route-notice').isHidden()).toBe(true)
