@@ -82,7 +82,7 @@ describe('the vouchers in the simulated host', () => {
     await apply.first().click()
     await host.module.getByRole('dialog').getByRole('button', { name: 'Apply' }).click()
     await host.module.getByRole('button', { name: 'Read' }).waitFor()
-    await host.waitForBridgeUrl('/book/add/23874501986541296/0?bookName=The+Salt+Road')
+    await host.waitForBridgeUrl('/book/add/23874501986541296/0?bookName=Salt+and+Starlight')
 
     await host.module.getByRole('button', { name: 'Back' }).first().click()
     await free.getByRole('button', { name: 'Applied', exact: true }).waitFor()

@@ -58,8 +58,7 @@ describe('the community demo page in the simulated host', () => {
     expect(await page.getByRole('button', { name: 'Like', exact: true }).getAttribute('aria-pressed')).toBe('true')
 
     await page.getByRole('separator').last().scrollIntoViewIfNeeded()
-    const follows = () =>
-      host!.bridgeUrls().then((urls) => urls.filter((url) => url.includes('book-collection%2Ffollow')))
+    const follows = () => host!.bridgeUrls().then((urls) => urls.filter((url) => url.includes('book-collection%2Ffollow')))
     await page.getByRole('button', { name: 'follow', exact: true }).click()
     await page.getByRole('button', { name: 'followed', exact: true }).waitFor()
     await expect.poll(follows).toHaveLength(1)

@@ -48,11 +48,9 @@ describe('the request test screen in the simulated host', () => {
   it('turns a test red with the message on a refused signature, and red without one on a failed transport', async () => {
     host = await openTests()
     const apiUrl = inject('apiUrl')
-    await host.page
-      .context()
-      .route(`${apiUrl}/app/api/client/report-device`, (route) =>
-        route.fulfill({ contentType: 'application/json', body: '{"Result": -407, "Message": "sign", "Data": null}' }),
-      )
+    await host.page.context().route(`${apiUrl}/app/api/client/report-device`, (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"Result": -407, "Message": "sign", "Data": null}' }),
+    )
     await host.page.context().route(`${apiUrl}/app/api/book/get-book?**`, (route) => route.abort())
 
     await button(host, 'testNestParamsFormPOST').click()
