@@ -163,7 +163,7 @@ const systemNotices = Array.from({ length: 14 }, (_, index) => ({
       ? 'You read seven days in a row. Claim your reward before it expires.'
       : 'Your reading history was synchronised.',
   CreateTime: hoursAgo(index * 13 + 1),
-  IconString: '/notice.png',
+  IconString: 'notice.png',
   ActionUrl: index % 2 === 1 ? '/activity_center' : undefined,
   ActionDoc: index % 2 === 1 ? 'View details' : undefined,
   Extend: index % 2 === 0 ? { IsClaimed: index === 2, BusinessId: 500 + index, BusinessIdType: 3 } : undefined,
@@ -214,7 +214,7 @@ function systemPage(request: SampleRequest): SampleResponse {
     NotificationItems: page.rows.map((notice) =>
       notice.Extend ? { ...notice, Extend: { ...notice.Extend, IsClaimed: claimed.has(notice.Id) } } : notice,
     ),
-    IconBaseUrl: 'https://img.talewick.example/inbox',
+    IconBaseUrl: 'https://img.talewick.example/inbox/',
     LastId: page.lastId,
     IsLast: page.isLast ? 1 : 0,
   })
