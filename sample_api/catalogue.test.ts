@@ -55,7 +55,8 @@ function namedBooks(value: JsonValue, found: Array<{ id: string; name: string }>
 function pictureAddresses(value: JsonValue, found = new Set<string>()): Set<string> {
   if (typeof value === 'string' && /^https?:\/\/\S+\.(png|jpe?g|gif|webp|svg)(\?\S*)?$/i.test(value)) found.add(value)
   else if (Array.isArray(value)) value.forEach((item) => pictureAddresses(item, found))
-  else if (isJsonObject(value)) Object.values(value).forEach((item) => item !== undefined && pictureAddresses(item, found))
+  else if (isJsonObject(value))
+    Object.values(value).forEach((item) => item !== undefined && pictureAddresses(item, found))
   return found
 }
 
