@@ -39,12 +39,13 @@ async function sampleAnswers(): Promise<Map<string, JsonValue>> {
   return answers
 }
 
-/** Each record in an answer that names a book by id and title, wherever it sits. */
-function namedBooks(value: JsonValue, found: Array<{ id: string; name: string }> = []) {
+/** Each record in an answer that names a book by id and title (and maybe its author), wherever it sits. */
+function namedBooks(value: JsonValue, found: Array<{ id: string; name: string; author?: string }> = []) {
   if (Array.isArray(value)) value.forEach((item) => namedBooks(item, found))
   else if (isJsonObject(value)) {
     if (isJsonNumber(value.BookId) && typeof value.BookName === 'string') {
-      found.push({ id: numberText(value.BookId), name: value.BookName })
+      const author = typeof value.AuthorName === 'string' ? value.AuthorName : undefined
+      found.push({ id: numberText(value.BookId), name: value.BookName, author })
     }
     Object.values(value).forEach((item) => item !== undefined && namedBooks(item, found))
   }
@@ -66,12 +67,14 @@ describe('the sample catalogue', () => {
     expect(ids.length).toBe(new Set(ids).size)
   })
 
-  it('names every book a sample answer names, with the same title', async () => {
+  it('names every book a sample answer names, with the same title and author', async () => {
     const mismatches: string[] = []
     for (const [path, answer] of await sampleAnswers()) {
-      for (const { id, name } of namedBooks(answer)) {
+      for (const { id, name, author } of namedBooks(answer)) {
         const listed = catalogueBook(id)
-        if (listed?.name !== name) mismatches.push(`${path}: ${id} "${name}", catalogue: "${listed?.name ?? 'none'}"`)
+        if (listed?.name !== name || (author !== undefined && listed.author !== author)) {
+          mismatches.push(`${path}: ${id} "${name}" by ${author}, catalogue: "${listed?.name}" by ${listed?.author}`)
+        }
       }
     }
     expect(mismatches).toEqual([])
