@@ -1,6 +1,7 @@
 import type { HostFeature } from './host_feature'
 import { hostConfigPath, type HostConfig } from './host_config'
 import { SimulatedHost, type TrafficEntry } from './simulated_host'
+import { developerLauncherRoute, showStartRouteNotice, startRouteKey } from './features/navigation'
 
 declare global {
   interface Window {
@@ -74,12 +75,15 @@ async function start(): Promise<void> {
   const routeInput = document.getElementById('route') as HTMLInputElement
   const modalInput = document.getElementById('modal') as HTMLInputElement
   const params = new URLSearchParams(location.search)
-  routeInput.value = params.get('route') ?? routeInput.value
+  // With no route given the host opens the developer launcher, which lists every screen.
+  routeInput.value = params.get('route') || developerLauncherRoute
   modalInput.checked = params.get('modal') === '1'
 
   const launch = (): void => {
     const host = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
     window.__talewickHost = host
+    host.context.state.set(startRouteKey, routeInput.value)
+    showStartRouteNotice(null)
     clearTraffic()
     document
       .getElementById('feature-controls')

@@ -1,8 +1,17 @@
 // The sample records name their pictures on the service's image host, which does not exist here. The sample API
 // serves a drawn stand-in for each (sample_api/features/images.ts) and points the records' addresses at itself.
 
-/** The kinds of record picture the sample API stands in for: icons, badges, gifts, honours and portraits. */
-export const recordPictureKinds = ['activity', 'badge', 'collection', 'gift', 'honor', 'privilege', 'role'] as const
+/** The kinds of record picture the sample API stands in for: icons, badges, gifts, honours, inbox icons and portraits. */
+export const recordPictureKinds = [
+  'activity',
+  'badge',
+  'collection',
+  'gift',
+  'honor',
+  'inbox',
+  'privilege',
+  'role',
+] as const
 
 /** Where the stand-ins are served, below the sample API's origin. */
 export const recordPicturePath = '/images/record/'

@@ -5,4 +5,6 @@ import { startSampleApi } from '../sample_api/server'
 const api = await startSampleApi(Number(process.env.SAMPLE_API_PORT ?? 8731))
 const host = await startHostServer({ apiBaseUrl: api.url }, Number(process.env.HOST_PORT ?? 8730))
 console.log(`Sample API: ${api.url}`)
-console.log(`Simulated host: open ${host.url}/host/ (add ?route=/book/123 to start elsewhere)`)
+console.log(
+  `Simulated host: open ${host.url}/host/ (the developer launcher; add ?route=/book/23874501986532107 to open a book)`,
+)

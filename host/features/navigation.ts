@@ -4,6 +4,22 @@ const navigatorChannel = 'hs.navigator.channel'
 /** The user a login in the simulated host logs in. */
 const sampleUserId = '1001'
 
+/** The host's state key of the route the module was started with. */
+export const startRouteKey = 'startRoute'
+/** The module's developer launcher, the host's start when no route is given. */
+export const developerLauncherRoute = '/dev'
+
+/**
+ * Says beside the phone that the module serves no screen for the start route; the module itself shows what its own
+ * router does with it. `null` clears the notice.
+ */
+export function showStartRouteNotice(route: string | null): void {
+  const notice = document.getElementById('start-route-notice')
+  if (!notice) return
+  notice.hidden = route === null
+  notice.textContent = route === null ? '' : `The module has no screen for ${route}`
+}
+
 /** The host's state of the module's view and of its own pages, shown in the panel. */
 let current: { context: HostContext; status: HTMLOutputElement; acceptLogins: HTMLInputElement } | null = null
 let backControlsInstalled = false
@@ -81,6 +97,8 @@ export const feature: HostFeature = {
         requireLoginPaths: listIn(query, 'requireLoginPaths'),
         modalRoutePaths: listIn(query, 'modalRoutePaths'),
       })
+      const start = context.state.get(startRouteKey)
+      if (typeof start === 'string' && !servedByModule(context, start)) showStartRouteNotice(start)
       return ok()
     },
     '/navigateToNative': (query, context) => {

@@ -1,5 +1,7 @@
 import { InMemorySharedLibrary } from '../../src/platform/in_memory_shared_library'
 import type { HostContext, HostFeature } from '../host_feature'
+// The books on the sample reader's shelf, by id as text: the sample API's catalogue lists the same.
+import sampleShelf from '../../sample_api/data/catalogue/library.json'
 
 const storeKey = 'sharedStore'
 
@@ -47,7 +49,7 @@ export function sharedStoreOf(context: HostContext): InMemorySharedLibrary {
     store = new InMemorySharedLibrary({
       i18n: { langCode: 'en', ...englishTexts },
       baseInfo: { guid: '1001', nickName: 'Mira Vale', exploreContentLanguage: 'en' },
-      bookshelf: { '14869533705896705': '1', '23145876190054321': '1' },
+      bookshelf: Object.fromEntries(sampleShelf.map((entry) => [entry.BookId, entry.BookType])),
     })
     context.state.set(storeKey, store)
   }

@@ -36,7 +36,8 @@ const voices: readonly EngineVoice[] = [
   { name: 'Theo', voiceName: 'en-AU-theo', gender: 1, region: 'Australian English' },
 ]
 
-const book = { name: 'The Salt Road', language: 'en' }
+// The speech player reads the lantern novel, the book the sample routes open it with.
+const book = { name: "The Lantern Keeper's Daughter", language: 'en' }
 
 const chapters: readonly EngineChapter[] = [
   {

@@ -3,6 +3,7 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
+import { catalogueBook, recordOfCatalogueBook } from '../catalogue'
 import { isJsonNumber, isJsonObject, numberText, type JsonObject } from '../../src/core/json/service_json'
 
 /** The sample books: a novel on offer, one announced without chapters, and a completed one with a side story. */
@@ -46,10 +47,21 @@ function loadBooks(): Map<string, SampleBook> {
 
 const books = loadBooks()
 
+/** A catalogue novel without a record of its own opens as a copy of the completed book under its own name. */
+function catalogueNovel(bookId: string): SampleBook | undefined {
+  const listed = catalogueBook(bookId)
+  if (!listed || listed.bookType !== 0) return undefined
+  const { book, extended } = books.get('23874501986543381')!
+  return {
+    book: recordOfCatalogueBook(book, listed, ['BookId', 'BookCoverId']),
+    extended: { ...extended, BookId: new LosslessNumber(bookId) },
+  }
+}
+
 function bookOf(request: SampleRequest): SampleBook | SampleResponse {
   const bookId = request.query.get('bookId') ?? ''
   if (!/^\d+$/.test(bookId)) return readerFail(400, 'bookId must be a decimal book id')
-  return books.get(bookId) ?? readerFail(404, 'This book does not exist or has been removed')
+  return books.get(bookId) ?? catalogueNovel(bookId) ?? readerFail(404, 'This book does not exist or has been removed')
 }
 
 function getBook(request: SampleRequest): SampleResponse {

@@ -3,6 +3,7 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
+import { catalogueBook } from '../catalogue'
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/core/json/service_json'
 
 // A fixed end time would have passed by the time anyone opens the page, so offers end this long after each answer.
@@ -60,6 +61,13 @@ function loadComics(): Map<string, JsonObject> {
 
 const comics = loadComics()
 
+/** A catalogue comic without a record of its own opens as a copy of the lantern comic under its own name. */
+function catalogueComic(comicId: string): JsonObject | undefined {
+  const listed = catalogueBook(comicId)
+  if (!listed || listed.bookType !== 100) return undefined
+  return variantOf(comics.get(lanternComicId)!, { id: comicId, name: listed.name })
+}
+
 /** The record as the sample user sees it now: the offer's countdown running, their review likes in. */
 function answered(record: JsonObject): JsonObject {
   const comic = isJsonObject(record.Comic) ? record.Comic : {}
@@ -75,7 +83,7 @@ function answered(record: JsonObject): JsonObject {
 function getComicDetail(request: SampleRequest): SampleResponse {
   const comicId = request.query.get('comicId') ?? ''
   if (!/^\d+$/.test(comicId)) return readerFail(400, 'comicId must be a decimal comic id')
-  const record = comics.get(comicId)
+  const record = comics.get(comicId) ?? catalogueComic(comicId)
   if (!record) return readerFail(404, 'This comic does not exist or has been removed')
   if (comicId === failingComicId && failuresLeft > 0) {
     failuresLeft--

@@ -50,8 +50,8 @@ interface SampleBook {
 
 // The second book is on the simulated host's shelf from the start.
 const books: SampleBook[] = [
-  { id: '23874501986532107', name: "The Lantern Keeper's Daughter", author: 'Mara Quill', genre: 1, tags: [1, 6] },
-  { id: '14869533705896705', name: 'Salt and Starlight', author: 'Juniper Hale', genre: 0, tags: [0, 1, 2] },
+  { id: '23874501986532107', name: "The Lantern Keeper's Daughter", author: 'Mirela Castan', genre: 1, tags: [1, 6] },
+  { id: '23874501986543381', name: 'The Clockwork Orchard', author: 'Shen Yuan', genre: 0, tags: [0, 1, 2] },
   { id: '23874501986550301', name: 'The Clockmaker of Vell', author: 'Oren Ashby', genre: 3, tags: [4] },
   { id: '23874501986550302', name: 'Ash Crown', author: 'Ilse Varro', genre: 1, tags: [7, 13, 5] },
   { id: '23874501986550303', name: 'Rain on Harrow Street', author: 'Tamsin Reed', genre: 2, tags: [8, 9] },

@@ -39,10 +39,15 @@ function banner(request: SampleRequest): SampleResponse {
   return match ? picture(`banner_${pick(palettes, match[1]!)}.png`) : notFound(request)
 }
 
-/** "/images/avatar/userheadimg/<user id>-<app id>/200.jpg" (a head, by user id) and "/images/avatar/frame/<id>". */
+/**
+ * "/images/avatar/userheadimg/<user id>-<app id>/200.jpg" (a head, by user id), "/images/avatar/frame/<id>", and the
+ * previews of the gears "/images/avatar/theme/<id>" and "/images/avatar/reading-background/<id>" (a banner, by id).
+ */
 function avatar(request: SampleRequest): SampleResponse {
   const head = /^\/images\/avatar\/userheadimg\/(\d+)-\d+\/200\.jpg$/.exec(request.path)
   if (head) return picture(`head_${pick(heads, head[1]!)}.png`)
+  const gear = /^\/images\/avatar\/(?:theme|reading-background)\/(\d+)$/.exec(request.path)
+  if (gear) return picture(`banner_${pick(palettes, gear[1]!)}.png`)
   return /^\/images\/avatar\/frame\/\d+$/.test(request.path) ? picture('frame_ring.png') : notFound(request)
 }
 

@@ -3,6 +3,7 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
+import { catalogueBook, recordOfCatalogueBook } from '../catalogue'
 import {
   isJsonNumber,
   isJsonObject,
@@ -59,6 +60,13 @@ function loadBooks(): Map<string, JsonObject> {
 
 const books = loadBooks()
 
+/** A catalogue printed book without a record of its own opens as a copy of the first volume under its own name. */
+function cataloguePbook(bookId: string): JsonObject | undefined {
+  const listed = catalogueBook(bookId)
+  if (!listed || listed.bookType !== 200) return undefined
+  return recordOfCatalogueBook(books.get(affordablePbookId)!, listed, ['BookId'])
+}
+
 /** The sample reader's coins, and the books they have bought; kept while the server runs. */
 const sampleBalance = { coins: 300 }
 const unlocked = new Set<string>()
@@ -87,7 +95,7 @@ function answered(book: JsonObject): JsonObject {
 function getPublishBook(request: SampleRequest): SampleResponse {
   const bookId = request.query.get('bookId') ?? ''
   if (!/^\d+$/.test(bookId)) return readerFail(400, 'bookId must be a decimal book id')
-  const book = books.get(bookId)
+  const book = books.get(bookId) ?? cataloguePbook(bookId)
   if (!book) return readerFail(404, 'This book does not exist or has been removed')
   if (bookId === failingPbookId && failuresLeft > 0) {
     failuresLeft--

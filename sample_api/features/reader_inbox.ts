@@ -27,7 +27,8 @@ const authors = ['Juniper Hale', 'Orrin Vale', 'Mira Sorrel', 'Tamsin Brook']
 
 const following = Array.from({ length: 23 }, (_, index) => ({
   Id: `f${index + 1}`,
-  Title: index % 3 === 0 ? `New chapter of The Salt Road: part ${23 - index}` : `A post about chapter ${23 - index}`,
+  Title:
+    index % 3 === 0 ? `New chapter of Salt and Starlight: part ${23 - index}` : `A post about chapter ${23 - index}`,
   Content:
     index % 2 === 0
       ? 'The tide came in faster than anyone on the causeway expected, and the lanterns went out one by one while the ferryman counted the steps back to the shore, slowly, in a voice nobody could hear.'
@@ -74,7 +75,7 @@ const authorMessages = new Map(
       Action: categoryIndex === 1 ? 'replied to you' : 'posted an update',
       Content: index % 2 === 0 ? 'Chapter twelve is out tonight, thank you for waiting!' : '',
       ImageItems: index % 3 === 0 ? [{ ImageUrl: picture(`author-post-${index}.jpg`), Width: 600, Height: 400 }] : [],
-      SubContent: index % 2 === 1 ? 'The Salt Road' : undefined,
+      SubContent: index % 2 === 1 ? 'Salt and Starlight' : undefined,
       AppActionUrl: '/book/23874501986541296',
       CreateTime: hoursAgo(index * 7 + categoryIndex),
     })),
@@ -102,7 +103,7 @@ const notificationsByType = new Map<number, object[]>([
       Type: 5,
       Event: 'liked your comment',
       ActionUrl: '/book/23874501986541296',
-      Source: 'The Salt Road',
+      Source: 'Salt and Starlight',
       PStatus: index === 3 ? 2 : 1,
     })),
   ],
@@ -146,7 +147,7 @@ const notificationsByType = new Map<number, object[]>([
       Type: 8,
       Event: 'replied to your comment',
       ActionUrl: '/book/23874501986541296',
-      Source: 'The Salt Road',
+      Source: 'Salt and Starlight',
       PStatus: 1,
     })),
   ],
@@ -162,7 +163,7 @@ const systemNotices = Array.from({ length: 14 }, (_, index) => ({
       ? 'You read seven days in a row. Claim your reward before it expires.'
       : 'Your reading history was synchronised.',
   CreateTime: hoursAgo(index * 13 + 1),
-  IconString: '/notice.png',
+  IconString: 'notice.png',
   ActionUrl: index % 2 === 1 ? '/activity_center' : undefined,
   ActionDoc: index % 2 === 1 ? 'View details' : undefined,
   Extend: index % 2 === 0 ? { IsClaimed: index === 2, BusinessId: 500 + index, BusinessIdType: 3 } : undefined,
@@ -213,7 +214,7 @@ function systemPage(request: SampleRequest): SampleResponse {
     NotificationItems: page.rows.map((notice) =>
       notice.Extend ? { ...notice, Extend: { ...notice.Extend, IsClaimed: claimed.has(notice.Id) } } : notice,
     ),
-    IconBaseUrl: 'https://img.talewick.example/inbox',
+    IconBaseUrl: 'https://img.talewick.example/inbox/',
     LastId: page.lastId,
     IsLast: page.isLast ? 1 : 0,
   })

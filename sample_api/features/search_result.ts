@@ -3,32 +3,33 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import { isJsonNumber, isJsonObject, numberText, type JsonValue } from '../../src/core/json/service_json'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+import { requireCatalogueBook, searchCatalogue, type CatalogueBook, type CatalogueKind } from '../catalogue'
 
-// Results are made up from the keyword, so any word finds books; a few words bring the answer's other parts.
+// Results are the catalogue's books whose title or author holds the keyword; a few words bring the answer's other
+// parts.
 const pageSize = 10
 const noResultsWord = 'nothing'
 const authorName = 'Mirela Castan'
 const tagName = 'slow burn'
 const redirectWord = 'lantern keeper'
 const lantern = '23874501986532107'
-const inkAndIron = '23874501986540013'
+const orchard = '23874501986543381'
 
 interface TabKind {
   key: 'BookInfos' | 'ComicInfos' | 'PublishBookInfos'
   total: 'BookTotalNum' | 'ComicTotalNum' | 'PublishBookTotalNum'
   bookType: number
-  firstId: bigint
+  catalogueKind: CatalogueKind
 }
 
 // By the request's "type": 1 novels, 2 comics, 3 e-books, 4 fan fiction.
 const kinds: Record<string, TabKind> = {
-  '1': { key: 'BookInfos', total: 'BookTotalNum', bookType: 0, firstId: 23874501987000000n },
-  '2': { key: 'ComicInfos', total: 'ComicTotalNum', bookType: 100, firstId: 23874501987100000n },
-  '3': { key: 'PublishBookInfos', total: 'PublishBookTotalNum', bookType: 200, firstId: 23874501987300000n },
-  '4': { key: 'BookInfos', total: 'BookTotalNum', bookType: 0, firstId: 23874501987400000n },
+  '1': { key: 'BookInfos', total: 'BookTotalNum', bookType: 0, catalogueKind: 'novel' },
+  '2': { key: 'ComicInfos', total: 'ComicTotalNum', bookType: 100, catalogueKind: 'comic' },
+  '3': { key: 'PublishBookInfos', total: 'PublishBookTotalNum', bookType: 200, catalogueKind: 'ebook' },
+  '4': { key: 'BookInfos', total: 'BookTotalNum', bookType: 0, catalogueKind: 'fanfic' },
 }
 
-const titles = ['The Last', 'Heir of the', 'A Song for the', 'Beneath the', 'The Tenth', 'Ashes of the', 'The Silent']
 const categories = [
   { CategoryId: 5, CategoryName: 'Romance', SexPreference: 2 },
   { CategoryId: 7, CategoryName: 'Eastern Fantasy', SexPreference: 1 },
@@ -41,51 +42,16 @@ const chapterConfig = [
   { ChapterNum: '> 500', ChapterCode: 3 },
 ]
 
-interface SampleResult {
-  id: string
-  name: string
-  chapters: number
-  completed: boolean
-  /** 1 translation, 2 original; every fifth is a machine translation too. */
-  source: number
-  mtl: boolean
-  category: number
-  /** Orders of "Updated" and "Collection". */
-  updated: number
-  collected: number
-}
-
-const titleCase = (word: string) => word.replace(/\b\w/g, (letter) => letter.toUpperCase())
-
-function resultsFor(keyword: string, type: string, kind: TabKind): SampleResult[] {
-  const word = keyword.trim().toLowerCase()
-  if (word === noResultsWord) return []
-  const count = word === 'dragon' ? 27 : 12
-  return Array.from({ length: count }, (_, index) => {
-    let id = String(kind.firstId + BigInt(index))
-    let name = `${titles[index % titles.length]} ${titleCase(keyword.trim())}${index >= titles.length ? ` ${Math.floor(index / titles.length) + 1}` : ''}`
-    // The sample books with pages of their own lead the lists.
-    if (index === 0 && type === '1') [id, name] = [lantern, "The Lantern Keeper's Daughter"]
-    if (index === 0 && type === '2') [id, name] = [inkAndIron, 'Ink and Iron']
-    return {
-      id,
-      name,
-      chapters: (index * 137) % 900,
-      completed: index % 3 === 1,
-      source: index % 2 === 0 ? 2 : 1,
-      mtl: index % 5 === 4,
-      category: categories[index % categories.length]!.CategoryId,
-      updated: ((index + 5) * 7) % count,
-      collected: ((index + 3) * 11) % count,
-    }
-  })
+function resultsFor(keyword: string, kind: TabKind): CatalogueBook[] {
+  if (keyword.trim().toLowerCase() === noResultsWord) return []
+  return searchCatalogue(keyword, kind.catalogueKind)
 }
 
 const chapterCode = (chapters: number) => (chapters < 100 ? 1 : chapters <= 500 ? 2 : 3)
 const numbers = (text: string | null) => (text ? text.split(',').filter(Boolean).map(Number) : [])
 
 /** The filters and the order of the request, applied in a fixed way so each choice changes the list. */
-function chosen(results: SampleResult[], query: URLSearchParams): SampleResult[] {
+function chosen(results: CatalogueBook[], query: URLSearchParams): CatalogueBook[] {
   const status = Number(query.get('bookStatus') ?? 0)
   const codes = numbers(query.get('chapterNum'))
   const categoryIds = query.has('categoryId') ? numbers(query.get('categoryId')) : null
@@ -93,14 +59,14 @@ function chosen(results: SampleResult[], query: URLSearchParams): SampleResult[]
   const mtl = query.get('translateMode') === '3'
   const kept = results.filter(
     (book) =>
-      (status === 0 || book.completed === (status === 2)) &&
+      (status === 0 || (book.status === 50) === (status === 2)) &&
       (codes.length === 0 || codes.includes(chapterCode(book.chapters))) &&
-      (categoryIds === null || categoryIds.includes(book.category)) &&
-      (mtl ? book.mtl : source === 0 || book.source === source),
+      (categoryIds === null || categoryIds.includes(book.categoryId)) &&
+      (mtl ? book.mtl : source === 0 || book.sourceType === source),
   )
   const order = query.get('orderBy')
-  if (order === '2') return kept.sort((a, b) => a.updated - b.updated)
-  if (order === '3') return kept.sort((a, b) => a.collected - b.collected)
+  if (order === '2') return kept.sort((a, b) => b.updateTime - a.updateTime)
+  if (order === '3') return kept.sort((a, b) => b.collectionNum - a.collectionNum)
   return kept
 }
 
@@ -113,7 +79,7 @@ for (const entry of (loadSampleData('reading_lists/reading_lists.json') as JsonV
   readingLists.set(numberText(entry.CollectionId), new Set(entry.Books.filter(isJsonNumber).map(numberText)))
 }
 
-function bookRecord(book: SampleResult, kind: TabKind, withType: boolean, listBooks: Set<string> | undefined) {
+function bookRecord(book: CatalogueBook, kind: TabKind, withType: boolean, listBooks: Set<string> | undefined) {
   const index = Number(BigInt(book.id) % 7n)
   return {
     TagInfos: [0, 2].map((step) => ({
@@ -124,19 +90,19 @@ function bookRecord(book: SampleResult, kind: TabKind, withType: boolean, listBo
     ...(listBooks ? { InCollection: listBooks.has(book.id) ? 1 : 0 } : {}),
     BookId: new LosslessNumber(book.id),
     BookName: book.name,
-    AuthorName: book.id === lantern ? authorName : 'Juniper Hale',
-    CategoryName: categories.find((category) => category.CategoryId === book.category)!.CategoryName,
+    AuthorName: book.author,
+    CategoryName: categories.find((category) => category.CategoryId === book.categoryId)?.CategoryName ?? '',
     ChapterNum: book.chapters,
-    Status: book.completed ? 50 : 30,
+    Status: book.status,
     BookCoverId: 0,
     ...(withType ? { BookType: kind.bookType } : {}),
   }
 }
 
 const sampleBooks = (kind: TabKind) =>
-  [lantern, '23874501986543381'].map((id, index) => ({
-    BookId: new LosslessNumber(id),
-    BookName: index === 0 ? "The Lantern Keeper's Daughter" : 'The Clockwork Orchard',
+  [lantern, orchard].map(requireCatalogueBook).map((book) => ({
+    BookId: new LosslessNumber(book.id),
+    BookName: book.name,
     BookType: kind.bookType,
     BookCoverId: 0,
   }))
@@ -149,7 +115,7 @@ function getResult(request: SampleRequest): SampleResponse {
   const pageIndex = Number(query.get('pageIndex') ?? '')
   if (!kind) return readerFail(400, 'type must be 1, 2, 3 or 4')
   if (!Number.isInteger(pageIndex) || pageIndex < 1) return readerFail(400, 'pageIndex must be 1 or more')
-  const all = chosen(resultsFor(keyword, type, kind), query)
+  const all = chosen(resultsFor(keyword, kind), query)
   const page = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
   const word = keyword.trim().toLowerCase()
   const firstPage = pageIndex === 1

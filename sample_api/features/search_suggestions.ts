@@ -9,7 +9,7 @@ const catalogue: ReadonlyArray<readonly [itemType: number, itemId: string, itemN
   [0, '23874501986532107', "The Lantern Keeper's Daughter"],
   [0, '23874501987000001', 'Heir of the Dragon'],
   [0, '23874501986543381', 'The Clockwork Orchard'],
-  [7, '23874501986540013', 'Ink and Iron'],
+  [7, '23874501986540013', "The Lantern Keeper's Daughter (Comic)"],
   [7, '23874501987100004', 'Lantern Ink'],
   [8, '23874501986560021', 'A Field Guide to Quiet Magic'],
   [8, '23874501987300002', 'Dragon Lanterns of the North'],

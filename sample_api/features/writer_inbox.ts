@@ -276,8 +276,8 @@ function sampleBook(bookId: string, bookName: string, counts: { gifts: number; v
 
 /** The sample author's books and their inboxes, kept while the server runs. */
 const books: SampleBook[] = [
-  sampleBook('23874501986532107', 'The Salt Road', { gifts: 3, votes: 4 }),
-  sampleBook('23874501986540033', 'Lanterns over Ashfall', { gifts: 0, votes: 7 }),
+  sampleBook('23874502110000101', 'Nine Bells for Ashwick', { gifts: 3, votes: 4 }),
+  sampleBook('23874502110000102', 'The Quiet Orchard', { gifts: 0, votes: 7 }),
 ]
 
 const unreadIn = (category: SampleCategory): number =>

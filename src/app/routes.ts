@@ -1,7 +1,16 @@
 import type { AppRoute } from '@/kit/router/app_route'
 import type { RouteTable } from '@/kit/router/zn_router'
-import { action, argumentsPage, failedAction, lazyAction, lazyScreen, page, type ActionRef } from './route_builders'
-import { param, parseDecimalInteger } from '@/kit/router/route_params'
+import {
+  action,
+  argumentsPage,
+  failedAction,
+  lazyAction,
+  lazyScreen,
+  page,
+  type ActionRef,
+  type ScreenRef,
+} from './route_builders'
+import { param, parseDecimalInteger, type ParamRules, type ParamValues } from '@/kit/router/route_params'
 import { TransModalContainer } from '@/pages/trans/trans_modal_container'
 
 // The paths the host must know by these same texts: it opens them as the module's screens.
@@ -105,6 +114,28 @@ const ttsSetting = lazyAction<{ bookId: bigint; chapterId: bigint; sleepType: nu
       new TTSSettingModalContainer(args).run(context),
     ),
 )
+
+/**
+ * A page the editor pushes with its store as the navigation's arguments, which then needs nothing from its path;
+ * opened by its path alone it reads the values `rules` name, and a required one that is missing shows why.
+ */
+function editorOrPathPage<S extends ParamRules>(
+  path: string,
+  screen: ScreenRef<Partial<ParamValues<S>>>,
+  rules: S,
+): AppRoute {
+  const byPath = page(path, screen, rules)
+  const { handler } = byPath
+  if (handler.type !== 'route') return byPath
+  return {
+    ...byPath,
+    handler: {
+      type: 'route',
+      handlerFunc: (context, parameters, settings) =>
+        settings.arguments === undefined ? handler.handlerFunc(context, parameters, settings) : screen.render({}),
+    },
+  }
+}
 
 // Both bill paths open the same page; "/bill" has no card name and opens the coins card.
 const bill = lazyScreen('Bill', () => import('@/pages/bill/page/bill').then((m) => m.Bill))
@@ -718,14 +749,14 @@ export const routes: readonly AppRoute[] = [
       invitationCode: optionalText(),
     },
   ),
-  page(
+  editorOrPathPage(
     '/writer/writing/chapter/type',
     lazyScreen('WritingSetChapterTypeScreen', () =>
       import('@/pages/writer/writing/pages/type/writing_set_chapter_type_screen').then(
         (m) => m.WritingSetChapterTypeScreen,
       ),
     ),
-    {},
+    { bookId: requiredId() },
   ),
   page(
     '/writer/writing/debug',
@@ -756,7 +787,7 @@ export const routes: readonly AppRoute[] = [
     lazyScreen('WritingHistoriesScreen', () =>
       import('@/pages/writer/writing/pages/histories/writing_histories_screen').then((m) => m.WritingHistoriesScreen),
     ),
-    {},
+    { bookId: requiredId(), chapterId: requiredId() },
   ),
   action(
     '/writer/writing/thought/templates/:cbid',

@@ -61,7 +61,7 @@ describe('API requests in the simulated host', () => {
       return { ...model, bookId: String(model.bookId) }
     })
     expect(book).toEqual({
-      bookId: '14869533705896705',
+      bookId: '23874501986532107',
       bookName: "The Lantern Keeper's Daughter",
       query: { page: '2', keyword: 'salt road' },
     })

@@ -24,8 +24,8 @@ describe('the result rows in the simulated host', () => {
     await row(host, found).getByRole('button', { name: 'In library', pressed: true }).waitFor()
     expect(await shelf(host)).toContain(found)
 
-    await row(host, '23874501986532107').getByRole('link').click()
-    await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
+    await row(host, '23874501987000002').getByRole('link').click()
+    await host.module.getByRole('heading', { name: 'A Song for the Dragon', level: 1 }).waitFor()
     await host.close()
   })
 

@@ -68,7 +68,7 @@ describe('the speech player in the simulated host', () => {
   it('follows the engine, plays, switches chapters, and takes a new voice and sleep timer', async () => {
     const host = await openPlayer()
     const player = host.module.locator('[data-page="tts-player"]')
-    await player.getByText('The Salt Road').waitFor()
+    await player.getByText("The Lantern Keeper's Daughter").waitFor()
     await player.getByText('The harbour bell rang twice before the fog lifted.').waitFor()
     expect((await ttsUrls(host)).slice(0, 9)).toEqual([
       '/tts/option/sleeptime',

@@ -27,10 +27,10 @@ describe('the writer inbox in the simulated host', () => {
     await host.module.getByRole('button', { name: 'Contract' }).waitFor()
     expect(await badges(host)).not.toContain('2')
 
-    await host.module.getByRole('button', { name: 'The Salt Road' }).click()
-    await host.module.getByRole('radio', { name: 'Lanterns over Ashfall' }).click()
+    await host.module.getByRole('button', { name: 'Nine Bells for Ashwick' }).click()
+    await host.module.getByRole('radio', { name: 'The Quiet Orchard' }).click()
     await host.page.keyboard.press('Escape')
-    await host.module.getByRole('button', { name: 'Lanterns over Ashfall' }).waitFor()
+    await host.module.getByRole('button', { name: 'The Quiet Orchard' }).waitFor()
 
     await host.module.getByRole('button', { name: 'Mark all messages as read?' }).click()
     await host.module.getByRole('button', { name: 'Confirm' }).click()

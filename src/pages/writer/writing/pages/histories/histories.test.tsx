@@ -41,7 +41,9 @@ const version = (idx: string, words: number) =>
 
 class VersionsApi extends FakeWritingApi {
   answers: (string | Error)[] = []
-  override getHistories() {
+  requested: string[][] = []
+  override getHistories(bookId: string, chapterId: string) {
+    this.requested.push([bookId, chapterId])
     const answer = this.answers.length > 1 ? this.answers.shift()! : this.answers[0]
     if (answer instanceof Error) return Promise.reject(answer)
     return Promise.resolve(ChapterHistoryModel.fromJson(decodeServiceJson(answer)))
@@ -49,9 +51,16 @@ class VersionsApi extends FakeWritingApi {
 }
 
 async function openHistories(...answers: (string | Error)[]) {
+  return openHistoriesFrom('editor', ...answers)
+}
+
+/** The histories page as the editor pushes it, with its store, or as a host opens it, by its path alone. */
+async function openHistoriesFrom(opener: 'editor' | 'path', ...answers: (string | Error)[]) {
   const api = new VersionsApi()
   api.answers = answers
   const store = storeOf({ cbid, ccid, status: 5 }, { api })
+  const pathApi = new VersionsApi()
+  pathApi.answers = answers
   const stack = renderModalStack({
     texts,
     wrap: (view) => (
@@ -63,13 +72,16 @@ async function openHistories(...answers: (string | Error)[]) {
   act(() => {
     void stack.navigator.push(
       new PageRoute({
-        settings: { name: `/writer/writing/histories/${cbid}/${ccid}`, arguments: store },
-        builder: () => <WritingHistoriesScreen />,
+        settings: {
+          name: `/writer/writing/histories/${cbid}/${ccid}`,
+          arguments: opener === 'editor' ? store : undefined,
+        },
+        builder: () => <WritingHistoriesScreen bookId={BigInt(cbid)} chapterId={BigInt(ccid)} api={pathApi} />,
       }),
     )
   })
   await settle()
-  return { store, stack }
+  return { store, stack, pathApi }
 }
 
 const rows = () => screen.queryAllByRole('button', { name: '2024-06-10 14:02' })
@@ -79,6 +91,15 @@ describe('the histories list', () => {
     await openHistories('{"returnCode": 2000, "returnMsg": "ok", "result": []}')
     expect(rows()).toHaveLength(0)
     expect(screen.getByText('Up to 20 versions are kept')).toBeTruthy()
+  })
+
+  it('opened by its path, loads the versions of the chapter the path names', async () => {
+    const { pathApi } = await openHistoriesFrom(
+      'path',
+      `{"returnCode": 2000, "returnMsg": "ok", "result": [${version('7781', 2480)}]}`,
+    )
+    expect(rows()).toHaveLength(1)
+    expect(pathApi.requested).toEqual([[cbid, ccid]])
   })
 
   it('shows a version of 0 words as "0 words"', async () => {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
 import arrowUrl from '@/assets/icons/chevron-right.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
@@ -16,9 +17,11 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { Application } from '@/runtime/application'
+import type { Int64 } from '@/core/json/model_reader'
+import { WritingApi } from '../../services/writing_api'
 import { WritingStore } from '../../stores/writing_store'
 import type { ChapterHistoryModelResult } from './models/chapter_history_model'
-import type { GetChapterHistoryAction } from './stores/get_chapter_history_action'
+import { GetChapterHistoryAction } from './stores/get_chapter_history_action'
 
 /** The preview of a version; its keys are path segments, encoded so that any text keeps its place. */
 export function historyPreviewPath(version: ChapterHistoryModelResult): string {
@@ -37,13 +40,27 @@ export function historiesPath(cbid: string, ccid: string): string {
   return `/writer/writing/histories/${cbid}/${ccid}`
 }
 
-/** The chapter's saved versions; one opens in the preview, whose restore is passed down to the editor. */
-export const WritingHistoriesScreen = observer(function WritingHistoriesScreen() {
+export interface WritingHistoriesScreenProps {
+  bookId: Int64
+  chapterId: Int64
+  /** The platform client of a list loaded by path. */
+  api?: WritingApi
+}
+
+/**
+ * The chapter's saved versions; one opens in the preview, whose restore is passed down to the editor. Opened from the
+ * editor the list is the editor's own, which its badge counts; opened by its path the page loads the path's chapter.
+ */
+export const WritingHistoriesScreen = observer(function WritingHistoriesScreen({
+  bookId,
+  chapterId,
+  api = WritingApi.api,
+}: WritingHistoriesScreenProps) {
   const i18n = useI18n()
   const entry = usePageEntry()
   const argument = entry?.route.settings.arguments
-  const store = argument instanceof WritingStore ? argument : null
-  const action = store?.getChapterHistoryAction ?? null
+  const [ownAction] = useState(() => new GetChapterHistoryAction(String(bookId), String(chapterId), api))
+  const action = argument instanceof WritingStore ? argument.getChapterHistoryAction : ownAction
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
       <ZnHeader title={i18n('Editing_History')} />

@@ -6,6 +6,7 @@ import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { PageRoute } from '@/kit/page_stack/page_route'
 import { InProcessHost } from '@/platform/in_process_host'
 import { ThoughtTemplatesModal, useThoughtTemplatesProvider } from './thought_templates_modal'
+import { FakeThoughtsApi, template, templatesReply, thoughtTexts } from './thoughts_test_support'
 
 withoutModalAnimations()
 let host: InProcessHost
@@ -39,11 +40,24 @@ describe('ThoughtTemplatesModal', () => {
     expect(reports()).toEqual([])
   })
 
-  it('reports being opened over a page without thoughts and shows nothing', async () => {
-    const stack = renderModalStack()
+  it("opened by its path over another page, loads the templates of the path's book itself", async () => {
+    const api = new FakeThoughtsApi()
+    api.answers = [templatesReply(template('Thanks', 'Thank you for reading!'))]
+    const requested: bigint[] = []
+    const load = api.getAuthorTemplateThoughts.bind(api)
+    api.getAuthorTemplateThoughts = (bookId?: bigint) => {
+      if (bookId === undefined) throw new Error('The sheet asked for no book')
+      requested.push(bookId)
+      return load()
+    }
+    const stack = renderModalStack({
+      texts: thoughtTexts,
+      wrap: (view) => <KPTheme data={lightThemeData}>{view}</KPTheme>,
+    })
     await screen.findByText('Start page')
-    act(() => new ThoughtTemplatesModal(new Map()).run(stack.navigator, settings))
-    await vi.waitFor(() => expect(reports()).toHaveLength(1))
-    expect(stack.navigator.entries).toHaveLength(1)
+    act(() => new ThoughtTemplatesModal(new Map([['cbid', '23874502110000101']]), api).run(stack.navigator, settings))
+    await screen.findByText('Thank you for reading!')
+    expect(requested).toEqual([23874502110000101n])
+    expect(reports()).toEqual([])
   })
 })

@@ -6,7 +6,10 @@ import { ppx } from '@/core/unit/screen_units'
 import { usePageEntry } from '@/kit/page_stack/page_contexts'
 import type { PageEntry, PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { RouteSettings } from '@/kit/page_stack/route_settings'
-import { reportException } from '@/runtime/exception_report'
+import { param } from '@/kit/router/route_params'
+import { ThoughtsApi } from './services/thoughts_api'
+import { AuthorThoughtsStore } from './stores/author_thoughts_store'
+import { ThoughtTemplateBody } from './thought_template_screen'
 
 /** Draws the templates over the page's own thoughts store, which the page passes down itself. */
 export type ThoughtTemplatesBody = () => ReactNode
@@ -27,19 +30,21 @@ export function useThoughtTemplatesProvider(body: ThoughtTemplatesBody): void {
   }, [entry, body])
 }
 
-/** The quick-reply templates of the thoughts page, as a bottom sheet over it. */
+/**
+ * The quick-reply templates of the thoughts page, as a bottom sheet over it. Opened by its path over any other page,
+ * the sheet loads the templates of the path's book into a thoughts store of its own.
+ */
 export class ThoughtTemplatesModal {
-  /** The route's parameters; the book id plays no part, the sheet works on the page's store. */
-  constructor(readonly params: ReadonlyMap<string, string>) {}
+  /** The route's parameters; "cbid" names the book whose templates a sheet of its own loads. */
+  constructor(
+    readonly params: ReadonlyMap<string, string>,
+    private readonly api: ThoughtsApi = ThoughtsApi.api,
+  ) {}
 
   /** Shows the sheet and returns at once. */
   run(navigator: PageNavigator, settings: RouteSettings): void {
     const opener = navigator.entries[navigator.entries.length - 1]
-    const body = opener ? providedBodies.get(opener) : undefined
-    if (!body) {
-      reportException(new Error('The thought templates open only over a page that provides the thoughts store'))
-      return
-    }
+    const body = (opener ? providedBodies.get(opener) : undefined) ?? this.ownBody()
     void Modal.sheet(
       () => (
         <ZnSheet
@@ -53,5 +58,11 @@ export class ThoughtTemplatesModal {
       navigator,
       { barrierColor: themeVar('nonadap_neutral_overlay_medium'), routeSettings: settings },
     )
+  }
+
+  private ownBody(): ThoughtTemplatesBody {
+    const store = new AuthorThoughtsStore(param.id()(this.params.get('cbid'), 'cbid'), this.api)
+    store.startTemplateLoad()
+    return () => <ThoughtTemplateBody store={store} />
   }
 }

@@ -23,7 +23,12 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import type { Int64 } from '@/core/json/model_reader'
+import { WritingApi } from '../../services/writing_api'
+import { GetBookInfoAction } from '../../stores/book_info_actions'
+import { WritingChapterStore } from '../../stores/writing_chapter_store'
 import { WritingStore } from '../../stores/writing_store'
+import { ChapterTypeAction } from './stores/chapter_type_action'
 import type { ChapterType } from '../publish/models/chapter_type'
 import { chapterTypeText, chooseChapterType, chooseVolume, volumeFitsChapter } from './chapter_type_choice'
 import type { VolumeModel } from './models/volume_model'
@@ -32,32 +37,49 @@ import { volumeLimitReachedCode, VolumeModal } from './volume_modal'
 /** The refusal of a new volume is explained once the create sheet has gone. */
 export const volumeRefusalDelayMs = 300
 
-/** The chapter's type and volume, with creating and renaming volumes; the editor's next save sends them. */
-export const WritingSetChapterTypeScreen = observer(function WritingSetChapterTypeScreen() {
+/** What the page works on: the chapter whose type and volume it sets, and the volume list of its book. */
+interface ChapterTypeSubject {
+  readonly chapter: WritingChapterStore
+  readonly action: ChapterTypeAction
+}
+
+export interface WritingSetChapterTypeScreenProps {
+  /** The book, when the page is opened by its path rather than from the editor. */
+  bookId?: Int64
+}
+
+/**
+ * The chapter's type and volume, with creating and renaming volumes; the editor's next save sends them. Opened by its
+ * path with a book, it shows that book's types and volumes for a chapter of its own.
+ */
+export const WritingSetChapterTypeScreen = observer(function WritingSetChapterTypeScreen({
+  bookId,
+}: WritingSetChapterTypeScreenProps) {
   const i18n = useI18n()
   const argument = usePageEntry()?.route.settings.arguments
-  const store = argument instanceof WritingStore ? argument : null
+  const [ownSubject] = useState(() => (bookId === undefined ? null : subjectOfBook(String(bookId))))
+  const subject = argument instanceof WritingStore ? subjectOfStore(argument) : ownSubject
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
       <ZnHeader title={i18n('Select_Chapter_Type_Volume')} />
       <div style={{ flex: 1, overflowY: 'auto', padding: ppx(16) }}>
-        {store === null ? (
-          // Opened by its path alone there is no chapter to edit.
+        {subject === null ? (
+          // Neither an editor's chapter nor a book to show.
           <ExceptionWidget.error title={i18n('Sorry_wrong')} />
         ) : (
           <Reportable
-            data={new ReportableData({ eventType: 'P', page: 'volumeedit', pageId: store.chapter.cbid ?? null })}
+            data={new ReportableData({ eventType: 'P', page: 'volumeedit', pageId: subject.chapter.cbid ?? null })}
             isVisibleReporter
           >
             <ZnFutureBuilder.normal
-              initialData={store.chapterTypeAction?.value ?? null}
+              initialData={subject.action.value}
               future={async () => {
-                await store.asyncChapterType()
-                const volumes = store.chapterTypeAction?.value
-                if (!volumes) throw store.chapterTypeAction?.error ?? new Error('The chapter has no book')
+                await subject.action.getVolumes()
+                const volumes = subject.action.value
+                if (!volumes) throw subject.action.error ?? new Error('The book has no volume list')
                 return volumes
               }}
-              builder={() => <ChapterTypeBody store={store} />}
+              builder={() => <ChapterTypeBody subject={subject} />}
             />
           </Reportable>
         )}
@@ -65,6 +87,20 @@ export const WritingSetChapterTypeScreen = observer(function WritingSetChapterTy
     </div>
   )
 })
+
+/** The editor's chapter and its book's list; the editor holds one list per book, so a later opening finds it. */
+function subjectOfStore(store: WritingStore): ChapterTypeSubject | null {
+  const action = store.chapterTypeAction
+  return action === null ? null : { chapter: store.chapter, action }
+}
+
+/** A chapter of the book with nothing chosen yet, and the book's list fetched from its record. */
+function subjectOfBook(cbid: string): ChapterTypeSubject {
+  return {
+    chapter: new WritingChapterStore({ cbid }),
+    action: new ChapterTypeAction(new GetBookInfoAction(cbid, WritingApi.api)),
+  }
+}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -83,7 +119,7 @@ const divider = (inset = 0) => (
   <div style={{ height: ppx(1), margin: `0 ${inset}px`, background: themeVar('neutral_border') }} />
 )
 
-const ChapterTypeBody = observer(function ChapterTypeBody({ store }: { store: WritingStore }) {
+const ChapterTypeBody = observer(function ChapterTypeBody({ subject }: { subject: ChapterTypeSubject }) {
   const i18n = useI18n()
   const [typeRadio] = useState(() => new RadioStore())
   const [volumeRadio] = useState(() => new RadioStore())
@@ -91,12 +127,12 @@ const ChapterTypeBody = observer(function ChapterTypeBody({ store }: { store: Wr
     <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(16) }}>
       <Section title={i18n('Chapter_Type')}>
         <RadioContainer store={typeRadio}>
-          <ChapterTypes store={store} />
+          <ChapterTypes subject={subject} />
         </RadioContainer>
       </Section>
       <Section title={i18n('volume')}>
         <RadioContainer store={volumeRadio}>
-          <VolumesWidget store={store} />
+          <VolumesWidget subject={subject} />
         </RadioContainer>
       </Section>
     </div>
@@ -121,11 +157,9 @@ function radioRow(label: ReactNode, mark: ReactNode, enabled: boolean, trailing?
   )
 }
 
-const ChapterTypes = observer(function ChapterTypes({ store }: { store: WritingStore }) {
+const ChapterTypes = observer(function ChapterTypes({ subject }: { subject: ChapterTypeSubject }) {
   const i18n = useI18n()
-  const action = store.chapterTypeAction
-  const { chapter } = store
-  if (action === null) return null
+  const { chapter, action } = subject
   const current = chapterTypeText(chapter.chaptertype)
   return action.chapterTypes.map((type: ChapterType, index) => (
     <div key={type.value}>
@@ -164,21 +198,20 @@ const ChapterTypes = observer(function ChapterTypes({ store }: { store: WritingS
   ))
 })
 
-const VolumesWidget = observer(function VolumesWidget({ store }: { store: WritingStore }) {
+const VolumesWidget = observer(function VolumesWidget({ subject }: { subject: ChapterTypeSubject }) {
   const i18n = useI18n()
   const navigator = useNavigator()
-  const { chapter } = store
-  const action = store.chapterTypeAction
-  const volumes = action?.value ?? []
+  const { chapter, action } = subject
+  const volumes = action.value ?? []
   const cbid = chapter.cbid ?? ''
 
   const addVolume = async () => {
-    const result = await VolumeModal.showCreateVolume(navigator, cbid, action?.api)
+    const result = await VolumeModal.showCreateVolume(navigator, cbid, action.api)
     if (result instanceof UnexpectCodeError) {
-      if (result.code === volumeLimitReachedCode) show3007Error(navigator, store, i18n)
+      if (result.code === volumeLimitReachedCode) show3007Error(navigator, chapter, i18n)
       return
     }
-    if (!result || !action) return
+    if (!result) return
     ZnSnackBar.show(i18n('Success'))
     runInAction(() => {
       result.editable ??= 1
@@ -188,7 +221,7 @@ const VolumesWidget = observer(function VolumesWidget({ store }: { store: Writin
   }
 
   const rename = async (volume: VolumeModel) => {
-    const renamed = await VolumeModal.showModifyVolume(navigator, cbid, volume, action?.api)
+    const renamed = await VolumeModal.showModifyVolume(navigator, cbid, volume, action.api)
     if (!renamed) return
     runInAction(() => {
       volume.volumename = renamed.volumename
@@ -293,7 +326,7 @@ const VolumesWidget = observer(function VolumesWidget({ store }: { store: Writin
 })
 
 /** Explains, once the create sheet has gone, that the book has as many volumes as the platform allows. */
-function show3007Error(navigator: PageNavigator, store: WritingStore, i18n: (key: string) => string) {
+function show3007Error(navigator: PageNavigator, chapter: WritingChapterStore, i18n: (key: string) => string) {
   window.setTimeout(() => {
     void Modal.alert(navigator, {
       title: i18n('Error_New_Volume_Cannot_be_Created'),
@@ -304,9 +337,9 @@ function show3007Error(navigator: PageNavigator, store: WritingStore, i18n: (key
       reportableData: new ReportableData({
         eventType: 'P',
         page: 'newvolumeerror',
-        pageId: store.chapter.cbid ?? null,
+        pageId: chapter.cbid ?? null,
         elementType: 'ccid',
-        elementId: store.chapter.ccid ?? null,
+        elementId: chapter.ccid ?? null,
       }),
       sureReportableData: new ReportableData({ UIname: 'gotit' }),
     })

@@ -1,0 +1,105 @@
+import { LosslessNumber } from 'lossless-json'
+import { loadSampleData } from './data_files'
+import { isJsonNumber, isJsonObject, numberText, type JsonObject, type JsonValue } from '../src/core/json/service_json'
+
+// Every book of the sample world is here once, by id: the pages with records of their own (novels, comics, printed
+// books) and a shelf of plainer ones that searches and lists page through. Features read titles and authors from
+// here, so one id names one book on every screen.
+
+/** The search tab a book is listed under. */
+export type CatalogueKind = 'novel' | 'comic' | 'ebook' | 'fanfic'
+
+export interface CatalogueBook {
+  readonly id: string
+  readonly name: string
+  readonly author: string
+  readonly kind: CatalogueKind
+  /** The service's book type: 0 novels and fan fiction, 100 comics, 200 printed books. */
+  readonly bookType: number
+  readonly categoryId: number
+  readonly chapters: number
+  /** 30 ongoing, 40 announced, 50 completed. */
+  readonly status: number
+  /** 1 translation, 2 original. */
+  readonly sourceType: number
+  readonly mtl: boolean
+  readonly updateTime: number
+  readonly collectionNum: number
+}
+
+const text = (record: JsonObject, key: string): string => {
+  const value = record[key]
+  if (typeof value === 'string') return value
+  throw new Error(`A catalogue book has no text "${key}"`)
+}
+
+const whole = (record: JsonObject, key: string): number => {
+  const value = record[key]
+  if (isJsonNumber(value)) return Number(numberText(value))
+  throw new Error(`A catalogue book has no number "${key}"`)
+}
+
+function bookOf(record: JsonValue): CatalogueBook {
+  if (!isJsonObject(record) || !isJsonNumber(record.BookId)) throw new Error('Not a catalogue book')
+  return {
+    id: numberText(record.BookId),
+    name: text(record, 'BookName'),
+    author: text(record, 'AuthorName'),
+    kind: text(record, 'Kind') as CatalogueKind,
+    bookType: whole(record, 'BookType'),
+    categoryId: whole(record, 'CategoryId'),
+    chapters: whole(record, 'ChapterNum'),
+    status: whole(record, 'Status'),
+    sourceType: whole(record, 'SourceType'),
+    mtl: record.MTL === true,
+    updateTime: whole(record, 'UpdateTime'),
+    collectionNum: whole(record, 'CollectionNum'),
+  }
+}
+
+function load(): readonly CatalogueBook[] {
+  const data = loadSampleData('catalogue/books.json')
+  if (!Array.isArray(data)) throw new Error('The sample catalogue is not a list of books')
+  return data.map(bookOf)
+}
+
+/** Every book, in the catalogue's order: the books with pages of their own first. */
+export const catalogueBooks: readonly CatalogueBook[] = load()
+const byId = new Map(catalogueBooks.map((book) => [book.id, book]))
+
+export function catalogueBook(id: string): CatalogueBook | undefined {
+  return byId.get(id)
+}
+
+/** The catalogue's book of `id`; a sample answer that names another id is a fault of the sample data. */
+export function requireCatalogueBook(id: string): CatalogueBook {
+  const book = byId.get(id)
+  if (!book) throw new Error(`The sample catalogue has no book ${id}`)
+  return book
+}
+
+/** The books of a kind whose title or author holds the keyword, whatever its case. */
+export function searchCatalogue(keyword: string, kind: CatalogueKind): CatalogueBook[] {
+  const word = keyword.trim().toLowerCase()
+  if (word === '') return []
+  return catalogueBooks.filter(
+    (book) =>
+      book.kind === kind && (book.name.toLowerCase().includes(word) || book.author.toLowerCase().includes(word)),
+  )
+}
+
+/**
+ * A detail record for a catalogue book that has no record of its own: a copy of a sample record of its kind
+ * with the book's id, title, author and counts, so every listed book opens on a page with the title it was listed by.
+ */
+export function recordOfCatalogueBook(
+  template: JsonObject,
+  book: CatalogueBook,
+  idKeys: readonly string[],
+): JsonObject {
+  const record: JsonObject = { ...template, BookName: book.name, AuthorName: book.author }
+  for (const key of idKeys) record[key] = new LosslessNumber(book.id)
+  if ('ChapterNum' in template) record.ChapterNum = book.chapters
+  if ('Status' in template) record.Status = book.status
+  return record
+}
