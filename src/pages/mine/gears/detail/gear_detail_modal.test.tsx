@@ -27,7 +27,7 @@ const texts = {
   retry: 'Retry',
 }
 
-const prop = (id: number, name: string, extra = '') =>
+const prop = (id: number | string, name: string, extra = '') =>
   `{"PropId": ${id}, "Name": "${name}", "UpdateTime": 1, "PreviewImages": [], "TrailEndTime": 0, "ResourcesUrl": ""${extra}}`
 
 const detailReply = (body: string) => `{"Result": 0.0, "Message": "", "Data": ${body}}`
@@ -103,6 +103,23 @@ describe('GearDetailModal', () => {
       '/theme/set/wear?themeId=11&resourceType=2',
     ])
     await waitFor(() => expect(fired).toEqual(['theme 11', 'background 21']))
+  })
+
+  it('wears a set whose ids lie beyond what a double holds with their exact digits', async () => {
+    const background = '23874501986599017'
+    const theme = '23874501986599019'
+    const host = wearingHost({
+      '/go/prop/reading-background/detail': detailReply(
+        prop(background, 'Night Sky', `, "CombinationProps": [${prop(theme, 'Midnight')}]`),
+      ),
+    })
+    openSheet(BigInt(background), GearDetailType.backgroud)
+    fireEvent.click(await screen.findByRole('button', { name: 'Equip' }))
+    await screen.findByText('Successfully applied')
+    expect(host.bridgeUrls.filter((url) => url.startsWith('/theme/set/wear'))).toEqual([
+      `/theme/set/wear?themeId=${background}&resourceType=3`,
+      `/theme/set/wear?themeId=${theme}&resourceType=2`,
+    ])
   })
 
   it('wears only the item when unticked and fires only its own kind', async () => {

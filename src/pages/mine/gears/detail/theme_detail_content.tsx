@@ -37,7 +37,6 @@ export interface ThemeDetailContentProps {
 }
 
 // The host's theme store counts ids as numbers; the sheet keeps the service's exact ids for its events.
-const hostId = (id: Int64 | null): number | null => (id === null ? null : Number(id))
 
 interface EquipIds {
   themeIdForEvent: Int64 | null
@@ -102,7 +101,7 @@ export const ThemeDetailContent = observer(function ThemeDetailContent(props: Th
   const navigator = useNavigator()
   const [ids] = useState(() => equipIdsOf(props))
   const [detailStore] = useState(() => new ThemeDetailStore())
-  const [themeStore] = useState(() => new ThemeStore(hostId(ids.backgroundIdForEvent), hostId(ids.themeIdForEvent)))
+  const [themeStore] = useState(() => new ThemeStore(ids.backgroundIdForEvent, ids.themeIdForEvent))
   useEffect(() => {
     themeStore.onEquippedChanged = (equipped) => {
       if (equipped === true) ThemeUseSuccessAlert.show(navigator, i18n)
@@ -116,7 +115,7 @@ export const ThemeDetailContent = observer(function ThemeDetailContent(props: Th
   const toggleCheck = () => {
     detailStore.toggleCheck()
     // An equip wears exactly what the box says, and the control's label follows its worn state.
-    const partner = detailStore.isCheck && combinationModel ? hostId(combinationModel.propId) : null
+    const partner = detailStore.isCheck && combinationModel ? combinationModel.propId : null
     if (contentType === GearDetailType.theme) themeStore.readingBackgroundId = partner
     else themeStore.themeId = partner
     void themeStore.asyncEquippedInfo()
