@@ -39,7 +39,9 @@ export function InvalidRouteScreen({ name, pattern, params, error }: InvalidRout
         <dd data-field="pattern">{pattern}</dd>
         <dt>Parameters</dt>
         <dd>
-          <pre data-field="params">{JSON.stringify(Object.fromEntries(params))}</pre>
+          <pre data-field="params" style={{ fontFamily: 'inherit', whiteSpace: 'pre-wrap' }}>
+            {JSON.stringify(Object.fromEntries(params))}
+          </pre>
         </dd>
       </dl>
       <p role="alert">{error.message}</p>

@@ -102,7 +102,7 @@ export const routeSamples: Readonly<Record<string, string>> = {
   '/writer/penmoor/works/navigation/:bookId': `/writer/penmoor/works/navigation/${writerBook}?bookName=The%20Work`,
   '/writer/work/bookList': '/writer/work/bookList',
   '/writer/writing': `/writer/writing?bookId=${writerBook}`,
-  '/writer/writing/chapter/type': '/writer/writing/chapter/type',
+  '/writer/writing/chapter/type': `/writer/writing/chapter/type?bookId=${writerBook}`,
   '/writer/writing/debug': '/writer/writing/debug',
   '/writer/writing/histories/preview/:idx/:shardingDate': `/writer/writing/histories/preview/1/202612?cbid=${writerBook}&ccid=${writerChapter}`,
   '/writer/writing/histories/:bookId/:chapterId': `/writer/writing/histories/${writerBook}/${writerChapter}`,
