@@ -27,6 +27,11 @@ const knownExceptions: readonly KnownException[] = [
   },
   { route: '/demo/radio', rule: 'nested-interactive', reason: 'the custom radio row holds a button of its own' },
   {
+    route: '/writer/writing/chapter/type',
+    rule: 'nested-interactive',
+    reason: 'an editable volume is one radio row and holds its rename button',
+  },
+  {
     route: '/demo/richtext',
     rule: 'nested-interactive',
     reason: 'the expandable text is one control and holds its links',
