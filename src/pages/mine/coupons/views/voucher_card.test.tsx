@@ -3,33 +3,14 @@ import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { renderOnPage } from '@/test_support/test_page'
 import { CouponsItemModel } from '../models/user_coupons_model'
+import { voucherJson } from '../voucher_test_data'
 import { VoucherCard } from './voucher_card'
 
 // 08:00 GMT+8 on 1 January 2027; this file also runs with the device in New York, where it is 19:00 the day before.
 const expireTime = Date.UTC(2027, 0, 1, 0, 0, 0)
 
-function voucher(status: number): CouponsItemModel {
-  const json = {
-    Id: 'v1',
-    Type: 1,
-    ValidityTime: 7,
-    ValidityTimeUnit: 1,
-    ExpireTime: expireTime,
-    Status: status,
-    Name: 'Reading voucher',
-    Discount: 30,
-    Rules: 'r',
-    CouponType: 3,
-    ScopeType: 309,
-    Language: 'en',
-    Category: '',
-    BookStatus: 0,
-    CategoryName: '',
-    ActionUrl: '/x',
-    AppliedText: '',
-  }
-  return CouponsItemModel.fromJson(decodeServiceJson(JSON.stringify(json)))
-}
+const voucher = (status: number) =>
+  CouponsItemModel.fromJson(decodeServiceJson(voucherJson({ ExpireTime: expireTime, Status: status })))
 
 const texts = { Needs_to_be_applied_before_YYYYMMDD: 'Apply before %s', expire_on: 'Expired on' }
 
