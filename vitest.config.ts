@@ -28,7 +28,16 @@ export default defineConfig({
           env: { TZ: 'Asia/Shanghai' },
         },
       },
-      { extends: true, test: { name: 'new-york', include: fixedZoneTimeTests, env: { TZ: 'America/New_York' } } },
+      {
+        extends: true,
+        // The benchmarks run once, with the first project.
+        test: {
+          name: 'new-york',
+          include: fixedZoneTimeTests,
+          env: { TZ: 'America/New_York' },
+          benchmark: { exclude: ['**'] },
+        },
+      },
     ],
   },
 })
