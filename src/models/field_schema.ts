@@ -96,8 +96,8 @@ export const field = {
  * that only means something together with others from the same answer (an offer's end beside its rate), a kept
  * older value would describe something the answer no longer says.
  */
-export function mergedWhole<F extends FieldSpec>(spec: F): F {
-  return { ...spec, mergedWhole: true }
+export function mergedWhole<F extends FieldSpec>(field: F): F {
+  return { ...field, mergedWhole: true }
 }
 
 /** A model class made from a schema: built from its fields, decoded by `fromJson`, printed by `toString`. */

@@ -11,21 +11,26 @@ afterEach(cleanup)
 
 describe('handleDownloadProgress', () => {
   it.each([
-    { name: 'the theme', store: [7, 42], payload: { themeId: '42', progress: '40' }, want: 40 },
+    { name: 'the theme', store: [7n, 42n], payload: { themeId: '42', progress: '40' }, want: 40 },
     {
       name: 'the background of a store without theme',
-      store: [7, null],
+      store: [7n, null],
       payload: { themeId: '7', progress: '5' },
       want: 5,
     },
     {
       name: 'the background while a theme is set',
-      store: [7, 42],
+      store: [7n, 42n],
       payload: { themeId: '7', progress: '5' },
       want: null,
     },
-    { name: 'another item', store: [7, 42], payload: { themeId: '43', progress: '5' }, want: null },
-    { name: 'a progress that is no number', store: [7, 42], payload: { themeId: '42', progress: 'half' }, want: null },
+    { name: 'another item', store: [7n, 42n], payload: { themeId: '43', progress: '5' }, want: null },
+    {
+      name: 'a progress that is no number',
+      store: [7n, 42n],
+      payload: { themeId: '42', progress: 'half' },
+      want: null,
+    },
     {
       name: 'a 17-digit theme, exactly',
       store: [null, 12345678901234567n],
@@ -47,7 +52,7 @@ describe('handleDownloadProgress', () => {
 
 describe('ThemeEquipButton', () => {
   it('stays empty until the host answers, then offers the equip and shows the download percentage below 100', async () => {
-    const store = new ThemeStore(null, 42)
+    const store = new ThemeStore(null, 42n)
     const { host } = renderInFrame(<ThemeEquipButton themeStore={store} />, { texts })
     expect(screen.queryByRole('button')).toBeNull()
     await screen.findByRole('button', { name: 'Equip' })
@@ -59,7 +64,7 @@ describe('ThemeEquipButton', () => {
   })
 
   it('tells the reader when the item is still not worn after an equip, and resets a worn item', async () => {
-    const store = new ThemeStore(null, 42)
+    const store = new ThemeStore(null, 42n)
     const { host } = renderInFrame(<ThemeEquipButton themeStore={store} />, { texts })
     fireEvent.click(await screen.findByRole('button', { name: 'Equip' }))
     await waitFor(() => expect(snackBar.texts).toEqual(['Equip failed']))
@@ -71,7 +76,7 @@ describe('ThemeEquipButton', () => {
   })
 
   it('ignores taps while the host is wearing the item', async () => {
-    const store = new ThemeStore(null, 42)
+    const store = new ThemeStore(null, 42n)
     const { host } = renderInFrame(<ThemeEquipButton themeStore={store} />, { texts })
     let finishWear: (value: unknown) => void = () => undefined
     host.onBridge('/theme/set/wear', () => new Promise((resolve) => (finishWear = resolve)))

@@ -24,7 +24,7 @@ describe('ThemeStore.asyncEquippedInfo', () => {
     { name: 'both checks failing', theme: 'fails', background: 'fails', want: null },
   ] as const)('a combination with $name is worn: $want', async ({ theme, background, want }) => {
     const host = hostAnswering({ '2': theme, '3': background })
-    const store = new ThemeStore(31, 42)
+    const store = new ThemeStore(31n, 42n)
     await store.asyncEquippedInfo()
     expect(store.equipped).toBe(want)
     expect(host.bridgeUrls).toEqual([
@@ -45,7 +45,7 @@ describe('ThemeStore.asyncEquippedInfo', () => {
 
   it('asks nothing without ids, and keeps the last answer when no check answers', async () => {
     const host = hostAnswering({ '2': 'worn' })
-    const store = new ThemeStore(null, 42)
+    const store = new ThemeStore(null, 42n)
     await store.asyncEquippedInfo()
     host.onBridge('/theme/get/equipped', () => reply('fails'))
     await store.asyncEquippedInfo()
@@ -60,7 +60,7 @@ describe('ThemeStore.equip and reset', () => {
   it('wears the background and then the theme, reports a failed wear and still wears the next part', async () => {
     const host = hostAnswering({ '2': 'worn', '3': 'not worn' })
     host.onBridge('/theme/set/wear', (url) => (url.includes('resourceType=3') ? reply('fails') : reply('worn')))
-    const store = new ThemeStore(31, 42)
+    const store = new ThemeStore(31n, 42n)
     const told = vi.fn()
     store.onEquippedChanged = told
     const equipping = store.equip()
@@ -80,13 +80,13 @@ describe('ThemeStore.equip and reset', () => {
 
   it('yields false while the worn state stays unknown', async () => {
     hostAnswering({ '2': 'fails' })
-    expect(await new ThemeStore(null, 42).equip()).toBe(false)
+    expect(await new ThemeStore(null, 42n).equip()).toBe(false)
   })
 
   it('resets each part it has and tells the refreshed state', async () => {
     const host = hostAnswering({ '2': 'not worn', '3': 'not worn' })
     host.onBridge('/theme/set/reset', () => reply('fails'))
-    const store = new ThemeStore(31, 42)
+    const store = new ThemeStore(31n, 42n)
     const told = vi.fn()
     store.onEquippedChanged = told
     await store.reset()

@@ -9,9 +9,7 @@ export const ThemeResourceType = { theme: '2', readingBackground: '3' } as const
 type ThemeResourceType = (typeof ThemeResourceType)[keyof typeof ThemeResourceType]
 
 /** A gear id as callers hold it; a plain number is taken as the id it names. */
-export type ThemeIdInput = Int64 | number | null
-
-const gearId = (id: ThemeIdInput): Int64 | null => (id === null ? null : BigInt(id))
+export type ThemeIdInput = Int64 | null
 
 /**
  * One wearable theme and/or reading background, worn and reset through the host. `equipped` stays absent until
@@ -31,8 +29,8 @@ export class ThemeStore {
   private theme: Int64 | null
 
   constructor(readingBackgroundId: ThemeIdInput, themeId: ThemeIdInput) {
-    this.background = gearId(readingBackgroundId)
-    this.theme = gearId(themeId)
+    this.background = readingBackgroundId
+    this.theme = themeId
     makeObservable(
       this,
       {
@@ -52,7 +50,7 @@ export class ThemeStore {
   }
 
   set readingBackgroundId(id: ThemeIdInput) {
-    this.background = gearId(id)
+    this.background = id
   }
 
   get themeId(): Int64 | null {
@@ -60,7 +58,7 @@ export class ThemeStore {
   }
 
   set themeId(id: ThemeIdInput) {
-    this.theme = gearId(id)
+    this.theme = id
   }
 
   async asyncEquippedInfo(): Promise<void> {
