@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs'
+import type { Page } from 'playwright-core'
 import { build, type InlineConfig } from 'vite'
 
 /** The Chromium the browser benchmarks drive; without one they are skipped. */
@@ -72,5 +73,23 @@ export async function buildAsShipped(config: InlineConfig): Promise<void> {
     await build(config)
   } finally {
     process.env.NODE_ENV = given
+  }
+}
+
+/** How many times slower than this machine a phone runs the module: every browser figure is also taken so slowed. */
+export const phoneSlowdown = 4
+
+/**
+ * Runs `measure` with the page's processor slowed `rate` times (its frames included, as they share its process),
+ * and at full speed again after it.
+ */
+export async function whileSlowed<T>(page: Page, rate: number, measure: () => Promise<T>): Promise<T> {
+  const session = await page.context().newCDPSession(page)
+  await session.send('Emulation.setCPUThrottlingRate', { rate })
+  try {
+    return await measure()
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+    await session.detach()
   }
 }
