@@ -13,7 +13,7 @@ describe('UserInfoModel.fromJson', () => {
       'UserInfoModelPrivilegeInfo(isPrivilege: 1, img: https://img.talewick.example/privilege/gold_badge.png)',
     )
     expect(String(user.frameInfo)).toBe('FrameInfoModel(id: 60113250081906688, updateTime: 1714032000000)')
-    expect([user.userPointBalance, user.userCoinsBalance, user.member]).toEqual([3450, 1200, true])
+    expect([user.userPointBalance, user.userCoinsBalance, user.member]).toEqual([3450n, 1200n, true])
     expect(user.toString()).toMatch(
       /^UserInfoModel\(userId: 40020318457736193, userName: nightowl_reads, privilegeInfo: /,
     )
@@ -61,8 +61,8 @@ describe('UserInfoModelStore.mergeModel', () => {
     expect(user).toMatchObject({
       userId: 40020318457736193n,
       userName: 'owl',
-      userPointBalance: 3450,
-      userCoinsBalance: 1200,
+      userPointBalance: 3450n,
+      userCoinsBalance: 1200n,
     })
     expect(user.privilegeInfo?.isPrivilege).toBe(1)
   })
@@ -101,7 +101,7 @@ describe('UserInfoModelStore.mergeModel', () => {
     const watcher = watch(() => [user.userId, user.userName, user.userPointBalance, user.frameInfo])
     user.mergeModel(signedIn())
     expect(watcher.changes).toBe(1)
-    expect(user).toMatchObject({ userId: 40020318457736193n, userName: 'nightowl_reads', userPointBalance: 3450 })
+    expect(user).toMatchObject({ userId: 40020318457736193n, userName: 'nightowl_reads', userPointBalance: 3450n })
     expect(user.frameInfo).toBeInstanceOf(FrameInfoModel)
     watcher.stop()
   })
@@ -112,9 +112,9 @@ describe('UserInfoModelStore setters', () => {
     const user = signedIn()
     const watcher = watch(() => user.userPointBalance)
     expect(watcher.atoms).toEqual(['_UserInfoModelStoreBase.userPointBalance'])
-    user.userPointBalance = 3450
+    user.userPointBalance = 3450n
     expect(watcher.changes).toBe(0)
-    user.userPointBalance = 3000
+    user.userPointBalance = 3000n
     expect(watcher.changes).toBe(1)
     watcher.stop()
   })

@@ -57,8 +57,9 @@ export class UserInfoModelStore {
   declare holdBadgeCoverURL: string | null
   declare holdBadgeCoverId: Int64 | null
   declare desc: string | null
-  declare userPointBalance: number | null
-  declare userCoinsBalance: number | null
+  /** Exact: balances are 64-bit integers, so they are held, compared and shown without a double. */
+  declare userPointBalance: bigint | null
+  declare userCoinsBalance: bigint | null
   declare member: boolean | null
   declare renewPeriodType: number | null
   declare userLevel: number | null

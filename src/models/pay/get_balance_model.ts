@@ -1,8 +1,8 @@
 import { field, plainModel } from '../field_schema'
 
 export class GetBalanceModelData extends plainModel('GetBalanceModelData', {
-  /** The reader's points. */
-  balance: field.int('Balance'),
+  /** The reader's points, exact. */
+  balance: field.int64('Balance'),
   /** Carried with the balance; no view reads it. */
   currentTimestamp: field.int('CurrentTimestamp'),
 }) {}

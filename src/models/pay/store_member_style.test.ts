@@ -4,21 +4,38 @@ import { present } from '@/pages/points/test_support/present_json'
 import { trialTips } from '@/pages/points/views/discount_widget'
 import { TrialType, trialHours } from '@/pages/points/theme/trial_type'
 import { PayType } from './pay_type'
-import { StoreMemberStyle } from './store_member_style'
+import { StoreMemberStyle, wholePrice } from './store_member_style'
 
 describe('StoreMemberStyle.number02', () => {
   it.each([
-    [999, '999'],
-    [1_000, '1K'],
-    [1_500, '1.5K'],
-    [1_001, '1.0K'],
-    [1_999, '2.0K'],
-    [2_000, '2K'],
-    [999_999, '1000.0K'],
-    [1_000_000, '1M'],
-    [2_500_000, '2.5M'],
-  ])('shows %d as %s', (value, text) => {
-    expect(StoreMemberStyle.number02(value)).toBe(text)
+    { name: 'below a thousand', value: 999n, want: '999' },
+    { name: 'whole thousands', value: 1_000n, want: '1K' },
+    { name: 'a half thousand', value: 1_500n, want: '1.5K' },
+    { name: 'a thousand and one', value: 1_001n, want: '1.0K' },
+    { name: 'rounding up to the next thousand', value: 1_999n, want: '2.0K' },
+    { name: 'two thousand', value: 2_000n, want: '2K' },
+    { name: 'just below a million', value: 999_999n, want: '1000.0K' },
+    { name: 'a million', value: 1_000_000n, want: '1M' },
+    { name: 'two and a half million', value: 2_500_000n, want: '2.5M' },
+    { name: 'an exact half, rounded up', value: 1_150n, want: '1.2K' },
+    { name: 'a price just above 2^53', value: 9_007_199_254_740_993n, want: '9007199254.7M' },
+    { name: 'whole millions beyond 2^53', value: 9_007_199_255_000_000n, want: '9007199255M' },
+    { name: 'a negative price, plain', value: -5_000n, want: '-5000' },
+  ])('shows $name', ({ value, want }) => {
+    expect(StoreMemberStyle.number02(value)).toBe(want)
+  })
+})
+
+describe('wholePrice', () => {
+  it.each([
+    { name: 'a price just above 2^53', price: '9007199254740993', want: 9_007_199_254_740_993n },
+    { name: 'a decimal, cut to its whole part', price: '12.5', want: 12n },
+    { name: 'zero', price: '0', want: 0n },
+    { name: 'a negative price', price: '-3', want: -3n },
+    { name: 'an empty text', price: '', want: 0n },
+    { name: 'a text that is no number', price: 'free', want: 0n },
+  ])('reads $name', ({ price, want }) => {
+    expect(wholePrice(price)).toBe(want)
   })
 })
 

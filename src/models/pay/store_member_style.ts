@@ -27,17 +27,27 @@ const pointsPayType = 1
 const cashPayType = 2
 const coinsPayType = 3
 
-/** 2K, 1.5K, 1.0K: thousands and millions, a whole number bare and anything else with exactly one decimal. */
-function number02(value: number): string {
-  if (value <= 999) return numFormat(value)
-  const [unit, letter] = value < 1_000_000 ? [1_000, 'K'] : [1_000_000, 'M']
-  return value % unit === 0 ? `${value / unit}${letter}` : `${(value / unit).toFixed(1)}${letter}`
+/**
+ * 2K, 1.5K, 1.0K: thousands and millions, a whole number bare and anything else with exactly one decimal, rounded
+ * half up. Computed on the integer itself, so a price beyond 2^53 keeps its digits.
+ */
+function number02(value: bigint): string {
+  if (value <= 999n) return numFormat(value)
+  const [unit, letter] = value < 1_000_000n ? [1_000n, 'K'] : [1_000_000n, 'M']
+  if (value % unit === 0n) return `${value / unit}${letter}`
+  const tenths = (value * 10n + unit / 2n) / unit
+  return `${tenths / 10n}.${tenths % 10n}${letter}`
 }
 
-/** A price text read as a whole number, as the service writes points and coin prices; 0 when it is not one. */
-export function wholePrice(price: string): number {
-  const value = Number.parseInt(price, 10)
-  return Number.isNaN(value) ? 0 : value
+const leadingInteger = /^\s*([+-]?\d+)/
+
+/**
+ * A price text read as a whole number, as the service writes points and coin prices ("1500", and "12.5" as 12);
+ * 0 when it does not start with one. Read digit for digit, never through a double.
+ */
+export function wholePrice(price: string): bigint {
+  const match = leadingInteger.exec(price)
+  return match ? BigInt(match[1]!) : 0n
 }
 
 /** The points store's rules for showing prices and member offers. */

@@ -40,7 +40,7 @@ const BalanceHalf = observer(function BalanceHalf({
 }: {
   label: string
   icon: string
-  value: number
+  value: bigint
   link: string | null
 }) {
   const navigator = useNavigator()
@@ -93,10 +93,10 @@ export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
           <BalanceHalf
             label={i18n('points')}
             icon={pointColorUrl}
-            value={user.userPointBalance ?? 0}
+            value={user.userPointBalance ?? 0n}
             link={myPointsPath}
           />
-          <BalanceHalf label={i18n('coins')} icon={coinColorUrl} value={user.userCoinsBalance ?? 0} link={null} />
+          <BalanceHalf label={i18n('coins')} icon={coinColorUrl} value={user.userCoinsBalance ?? 0n} link={null} />
         </div>
       </div>
       <div style={{ height: Math.max(ppx(16), safeAreaBottom()) }} />

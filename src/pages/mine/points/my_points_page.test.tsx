@@ -72,19 +72,19 @@ describe('refreshBalance', () => {
     })
     const userInfo = new UserInfoModelStore({ userId: 1n })
     await refreshBalance(userInfo, new LoadSequence())
-    expect(userInfo.userPointBalance).toBe(2500)
+    expect(userInfo.userPointBalance).toBe(2500n)
   })
 
   it('keeps the earlier balance when the request fails', async () => {
     answering({ '/go/api/farming/get-balance': '{"Result": 7, "Message": "busy"}' })
     const userInfo = new UserInfoModelStore({ userId: 1n })
-    runInAction(() => (userInfo.userPointBalance = 300))
+    runInAction(() => (userInfo.userPointBalance = 300n))
     await refreshBalance(userInfo, new LoadSequence())
-    expect(userInfo.userPointBalance).toBe(300)
+    expect(userInfo.userPointBalance).toBe(300n)
   })
 
   it('keeps the newer balance when an older refresh answers last', async () => {
-    const answers: Array<(balance: number) => void> = []
+    const answers: Array<(balance: bigint) => void> = []
     const api = {
       getBalance: () => new Promise((done) => answers.push((balance) => done({ data: { balance } }))),
     } as unknown as PointsApi
@@ -92,11 +92,11 @@ describe('refreshBalance', () => {
     const sequence = new LoadSequence()
     const older = refreshBalance(userInfo, sequence, api)
     const newer = refreshBalance(userInfo, sequence, api)
-    answers[1]!(200)
+    answers[1]!(200n)
     await newer
-    answers[0]!(100)
+    answers[0]!(100n)
     await older
-    expect(userInfo.userPointBalance).toBe(200)
+    expect(userInfo.userPointBalance).toBe(200n)
   })
 })
 

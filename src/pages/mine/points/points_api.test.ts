@@ -8,7 +8,7 @@ describe('PointsApi.getBalance', () => {
       '{"Result": 0, "Message": "", "Data": {"Balance": 2500.7, "CurrentTimestamp": 1766800000}}',
     )
     const reply = await PointsApi.api.getBalance()
-    expect(reply.data.balance).toBe(2500)
+    expect(reply.data.balance).toBe(2500n)
     expect(sentHttpRequests(host)[0]?.path).toBe('/go/api/farming/get-balance')
     expect(String(reply)).toBe(
       'GetBalanceModel(result: 0, message: , data: GetBalanceModelData(balance: 2500, currentTimestamp: 1766800000))',

@@ -6,8 +6,8 @@ import { PresentModel } from './present_model'
 // the reader's figures, which the tab stores copy into the app's user info.
 const readerFigures = {
   userInfo: field.model('UserInfo', UserInfoModel),
-  balance: field.int('Balance'),
-  coinsBalance: field.int('CoinsBalance'),
+  balance: field.int64('Balance'),
+  coinsBalance: field.int64('CoinsBalance'),
   description: field.text('Description'),
   member: field.bool('Member'),
   renewPeriodType: field.int('RenewPeriodType'),
@@ -59,8 +59,8 @@ export class MallModuleModel extends plainModel('MallModuleModel', {
 
 export class PresentInfoModelData extends plainModel('PresentInfoModelData', {
   nowTime: field.int('NowTime'),
-  balance: field.int('Balance'),
-  coinsBalance: field.int('CoinsBalance'),
+  balance: field.int64('Balance'),
+  coinsBalance: field.int64('CoinsBalance'),
   member: field.bool('Member'),
   /** The fresh state of the present; none means nothing to merge. */
   present: field.modelOpt('Present', PresentModel),

@@ -25,7 +25,7 @@ describe('PresentModel.fromJson', () => {
   })
 
   it.each([
-    { name: 'a fraction, cut off', key: 'PresentPrice', literal: '12.7', want: 12 },
+    { name: 'a fraction, cut off', key: 'PresentPrice', literal: '12.7', want: 12n },
     { name: 'an empty pay list', key: 'PayInfoList', literal: '[]', want: [] },
   ])('reads $name', ({ key, literal, want }) => {
     const model = PresentModel.fromJson(withText(presentJson(), key, literal)) as unknown as Record<string, unknown>

@@ -61,7 +61,7 @@ interface Staged {
   successes: Array<[number, string]>
 }
 
-function stage({ points = 1000, coins = 100, member = false, redeemType = 4 } = {}): Staged {
+function stage({ points = 1000n, coins = 100n, member = false, redeemType = 4 } = {}): Staged {
   // The flow's texts come from the frame's text table, as the app's messages do.
   const { host } = renderInFrame(<div />, { texts })
   const api = new FakeApi()
@@ -113,7 +113,7 @@ describe('PurchaseFlow.purchase', () => {
     await settle()
     expect(staged.api.redeems).toEqual([{ presentId: 'ps_1', payType: 1, redeemPrice: '1000', mode: 0 }])
     expect([staged.closeDialog.mock.calls.length, staged.closeSheet.mock.calls.length]).toEqual([1, 1])
-    expect([staged.user.userPointBalance, staged.user.userCoinsBalance, staged.user.member]).toEqual([700, 40, true])
+    expect([staged.user.userPointBalance, staged.user.userCoinsBalance, staged.user.member]).toEqual([700n, 40n, true])
     expect(staged.target.ownedWithFP).toBe(true)
     expect(staged.fails).toEqual([0])
     expect(snackBar.texts).toEqual(['Purchase completed.'])
@@ -189,7 +189,7 @@ describe('PurchaseFlow.purchase', () => {
   })
 
   it('refuses a points price beyond the balance without a request', async () => {
-    const staged = stage({ points: 999 })
+    const staged = stage({ points: 999n })
     await staged.flow.purchase(entry({ DiscountPrice: '1000' }))
     expect(staged.api.redeems).toEqual([])
     expect(snackBar.texts).toEqual(['Insufficient balance.'])
@@ -199,11 +199,11 @@ describe('PurchaseFlow.purchase', () => {
   it.each([
     {
       name: 'a coin balance one short asks for a top-up of the price',
-      coins: 299,
+      coins: 299n,
       path: '/quickpayBalance/300',
       sent: 0,
     },
-    { name: 'an exact coin balance buys', coins: 300, path: null, sent: 1 },
+    { name: 'an exact coin balance buys', coins: 300n, path: null, sent: 1 },
   ])('$name', async ({ coins, path, sent }) => {
     const staged = stage({ coins })
     await staged.flow.purchase(entry({ PayType: 3, DiscountPrice: '300' }))

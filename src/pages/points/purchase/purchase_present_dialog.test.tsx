@@ -31,7 +31,7 @@ const texts = {
 
 function openDialog(fields: Record<string, unknown>, type: PurchasePresentType, userLevel = 4) {
   new InProcessHost()
-  const user = new UserInfoModelStore({ userId: 1001n, userLevel, userPointBalance: 5000 })
+  const user = new UserInfoModelStore({ userId: 1001n, userLevel, userPointBalance: 5000n })
   const stack = renderModalStack({
     texts,
     wrap: (view) => <UserInfoContext value={user}>{view}</UserInfoContext>,
@@ -92,7 +92,7 @@ describe('PurchasePresentDialog closing late', () => {
   it('closes only its own dialog and sheet when the reader moved on while the purchase waited', async () => {
     new InProcessHost()
     vi.spyOn(console, 'info').mockImplementation(() => undefined)
-    const user = new UserInfoModelStore({ userId: 1001n, userLevel: 0, userPointBalance: 5000 })
+    const user = new UserInfoModelStore({ userId: 1001n, userLevel: 0, userPointBalance: 5000n })
     const stack = renderModalStack({
       texts,
       wrap: (view) => (

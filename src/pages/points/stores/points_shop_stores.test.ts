@@ -34,7 +34,7 @@ function stage() {
 }
 
 function stageWith<Api>(api: Api) {
-  const user = new UserInfoModelStore({ userId: 1001n, userPointBalance: 5 })
+  const user = new UserInfoModelStore({ userId: 1001n, userPointBalance: 5n })
   const scope = new PointsShopScope(
     new StoreAllStore(api as unknown as PointsStoreApi),
     user,
@@ -104,8 +104,8 @@ describe('the points store tab stores', () => {
     api.modules.push({ ModuleList: null })
     await scope.specialOffersStore.loadData(scope, 'ps_9')
     expect([user.userPointBalance, user.userCoinsBalance, user.member, user.renewPeriodType, user.userLevel]).toEqual([
-      1200,
-      300,
+      1200n,
+      300n,
       true,
       2,
       4,
@@ -165,7 +165,7 @@ describe('the points store tab stores, replies out of order', () => {
     await four
     expect(ids(all)).toEqual(['six'])
     expect([all.pageIndex, all.isLast, all.filterItems?.[0]?.redeemType]).toEqual([1, false, 6])
-    expect(scope.user.userPointBalance).toBe(1200)
+    expect(scope.user.userPointBalance).toBe(1200n)
   })
 
   it('appends nothing when a page 2 of the old chip answers after a new chip loaded', async () => {

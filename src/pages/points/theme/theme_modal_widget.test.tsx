@@ -26,7 +26,7 @@ describe('ThemeModalWidget try-out', () => {
     )
     vi.spyOn(PointsStoreApi.api, 'getPresentInfo').mockImplementation(() => Promise.reject(new Error('offline')))
     const theme = present({ RedeemType: 7, TrialDuration: 72 * 3_600_000, TrialStartTime: 0 })
-    const user = new UserInfoModelStore({ userId: 1n, userPointBalance: 0 })
+    const user = new UserInfoModelStore({ userId: 1n, userPointBalance: 0n })
     function SheetPage() {
       return <ThemeModalWidget opener={useNavigator()} present={theme} />
     }

@@ -50,26 +50,26 @@ describe('isOutOfReach', () => {
     {
       name: 'one points price above the balance',
       payInfos: [payInfoJson({ OriginalPrice: '101', DiscountPrice: '101' })],
-      points: 100,
+      points: 100n,
       want: true,
     },
     {
       name: 'its discount price within it',
       payInfos: [payInfoJson({ OriginalPrice: '200', DiscountPrice: '90', Discount: 45 })],
-      points: 100,
+      points: 100n,
       want: false,
     },
     {
       name: 'a discount of 100 or more, which does not apply',
       payInfos: [payInfoJson({ OriginalPrice: '200', DiscountPrice: '90', Discount: 100 })],
-      points: 100,
+      points: 100n,
       want: true,
     },
     { name: 'an unknown balance', payInfos: [payInfoJson()], points: null, want: true },
     {
       name: 'two prices',
       payInfos: [payInfoJson({ OriginalPrice: '900' }), payInfoJson({ PayType: 3 })],
-      points: 100,
+      points: 100n,
       want: false,
     },
   ])('a present with $name: $want', ({ payInfos, points, want }) => {

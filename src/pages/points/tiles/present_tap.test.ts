@@ -22,7 +22,7 @@ describe('openPresent, after a refused purchase', () => {
   ])('reloads what the reader sees when $name', ({ tab, code, list, all }) => {
     const scope = new PointsShopScope(
       new StoreAllStore({} as PointsStoreApi),
-      new UserInfoModelStore({ userId: 1n, userPointBalance: 5000 }),
+      new UserInfoModelStore({ userId: 1n, userPointBalance: 5000n }),
       new SpecialOffersStore({} as PointsStoreApi),
     )
     const allLoads = vi.spyOn(scope.allStore, 'loadData').mockImplementation(() => Promise.resolve() as never)

@@ -12,12 +12,12 @@ import { noDiscountFrom } from '../views/purchase_info_widget'
 const reloadingCodes = new Set([-102001, -157004, -157005])
 
 /** Whether a present with one points price beyond the balance (an unknown balance is 0) takes no tap. */
-export function isOutOfReach(present: PresentModel, points: number | null): boolean {
+export function isOutOfReach(present: PresentModel, points: bigint | null): boolean {
   if (present.payInfoList.length !== 1) return false
   const payInfo = present.payInfoList[0]!
   if (payInfo.payType !== PayType.points.number) return false
   const price = payInfo.discount < noDiscountFrom ? payInfo.discountPrice : payInfo.originalPrice
-  return (points ?? 0) < wholePrice(price)
+  return (points ?? 0n) < wholePrice(price)
 }
 
 export interface PresentTapContext {

@@ -55,7 +55,7 @@ export const PurchaseItemWidget = observer(function PurchaseItemWidget({
   discountPrice,
 }: PurchaseItemWidgetProps) {
   const user = useUserInfo()
-  const affordable = (user.userPointBalance ?? 0) >= wholePrice(discountPrice ?? originalPrice)
+  const affordable = (user.userPointBalance ?? 0n) >= wholePrice(discountPrice ?? originalPrice)
   const isPoints = payType === PayType.points
   const priceColor = themeVar(!isPoints ? 'neutral_content' : affordable ? 'negative_content' : 'neutral_content_weak')
   const icon = isPoints

@@ -22,7 +22,7 @@ describe('SignGetAwardsModel.fromJson', () => {
     expect(data.checkInItems).toHaveLength(14)
     expect(data.checkInItems[6]!.awards.map((award) => award.rewardDescription)).toEqual(['30 points', '1 fast pass'])
     expect(data.limitedStore.items.map((item) => item.goodsId)).toEqual(['coupon-10', 'fastpass-1', 'recharge-100'])
-    expect(data.limitedStore.items[1]!.payTypes.map((payType) => payType.price)).toEqual([2, 1])
+    expect(data.limitedStore.items[1]!.payTypes.map((payType) => payType.price)).toEqual([2n, 1n])
     expect(data.taskList[0]!.awards[0]!.imageUrl).toBe('reward_points.png')
     const seen = watch(() => data.checkInItems[4]!.checkStatus)
     expect(seen.atoms).toContain('_SignGetAwardsModelDataCheckInItemStoreBase.checkStatus')
@@ -75,7 +75,7 @@ describe('SignGetAwardsModel.fromJson', () => {
       name: '7.9 as an amount',
       change: (d: JsonObject) => (itemsOf(d)[0]!.Amount = decodeServiceJson('7.9')),
       read: (m: SignGetAwardsModelData) => m.limitedStore.items[0]!.amount,
-      want: 7,
+      want: 7n,
     },
   ])('truncates $name', ({ change, read, want }) => {
     const json = awardsData()

@@ -41,7 +41,7 @@ export class SignGetAwardsModelDataLimitedStoreItemPayTypStore extends trackedJs
   'SignGetAwardsModelDataLimitedStoreItemPayTyp',
   {
     payType: field.int('PayType'),
-    price: field.int('Price'),
+    price: field.int64('Price'),
   },
 ) {}
 /** One way to pay for an offer of the limited store. */
@@ -67,12 +67,13 @@ export class SignGetAwardsModelDataLimitedStoreItemStore extends trackedJsonMode
     name: field.text('Name'),
     description: field.textOpt('Description'),
     redeemTip: field.textOpt('RedeemTip'),
-    price: field.int('Price'),
-    discountPrice: field.int('DiscountPrice'),
+    // Prices and stocks are 64-bit integers, held exact.
+    price: field.int64('Price'),
+    discountPrice: field.int64('DiscountPrice'),
     /** The stock offered. */
-    amount: field.int('Amount'),
+    amount: field.int64('Amount'),
     /** The stock left; below 1 the offer cannot be redeemed. */
-    balance: field.int('Balance'),
+    balance: field.int64('Balance'),
     iconUrl: field.text('IconUrl'),
     goodsId: field.text('GoodsId'),
     redeemType: field.int('RedeemType'),

@@ -77,7 +77,7 @@ describe('RedeemStore', () => {
   it('sends the redemption with mode 0 and counts an accepted reply whose record does not read as redeemed', async () => {
     const { sent } = withHost({ '/go/api/farming/redeem-present': '{"Result": 0, "Message": "", "Data": {}}' })
     const store = new RedeemStore(itemOf(0))
-    await expect(store.redeem(1, 'coupon-10', 50)).resolves.toBe(true)
+    await expect(store.redeem(1, 'coupon-10', 50n)).resolves.toBe(true)
     expect(JSON.parse(sent()[0]!.params)).toEqual({ presentId: 'coupon-10', payType: 1, redeemPrice: 50, mode: 0 })
     expect(store.error).toBeNull()
     expect(store.isLoading).toBe(false)
@@ -86,9 +86,9 @@ describe('RedeemStore', () => {
   it('sends one redemption however often it is asked while one runs, and says which calls were ignored', async () => {
     const { sent } = withHost({ '/go/api/farming/redeem-present': '{"Result": 5, "Message": "Busy", "Data": null}' })
     const store = new RedeemStore(itemOf(0))
-    const first = store.redeem(1, 'coupon-10', 50)
+    const first = store.redeem(1, 'coupon-10', 50n)
     expect(store.redeemButtonEnable).toBe(false)
-    await expect(store.redeem(1, 'coupon-10', 50)).resolves.toBe(false)
+    await expect(store.redeem(1, 'coupon-10', 50n)).resolves.toBe(false)
     await expect(first).resolves.toBe(true)
     expect(sent()).toHaveLength(1)
     expect(store.error).toMatchObject({ cause: { code: 5 } })

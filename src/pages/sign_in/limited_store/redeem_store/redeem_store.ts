@@ -70,7 +70,7 @@ export class RedeemStore {
   }
 
   get redeemButtonEnable(): boolean {
-    return !this.isLoading && !this.guard.isRunning && this.item.redeemStatus === 0 && this.item.balance >= 1
+    return !this.isLoading && !this.guard.isRunning && this.item.redeemStatus === 0 && this.item.balance >= 1n
   }
 
   /** Whether the reader holds enough of the chosen kind of fast pass. */
@@ -78,7 +78,7 @@ export class RedeemStore {
     const selected = this.selectedPayType
     if (!selected) return false
     const held = (selected.payType === genreFastPass ? this.genreAmount : this.selectedBookAmount) ?? 0
-    return held >= selected.price
+    return BigInt(held) >= selected.price
   }
 
   selectPayType(payType: SignGetAwardsModelDataLimitedStoreItemPayTyp): void {
@@ -94,7 +94,7 @@ export class RedeemStore {
    * Redeems the item; a failure ends in `error`, never in the caller. Answers false when a redemption was already
    * running, so the caller tells nothing for the ignored tap. A reply whose record does not read was still accepted.
    */
-  async redeem(payType: number, goodsId: string, price: number): Promise<boolean> {
+  async redeem(payType: number, goodsId: string, price: bigint): Promise<boolean> {
     const ran = await this.guard.run(async () => {
       await this.run(async () => {
         try {

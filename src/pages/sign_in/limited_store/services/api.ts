@@ -14,8 +14,8 @@ export class LimitedStoreApi {
     return (shared ??= new LimitedStoreApi())
   }
 
-  /** Redeems a limited-store item; the mode is always 0 here. */
-  redeem(presentId: string, payType: number, redeemPrice: number): Promise<RedeemModel> {
+  /** Redeems a limited-store item; the mode is always 0 here, and the price goes out as the exact JSON number. */
+  redeem(presentId: string, payType: number, redeemPrice: bigint): Promise<RedeemModel> {
     return this.client.post('/go/api/farming/redeem-present', (json) => RedeemModel.fromJson(json), {
       presentId,
       payType,

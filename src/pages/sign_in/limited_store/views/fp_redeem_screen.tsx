@@ -85,7 +85,7 @@ export const FpRedeemScreen = observer(function FpRedeemScreen({
                 data={
                   new ReportableData({
                     UIname: 'option',
-                    elementType: held >= item.price ? '1' : '0',
+                    elementType: BigInt(held) >= item.price ? '1' : '0',
                     extra: { optionid: payType.payType },
                   })
                 }

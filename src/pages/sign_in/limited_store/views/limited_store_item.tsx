@@ -32,7 +32,7 @@ export const itemData = (
   fields: ConstructorParameters<typeof ReportableData>[0] = {},
 ) =>
   new ReportableData({
-    elementType: item.redeemStatus !== 0 || item.balance < 1 ? '1' : '0',
+    elementType: item.redeemStatus !== 0 || item.balance < 1n ? '1' : '0',
     elementId: item.goodsId,
     extra: { inventory: item.balance },
     ...fields,
@@ -112,7 +112,7 @@ function StockLine({ item }: { item: SignGetAwardsModelDataLimitedStoreItem }) {
       <KpTextView
         view={ZnStyleText.defaultLabelMediumXs(
           { text: left },
-          themeVar(item.balance > 0 ? 'neutral_content_medium' : 'negative_content'),
+          themeVar(item.balance > 0n ? 'neutral_content_medium' : 'negative_content'),
         )}
       />
       <KpTextView
