@@ -19,6 +19,15 @@ describe('UserInfoModel.fromJson', () => {
     )
   })
 
+  it('keeps balances beyond 2^53 exact, and a balance written as a plain number still reads', () => {
+    const user = UserInfoModel.fromJson(
+      sampleRecord('userInfo', { UserPointBalance: '9007199254740993', UserCoinsBalance: '9007199254740995' }),
+    )
+    expect([user.userPointBalance, user.userCoinsBalance]).toEqual([9_007_199_254_740_993n, 9_007_199_254_740_995n])
+    const stored = UserInfoModel.fromJson({ UserId: 7, UserPointBalance: 3450, UserCoinsBalance: 12.9 })
+    expect([stored.userPointBalance, stored.userCoinsBalance]).toEqual([3450n, 12n])
+  })
+
   it.each([
     { name: 'no user id', changes: { UserId: undefined }, key: 'UserId', className: 'UserInfoModel' },
     { name: 'a user id given as text', changes: { UserId: '"7"' }, key: 'UserId', className: 'UserInfoModel' },

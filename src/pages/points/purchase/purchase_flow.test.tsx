@@ -188,12 +188,21 @@ describe('PurchaseFlow.purchase', () => {
     expect(staged.fails).toEqual([-157010, 0])
   })
 
-  it('refuses a points price beyond the balance without a request', async () => {
-    const staged = stage({ points: 999n })
-    await staged.flow.purchase(entry({ DiscountPrice: '1000' }))
+  it.each([
+    { name: 'one point short', points: 999n, price: '1000' },
+    { name: 'one point short beyond 2^53', points: 9_007_199_254_740_993n, price: '9007199254740994' },
+  ])('refuses a points price beyond the balance without a request: $name', async ({ points, price }) => {
+    const staged = stage({ points })
+    await staged.flow.purchase(entry({ DiscountPrice: price }))
     expect(staged.api.redeems).toEqual([])
     expect(snackBar.texts).toEqual(['Insufficient balance.'])
     expect(staged.closeDialog).not.toHaveBeenCalled()
+  })
+
+  it('buys with a balance beyond 2^53 that equals the price, sending the price text as it came', async () => {
+    const staged = stage({ points: 9_007_199_254_740_993n })
+    await staged.flow.purchase(entry({ DiscountPrice: '9007199254740993' }))
+    expect(staged.api.redeems.map((redeem) => redeem.redeemPrice)).toEqual(['9007199254740993'])
   })
 
   it.each([

@@ -67,6 +67,18 @@ describe('isOutOfReach', () => {
     },
     { name: 'an unknown balance', payInfos: [payInfoJson()], points: null, want: true },
     {
+      name: 'a price equal to a balance beyond 2^53',
+      payInfos: [payInfoJson({ OriginalPrice: '9007199254740993', DiscountPrice: '9007199254740993' })],
+      points: 9_007_199_254_740_993n,
+      want: false,
+    },
+    {
+      name: 'a price one above a balance beyond 2^53',
+      payInfos: [payInfoJson({ OriginalPrice: '9007199254740994', DiscountPrice: '9007199254740994' })],
+      points: 9_007_199_254_740_993n,
+      want: true,
+    },
+    {
       name: 'two prices',
       payInfos: [payInfoJson({ OriginalPrice: '900' }), payInfoJson({ PayType: 3 })],
       points: 100n,

@@ -165,6 +165,20 @@ describe('SignGetAwardsModelData.toJson', () => {
     expect([back.defaultPayType, back.redeemTip, back.payTypes.length]).toEqual([null, null, 0])
   })
 
+  it('keeps prices and stocks beyond 2^53 exact through the device copy, and reads a copy holding plain numbers', () => {
+    const json = awardsData()
+    Object.assign(itemsOf(json)[0]!, {
+      Price: decodeServiceJson('9007199254740993'),
+      Balance: decodeServiceJson('9007199254740995'),
+    })
+    const copy = encodeServiceJson(SignGetAwardsModelData.fromJson(json).toJson())
+    expect(copy).toContain('"Price":9007199254740993,')
+    const item = SignGetAwardsModelData.fromJson(decodeServiceJson(copy)).limitedStore.items[0]!
+    expect([item.price, item.balance]).toEqual([9_007_199_254_740_993n, 9_007_199_254_740_995n])
+    const plain = SignGetAwardsModelData.fromJson(JSON.parse(encodeServiceJson(awardsData())) as JsonObject)
+    expect([plain.limitedStore.items[0]!.price, plain.limitedStore.items[0]!.balance]).toEqual([50n, 37n])
+  })
+
   it('leaves keys that no record names out of the copy', () => {
     const json = awardsData()
     json.Unknown = 1

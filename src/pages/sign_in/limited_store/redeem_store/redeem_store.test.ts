@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { encodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { InProcessHost } from '@/platform/in_process_host'
 import { answerHttpByPath, type HttpAnswer } from '@/test_support/http_answers'
 import { SignGetAwardsModelDataLimitedStoreItem } from '../../models/sign_get_awards_model'
@@ -33,6 +33,12 @@ describe('RedeemStore', () => {
   it.each([
     { name: 'an item left in stock', changes: {}, want: true },
     { name: 'an item with nothing left', changes: { Balance: 0 }, want: false },
+    { name: 'an item with one left', changes: { Balance: 1 }, want: true },
+    {
+      name: 'an item with a stock beyond 2^53',
+      changes: { Balance: decodeServiceJson('9007199254740993') },
+      want: true,
+    },
     {
       name: 'an item that cannot be redeemed, whatever is left',
       changes: { RedeemStatus: 1, Balance: 5 },
@@ -81,6 +87,12 @@ describe('RedeemStore', () => {
     expect(JSON.parse(sent()[0]!.params)).toEqual({ presentId: 'coupon-10', payType: 1, redeemPrice: 50, mode: 0 })
     expect(store.error).toBeNull()
     expect(store.isLoading).toBe(false)
+  })
+
+  it('sends a price beyond 2^53 as the exact JSON number', async () => {
+    const { sent } = withHost({ '/go/api/farming/redeem-present': '{"Result": 0, "Message": "", "Data": {}}' })
+    await new RedeemStore(itemOf(0)).redeem(1, 'coupon-10', 9_007_199_254_740_993n)
+    expect(sent()[0]!.params).toContain('"redeemPrice":9007199254740993,')
   })
 
   it('sends one redemption however often it is asked while one runs, and says which calls were ignored', async () => {
