@@ -3,6 +3,7 @@ import { resolve } from 'node:path'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { isJsonNumber, numberText } from '../../src/core/json/service_json'
+import { sampleViewer } from './community_reviews'
 
 // The points store of the sample reader: presents, modules, the reader's balances and what the reader owns or tries
 // out, kept while the server runs. Prices, balances and try-out rules are decided here, never taken from the module.
@@ -42,23 +43,51 @@ interface SampleModule {
   Presents: string[]
 }
 
+/** A sample reader; a balance beyond what a number keeps is written as its decimal text. */
+interface SampleReader {
+  UserId: number
+  AppId: number
+  HeadImageId: number
+  UserLevel: number
+  Points: number | string
+  Coins: number | string
+}
+
 interface SampleStore {
-  reader: { UserId: number; AppId: number; HeadImageId: number; UserLevel: number; Points: number; Coins: number }
+  readers: SampleReader[]
   filterItems: Array<{ RedeemType: number; Name: string }>
   presents: SamplePresent[]
   modules: SampleModule[]
 }
 
 const hour = 3_600_000
-// Plain JSON: the sample holds no ids beyond what a number keeps, and the rules below compare plain numbers.
+// Plain JSON: the sample holds no ids beyond what a number keeps; balances are exact integers, kept as bigint.
 const data = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '../data/points_store/presents.json'), 'utf8'),
 ) as SampleStore
 const started = Date.now()
-const reader = { ...data.reader, points: data.reader.Points, coins: data.reader.Coins }
-const owned = new Set<string>()
-/** Try-outs started: present id to start time. */
-const trials = new Map<string, number>()
+
+/** What one reader has while the server runs: balances, what was bought and the try-outs started. */
+interface ReaderState {
+  info: SampleReader
+  points: bigint
+  coins: bigint
+  owned: Set<string>
+  /** Try-outs started: present id to start time. */
+  trials: Map<string, number>
+}
+
+const readers = new Map(
+  data.readers.map((info): [string, ReaderState] => [
+    String(info.UserId),
+    { info, points: BigInt(info.Points), coins: BigInt(info.Coins), owned: new Set(), trials: new Map() },
+  ]),
+)
+
+/** The reader who asks; anyone the sample does not know is served as its first reader. */
+function readerOf(request: SampleRequest): ReaderState {
+  return readers.get(sampleViewer(request) ?? '') ?? readers.get(String(data.readers[0]!.UserId))!
+}
 
 const picture = (kind: string, name: string) => `https://img.talewick.example/${kind}/${name}.png`
 const endOf = (hours: number | undefined) => (hours ? started + hours * hour : 0)
@@ -77,10 +106,10 @@ function discountItem(offer: Offer) {
   }
 }
 
-function trialFields(present: SamplePresent) {
+function trialFields(present: SamplePresent, reader: ReaderState) {
   if (!present.TrialHours) return {}
   const duration = present.TrialHours * hour
-  const start = trials.get(present.PresentId)
+  const start = reader.trials.get(present.PresentId)
   if (start === undefined) return { TrialDuration: duration, TrialStartTime: 0, TrialStoreRemainTime: duration }
   const remain = Math.max(0, start + duration - Date.now())
   return {
@@ -92,9 +121,9 @@ function trialFields(present: SamplePresent) {
 }
 
 /** A present as the service sends it, with this reader's ownership and try-out. */
-function presentRecord(present: SamplePresent) {
+function presentRecord(present: SamplePresent, reader: ReaderState) {
   const payTypes = [...new Set(present.Offers.map((offer) => offer.PayType))]
-  const isOwned = owned.has(present.PresentId)
+  const isOwned = reader.owned.has(present.PresentId)
   return {
     PresentId: present.PresentId,
     PresentName: present.PresentName,
@@ -137,20 +166,20 @@ function presentRecord(present: SamplePresent) {
     ...(present.BookAction ? { ActionInfo: { BookAction: present.BookAction } } : {}),
     OwnedWithFP: isOwned,
     Desc: present.Desc,
-    ...trialFields(present),
+    ...trialFields(present, reader),
     PreviewImageList: (present.Preview ?? []).map((name) => picture('collection', name)),
     ...(present.Parts ? { CombinationInfo: { BasePropInfoList: present.Parts } } : {}),
     UserLevel: present.UserLevel ?? 0,
   }
 }
 
-function readerFigures() {
+function readerFigures(reader: ReaderState) {
   return {
     UserInfo: {
-      UserId: reader.UserId,
-      AppId: reader.AppId,
-      HeadImageId: reader.HeadImageId,
-      UserLevel: reader.UserLevel,
+      UserId: reader.info.UserId,
+      AppId: reader.info.AppId,
+      HeadImageId: reader.info.HeadImageId,
+      UserLevel: reader.info.UserLevel,
     },
     Balance: reader.points,
     CoinsBalance: reader.coins,
@@ -179,23 +208,25 @@ function pointMall(request: SampleRequest): SampleResponse {
   // Popular (2) keeps the sample order; new arrivals (1) list the newest, the last of the sample, first.
   const sorted = sortType === 1 ? [...kind].reverse() : kind
   const page = sorted.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+  const reader = readerOf(request)
   return readerOk({
-    ...readerFigures(),
-    Presents: page.map(presentRecord),
+    ...readerFigures(reader),
+    Presents: page.map((present) => presentRecord(present, reader)),
     FilterItems: data.filterItems,
     IsLast: pageIndex * pageSize >= sorted.length,
   })
 }
 
-function mallModule(): SampleResponse {
+function mallModule(request: SampleRequest): SampleResponse {
+  const reader = readerOf(request)
   return readerOk({
-    ...readerFigures(),
+    ...readerFigures(reader),
     ModuleList: data.modules.map((module) => ({
       Name: module.Name,
       EndTime: endOf(module.EndsInHours),
       RedeemType: module.RedeemType,
       ConfigType: module.ConfigType,
-      Presents: module.Presents.map((id) => presentRecord(presentById(id)!)),
+      Presents: module.Presents.map((id) => presentRecord(presentById(id)!, reader)),
     })),
   })
 }
@@ -203,22 +234,25 @@ function mallModule(): SampleResponse {
 function presentInfo(request: SampleRequest): SampleResponse {
   const present = presentById(request.query.get('presentId'))
   if (!present) return readerFail(-102001, 'This item is no longer available')
-  const figures = readerFigures()
+  const reader = readerOf(request)
+  const figures = readerFigures(reader)
   return readerOk({
     NowTime: figures.NowTime,
     Balance: figures.Balance,
     CoinsBalance: figures.CoinsBalance,
     Member: figures.Member,
-    Present: presentRecord(present),
+    Present: presentRecord(present, reader),
   })
 }
 
 const tryOut = 100
 
-function startTrial(present: SamplePresent): SampleResponse {
-  if (!present.TrialHours || owned.has(present.PresentId)) return readerFail(-157010, 'This item has no try-out')
-  if (trials.has(present.PresentId)) return readerFail(-157010, 'The try-out has already been used')
-  trials.set(present.PresentId, Date.now())
+function startTrial(present: SamplePresent, reader: ReaderState): SampleResponse {
+  if (!present.TrialHours || reader.owned.has(present.PresentId)) {
+    return readerFail(-157010, 'This item has no try-out')
+  }
+  if (reader.trials.has(present.PresentId)) return readerFail(-157010, 'The try-out has already been used')
+  reader.trials.set(present.PresentId, Date.now())
   return readerOk({ RedeemCode: '' })
 }
 
@@ -226,21 +260,22 @@ function redeemPresent(request: SampleRequest): SampleResponse {
   const present = presentById(request.body.presentId)
   const payType = isJsonNumber(request.body.payType) ? Number(numberText(request.body.payType)) : null
   if (!present) return readerFail(-102001, 'This item is no longer available')
-  if (payType === tryOut) return startTrial(present)
-  if (owned.has(present.PresentId)) return readerFail(-157005, 'This item has been fully redeemed')
+  const reader = readerOf(request)
+  if (payType === tryOut) return startTrial(present, reader)
+  if (reader.owned.has(present.PresentId)) return readerFail(-157005, 'This item has been fully redeemed')
   if (present.SoldOut) return readerFail(-157005, '')
-  if (present.UserLevel && present.UserLevel !== reader.UserLevel) {
+  if (present.UserLevel && present.UserLevel !== reader.info.UserLevel) {
     return readerFail(-157004, `This item is for readers of level ${present.UserLevel}`)
   }
   // The cheapest offer of the pay type that this reader may take: members' prices are for members only.
   const offers = present.Offers.filter((offer) => offer.PayType === payType && offer.DiscountType !== 2)
   if (offers.length === 0) return readerFail(-157004, 'This item cannot be paid that way')
-  const price = Math.min(...offers.map((offer) => offer.DiscountPrice))
+  const price = BigInt(Math.min(...offers.map((offer) => offer.DiscountPrice)))
   const balance = payType === 1 ? reader.points : reader.coins
   if (balance < price) return readerFail(-157007, 'Your balance is not enough')
   if (payType === 1) reader.points -= price
   else reader.coins -= price
-  owned.add(present.PresentId)
+  reader.owned.add(present.PresentId)
   return readerOk({ RedeemCode: '' })
 }
 
@@ -260,7 +295,7 @@ export const feature: SampleFeature = {
     {
       method: 'GET',
       path: '/go/api/farming/get-balance',
-      handle: () => readerOk({ Balance: reader.points, CurrentTimestamp: Date.now() }),
+      handle: (request) => readerOk({ Balance: readerOf(request).points, CurrentTimestamp: Date.now() }),
     },
   ],
 }
