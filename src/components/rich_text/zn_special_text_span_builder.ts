@@ -85,7 +85,7 @@ export class ZnSpecialTextSpanBuilder {
 
   /**
    * The spans of the markup's start: scanning stops at the first offset from `characters` on that lies outside a
-   * token, so an item is never cut. `whole` tells whether the scan reached the end of the markup.
+   * token and its start flag, so an item is never cut. `whole` tells whether the scan reached the end of the markup.
    */
   buildPrefix(data: string, characters: number, style?: KpTextStyle): { span: ZnTextSpan; whole: boolean } {
     const pieces: RichTextPieceSpan[] = []
@@ -98,7 +98,7 @@ export class ZnSpecialTextSpanBuilder {
     let open: ZnSpecialText | null = null
     let index = 0
     for (; index < data.length; index++) {
-      if (!open && index >= characters) break
+      if (!open && index >= characters && !this.endsInFlagStart(data, bufferStart, index)) break
       const char = data[index]
       if (open && char === itemMark) {
         // A picker-made item starts inside typed text that only looked like a token: that text stays text.
@@ -128,6 +128,16 @@ export class ZnSpecialTextSpanBuilder {
     if (open) plain(open.opened)
     else plain(data.slice(bufferStart, index))
     return { span: new ZnTextSpan(pieces, style), whole: index >= data.length }
+  }
+
+  /** Whether the plain text from `from` up to (not including) `index` ends with the first characters of a flag. */
+  private endsInFlagStart(data: string, from: number, index: number): boolean {
+    return startFlags.some((flag) => {
+      for (let length = 1; length < flag.length && index - length >= from; length++) {
+        if (data.startsWith(flag.slice(0, length), index - length)) return true
+      }
+      return false
+    })
   }
 
   /** An open token when the plain text from `from` up to `index` ends with a start flag, else null. */
