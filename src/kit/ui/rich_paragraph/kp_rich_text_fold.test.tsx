@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { fakeParagraphLayout } from './fake_paragraph_layout'
+import { fakeParagraphLayout } from '@/test_support/fake_paragraph_layout'
 import { KpRichText, type KpTextOverflowWidget } from './kp_rich_text'
 
 afterEach(() => {

@@ -3,7 +3,7 @@
 // `lineCharacters` cells and the text wraps at the cell that no longer fits, word or not. The layout counts the
 // characters that the paragraph asks it to measure.
 import { vi } from 'vitest'
-import { placeholderAttribute, unlaidAttribute } from './paragraph_text_layout'
+import { placeholderAttribute, unlaidAttribute } from '@/kit/ui/rich_paragraph/paragraph_text_layout'
 
 export interface FakeParagraphLayout {
   /** The characters of the text layer measured so far, through ranges and inline views. */
