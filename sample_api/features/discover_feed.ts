@@ -3,6 +3,7 @@ import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import type { JsonObject } from '../../src/core/json/service_json'
 import { communityStore, idText } from './community_reviews'
+import { longTextFeedTarget, longTextOf } from '../long_text_feed'
 
 const id = (text: string) => new LosslessNumber(text)
 const pageSize = 10
@@ -78,11 +79,13 @@ function communityList(request: SampleRequest): SampleResponse {
   const items = [...communityStore.items]
   const named = items.findIndex((item) => idText(item.Id) === first)
   if (named > 0) items.unshift(...items.splice(named, 1))
-  const page = items.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+  const shown = items.slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+  const page =
+    first === longTextFeedTarget ? shown.map((item) => ({ ...item, Desc: longTextOf(String(item.Desc ?? '')) })) : shown
   return readerOk({ IsLast: pageIndex >= lastPage, NotificationCount: 3, Items: pageIndex > lastPage ? [] : page })
 }
 
-/** The discover feed over the community's items, the item a link names first. */
+/** The discover feed over the community's items, the item a link names first; the long-text target lengthens every text. */
 export const feature: SampleFeature = {
   name: 'discover_feed',
   routes: [{ method: 'GET', path: '/go/api/community/list', handle: communityList }],

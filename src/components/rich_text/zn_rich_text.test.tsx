@@ -7,8 +7,10 @@ import { resetEmojiForTest } from './emoji'
 import { RichTextBook } from './rich_text_book'
 import { RichTextGif } from './rich_text_gif'
 import { RichTextImg } from './rich_text_img'
+import { fakeParagraphLayout } from '@/test_support/fake_paragraph_layout'
 import { loadEmojiCatalogue } from './rich_text_test_support'
 import { ZnRichText, type ZnRichTextContent } from './zn_rich_text'
+import { ZnSpecialTextSpanBuilder } from './zn_special_text_span_builder'
 import { loadTraditionalTable } from '@/core/traditional/chinese_converter'
 
 beforeAll(loadTraditionalTable)
@@ -136,5 +138,44 @@ describe('ZnRichText links', () => {
     cleanup()
     show([markup])
     expect(screen.queryByRole('link')).toBeNull()
+  })
+})
+
+describe('ZnRichText folding a long post', () => {
+  const book = RichTextBook.of(5n, 'Dune', 0).toString()
+  const post = (length: number) => `Read ${book} tonight. ${'The ferry did not come. '.repeat(length / 24)}`
+
+  it('scans and lays out only the start that its lines show, however long the post', () => {
+    const laidFor = (length: number) => {
+      const layout = fakeParagraphLayout({ lineCharacters: 30 })
+      const scan = vi.spyOn(ZnSpecialTextSpanBuilder.prototype, 'buildPrefix')
+      const { unmount } = show([post(length)], { maxLines: 5, overflow: 'ellipsis' })
+      // What the scans gave: the pieces of markup they read.
+      const scanned = scan.mock.results
+        .flatMap((result) => (result.value as ReturnType<typeof scan>).span.children)
+        .reduce(
+          (sum, piece) =>
+            sum + ('actualText' in piece ? piece.actualText.length : piece.kind === 'text' ? piece.text.length : 1),
+          0,
+        )
+      const counts = { laid: layout.laidCharacters(paragraph()!), measured: layout.measured, scanned }
+      expect(paragraph()?.getAttribute('data-overflowed')).toBe('true')
+      unmount()
+      vi.restoreAllMocks()
+      return counts
+    }
+    const short = laidFor(12_000)
+    expect(short.laid).toBeLessThan(2_000)
+    expect(laidFor(1_200_000)).toEqual(short)
+  })
+
+  it('keeps the link of its first line and shows the whole post once the line limit is lifted', () => {
+    fakeParagraphLayout({ lineCharacters: 30 })
+    const text = post(120_000)
+    const onTapBook = vi.fn()
+    const { rerender } = show([text], { maxLines: 5, overflow: 'ellipsis', onTapBook })
+    expect(screen.getByRole('link', { name: 'Dune' })).toBeTruthy()
+    rerender(<ZnRichText texts={[text]} maxLines={10_000} overflow="ellipsis" onTapBook={onTapBook} />)
+    expect(shownText()).toBe(text.replace(book, 'Dune'))
   })
 })

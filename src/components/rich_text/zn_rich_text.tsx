@@ -7,6 +7,7 @@ import { ChineseConverter, traditionalChineseLocale } from '@/core/traditional/c
 import { appLanguageCode } from '@/kit/i18n/app_language_code'
 import { KpRichText } from '@/kit/ui/rich_paragraph/kp_rich_text'
 import type { KpInlineSpan } from '@/kit/ui/rich_paragraph/kp_text_span'
+import type { KpTextPrefix } from '@/kit/ui/rich_paragraph/text_prefix'
 import { ZnCropImagesSourcesProvider } from '@/components/image_preview/zn_crop_images_sources'
 import { Emoji } from './emoji'
 import { ParagraphWidth } from './paragraph_width'
@@ -53,24 +54,48 @@ function contentString(text: string): string {
   return shown.startsWith('[') && shown.endsWith(']') ? (RichTextParse.decode(shown) ?? shown) : shown
 }
 
-function parseChildren(
-  texts: readonly ZnRichTextContent[],
-  builder: ZnSpecialTextSpanBuilder,
-  style: KpTextStyle | undefined,
-): KpInlineSpan[] {
-  const spans: KpInlineSpan[] = []
-  for (const entry of texts) {
+/** The content in order: each text as the markup it shows (empty ones left out), and the ready-made spans. */
+function contentPieces(texts: readonly ZnRichTextContent[]): Array<string | KpInlineSpan> {
+  return texts.flatMap((entry): Array<string | KpInlineSpan> => {
     if (typeof entry === 'string') {
       const markup = contentString(entry)
-      if (markup !== '') spans.push(toKpSpan(builder.build(markup, style)))
-    } else if (Array.isArray(entry)) {
-      spans.push(...parseChildren(entry as readonly ZnRichTextContent[], builder, style))
-    } else if (entry !== null && typeof entry === 'object') {
-      spans.push(entry as KpInlineSpan)
+      return markup === '' ? [] : [markup]
+    }
+    if (Array.isArray(entry)) return contentPieces(entry as readonly ZnRichTextContent[])
+    return entry !== null && typeof entry === 'object' ? [entry as KpInlineSpan] : []
+  })
+}
+
+/**
+ * The spans of the content's start: each markup scanned only as far as the characters still wanted (a span
+ * counting as one), and whether that is all of the content.
+ */
+function parsePrefix(
+  pieces: ReadonlyArray<string | KpInlineSpan>,
+  builder: ZnSpecialTextSpanBuilder,
+  style: KpTextStyle | undefined,
+  characters: number,
+): KpTextPrefix {
+  const children: KpInlineSpan[] = []
+  let left = characters
+  for (const piece of pieces) {
+    if (left <= 0) return { text: { style, children }, whole: false }
+    if (typeof piece === 'string') {
+      const { span, whole } = builder.buildPrefix(piece, left, style)
+      children.push(toKpSpan(span))
+      if (!whole) return { text: { style, children }, whole: false }
+      left -= piece.length
+    } else {
+      children.push(piece)
+      left -= 1
     }
   }
-  return spans
+  return { text: { style, children }, whole: true }
 }
+
+// The paragraph scans the markup as it draws (as far as its lines show), so it is what observes the emoji
+// catalogue and the picture hosts that the scan reads.
+const ObservedKpRichText = observer(KpRichText)
 
 /** Shows user content: emoji, pictures and tappable book and book-list links inside one paragraph. */
 export const ZnRichText = observer(function ZnRichText(props: ZnRichTextProps) {
@@ -89,13 +114,16 @@ export const ZnRichText = observer(function ZnRichText(props: ZnRichTextProps) {
     bookListTextStyle: props.bookListTextStyle,
     onTapBookList: props.onTapBookList,
   }
-  const children = parseChildren(texts, new ZnSpecialTextSpanBuilder(settings), style)
-  if (children.length === 0) return null
+  const builder = new ZnSpecialTextSpanBuilder(settings)
+  const pieces = contentPieces(texts)
+  if (pieces.length === 0) return null
+  // The paragraph asks for as much of the content as its line limit shows; without a limit, for all of it.
+  const source = (characters: number) => parsePrefix(pieces, builder, style, characters)
   return (
     <ZnCropImagesSourcesProvider>
       <ParagraphWidth>
-        <KpRichText
-          text={{ style, children }}
+        <ObservedKpRichText
+          text={source}
           maxLines={maxLines}
           overflow={overflow}
           overflowWidget={overflowWidget}

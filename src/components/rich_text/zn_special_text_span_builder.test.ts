@@ -36,3 +36,58 @@ describe('ZnSpecialTextSpanBuilder.build', () => {
     expect(builder.build(gif).children.map((piece) => piece.kind === 'itemText' && piece.text)).toEqual(['[IMAGE]'])
   })
 })
+
+describe('ZnSpecialTextSpanBuilder.buildPrefix', () => {
+  const book = RichTextBook.of(1n, 'Dune', 0).toString()
+  const prefixOf = (markup: string, characters: number) => {
+    const { span, whole } = new ZnSpecialTextSpanBuilder().buildPrefix(markup, characters)
+    return {
+      pieces: span.children.map((piece) =>
+        piece.kind === 'book' ? `book:${piece.book.title}` : 'text' in piece && piece.text,
+      ),
+      whole,
+    }
+  }
+
+  it.each([
+    { name: 'a cut in plain text', markup: 'abcdef', characters: 4, want: { pieces: ['abcd'], whole: false } },
+    { name: 'a cut past the end', markup: 'abc', characters: 4, want: { pieces: ['abc'], whole: true } },
+    { name: 'a cut at the end', markup: 'abcd', characters: 4, want: { pieces: ['abcd'], whole: true } },
+    {
+      name: 'a cut inside a start flag, which reads the flag on',
+      markup: 'ab[img=smile] and more',
+      characters: 4,
+      want: { pieces: ['ab', '[img=smile]'], whole: false },
+    },
+    {
+      name: 'a cut after text that only began like a flag',
+      markup: 'ab[x more',
+      characters: 3,
+      want: { pieces: ['ab[x'], whole: false },
+    },
+    {
+      name: 'a cut inside an item, which reads the item to its end',
+      markup: `ab${book}cd`,
+      characters: 4,
+      want: { pieces: ['ab', 'book:Dune'], whole: false },
+    },
+    {
+      name: 'a cut inside an unclosed token, which reads on to the end',
+      markup: 'ab[img=smile and more',
+      characters: 9,
+      want: { pieces: ['ab', '[img=smile and more'], whole: true },
+    },
+  ])('scans $name', ({ markup, characters, want }) => {
+    expect(prefixOf(markup, characters)).toEqual(want)
+  })
+
+  it('scans a start of the same pieces as the whole scan gives', async () => {
+    await loadEmojiCatalogue(['[img=smile]'])
+    const markup = `hi [img=smile] ${book} [img=nope] ${itemMark}x`.repeat(50)
+    const builder = new ZnSpecialTextSpanBuilder()
+    const whole = builder.build(markup).children
+    const start = builder.buildPrefix(markup, 200).span.children
+    expect(start.length).toBeLessThan(whole.length)
+    expect(start.slice(0, -1)).toEqual(whole.slice(0, start.length - 1))
+  })
+})

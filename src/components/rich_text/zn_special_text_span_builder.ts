@@ -80,20 +80,31 @@ export class ZnSpecialTextSpanBuilder {
   }
 
   build(data: string, style?: KpTextStyle): ZnTextSpan {
+    return this.buildPrefix(data, Infinity, style).span
+  }
+
+  /**
+   * The spans of the markup's start: scanning stops at the first offset from `characters` on that lies outside a
+   * token and its start flag, so an item is never cut. `whole` tells whether the scan reached the end of the markup.
+   */
+  buildPrefix(data: string, characters: number, style?: KpTextStyle): { span: ZnTextSpan; whole: boolean } {
     const pieces: RichTextPieceSpan[] = []
     const plain = (text: string) => {
       const kept = withoutItemMark(text)
       if (kept !== '') pieces.push(new PlainTextSpan(kept, style))
     }
-    let buffer = ''
+    // The plain text since the last token, as offsets into the markup, so that each character costs the same.
+    let bufferStart = 0
     let open: ZnSpecialText | null = null
-    for (let index = 0; index < data.length; index++) {
+    let index = 0
+    for (; index < data.length; index++) {
+      if (!open && index >= characters && !this.endsInFlagStart(data, bufferStart, index)) break
       const char = data[index]
       if (open && char === itemMark) {
         // A picker-made item starts inside typed text that only looked like a token: that text stays text.
         plain(open.opened)
         open = null
-        buffer = ''
+        bufferStart = index
       }
       if (open) {
         if (char === tokenEnd) {
@@ -102,28 +113,41 @@ export class ZnSpecialTextSpanBuilder {
           if (span) pieces.push(span)
           else plain(open.opened + tokenEnd)
           open = null
+          bufferStart = index + 1
         } else {
           open.content += char
         }
         continue
       }
-      buffer += char
-      open = this.createSpecialText(buffer, style, index)
+      open = this.createSpecialText(data, bufferStart, index, style)
       if (open) {
-        plain(buffer.slice(0, -open.startFlag.length))
-        buffer = ''
+        plain(data.slice(bufferStart, open.start))
+        bufferStart = index + 1
       }
     }
     if (open) plain(open.opened)
-    else plain(buffer)
-    return new ZnTextSpan(pieces, style)
+    else plain(data.slice(bufferStart, index))
+    return { span: new ZnTextSpan(pieces, style), whole: index >= data.length }
   }
 
-  /** An open token when the buffer ends with a start flag, else null. */
-  createSpecialText(buffer: string, style: KpTextStyle | undefined, index: number): ZnSpecialText | null {
-    const flag = startFlags.find((candidate) => buffer.endsWith(candidate))
+  /** Whether the plain text from `from` up to (not including) `index` ends with the first characters of a flag. */
+  private endsInFlagStart(data: string, from: number, index: number): boolean {
+    return startFlags.some((flag) => {
+      for (let length = 1; length < flag.length && index - length >= from; length++) {
+        if (data.startsWith(flag.slice(0, length), index - length)) return true
+      }
+      return false
+    })
+  }
+
+  /** An open token when the plain text from `from` up to `index` ends with a start flag, else null. */
+  createSpecialText(data: string, from: number, index: number, style: KpTextStyle | undefined): ZnSpecialText | null {
+    const end = index + 1
+    const flag = startFlags.find(
+      (candidate) => end - candidate.length >= from && data.startsWith(candidate, end - candidate.length),
+    )
     if (!flag) return null
-    return new ZnSpecialText(flag, index - flag.length + 1, this.factoryOf(flag), style)
+    return new ZnSpecialText(flag, end - flag.length, this.factoryOf(flag), style)
   }
 
   private factoryOf(flag: StartFlag): SpanFactory {

@@ -12,6 +12,7 @@ import {
   type OverflowPlacement,
 } from './overflow_placement'
 import { measureLineExtents, measureTextLayout, placeholderAttribute, unlaidAttribute } from './paragraph_text_layout'
+import { firstPrefixLength, prefixOfSpan, type KpTextSource } from './text_prefix'
 
 /** The view shown at the end of the last visible line when the text does not fit ("… more"). */
 export interface KpTextOverflowWidget {
@@ -23,8 +24,11 @@ export interface KpTextOverflowWidget {
 }
 
 export interface KpRichTextProps {
-  /** The root span: its style is the paragraph's own, and sets the height of one line. */
-  text: KpTextSpan
+  /**
+   * The root span: its style is the paragraph's own, and sets the height of one line. A source gives the text by
+   * its start, so that a long text is read only as far as the line limit shows it.
+   */
+  text: KpTextSpan | KpTextSource
   /** Whether lines break at soft line breaks; true when absent. */
   softWrap?: boolean
   /** How overflowing text ends; clip when absent, and always clip while an overflow view is set. */
@@ -60,6 +64,12 @@ const belowLines = (bottom: number): string =>
 
 const round = (value: number): number => Math.round(value * 100) / 100
 
+/** How far into its text a paragraph reads, for the line limit it was read for. */
+interface PrefixReach {
+  readonly limit: number
+  readonly characters: number
+}
+
 /**
  * One paragraph of rich text with inline views and an optional overflow view. When the text needs more lines
  * than allowed, or more room than its box has, the last visible line is cut at a word start far enough left for
@@ -81,6 +91,14 @@ export function KpRichText({
   const [paint, setPaint] = useState(initialPaint)
   const mode: KpTextOverflow = overflowWidget ? 'clip' : overflow
   const ellipsis = mode === 'ellipsis'
+  const limit = maxLines ?? (ellipsis ? 1 : Infinity)
+  // The start of the text that the line limit shows, and one line more, so that the cut knows more follows.
+  // A new limit (unfolding, folding again) starts over from its own first reach.
+  const [reach, setReach] = useState<PrefixReach>(() => ({ limit, characters: firstPrefixLength(limit) }))
+  const characters = reach.limit === limit ? reach.characters : firstPrefixLength(limit)
+  const prefix = typeof text === 'function' ? text(characters) : prefixOfSpan(text, characters)
+  const shownText = prefix.text
+  const whole = prefix.whole
   const align = overflowWidget?.align ?? 'left'
   const dx = overflowWidget?.offset?.dx ?? 0
   const dy = overflowWidget?.offset?.dy ?? 0
@@ -92,9 +110,14 @@ export function KpRichText({
     const ellipsisProbe = probe.current
     if (!paragraph || !textBox || !ellipsisProbe) return
     const lineHeight = ellipsisProbe.parentElement?.offsetHeight ?? 0
-    const limit = maxLines ?? (ellipsis ? 1 : Infinity)
     // Only whether there is a line past the limit matters here, and where the last allowed line ends.
     const lines = limit === Infinity ? null : measureLineExtents(textBox, lineHeight, limit + 1)
+    if (!whole && lineHeight > 0 && lines && lines.length <= limit) {
+      // The start read so far does not reach past the limit: read twice as far, before the browser paints. A
+      // paragraph that is not laid out (hidden) waits until it is.
+      setReach({ limit, characters: characters * 2 })
+      return
+    }
     const cutLine = lines && lines.length > limit ? lines[limit - 1] : null
     const linesHeight = cutLine ? round(cutLine.bottom) : null
     const width = paragraph.clientWidth
@@ -138,7 +161,7 @@ export function KpRichText({
     }
     const next: ParagraphPaint = { linesHeight, overflowed, clipping, clipPath, mask, overflowView }
     setPaint((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next))
-  }, [maxLines, ellipsis, mode, softWrap, align, dx, dy])
+  }, [limit, whole, characters, mode, softWrap, align, dx, dy])
 
   // Every render may change the text; measuring only sets state when the outcome changes, so this settles.
   useLayoutEffect(measure)
@@ -157,7 +180,7 @@ export function KpRichText({
     }
   }, [measure, hasOverflowView])
 
-  const rootCss = { ...textCss(text.style), ...strutCss(strutStyle) }
+  const rootCss = { ...textCss(shownText.style), ...strutCss(strutStyle) }
   const boxStyle: CSSProperties = {
     position: 'relative',
     minHeight: 0,
@@ -173,13 +196,13 @@ export function KpRichText({
     whiteSpace: softWrap ? 'pre-wrap' : 'pre',
     overflowWrap: softWrap ? 'break-word' : undefined,
     clipPath: paint.clipPath ?? undefined,
-    ...(ellipsis ? ellipsisCss(softWrap, maxLines ?? 1) : {}),
+    ...(ellipsis ? ellipsisCss(softWrap, limit) : {}),
   }
   const shown = paint.overflowed && paint.overflowView !== null
   return (
     <div ref={box} data-kp-rich-text="" data-overflowed={paint.overflowed ? 'true' : 'false'} style={boxStyle}>
       <div ref={layer} style={layerStyle}>
-        {renderSpan(text, 0)}
+        {renderSpan(shownText, 0)}
       </div>
       <div aria-hidden="true" style={probeStyle}>
         <span ref={probe}>…</span>

@@ -8,6 +8,7 @@ import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { KpRichText } from '@/kit/ui/rich_paragraph/kp_rich_text'
 import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
 import { CommunityItemType, type CommunityItemModel } from '../models/community_item'
 import { CardFooterReviewInfo, CommentCount, DiscoverCard, DiscoverCardFooter } from '../views/discover_card'
@@ -25,20 +26,18 @@ const dependsOnBook = 1
 const dependsOnTags = 2
 const voteSubType = 1
 
-const desc = (text: string, lines?: number) => (
-  <p
-    key="desc"
-    style={{
-      margin: 0,
-      ...textCss(ZnFontStyle.body2.textStyle()),
-      color: themeVar('neutral_content_medium'),
-      ...(lines
-        ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-        : { whiteSpace: 'pre-wrap' }),
-    }}
-  >
+const descStyle = () => ({ ...ZnFontStyle.body2.textStyle(), color: themeVar('neutral_content_medium') })
+
+/** The text whole, as the item's own page shows it. */
+const wholeDesc = (text: string) => (
+  <p key="desc" style={{ margin: 0, ...textCss(descStyle()), whiteSpace: 'pre-wrap' }}>
     {text}
   </p>
+)
+
+/** The text cut to its first lines with an ellipsis; only as much of it as those lines show is laid out. */
+const foldedDesc = (text: string, lines: number) => (
+  <KpRichText key="desc" text={{ style: descStyle(), text }} maxLines={lines} overflow="ellipsis" />
 )
 
 const reviewInfo = (item: CommunityItemModel) => (
@@ -64,7 +63,7 @@ export const DiscoverQaAndTopicCard = observer(function DiscoverQaAndTopicCard({
       </span>,
     )
   } else {
-    body.push(desc(item.desc, 3))
+    body.push(foldedDesc(item.desc, 3))
     if (item.contentDepend === dependsOnBook && item.bookInfo) {
       body.push(<DiscoverSingleBookItem key="book" book={item.bookInfo} />)
     }
@@ -103,7 +102,7 @@ export const DiscoverQaAndTopicCardInDetail = observer(function DiscoverQaAndTop
       {showsVote(item) && <DiscoverQuestionnaire item={store} optionWidth={ppx(312)} />}
       {!showsVote(item) && (
         <>
-          {desc(item.desc)}
+          {wholeDesc(item.desc)}
           {item.contentDepend === dependsOnTags && item.contentTag.length > 0 && (
             <DiscoverTags tags={item.contentTag} />
           )}
