@@ -2,21 +2,28 @@ import { defineConfig, type Plugin } from 'vite'
 import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
 
+/** The route table's own chunk: start-up asks for it first, before any screen's code. */
+const routeTableModule = /[\\/]src[\\/]app[\\/]routes\.ts$/
+
 /**
- * Names the entry's own imports (the framework chunk) in the page, so that the browser fetches them together with
- * the entry instead of only once it has read it.
+ * Names the entry's own imports (the framework chunk) and the route table's chunk in the page, so that the browser
+ * fetches them together with the entry instead of only once it has read it.
  */
 function preloadEntryImports(): Plugin {
   return {
     name: 'preload-entry-imports',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { chunk }) =>
-        (chunk?.imports ?? []).map((file) => ({
+      handler: (_html, { chunk, bundle }) => {
+        const routeTable = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && routeTableModule.test(output.facadeModuleId ?? ''),
+        )
+        return [...(chunk?.imports ?? []), ...(routeTable ? [routeTable.fileName] : [])].map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
           injectTo: 'head' as const,
-        })),
+        }))
+      },
     },
   }
 }

@@ -8,11 +8,21 @@ import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { injectPlainHost } from '../tests/browser/plain_host'
 import { plainPage } from '../tests/browser/plain_routes'
-import { browserPath, buildAsShipped, fixedRuns, ms, spreadOf, versus } from './bench_support'
+import {
+  browserPath,
+  buildAsShipped,
+  fixedRuns,
+  ms,
+  phoneSlowdown,
+  spreadOf,
+  versus,
+  whileSlowed,
+} from './bench_support'
 
 // Cold loads of the module as it ships, started on a plain demo screen by a host that answers every call at
 // once, against a minimal page where React and MobX draw one observed line, built by the same Vite
-// configuration and loaded the same way, in the same run.
+// configuration and loaded the same way, in the same run; each at this machine's speed and with the processor
+// slowed as a phone's.
 const projectRoot = resolve(import.meta.dirname, '..')
 const config = resolve(projectRoot, 'vite.config.ts')
 const builds = join(tmpdir(), 'talewick_bench_startup')
@@ -81,7 +91,9 @@ function startAndWatch({ shown, path }: { shown: string; path: string }): void {
 
 let browser: Browser | null = null
 const servers = new Map<Subject, { server: Server; url: string }>()
-const loads = new Map<Subject, Load[]>()
+const speeds = ['normal', 'slowed'] as const
+type Speed = (typeof speeds)[number]
+const loads = { normal: new Map<Subject, Load[]>(), slowed: new Map<Subject, Load[]>() }
 
 async function serve(subject: Subject): Promise<{ server: Server; url: string }> {
   await buildAsShipped({
@@ -108,8 +120,8 @@ async function setUp(): Promise<void> {
   browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] })
 }
 
-/** One cold load: a fresh browser context, so that nothing is cached. */
-async function coldLoad(subject: Subject): Promise<void> {
+/** One cold load: a fresh browser context, so that nothing is cached; slowed, from the navigation on. */
+async function coldLoad(subject: Subject, speed: Speed): Promise<void> {
   const context = await browser!.newContext({ viewport: { width: 360, height: 740 } })
   try {
     const page = await context.newPage()
@@ -120,46 +132,77 @@ async function coldLoad(subject: Subject): Promise<void> {
     await page.exposeFunction('__firstScreenDrawn', () => drawn())
     await page.addInitScript(injectPlainHost)
     await page.addInitScript(startAndWatch, { shown: subject.shown, path: plainPage.path })
-    await page.goto(servers.get(subject)!.url, { waitUntil: 'commit' })
-    await firstScreen
+    const open = async () => {
+      await page.goto(servers.get(subject)!.url, { waitUntil: 'commit' })
+      await firstScreen
+    }
+    await (speed === 'slowed' ? whileSlowed(page, phoneSlowdown, open) : open())
     const load = await page.evaluate(() => {
       const win = window as unknown as { __firstScreen: number; __loaded: string[] }
       return { firstScreen: win.__firstScreen, scripts: win.__loaded }
     })
-    loads.set(subject, [...(loads.get(subject) ?? []), load])
+    loads[speed].set(subject, [...(loads[speed].get(subject) ?? []), load])
   } finally {
     await context.close()
   }
 }
 
-/** The gzipped size of the scripts a page loaded before its first screen, in KiB. */
-function initialScriptKiB(subject: Subject, load: Load): number {
-  const bytes = load.scripts
+/** The scripts the built page names itself: its entry and what it names for preloading, by path. */
+function pageScripts(subject: Subject): string[] {
+  const html = readFileSync(join(subject.outDir, 'index.html'), 'utf8')
+  const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?([^"]+\.js)"/g)]
+  return named.map((match) => match[1]!)
+}
+
+/** The gzipped size of scripts of a page, by path, in KiB. */
+function scriptKiB(subject: Subject, scripts: readonly string[]): number {
+  const bytes = scripts
     .map((path) => resolve(subject.outDir, `.${path}`))
     .filter((file) => file.startsWith(subject.outDir + sep) && existsSync(file))
     .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)
   return bytes / 1024
 }
 
+function startUpLine(speed: Speed): string | null {
+  const module = loads[speed].get(moduleSubject) ?? []
+  const minimal = loads[speed].get(minimalSubject) ?? []
+  if (module.length === 0 || minimal.length === 0) return null
+  const label = speed === 'slowed' ? `, processor slowed ${phoneSlowdown}×` : ''
+  return `  ${versus(
+    `first screen${label}, the module against the minimal page`,
+    spreadOf(module.map((load) => load.firstScreen)).median,
+    spreadOf(minimal.map((load) => load.firstScreen)).median,
+    { limit: 1.5 },
+  )}`
+}
+
 function report(): void {
-  const module = loads.get(moduleSubject) ?? []
-  const minimal = loads.get(minimalSubject) ?? []
+  const module = loads.normal.get(moduleSubject) ?? []
+  const minimal = loads.normal.get(minimalSubject) ?? []
   if (module.length === 0 || minimal.length === 0) return
-  const moduleFirst = spreadOf(module.map((load) => load.firstScreen)).median
-  const minimalFirst = spreadOf(minimal.map((load) => load.firstScreen)).median
   const kib = (value: number) => `${value.toFixed(1)} KiB`
+  const minimalKiB = scriptKiB(minimalSubject, minimal[0]!.scripts)
   console.log(
     [
       `start-up, medians of ${module.length} cold loads each:`,
-      `  ${versus('first screen, the module against the minimal page', moduleFirst, minimalFirst, { limit: 1.5 })}`,
+      ...speeds.map(startUpLine).filter(Boolean),
       `  ${versus(
-        'initial JavaScript (gzipped), the module against the minimal page',
-        initialScriptKiB(moduleSubject, module[0]!),
-        initialScriptKiB(minimalSubject, minimal[0]!),
-        { limit: 1.5, unit: kib },
+        'initial JavaScript (gzipped), the entry and what the page names for preloading, against the minimal page',
+        scriptKiB(moduleSubject, pageScripts(moduleSubject)),
+        minimalKiB,
+        { limit: 1.4, unit: kib },
+      )}`,
+      `  ${versus(
+        'initial JavaScript (gzipped) with the first screen drawn, the module against the minimal page',
+        scriptKiB(moduleSubject, module[0]!.scripts),
+        minimalKiB,
+        { limit: 1.4, unit: kib },
       )}`,
       `  the module\u2019s scripts before its first screen: ${module[0]!.scripts.join(', ')}`,
-      `  the module\u2019s first screens: ${module.map((load) => ms(load.firstScreen)).join(', ')}`,
+      ...speeds.map(
+        (speed) =>
+          `  the module\u2019s first screens (${speed}): ${(loads[speed].get(moduleSubject) ?? []).map((load) => ms(load.firstScreen)).join(', ')}`,
+      ),
     ].join('\n'),
   )
 }
@@ -173,18 +216,20 @@ async function tearDown(): Promise<void> {
 }
 
 describe.skipIf(!browserPath)('start-up in headless Chromium', () => {
-  // Each iteration loads both pages cold, one after the other, so that both see the same machine.
+  // Each iteration loads both pages cold, one after the other, at both speeds, so that all see the same machine.
   bench(
-    'a cold load of the module and of the minimal page',
+    'a cold load of the module and of the minimal page, normal and slowed',
     async () => {
-      await coldLoad(moduleSubject)
-      await coldLoad(minimalSubject)
+      for (const speed of speeds) {
+        await coldLoad(moduleSubject, speed)
+        await coldLoad(minimalSubject, speed)
+      }
     },
     {
       ...fixedRuns(9, 1),
       setup: setUp,
       teardown: async (_task, mode) => {
-        if (mode === 'warmup') loads.clear()
+        if (mode === 'warmup') for (const speed of speeds) loads[speed].clear()
         else await tearDown()
       },
     },

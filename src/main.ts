@@ -1,12 +1,15 @@
 import { createElement } from 'react'
+import { afterNextPaint, loadAfterFirstScreen } from '@/app/after_first_screen'
 import { setupApplication } from '@/app/application_setup'
 import { catchException } from '@/app/catch_exception'
-import { installAppRouter } from '@/app/app_router'
+import { installRouter } from '@/app/router_install'
 import { globalHooks } from '@/runtime/error_hooks'
 import { reportMappingFailure } from '@/app/json_failure_hook'
+import { loadRouteTable } from '@/app/route_table'
 import { startBoxAdapters } from '@/app/start_box_adapters'
 import { preloadScreenCode } from '@/app/screen_code_preload'
 import { readStartArguments } from '@/app/start_arguments'
+import { runStart } from '@/app/start_sequence'
 import { askAppTheme, startPalette } from '@/app/start_theme'
 import { makeStatusBarTransparent } from '@/app/system_chrome'
 import { initUiBinding } from '@/app/ui_binding'
@@ -19,32 +22,39 @@ import { MonitorNavigatorObserver } from '@/core/trace/monitor_navigator_observe
 import { toMonitorPage } from '@/core/trace/monitor_page'
 import { setDesignWidth } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
+import type { RouteTable } from '@/kit/router/zn_router'
 import { channelHub } from '@/platform/channels'
 
 /**
- * Starts the screen engine. The host passes the initial route and the modal flag ("1" for a modal start). Each
- * step finishes before the next starts; a failure that ends the start reaches the unhandled-rejection sink and is
- * reported, and no frame is shown.
+ * Starts the screen engine. The host passes the initial route and the modal flag ("1" for a modal start). A
+ * failure that ends the start reaches the unhandled-rejection sink and is reported, and no frame is shown.
  */
 export async function main(args: string[]): Promise<void> {
   catchException()
   const { initialRoute, isModal } = readStartArguments(args)
-  // The first screen's code loads while the storage opens and the theme is asked for.
-  preloadScreenCode(initialRoute)
+  // Asked for before anything else: the entry does not carry the table, and the first screen's code follows it.
+  const table = loadRouteTable()
   const root = initUiBinding()
   setDesignWidth(360)
   // The performance traces record into the page's own timeline, which needs no set-up before them.
-  for (const adapter of startBoxAdapters) boxStore.registerAdapter(adapter)
-  await openStorage()
-  setupApplication()
-  makeStatusBarTransparent()
-  await askAppTheme()
-  globalHooks.onFromJsonError = reportMappingFailure
-  installRouter()
-  const themeData = await startPalette()
-  await prepareTexts(readI18nLocale())
-  root.render(createElement(ZnApp, { initialRoute, isModal, themeData, wearTheme: wearWornThemes }))
-  logger.info('started', initialRoute, isModal ? 'modal' : 'page')
+  await runStart({
+    setup: setupApplication,
+    loadFirstScreen: () => table.then((routes) => preloadScreenCode(initialRoute, routes)),
+    openStorage,
+    prepareTexts: () => prepareTexts(readI18nLocale()),
+    makeStatusBarTransparent,
+    askAppTheme,
+    installJsonFailureHook: () => {
+      globalHooks.onFromJsonError = reportMappingFailure
+    },
+    installRouter: () => table.then(installAppRouter),
+    startPalette,
+    render: (themeData) => {
+      root.render(createElement(ZnApp, { initialRoute, isModal, themeData, wearTheme: wearWornThemes }))
+      logger.info('started', initialRoute, isModal ? 'modal' : 'page')
+    },
+    afterFirstScreen: () => afterNextPaint(loadAfterFirstScreen),
+  })
 }
 
 // The gears code loads with the first login, not with start-up.
@@ -59,10 +69,12 @@ export async function translateMain(): Promise<void> {
 }
 
 /**
- * Finds the documents directory and opens the device boxes. Both wait on the browser's storage, and neither needs
- * the other (the boxes live in the page's database, not in the directory), so they are asked for together.
+ * Registers the record adapters, finds the documents directory and opens the device boxes. Both wait on the
+ * browser's storage, and neither needs the other (the boxes live in the page's database, not in the directory),
+ * so they are asked for together.
  */
 async function openStorage(): Promise<void> {
+  for (const adapter of startBoxAdapters) boxStore.registerAdapter(adapter)
   await Promise.all([lookUpDocumentsDirectory(), boxStore.init()])
 }
 
@@ -70,13 +82,13 @@ async function openStorage(): Promise<void> {
 export async function getRoutesMain(): Promise<void> {
   catchException()
   initUiBinding()
-  installRouter()
+  installAppRouter(await loadRouteTable())
 }
 
 /** Builds the router from the route table, which tells the host the served, login-required and modal paths. */
-function installRouter(): void {
+function installAppRouter(table: RouteTable): void {
   const monitor = new MonitorNavigatorObserver()
-  installAppRouter({
+  installRouter(table, {
     loginState: sharedLoginState,
     pageMonitor: {
       wrap: toMonitorPage,

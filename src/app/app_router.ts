@@ -1,10 +1,8 @@
-import { ZnRouter, type ZnRouterServices } from '@/kit/router/zn_router'
-import { Application } from '@/runtime/application'
+import type { ZnRouter, ZnRouterServices } from '@/kit/router/zn_router'
+import { installRouter } from './router_install'
 import { appRouteTable } from './routes'
 
-/** Builds the module's router from the route table (which tells the host the served paths) and keeps it. */
+/** Builds the module's router from the app's route table and keeps it. */
 export function installAppRouter(services: ZnRouterServices = {}): ZnRouter {
-  const router = new ZnRouter(appRouteTable, services)
-  Application.router = router
-  return router
+  return installRouter(appRouteTable, services)
 }

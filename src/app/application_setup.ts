@@ -1,7 +1,7 @@
 import { bookCoverBaseUrl } from '@/components/book_cover/book_cover_url'
 import { comicBannerBaseUrl } from '@/components/comic_banner/comic_banner_url'
 import { loadWebpSupport } from '@/components/avatar/webp_support'
-import { Emoji } from '@/components/rich_text/emoji'
+import { askEmojiAssetsAtStart } from '@/components/rich_text/emoji_assets_request'
 import { navigatorChannel } from '@/channels/navigator_channel'
 import { logger } from '@/core/log/logger'
 import { configReport } from '@/core/reportable/config_report'
@@ -12,8 +12,8 @@ import { defaultLifecycleNotifier } from '@/kit/visibility/app_lifecycle'
 export function setupApplication(): void {
   configReport()
   initResource()
-  // A failed emoji load reaches the unhandled-rejection sink and is reported; texts show the aliases meanwhile.
-  void Emoji.loadEmojiAssets()
+  // The catalogue's code loads after the first screen; the host is asked now, in the start's order of calls.
+  askEmojiAssetsAtStart()
   // The loaders themselves, not the views that use their answers: start-up does not load the views' code.
   void bookCoverBaseUrl.load()
   void comicBannerBaseUrl.load()

@@ -27,8 +27,8 @@ export interface ActionInfo extends RouteInfo {
 export interface ScreenRef<A> {
   readonly name: string
   render(args: A): ReactNode
-  /** Starts loading the screen's code. */
-  preload(): void
+  /** Starts loading the screen's code; resolves once it is in, and never fails (a failed load is tried again when drawn). */
+  preload(): Promise<void>
 }
 
 /** The action of an action row: it opens its sheet or dialog over the current page. */
@@ -42,7 +42,7 @@ const InvalidRouteScreen = lazyPage(() => import('./invalid_route_screen').then(
 /** A feature's screen, loaded when the route is first opened; it gets the values its row reads as props. */
 export function lazyScreen<A extends object>(name: string, load: () => Promise<ComponentType<A>>): ScreenRef<A> {
   const Screen = lazyPage(load)
-  return { name, render: (args) => <Screen {...args} />, preload: () => void Screen.preload() }
+  return { name, render: (args) => <Screen {...args} />, preload: Screen.preload }
 }
 
 /** A page row: its screen gets the values its `rules` read; a required value that is missing shows why instead. */

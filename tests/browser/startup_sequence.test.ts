@@ -34,9 +34,26 @@ async function openModule(): Promise<Page> {
   })
   const page = await context.newPage()
   await page.addInitScript(injectPlainHost)
+  await page.addInitScript(noteScriptsAtFirstScreen)
   await page.goto(`${origin}/app/index.html`)
   await page.waitForFunction(() => window.talewick !== undefined)
   return page
+}
+
+/**
+ * Runs in the page before its scripts: notes the scripts loaded by the time the first heading is in the page, in
+ * `window.__scriptsAtFirstScreen`.
+ */
+function noteScriptsAtFirstScreen(): void {
+  const win = window as unknown as { __scriptsAtFirstScreen?: string[] }
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('#root h1')) return
+    observer.disconnect()
+    win.__scriptsAtFirstScreen = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'))
+  }).observe(document, { childList: true, subtree: true })
 }
 
 const callsOf = (page: Page): Promise<Call[]> =>
@@ -67,6 +84,7 @@ describe('start-up with an independent host', () => {
     // The side tasks start before the app theme is asked for; none is waited for.
     const sideTasks = [
       'com.vellimore.native_font_adapter message',
+      '/assets/emoji',
       '/bookCoverBaseUrl',
       '/imageBaseUrl',
       '/app/detail/webp/support',
@@ -80,6 +98,15 @@ describe('start-up with an independent host', () => {
     expect(first('theme.channel theme.data')).toBeLessThan(first('/_listen/loginSuccess'))
     expect(names).not.toContain('/report/exception')
     expect(await page.locator(`main[data-route="${plainPage.path}"][data-modal="0"]`).count()).toBe(1)
+    // The emoji catalogue's code, which no first screen draws, comes only after it.
+    const early = await page.evaluate(
+      () => (window as unknown as { __scriptsAtFirstScreen: string[] }).__scriptsAtFirstScreen,
+    )
+    expect(early.some((path) => /\/routes-[^/]*\.js$/.test(path))).toBe(true)
+    expect(early.filter((path) => /\/emoji-[^/]*\.js$/.test(path))).toEqual([])
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/emoji-[^/]*\.js$/.test(entry.name)),
+    )
   })
 
   it.each([

@@ -14,7 +14,7 @@ const columnTexts = () =>
 describe('ExceptionWidget', () => {
   it('shows the empty picture and "No result" alone on a clear background when given nothing', () => {
     const { container } = renderInFrame(<ExceptionWidget.empty />)
-    expect(picture(container)).toMatch(/scroller_empty\.png$/)
+    expect(picture(container)).toMatch(/scroller_empty\.png(\?no-inline)?$/)
     expect(columnTexts()).toEqual(['No result'])
     expect(screen.queryByRole('button')).toBeNull()
     expect((container.firstElementChild as HTMLElement).style.background).toBe('transparent')

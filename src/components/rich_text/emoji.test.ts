@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
 import { Emoji, resetEmojiForTest } from './emoji'
+import { askEmojiAssetsAtStart } from './emoji_assets_request'
 import { loadEmojiCatalogue } from './rich_text_test_support'
 
 afterEach(() => resetEmojiForTest())
@@ -51,6 +52,36 @@ describe('Emoji.loadEmojiAssets', () => {
     const host = await loadEmojiCatalogue(['[img=a]'])
     await Emoji.loadEmojiAssets()
     expect(host.bridgeUrls).toEqual(['/assets/emoji'])
+  })
+})
+
+describe('the catalogue asked for at start', () => {
+  it('is the answer the first load takes, without asking again; a later load asks afresh', async () => {
+    const host = answering({ path: '/e', emojis: [emojiEntry('a')] })
+    askEmojiAssetsAtStart()
+    await new Promise((done) => setTimeout(done, 0))
+    expect(host.bridgeUrls).toEqual(['/assets/emoji'])
+    await Emoji.loadEmojiAssets()
+    expect([...Emoji.map.keys()]).toEqual(['[img=a]'])
+    expect(host.bridgeUrls).toEqual(['/assets/emoji'])
+    resetEmojiForTest()
+    await Emoji.loadEmojiAssets()
+    expect(host.bridgeUrls).toEqual(['/assets/emoji', '/assets/emoji'])
+  })
+
+  it('fails the load that takes it, once, and not before', async () => {
+    new InProcessHost().onBridge('/assets/emoji', () => ({ code: 5, msg: 'no' }))
+    const unhandled: unknown[] = []
+    const note = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', note)
+    try {
+      askEmojiAssetsAtStart()
+      await new Promise((done) => setTimeout(done, 10))
+      expect(unhandled).toEqual([])
+      await expect(Emoji.loadEmojiAssets()).rejects.toMatchObject({ code: 5 })
+    } finally {
+      process.off('unhandledRejection', note)
+    }
   })
 })
 

@@ -1,8 +1,8 @@
 import { action, observable, runInAction } from 'mobx'
-import { Application } from '@/runtime/application'
 import { isIntegerLiteral } from '@/core/json/json_numbers'
 import { isJsonNumber, isJsonObject, numberText } from '@/core/json/service_json'
 import { describeModel } from '@/models/model_text'
+import { emojiAssetsAnswer } from './emoji_assets_request'
 
 /** A group of emoji in the emoji panel. */
 export class Genre {
@@ -58,7 +58,7 @@ export class Emoji {
   /** Asks the host for the catalogue unless it is already loaded; fails when the host's answer cannot be read. */
   static async loadEmojiAssets(): Promise<boolean> {
     if (catalogue.map.size > 0 && catalogue.path !== null) return true
-    const { data } = await Application.spanlet.invoke('/assets/emoji')
+    const { data } = await emojiAssetsAnswer()
     if (data !== null && data !== undefined && !isJsonObject(data))
       throw new TypeError('/assets/emoji data is not a map')
     const answer = data ?? {}

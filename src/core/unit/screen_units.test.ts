@@ -6,7 +6,16 @@ function windowOf(width: number, pixelRatio = 1): void {
   vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(pixelRatio)
 }
 
-afterEach(resetScreenUnitsForTest)
+/** The window turns `width` wide and says so, as a browser does. */
+function resizeTo(width: number, pixelRatio = 1): void {
+  windowOf(width, pixelRatio)
+  window.dispatchEvent(new Event('resize'))
+}
+
+afterEach(() => {
+  resetScreenUnitsForTest()
+  vi.unstubAllGlobals()
+})
 
 describe('ppx', () => {
   // Where a length would have converted to 0 it keeps one device pixel (here 1 logical pixel at ratio 1).
@@ -40,14 +49,27 @@ describe('ppx', () => {
   ])('keeps the last scale on a window $name', ({ width }) => {
     windowOf(390)
     expect(ppx(24)).toBe(26)
-    windowOf(width)
+    resizeTo(width)
     expect(ppx(24)).toBe(26)
   })
 
   it('follows a window that changes width at the next conversion', () => {
     windowOf(360)
     expect(ppx(16)).toBe(16)
+    resizeTo(1280)
+    expect(ppx(16)).toBe(23)
+  })
+
+  it('reads the window once between resizes, and again after the visual viewport reports one', () => {
+    const viewport = new EventTarget()
+    vi.stubGlobal('visualViewport', viewport)
+    windowOf(360)
+    const width = vi.spyOn(window, 'innerWidth', 'get')
+    expect([ppx(16), ppx(24), spx(1)]).toEqual([16, 24, 1])
+    expect(width).toHaveBeenCalledTimes(1)
     windowOf(1280)
+    expect(ppx(16)).toBe(16)
+    viewport.dispatchEvent(new Event('resize'))
     expect(ppx(16)).toBe(23)
   })
 
@@ -79,7 +101,7 @@ describe('spx', () => {
   it('keeps the line scale of the first pixel ratio it saw', () => {
     windowOf(360, 2)
     expect(spx(2)).toBe(1)
-    windowOf(360, 3)
+    resizeTo(360, 3)
     expect(spx(2)).toBe(1)
   })
 

@@ -4,9 +4,27 @@ export interface ScreenMetrics {
   readonly pixelRatio: number
 }
 
-const windowMetrics = (): ScreenMetrics => {
+// Reading the window's width forces a layout in a WebView, and every drawn length converts: the metrics are read
+// once and again only after the window or the visual viewport reports a resize.
+let metrics: ScreenMetrics | null = null
+let followed: { window: Window; viewport: VisualViewport | null } | null = null
+
+const forgetMetrics = (): void => {
+  metrics = null
+}
+
+function follow(): void {
+  followed = { window, viewport: window.visualViewport ?? null }
+  followed.window.addEventListener('resize', forgetMetrics)
+  followed.viewport?.addEventListener('resize', forgetMetrics)
+}
+
+function windowMetrics(): ScreenMetrics {
+  if (metrics) return metrics
   if (typeof window === 'undefined') throw new Error('Screen units need a window')
-  return { width: window.innerWidth, pixelRatio: window.devicePixelRatio || 1 }
+  if (!followed) follow()
+  metrics = { width: window.innerWidth, pixelRatio: window.devicePixelRatio || 1 }
+  return metrics
 }
 
 let designWidth = 360
@@ -73,6 +91,10 @@ export const spx = toSpx
 
 /** Forgets the scales, so each unit test starts from a fresh module state. */
 export function resetScreenUnitsForTest(): void {
+  followed?.window.removeEventListener('resize', forgetMetrics)
+  followed?.viewport?.removeEventListener('resize', forgetMetrics)
+  followed = null
+  metrics = null
   designWidth = 360
   screenWidth = null
   unitScale = 1

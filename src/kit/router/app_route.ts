@@ -26,6 +26,6 @@ export interface AppRoute {
   readonly handler: Handler
   readonly transitionType?: TransitionType
   readonly pageWrapper?: PageWrapper
-  /** Starts loading the code of the page the route shows, ahead of its first opening. */
-  readonly preload?: () => void
+  /** Starts loading the code of the page the route shows, ahead of its first opening; resolves once it is in. */
+  readonly preload?: () => Promise<void>
 }

@@ -1,0 +1,14 @@
+/**
+ * Runs `task` once the frame drawn next has been painted: work that the first screen does not need waits behind
+ * it instead of in front of it.
+ */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0))
+}
+
+/** Loads what no first screen draws, once the first screen is there. */
+export function loadAfterFirstScreen(): void {
+  // The host was asked for the catalogue at start; its code reads the answer. A failed load reaches the
+  // unhandled-rejection sink and is reported; texts show the aliases meanwhile.
+  void import('@/components/rich_text/emoji').then(({ Emoji }) => Emoji.loadEmojiAssets())
+}
