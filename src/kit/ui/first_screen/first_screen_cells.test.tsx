@@ -1,19 +1,13 @@
-import { act, cleanup, render, screen } from '@testing-library/react'
+import { act, render, screen } from '@testing-library/react'
 import { observable, runInAction } from 'mobx'
 import { useState } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { FirstScreenCells, type FirstScreenCell } from './first_screen_cells'
-import { holdIdleTime, type HeldIdleTime } from './idle_time_test_support'
+import { holdIdleTimeInEachTest } from './idle_time_test_support'
 
-// The cells of all lists wait in one queue: whatever a test left waiting runs before the next test starts.
-let idle: HeldIdleTime
-beforeEach(async () => {
-  idle = await holdIdleTime()
-})
+const idle = holdIdleTimeInEachTest()
 afterEach(() => {
-  cleanup()
-  idle.release()
   FakeIntersectionObserver.all = []
 })
 
@@ -34,7 +28,7 @@ describe('FirstScreenCells', () => {
       render(<FirstScreenCells cells={cellsOf([300, 300, 200, 300, 300])} />)
       expect(drawn()).toEqual(['c0', 'c1', 'c2'])
       expect(document.querySelectorAll('[data-deferred-cell="waiting"]')).toHaveLength(2)
-      if (withIdleTime) idle.runAll()
+      if (withIdleTime) idle().runAll()
       await screen.findByText('c4')
       expect(drawn()).toEqual(['c0', 'c1', 'c2', 'c3', 'c4'])
       expect(document.querySelector('[data-deferred-cell="waiting"]')).toBeNull()
@@ -52,21 +46,21 @@ describe('FirstScreenCells', () => {
       },
     }))
     render(<FirstScreenCells cells={cells} />)
-    idle.runAll()
+    idle().runAll()
     builds.clear()
     act(() => runInAction(() => ['new', 'newer', 'newest'].forEach((text) => title.set(text))))
-    idle.runAll()
+    idle().runAll()
     expect(Object.fromEntries(builds)).toEqual({ c0: 1, c1: 1 })
   })
 
   it('draws the waiting cells top down in idle time, at least one each time and no more than the time allows', () => {
     render(<FirstScreenCells cells={cellsOf([800, 10, 10, 10])} />)
     expect(drawn()).toEqual(['c0'])
-    idle.runOne(0)
+    idle().runOne(0)
     expect(drawn()).toEqual(['c0', 'c1'])
-    idle.runOne(50)
+    idle().runOne(50)
     expect(drawn()).toEqual(['c0', 'c1', 'c2', 'c3'])
-    expect(idle.pending).toBe(0)
+    expect(idle().pending).toBe(0)
   })
 
   it('draws a waiting cell at once when it scrolls into view', () => {
@@ -75,9 +69,9 @@ describe('FirstScreenCells', () => {
     const [, last] = document.querySelectorAll('[data-deferred-cell="waiting"]')
     act(() => FakeIntersectionObserver.show(last!, 1))
     expect(drawn()).toEqual(['c0', 'c2'])
-    idle.runOne(0)
+    idle().runOne(0)
     expect(drawn()).toEqual(['c0', 'c1', 'c2'])
-    expect(idle.pending).toBe(0)
+    expect(idle().pending).toBe(0)
   })
 
   it('redraws a cell on the first screen at once and one below it in idle time, or at once while it shows', () => {
@@ -85,16 +79,16 @@ describe('FirstScreenCells', () => {
     const title = observable.box('old')
     render(<FirstScreenCells cells={cellsOf([800, 10], (name) => `${name} ${title.get()}`)} />)
     runInAction(() => title.set('new'))
-    idle.runOne(50)
+    idle().runOne(50)
     expect(drawn()).toEqual(['c0 new', 'c1 new'])
     act(() => runInAction(() => title.set('newer')))
     expect(drawn()).toEqual(['c0 newer', 'c1 new'])
-    idle.runOne(50)
+    idle().runOne(50)
     expect(drawn()).toEqual(['c0 newer', 'c1 newer'])
     act(() => FakeIntersectionObserver.show(document.querySelector('[data-deferred-cell]')!, 1))
     act(() => runInAction(() => title.set('newest')))
     expect(drawn()).toEqual(['c0 newest', 'c1 newest'])
-    expect(idle.pending).toBe(0)
+    expect(idle().pending).toBe(0)
   })
 
   it('forgets a waiting cell that goes away before its turn', () => {
@@ -106,7 +100,7 @@ describe('FirstScreenCells', () => {
     }
     render(<List />)
     act(() => hide())
-    idle.runOne(50)
+    idle().runOne(50)
     expect(drawn()).toEqual(['c0', 'c1'])
   })
 })

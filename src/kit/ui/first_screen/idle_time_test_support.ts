@@ -1,6 +1,6 @@
 // Test support of lists drawn first-screen first: idle time that comes only when a test gives it.
-import { act } from '@testing-library/react'
-import { vi } from 'vitest'
+import { act, cleanup } from '@testing-library/react'
+import { afterEach, beforeEach, vi } from 'vitest'
 
 /** What a test does with the idle time it holds. */
 export interface HeldIdleTime {
@@ -41,4 +41,21 @@ export async function holdIdleTime(): Promise<HeldIdleTime> {
       vi.stubGlobal('requestIdleCallback', own)
     },
   }
+}
+
+/**
+ * Holds the idle time in each test of the suite it is called in, and gives it back after the test's cleanup (the
+ * cells of all lists wait in one queue, so a test leaves nothing waiting for the next). Returns the running test's.
+ */
+export function holdIdleTimeInEachTest(): () => HeldIdleTime {
+  let held: HeldIdleTime | null = null
+  beforeEach(async () => {
+    held = await holdIdleTime()
+  })
+  afterEach(() => {
+    cleanup()
+    held?.release()
+    held = null
+  })
+  return () => held!
 }

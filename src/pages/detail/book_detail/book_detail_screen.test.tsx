@@ -9,7 +9,7 @@ import { FakeIntersectionObserver } from '@/test_support/fake_intersection_obser
 import { renderOnPage, reportedClicks, sentQueries, settle } from '@/test_support/stack_page'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { BookDetailScreen } from './book_detail_screen'
-import { holdIdleTime, type HeldIdleTime } from '@/kit/ui/first_screen/idle_time_test_support'
+import { holdIdleTimeInEachTest } from '@/kit/ui/first_screen/idle_time_test_support'
 import { DetailAnswers, traceDetails } from './book_detail_test_support'
 import { sampleBookData, sampleExtendedData } from './models/detail_test_support'
 
@@ -324,14 +324,7 @@ describe('the novel page\u2019s loads', () => {
 })
 
 describe('the novel page draws its first screen first', () => {
-  let idle: HeldIdleTime
-  beforeEach(async () => {
-    idle = await holdIdleTime()
-  })
-  afterEach(() => {
-    cleanup()
-    idle.release()
-  })
+  const idle = holdIdleTimeInEachTest()
 
   const waitingCells = () => document.querySelectorAll('[data-deferred-cell="waiting"]').length
   const firstScreen = () => ({
@@ -347,7 +340,7 @@ describe('the novel page draws its first screen first', () => {
     await afterFrames()
     expect(firstScreen()).toEqual({ header: cachedName.slice(1, -1), statistics: true, synopsis: true })
     expect([reportButton(), waitingCells() > 0]).toEqual([null, true])
-    idle.runAll()
+    idle().runAll()
     expect([reportButton() !== null, waitingCells()]).toEqual([true, 0])
     expect([answers.calls('cache'), answers.calls('book'), answers.calls('extended')]).toEqual([1, 1, 1])
   })
@@ -361,7 +354,7 @@ describe('the novel page draws its first screen first', () => {
     expect(firstScreen()).toEqual({ header: "The Lantern Keeper's Daughter", statistics: true, synopsis: true })
     expect(document.querySelector('[data-statistic]')).not.toBeNull()
     expect(reportButton()).toBeNull()
-    idle.runAll()
+    idle().runAll()
     expect([reportButton() !== null, waitingCells()]).toEqual([true, 0])
     expect(screen.queryAllByText(/as cached/)).toEqual([])
   })
@@ -372,7 +365,7 @@ describe('the novel page draws its first screen first', () => {
     await afterFrames()
     expect(firstScreen()).toEqual({ header: "The Lantern Keeper's Daughter", statistics: true, synopsis: true })
     expect(reportButton()).toBeNull()
-    idle.runAll()
+    idle().runAll()
     expect(reportButton()).not.toBeNull()
   })
 })
