@@ -54,6 +54,8 @@ describe('FirstScreenCells', () => {
   })
 
   it('draws the waiting cells top down in idle time, at least one each time and no more than the time allows', () => {
+    // The clock stands still, so only the idle time given decides how many cells a slice draws.
+    vi.spyOn(performance, 'now').mockReturnValue(1000)
     render(<FirstScreenCells cells={cellsOf([800, 10, 10, 10])} />)
     expect(drawn()).toEqual(['c0'])
     idle().runOne(0)

@@ -3,7 +3,8 @@ import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
-// A sample book the host holds a cached copy of, with a synopsis and every cell of the page filled.
+// Pages drawn first-screen first in the simulated host: what the first screen shows comes at once, the rest
+// after it. A sample book the host keeps a cached copy of, with a synopsis and every cell of the page filled:
 const lantern = '23874501986532107'
 const serviceRecords = /\/app\/api\/book\/get-book/
 
@@ -43,6 +44,33 @@ describe('the novel page on a slow network', () => {
     await module.waitForFunction(() => document.querySelector('[data-deferred-cell="waiting"]') === null)
     // Every cell came from the answers already there: nothing was asked again.
     expect(await serviceCalls()).toHaveLength(2)
+    await host.close()
+  })
+})
+
+describe('the discover feed opening', () => {
+  it('draws its first cards, then every card of the page below them, and a card scrolled to at once', async () => {
+    const host = await HostPage.open('/tellery?tab=discover')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const feed = host.module.locator('[data-discover]')
+    await feed.locator('[data-discover-item]').first().waitFor()
+    await host.module.waitForFunction(() => document.querySelector('[data-deferred-cell="waiting"]') === null)
+    expect(await feed.locator('[data-discover-item]').count()).toBeGreaterThan(4)
+    // Further down, the rows the list lays out as the reader scrolls show their cards as they come in.
+    await feed.evaluate((element) => {
+      const scroller = [...element.querySelectorAll<HTMLElement>('*')].find(
+        (candidate) => getComputedStyle(candidate).overflowY === 'auto',
+      )
+      scroller?.scrollBy(0, scroller.clientHeight * 2)
+    })
+    await host.module.waitForFunction(() => {
+      const rows = [...document.querySelectorAll('[data-index]')]
+      const shown = rows.filter((row) => {
+        const box = row.getBoundingClientRect()
+        return box.bottom > 0 && box.top < window.innerHeight
+      })
+      return shown.length > 0 && shown.every((row) => row.querySelector('[data-deferred-cell="waiting"]') === null)
+    })
     await host.close()
   })
 })
