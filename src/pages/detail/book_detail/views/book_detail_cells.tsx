@@ -46,10 +46,11 @@ const gap = (key: string, height: number): FirstScreenCell => ({
 })
 
 /**
- * The page's cells from the header down, with what each is taken to measure: the header, the statistics and the
- * card with the synopsis fill the first screen and draw with the first record; the cells below follow once it is
- * drawn. Each cell reads the record, the extended record and the colours itself, so a record merged in or the
- * extended record arriving redraws only the cells that read what changed.
+ * The page's cells from the header down, with what each is taken to measure (as a phone lays them out with every
+ * record there): the header, the statistics, the card with the synopsis and the characters card start on the
+ * first screen and draw with the first record; the cells below follow once it is drawn. Each cell reads the
+ * record, the extended record and the colours itself, so a merge or the extended record arriving redraws only
+ * the cells that read what changed, each once.
  */
 function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreenCell[] {
   const { bookId, state } = store
