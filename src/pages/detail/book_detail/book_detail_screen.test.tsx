@@ -9,6 +9,7 @@ import { FakeIntersectionObserver } from '@/test_support/fake_intersection_obser
 import { renderOnPage, reportedClicks, sentQueries, settle } from '@/test_support/stack_page'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { BookDetailScreen } from './book_detail_screen'
+import { holdIdleTimeInEachTest } from '@/kit/ui/first_screen/idle_time_test_support'
 import { DetailAnswers, traceDetails } from './book_detail_test_support'
 import { sampleBookData, sampleExtendedData } from './models/detail_test_support'
 
@@ -319,5 +320,52 @@ describe('the novel page\u2019s loads', () => {
     // The host's copy answers at once and is drawn at once: asked first, it would hold both requests back.
     const cache = names.findIndex((name) => name.startsWith('/book/cache/'))
     expect(cache).toBeGreaterThan(Math.max(book, extended))
+  })
+})
+
+describe('the novel page draws its first screen first', () => {
+  const idle = holdIdleTimeInEachTest()
+
+  const waitingCells = () => document.querySelectorAll('[data-deferred-cell="waiting"]').length
+  const firstScreen = () => ({
+    header: bookHeading()?.textContent,
+    statistics: document.querySelector('[data-statistics]') !== null,
+    synopsis: document.querySelector('[data-synopsis]') !== null,
+  })
+  const reportButton = () => screen.queryByRole('button', { name: 'Report' })
+
+  it('draws the header, statistics and synopsis of the cached copy at once and the cells below after, asking nothing again', async () => {
+    const { answers } = openPage()
+    answers.cache(cachedCopy())
+    await afterFrames()
+    expect(firstScreen()).toEqual({ header: cachedName.slice(1, -1), statistics: true, synopsis: true })
+    expect([reportButton(), waitingCells() > 0]).toEqual([null, true])
+    idle().runAll()
+    expect([reportButton() !== null, waitingCells()]).toEqual([true, 0])
+    expect([answers.calls('cache'), answers.calls('book'), answers.calls('extended')]).toEqual([1, 1, 1])
+  })
+
+  it('merges the answers that come while the cells below wait before they draw', async () => {
+    const { answers } = openPage()
+    answers.cache(cachedCopy())
+    await afterFrames()
+    answers.book(freshRecord()).extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    expect(firstScreen()).toEqual({ header: "The Lantern Keeper's Daughter", statistics: true, synopsis: true })
+    expect(document.querySelector('[data-statistic]')).not.toBeNull()
+    expect(reportButton()).toBeNull()
+    idle().runAll()
+    expect([reportButton() !== null, waitingCells()]).toEqual([true, 0])
+    expect(screen.queryAllByText(/as cached/)).toEqual([])
+  })
+
+  it('draws the first screen of the service record when it comes first', async () => {
+    const { answers } = openPage()
+    answers.book(freshRecord()).extended(sampleExtendedData('lantern'))
+    await afterFrames()
+    expect(firstScreen()).toEqual({ header: "The Lantern Keeper's Daughter", statistics: true, synopsis: true })
+    expect(reportButton()).toBeNull()
+    idle().runAll()
+    expect(reportButton()).not.toBeNull()
   })
 })

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
+import { holdIdleTimeInEachTest } from '@/kit/ui/first_screen/idle_time_test_support'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { settle } from '@/test_support/stack_page'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
@@ -55,6 +56,21 @@ function openFeed(
 }
 
 const items = () => [...document.querySelectorAll('[data-discover-item]')]
+
+describe('the feed opening', () => {
+  const idle = holdIdleTimeInEachTest()
+
+  it('draws the cards of the first screen with the first page and those below after it, asking nothing again', async () => {
+    const page = openFeed(pageOf(10))
+    await waitFor(() => expect(items().length).toBeGreaterThan(0))
+    expect(items().map((item) => item.getAttribute('data-discover-item'))).toEqual(['100', '101', '102', '103'])
+    expect(document.querySelectorAll('[data-deferred-cell="waiting"]').length).toBeGreaterThan(0)
+    idle().runAll()
+    expect(items().length).toBeGreaterThan(4)
+    expect(document.querySelectorAll('[data-deferred-cell="waiting"]')).toHaveLength(0)
+    expect(page.feedRequests()).toHaveLength(1)
+  })
+})
 
 describe('the feed requests', () => {
   it.each([
@@ -212,7 +228,8 @@ describe('the book review like', () => {
 describe('the lucky-draw card', () => {
   const rows = () =>
     [...document.querySelectorAll('[data-index]')].map((row) =>
-      row.querySelector('[data-discover-item]')
+      // A card below the first screen may still wait its turn to draw.
+      row.querySelector('[data-discover-item], [data-deferred-cell="waiting"]')
         ? 'item'
         : row.querySelector('[data-empty-placeholder]')
           ? 'filler'

@@ -25,6 +25,7 @@ import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { Application } from '@/runtime/application'
 import type { TelleryScreenPageData } from '../main/tellery_screen_page_data'
 import { BroswerTimer, BroswerTimerController } from './broswer_timer'
+import { discoverCardExtent } from './cells/discover_cell_builder'
 import { DiscoverFeed, type DiscoverFeedInputs } from './discover_feed'
 import { DiscoverApi } from './services/discover_api'
 import { DiscoverTaskCellBuilder, taskCardSelector } from './task/discover_task_cell_builder'
@@ -124,7 +125,7 @@ const TaskAnchor = observer(function TaskAnchor({
   }, [visible])
   const tap = () => {
     Report.report(new ReportableData({ eventType: 'A', page: 'anchor' }))
-    scrollToTaskCard(container(), taskCardIndexIn(list), ppx(200))
+    scrollToTaskCard(container(), taskCardIndexIn(list), ppx(discoverCardExtent))
   }
   return (
     <button

@@ -9,7 +9,9 @@ import { FansCard } from '@/pages/detail/shared/cells/fans_card'
 import { ReportBook } from '@/pages/detail/shared/cells/report_book'
 import { ReviewCard } from '@/pages/detail/shared/cells/review_card'
 import { detailCardParts } from '@/pages/detail/shared/views/detail_card_parts_set'
+import { appBarHeight } from '@/pages/detail/shared/views/detail_page_frame'
 import { getCategoryUrl } from '@/core/navigator/category_path'
+import { FirstScreenCells, type FirstScreenCell } from '@/kit/ui/first_screen/first_screen_cells'
 import { AuthorsOtherBooks } from '../cells/authors_other_books'
 import { BasicInfoCell } from '../cells/basic_info_cell'
 import { CharacterCard } from '../cells/character_card'
@@ -37,45 +39,59 @@ function Cell({ children }: { children: ReactNode }) {
   return <div style={{ padding: `0 ${ppx(8)}px` }}>{children}</div>
 }
 
+const gap = (key: string, height: number): FirstScreenCell => ({
+  key,
+  extent: height,
+  build: () => <Space height={height} />,
+})
+
 /**
- * The page's cells from the header down, fed from the record on screen and, once it has come, the extended
- * record: the cells that need the extended record show nothing (or their empty form) until then, and the review
- * card only with it. Cells that read fields follow them, so a record merged in redraws only what changed.
+ * The page's cells from the header down, with what each is taken to measure (as a phone lays them out with every
+ * record there): the header, the statistics, the card with the synopsis and the characters card start on the
+ * first screen and draw with the first record; the cells below follow once it is drawn. Each cell reads the
+ * record, the extended record and the colours itself, so a merge or the extended record arriving redraws only
+ * the cells that read what changed, each once.
  */
-export const BookDetailCells = observer(function BookDetailCells({ store, book }: BookDetailCellsProps) {
-  const { bookId } = store
-  const { detailStore, extendData: extended } = store.state
-  const mainColor = mainColorCss(detailStore)
-  const mainColorDarker = mainColorDarkerCss(detailStore)
-  return (
-    <DetailCardPartsProvider parts={detailCardParts}>
-      <Cell>
-        <BookHeaderCell {...BookHeaderCell.novel(book, mainColor)} />
-      </Cell>
-      <Space height={4} />
-      <Cell>
-        <BookStatisticsCell
-          bookId={bookId}
-          bookType={novelBookType}
-          statistics={extended?.statistics ?? []}
-          header={<RankTipOrEssay rankingTips={book.rankingTips} essay={book.essay} backgroundColor={mainColor} />}
-          powerEnabled={extended?.bookPowerInfo?.powerStatus === 1}
-        />
-      </Cell>
-      <Space height={4} />
-      <Cell>
-        <BasicInfoCell
-          bookId={bookId}
-          bookType={novelBookType}
-          color={mainColorDarker}
-          book={book}
-          extended={extended}
-        />
-      </Cell>
-      <Cell>
-        <CharacterCard bookId={bookId} roleInfo={extended?.roleInfo ?? null} />
-      </Cell>
-      <Cell>
+function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreenCell[] {
+  const { bookId, state } = store
+  const { detailStore } = state
+  const cell = (key: string, extent: number, build: () => ReactNode): FirstScreenCell => ({
+    key,
+    extent,
+    build: () => <Cell>{build()}</Cell>,
+  })
+  return [
+    cell('header', 130, () => <BookHeaderCell {...BookHeaderCell.novel(book, mainColorCss(detailStore))} />),
+    gap('header-gap', 4),
+    cell('statistics', 170, () => (
+      <BookStatisticsCell
+        bookId={bookId}
+        bookType={novelBookType}
+        statistics={state.extendData?.statistics ?? []}
+        header={
+          <RankTipOrEssay
+            rankingTips={book.rankingTips}
+            essay={book.essay}
+            backgroundColor={mainColorCss(detailStore)}
+          />
+        }
+        powerEnabled={state.extendData?.bookPowerInfo?.powerStatus === 1}
+      />
+    )),
+    gap('statistics-gap', 4),
+    cell('basic-info', 210, () => (
+      <BasicInfoCell
+        bookId={bookId}
+        bookType={novelBookType}
+        color={mainColorDarkerCss(detailStore)}
+        book={book}
+        extended={state.extendData}
+      />
+    )),
+    cell('characters', 210, () => <CharacterCard bookId={bookId} roleInfo={state.extendData?.roleInfo ?? null} />),
+    cell('fans', 280, () => {
+      const extended = state.extendData
+      return (
         <FansCard
           bookId={bookId}
           bookType={novelBookType}
@@ -84,57 +100,64 @@ export const BookDetailCells = observer(function BookDetailCells({ store, book }
           gift={extended?.gift ?? null}
           essayInfo={book.essayInfo}
         />
-      </Cell>
-      {extended && (
-        <Cell>
-          <ReviewCard
-            bookId={bookId}
-            bookType={novelBookType}
-            onLikeChanged={store.handleChangeLike}
-            ratingColor={mainColorDarker}
-            reviewPermission={extended.reviewPermission}
-            reviewScore={extended.reviewScore}
-            showSourceBookReview={extended.showSourceBookReview}
-            sourceBookId={extended.sourceBookId}
-            topReviewInfos={extended.topReviewInfos}
-            totalReviewNum={extended.totalReviewNum}
-            novelType={book.type}
-          />
-        </Cell>
-      )}
-      <Cell>
-        <ComicAdaptationCard bookRelation={extended?.bookRelation ?? null} />
-      </Cell>
-      <Cell>
-        <AuthorsOtherBooks authorBook={extended?.authorBook ?? null} />
-      </Cell>
-      <Cell>
-        <YouMayAlsoLike bookId={bookId} alsoLikes={extended?.alsoLikes ?? null} />
-      </Cell>
-      <Cell>
-        <SameGenreBooks
-          categoryUrl={getCategoryUrl({
-            bookType: novelBookType,
-            categoryType: book.categoryType,
-            categoryId: book.categoryId,
-            categoryName: book.categoryName,
-            from: 4,
-            languageName: book.languageName,
-          })}
-          genreBookItems={extended?.genreBookItems ?? null}
-        />
-      </Cell>
-      <Cell>
-        <BookDetails {...BookDetails.novel(book)} />
-      </Cell>
-      <Cell>
-        <CopyRightsTip bookType={novelBookType} vipStatus={book.vipStatus} />
-      </Cell>
-      <Cell>
-        <ReportBook bookId={bookId} bookType={novelBookType} />
-      </Cell>
-      {/* Room above the bottom bar. */}
-      <Space height={124} />
+      )
+    }),
+    cell('reviews', 320, () => <Reviews store={store} book={book} />),
+    cell('comic-adaptation', 220, () => <ComicAdaptationCard bookRelation={state.extendData?.bookRelation ?? null} />),
+    cell('authors-other-books', 200, () => <AuthorsOtherBooks authorBook={state.extendData?.authorBook ?? null} />),
+    cell('you-may-also-like', 220, () => (
+      <YouMayAlsoLike bookId={bookId} alsoLikes={state.extendData?.alsoLikes ?? null} />
+    )),
+    cell('same-genre-books', 200, () => (
+      <SameGenreBooks
+        categoryUrl={getCategoryUrl({
+          bookType: novelBookType,
+          categoryType: book.categoryType,
+          categoryId: book.categoryId,
+          categoryName: book.categoryName,
+          from: 4,
+          languageName: book.languageName,
+        })}
+        genreBookItems={state.extendData?.genreBookItems ?? null}
+      />
+    )),
+    cell('book-details', 180, () => <BookDetails {...BookDetails.novel(book)} />),
+    cell('copyrights', 20, () => <CopyRightsTip bookType={novelBookType} vipStatus={book.vipStatus} />),
+    cell('report', 20, () => <ReportBook bookId={bookId} bookType={novelBookType} />),
+    // Room above the bottom bar.
+    gap('bottom-room', 124),
+  ]
+}
+
+/** The review card, only once the extended record is there. */
+const Reviews = observer(function Reviews({ store, book }: BookDetailCellsProps) {
+  const extended = store.state.extendData
+  if (!extended) return null
+  return (
+    <ReviewCard
+      bookId={store.bookId}
+      bookType={novelBookType}
+      onLikeChanged={store.handleChangeLike}
+      ratingColor={mainColorDarkerCss(store.state.detailStore)}
+      reviewPermission={extended.reviewPermission}
+      reviewScore={extended.reviewScore}
+      showSourceBookReview={extended.showSourceBookReview}
+      sourceBookId={extended.sourceBookId}
+      topReviewInfos={extended.topReviewInfos}
+      totalReviewNum={extended.totalReviewNum}
+      novelType={book.type}
+    />
+  )
+})
+
+/**
+ * The page's cells, fed from the record on screen and, once it has come, the extended record: the cells that
+ * need the extended record show nothing (or their empty form) until then, and the review card only with it.
+ */
+export const BookDetailCells = observer(function BookDetailCells({ store, book }: BookDetailCellsProps) {
+  return (
+    <DetailCardPartsProvider parts={detailCardParts}>
+      <FirstScreenCells cells={cellsOf(store, book)} top={appBarHeight} />
     </DetailCardPartsProvider>
   )
 })

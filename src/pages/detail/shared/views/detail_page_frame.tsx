@@ -40,7 +40,8 @@ export interface DetailPageFrameProps {
   underlay?: ReactNode
 }
 
-const appBarHeight = 56
+/** The content list starts this far below the safe area, under the app bar. */
+export const appBarHeight = 56
 const transparent = KpColor.fromArgb(0x00000000)
 const edges: CSSProperties = { position: 'absolute', left: 0, right: 0 }
 

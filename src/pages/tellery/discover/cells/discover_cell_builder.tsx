@@ -3,6 +3,7 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { DeferredCell } from '@/kit/ui/first_screen/deferred_cell'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
 import { Application } from '@/runtime/application'
@@ -68,7 +69,13 @@ function DiscoverCell({ store, source }: { store: ObservableTopicItemData; sourc
   )
 }
 
-/** One feed item of the discover list: its card, its exposure and its tap. */
+/** What a card of the feed is taken to measure before it is drawn, in design pixels. */
+export const discoverCardExtent = 200
+
+/**
+ * One feed item of the discover list: its card, its exposure and its tap. The cards of the first screen draw with
+ * the page; those below follow once it is drawn, or as they scroll in.
+ */
 export class DiscoverCellBuilder extends ZnCellBuilder<ObservableTopicItemData> {
   constructor(
     store: ObservableTopicItemData,
@@ -94,9 +101,15 @@ export class DiscoverCellBuilder extends ZnCellBuilder<ObservableTopicItemData> 
       extra: CommunityReport.getExtra(item),
     })
     return (
-      <Reportable data={data} isVisibleReporter>
-        <DiscoverCell store={this.data} source={this.source} />
-      </Reportable>
+      <DeferredCell
+        startsAt={index * discoverCardExtent}
+        extent={discoverCardExtent}
+        build={() => (
+          <Reportable data={data} isVisibleReporter>
+            <DiscoverCell store={this.data} source={this.source} />
+          </Reportable>
+        )}
+      />
     )
   }
 }

@@ -1,0 +1,131 @@
+import { Reaction } from 'mobx'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import { ppx } from '@/core/unit/screen_units'
+import { revealQueue } from './reveal_queue'
+
+/** How far down the first screen reaches, in design pixels: what a phone shows before the reader scrolls. */
+export const firstScreenExtent = 760
+
+export interface DeferredCellProps {
+  /** Where the cell is taken to start on the screen, in design pixels: within the first screen it draws at once. */
+  startsAt: number
+  /** What the cell is taken to measure before it is drawn, in design pixels: its stand-in's height until then. */
+  extent: number
+  /** Builds the cell; what it reads of observable state is followed by this cell alone. */
+  build: () => ReactNode
+}
+
+// Cells below the first screen learn whether they show: one observer watches them all while any is mounted.
+const watched = new Map<Element, (shows: boolean) => void>()
+let viewWatch: IntersectionObserver | null = null
+
+function watchView(element: Element, onChange: (shows: boolean) => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => undefined
+  viewWatch ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) watched.get(entry.target)?.(entry.isIntersecting || entry.intersectionRatio > 0)
+  })
+  watched.set(element, onChange)
+  viewWatch.observe(element)
+  return () => {
+    watched.delete(element)
+    viewWatch?.unobserve(element)
+    if (watched.size > 0) return
+    viewWatch?.disconnect()
+    viewWatch = null
+  }
+}
+
+/**
+ * The drawing of one cell below the first screen: its first draw, and every redraw for a change of what it reads,
+ * waits its turn in idle time, unless the cell shows, when it draws at once. So an answer that changes the whole
+ * page redraws at once only what the reader sees, and the next answer is taken before the cells below redraw.
+ */
+class LaterCell {
+  drawn = false
+  private shows = false
+  private dequeue: (() => void) | null = null
+  private reaction: Reaction | null = null
+
+  constructor(private readonly requestDraw: () => void) {}
+
+  /** Builds the cell, following what it reads until the next change. */
+  track(build: () => ReactNode): ReactNode {
+    if (!this.reaction || this.reaction.isDisposed) this.reaction = new Reaction('DeferredCell', () => this.later())
+    let content: ReactNode = null
+    this.reaction.track(() => (content = build()))
+    return content
+  }
+
+  /** Starts watching the cell's element; the returned function ends everything the cell started. */
+  mount(element: Element): () => void {
+    const unwatch = watchView(element, (shows) => this.setShows(shows))
+    // A cell mounted again (as a development build's strict mode does) follows its reads again.
+    if (this.reaction?.isDisposed) this.requestDraw()
+    else if (!this.drawn) this.later()
+    return () => {
+      unwatch()
+      this.cancel()
+      this.reaction?.dispose()
+    }
+  }
+
+  private later(): void {
+    if (this.shows) this.draw()
+    else
+      this.dequeue ??= revealQueue.add(() => {
+        this.dequeue = null
+        this.draw()
+      })
+  }
+
+  private setShows(shows: boolean): void {
+    this.shows = shows
+    if (!shows || this.dequeue === null) return
+    this.cancel()
+    this.draw()
+  }
+
+  private draw(): void {
+    this.drawn = true
+    this.requestDraw()
+  }
+
+  private cancel(): void {
+    this.dequeue?.()
+    this.dequeue = null
+  }
+}
+
+const FirstScreenCell = observer(function FirstScreenCell({ build }: Pick<DeferredCellProps, 'build'>) {
+  return <>{build()}</>
+})
+
+function BelowFirstScreen({ extent, build }: Omit<DeferredCellProps, 'startsAt'>) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0)
+  const [cell] = useState(() => new LaterCell(redraw))
+  const element = useRef<HTMLDivElement>(null)
+  useEffect(() => cell.mount(element.current!), [cell])
+  const { drawn } = cell
+  return (
+    <div
+      ref={element}
+      data-deferred-cell={drawn ? 'drawn' : 'waiting'}
+      aria-hidden={drawn ? undefined : 'true'}
+      style={drawn ? undefined : { height: ppx(extent) }}
+    >
+      {drawn ? cell.track(build) : null}
+    </div>
+  )
+}
+
+/**
+ * One cell of a list drawn first-screen first. A cell that starts within the first screen draws in the list's
+ * first commit and follows what it reads as any view does. One below it holds a stand-in of its estimated height
+ * and draws in a later frame's idle time, or at once when it scrolls into view; its redraws wait the same way
+ * while it does not show. Nothing is asked again: the cell draws from what its list already holds.
+ */
+export function DeferredCell({ startsAt, extent, build }: DeferredCellProps) {
+  const [onFirstScreen] = useState(() => startsAt < firstScreenExtent)
+  return onFirstScreen ? <FirstScreenCell build={build} /> : <BelowFirstScreen extent={extent} build={build} />
+}

@@ -1,0 +1,76 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+
+afterAll(closeBrowser)
+
+// Pages drawn first-screen first in the simulated host: what the first screen shows comes at once, the rest
+// after it. A sample book the host keeps a cached copy of, with a synopsis and every cell of the page filled:
+const lantern = '23874501986532107'
+const serviceRecords = /\/app\/api\/book\/get-book/
+
+describe('the novel page on a slow network', () => {
+  it('shows the header and the synopsis from the cached copy before the answers, and every cell after them', async () => {
+    let release = () => undefined as void
+    let held: Promise<void> | null = null
+    const host = await HostPage.open(`/book/${lantern}`, {
+      prepare: (context) =>
+        context.route(serviceRecords, async (route) => {
+          await held
+          await route.continue()
+        }),
+    })
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const { module } = host
+    // The first visit leaves the host its cached copy; the module starts again on the page with the service slow.
+    await module.getByRole('button', { name: 'Report', exact: true }).waitFor({ state: 'attached' })
+    held = new Promise<void>((done) => (release = done))
+    const before = (await host.traffic()).length
+    await host.reloadModule()
+    await module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
+    await module.locator('[data-synopsis]').waitFor()
+    const serviceCalls = async () =>
+      (await host.traffic())
+        .slice(before)
+        .filter(
+          (entry) => entry.direction === 'module→host' && serviceRecords.test(decodeURIComponent(entry.url ?? '')),
+        )
+    // Both records were asked for and neither has come: what shows is the cached copy.
+    expect((await serviceCalls()).map((call) => call.answer)).toEqual([undefined, undefined])
+
+    release()
+    await module.getByText('Top Fans').waitFor()
+    await module.locator('[data-statistic]').first().waitFor()
+    await module.getByRole('button', { name: 'Report', exact: true }).waitFor({ state: 'attached' })
+    await module.waitForFunction(() => document.querySelector('[data-deferred-cell="waiting"]') === null)
+    // Every cell came from the answers already there: nothing was asked again.
+    expect(await serviceCalls()).toHaveLength(2)
+    await host.close()
+  })
+})
+
+describe('the discover feed opening', () => {
+  it('draws its first cards, then every card of the page below them, and a card scrolled to at once', async () => {
+    const host = await HostPage.open('/tellery?tab=discover')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const feed = host.module.locator('[data-discover]')
+    await feed.locator('[data-discover-item]').first().waitFor()
+    await host.module.waitForFunction(() => document.querySelector('[data-deferred-cell="waiting"]') === null)
+    expect(await feed.locator('[data-discover-item]').count()).toBeGreaterThan(4)
+    // Further down, the rows the list lays out as the reader scrolls show their cards as they come in.
+    await feed.evaluate((element) => {
+      const scroller = [...element.querySelectorAll<HTMLElement>('*')].find(
+        (candidate) => getComputedStyle(candidate).overflowY === 'auto',
+      )
+      scroller?.scrollBy(0, scroller.clientHeight * 2)
+    })
+    await host.module.waitForFunction(() => {
+      const rows = [...document.querySelectorAll('[data-index]')]
+      const shown = rows.filter((row) => {
+        const box = row.getBoundingClientRect()
+        return box.bottom > 0 && box.top < window.innerHeight
+      })
+      return shown.length > 0 && shown.every((row) => row.querySelector('[data-deferred-cell="waiting"]') === null)
+    })
+    await host.close()
+  })
+})
