@@ -1,12 +1,10 @@
 import { useState } from 'react'
-import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '@/components/button/button'
-import { ZnHeader } from '@/components/header/zn_header'
 import { Modal } from '@/core/modal/modal'
 import { ZnSelectableItem } from '@/core/modal/zn_selectable_item'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { DemoButtonsPage, type DemoEntry } from './demo_buttons_page'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 
 // A developer's page: it opens a sheet and a dialog over itself and shows what each was answered with. Its texts
@@ -46,34 +44,20 @@ export function SheetDemoScreen() {
       cancelTitle: 'stay',
       sureTitle: 'unsubscribefromeverylist',
     })
-  const entries: ReadonlyArray<readonly [string, () => void]> = [
+  const entries: readonly DemoEntry[] = [
     ['Open sheet', openSheet],
     ['Open dialog', openDialog],
     ['Open long alert', openLongAlert],
   ]
   const answer = { ...textCss(ZnFontStyle.body2.textStyle()), color: themeVar('neutral_content') }
   return (
-    <div data-screen="modal-demo" style={{ minHeight: '100%', background: themeVar('neutral_bg') }}>
-      <ZnHeader title="Sheets and dialogs" />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), padding: `0 ${ppx(16)}px` }}>
-        {entries.map(([text, open]) => (
-          <Button
-            key={text}
-            corner={ButtonCorner.round}
-            mode={ButtonMode.outline}
-            size={ButtonSize.md}
-            skin={ButtonSkin.normal}
-            text={text}
-            onTap={open}
-          />
-        ))}
-        <output aria-label="Sheet answer" style={answer}>
-          {sheetAnswer}
-        </output>
-        <output aria-label="Dialog answer" style={answer}>
-          {dialogAnswer}
-        </output>
-      </div>
-    </div>
+    <DemoButtonsPage title="Sheets and dialogs" entries={entries}>
+      <output aria-label="Sheet answer" style={answer}>
+        {sheetAnswer}
+      </output>
+      <output aria-label="Dialog answer" style={answer}>
+        {dialogAnswer}
+      </output>
+    </DemoButtonsPage>
   )
 }
