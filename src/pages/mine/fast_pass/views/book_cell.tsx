@@ -82,6 +82,7 @@ function TappableRow({ book, children }: { book: BookItemModel; children: ReactN
   const navigator = useNavigator()
   return (
     <TapCard
+      part="book-row"
       label={displayName(book)}
       onTap={() => {
         NavigationHelper.navigateToBookDetail(numericBookId(book), book.bookType, navigator)
