@@ -371,7 +371,9 @@ export const routes: readonly AppRoute[] = [
   ),
   page(
     '/demo/sheet',
-    lazyScreen('SheetDemoScreen', () => import('@/core/modal/modal_demo_screen').then((m) => m.ModalDemoScreen)),
+    lazyScreen('SheetDemoScreen', () =>
+      import('@/pages/demo/modal_demo/sheet_demo_screen').then((m) => m.SheetDemoScreen),
+    ),
     {},
   ),
   page(

@@ -10,8 +10,8 @@ import { routeSamples } from './route_samples'
 afterAll(closeBrowser)
 
 /**
- * A finding that needs a change of structure inside a screen, or text on a picture that axe cannot see: each kept
- * visible here, with its reason, until that screen is reworked.
+ * A finding that needs a change of structure inside a screen, or text drawn on a picture or a cover colour, whose
+ * colours the screen keeps and whose backdrop axe cannot see: each kept visible here, with its reason.
  */
 interface KnownException {
   route: string
@@ -21,90 +21,24 @@ interface KnownException {
 
 const knownExceptions: readonly KnownException[] = [
   {
-    route: '/coupon-book-list/:couponId',
-    rule: 'nested-interactive',
-    reason: 'a book row is one control and holds its Apply button',
-  },
-  { route: '/demo/radio', rule: 'nested-interactive', reason: 'the custom radio row holds a button of its own' },
-  {
-    route: '/writer/writing/chapter/type',
-    rule: 'nested-interactive',
-    reason: 'an editable volume is one radio row and holds its rename button',
-  },
-  {
-    route: '/demo/richtext',
-    rule: 'nested-interactive',
-    reason: 'the expandable text is one control and holds its links',
-  },
-  {
-    route: '/inbox/notification/:messageType',
-    rule: 'nested-interactive',
-    reason: 'a notification card is one control and holds links to the sender and the book',
-  },
-  {
-    route: '/milestone/:bookId/:bookType',
-    rule: 'nested-interactive',
-    reason: 'the contract card is one control and holds its own button',
-  },
-  {
-    route: '/my_pliot_read_pick',
-    rule: 'nested-interactive',
-    reason: 'a book card is one control and holds its add-to-library button',
-  },
-  {
-    route: '/penmoor/home',
-    rule: 'nested-interactive',
-    reason: 'a work card is one control and holds its signing-step button',
-  },
-  {
-    route: '/penmoor/home',
-    rule: 'scrollable-region-focusable',
-    reason: 'the tag row of a work card scrolls inside the control of the card, where it cannot take focus of its own',
-  },
-  {
-    route: '/penmoor/tags/:cbid/:gender/:language/:authorTags',
-    rule: 'nested-interactive',
-    reason: 'the radio row of a tag group holds the buttons of its tags',
-  },
-  {
-    route: '/ranking/fans/:bookId',
-    rule: 'nested-interactive',
-    reason: 'the row of a fan is one control and holds the follow button',
-  },
-  {
     route: '/tellery/discover/:type/:topicId',
     rule: 'nested-interactive',
     reason: 'an answer card is one control and holds the buttons of its author, its like and its reply',
   },
   {
-    route: '/writer/work/bookList',
-    rule: 'nested-interactive',
-    reason: 'a work card is one control and holds its signing-step button',
-  },
-  {
-    route: '/writer/work/bookList',
-    rule: 'scrollable-region-focusable',
-    reason: 'the tag row of a work card scrolls inside the control of the card, where it cannot take focus of its own',
-  },
-  {
     route: '/character/rank/:bookId',
     rule: 'color-contrast',
-    reason: 'the names are drawn in tones of the cover colour of each character',
+    reason: 'the names are drawn in tones of the cover colour of each character, which the screen keeps as drawn',
   },
   {
     route: '/demo/character/list/:bookId',
     rule: 'color-contrast',
-    reason: 'the cards and their lines are drawn in tones of the cover colour of each character',
+    reason: 'the cards and their lines are drawn in tones of the cover colour of each character, kept as drawn',
   },
   {
     route: '/character/detail/:bookId',
     rule: 'color-contrast',
     reason: 'the lines of the character sit on frosted glass over its picture, which axe cannot see',
-  },
-  {
-    route: '/pbook/:bookId',
-    rule: 'color-contrast',
-    reason: 'TOP 1-3 on the podium is a faint watermark behind the fan, hidden from assistive technology',
   },
 ]
 

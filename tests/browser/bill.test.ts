@@ -99,7 +99,10 @@ describe('the fast passes in the simulated host', () => {
     const specific = host.module.getByRole('article', { name: '2 fast passes for selected books' })
     await specific.getByRole('button', { name: 'USE' }).click()
     await host.module.getByRole('heading', { name: 'Selected books' }).waitFor()
-    const harbour = host.module.getByRole('button', { name: 'A Quiet Harbour' })
+    // The row opens the book from its name, and holds its add button beside that name.
+    const harbour = host.module
+      .locator('[data-part="book-row"]')
+      .filter({ has: host.module.getByRole('button', { name: 'A Quiet Harbour' }) })
     await harbour.getByText('Tove Lind · MTL').waitFor()
     await harbour.getByRole('button', { name: 'Add' }).click()
     await harbour.getByText('Added').waitFor()

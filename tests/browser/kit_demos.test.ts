@@ -88,7 +88,7 @@ describe('the rich text demo in the simulated host', () => {
     await expect.poll(() => paragraph.getAttribute('data-overflowed'), loadsTime).toBe('true')
     const folded = (await paragraph.boundingBox())!.height
 
-    await block.getByRole('button', { name: 'overflow Widget' }).click()
+    await block.locator('[data-overflow-marker]').click()
     await host.module.getByText('点击了 overflow Widget').waitFor()
     expect(await block.getAttribute('aria-expanded')).toBe('false')
 

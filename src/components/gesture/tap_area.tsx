@@ -14,7 +14,7 @@ export interface TapAreaProps {
 const pressables = 'button, a[href], input, select, textarea, [role="button"], [role="switch"], [role="slider"]'
 
 /** Whether the press started on a pressable inside the area: that one handles it, as the innermost tap wins. */
-function fromInnerPressable(event: MouseEvent<HTMLElement>): boolean {
+export function fromInnerPressable(event: MouseEvent<HTMLElement>): boolean {
   const target = event.target instanceof Element ? event.target.closest(pressables) : null
   return target !== null && target !== event.currentTarget
 }

@@ -115,6 +115,59 @@ describe('RadioItem', () => {
   })
 })
 
+describe('RadioItem that holds controls of its own', () => {
+  function renderVolumes(ignoring = false) {
+    const onRename = vi.fn()
+    const onChanged = vi.fn()
+    render(
+      <RadioContainer store={new RadioStore()}>
+        {RadioItem.customSolidStyle(
+          (mark) => (
+            <div>
+              <span>Volume 2</span>
+              <button type="button" onClick={onRename}>
+                Rename
+              </button>
+              {mark}
+            </div>
+          ),
+          { label: 'Volume 2', ignoring, onChanged },
+        )}
+      </RadioContainer>,
+    )
+    return { onRename, onChanged }
+  }
+
+  it('is a named radio that holds none of its controls', () => {
+    renderVolumes()
+    const choice = radio('Volume 2')
+    expect(choice.contains(screen.getByRole('button', { name: 'Rename' }))).toBe(false)
+    expect([choice.tabIndex, choice.getAttribute('aria-checked')]).toEqual([0, 'false'])
+  })
+
+  it.each([
+    { name: 'a tap on its text', press: () => fireEvent.click(screen.getByText('Volume 2')) },
+    { name: 'a tap on its mark', press: () => fireEvent.click(radio('Volume 2')) },
+    { name: 'Space on its radio', press: () => fireEvent.keyDown(radio('Volume 2'), { key: ' ' }) },
+  ])('is chosen by $name', ({ press }) => {
+    const { onRename, onChanged } = renderVolumes()
+    act(press)
+    expect([radio('Volume 2').getAttribute('aria-checked'), onChanged.mock.calls, onRename.mock.calls.length]).toEqual([
+      'true',
+      [[true]],
+      0,
+    ])
+  })
+
+  it('leaves a tap on its own button to that button, and takes none while ignoring', () => {
+    const { onRename, onChanged } = renderVolumes(true)
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Rename' })))
+    act(() => fireEvent.click(screen.getByText('Volume 2')))
+    expect([onRename.mock.calls.length, onChanged.mock.calls.length]).toEqual([1, 0])
+    expect(radio('Volume 2').getAttribute('aria-disabled')).toBe('true')
+  })
+})
+
 describe('RadioStore', () => {
   it('names its atom after the store base and notifies on a change of the chosen item', () => {
     const store = new RadioStore()

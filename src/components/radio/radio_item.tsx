@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect, type Key, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, type Key, type MouseEvent, type ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -11,6 +11,8 @@ import type { RadioCrossAxisAlignment, RadioItemProps } from './radio_item_props
 import { RadioStyle } from './radio_style'
 
 const allSides12 = (): KpEdgeInsets => ({ top: ppx(12), right: ppx(12), bottom: ppx(12), left: ppx(12) })
+
+const innerControls = 'button, a[href], input, select, textarea, [role="button"], [role="radio"], [role="switch"]'
 
 const flexAlignment: Record<RadioCrossAxisAlignment, string> = {
   start: 'flex-start',
@@ -36,13 +38,35 @@ const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
     onChanged,
     ignoring = false,
     crossAxisAlignment = 'start',
+    label,
   } = props
+  const markRef = useRef<HTMLSpanElement>(null)
   useLayoutEffect(() => {
     if (selected) store.select(props)
   }, [props, selected, store])
 
   const isSelected = store.selectedItem === props
-  const radio = radioBuilder ? radioBuilder(isSelected) : RadioStyle.checkStyle(isSelected)
+  const drawnMark = radioBuilder ? radioBuilder(isSelected) : RadioStyle.checkStyle(isSelected)
+  const choice = {
+    role: 'radio',
+    'aria-checked': isSelected,
+    'aria-disabled': ignoring || undefined,
+    tabIndex: ignoring ? -1 : 0,
+  } as const
+  const radio =
+    label === undefined ? (
+      drawnMark
+    ) : (
+      <span
+        ref={markRef}
+        {...choice}
+        aria-label={label}
+        onKeyDown={ignoring ? undefined : pressByKey(() => tap())}
+        style={{ display: 'flex', flexShrink: 0 }}
+      >
+        {drawnMark}
+      </span>
+    )
   const tap = () => {
     const chosen = store.selectedItem === props
     if (canceled && chosen) {
@@ -71,12 +95,25 @@ const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
       </div>
     </div>
   )
+  if (label !== undefined) {
+    // A press on one of the item's own controls is that control's; one on its mark or anywhere else chooses it.
+    const tapOutsideControls = (event: MouseEvent<HTMLElement>) => {
+      const control = event.target instanceof Element ? event.target.closest(innerControls) : null
+      if (control === null || control === markRef.current) tap()
+    }
+    return (
+      <div
+        aria-disabled={choice['aria-disabled']}
+        onClick={ignoring ? undefined : tapOutsideControls}
+        style={{ cursor: ignoring ? undefined : 'pointer' }}
+      >
+        {content}
+      </div>
+    )
+  }
   return (
     <div
-      role="radio"
-      aria-checked={isSelected}
-      aria-disabled={ignoring || undefined}
-      tabIndex={ignoring ? -1 : 0}
+      {...choice}
       onClick={ignoring ? undefined : tap}
       onKeyDown={ignoring ? undefined : pressByKey(tap)}
       style={{ cursor: ignoring ? undefined : 'pointer' }}
@@ -88,6 +125,7 @@ const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
 
 interface RadioItemFactoryOptions {
   key?: Key
+  label?: string
   info?: unknown
   onChanged?: (selected: boolean) => void
   selected?: boolean | null

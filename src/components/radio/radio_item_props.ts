@@ -24,4 +24,10 @@ export interface RadioItemProps {
   /** The item shows its state but takes no taps. */
   ignoring?: boolean
   crossAxisAlignment?: RadioCrossAxisAlignment
+  /**
+   * For an item that holds controls of its own (a button, another group): the name of its choice. A control may
+   * not hold another, so the item is then no control itself: its mark is the radio, and a tap anywhere on the item
+   * but on its own controls still chooses it.
+   */
+  label?: string
 }

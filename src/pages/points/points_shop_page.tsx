@@ -71,8 +71,36 @@ const NewPresentMark = observer(function NewPresentMark({
   )
 })
 
-/** The tool bar, with the first-visit tip over it once per device. */
-function BottomView() {
+/**
+ * The height the open first-visit tip takes above the bottom of the page's body, from the top of its bubble: the
+ * list ends above it, so that the tip covers none of the list's texts. 0 while no tip is open.
+ */
+function useTipRoom() {
+  const [room, setRoom] = useState(0)
+  const [body, setBody] = useState<HTMLElement | null>(null)
+  const [bubble, setBubble] = useState<HTMLElement | null>(null)
+  useEffect(() => {
+    if (!body || !bubble) {
+      setRoom(0)
+      return
+    }
+    const measure = () =>
+      setRoom(Math.max(0, Math.round(body.getBoundingClientRect().bottom - bubble.getBoundingClientRect().top)))
+    // The bubble is placed once it has been measured: measure again on the frame after.
+    const frame = requestAnimationFrame(measure)
+    const observer = new ResizeObserver(measure)
+    observer.observe(body)
+    observer.observe(bubble)
+    return () => {
+      cancelAnimationFrame(frame)
+      observer.disconnect()
+    }
+  }, [body, bubble])
+  return { room, measureBody: setBody, measureBubble: setBubble }
+}
+
+/** The tool bar, with the first-visit tip over it once per device; `bubbleRef` is given the open tip's bubble. */
+function BottomView({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => void }) {
   const i18n = useI18n()
   const [showTip, setShowTip] = useState<boolean | null>(null)
   useEffect(() => {
@@ -92,7 +120,11 @@ function BottomView() {
     <BubbleTip
       child={<StoreToolBar />}
       content={
-        <div style={{ padding: `${ppx(16)}px ${ppx(24)}px`, borderRadius: ppx(16) }}>
+        <div
+          ref={bubbleRef}
+          data-part="points-tip"
+          style={{ padding: `${ppx(16)}px ${ppx(24)}px`, borderRadius: ppx(16) }}
+        >
           <StoreText
             text={i18n('more_ways_to_earn_points_check')}
             textStyle="body2"
@@ -106,6 +138,7 @@ function BottomView() {
       showDelay={300}
       color={themeVar('neutral_surface_inverse')}
       arrowDirection="DOWN"
+      onClose={() => bubbleRef(null)}
     />
   )
 }
@@ -126,6 +159,7 @@ export const PointsShopPage = observer(function PointsShopPage({
   const navigator = useNavigator()
   const user = useUserInfo()
   const [scope] = useState(() => new PointsShopScope(new StoreAllStore(), user))
+  const tipRoom = useTipRoom()
   useEffect(() => {
     void scope.allStore.loadMallStatusData()
     return () => scope.allStore.dispose()
@@ -160,7 +194,10 @@ export const PointsShopPage = observer(function PointsShopPage({
           }
         />
         <Reportable data={new ReportableData({ eventType: 'P', page: 'pointstore' })} isVisibleReporter>
-          <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+          <div
+            ref={tipRoom.measureBody}
+            style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, paddingBottom: tipRoom.room }}
+          >
             <NormalTabifyTabs
               tabs={tabs}
               initialIndex={tabIndex}
@@ -178,7 +215,7 @@ export const PointsShopPage = observer(function PointsShopPage({
               }}
             />
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-              <BottomView />
+              <BottomView bubbleRef={tipRoom.measureBubble} />
             </div>
           </div>
         </Reportable>

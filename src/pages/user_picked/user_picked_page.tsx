@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import helpUrl from '@/assets/icons/help-outlined.svg'
 import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard } from '@/components/gesture/tap_card'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnHeader } from '@/components/header/zn_header'
 import { Scroller } from '@/components/scroller/scroller'
@@ -98,16 +99,15 @@ const PickedTab = observer(function PickedTab({ tab, state }: { tab: TabValues; 
             isVisibleReporter
             builder={(node) => (
               <div style={{ padding: '4px 8px 0' }}>
-                <TapArea
+                <TapCard
                   label={item.bookName ?? ''}
-                  style={{ display: 'block' }}
                   onTap={() => {
                     node.reportTap()
                     NavigationHelper.navigateToBookDetail(item.bookId, item.bookType, navigator)
                   }}
                 >
                   <UserPickedCard item={item} type={tab.type} />
-                </TapArea>
+                </TapCard>
               </div>
             )}
           />

@@ -6,6 +6,10 @@ import { ColorfulView } from '@/components/colorful_view/colorful_view'
 import { ZnImage } from '@/components/image/zn_image'
 import type { Int64 } from '@/core/json/model_reader'
 import { KpColor } from '@/core/theme/kp_color'
+import { contrastRatio } from '@/core/theme/color_contrast'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { themeVar } from '@/core/theme/theme_var'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { ppx } from '@/core/unit/screen_units'
 import { DemoPage } from './demo_page'
@@ -30,13 +34,26 @@ export function colorDemoSources(): ColorSource[] {
   ]
 }
 
-const channels = (color: KpColor | null) =>
-  ['R', 'G', 'B']
-    .map((name, index) => {
-      const value = color ? [color.red, color.green, color.blue][index] / 255 : 0
-      return ` ${name}:${Number.isInteger(value) ? value.toFixed(1) : value}`
-    })
+/** A channel as a fraction from 0 to 1 to two places: "0.42", and "0.0" or "1.0" at either end. */
+export function channelText(fraction: number): string {
+  const rounded = Math.round(fraction * 100) / 100
+  return Number.isInteger(rounded) ? rounded.toFixed(1) : String(rounded)
+}
+
+/** The band's text: each channel of the colour (0.0 until one is known). */
+export function channelsText(color: KpColor | null): string {
+  return ['R', 'G', 'B']
+    .map((name, index) => ` ${name}:${channelText(color ? [color.red, color.green, color.blue][index]! : 0)}`)
     .join('')
+}
+
+const black = KpColor.fromArgb(0xff000000)
+const white = KpColor.fromArgb(0xffffffff)
+
+/** Black or white, whichever reads better on the band's colour. */
+export function inkOn(band: KpColor): KpColor {
+  return contrastRatio(black, band) >= contrastRatio(white, band) ? black : white
+}
 
 /** One source: its picture, its dominant colour and that colour at the theme's tone (40 dark, 50 light). */
 function Cell({ source }: { source: ColorSource }) {
@@ -57,7 +74,15 @@ function Cell({ source }: { source: ColorSource }) {
         background: color?.css,
       }}
     >
-      <span style={{ padding: ppx(4) }}>{text}</span>
+      <span
+        style={{
+          padding: ppx(4),
+          ...textCss(ZnFontStyle.caption.textStyle()),
+          color: color ? inkOn(color).css : themeVar('neutral_content'),
+        }}
+      >
+        {text}
+      </span>
     </div>
   )
   const picture =
@@ -68,8 +93,8 @@ function Cell({ source }: { source: ColorSource }) {
     )
   const content = (
     <div data-part="color-cell" style={{ position: 'relative' }}>
-      {band(`primary color${channels(colors?.primary ?? null)}`, colors?.primary ?? null)}
-      {band(`hct color${channels(colors?.toned ?? null)}`, colors?.toned ?? null)}
+      {band(`primary color${channelsText(colors?.primary ?? null)}`, colors?.primary ?? null)}
+      {band(`hct color${channelsText(colors?.toned ?? null)}`, colors?.toned ?? null)}
       <div style={{ position: 'absolute', top: ppx(16), left: ppx(16) }}>{picture}</div>
     </div>
   )

@@ -45,6 +45,7 @@ export function RadioDemo() {
           {RadioItem.normal('normal 样式')}
           <RadioItem
             info="可携带任意信息"
+            label="自定义样式"
             titleBuilder={() => (
               <span style={{ ...textCss(ZnFontStyle.body1.textStyle()), color: themeVar('neutral_content') }}>
                 自定义样式

@@ -49,9 +49,11 @@ function DemoExpandedRichText() {
   const marker = ZnTextOverflowWidget.right(
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
       <span style={textCss(bodyStyle())}>…</span>
-      <button
-        type="button"
-        aria-label="overflow Widget"
+      {/* The whole block is the control that folds and opens the text; a control may not hold another, so the
+          marker answers a pointer's tap only, and the block still says to assistive technology what it does. */}
+      <span
+        aria-hidden="true"
+        data-overflow-marker
         onClick={(event) => {
           // The marker sits on the text, whose own tap would fold or open it.
           event.stopPropagation()
@@ -60,14 +62,13 @@ function DemoExpandedRichText() {
         style={{
           display: 'grid',
           placeItems: 'center',
-          padding: 0,
-          border: 'none',
+          cursor: 'pointer',
           borderRadius: ppx(4),
           background: themeVar('neutral_overlay'),
         }}
       >
         <TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
-      </button>
+      </span>
     </span>,
   )
   return (

@@ -1,5 +1,3 @@
-import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '@/components/button/button'
-import { ZnHeader } from '@/components/header/zn_header'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { Modal } from '@/core/modal/modal'
 import { ZnDialogActions } from '@/core/modal/zn_dialog_actions'
@@ -7,7 +5,7 @@ import { ZnDialogAlert } from '@/core/modal/zn_dialog_alert'
 import { ZnDialogContent } from '@/core/modal/zn_dialog_content'
 import { ZnDialogTextAction } from '@/core/modal/zn_dialog_text_action'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { DemoButtonsPage, type DemoEntry } from './demo_buttons_page'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Application } from '@/runtime/application'
@@ -42,30 +40,13 @@ function showPurchaseAlert(navigator: PageNavigator, member: boolean): void {
 
 export function AlertDemoScreen() {
   const navigator = useNavigator()
-  const entries: ReadonlyArray<readonly [string, () => void]> = [
+  const entries: readonly DemoEntry[] = [
     ['基础alert', () => showBaseAlert(navigator)],
     ['购买弹窗（会员），自带cancel样式action', () => showPurchaseAlert(navigator, true)],
     ['购买弹窗（非会员），自带cancel样式action', () => showPurchaseAlert(navigator, false)],
     ['所有action都自定义', () => showCustomDialog(navigator)],
   ]
-  return (
-    <div style={{ minHeight: '100%', background: themeVar('neutral_bg') }}>
-      <ZnHeader title="Debug" />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), padding: `0 ${ppx(16)}px` }}>
-        {entries.map(([text, open]) => (
-          <Button
-            key={text}
-            corner={ButtonCorner.round}
-            mode={ButtonMode.outline}
-            size={ButtonSize.md}
-            skin={ButtonSkin.normal}
-            text={text}
-            onTap={open}
-          />
-        ))}
-      </div>
-    </div>
-  )
+  return <DemoButtonsPage title="Debug" entries={entries} />
 }
 
 function showCustomDialog(navigator: PageNavigator): void {

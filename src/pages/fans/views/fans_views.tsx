@@ -1,6 +1,7 @@
 import { createContext, useContext, type MouseEvent } from 'react'
 import { Avatar } from '@/components/avatar/avatar'
 import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
@@ -213,18 +214,18 @@ export function FansBar({ bookId, bookType, giftStatus, fan, avatarBaseUrl }: Fa
   const i18n = useI18n()
   const navigator = useNavigator()
   return (
-    <TapArea label={fan.userName} onTap={() => openProfile(navigator, fan)} style={{ display: 'block' }}>
+    <TapCard label={fan.userName} onTap={() => openProfile(navigator, fan)}>
       <span style={barCard}>
         <RankBox ranking={fan.ranking} numberStyle="defaultLabelMediumLg" labelStyle="defaultlabelSm" />
         {Avatar.s40(fanAvatarUrl(avatarBaseUrl, fan), { pendantUrl: fanFrameUrl(avatarBaseUrl, fan) })}
-        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <TapCardMain style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...text('subTitle2'), ...oneLine }}>{fan.userName}</span>
           {fan.votingCount !== null && (
             <span style={{ ...text('caption', 'neutral_content_medium'), ...oneLine }}>
               {`${magnitudeFormat(fan.votingCount)} ${i18n('fan_value')}`}
             </span>
           )}
-        </span>
+        </TapCardMain>
         {giftStatus === 1 && (
           <button
             type="button"
@@ -238,7 +239,7 @@ export function FansBar({ bookId, bookType, giftStatus, fan, avatarBaseUrl }: Fa
           </button>
         )}
       </span>
-    </TapArea>
+    </TapCard>
   )
 }
 

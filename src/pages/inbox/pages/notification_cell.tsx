@@ -1,9 +1,10 @@
 import commentRemoveUrl from '../icons/comment-remove.svg'
 import notificationPhotoUrl from '../icons/notification-photo.svg'
 import { ZNAvatar } from '@/components/avatar/zn_avatar'
-import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
+import { Reportable } from '@/kit/reporting/reportable'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
@@ -52,7 +53,9 @@ function TopInfo({ item, messageType }: { item: NotificationItem; messageType: n
   return (
     <span style={{ display: 'flex', alignItems: 'flex-start' }}>
       <span style={{ flexShrink: 0, display: 'flex' }}>{avatar}</span>
-      <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ppx(16), display: 'flex', flexDirection: 'column' }}>
+      <TapCardMain
+        style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ppx(16), display: 'flex', flexDirection: 'column' }}
+      >
         <span style={inboxText('subTitle1', 'neutral_content')}>
           {isFollowedPost ? 'Your Following Post' : (item.name ?? '')}
         </span>
@@ -64,7 +67,7 @@ function TopInfo({ item, messageType }: { item: NotificationItem; messageType: n
           />
           <span style={inboxText('caption', 'neutral_content_medium')}>{item.event ?? ''}</span>
         </span>
-      </span>
+      </TapCardMain>
       <span style={{ ...inboxText('body2', 'neutral_content_medium'), marginLeft: ppx(8), flexShrink: 0 }}>
         {TimeUtil.getTimeDateTime(item.createTime, i18n)}
       </span>
@@ -166,8 +169,7 @@ function NotificationRow({ item, messageType, nickName, lastReadTime }: Notifica
   const size = getImgContainerSize(picture.width, picture.height)
   const type = NotificationsMessageType.of(messageType)
   return (
-    <ReportableTapArea
-      label={item.name ?? item.event ?? ''}
+    <Reportable
       data={
         new ReportableData({
           page: type.reportPn,
@@ -176,41 +178,49 @@ function NotificationRow({ item, messageType, nickName, lastReadTime }: Notifica
           elementId: item.id ?? '',
         })
       }
-      onTap={() => openServiceLink(navigator, item.actionUrl)}
-      style={{
-        display: 'block',
-        padding: `${ppx(16)}px ${ppx(16)}px 0`,
-        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
-      }}
-    >
-      <span data-read={isRead} style={{ display: 'flex', flexDirection: 'column' }}>
-        <TopInfo item={item} messageType={messageType} />
-        {richText !== '' && (
-          <div style={{ ...indent, marginTop: ppx(8) }}>
-            <UgcRichText
-              content={richText}
-              style={ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content') })}
-              disableBookTap
-              disableBookListTap
-            />
-          </div>
-        )}
-        {picture.url !== '' && (
-          <div style={{ ...indent, marginTop: ppx(8) }}>
-            {ZnImage.network(picture.url, {
-              width: ppx(size.width),
-              height: ppx(size.height),
-              fit: 'cover',
-              borderRadius: ppx(4),
-              enableLoadState: true,
-            })}
-          </div>
-        )}
-        {!isFollower && <ReplyItem item={item} nickName={nickName} />}
-        <div style={{ height: ppx(16) }} />
-        <Divider />
-      </span>
-    </ReportableTapArea>
+      isVisibleReporter
+      builder={(node) => (
+        <TapCard
+          label={item.name ?? item.event ?? ''}
+          onTap={() => {
+            openServiceLink(navigator, item.actionUrl)
+            node.reportTap()
+          }}
+          style={{
+            padding: `${ppx(16)}px ${ppx(16)}px 0`,
+            background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
+          }}
+        >
+          <span data-read={isRead} style={{ display: 'flex', flexDirection: 'column' }}>
+            <TopInfo item={item} messageType={messageType} />
+            {richText !== '' && (
+              <div style={{ ...indent, marginTop: ppx(8) }}>
+                <UgcRichText
+                  content={richText}
+                  style={ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content') })}
+                  disableBookTap
+                  disableBookListTap
+                />
+              </div>
+            )}
+            {picture.url !== '' && (
+              <div style={{ ...indent, marginTop: ppx(8) }}>
+                {ZnImage.network(picture.url, {
+                  width: ppx(size.width),
+                  height: ppx(size.height),
+                  fit: 'cover',
+                  borderRadius: ppx(4),
+                  enableLoadState: true,
+                })}
+              </div>
+            )}
+            {!isFollower && <ReplyItem item={item} nickName={nickName} />}
+            <div style={{ height: ppx(16) }} />
+            <Divider />
+          </span>
+        </TapCard>
+      )}
+    />
   )
 }
 

@@ -3,6 +3,7 @@ import type { MouseEvent, ReactNode } from 'react'
 import chevronRightUrl from '@/assets/icons/chevron-right.svg'
 import helpUrl from '@/assets/icons/help-outlined.svg'
 import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
@@ -110,17 +111,19 @@ function HonorHeader({ honor }: { honor: MilestoneModelDataYearHonor }) {
       {hasIcon(honor) && <HonorIcon honor={honor} />}
       <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            style={{
-              ...text('subTitle2'),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {honor.title}
-          </span>
+          <TapCardMain style={{ minWidth: 0 }}>
+            <span
+              style={{
+                ...text('subTitle2'),
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {honor.title}
+            </span>
+          </TapCardMain>
           {help && <HelpIcon help={help} />}
         </span>
         <span style={text('caption', 'neutral_content_medium')}>{honor.subTitle}</span>
@@ -135,9 +138,9 @@ function HonorHeader({ honor }: { honor: MilestoneModelDataYearHonor }) {
   )
   if (honor.actionUrl === '') return body
   return (
-    <TapArea label={honor.title} onTap={() => openServiceLink(navigator, honor.actionUrl)} style={{ display: 'block' }}>
+    <TapCard label={honor.title} onTap={() => openServiceLink(navigator, honor.actionUrl)}>
       {body}
-    </TapArea>
+    </TapCard>
   )
 }
 

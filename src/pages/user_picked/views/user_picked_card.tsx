@@ -1,3 +1,4 @@
+import { TapCardMain } from '@/components/gesture/tap_card'
 import { BookCover } from '@/components/book_cover/book_cover'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -90,9 +91,11 @@ export function UserPickedCard({ item, type }: { item: UserPickedModelDataItem; 
             <PRBookStatusTag item={item} />
           </span>
         )}
-        <KpTextView
-          view={ZnStyleText.subTitle1({ text: item.bookName ?? '', maxLines: 2 }, themeVar('neutral_content'))}
-        />
+        <TapCardMain>
+          <KpTextView
+            view={ZnStyleText.subTitle1({ text: item.bookName ?? '', maxLines: 2 }, themeVar('neutral_content'))}
+          />
+        </TapCardMain>
         <span style={{ height: 4 }} />
         <KpTextView
           view={ZnStyleText.caption({ text: item.categoryName ?? '', maxLines: 1 }, themeVar('neutral_content_medium'))}

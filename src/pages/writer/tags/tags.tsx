@@ -186,6 +186,7 @@ function CategoryRow({ category, state }: { category: TagCatsModelResult; state:
           ),
           {
             info: category,
+            label: category.catName,
             selected: state.tagsStore.tagType === category.catId,
             onChanged: (selected) => {
               if (!selected) return

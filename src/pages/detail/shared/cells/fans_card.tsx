@@ -73,27 +73,30 @@ const slotBox = {
   borderRadius: ppx(8),
 } as const
 
+/**
+ * The faint "TOP n" across the top of a slot is decoration behind the fan, not text to read (the rank is in the
+ * slot's order and the ranking page): it is drawn as a graphic, hidden from assistive technology.
+ */
 function RankLabel({ rank }: { rank: number }) {
+  const size = ppx(32)
   return (
-    <span
+    <svg
       aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        textAlign: 'center',
-        fontFamily: 'Anybody, sans-serif',
-        fontSize: ppx(32),
-        fontWeight: 900,
-        fontStyle: 'italic',
-        lineHeight: 1,
-        color: rankLabelColors[rank],
-        pointerEvents: 'none',
-      }}
+      width="100%"
+      height={size}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'visible', pointerEvents: 'none' }}
     >
-      TOP {rank}
-    </span>
+      <text
+        x="50%"
+        y={0}
+        textAnchor="middle"
+        dominantBaseline="text-before-edge"
+        fill={rankLabelColors[rank]}
+        style={{ fontFamily: 'Anybody, sans-serif', fontSize: size, fontWeight: 900, fontStyle: 'italic' }}
+      >
+        TOP {rank}
+      </text>
+    </svg>
   )
 }
 

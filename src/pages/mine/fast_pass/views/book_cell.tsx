@@ -10,7 +10,9 @@ import { ppx } from '@/core/unit/screen_units'
 import { useReportableNode, Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BookCover } from '@/components/book_cover/book_cover'
-import { GotoBookDetailWhenTap } from '@/components/book_cover/book_cover_on_tap'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
+import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ClipWrap } from '@/components/clipper/clip_wrap'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { bookIdText, displayName, numericBookId, type BookItemModel } from '../models/books_model'
@@ -74,18 +76,21 @@ function Statistics({ book }: { book: BookItemModel }) {
   )
 }
 
+/** The row opens the book's page; its name is that control, beside the row's own buttons. */
 function TappableRow({ book, children }: { book: BookItemModel; children: ReactNode }) {
   const node = useReportableNode()
+  const navigator = useNavigator()
   return (
-    <GotoBookDetailWhenTap
-      bookId={numericBookId(book)}
-      bookType={book.bookType}
+    <TapCard
+      part="book-row"
       label={displayName(book)}
-      onTap={() => node?.reportTap()}
-      style={{ display: 'block' }}
+      onTap={() => {
+        NavigationHelper.navigateToBookDetail(numericBookId(book), book.bookType, navigator)
+        node?.reportTap()
+      }}
     >
       {children}
-    </GotoBookDetailWhenTap>
+    </TapCard>
   )
 }
 
@@ -112,12 +117,14 @@ export function BookCell({ book, trailing }: BookCellProps) {
           />
           <div style={{ flex: 1, minWidth: 0, marginLeft: ppx(16) }}>
             <TagLine book={book} />
-            <KpTextView
-              view={ZnStyleText.subTitle2(
-                { text: displayName(book), maxLines: 1, overflow: 'ellipsis' },
-                themeVar('neutral_content'),
-              )}
-            />
+            <TapCardMain>
+              <KpTextView
+                view={ZnStyleText.subTitle2(
+                  { text: displayName(book), maxLines: 1, overflow: 'ellipsis' },
+                  themeVar('neutral_content'),
+                )}
+              />
+            </TapCardMain>
             <div
               style={{
                 ...textCss(ZnFontStyle.caption.textStyle()),

@@ -240,7 +240,7 @@ describe('the works list', () => {
     openList(api, drafts)
     await waitFor(() => expect(cardTitles()).toHaveLength(2))
     const [temporary, server] = [...document.querySelectorAll('[data-title]')].map((title) =>
-      title.closest('[role="button"]')!,
+      title.closest('[data-part="work-card"]')!,
     )
     expect([temporary!.querySelectorAll('[data-tag]').length, temporary!.querySelector('[data-last-updated]')]).toEqual(
       [0, null],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import chevronRightUrl from '@/assets/icons/chevron-right.svg'
 import { BookCover } from '@/components/book_cover/book_cover'
-import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { translateTimestampToDate } from '@/core/date/date_tools'
@@ -73,7 +73,13 @@ function Tags({ work }: { work: BookListModelResult }) {
   const i18n = useI18n()
   const contest = work.inContest ?? ''
   return (
-    <div style={{ display: 'flex', gap: ppx(4), overflowX: 'auto', scrollbarWidth: 'none' }}>
+    // The row scrolls sideways when its tags are wider than the card, so it takes focus to scroll by keyboard.
+    <div
+      role="group"
+      tabIndex={0}
+      aria-label={i18n('tags')}
+      style={{ display: 'flex', gap: ppx(4), overflowX: 'auto', scrollbarWidth: 'none' }}
+    >
       <span data-tag="status" style={{ ...tagBox, background: themeVar('neutral_surface_strong') }}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumSm(
@@ -172,14 +178,16 @@ function CardContent({ work }: { work: BookListModelResult }) {
         <BookCover bookId={coverBookId(work.bookId)} url={work.coverurl ?? undefined} width={ppx(64)} radius={ppx(4)} />
         <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
           {isServerBook && <Tags work={work} />}
-          <div data-title>
-            <KpTextView
-              view={ZnStyleText.defaultBodyMediumMd(
-                { text: work.title ?? '', maxLines: 2, overflow: 'ellipsis' },
-                themeVar('neutral_content'),
-              )}
-            />
-          </div>
+          <TapCardMain>
+            <div data-title>
+              <KpTextView
+                view={ZnStyleText.defaultBodyMediumMd(
+                  { text: work.title ?? '', maxLines: 2, overflow: 'ellipsis' },
+                  themeVar('neutral_content'),
+                )}
+              />
+            </div>
+          </TapCardMain>
           {isServerBook && releasetime > 0 && (
             <div data-last-updated>
               <KpTextView
@@ -221,7 +229,8 @@ export function BookCellContainer({ work }: { work: BookListModelResult }) {
   const listState = useKpListViewState()
   const node = useReportableNode()
   return (
-    <TapArea
+    <TapCard
+      part="work-card"
       label={work.title ?? ''}
       onTap={() => {
         node?.reportTap()
@@ -238,7 +247,7 @@ export function BookCellContainer({ work }: { work: BookListModelResult }) {
       }}
     >
       <CardContent work={work} />
-    </TapArea>
+    </TapCard>
   )
 }
 

@@ -307,6 +307,7 @@ const VolumesWidget = observer(function VolumesWidget({ subject }: { subject: Ch
                     ),
                   {
                     info: volume,
+                    label,
                     ignoring: !enabled,
                     selected: volume.cvid === chapter.cvid,
                     onChanged: (selected) => {

@@ -1,11 +1,11 @@
 import { useState } from 'react'
+import { Modal } from '@/core/modal/modal'
+import { ZnSelectableItem } from '@/core/modal/zn_selectable_item'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { DemoButtonsPage, type DemoEntry } from './demo_buttons_page'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
-import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
-import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
-import { Modal } from './modal'
-import { ZnSelectableItem } from './zn_selectable_item'
 
 // A developer's page: it opens a sheet and a dialog over itself and shows what each was answered with. Its texts
 // are the developer's own, not the host's.
@@ -15,7 +15,7 @@ const colours = () => [
   new ZnSelectableItem({ id: 2, title: 'Teal' }),
 ]
 
-export function ModalDemoScreen() {
+export function SheetDemoScreen() {
   const navigator = useNavigator()
   const [sheetAnswer, setSheetAnswer] = useState('none yet')
   const [dialogAnswer, setDialogAnswer] = useState('none yet')
@@ -44,39 +44,20 @@ export function ModalDemoScreen() {
       cancelTitle: 'stay',
       sureTitle: 'unsubscribefromeverylist',
     })
+  const entries: readonly DemoEntry[] = [
+    ['Open sheet', openSheet],
+    ['Open dialog', openDialog],
+    ['Open long alert', openLongAlert],
+  ]
+  const answer = { ...textCss(ZnFontStyle.body2.textStyle()), color: themeVar('neutral_content') }
   return (
-    <div
-      data-screen="modal-demo"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: ppx(12),
-        padding: ppx(16),
-        background: themeVar('neutral_surface'),
-        color: themeVar('neutral_content'),
-      }}
-    >
-      <h1 style={{ fontSize: ppx(18), margin: 0 }}>Sheets and dialogs</h1>
-      <DemoButton title="Open sheet" onTap={openSheet} />
-      <DemoButton title="Open dialog" onTap={openDialog} />
-      <DemoButton title="Open long alert" onTap={openLongAlert} />
-      <output aria-label="Sheet answer">{sheetAnswer}</output>
-      <output aria-label="Dialog answer">{dialogAnswer}</output>
-    </div>
-  )
-}
-
-function DemoButton({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <KpRoundedRectangleButton
-      radius={KpRectangleRadius.all(Infinity)}
-      side={{ color: themeVar('neutral_content_medium'), width: 1 }}
-      isInnerBorder
-      onTap={onTap}
-    >
-      <div style={{ padding: `${ppx(8)}px ${ppx(16)}px`, textAlign: 'center' }}>{title}</div>
-    </KpRoundedRectangleButton>
+    <DemoButtonsPage title="Sheets and dialogs" entries={entries}>
+      <output aria-label="Sheet answer" style={answer}>
+        {sheetAnswer}
+      </output>
+      <output aria-label="Dialog answer" style={answer}>
+        {dialogAnswer}
+      </output>
+    </DemoButtonsPage>
   )
 }

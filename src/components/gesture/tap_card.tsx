@@ -1,0 +1,64 @@
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react'
+import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import { fromInnerPressable } from './tap_area'
+
+interface TapCardAction {
+  label: string
+  onTap?: () => void
+}
+
+const TapCardContext = createContext<TapCardAction | null>(null)
+
+export interface TapCardProps {
+  children: ReactNode
+  /** The accessible name of the card's action, given to its `TapCardMain`. */
+  label: string
+  onTap?: () => void
+  /** Names the card's box as its `data-part`. */
+  part?: string
+  style?: CSSProperties
+}
+
+/**
+ * A card or row that opens one thing from anywhere on it and also holds controls of its own (a button, links). A
+ * control may not hold another, so the card itself is no control: a pointer's tap anywhere on it, blank parts
+ * included, runs its action, and keyboards and screen readers reach that action through its `TapCardMain`, the
+ * button over its main text. Its own controls sit beside that button and handle their presses themselves.
+ */
+export function TapCard({ children, label, onTap, part, style }: TapCardProps) {
+  return (
+    <div
+      data-part={part}
+      onClick={(event) => {
+        if (!fromInnerPressable(event)) onTap?.()
+      }}
+      style={{ cursor: 'pointer', ...style }}
+    >
+      <TapCardContext.Provider value={{ label, onTap }}>{children}</TapCardContext.Provider>
+    </div>
+  )
+}
+
+export interface TapCardMainProps {
+  children: ReactNode
+  style?: CSSProperties
+}
+
+/** The card's action as one control, over the card's main text (its title, its name); plain text outside a card. */
+export function TapCardMain({ children, style }: TapCardMainProps) {
+  const card = useContext(TapCardContext)
+  if (!card) return <span style={{ display: 'block', ...style }}>{children}</span>
+  const press = () => card.onTap?.()
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label={card.label}
+      onClick={press}
+      onKeyDown={pressByKey(press)}
+      style={{ display: 'block', ...style }}
+    >
+      {children}
+    </span>
+  )
+}

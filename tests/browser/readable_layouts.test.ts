@@ -1,0 +1,126 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+import { routeSamples } from './route_samples'
+
+afterAll(closeBrowser)
+
+const loadsTime = { timeout: 10_000 }
+
+/** The routes of the page stack, bottom first. */
+const pageRoutes = (host: HostPage) =>
+  host.module.evaluate(() =>
+    [...document.querySelectorAll('[data-page-route]')].map((page) => page.getAttribute('data-page-route')),
+  )
+
+describe('the points store at 360 px', () => {
+  it('shows each module title whole and keeps the first-visit tip off the texts of the list', async () => {
+    const host = await HostPage.open('/store')
+    expect(await host.module.evaluate(() => window.innerWidth)).toBe(360)
+    await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
+    const cut = await host.module.evaluate(() =>
+      [...document.querySelectorAll('[role="heading"][aria-level="3"] span')]
+        .filter((text) => text.scrollWidth > text.clientWidth)
+        .map((text) => text.textContent),
+    )
+    expect(cut).toEqual([])
+
+    const tip = host.module.locator('[data-part="points-tip"]')
+    await tip.waitFor()
+    await host.module.waitForTimeout(600)
+    const covered = await host.module.evaluate(() => {
+      const bubble = document.querySelector('[data-part="points-tip"]')!.getBoundingClientRect()
+      const texts = [...document.querySelectorAll<HTMLElement>('[role="tabpanel"] *')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+      )
+      // A text is under the bubble where the bubble's box holds a point at which the text itself is hit: a
+      // text clipped away by its scrolling list is not hit there.
+      return texts
+        .filter((text) => {
+          const box = text.getBoundingClientRect()
+          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
+          const inBubble = x > bubble.left && x < bubble.right && y > bubble.top && y < bubble.bottom
+          return inBubble && document.elementsFromPoint(x, y).includes(text)
+        })
+        .map((text) => text.textContent)
+    })
+    expect(covered).toEqual([])
+
+    // A tap outside closes the tip, and the list takes back the room it kept.
+    await host.module.getByRole('heading', { name: 'Weekend deals' }).click()
+    await tip.waitFor({ state: 'detached' })
+    await expect
+      .poll(
+        () =>
+          host.module
+            .locator('[role="tabpanel"]')
+            .first()
+            .evaluate((panel) => panel.closest<HTMLElement>('[style*="padding-bottom"]')?.style.paddingBottom ?? '0px'),
+        loadsTime,
+      )
+      .toBe('0px')
+    await host.close()
+  })
+})
+
+describe('rows and cards that hold buttons of their own', () => {
+  it('opens a voucher book from its name by keyboard, with Apply beside the name and not inside it', async () => {
+    const host = await HostPage.open(routeSamples['/coupon-book-list/:couponId']!)
+    const name = host.module.getByRole('button', { name: 'Lanterns of Oren' })
+    await name.waitFor()
+    expect(await name.locator('button, [role="button"]').count()).toBe(0)
+    expect(await host.module.getByRole('button', { name: 'Apply' }).count()).toBeGreaterThan(0)
+    await name.focus()
+    await name.press('Enter')
+    await expect.poll(async () => (await pageRoutes(host)).at(-1), loadsTime).toMatch(/^\/(book|comic)\//)
+    await host.close()
+  })
+
+  it('opens a work from a blank part of its card, and lets a keyboard reach its tag row', async () => {
+    const host = await HostPage.open('/writer/work/bookList')
+    const card = host.module.locator('[data-part="work-card"]').first()
+    await card.waitFor()
+    const tags = card.getByRole('group', { name: 'Tags' })
+    expect(await tags.getAttribute('tabindex')).toBe('0')
+    const box = (await card.boundingBox())!
+    await card.click({ position: { x: box.width - 8, y: 8 } })
+    await expect.poll(async () => (await pageRoutes(host)).length, loadsTime).toBeGreaterThan(1)
+    await host.close()
+  })
+
+  it('chooses a volume by keyboard from its radio, which does not hold the rename button of the volume', async () => {
+    const host = await HostPage.open(routeSamples['/writer/writing/chapter/type']!)
+    const edit = host.module.getByRole('button', { name: /^Edit volume/ }).first()
+    await edit.waitFor(loadsTime)
+    const name = (await edit.getAttribute('aria-label'))!.replace(/^Edit volume /, '')
+    const radio = host.module.getByRole('radio', { name })
+    expect(await radio.locator('[role="button"]').count()).toBe(0)
+    await radio.focus()
+    await radio.press(' ')
+    await expect.poll(() => radio.getAttribute('aria-checked'), loadsTime).toBe('true')
+    await host.close()
+  })
+})
+
+describe('the demos in the app header and styles', () => {
+  it('opens the sheet demo under the app header with its back button', async () => {
+    const host = await HostPage.open('/demo/sheet')
+    const header = host.module.getByRole('heading', { name: 'Sheets and dialogs' })
+    await header.waitFor()
+    expect(await header.evaluate((title) => getComputedStyle(title).fontFamily)).toMatch(/sans-serif/)
+    await host.module.getByRole('button', { name: 'back' }).waitFor()
+    await host.close()
+  })
+
+  it('prints the colour demo channels to two places, on an ink that reads on each band', async () => {
+    const host = await HostPage.open('/demo/color')
+    const cell = host.module.locator('[data-part="color-cell"]').first()
+    const primary = cell.getByText(/^primary color R:/)
+    await expect.poll(() => primary.textContent(), loadsTime).not.toBe('primary color R:0.0 G:0.0 B:0.0')
+    const texts = await cell
+      .locator('span')
+      .filter({ hasText: / color R:/ })
+      .allTextContents()
+    for (const text of texts) expect(text).toMatch(/^(primary|hct) color( [RGB]:(0\.0|1\.0|0\.\d\d?)){3}$/)
+    await host.close()
+  })
+})
