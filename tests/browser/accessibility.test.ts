@@ -21,11 +21,6 @@ interface KnownException {
 
 const knownExceptions: readonly KnownException[] = [
   {
-    route: '/tellery/discover/:type/:topicId',
-    rule: 'nested-interactive',
-    reason: 'an answer card is one control and holds the buttons of its author, its like and its reply',
-  },
-  {
     route: '/character/rank/:bookId',
     rule: 'color-contrast',
     reason: 'the names are drawn in tones of the cover colour of each character, which the screen keeps as drawn',

@@ -3,7 +3,7 @@ import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { fromInnerPressable } from './tap_area'
 
 interface TapCardAction {
-  label: string
+  label?: string
   onTap?: () => void
 }
 
@@ -11,8 +11,8 @@ const TapCardContext = createContext<TapCardAction | null>(null)
 
 export interface TapCardProps {
   children: ReactNode
-  /** The accessible name of the card's action, given to its `TapCardMain`. */
-  label: string
+  /** The accessible name of the card's action, given to its `TapCardMain`; without one, the main text names it. */
+  label?: string
   onTap?: () => void
   /** Names the card's box as its `data-part`. */
   part?: string

@@ -25,7 +25,8 @@ describe('answer cell', () => {
     const page = renderOnPage(
       <Reportable data={new ReportableData({ extra: { source: 'discover' } })}>{cell.buildCell()}</Reportable>,
     )
-    fireEvent.click(screen.getAllByRole('button', { name: sampleAnswer.userName })[0]!)
+    // The author's avatar and name are buttons of their own; the answer's text opens the answer.
+    fireEvent.click(screen.getByRole('button', { name: /the night he refused to row/ }))
     await settle()
 
     const id = String(sampleAnswer.reviewId)

@@ -7,7 +7,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ReviewFrame } from '@/components/review/review_frame'
@@ -95,7 +95,8 @@ const AnswerBody = observer(function AnswerBody({
         data={report}
         isVisibleReporter
         builder={(cell) => (
-          <TapArea label={record.userName} onTap={() => open(cell)} style={{ display: 'block' }}>
+          // The author's avatar and name open their profile; the answer's own text is what opens the answer.
+          <TapCard onTap={() => open(cell)}>
             <ReviewFrame
               avatarSize={28}
               gap={16}
@@ -103,14 +104,16 @@ const AnswerBody = observer(function AnswerBody({
               trailing={record.labelId === 1 ? <NewReplyLabel /> : null}
             >
               <div style={{ height: ppx(8) }} />
-              <UgcCommentText content={record.content} maxLines={6} />
+              <TapCardMain>
+                <UgcCommentText content={record.content} maxLines={6} />
+              </TapCardMain>
               {record.cards.length > 0 && (
                 <div style={{ marginTop: ppx(8) }}>
                   <AnswerCard cards={record.cards} answer={answer} />
                 </div>
               )}
             </ReviewFrame>
-          </TapArea>
+          </TapCard>
         )}
       />
       <div style={{ display: 'flex', alignItems: 'center', height: ppx(40), margin: `${ppx(4)}px 0` }}>
