@@ -27,6 +27,23 @@ describe('the dialog demos in the simulated host', () => {
     await host.close()
   })
 
+  it('stacks the discount alert’s two prices, and closes the basic alert by the system back', async () => {
+    const host = await openDemo('/demo/dialog')
+    await host.module.getByRole('button', { name: '购买弹窗（非会员），自带cancel样式action' }).click()
+    const discount = host.module.getByRole('dialog', { name: 'All-Work Fast Pass x1' })
+    await discount.locator('[data-frame="dialog-actions"][data-layout="vertical"]').waitFor()
+    await discount.getByRole('button', { name: 'Cancel' }).click()
+    await discount.waitFor({ state: 'detached' })
+
+    await host.module.getByRole('button', { name: '基础alert' }).click()
+    const alert = host.module.getByRole('dialog', { name: 'Heading' })
+    await alert.waitFor()
+    await host.module.locator('body').press('Escape')
+    await alert.waitFor({ state: 'detached' })
+    await host.module.getByRole('heading', { name: 'Debug' }).waitFor()
+    await host.close()
+  })
+
   it('opens the plain alert over the start page without a page of its own', async () => {
     const host = await openDemo('/demo/modal/alert', { modal: true })
     const alert = host.module.getByRole('dialog', { name: 'Heading' })

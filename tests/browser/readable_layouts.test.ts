@@ -104,7 +104,7 @@ describe('rows and cards that hold buttons of their own', () => {
 describe('the demos in the app header and styles', () => {
   it('opens the sheet demo under the app header with its back button', async () => {
     const host = await HostPage.open('/demo/sheet')
-    const header = host.module.getByRole('heading', { name: 'Sheets and dialogs' })
+    const header = host.module.getByRole('heading', { name: 'Debug' })
     await header.waitFor()
     expect(await header.evaluate((title) => getComputedStyle(title).fontFamily)).toMatch(/sans-serif/)
     await host.module.getByRole('button', { name: 'back' }).waitFor()

@@ -6,60 +6,63 @@ afterAll(closeBrowser)
 async function openDemo(): Promise<HostPage> {
   const host = await HostPage.open('/demo/sheet')
   await host.page.setViewportSize({ width: 1280, height: 1000 })
-  await host.module.getByRole('heading', { name: 'Sheets and dialogs' }).waitFor()
+  await host.module.getByRole('heading', { name: 'Debug' }).waitFor()
   return host
 }
 
-const answer = (host: HostPage, name: string) => host.module.getByRole('status', { name })
+const open = (host: HostPage, button: string) => host.module.getByRole('button', { name: button }).click()
 
-describe('sheets and dialogs over a page in the simulated host', () => {
-  it('opens a sheet and a dialog, answers them, and shows the answers on the page', async () => {
+describe('the sheet demo over a page in the simulated host', () => {
+  it('opens the plain-title sheet with nine rows and the icon one with three, each dismissed by a tap outside', async () => {
     const host = await openDemo()
-    await host.module.getByRole('button', { name: 'Open sheet' }).click()
-    const sheet = host.module.getByRole('dialog', { name: 'Pick a colour' })
-    await sheet.waitFor()
-    expect(await sheet.getByRole('radio', { name: 'Amber' }).getAttribute('aria-checked')).toBe('true')
-    await sheet.getByRole('radio', { name: 'Teal' }).click()
-    await sheet.waitFor({ state: 'detached' })
-    await answer(host, 'Sheet answer').filter({ hasText: 'Teal' }).waitFor()
-
-    await host.module.getByRole('button', { name: 'Open dialog' }).click()
-    const dialog = host.module.getByRole('dialog', { name: 'Keep the draft?' })
-    await dialog.waitFor()
-    await dialog.getByRole('button', { name: 'Keep' }).click()
-    await dialog.waitFor({ state: 'detached' })
-    await answer(host, 'Dialog answer').filter({ hasText: 'kept' }).waitFor()
+    for (const { button, rows, icons } of [
+      { button: '纯文本选项sheet normalSheet', rows: 9, icons: 0 },
+      { button: '图文sheet normalSheet', rows: 3, icons: 3 },
+    ]) {
+      await open(host, button)
+      const sheet = host.module.getByRole('dialog', { name: 'sheet' })
+      await sheet.waitFor()
+      expect(await sheet.getByRole('button', { name: /^title \d{16}$/ }).count()).toBe(rows)
+      expect(await sheet.locator('[data-icon]').count()).toBe(icons)
+      await host.module.locator('[data-modal-barrier]').click({ position: { x: 20, y: 20 } })
+      await sheet.waitFor({ state: 'detached' })
+    }
+    await host.module.getByRole('heading', { name: 'Debug' }).waitFor()
     await host.close()
   })
 
-  it('dismisses a sheet by a tap outside and a dialog by the system back, with no answer', async () => {
+  it('moves the selectable sheet’s choice by a tap and closes it by its button', async () => {
     const host = await openDemo()
-    await host.module.getByRole('button', { name: 'Open sheet' }).click()
-    const sheet = host.module.getByRole('dialog', { name: 'Pick a colour' })
-    await sheet.waitFor()
-    await host.module.locator('[data-modal-barrier]').click({ position: { x: 20, y: 20 } })
+    await open(host, '可选sheet selectableSheet')
+    const sheet = host.module.getByRole('dialog')
+    const rows = sheet.getByRole('radio', { name: 'title ssssssssssssssss' })
+    await rows.first().waitFor()
+    expect(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-checked')))).toEqual([
+      'true',
+      'false',
+      'false',
+    ])
+    await rows.nth(1).click()
+    await expect.poll(() => rows.nth(1).getAttribute('aria-checked')).toBe('true')
+    expect(await rows.first().getAttribute('aria-checked')).toBe('false')
+    await sheet.getByRole('button', { name: '按钮' }).click()
     await sheet.waitFor({ state: 'detached' })
-    await answer(host, 'Sheet answer').filter({ hasText: 'dismissed' }).waitFor()
+    await host.close()
+  })
 
-    await host.module.getByRole('button', { name: 'Open dialog' }).click()
-    const dialog = host.module.getByRole('dialog', { name: 'Keep the draft?' })
-    await dialog.waitFor()
+  it('closes the tips sheet by the system back, and shows the custom sheet’s ten rows', async () => {
+    const host = await openDemo()
+    await open(host, '提示sheet tipsSheet')
+    const tips = host.module.getByRole('dialog', { name: '我是标题' })
+    await tips.waitFor()
     await host.module.locator('body').press('Escape')
-    await dialog.waitFor({ state: 'detached' })
-    await answer(host, 'Dialog answer').filter({ hasText: 'dismissed' }).waitFor()
-    await host.module.getByRole('heading', { name: 'Sheets and dialogs' }).waitFor()
-    await host.close()
-  })
+    await tips.waitFor({ state: 'detached' })
 
-  it('stacks the actions of an alert whose one-word action is too wide for half the bar', async () => {
-    const host = await openDemo()
-    await host.module.getByRole('button', { name: 'Open long alert' }).click()
-    const dialog = host.module.getByRole('dialog', { name: 'Leave every list?' })
-    await dialog.waitFor()
-    const bar = dialog.locator('[data-frame="dialog-actions"]')
-    await expect.poll(() => bar.getAttribute('data-layout'), { timeout: 5000 }).toBe('vertical')
-    const [sure, cancel] = await bar.getByRole('button').allTextContents()
-    expect([sure, cancel]).toEqual(['Unsubscribefromeverylist', 'Stay'])
+    await open(host, '自定义内容 sheet')
+    const rows = host.module.locator('[data-part="custom-sheet-rows"] > div')
+    await rows.first().waitFor()
+    expect(await rows.allTextContents()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'])
+    await host.module.getByRole('heading', { name: 'Debug' }).waitFor()
     await host.close()
   })
 })
