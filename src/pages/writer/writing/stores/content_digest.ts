@@ -6,18 +6,21 @@ import type { ChapterModelStore } from '../models/chapter_model_store'
 const dataIndexAttribute = /\s*data-index\s*=\s*"[^"]*"/g
 
 /** A chapter HTML text without the note marks' data-index attributes. */
-export const withoutDataIndexes = (html: string): string => html.replace(dataIndexAttribute, '')
+export const withoutDataIndexes = (html: string): string =>
+  html.includes('data-index') ? html.replace(dataIndexAttribute, '') : html
+
+/** The content as the digest reads it: character references decoded, note indexes left out. */
+export const digestContentOf = (html: string): string => withoutDataIndexes(decodeHTML(html))
 
 const part = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value))
 
 /**
- * The digest of what a save sends of a chapter: title, text, thought, recommended book, type and volume. Two
- * texts that differ only in character references or note indexes digest alike.
+ * What the digest of a chapter is taken of: title, text (as `digestContentOf` reads it), thought, recommended
+ * book, type and volume. Two chapters with the same text here have the same digest.
  */
-export function chapterDigest(chapter: ChapterModelStore): string {
-  const content = withoutDataIndexes(decodeHTML(chapter.content ?? ''))
+export function chapterDigestText(chapter: ChapterModelStore, content: string): string {
   const book = chapter.recommendBookInfo
-  const text = [
+  return [
     part(chapter.chaptertitle),
     content,
     part(chapter.chapterextra),
@@ -26,5 +29,12 @@ export function chapterDigest(chapter: ChapterModelStore): string {
     part(chapter.chaptertype),
     part(chapter.cvid),
   ].join('')
-  return SparkMD5.hash(text)
+}
+
+/**
+ * The digest of what a save sends of a chapter. Two texts that differ only in character references or note
+ * indexes digest alike.
+ */
+export function chapterDigest(chapter: ChapterModelStore): string {
+  return SparkMD5.hash(chapterDigestText(chapter, digestContentOf(chapter.content ?? '')))
 }

@@ -3,9 +3,13 @@ import { ChapterModel } from '../models/chapter_model'
 import { copyPresentFields, type ChapterModelFields } from '../models/chapter_model_store'
 import { DraftChapterModel, type DraftChapterFields, type DraftFieldName } from '../models/draft_chapter_model'
 import { parseWholeNumber } from '../models/whole_number_text'
-import { chapterDigest } from './content_digest'
+import { decodeHTML } from 'entities'
+import SparkMD5 from 'spark-md5'
+import type { ChapterLines } from '../editor/chapter_lines'
+import { chapterDigestText, digestContentOf, withoutDataIndexes } from './content_digest'
 import { describeStore } from './store_description'
 import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'
+import type { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
 
 /**
  * The fields a draft carries over from the edited chapter, in the order they are read. Status, content ids,
@@ -44,22 +48,60 @@ export type WritingChapterSeed = Partial<
 
 const computedNamed = (name: string) => computed({ name: `_WritingChapterStoreBase.${name}` })
 
+const hasText = (html: string): boolean => stripHtmlIfNeeded(html, { replaceWith: '' }).length > 0
+
+/** How many digests keep the text they were taken of: the last saved one is among the latest. */
+const digestTextsKept = 4
+
 /** The chapter open in the writing screen, with what the editor derives from it and its on-device draft form. */
 export class WritingChapterStore extends ChapterModel {
+  // While the content is the editor's document, what is read of it is read line by line, so that a keystroke costs
+  // the line it changed and not the chapter.
+  private editorLines: ChapterLines | null = null
+  private editorHtml: string | null = null
+  private readonly digestTexts = new Map<string, string>()
+
   constructor(seed: WritingChapterSeed = {}) {
     super(seed)
     makeObservable(this, {
       isContentEmpty: computedNamed('isContentEmpty'),
       isTempBook: computedNamed('isTempBook'),
       isLocalDraft: computedNamed('isLocalDraft'),
+      digestText: computedNamed('digestText'),
       realTimeTCETVMd5: computedNamed('realTimeTCETVMd5'),
       mergeDTO: action('_WritingChapterStoreBase.mergeDTO'),
     })
   }
 
+  /** Takes the editor's document as the content; answers whether the content changed. */
+  takeLines(lines: ChapterLines): boolean {
+    const html = lines.html()
+    const changed = this.content !== html
+    if (changed) this.content = html
+    this.editorLines = lines
+    this.editorHtml = this.content
+    return changed
+  }
+
+  private get linesOfContent(): ChapterLines | null {
+    return this.editorHtml !== null && this.content === this.editorHtml ? this.editorLines : null
+  }
+
   /** True when the content holds no text once its tags are gone; a blank or a no-break space is text. */
   get isContentEmpty(): boolean {
-    return stripHtmlIfNeeded(this.content ?? '', { replaceWith: '' }).length === 0
+    const lines = this.linesOfContent
+    // No line end, tag or reference joins the text of two lines into something empty, nor the reverse.
+    if (lines !== null) return lines.sum('text', (html) => (hasText(html) ? 1 : 0)) === 0
+    return !hasText(this.content ?? '')
+  }
+
+  /** The words of the content by the language's own rule on the device. */
+  contentWordsOn(language: WordsCounterLanguage): number {
+    const count = (text: string) => language.wordsCount(text, { enableServerWordsCount: false })
+    const lines = this.linesOfContent
+    // Every rule counts a text split at a tag as the sum of its parts; a line stands after a tag in the whole.
+    if (lines !== null) return lines.sum(`words.${language.name}`, (html) => count(` ${html}`))
+    return count((this.content ?? '').trim())
   }
 
   /** The book exists only on the device: the writing platform has no id for it yet. */
@@ -72,9 +114,31 @@ export class WritingChapterStore extends ChapterModel {
     return this.isTempBook || this.ccid === null
   }
 
+  /** What the digest is taken of. */
+  get digestText(): string {
+    const lines = this.linesOfContent
+    // References never reach across a tag, so the lines decode alone; note indexes are left out of the whole.
+    const content = lines !== null ? withoutDataIndexes(lines.transformed('decoded', decodeHTML)) : null
+    return chapterDigestText(this, content ?? digestContentOf(this.content ?? ''))
+  }
+
   /** The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. */
   get realTimeTCETVMd5(): string {
-    return chapterDigest(this)
+    const text = this.digestText
+    const digest = SparkMD5.hash(text)
+    this.digestTexts.delete(digest)
+    this.digestTexts.set(digest, text)
+    if (this.digestTexts.size > digestTextsKept) this.digestTexts.delete(this.digestTexts.keys().next().value!)
+    return digest
+  }
+
+  /**
+   * Whether `digest` is the chapter's digest now. For a digest taken lately, its text is compared with the
+   * chapter's instead, which costs no hashing and, while the lengths differ, no reading of the texts either.
+   */
+  hasDigest(digest: string): boolean {
+    const text = this.digestTexts.get(digest)
+    return text === undefined ? this.realTimeTCETVMd5 === digest : text === this.digestText
   }
 
   /**

@@ -232,10 +232,8 @@ export class WritingStore {
   }
 
   get contentWordsCount(): number {
-    return this.wordsCounterLanguage.wordsCount((this.chapter.content ?? '').trim(), {
-      enableServerWordsCount: this.enableServerWordsCount,
-      serverWordsCount: this.chapter.actualwords,
-    })
+    if (this.enableServerWordsCount) return this.chapter.actualwords ?? 0
+    return this.chapter.contentWordsOn(this.wordsCounterLanguage)
   }
 
   get isContentAndTitleEmpty(): boolean {
@@ -273,7 +271,7 @@ export class WritingStore {
 
   /** The chapter differs from what the platform last received. */
   get contentDirty(): boolean {
-    return this.lastSavedMd5 !== this.chapter.realTimeTCETVMd5
+    return this.lastSavedMd5 === null || !this.chapter.hasDigest(this.lastSavedMd5)
   }
 
   get canSave(): boolean {
@@ -433,11 +431,10 @@ export class WritingStore {
     if (this.showingLoadedText) return
     const before = this.contentWordsCount
     const edit = ++this.editsSeen
-    const html = await inputer.toHtml()
+    const lines = await inputer.toLines()
     if (edit > this.editsTaken) {
       this.editsTaken = edit
-      if (this.chapter.content !== html) {
-        this.chapter.content = html
+      if (this.chapter.takeLines(lines)) {
         if (this.contentWordsCount - before >= 20)
           void (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer))
       }
@@ -503,8 +500,7 @@ export class WritingStore {
    * last keystroke reaches the draft and the platform.
    */
   async saveOnLeaving(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
-    const html = await inputer.toHtml()
-    if (this.chapter.content !== html) this.chapter.content = html
+    this.chapter.takeLines(await inputer.toSavedLines())
     return this.save(inputer, { isAutoSave: false })
   }
 
