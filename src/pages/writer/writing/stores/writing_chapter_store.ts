@@ -70,6 +70,7 @@ export class WritingChapterStore extends ChapterModel {
       digestText: computedNamed('digestText'),
       realTimeTCETVMd5: computedNamed('realTimeTCETVMd5'),
       mergeDTO: action('_WritingChapterStoreBase.mergeDTO'),
+      takeLines: action('_WritingChapterStoreBase.takeLines'),
     })
   }
 
@@ -77,9 +78,10 @@ export class WritingChapterStore extends ChapterModel {
   takeLines(lines: ChapterLines): boolean {
     const html = lines.html()
     const changed = this.content !== html
-    if (changed) this.content = html
+    // The lines are known before the content changes: the views that follow it read them at once.
     this.editorLines = lines
-    this.editorHtml = this.content
+    this.editorHtml = changed ? html : this.content
+    if (changed) this.content = html
     return changed
   }
 

@@ -38,6 +38,7 @@ import type { WritingChapterStore } from './writing_chapter_store'
 import { DeleteChapterAction } from './delete_chapter_action'
 import { RestoreHistoryAction } from './restore_history_action'
 import { showWritingFailure } from './writing_failure'
+import { idleTime } from './idle_time'
 
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000
@@ -435,8 +436,9 @@ export class WritingStore {
     if (edit > this.editsTaken) {
       this.editsTaken = edit
       if (this.chapter.takeLines(lines)) {
+        // Started now, run once the frame that shows the insertion is drawn: the save serialises the whole chapter.
         if (this.contentWordsCount - before >= 20)
-          void (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer))
+          void idleTime().then(() => (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer)))
       }
     }
     this.touch(inputer)
