@@ -56,7 +56,9 @@ export interface TipContentProps {
 export function TipContent({ text, onGotIt }: TipContentProps) {
   const i18n = useI18n()
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), width: ppx(220), padding: ppx(12) }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), width: ppx(220), padding: ppx(12) }}
+    >
       <KpTextView view={ZnStyleText.defaultBodySm({ text }, themeVar('secondary_content_on_emphasis'))} />
       <div style={{ alignSelf: 'flex-end' }}>
         <KpRoundedRectangleButton
