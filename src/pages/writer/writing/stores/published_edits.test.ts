@@ -3,7 +3,7 @@ import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { ChapterModel } from '../models/chapter_model'
 import { WritingErrorCode } from '../models/writing_error'
-import { idleTimeLimit } from './idle_time'
+import { idleTimeLimit } from '../editor/idle_time'
 import { withInputers } from './inputer_test_support'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
 
