@@ -60,12 +60,15 @@ const keys = Array.from({ length: keystrokes }, (_, i) => {
 
 interface Typed {
   latencies: number[]
+  /** The longest task of the page's own scripts. */
   longestTask: number
+  /** The longest task of any frame on the page's event loop: for the module, the simulated host's included. */
+  longestAnyTask: number
 }
 
 declare global {
   interface Window {
-    typingProbe?: { latencies: number[]; longestTask: number }
+    typingProbe?: Typed
   }
 }
 
@@ -75,7 +78,7 @@ declare global {
  */
 function installProbe(): void {
   if (window.typingProbe) return
-  const probe = { latencies: [] as number[], longestTask: 0 }
+  const probe = { latencies: [] as number[], longestTask: 0, longestAnyTask: 0 }
   const stamps: number[] = []
   let framePending = false
   const painted = new MessageChannel()
@@ -96,7 +99,10 @@ function installProbe(): void {
   addEventListener('keydown', (event) => event.defaultPrevented && awaitFrame())
   addEventListener('input', awaitFrame, true)
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longestTask = Math.max(probe.longestTask, entry.duration)
+    for (const entry of list.getEntries()) {
+      probe.longestAnyTask = Math.max(probe.longestAnyTask, entry.duration)
+      if (entry.name === 'self') probe.longestTask = Math.max(probe.longestTask, entry.duration)
+    }
   }).observe({ type: 'longtask' })
   window.typingProbe = probe
 }
@@ -104,11 +110,12 @@ function installProbe(): void {
 function resetProbe(): void {
   window.typingProbe!.latencies.length = 0
   window.typingProbe!.longestTask = 0
+  window.typingProbe!.longestAnyTask = 0
 }
 
 function readProbe(): Typed {
-  const { latencies, longestTask } = window.typingProbe!
-  return { latencies: [...latencies], longestTask }
+  const { latencies, longestTask, longestAnyTask } = window.typingProbe!
+  return { latencies: [...latencies], longestTask, longestAnyTask }
 }
 
 /** In the page: pastes plain text into the editor at its caret, as the system's paste does. */
@@ -160,9 +167,9 @@ async function typeInto({ page, frame, saves }: Editor): Promise<Typed> {
     await pause(autoSavePeriod - 200)
     await typeKeys(0, 12)
   }
-  // The host page shares the module's event loop: a long task of either counts.
+  // The host page shares the module's event loop: its long tasks hold up the module's frames too.
   const [own, ...others] = await Promise.all(frames.map((one) => one.evaluate(readProbe)))
-  return { ...own!, longestTask: Math.max(own!.longestTask, ...others.map((one) => one.longestTask)) }
+  return { ...own!, longestAnyTask: Math.max(own!.longestAnyTask, ...others.map((one) => one.longestAnyTask)) }
 }
 
 let host: BenchHost | null = null
@@ -229,12 +236,14 @@ function report(): void {
     const label = speed === 'slowed' ? `, processor slowed ${phoneSlowdown}×` : ''
     const moduleSpread = spreadOf(module.flatMap((one) => one.latencies))
     const bareSpread = spreadOf(bare.flatMap((one) => one.latencies))
-    const longest = (runs: Typed[]) => Math.max(0, ...runs.map((one) => one.longestTask))
+    const longest = (runs: Typed[], of: (one: Typed) => number) => Math.max(0, ...runs.map(of))
+    const own = longest(module, (one) => one.longestTask)
     lines.push(
       `  ${versus(`keystroke to painted frame, p95${label}, the chapter editor against bare Quill 2`, moduleSpread.p95, bareSpread.p95, { plus: 4 })}`,
       `    medians ${ms(moduleSpread.median)} against ${ms(bareSpread.median)}, ${moduleSpread.count} keystrokes`,
-      `  longest task while typing${label}: the chapter editor ${ms(longest(module))}` +
-        ` (${longest(module) <= 50 ? 'within' : 'over'} 50 ms), bare Quill 2 ${ms(longest(bare))}`,
+      `  longest task while typing${label}: the module's own ${ms(own)} (${own <= 50 ? 'within' : 'over'} 50 ms),` +
+        ` bare Quill 2 ${ms(longest(bare, (one) => one.longestTask))};` +
+        ` any task in the simulated host's page ${ms(longest(module, (one) => one.longestAnyTask))}`,
     )
   }
   console.log(lines.join('\n'))
