@@ -15,10 +15,10 @@ export const digestContentOf = (html: string): string => withoutDataIndexes(deco
 const part = (value: unknown): string => (value === null || value === undefined ? 'null' : String(value))
 
 /**
- * What the digest of a chapter is taken of: title, text (as `digestContentOf` reads it), thought, recommended
- * book, type and volume. Two chapters with the same text here have the same digest.
+ * What the digest of a chapter is taken of, part by part: title, text (as `digestContentOf` reads it), thought,
+ * recommended book, type and volume. Two chapters whose parts join to the same text have the same digest.
  */
-export function chapterDigestText(chapter: ChapterModelStore, content: string): string {
+export function chapterDigestParts(chapter: ChapterModelStore, content: string): readonly string[] {
   const book = chapter.recommendBookInfo
   return [
     part(chapter.chaptertitle),
@@ -28,7 +28,14 @@ export function chapterDigestText(chapter: ChapterModelStore, content: string): 
     part(book?.bookType),
     part(chapter.chaptertype),
     part(chapter.cvid),
-  ].join('')
+  ]
+}
+
+/** Whether two lists of parts join to the same text; the same parts in the same places join no text to see so. */
+export function sameDigestText(one: readonly string[], other: readonly string[]): boolean {
+  if (one.length === other.length && one.every((text, i) => text === other[i])) return true
+  const length = (parts: readonly string[]) => parts.reduce((sum, text) => sum + text.length, 0)
+  return length(one) === length(other) && one.join('') === other.join('')
 }
 
 /**
@@ -36,5 +43,5 @@ export function chapterDigestText(chapter: ChapterModelStore, content: string): 
  * indexes digest alike.
  */
 export function chapterDigest(chapter: ChapterModelStore): string {
-  return SparkMD5.hash(chapterDigestText(chapter, digestContentOf(chapter.content ?? '')))
+  return SparkMD5.hash(chapterDigestParts(chapter, digestContentOf(chapter.content ?? '')).join(''))
 }

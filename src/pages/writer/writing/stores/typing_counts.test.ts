@@ -5,7 +5,7 @@ import { withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { deltaToHtml } from '../editor/delta_to_html'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
-import { chapterDigest, withoutDataIndexes } from './content_digest'
+import { chapterDigest, sameDigestText, withoutDataIndexes } from './content_digest'
 import { withInputers } from './inputer_test_support'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
 import type { WritingStore } from './writing_store'
@@ -104,5 +104,21 @@ describe('counting while the author types', () => {
     expect(api.saves[1]?.content).toContain('Typed while saving.')
     expect(store.contentDirty).toBe(false)
     expect((await store.draftChapterDAO.selectChapterDTOByChapterId('201'))?.content).toContain('Typed while saving.')
+  })
+})
+
+describe('sameDigestText', () => {
+  it.each([
+    { name: 'the same parts', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>a</p>'], same: true },
+    {
+      name: 'a text that moved from the title into the body',
+      one: ['Ash<p>', 'a</p>'],
+      other: ['Ash', '<p>a</p>'],
+      same: true,
+    },
+    { name: 'another text of the same length', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>b</p>'], same: false },
+    { name: 'a longer text', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>ab</p>'], same: false },
+  ])('tells $name', ({ one, other, same }) => {
+    expect(sameDigestText(one, other)).toBe(same)
   })
 })

@@ -6,7 +6,7 @@ import { parseWholeNumber } from '../models/whole_number_text'
 import { decodeHTML } from 'entities'
 import SparkMD5 from 'spark-md5'
 import type { ChapterLines } from '../editor/chapter_lines'
-import { chapterDigestText, digestContentOf, withoutDataIndexes } from './content_digest'
+import { chapterDigestParts, digestContentOf, sameDigestText, withoutDataIndexes } from './content_digest'
 import { describeStore } from './store_description'
 import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'
 import type { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
@@ -48,6 +48,15 @@ export type WritingChapterSeed = Partial<
 
 const computedNamed = (name: string) => computed({ name: `_WritingChapterStoreBase.${name}` })
 
+/**
+ * The content of the editor's lines as the digest reads it. References never reach across a tag, so the lines
+ * decode alone; a text without any is its own reading, and no second copy of a long chapter is made.
+ */
+function digestContentOfLines(lines: ChapterLines): string {
+  const decodes = lines.sum('references', (html) => (html.includes('&') ? 1 : 0)) > 0
+  return withoutDataIndexes(decodes ? lines.transformed('decoded', decodeHTML) : lines.html())
+}
+
 const hasText = (html: string): boolean => stripHtmlIfNeeded(html, { replaceWith: '' }).length > 0
 
 /** How many digests keep the text they were taken of: the last saved one is among the latest. */
@@ -59,7 +68,7 @@ export class WritingChapterStore extends ChapterModel {
   // the line it changed and not the chapter.
   private editorLines: ChapterLines | null = null
   private editorHtml: string | null = null
-  private readonly digestTexts = new Map<string, string>()
+  private readonly digestTexts = new Map<string, readonly string[]>()
 
   constructor(seed: WritingChapterSeed = {}) {
     super(seed)
@@ -67,7 +76,7 @@ export class WritingChapterStore extends ChapterModel {
       isContentEmpty: computedNamed('isContentEmpty'),
       isTempBook: computedNamed('isTempBook'),
       isLocalDraft: computedNamed('isLocalDraft'),
-      digestText: computedNamed('digestText'),
+      digestParts: computedNamed('digestParts'),
       realTimeTCETVMd5: computedNamed('realTimeTCETVMd5'),
       mergeDTO: action('_WritingChapterStoreBase.mergeDTO'),
       takeLines: action('_WritingChapterStoreBase.takeLines'),
@@ -116,20 +125,18 @@ export class WritingChapterStore extends ChapterModel {
     return this.isTempBook || this.ccid === null
   }
 
-  /** What the digest is taken of. */
-  get digestText(): string {
+  /** What the digest is taken of, part by part. */
+  get digestParts(): readonly string[] {
     const lines = this.linesOfContent
-    // References never reach across a tag, so the lines decode alone; note indexes are left out of the whole.
-    const content = lines !== null ? withoutDataIndexes(lines.transformed('decoded', decodeHTML)) : null
-    return chapterDigestText(this, content ?? digestContentOf(this.content ?? ''))
+    return chapterDigestParts(this, lines !== null ? digestContentOfLines(lines) : digestContentOf(this.content ?? ''))
   }
 
   /** The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. */
   get realTimeTCETVMd5(): string {
-    const text = this.digestText
-    const digest = SparkMD5.hash(text)
+    const parts = this.digestParts
+    const digest = SparkMD5.hash(parts.join(''))
     this.digestTexts.delete(digest)
-    this.digestTexts.set(digest, text)
+    this.digestTexts.set(digest, parts)
     if (this.digestTexts.size > digestTextsKept) this.digestTexts.delete(this.digestTexts.keys().next().value!)
     return digest
   }
@@ -139,8 +146,8 @@ export class WritingChapterStore extends ChapterModel {
    * chapter's instead, which costs no hashing and, while the lengths differ, no reading of the texts either.
    */
   hasDigest(digest: string): boolean {
-    const text = this.digestTexts.get(digest)
-    return text === undefined ? this.realTimeTCETVMd5 === digest : text === this.digestText
+    const parts = this.digestTexts.get(digest)
+    return parts === undefined ? this.realTimeTCETVMd5 === digest : sameDigestText(parts, this.digestParts)
   }
 
   /**
