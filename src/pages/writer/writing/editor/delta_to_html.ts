@@ -1,5 +1,5 @@
 import type Delta from 'quill-delta'
-import type { AttributeMap } from 'quill-delta'
+import type { AttributeMap, Op } from 'quill-delta'
 import {
   annotationEmbedKey,
   annotationNoteKey,
@@ -21,8 +21,16 @@ const lineEnd = '<br/>'
  * italic text in strong and em, rubies and annotations through their own writers. Other embeds are left out.
  */
 export function deltaToHtml(document: Delta): string {
+  return chapterHtmlOfBody(opsToHtml(document.ops))
+}
+
+/**
+ * The HTML of a run of operations, every line end in it a "<br/>". A document's runs, written one after the other,
+ * make the body of its chapter HTML: no part of one run's HTML reaches into the next.
+ */
+export function opsToHtml(ops: readonly Op[]): string {
   const parts: string[] = []
-  for (const op of document.ops) {
+  for (const op of ops) {
     if (typeof op.insert === 'string') {
       writeText(parts, op.insert, op.attributes)
     } else {
@@ -31,8 +39,19 @@ export function deltaToHtml(document: Delta): string {
       if (html !== '') parts.push(html)
     }
   }
-  if (parts[parts.length - 1] === lineEnd) parts.pop()
-  const content = parts.join('')
+  return parts.join('')
+}
+
+/** Whether a body ends with the line end that its chapter HTML leaves out: the document's last one. */
+export const endsWithLineEnd = (body: string): boolean => body.endsWith(lineEnd)
+
+/**
+ * The chapter HTML of a body that `opsToHtml` wrote, or of a text made from such a body piece by piece (with
+ * `endsWithBreak` saying whether the written body ended with a line end, which is then left out).
+ */
+export function chapterHtmlOfBody(body: string, endsWithBreak = endsWithLineEnd(body)): string {
+  // No text, embed or character reference ends in "<br/>", so the last line end is the body's last part.
+  const content = endsWithBreak ? body.slice(0, -lineEnd.length) : body
   return `<p>${content === '' ? lineEnd : content}</p>`
 }
 

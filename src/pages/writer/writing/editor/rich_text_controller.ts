@@ -3,6 +3,7 @@ import Quill, { Range } from 'quill/core'
 import type Delta from 'quill-delta'
 import type { AttributeMap } from 'quill-delta'
 import { AnnotationAttribute, RubyAttribute, type FormatAttribute } from '../embed/embed_attributes'
+import { ChapterLines } from './chapter_lines'
 import { createChapterQuill } from './chapter_quill'
 import type { FocusTarget } from './focus_node'
 import { DocumentSelection, type TextSelection } from './document_selection'
@@ -19,6 +20,8 @@ export class RichTextController {
   readonly element = document.createElement('div')
   private readonly quill: Quill = createChapterQuill(this.element)
   document: Delta = this.quill.getContents()
+  /** The document line by line, following each edit; what is made of the whole document is made from it. */
+  lines: ChapterLines = ChapterLines.of(this.document)
   selection: TextSelection = { index: 0, length: 0 }
   undoDepth = 0
   redoDepth = 0
@@ -156,6 +159,9 @@ export class RichTextController {
 
   private takeDocument(change: Delta | null, source: string): void {
     this.document = this.quill.getContents()
+    const lines = change === null ? this.lines : this.lines.next(change, this.document)
+    // A change the editor made without telling (none should) leaves the lines behind: they are made again.
+    this.lines = change !== null && lines.length === this.document.length() ? lines : ChapterLines.of(this.document)
     this.undoDepth = this.quill.history.stack.undo.length
     this.redoDepth = this.quill.history.stack.redo.length
     if (change !== null && source === 'user') this.styleTypedText(change)

@@ -10,6 +10,7 @@ import { insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 import { layOutEmbeds } from '../embed/chapter_embed_blots'
 import { embedLayoutOf } from '../embed/embed_layout'
 import { flashEmbed } from '../embed/tap_flash'
+import { idleTime } from './idle_time'
 import { cssDeclarations } from './editor_styles'
 import { editEmbedByDoubleTap } from './embed_double_tap'
 import { useWriterInputerStore } from './zn_writer_inputer'
@@ -129,8 +130,19 @@ function followEmbedLayout(controller: RichTextController): () => void {
     layOutEmbeds(root, embedLayoutOf(root, width))
   }
   layOut()
+  // Embeds an edit brings draw themselves with the layout set; after edits the layout is checked once the page is
+  // idle, where reading the editor's width forces no layout of a long chapter in the middle of a keystroke.
+  let checkPending = false
+  const checkAfterEdits = () => {
+    if (checkPending) return
+    checkPending = true
+    void idleTime().then(() => {
+      checkPending = false
+      layOut()
+    })
+  }
   const stopListening = controller.addListener((change) => {
-    if (change === 'document') layOut()
+    if (change === 'document') checkAfterEdits()
   })
   const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(layOut)
   resize?.observe(root)

@@ -1,7 +1,7 @@
 import Delta from 'quill-delta'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RubyAttribute } from '../embed/embed_attributes'
-import { toChapterHtml } from './to_chapter_html'
+import { deltaToHtml } from './delta_to_html'
 import { ZnWriterInputerStore } from './zn_writer_inputer_store'
 
 const stores: ZnWriterInputerStore[] = []
@@ -84,7 +84,7 @@ describe('marks in the editor', () => {
   it('give the chapter HTML of the document', async () => {
     const store = newStore()
     store.controller.setDocument(markedDocument)
-    expect(withoutIndexes(await store.toHtml())).toBe(withoutIndexes(toChapterHtml(markedDocument)))
+    expect(withoutIndexes(await store.toHtml())).toBe(withoutIndexes(deltaToHtml(markedDocument)))
   })
 
   it('are made by the chapter rules in the first editor after a second store came and went', () => {

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
+import type { ChapterLines } from './chapter_lines'
 import { FocusNode } from './focus_node'
 import { htmlToDelta } from './html_to_delta'
 import { RichTextController } from './rich_text_controller'
-import { toChapterHtml } from './to_chapter_html'
+import { logChapterDocument } from './to_chapter_html'
 
 /** The name of the writing screen's settings picker, the one picker its tool bar opens. */
 export const settingsPickerName = 'settings'
@@ -84,8 +85,19 @@ export class ZnWriterInputerStore {
     await trace.stop({ isPostFrame: true })
   }
 
-  /** The chapter HTML of the body as it is now. */
+  /** The chapter HTML of the body as it is now, for a save: the debug log notes which document it was. */
   async toHtml(): Promise<string> {
-    return toChapterHtml(this.controller.document)
+    return (await this.toSavedLines()).html()
+  }
+
+  /** The body line by line for a save; the debug log notes which document it was. */
+  async toSavedLines(): Promise<ChapterLines> {
+    logChapterDocument(this.controller.document)
+    return this.controller.lines
+  }
+
+  /** The body as it is now, line by line: its chapter HTML and counts cost what changed since the last edit. */
+  async toLines(): Promise<ChapterLines> {
+    return this.controller.lines
   }
 }

@@ -1,5 +1,6 @@
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { ActionStore } from './action_store'
+import { idleTime } from '../editor/idle_time'
 import type { WritingStore } from './writing_store'
 
 /**
@@ -18,6 +19,7 @@ export class AutoSaveAction extends ActionStore<void> {
   /** A chapter the platform has never seen is only written on the device by the clock. */
   _autoSave(inputer: ZnWriterInputerStore, store: WritingStore): Promise<void | null> {
     return this.doAction(async () => {
+      await idleTime()
       if (store.keepsEditsOnDevice) {
         await store.keepOnDevice(inputer)
         return

@@ -3,6 +3,7 @@ import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { ChapterModel } from '../models/chapter_model'
 import { WritingErrorCode } from '../models/writing_error'
+import { idleTimeLimit } from '../editor/idle_time'
 import { withInputers } from './inputer_test_support'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
 
@@ -60,7 +61,7 @@ describe("a published chapter's edits", () => {
     void inputer.setText('<p>Typed on the train.</p>')
     await vi.advanceTimersByTimeAsync(29_000)
     expect(draftFiles(files)).toEqual([])
-    await vi.advanceTimersByTimeAsync(1_000)
+    await vi.advanceTimersByTimeAsync(1_000 + idleTimeLimit)
     expect(draftFiles(files)).toEqual([expect.stringMatching(/c_205\.json$/)])
     vi.useRealTimers()
     // The app is killed: the store goes without leaving, and the editor opens again.

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Application } from '@/runtime/application'
+import { idleTimeLimit } from '../editor/idle_time'
 import { withInputers } from './inputer_test_support'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
@@ -207,7 +208,7 @@ describe('auto-save', () => {
 
   it('only writes the device draft of a chapter without an id', async () => {
     const { api, draftFiles } = await typed({}, words(1))
-    await vi.advanceTimersByTimeAsync(30_000)
+    await vi.advanceTimersByTimeAsync(30_000 + idleTimeLimit)
     expect([api.saves, draftFiles()]).toEqual([[], ['t_1766000000000.json']])
   })
 
@@ -243,7 +244,7 @@ describe('auto-save', () => {
   it('saves on the next tick after a failed one', async () => {
     const { api } = await typed({ ccid: '201' }, words(1))
     api.failSaves = 1
-    await vi.advanceTimersByTimeAsync(60_000)
+    await vi.advanceTimersByTimeAsync(60_000 + idleTimeLimit)
     expect(api.saves).toHaveLength(2)
   })
 })

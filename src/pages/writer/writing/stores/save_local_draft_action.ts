@@ -29,7 +29,7 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
         if ((await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(time)) === null) return null
       }
       try {
-        chapter.content = await inputer.toHtml()
+        chapter.takeLines(await inputer.toSavedLines())
       } catch (error) {
         return this.fail(store, WritingErrorCode.deltaToHtmlFailed, error)
       }

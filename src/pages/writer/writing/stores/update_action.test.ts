@@ -111,7 +111,7 @@ describe('updating a published chapter', () => {
   it('stops without sending when the document cannot be converted, keeping the draft', async () => {
     const { api, store, inputer } = published()
     await store.draftChapterDAO.insertOrUpdate(new DraftChapterModel({ cbid, ccid: '201', content: '<p>kept</p>' }))
-    inputer.toHtml = () => Promise.reject(new Error('no document'))
+    inputer.toSavedLines = () => Promise.reject(new Error('no document'))
     const result = await store.update(inputer)
     expect(result?.code).toBe(WritingErrorCode.deltaToHtmlFailed)
     expect(api.saves).toEqual([])

@@ -3,9 +3,13 @@ import { ChapterModel } from '../models/chapter_model'
 import { copyPresentFields, type ChapterModelFields } from '../models/chapter_model_store'
 import { DraftChapterModel, type DraftChapterFields, type DraftFieldName } from '../models/draft_chapter_model'
 import { parseWholeNumber } from '../models/whole_number_text'
-import { chapterDigest } from './content_digest'
+import { decodeHTML } from 'entities'
+import SparkMD5 from 'spark-md5'
+import type { ChapterLines } from '../editor/chapter_lines'
+import { chapterDigestParts, digestContentOf, sameDigestText, withoutDataIndexes } from './content_digest'
 import { describeStore } from './store_description'
 import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'
+import type { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
 
 /**
  * The fields a draft carries over from the edited chapter, in the order they are read. Status, content ids,
@@ -44,22 +48,71 @@ export type WritingChapterSeed = Partial<
 
 const computedNamed = (name: string) => computed({ name: `_WritingChapterStoreBase.${name}` })
 
+/**
+ * The content of the editor's lines as the digest reads it. References never reach across a tag, so the lines
+ * decode alone; a text without any is its own reading, and no second copy of a long chapter is made.
+ */
+function digestContentOfLines(lines: ChapterLines): string {
+  const decodes = lines.sum('references', (html) => (html.includes('&') ? 1 : 0)) > 0
+  return withoutDataIndexes(decodes ? lines.transformed('decoded', decodeHTML) : lines.html())
+}
+
+const hasText = (html: string): boolean => stripHtmlIfNeeded(html, { replaceWith: '' }).length > 0
+
+/** How many digests keep the text they were taken of: the last saved one is among the latest. */
+const digestTextsKept = 4
+
 /** The chapter open in the writing screen, with what the editor derives from it and its on-device draft form. */
 export class WritingChapterStore extends ChapterModel {
+  // While the content is the editor's document, what is read of it is read line by line, so that a keystroke costs
+  // the line it changed and not the chapter.
+  private editorLines: ChapterLines | null = null
+  private editorHtml: string | null = null
+  private readonly digestTexts = new Map<string, readonly string[]>()
+
   constructor(seed: WritingChapterSeed = {}) {
     super(seed)
     makeObservable(this, {
       isContentEmpty: computedNamed('isContentEmpty'),
       isTempBook: computedNamed('isTempBook'),
       isLocalDraft: computedNamed('isLocalDraft'),
+      digestParts: computedNamed('digestParts'),
       realTimeTCETVMd5: computedNamed('realTimeTCETVMd5'),
       mergeDTO: action('_WritingChapterStoreBase.mergeDTO'),
+      takeLines: action('_WritingChapterStoreBase.takeLines'),
     })
+  }
+
+  /** Takes the editor's document as the content; answers whether the content changed. */
+  takeLines(lines: ChapterLines): boolean {
+    const html = lines.html()
+    const changed = this.content !== html
+    // The lines are known before the content changes: the views that follow it read them at once.
+    this.editorLines = lines
+    this.editorHtml = changed ? html : this.content
+    if (changed) this.content = html
+    return changed
+  }
+
+  private get linesOfContent(): ChapterLines | null {
+    return this.editorHtml !== null && this.content === this.editorHtml ? this.editorLines : null
   }
 
   /** True when the content holds no text once its tags are gone; a blank or a no-break space is text. */
   get isContentEmpty(): boolean {
-    return stripHtmlIfNeeded(this.content ?? '', { replaceWith: '' }).length === 0
+    const lines = this.linesOfContent
+    // No line end, tag or reference joins the text of two lines into something empty, nor the reverse.
+    if (lines !== null) return lines.sum('text', (html) => (hasText(html) ? 1 : 0)) === 0
+    return !hasText(this.content ?? '')
+  }
+
+  /** The words of the content by the language's own rule on the device. */
+  contentWordsOn(language: WordsCounterLanguage): number {
+    const count = (text: string) => language.wordsCount(text, { enableServerWordsCount: false })
+    const lines = this.linesOfContent
+    // Every rule counts a text split at a tag as the sum of its parts; a line stands after a tag in the whole.
+    if (lines !== null) return lines.sum(`words.${language.name}`, (html) => count(` ${html}`))
+    return count((this.content ?? '').trim())
   }
 
   /** The book exists only on the device: the writing platform has no id for it yet. */
@@ -72,9 +125,29 @@ export class WritingChapterStore extends ChapterModel {
     return this.isTempBook || this.ccid === null
   }
 
+  /** What the digest is taken of, part by part. */
+  get digestParts(): readonly string[] {
+    const lines = this.linesOfContent
+    return chapterDigestParts(this, lines !== null ? digestContentOfLines(lines) : digestContentOf(this.content ?? ''))
+  }
+
   /** The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. */
   get realTimeTCETVMd5(): string {
-    return chapterDigest(this)
+    const parts = this.digestParts
+    const digest = SparkMD5.hash(parts.join(''))
+    this.digestTexts.delete(digest)
+    this.digestTexts.set(digest, parts)
+    if (this.digestTexts.size > digestTextsKept) this.digestTexts.delete(this.digestTexts.keys().next().value!)
+    return digest
+  }
+
+  /**
+   * Whether `digest` is the chapter's digest now. For a digest taken lately, its text is compared with the
+   * chapter's instead, which costs no hashing and, while the lengths differ, no reading of the texts either.
+   */
+  hasDigest(digest: string): boolean {
+    const parts = this.digestTexts.get(digest)
+    return parts === undefined ? this.realTimeTCETVMd5 === digest : sameDigestText(parts, this.digestParts)
   }
 
   /**

@@ -38,6 +38,7 @@ import type { WritingChapterStore } from './writing_chapter_store'
 import { DeleteChapterAction } from './delete_chapter_action'
 import { RestoreHistoryAction } from './restore_history_action'
 import { showWritingFailure } from './writing_failure'
+import { idleTime } from '../editor/idle_time'
 
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000
@@ -232,10 +233,8 @@ export class WritingStore {
   }
 
   get contentWordsCount(): number {
-    return this.wordsCounterLanguage.wordsCount((this.chapter.content ?? '').trim(), {
-      enableServerWordsCount: this.enableServerWordsCount,
-      serverWordsCount: this.chapter.actualwords,
-    })
+    if (this.enableServerWordsCount) return this.chapter.actualwords ?? 0
+    return this.chapter.contentWordsOn(this.wordsCounterLanguage)
   }
 
   get isContentAndTitleEmpty(): boolean {
@@ -273,7 +272,7 @@ export class WritingStore {
 
   /** The chapter differs from what the platform last received. */
   get contentDirty(): boolean {
-    return this.lastSavedMd5 !== this.chapter.realTimeTCETVMd5
+    return this.lastSavedMd5 === null || !this.chapter.hasDigest(this.lastSavedMd5)
   }
 
   get canSave(): boolean {
@@ -433,13 +432,13 @@ export class WritingStore {
     if (this.showingLoadedText) return
     const before = this.contentWordsCount
     const edit = ++this.editsSeen
-    const html = await inputer.toHtml()
+    const lines = await inputer.toLines()
     if (edit > this.editsTaken) {
       this.editsTaken = edit
-      if (this.chapter.content !== html) {
-        this.chapter.content = html
+      if (this.chapter.takeLines(lines)) {
+        // Started now, run once the frame that shows the insertion is drawn: the save serialises the whole chapter.
         if (this.contentWordsCount - before >= 20)
-          void (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer))
+          void idleTime().then(() => (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer)))
       }
     }
     this.touch(inputer)
@@ -503,8 +502,7 @@ export class WritingStore {
    * last keystroke reaches the draft and the platform.
    */
   async saveOnLeaving(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
-    const html = await inputer.toHtml()
-    if (this.chapter.content !== html) this.chapter.content = html
+    this.chapter.takeLines(await inputer.toSavedLines())
     return this.save(inputer, { isAutoSave: false })
   }
 

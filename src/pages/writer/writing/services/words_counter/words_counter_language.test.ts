@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import fc from 'fast-check'
 import { stripHtmlIfNeeded } from './strip_html'
 import { WordsCounterLanguage, type WordsCountOptions } from './words_counter_language'
 
@@ -104,4 +105,17 @@ describe('WordsCounterLanguage.fromId', () => {
 
 it('strips tags into the given text and decodes references', () => {
   expect(stripHtmlIfNeeded('  <p>a&amp;b</p><p>c</p>', { replaceWith: '|' })).toBe('  |a&b||c|')
+})
+
+it('reads a text without references the way the parser does, without parsing it', () => {
+  const parsed = (text: string, replaceWith: string) =>
+    new DOMParser().parseFromString(`<body>${text.replace(/<[^>]*>/g, replaceWith)}`, 'text/html').body.textContent
+  const text = fc
+    .array(fc.constantFrom('a', ' ', '\n', '\t', '\u00a0', '漢', '<b>', '</p>', '&amp;', '&', '>', '"', 'lt;'))
+    .map((parts) => parts.join(''))
+  fc.assert(
+    fc.property(text, fc.constantFrom(' ', ''), (one, replaceWith) => {
+      expect(stripHtmlIfNeeded(one, { replaceWith })).toBe(parsed(one, replaceWith))
+    }),
+  )
 })

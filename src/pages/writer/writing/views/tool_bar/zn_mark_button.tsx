@@ -7,6 +7,7 @@ import { openMarkInput, type MarkKind } from '../../editor/mark_input'
 import { useWriterInputerStore } from '../../editor/zn_writer_inputer'
 import type { FormatButtonProps } from './format_button_props'
 import { annotationButton, rubyButton } from './format_button_rules'
+import { useSelectionState } from './selection_state'
 import { ToolBarButton } from './tool_bar_button'
 
 export interface ZnMarkButtonProps extends FormatButtonProps {
@@ -24,16 +25,15 @@ export const ZnMarkButton = observer(function ZnMarkButton({
   onPressed,
   label,
 }: ZnMarkButtonProps) {
-  const { hasFocus } = useWriterInputerStore()
+  const inputer = useWriterInputerStore()
   const navigator = useNavigator()
   const i18n = useI18n()
   const rules = kind === 'ruby' ? rubyButton : annotationButton
-  const selection = controller.current
-  const toggled = rules.isToggled(selection)
-  const enabled = rules.isEnabled(selection, hasFocus)
+  const toggled = useSelectionState(() => rules.isToggled(controller.current))
+  const enabled = useSelectionState(() => rules.isEnabled(controller.current, inputer.hasFocus))
   const tap = () => {
     onPressed(!toggled)
-    const value = toggled ? selection.style[kind === 'ruby' ? rubyReadingKey : annotationNoteKey] : null
+    const value = toggled ? controller.current.style[kind === 'ruby' ? rubyReadingKey : annotationNoteKey] : null
     const current = typeof value === 'string' && value !== emphasisDotReading ? value : null
     openMarkInput(navigator, controller, i18n, { kind, current, removable: toggled })
   }

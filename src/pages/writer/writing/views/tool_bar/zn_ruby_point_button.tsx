@@ -4,6 +4,7 @@ import { emphasisDotReading, removeEmphasisDotsReading } from '../../embed/ruby_
 import { useWriterInputerStore } from '../../editor/zn_writer_inputer'
 import type { FormatButtonProps } from './format_button_props'
 import { rubyPointButton } from './format_button_rules'
+import { useSelectionState } from './selection_state'
 import { ToolBarButton } from './tool_bar_button'
 
 /** Puts emphasis dots over every character of the selection, or takes them off again. */
@@ -13,9 +14,9 @@ export const ZnRubyPointButton = observer(function ZnRubyPointButton({
   onPressed,
   label,
 }: FormatButtonProps) {
-  const { hasFocus } = useWriterInputerStore()
-  const toggled = rubyPointButton.isToggled(controller.current)
-  const enabled = rubyPointButton.isEnabled(controller.current, hasFocus)
+  const inputer = useWriterInputerStore()
+  const toggled = useSelectionState(() => rubyPointButton.isToggled(controller.current))
+  const enabled = useSelectionState(() => rubyPointButton.isEnabled(controller.current, inputer.hasFocus))
   return (
     <ToolBarButton
       label={label}

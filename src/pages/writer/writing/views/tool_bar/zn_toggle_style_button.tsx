@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useWriterInputerStore } from '../../editor/zn_writer_inputer'
 import type { FormatButtonProps } from './format_button_props'
 import { isStyleToggled, type StyleKey } from './format_button_rules'
+import { useSelectionState } from './selection_state'
 import { ToolBarButton } from './tool_bar_button'
 
 export interface ZnToggleStyleButtonProps extends FormatButtonProps {
@@ -21,7 +22,7 @@ export const ZnToggleStyleButton = observer(function ZnToggleStyleButton({
   label,
 }: ZnToggleStyleButtonProps) {
   const { hasFocus } = useWriterInputerStore()
-  const toggled = isStyleToggled(controller.current, attributeKey)
+  const toggled = useSelectionState(() => isStyleToggled(controller.current, attributeKey))
   return (
     <ToolBarButton
       label={label}
