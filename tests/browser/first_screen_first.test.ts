@@ -48,6 +48,43 @@ describe('the novel page on a slow network', () => {
   })
 })
 
+describe('boxes drawn by their laid-out size', () => {
+  it('show their outline in the first frame they are painted in', async () => {
+    const host = await HostPage.open(`/book/${lantern}`, {
+      // Watches each tag chip as it is added: the browser reports its size to this observer after the page's own
+      // observers and before it paints the frame, so what this one sees is what that first frame shows.
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const seen = new WeakSet<Element>()
+          const firstFrames: boolean[] = []
+          Object.assign(window, { firstFrames })
+          const watch = (element: Element) => {
+            if (seen.has(element)) return
+            seen.add(element)
+            const observer = new ResizeObserver(() => {
+              observer.disconnect()
+              firstFrames.push(element.querySelector('svg path') !== null)
+            })
+            observer.observe(element)
+          }
+          new MutationObserver(() => {
+            for (const chip of document.querySelectorAll('[role="button"]')) {
+              if (chip.textContent?.startsWith('# ')) watch(chip)
+            }
+          }).observe(document, { childList: true, subtree: true })
+        }),
+    })
+    const { module } = host
+    await module.getByRole('button', { name: /^# / }).first().waitFor()
+    const frames = await module.waitForFunction(() => {
+      const drawn = (window as unknown as { firstFrames: boolean[] }).firstFrames
+      return drawn.length > 0 && drawn
+    })
+    expect(await frames.jsonValue()).not.toContain(false)
+    await host.close()
+  })
+})
+
 describe('the discover feed opening', () => {
   it('draws its first cards, then every card of the page below them, and a card scrolled to at once', async () => {
     const host = await HostPage.open('/tellery?tab=discover')

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 
 export interface ZnDialogAlertProps {
   content: ReactNode
@@ -16,7 +16,7 @@ export function ZnDialogAlert({ content, actions, actionsBuilder, width }: ZnDia
     <div
       data-frame="dialog-alert"
       style={{
-        width: width ?? window.innerWidth * 0.866,
+        width: width ?? windowWidth() * 0.866,
         maxWidth: '100%',
         display: 'flex',
         flexDirection: 'column',

@@ -27,6 +27,14 @@ function windowMetrics(): ScreenMetrics {
   return metrics
 }
 
+/**
+ * The window's logical width (CSS pixels), as the screen units last read it: for views that size by the window
+ * while drawing, where reading the window again would force a layout.
+ */
+export function windowWidth(): number {
+  return windowMetrics().width
+}
+
 let designWidth = 360
 let screenWidth: number | null = null
 let unitScale = 1

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
+import { flushSync } from 'react-dom'
 
 /** An element's laid-out size in logical pixels. */
 export interface ElementSize {
@@ -6,9 +7,37 @@ export interface ElementSize {
   readonly height: number
 }
 
+const sizeListeners = new Map<Element, (size: ElementSize) => void>()
+let sizeWatch: ResizeObserver | null = null
+
+// One observer serves every measured element, so the sizes of a whole commit arrive in one report and draw in one
+// pass. The report comes after the browser has laid out the frame and before it paints it: drawing the sizes at
+// once puts the measured look in that same frame, and no element forces a layout of its own to be measured.
+function reportSizes(entries: readonly ResizeObserverEntry[]): void {
+  flushSync(() => {
+    for (const entry of entries) {
+      sizeListeners.get(entry.target)?.({ width: entry.contentRect.width, height: entry.contentRect.height })
+    }
+  })
+}
+
+function watchSize(element: Element, onSize: (size: ElementSize) => void): () => void {
+  sizeWatch ??= new ResizeObserver(reportSizes)
+  sizeListeners.set(element, onSize)
+  sizeWatch.observe(element)
+  return () => {
+    sizeListeners.delete(element)
+    sizeWatch?.unobserve(element)
+    if (sizeListeners.size > 0) return
+    sizeWatch?.disconnect()
+    sizeWatch = null
+  }
+}
+
 /**
- * The size of the element the ref is given to, followed as it changes; null until it has been measured, and
- * while `enabled` is false (nothing is observed then, so views that rarely need their size pay nothing).
+ * The size of the element the ref is given to, followed as it changes; null until the browser has laid it out
+ * (before that frame is painted), and while `enabled` is false (nothing is observed then, so views that rarely
+ * need their size pay nothing).
  */
 export function useElementSize<T extends HTMLElement = HTMLDivElement>(
   enabled = true,
@@ -21,15 +50,9 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       setSize(null)
       return
     }
-    const { width, height } = target.getBoundingClientRect()
-    setSize({ width, height })
-    // The observer reports the size it starts with too: the same size keeps the same state, and draws nothing.
-    const observer = new ResizeObserver(([entry]) => {
-      const next = { width: entry.contentRect.width, height: entry.contentRect.height }
-      setSize((current) => (current?.width === next.width && current.height === next.height ? current : next))
-    })
-    observer.observe(target)
-    return () => observer.disconnect()
+    return watchSize(target, (next) =>
+      setSize((current) => (current?.width === next.width && current.height === next.height ? current : next)),
+    )
   }, [enabled])
   return [element, size]
 }

@@ -7,6 +7,7 @@ import { GalleryPage } from './gallery_page'
 import { flyHero } from './hero_flight'
 import { ImagesPreviewerStore } from './images_previewer_store'
 import type { KPImageInfo } from './kp_image_info'
+import { windowWidth } from '@/core/unit/screen_units'
 
 export interface ImagesPreviewerProps {
   images: readonly KPImageInfo[]
@@ -49,7 +50,7 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
     return new ImagesPreviewerStore(
       images,
       initialIndex,
-      { width: window.innerWidth, height: window.innerHeight },
+      { width: windowWidth(), height: window.innerHeight },
       flyBackAndClose,
     )
   })

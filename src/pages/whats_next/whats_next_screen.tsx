@@ -11,7 +11,7 @@ import { KpColor } from '@/core/theme/kp_color'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -190,7 +190,7 @@ export function WhatsNextScreen({ tab, sex, api = WhatsNextApi.api }: WhatsNextS
     created.setIndex(tab)
     return created
   })
-  const indicatorWidth = (window.innerWidth - 2 * ppx(8) - 3 * ppx(5)) / 2
+  const indicatorWidth = (windowWidth() - 2 * ppx(8) - 3 * ppx(5)) / 2
   const tabs = (['new', 'hot'] as const).map(
     (kind) => new KpTabifyTab({ title: kind === 'new' ? 'New' : 'Hot', scene: <TabPage kind={kind} api={api} /> }),
   )

@@ -20,6 +20,7 @@ import {
 } from './bubble_geometry'
 import { bubbleFadeMs, BubbleTipContainerState } from './bubble_tip_container_state'
 import type { BubbleTipController } from './bubble_tip_controller'
+import { windowWidth } from '@/core/unit/screen_units'
 
 /** What places a bubble: its content and look, and the target it points at. */
 export interface BubbleSlideSettings {
@@ -129,7 +130,7 @@ function AutoRelativeBubbleSlideChild({
           ? {
               size: { width: bubble.offsetWidth, height: bubble.offsetHeight },
               target: { left: targetBox.left, top: targetBox.top, width: targetBox.width, height: targetBox.height },
-              screen: { width: window.innerWidth, height: window.innerHeight },
+              screen: { width: windowWidth(), height: window.innerHeight },
             }
           : null
       setMeasured((current) => (sameMeasure(current, next) ? current : next))

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -61,7 +61,7 @@ export function TelleryDemoPage() {
             <LinkEntry key={link.path} link={link} />
           ))}
           <DemoDivider />
-          <TelleryDemoShowcase user={user} book={book} width={window.innerWidth - 2 * ppx(listPadding)} />
+          <TelleryDemoShowcase user={user} book={book} width={windowWidth() - 2 * ppx(listPadding)} />
         </div>
       </Reportable>
     </DemoPage>

@@ -5,7 +5,7 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { capitalize } from '@/core/extension/string_extension'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -81,7 +81,7 @@ export function GearsScreen() {
                   mode={ButtonMode.linear}
                   skin={ButtonSkin.primary}
                   gradientColors={[themeVar('gradient_purchase_0'), themeVar('gradient_purchase_1')]}
-                  width={window.innerWidth - ppx(32)}
+                  width={windowWidth() - ppx(32)}
                   text={capitalize(i18n('get_more_gears'))}
                   onTap={() => {
                     node.reportTap()

@@ -1,11 +1,11 @@
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 
 // The tiles' widths are worked out from the screen's width in logical pixels; 608 is logical too, the rest design
 // pixels.
 const wideRowThreshold = 608
 
 /** The width of the app's view in logical pixels. */
-const screenWidth = (): number => window.innerWidth
+const screenWidth = windowWidth
 
 /** How the grids of the points store lay their tiles out. */
 export const storeTileMetrics = {

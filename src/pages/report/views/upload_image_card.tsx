@@ -3,7 +3,7 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { UploadImagesContainer } from '@/components/ugc/upload/upload_images_container'
 import { UploadImageWidget, type UploadCallback } from '@/components/ugc/upload/upload_image_widget'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import imageClearUrl from '../icons/image-clear.svg'
 
@@ -21,7 +21,7 @@ export interface UploadImageCardProps {
 export function UploadImageCard({ imageData, width, height, onRemove, onResult }: UploadImageCardProps) {
   const i18n = useI18n()
   // Three cards to a row of the screen.
-  const [cellWidth] = useState(() => (window.innerWidth - ppx(90)) / 3)
+  const [cellWidth] = useState(() => (windowWidth() - ppx(90)) / 3)
   return (
     <UploadImagesContainer>
       <UploadImageWidget

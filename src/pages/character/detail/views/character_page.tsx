@@ -10,7 +10,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { KpColor } from '@/core/theme/kp_color'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { safeAreaBottom, safeAreaTop } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -200,7 +200,7 @@ function PageContent({ index, page, bookId, roleId, bookCoverId, refresh, onRefr
       <div style={{ position: 'absolute', left: 0, right: 0, top: top + ppx(28), height: backdropHeight }}>
         {data.designImage !== '' ? (
           <div style={{ height: '100%', background: color.css }}>
-            {ZnImage.network(data.designImage, { width: window.innerWidth, height: backdropHeight, fit: 'cover' })}
+            {ZnImage.network(data.designImage, { width: windowWidth(), height: backdropHeight, fit: 'cover' })}
           </div>
         ) : (
           <div data-default-backdrop style={{ height: '100%', background: defaultBgColor(data.sex).css }}>

@@ -6,6 +6,7 @@ import { InProcessHost } from '@/platform/in_process_host'
 import { DetailAnswers } from '../book_detail_test_support'
 import { deferred, type Deferred } from '@/kit/ui/list_view/list_test_support'
 import { BookDetailModel } from '../models/book_detail_model'
+import { BookDetailExtendModel } from '../models/book_detail_extend'
 import { envelope, sampleBookData, sampleExtendedData } from '../models/detail_test_support'
 import { BookDetailStore } from './book_detail_store'
 
@@ -82,6 +83,37 @@ describe('BookDetailStore', () => {
     books[0].resolve(record('"Oldest"'))
     await settle()
     expect(store.state.data?.bookName).toBe('Newest')
+  })
+
+  it.each([
+    { name: 'once the book answer that follows it is taken', bookComes: true, want: ['book', 'extended'] },
+    { name: 'a frame later while the book answer is slow', bookComes: false, want: ['extended'] },
+  ])('shows an extended record that comes first $name', async ({ bookComes, want }) => {
+    const book = deferred<BookDetailModel>()
+    const extended = deferred<BookDetailExtendModel>()
+    const api = { getBookDetail: () => book.promise, getBookExtended: () => extended.promise }
+    new DetailAnswers(new InProcessHost()).cacheMiss()
+    const store = new BookDetailStore(lantern, () => lightThemeData, { api })
+    openStores.push(store)
+    const shown: string[] = []
+    const stops = [
+      reaction(
+        () => store.state.data,
+        () => shown.push('book'),
+      ),
+      reaction(
+        () => store.state.extendData,
+        () => shown.push('extended'),
+      ),
+    ]
+    store.open()
+    extended.resolve(BookDetailExtendModel.fromJson(envelope(sampleExtendedData('lantern'))))
+    if (bookComes) book.resolve(BookDetailModel.fromJson(envelope(sampleBookData('lantern'))))
+    await settle()
+    expect(shown).toEqual(bookComes ? want : [])
+    await new Promise((done) => setTimeout(done, 50))
+    stops.forEach((stop) => stop())
+    expect(shown).toEqual(want)
   })
 
   it('changes nothing for answers that come after the page went away', async () => {

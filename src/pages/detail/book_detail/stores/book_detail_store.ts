@@ -17,6 +17,9 @@ import { BookDetailModel, type BookDetailModelData } from '../models/book_detail
 /** This page shows novels only; the cells it shares with the comic and printed-book pages take the type. */
 export const novelBookType = 0
 
+/** How long an extended record that comes first waits for the book answer: one frame. */
+const extendedWaitMs = 1000 / 60
+
 /** Which source filled the page first. */
 export type LoadType = 'cache' | 'api'
 
@@ -50,6 +53,8 @@ export class BookDetailStore implements ViewState {
   private started = false
   private bookLoads = 0
   private extendLoads = 0
+  /** Settles once the latest book answer has been taken (shown, merged or failed). */
+  private bookAnswer: Promise<unknown> = Promise.resolve()
 
   constructor(
     readonly bookId: Int64,
@@ -129,7 +134,9 @@ export class BookDetailStore implements ViewState {
     void trace.start()
     let fresh: BookDetailModelData
     try {
-      fresh = (await this.api.getBookDetail(this.bookId)).data
+      const answer = this.api.getBookDetail(this.bookId)
+      this.bookAnswer = answer.catch(() => undefined)
+      fresh = (await answer).data
     } catch (error) {
       logger.info('book detail: the book record did not load', error)
       if (!this.isCurrent(load)) return
@@ -161,6 +168,7 @@ export class BookDetailStore implements ViewState {
     try {
       const extended = (await this.api.getBookExtended(this.bookId)).data
       await trace.stop()
+      await this.afterBookAnswer()
       if (this.state.disposed || load !== this.extendLoads) return
       runInAction(() => (this.state.extendData = extended))
     } catch (error) {
@@ -196,6 +204,13 @@ export class BookDetailStore implements ViewState {
   handleScroll(offset: number, maxOffset: number): void {
     this.state.detailStore.isOffsetGreaterThan100 = offset > 100
     this.state.detailStore.isCloseToEnd = offset > maxOffset - 100
+  }
+
+  // The extended record redraws the cells of the first screen, and the book answer, which the header needs, would
+  // wait behind that drawing. So an extended record that comes first waits for the book answer, but for no longer
+  // than a frame: an answer already on its way is taken first, and a slow one holds nothing back.
+  private afterBookAnswer(): Promise<unknown> {
+    return Promise.race([this.bookAnswer, new Promise((done) => setTimeout(done, extendedWaitMs))])
   }
 
   private isCurrent(bookLoad: number): boolean {

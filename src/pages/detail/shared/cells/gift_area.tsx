@@ -4,7 +4,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { BookGiftInfoModel, BookGiftInfoModelUser } from '../models/book_gift_info'
 import { Marquee } from '../views/marquee'
@@ -75,7 +75,7 @@ export function GiftArea({ gift }: GiftAreaProps) {
   // The strip is as wide as the screen; the card around it shows only what lies inside it.
   return (
     <div data-gift-area="" style={{ overflow: 'hidden' }}>
-      <Marquee speed={marqueeSpeed} width={window.innerWidth} height={ppx(40)}>
+      <Marquee speed={marqueeSpeed} width={windowWidth()} height={ppx(40)}>
         {users.map((user, index) => (
           <GiftItem key={index} user={user} />
         ))}

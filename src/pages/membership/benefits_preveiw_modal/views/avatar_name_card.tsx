@@ -1,14 +1,14 @@
 import { ZNAvatar } from '@/components/avatar/zn_avatar'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { StyledText } from '@/components/text/styled_text'
 import type { MembershipApi } from '../membership_api'
 
 /** The frames tab: the reader's own avatar in each membership frame, three to a row. */
 export function AvatarNameCard({ api }: { api: MembershipApi }) {
   const item = ppx(96)
-  const gap = (window.innerWidth - 3 * item - 2 * ppx(12) - 2 * ppx(16)) / 4
+  const gap = (windowWidth() - 3 * item - 2 * ppx(12) - 2 * ppx(16)) / 4
   return (
     <ZnFutureBuilder.normal
       future={async () => (await api.getFrameList()).data}

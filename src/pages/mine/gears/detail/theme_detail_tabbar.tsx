@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { Int64 } from '@/core/json/model_reader'
 import { TabifyIndicator } from '@/kit/ui/tabify/kp_tabify_indicator'
@@ -36,7 +36,7 @@ function tabTheme(): KpTabifyTheme {
     labelColor: themeVar('neutral_content'),
     unselectedLabelColor: themeVar('neutral_content_medium'),
     indicator: new TabifyIndicator({
-      widthBuilder: () => (window.innerWidth - ppx(32) - ppx(8)) / 2,
+      widthBuilder: () => (windowWidth() - ppx(32) - ppx(8)) / 2,
       height: ppx(40),
       radius: ppx(20),
       color: themeVar('neutral_surface'),

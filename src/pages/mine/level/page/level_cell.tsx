@@ -1,5 +1,5 @@
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { StyledText } from '@/components/text/styled_text'
 
 export interface LevelCellBuilderProps {
@@ -13,7 +13,7 @@ export interface LevelCellBuilderProps {
 /** One mark of the level strip: a piece of ruler with its middle tick, and the level's label, in the strip's colour. */
 export function LevelCellBuilder({ isSelected, cellIndex, readerLevel }: LevelCellBuilderProps) {
   // Ticks of neighbouring marks stand evenly across the whole strip.
-  const u = (window.innerWidth - ppx(32)) / 20 - ppx(2)
+  const u = (windowWidth() - ppx(32)) / 20 - ppx(2)
   const level = cellIndex + 1
   const boxed = isSelected && level === readerLevel
   return (

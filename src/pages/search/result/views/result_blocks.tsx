@@ -10,7 +10,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { buildQuery } from '@/kit/bridge/query_codec'
 import { KpWrap } from '@/kit/foundation/kp_wrap'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -179,7 +179,7 @@ export const AuthorInfoWidget = observer(function AuthorInfoWidget() {
         </div>
       </div>
       <div style={{ height: ppx(112) }}>
-        <PagedStrip pageWidth={window.innerWidth - 56} endPadding={40}>
+        <PagedStrip pageWidth={windowWidth() - 56} endPadding={40}>
           {books.map((book) => (
             <BookWidget key={String(book.bookId)} book={book} />
           ))}

@@ -6,7 +6,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRichText } from '@/kit/ui/rich_paragraph/kp_rich_text'
 import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
@@ -97,7 +97,7 @@ export const DiscoverQaAndTopicCardInDetail = observer(function DiscoverQaAndTop
       }}
     >
       {item.imageUrl !== '' &&
-        ZnImage.network(item.imageUrl, { height: Math.min(ppx(240), window.innerWidth / 2), fit: 'cover' })}
+        ZnImage.network(item.imageUrl, { height: Math.min(ppx(240), windowWidth() / 2), fit: 'cover' })}
       <DiscoverTitle title={item.title} kind={item.type} award={item.award} />
       {showsVote(item) && <DiscoverQuestionnaire item={store} optionWidth={ppx(312)} />}
       {!showsVote(item) && (

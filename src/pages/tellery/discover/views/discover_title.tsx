@@ -6,7 +6,7 @@ import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { textCss } from '@/core/style/text_css'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -122,7 +122,7 @@ export function GiftTip({ text, faq }: { text: string; faq: string }) {
             content={
               <div
                 style={{
-                  maxWidth: window.innerWidth - 48,
+                  maxWidth: windowWidth() - 48,
                   padding: ppx(12),
                   ...textCss(ZnFontStyle.caption.textStyle()),
                   color: themeVar('neutral_content_on_inverse'),
