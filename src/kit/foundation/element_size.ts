@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { flushSync } from 'react-dom'
+import { sharedObserver } from './shared_observer'
 
 /** An element's laid-out size in logical pixels. */
 export interface ElementSize {
@@ -7,32 +8,13 @@ export interface ElementSize {
   readonly height: number
 }
 
-const sizeListeners = new Map<Element, (size: ElementSize) => void>()
-let sizeWatch: ResizeObserver | null = null
-
 // One observer serves every measured element, so the sizes of a whole commit arrive in one report and draw in one
 // pass. The report comes after the browser has laid out the frame and before it paints it: drawing the sizes at
 // once puts the measured look in that same frame, and no element forces a layout of its own to be measured.
-function reportSizes(entries: readonly ResizeObserverEntry[]): void {
-  flushSync(() => {
-    for (const entry of entries) {
-      sizeListeners.get(entry.target)?.({ width: entry.contentRect.width, height: entry.contentRect.height })
-    }
-  })
-}
-
-function watchSize(element: Element, onSize: (size: ElementSize) => void): () => void {
-  sizeWatch ??= new ResizeObserver(reportSizes)
-  sizeListeners.set(element, onSize)
-  sizeWatch.observe(element)
-  return () => {
-    sizeListeners.delete(element)
-    sizeWatch?.unobserve(element)
-    if (sizeListeners.size > 0) return
-    sizeWatch?.disconnect()
-    sizeWatch = null
-  }
-}
+const watchSize = sharedObserver<ResizeObserverEntry>(
+  (report) => new ResizeObserver(report),
+  (notify) => flushSync(notify),
+)
 
 /**
  * The size of the element the ref is given to, followed as it changes; null until the browser has laid it out
@@ -50,8 +32,8 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       setSize(null)
       return
     }
-    return watchSize(target, (next) =>
-      setSize((current) => (current?.width === next.width && current.height === next.height ? current : next)),
+    return watchSize(target, ({ contentRect: { width, height } }) =>
+      setSize((current) => (current?.width === width && current.height === height ? current : { width, height })),
     )
   }, [enabled])
   return [element, size]

@@ -2,6 +2,7 @@ import { Reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
+import { sharedObserver } from '@/kit/foundation/shared_observer'
 import { revealQueue } from './reveal_queue'
 
 /** How far down the first screen reaches, in design pixels: what a phone shows before the reader scrolls. */
@@ -17,23 +18,11 @@ export interface DeferredCellProps {
 }
 
 // Cells below the first screen learn whether they show: one observer watches them all while any is mounted.
-const watched = new Map<Element, (shows: boolean) => void>()
-let viewWatch: IntersectionObserver | null = null
+const watchIntersection = sharedObserver<IntersectionObserverEntry>((report) => new IntersectionObserver(report))
 
 function watchView(element: Element, onChange: (shows: boolean) => void): () => void {
   if (typeof IntersectionObserver === 'undefined') return () => undefined
-  viewWatch ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) watched.get(entry.target)?.(entry.isIntersecting || entry.intersectionRatio > 0)
-  })
-  watched.set(element, onChange)
-  viewWatch.observe(element)
-  return () => {
-    watched.delete(element)
-    viewWatch?.unobserve(element)
-    if (watched.size > 0) return
-    viewWatch?.disconnect()
-    viewWatch = null
-  }
+  return watchIntersection(element, (entry) => onChange(entry.isIntersecting || entry.intersectionRatio > 0))
 }
 
 /**
