@@ -1,8 +1,28 @@
-import { cleanup, render } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, cleanup, render } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ScaleDownBox } from './scale_down_box'
 
-afterEach(cleanup)
+/** Stands in for the browser's observer, whose first notice follows the first layout; the test says when it comes. */
+class LayoutNotices {
+  static readonly observers = new Set<LayoutNotices>()
+  constructor(private readonly notice: () => void) {}
+  observe(): void {
+    LayoutNotices.observers.add(this)
+  }
+  disconnect(): void {
+    LayoutNotices.observers.delete(this)
+  }
+  static layOutPage(): void {
+    act(() => LayoutNotices.observers.forEach((observer) => observer.notice()))
+  }
+}
+
+beforeEach(() => vi.stubGlobal('ResizeObserver', LayoutNotices))
+afterEach(() => {
+  cleanup()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
 
 /** Gives every element the sizes the test wants: the outer box its width, the content its natural size. */
 function layOut(available: number, natural: { width: number; height: number }) {
@@ -29,8 +49,24 @@ describe('ScaleDownBox', () => {
         <p>content</p>
       </ScaleDownBox>,
     )
+    LayoutNotices.layOutPage()
     const outer = container.firstElementChild as HTMLElement
     expect((outer.firstElementChild as HTMLElement).style.transform).toBe(transform)
     expect(outer.style.height).toBe(height)
+  })
+
+  it('reads no size while it renders: the first layout is the browser’s own, not forced by the first drawing', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(600)
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300)
+    const { container } = render(
+      <ScaleDownBox>
+        <p>content</p>
+      </ScaleDownBox>,
+    )
+    expect(read).not.toHaveBeenCalled()
+    LayoutNotices.layOutPage()
+    expect(((container.firstElementChild as HTMLElement).firstElementChild as HTMLElement).style.transform).toBe(
+      'scale(0.5)',
+    )
   })
 })
