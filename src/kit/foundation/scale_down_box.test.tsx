@@ -1,23 +1,9 @@
-import { act, cleanup, render } from '@testing-library/react'
+import { cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { ScaleDownBox } from './scale_down_box'
 
-/** Stands in for the browser's observer, whose first notice follows the first layout; the test says when it comes. */
-class LayoutNotices {
-  static readonly observers = new Set<LayoutNotices>()
-  constructor(private readonly notice: () => void) {}
-  observe(): void {
-    LayoutNotices.observers.add(this)
-  }
-  disconnect(): void {
-    LayoutNotices.observers.delete(this)
-  }
-  static layOutPage(): void {
-    act(() => LayoutNotices.observers.forEach((observer) => observer.notice()))
-  }
-}
-
-beforeEach(() => vi.stubGlobal('ResizeObserver', LayoutNotices))
+beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver))
 afterEach(() => {
   cleanup()
   vi.unstubAllGlobals()
@@ -49,7 +35,7 @@ describe('ScaleDownBox', () => {
         <p>content</p>
       </ScaleDownBox>,
     )
-    LayoutNotices.layOutPage()
+    FakeResizeObserver.layOutPage()
     const outer = container.firstElementChild as HTMLElement
     expect((outer.firstElementChild as HTMLElement).style.transform).toBe(transform)
     expect(outer.style.height).toBe(height)
@@ -64,7 +50,7 @@ describe('ScaleDownBox', () => {
       </ScaleDownBox>,
     )
     expect(read).not.toHaveBeenCalled()
-    LayoutNotices.layOutPage()
+    FakeResizeObserver.layOutPage()
     expect(((container.firstElementChild as HTMLElement).firstElementChild as HTMLElement).style.transform).toBe(
       'scale(0.5)',
     )
