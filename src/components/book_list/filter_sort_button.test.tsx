@@ -1,12 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FilterSortButton } from './filter_sort_button'
 
-beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver))
 afterEach(() => {
   cleanup()
-  vi.unstubAllGlobals()
   vi.restoreAllMocks()
 })
 
@@ -17,7 +14,6 @@ describe('FilterSortButton', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20)
     const label = 'Most recently updated by the author'
     render(<FilterSortButton label={label} chosen={false} onTap={() => {}} shrinks />)
-    FakeResizeObserver.layOutPage()
     const button = screen.getByRole('button', { name: label })
     expect(button.textContent).toBe(label)
     const scaled = [...button.querySelectorAll<HTMLElement>('div')].find((box) => box.style.transform !== '')

@@ -1,14 +1,8 @@
 import { cleanup, render } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ScaleDownBox } from './scale_down_box'
 
-beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver))
-afterEach(() => {
-  cleanup()
-  vi.unstubAllGlobals()
-  vi.restoreAllMocks()
-})
+afterEach(cleanup)
 
 /** Gives every element the sizes the test wants: the outer box its width, the content its natural size. */
 function layOut(available: number, natural: { width: number; height: number }) {
@@ -35,24 +29,8 @@ describe('ScaleDownBox', () => {
         <p>content</p>
       </ScaleDownBox>,
     )
-    FakeResizeObserver.layOutPage()
     const outer = container.firstElementChild as HTMLElement
     expect((outer.firstElementChild as HTMLElement).style.transform).toBe(transform)
     expect(outer.style.height).toBe(height)
-  })
-
-  it('reads no size while it renders: the first layout is the browser’s own, not forced by the first drawing', () => {
-    const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(600)
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300)
-    const { container } = render(
-      <ScaleDownBox>
-        <p>content</p>
-      </ScaleDownBox>,
-    )
-    expect(read).not.toHaveBeenCalled()
-    FakeResizeObserver.layOutPage()
-    expect(((container.firstElementChild as HTMLElement).firstElementChild as HTMLElement).style.transform).toBe(
-      'scale(0.5)',
-    )
   })
 })

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { flushSync } from 'react-dom'
 
 export interface ScaleDownBoxProps {
   /** Where the content sits across the width when it fits. */
@@ -19,16 +18,15 @@ export function ScaleDownBox({ align = 'center', children }: ScaleDownBoxProps) 
   useLayoutEffect(() => {
     const box = outer.current as HTMLDivElement
     const content = inner.current as HTMLDivElement
-    // Measured when the browser has laid the page out anyway (the observer's first notice comes before the first
-    // paint): reading the sizes here would force the layout of the whole page while the frame is still being built.
-    // The fit is applied at once, before that paint, so content never shows unscaled.
-    const observer = new ResizeObserver(() => {
+    const measure = () => {
       const available = box.clientWidth
       const natural = content.offsetWidth
       const scale = available > 0 && natural > available ? available / natural : 1
       const height = content.offsetHeight * scale
-      flushSync(() => setFit((last) => (last.scale === scale && last.height === height ? last : { scale, height })))
-    })
+      setFit((last) => (last.scale === scale && last.height === height ? last : { scale, height }))
+    }
+    measure()
+    const observer = new ResizeObserver(measure)
     observer.observe(box)
     observer.observe(content)
     return () => observer.disconnect()
