@@ -11,7 +11,7 @@ import { resolveSpecifier, srcRoot } from './import_graph.mjs'
  */
 export const layers = [
   { name: 'platform', prefixes: ['platform/'] },
-  { name: 'bridge', prefixes: ['kit/bridge/', 'core/json/service_json.ts'] },
+  { name: 'bridge', prefixes: ['kit/bridge/', 'core/json/service_json.ts', 'core/json/json_value.ts'] },
   { name: 'runtime', prefixes: ['runtime/'] },
   {
     name: 'kit, core and shared models',

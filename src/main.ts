@@ -39,7 +39,10 @@ export async function main(args: string[]): Promise<void> {
   // The performance traces record into the page's own timeline, which needs no set-up before them.
   await runStart({
     setup: setupApplication,
-    loadFirstScreen: () => table.then((routes) => preloadScreenCode(initialRoute, routes)),
+    loadFirstScreen: () =>
+      Promise.all([table.then((routes) => preloadScreenCode(initialRoute, routes)), installReporting()]).then(
+        () => undefined,
+      ),
     openStorage,
     prepareTexts: () => prepareTexts(readI18nLocale()),
     makeStatusBarTransparent,
@@ -56,6 +59,13 @@ export async function main(args: string[]): Promise<void> {
     afterFirstScreen: () => afterNextPaint(loadAfterFirstScreen),
   })
 }
+
+/**
+ * Installs the app's report merge, which decodes and writes the reports' parameters with the service codec: the
+ * entry need not carry the codec, but every view reports through the merge, so it is in before the frame draws.
+ */
+const installReporting = (): Promise<void> =>
+  import('@/core/reportable/config_report').then(({ configReport }) => configReport())
 
 // The gears code loads with the first login, not with start-up.
 const wearWornThemes = (): Promise<void> =>

@@ -4,13 +4,11 @@ import { loadWebpSupport } from '@/components/avatar/webp_support'
 import { askEmojiAssetsAtStart } from '@/components/rich_text/emoji_assets_request'
 import { navigatorChannel } from '@/channels/navigator_channel'
 import { logger } from '@/core/log/logger'
-import { configReport } from '@/core/reportable/config_report'
 import { initResource } from '@/kit/fonts/native_font_loader'
 import { defaultLifecycleNotifier } from '@/kit/visibility/app_lifecycle'
 
 /** Starts the side tasks of start-up; none is waited for, and a failing one does not stop the start. */
 export function setupApplication(): void {
-  configReport()
   initResource()
   // The catalogue's code loads after the first screen; the host is asked now, in the start's order of calls.
   askEmojiAssetsAtStart()

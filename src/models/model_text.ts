@@ -1,4 +1,4 @@
-import { isLosslessNumber } from '@/core/json/service_json'
+import { isLosslessNumber } from '@/core/json/json_value'
 
 /** The log form of a model: "Name(field: value, …)", absent values as null, texts unquoted. */
 export function describeModel(className: string, fields: ReadonlyArray<readonly [string, unknown]>): string {

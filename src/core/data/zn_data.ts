@@ -3,7 +3,7 @@ import type { SpanletResult } from '@/kit/bridge/spanlet_result'
 import { defineEnum } from '@/models/enum_name'
 import { BaseUrls } from '@/core/http/base_urls'
 import { AppTheme } from '@/core/theme/app_theme'
-import { isJsonObject } from '@/core/json/service_json'
+import { isJsonObject } from '@/core/json/json_value'
 import { BuiltInUrls } from './built_in_urls'
 
 export const UserGender = defineEnum('UserGender', { male: null, female: null })

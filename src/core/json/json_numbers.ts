@@ -1,4 +1,4 @@
-import { isJsonNumber, numberText } from './service_json'
+import { isJsonNumber, numberText } from './json_value'
 
 const numberPattern = /^(-)?(\d+)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/
 

@@ -1,7 +1,7 @@
 import { globalHooks } from '@/runtime/error_hooks'
 import { JsonMappingError, ModelArgumentError } from './json_mapping_error'
 import { describeJsonType, toDouble, truncateToBigInt, truncateToNumber } from './json_numbers'
-import { isJsonNumber, isJsonObject, numberText, type JsonObject, type JsonValue } from './service_json'
+import { isJsonNumber, isJsonObject, numberText, type JsonObject, type JsonValue } from './json_value'
 
 export type Int64 = bigint
 

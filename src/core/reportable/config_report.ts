@@ -4,7 +4,7 @@ import { defaultReportableController, type ReportableController } from '@/kit/re
 import type { ReportMap } from '@/kit/reporting/reportable_data'
 import { decodeServiceJson, encodeServiceJson, isJsonObject, type JsonObject } from '@/core/json/service_json'
 
-/** Installs the app's merge, click and exposure callbacks; start-up calls it once, before any screen reports. */
+/** Installs the app's merge, click and exposure callbacks; start-up calls it once, before the first frame draws. */
 export function configReport(controller: ReportableController = defaultReportableController): void {
   controller.merge = mergeReportMaps
   controller.click = (merged) => sendReport(clickEvent(merged))

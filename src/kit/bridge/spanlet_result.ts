@@ -1,4 +1,4 @@
-import { isJsonNumber, numberText } from '@/core/json/service_json'
+import { isJsonNumber, numberText } from '@/core/json/json_value'
 
 /** The answer of every bridge call: code 0 is success. A failed call rejects with the result itself. */
 export class SpanletResult {
