@@ -141,8 +141,10 @@ describe('BookDetailScreen loads', () => {
     await afterFrames()
     expect(bookHeading()?.textContent).toBe("The Lantern Keeper's Daughter")
     expect(document.querySelectorAll('[data-statistic]')).toHaveLength(0)
+    // The details card starts below the first screen, so it draws when the page has time after the first frame;
+    // the review card, below it, never comes.
+    expect(await screen.findByRole('heading', { name: 'Book_details' })).toBeTruthy()
     expect(screen.queryByText('Reviews')).toBeNull()
-    expect(screen.getByRole('heading', { name: 'Book_details' })).toBeTruthy()
   })
 
   it('fills the statistics and shows the review card once the extended record comes', async () => {
