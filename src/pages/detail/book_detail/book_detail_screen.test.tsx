@@ -155,7 +155,8 @@ describe('BookDetailScreen loads', () => {
     answers.extended(sampleExtendedData('lantern'))
     await afterFrames()
     expect(document.querySelectorAll('[data-statistic]').length).toBeGreaterThan(0)
-    expect(screen.queryByText('Reviews')).not.toBeNull()
+    // The review card is below the first screen: it redraws when the page has time.
+    expect(await screen.findByText('Reviews')).not.toBeNull()
   })
 
   it('asks the service again, without the loading view, when the page shows again', async () => {
