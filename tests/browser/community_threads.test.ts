@@ -96,7 +96,8 @@ describe('a feed item and an answer in the simulated host', () => {
     const upvotes = () => answerRow.getByRole('button', { name: /upvote/i }).first()
     await upvotes().waitFor()
     const before = await upvotes().getAttribute('aria-pressed')
-    await answerRow.getByRole('button', { name: 'nightowl_reads' }).first().click()
+    // The author's name opens their profile; the answer's text opens the answer.
+    await answerRow.getByRole('button', { name: /Bram the ferryman|tower years/ }).first().click()
 
     const answerPage = host.module.locator('[data-answer-page]')
     await answerPage.getByText('Comments').waitFor()
