@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
 import { visuallyHidden } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
-import { isViewSpan, type KpInlineSpan, type KpPlaceholderAlignment, type KpTextSpan } from './kp_text_span'
+import {
+  isViewSpan,
+  spanLayoutKey,
+  type KpInlineSpan,
+  type KpPlaceholderAlignment,
+  type KpTextSpan,
+} from './kp_text_span'
 import {
   fadeMask,
   placeOverflowView,
@@ -64,6 +71,51 @@ const belowLines = (bottom: number): string =>
 
 const round = (value: number): number => Math.round(value * 100) / 100
 
+// One observer serves every paragraph, and the paragraphs whose boxes changed are measured together at the start
+// of the next frame: one layout serves all their reads, and what they decide is set as state. Nothing is measured
+// inside the observer's report, where a paragraph drawn anew would change boxes that are observed.
+const watchLayout = sharedObserver<ResizeObserverEntry>((report) => new ResizeObserver(report))
+const resizedParagraphs = new Set<() => void>()
+
+function measureNextFrame(measure: () => void): void {
+  if (resizedParagraphs.size === 0) {
+    requestAnimationFrame(() => {
+      const measures = [...resizedParagraphs]
+      resizedParagraphs.clear()
+      for (const each of measures) each()
+    })
+  }
+  resizedParagraphs.add(measure)
+}
+
+/** The sizes a measurement read, to tell whether the boxes changed since. */
+interface MeasuredSizes {
+  readonly sizes: string
+  readonly linesHeight: number | null
+  /** Whether the box still had the height of an earlier line limit, which the measurement changes. */
+  readonly heightChanges: boolean
+}
+
+/**
+ * The sizes that measuring a paragraph depends on. The paragraph's own height counts as far as the line limit
+ * lets it, since the box takes the limit's height only after the measurement.
+ */
+function readSizes(
+  paragraph: HTMLElement,
+  textBox: HTMLElement,
+  view: Element | null | undefined,
+  linesHeight: number | null,
+) {
+  const viewSize = view instanceof HTMLElement ? [view.offsetWidth, view.offsetHeight] : []
+  return [
+    paragraph.clientWidth,
+    Math.min(paragraph.clientHeight, linesHeight ?? Infinity),
+    textBox.offsetHeight,
+    textBox.scrollWidth,
+    ...viewSize,
+  ].join(' ')
+}
+
 /** How far into its text a paragraph reads, for the line limit it was read for. */
 interface PrefixReach {
   readonly limit: number
@@ -103,6 +155,8 @@ export function KpRichText({
   const dx = overflowWidget?.offset?.dx ?? 0
   const dy = overflowWidget?.offset?.dy ?? 0
   const hasOverflowView = overflowWidget !== undefined
+  const contentKey = spanLayoutKey(shownText) + JSON.stringify(strutStyle ?? null)
+  const measured = useRef<MeasuredSizes | null>(null)
 
   const measure = useCallback(() => {
     const paragraph = box.current
@@ -159,26 +213,53 @@ export function KpRichText({
         ellipsisHeight: lineHeight,
       })
     }
+    measured.current = {
+      sizes: readSizes(paragraph, textBox, view, linesHeight),
+      linesHeight,
+      heightChanges: paragraph.style.height !== '' && paragraph.style.height !== `${linesHeight}px`,
+    }
     const next: ParagraphPaint = { linesHeight, overflowed, clipping, clipPath, mask, overflowView }
     setPaint((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next))
   }, [limit, whole, characters, mode, softWrap, align, dx, dy])
 
-  // Every render may change the text; measuring only sets state when the outcome changes, so this settles.
-  useLayoutEffect(measure)
+  const latestMeasure = useRef(measure)
+  // Measured when what the layout depends on changes (the text shown, the line limit, the overflow view), not on
+  // every render; a change of the boxes' sizes (width, fonts, inline views) comes through the observer. The reads
+  // of all paragraphs of one commit come before any of their state is drawn, in one layout.
+  useLayoutEffect(() => {
+    latestMeasure.current = measure
+    measure()
+  }, [measure, contentKey])
+
+  // A measurement read while the box still had an earlier limit's height is read again once it has its own.
+  useLayoutEffect(() => {
+    if (measured.current?.heightChanges) latestMeasure.current()
+  }, [paint.linesHeight])
 
   useEffect(() => {
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => measure())
-    for (const element of [box.current, layer.current, overflowBox.current?.firstElementChild]) {
-      if (element) observer?.observe(element)
+    const paragraph = box.current
+    const textBox = layer.current
+    if (!paragraph || !textBox) return
+    const view = overflowBox.current?.firstElementChild
+    const remeasure = () => latestMeasure.current()
+    const resized = () => {
+      const last = measured.current
+      if (last && last.sizes === readSizes(paragraph, textBox, view, last.linesHeight)) return
+      measureNextFrame(remeasure)
     }
+    const unwatch = [paragraph, textBox, view].flatMap((element) =>
+      element && typeof ResizeObserver !== 'undefined' ? [watchLayout(element, resized)] : [],
+    )
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined
-    fonts?.addEventListener('loadingdone', measure)
-    void fonts?.ready.then(measure)
+    const fontsLoaded = () => measureNextFrame(remeasure)
+    fonts?.addEventListener('loadingdone', fontsLoaded)
+    if (fonts && fonts.status !== 'loaded') void fonts.ready.then(fontsLoaded)
     return () => {
-      observer?.disconnect()
-      fonts?.removeEventListener('loadingdone', measure)
+      resizedParagraphs.delete(remeasure)
+      for (const stop of unwatch) stop()
+      fonts?.removeEventListener('loadingdone', fontsLoaded)
     }
-  }, [measure, hasOverflowView])
+  }, [hasOverflowView])
 
   const rootCss = { ...textCss(shownText.style), ...strutCss(strutStyle) }
   const boxStyle: CSSProperties = {

@@ -28,3 +28,14 @@ export interface KpViewSpan {
 export type KpInlineSpan = KpTextSpan | KpViewSpan
 
 export const isViewSpan = (span: KpInlineSpan): span is KpViewSpan => 'view' in span
+
+/**
+ * What of a span its layout depends on, as a string: its texts and styles in order, an inline view as one
+ * placeholder with its alignment. Spans built anew for each render with the same content give the same key; a
+ * view that changes its size is followed by observing the laid-out text, not by this key.
+ */
+export function spanLayoutKey(span: KpInlineSpan): string {
+  if (isViewSpan(span)) return `\uFFFC${span.alignment ?? ''}`
+  const children = span.children?.map(spanLayoutKey).join('') ?? ''
+  return `{${JSON.stringify([span.text ?? '', span.style ?? null, span.onTap !== undefined, span.semanticsLabel ?? null])}${children}}`
+}

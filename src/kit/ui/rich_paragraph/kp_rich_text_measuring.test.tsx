@@ -1,0 +1,85 @@
+import { act, cleanup, render } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fakeParagraphLayout } from '@/test_support/fake_paragraph_layout'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { KpRichText, type KpTextOverflowWidget } from './kp_rich_text'
+
+/** The browser lays out the frame and reports the sizes it watches; the paragraphs measure in the frame after. */
+async function layOutFrame() {
+  FakeResizeObserver.layOut()
+  await act(async () => {
+    await new Promise((frame) => requestAnimationFrame(frame))
+  })
+}
+
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+  vi.unstubAllGlobals()
+})
+
+const textOf = (length: number, from = 0) =>
+  Array.from({ length }, (_, index) => String.fromCharCode(97 + ((from + index) % 26))).join('')
+const marker: KpTextOverflowWidget = { child: <span>… more</span>, align: 'right' }
+const paragraphs = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('[data-kp-rich-text]')]
+
+// A new span object each time, as a parent that builds its text while rendering gives.
+function fold(text: string, maxLines: number) {
+  return <KpRichText text={{ text }} maxLines={maxLines} overflow="ellipsis" overflowWidget={marker} />
+}
+
+describe('KpRichText measuring', () => {
+  it('measures once for each change of text, line limit or width, and not for renders that change none', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+    let layout = fakeParagraphLayout({ lineCharacters: 30 })
+    const text = textOf(5_000)
+    const { container, rerender } = render(fold(text, 3))
+    const first = layout.measured
+    expect(first).toBeGreaterThan(0)
+
+    for (let render = 0; render < 3; render += 1) rerender(fold(text, 3))
+    await layOutFrame()
+    expect(layout.measured).toBe(first)
+
+    rerender(fold(textOf(5_000, 1), 3))
+    const afterText = layout.measured
+    expect(afterText).toBeGreaterThan(first)
+
+    rerender(fold(textOf(5_000, 1), 4))
+    expect(layout.measured).toBeGreaterThan(afterText)
+    expect(paragraphs(container)[0].style.height).toBe(`${4 * 20}px`)
+
+    // The paragraph narrows: lines of 20 characters.
+    layout = fakeParagraphLayout({ lineCharacters: 20 })
+    await layOutFrame()
+    const afterWidth = layout.measured
+    expect(afterWidth).toBeGreaterThan(0)
+    const view = container.querySelector<HTMLElement>('[data-kp-overflow-view]')!
+    expect(view.style.maxWidth).toBe(`${20 * 10}px`)
+    await layOutFrame()
+    expect(layout.measured).toBe(afterWidth)
+  })
+
+  it('reads every paragraph of one commit before drawing what any of them measured', () => {
+    fakeParagraphLayout({ lineCharacters: 30 })
+    const fake = vi.mocked(Range.prototype.getClientRects).getMockImplementation()!
+    const read = new Set<Element>()
+    let readAfterDraw = 0
+    vi.mocked(Range.prototype.getClientRects).mockImplementation(function (this: Range) {
+      const paragraph = this.startContainer.parentElement?.closest('[data-kp-rich-text]')
+      if (paragraph) read.add(paragraph)
+      if (document.querySelector('[data-overflowed="true"]')) readAfterDraw += 1
+      return fake.call(this)
+    })
+    const { container } = render(
+      <>
+        {fold(textOf(5_000), 3)}
+        {fold(textOf(5_000, 1), 2)}
+        {fold(textOf(5_000, 2), 3)}
+      </>,
+    )
+    expect(read.size).toBe(3)
+    expect(readAfterDraw).toBe(0)
+    expect(paragraphs(container).map((paragraph) => paragraph.dataset.overflowed)).toEqual(['true', 'true', 'true'])
+  })
+})
