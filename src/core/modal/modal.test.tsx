@@ -7,7 +7,6 @@ import { KpStyleText } from '@/core/style/kp_style_text'
 import { KpModal } from './kp_modal'
 import { Modal } from './modal'
 import { popModal, useModalRoute } from './modal_close'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { renderModalStack, tapBarrier } from '@/test_support/modal_test_stack'
 import { ZnDialogTextAction } from './zn_dialog_text_action'
 import { ZnPriceDialogAction } from './zn_price_dialog_action'
@@ -191,12 +190,10 @@ describe('Modal.alert', () => {
 
   it('stacks two text actions with the confirm action on top when a title does not fit its half', () => {
     vi.spyOn(KpStyleText, 'exceeded').mockReturnValue(true)
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
     const stack = renderModalStack()
     void stack.open((navigator) =>
       Modal.alert(navigator, { title: 'Leave?', cancelTitle: 'stay', sureTitle: 'leave without saving' }),
     )
-    FakeResizeObserver.layOut()
     const bar = document.querySelector('[data-frame="dialog-actions"]')!
     expect(bar.getAttribute('data-layout')).toBe('vertical')
     expect(Array.from(bar.querySelectorAll('[role="button"]'), (button) => button.textContent)).toEqual([

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
-import { flushSync } from 'react-dom'
 import { sharedObserver } from './shared_observer'
 
 /** An element's laid-out size in logical pixels. */
@@ -8,18 +7,17 @@ export interface ElementSize {
   readonly height: number
 }
 
-// One observer serves every measured element, so the sizes of a whole commit arrive in one report and draw in one
-// pass. The report comes after the browser has laid out the frame and before it paints it: drawing the sizes at
-// once puts the measured look in that same frame, and no element forces a layout of its own to be measured.
-const watchSize = sharedObserver<ResizeObserverEntry>(
-  (report) => new ResizeObserver(report),
-  (notify) => flushSync(notify),
-)
+// One observer serves every measured element. Its reports are drawn as ordinary updates, after the report: a size
+// drawn inside it that changes an observed box (a wrap that takes another line) makes the browser report a resize
+// loop, which reaches the host as an exception.
+const watchSize = sharedObserver<ResizeObserverEntry>((report) => new ResizeObserver(report))
+
+const sameSize = (current: ElementSize | null, next: ElementSize) =>
+  current?.width === next.width && current.height === next.height ? current : next
 
 /**
- * The size of the element the ref is given to, followed as it changes; null until the browser has laid it out
- * (before that frame is painted), and while `enabled` is false (nothing is observed then, so views that rarely
- * need their size pay nothing).
+ * The size of the element the ref is given to, followed as it changes; measured before the first frame is painted,
+ * and null while `enabled` is false (nothing is observed then, so views that rarely need their size pay nothing).
  */
 export function useElementSize<T extends HTMLElement = HTMLDivElement>(
   enabled = true,
@@ -32,8 +30,11 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       setSize(null)
       return
     }
-    return watchSize(target, ({ contentRect: { width, height } }) =>
-      setSize((current) => (current?.width === width && current.height === height ? current : { width, height })),
+    // Measured before the first paint, so the first frame has the measured look; the same size keeps the same state.
+    const { width, height } = target.getBoundingClientRect()
+    setSize((current) => sameSize(current, { width, height }))
+    return watchSize(target, ({ contentRect }) =>
+      setSize((current) => sameSize(current, { width: contentRect.width, height: contentRect.height })),
     )
   }, [enabled])
   return [element, size]

@@ -1,6 +1,5 @@
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { KpWrap } from './kp_wrap'
 import { autoRowLayout, perRowItemWidth } from './kp_wrap_layout'
 
@@ -32,7 +31,6 @@ describe('row layout', () => {
 
 describe('KpWrap.auto', () => {
   it('builds every item with its position in the whole list and its width, row by row', () => {
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 328, 0))
     const built: string[] = []
     const items = ['a', 'b', 'c', 'd', 'e', 'f']
@@ -48,7 +46,6 @@ describe('KpWrap.auto', () => {
         12,
       ),
     )
-    FakeResizeObserver.layOut()
     expect(built).toEqual(['0a66', '1b66', '2c66', '3d66', '4e66', '5f66'])
     const rows = [...(container.firstElementChild as HTMLElement).children].map((row) => row.textContent)
     expect(rows).toEqual(['abcd', 'ef'])

@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { renderOnPage } from '@/test_support/routed_page'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { answerHttpByPath } from '@/test_support/http_answers'
@@ -30,8 +29,6 @@ function open(props: GenreScreenProps, gender: unknown = '1') {
   return { ...rendered, queries }
 }
 
-// Boxes measured by their laid-out size report it as a browser's layout would.
-beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver))
 beforeEach(() => {
   stubLayout({ viewportHeight: 800 })
 })

@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
 import { KpRoundedRectangleButton } from './kp_rounded_rectangle_button'
 
@@ -54,11 +53,8 @@ describe('KpRoundedRectangleButton', () => {
     expect(button.style.background).toContain('linear-gradient')
   })
 
-  it('rounds an infinite corner by half the height the browser laid out beside a finite one, and strokes its side', () => {
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
-    const measured = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue(new DOMRect(0, 0, 120, 40))
+  it('rounds an infinite corner by half the measured height beside a finite one, and strokes its side', () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 40))
     const { container } = render(
       <KpRoundedRectangleButton
         radius={new KpRectangleRadius({ topLeft: Infinity, topRight: 6 })}
@@ -68,9 +64,6 @@ describe('KpRoundedRectangleButton', () => {
         Tag
       </KpRoundedRectangleButton>,
     )
-    // Mounting forces no layout: the size comes with the browser's own layout of the frame.
-    expect(measured).not.toHaveBeenCalled()
-    FakeResizeObserver.layOut()
     const box = container.firstElementChild as HTMLElement
     expect(box.style.borderRadius).toBe('20px 6px 0px 0px')
     expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M 1 20 A 19 19 0 0 1 20 1 /)

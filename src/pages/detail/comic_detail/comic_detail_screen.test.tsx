@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { routes } from '@/app/routes'
 import type { JsonObject } from '@/core/json/service_json'
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -44,8 +43,6 @@ const errorView = () => screen.queryByText('Sorry_wrong')
 const offerBadge = () => document.querySelector('[data-badge]')
 const offerBanner = () => document.querySelector('[data-offer-banner]')
 
-// Boxes measured by their laid-out size report it as a browser's layout would.
-beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver))
 beforeEach(() => {
   FakeIntersectionObserver.all = []
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)

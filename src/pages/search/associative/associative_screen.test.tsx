@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { renderOnPage, sentQueries, settle } from '@/test_support/stack_page'
 import type { InProcessHost } from '@/platform/in_process_host'
@@ -80,8 +79,6 @@ const libraryTitles = () =>
 const shelfAnswer = (names: string[]) => (host: InProcessHost) =>
   host.onBridge('/books/shelf/all', () => ({ code: 0, data: shelfOf(names) }))
 
-// Boxes measured by their laid-out size report it as a browser's layout would.
-beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver))
 beforeEach(preparePageTest)
 afterEach(() => {
   cleanup()

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BookItemModel } from '@/pages/detail/shared/models/book_item'
 import { getCategoryUrl } from '@/core/navigator/category_path'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { settle } from '@/test_support/test_page'
 import { givenTo, renderCard } from './cells_test_support'
 import { SameGenreBooks } from './same_genre_books'
@@ -29,7 +28,6 @@ const categoryUrl = getCategoryUrl({
 
 beforeEach(() => {
   // The rows are laid out in the width the card measures.
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 328, 0))
 })
 
@@ -62,7 +60,6 @@ describe.each(cards)('$name', ({ render, title, url, block, categories, alg }) =
 
   it('lays the books out in rows of four under its title and "more" link', () => {
     renderCard(render(books))
-    FakeResizeObserver.layOut()
     expect(givenTo('card-title')).toMatchObject({ title, url, reportData: { blockTitle: block, UIname: 'seeall' } })
     const rows = [...document.querySelector('section [style*="wrap"]')!.children]
     expect(rows.map((row) => row.children.length)).toEqual([4, 1])
@@ -71,7 +68,6 @@ describe.each(cards)('$name', ({ render, title, url, block, categories, alg }) =
 
   it('opens a book by its type and reports it with its place in the list', async () => {
     const page = renderCard(render(books))
-    FakeResizeObserver.layOut()
     fireEvent.click(screen.getByRole('button', { name: 'Book 2' }))
     await settle()
     expect(page.navigations).toEqual(['/pbook/23874501986500002'])
