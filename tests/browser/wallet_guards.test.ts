@@ -85,6 +85,9 @@ describe('spending a voucher in the simulated host', () => {
 describe('a ledger that fails in the simulated host', () => {
   it('shows the failure with a retry instead of an empty history, and the rows once the retry works', async () => {
     const host = await openRoute('/bill/spirit')
+    // The first opening's own ledger request is answered before the refusal is set up, so the refusal meets the
+    // reloaded page's request and not a late one of the first page.
+    await host.module.getByRole('region', { name: 'history' }).getByRole('button').first().waitFor()
     let refused = false
     await host.page.context().route(/\/go\/api\/coin\/get-wallet/, async (route) => {
       if (route.request().method() === 'OPTIONS' || refused) return route.continue()
