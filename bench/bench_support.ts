@@ -1,4 +1,6 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
+import { createServer, type Server } from 'node:http'
+import { extname, resolve, sep } from 'node:path'
 import type { Page } from 'playwright-core'
 import { build, type InlineConfig } from 'vite'
 
@@ -92,4 +94,27 @@ export async function whileSlowed<T>(page: Page, rate: number, measure: () => Pr
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     await session.detach()
   }
+}
+
+const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
+
+/** A built page served on a free local port. */
+export interface ServedFolder {
+  server: Server
+  /** The page's address: its "index.html" answers "/". */
+  url: string
+}
+
+/** Serves the files of a built folder, and nothing outside it, on a free port of this machine. */
+export async function serveFolder(folder: string): Promise<ServedFolder> {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
+    const file = resolve(folder, `.${path === '/' ? '/index.html' : path}`)
+    if (!file.startsWith(folder + sep) || !existsSync(file)) return void response.writeHead(404).end()
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' })
+    response.end(readFileSync(file))
+  })
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+  const address = server.address()
+  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` }
 }

@@ -1,18 +1,16 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs'
-import { createServer, type Server } from 'node:http'
+import type { Server } from 'node:http'
 import { tmpdir } from 'node:os'
-import { extname, join, resolve } from 'node:path'
+import { join, resolve } from 'node:path'
 import { chromium, type Browser, type Page } from 'playwright-core'
 import { bench, describe } from 'vitest'
-import { browserPath, buildAsShipped, fixedRuns, ms, sized, spreadOf, versus } from './bench_support'
+import { browserPath, buildAsShipped, fixedRuns, ms, serveFolder, sized, spreadOf, versus } from './bench_support'
 import type { ScrollFrames } from './list_scroll/list_scroll_page'
 
 // Scrolls a 10,000-row paged list in headless Chromium and reports how long its frames took, against the same
 // rows drawn as plain elements under the same virtualiser, scrolled in the same run.
 const pageRoot = resolve(import.meta.dirname, 'list_scroll')
 const outDir = join(tmpdir(), 'talewick_bench_list_scroll')
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
 const framesPerScroll = sized(60, 20)
 const pixelsPerFrame = 400
 
@@ -29,16 +27,9 @@ async function servePage(): Promise<string> {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   })
-  server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
-    const file = join(outDir, path === '/' ? 'index.html' : path)
-    if (!file.startsWith(outDir) || !existsSync(file)) return void response.writeHead(404).end()
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
-    response.end(readFileSync(file))
-  })
-  await new Promise<void>((done) => server!.listen(0, '127.0.0.1', done))
-  const address = server.address()
-  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`
+  const served = await serveFolder(outDir)
+  server = served.server
+  return served.url
 }
 
 // Vitest runs no hooks around benchmarks: the pages open in the task's setup and close in its teardown.

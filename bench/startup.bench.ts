@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs'
-import { createServer, type Server } from 'node:http'
 import { tmpdir } from 'node:os'
-import { extname, join, resolve, sep } from 'node:path'
+import { join, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
@@ -14,6 +13,8 @@ import {
   fixedRuns,
   ms,
   phoneSlowdown,
+  serveFolder,
+  type ServedFolder,
   spreadOf,
   versus,
   whileSlowed,
@@ -26,7 +27,6 @@ import {
 const projectRoot = resolve(import.meta.dirname, '..')
 const config = resolve(projectRoot, 'vite.config.ts')
 const builds = join(tmpdir(), 'talewick_bench_startup')
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
 
 interface Subject {
   name: string
@@ -90,28 +90,19 @@ function startAndWatch({ shown, path }: { shown: string; path: string }): void {
 }
 
 let browser: Browser | null = null
-const servers = new Map<Subject, { server: Server; url: string }>()
+const servers = new Map<Subject, ServedFolder>()
 const speeds = ['normal', 'slowed'] as const
 type Speed = (typeof speeds)[number]
 const loads = { normal: new Map<Subject, Load[]>(), slowed: new Map<Subject, Load[]>() }
 
-async function serve(subject: Subject): Promise<{ server: Server; url: string }> {
+async function serve(subject: Subject): Promise<ServedFolder> {
   await buildAsShipped({
     root: subject.root,
     configFile: config,
     logLevel: 'error',
     build: { outDir: subject.outDir, emptyOutDir: true, sourcemap: false },
   })
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
-    const file = resolve(subject.outDir, `.${path === '/' ? '/index.html' : path}`)
-    if (!file.startsWith(subject.outDir + sep) || !existsSync(file)) return void response.writeHead(404).end()
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
-    response.end(readFileSync(file))
-  })
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
-  const address = server.address()
-  return { server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` }
+  return serveFolder(subject.outDir)
 }
 
 async function setUp(): Promise<void> {

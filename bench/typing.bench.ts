@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs'
-import { createServer, type Server } from 'node:http'
+import type { Server } from 'node:http'
 import { tmpdir } from 'node:os'
-import { extname, join, resolve } from 'node:path'
+import { join, resolve } from 'node:path'
 import type { Frame, Page } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import {
@@ -11,6 +10,7 @@ import {
   fixedRuns,
   ms,
   phoneSlowdown,
+  serveFolder,
   small,
   sized,
   spreadOf,
@@ -192,21 +192,13 @@ async function openModuleEditor(): Promise<Editor> {
 
 const pageRoot = resolve(import.meta.dirname, 'typing')
 const outDir = join(tmpdir(), 'talewick_bench_typing')
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }
 
 async function openBareEditor(): Promise<Editor> {
   await buildAsShipped({ root: pageRoot, base: './', configFile: false, logLevel: 'warn', build: { outDir } })
-  server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
-    const file = join(outDir, path === '/' ? 'index.html' : path)
-    if (!file.startsWith(outDir) || !existsSync(file)) return void response.writeHead(404).end()
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
-    response.end(readFileSync(file))
-  })
-  await new Promise<void>((done) => server!.listen(0, '127.0.0.1', done))
-  const address = server.address()
+  const served = await serveFolder(outDir)
+  server = served.server
   const page = await host!.browser.newPage({ viewport: { width: 360, height: 740 } })
-  await page.goto(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`)
+  await page.goto(served.url)
   await page.locator('body[data-ready="true"] .ql-editor').click()
   await page.evaluate(pasteText, chapter)
   await page.evaluate(installProbe)
