@@ -2,8 +2,8 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 
 export interface TapAreaProps {
   children: ReactNode
-  /** The accessible name. */
-  label: string
+  /** The accessible name; without one, the area's text names it. */
+  label?: string
   /** Without it the area is still pressable: its presses reach a tap handler around it. */
   onTap?: () => void
   /** For a toggle: whether it is on. */

@@ -1,6 +1,5 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react'
-import { pressByKey } from '@/kit/ui/buttons/press_by_key'
-import { fromInnerPressable } from './tap_area'
+import { fromInnerPressable, TapArea } from './tap_area'
 
 interface TapCardAction {
   label?: string
@@ -48,17 +47,9 @@ export interface TapCardMainProps {
 export function TapCardMain({ children, style }: TapCardMainProps) {
   const card = useContext(TapCardContext)
   if (!card) return <span style={{ display: 'block', ...style }}>{children}</span>
-  const press = () => card.onTap?.()
   return (
-    <span
-      role="button"
-      tabIndex={0}
-      aria-label={card.label}
-      onClick={press}
-      onKeyDown={pressByKey(press)}
-      style={{ display: 'block', ...style }}
-    >
+    <TapArea label={card.label} onTap={card.onTap} style={{ display: 'block', ...style }}>
       {children}
-    </span>
+    </TapArea>
   )
 }
