@@ -33,6 +33,8 @@ describe('a feed item and an answer in the simulated host', () => {
     host = await HostPage.open('/tellery?tab=theme')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     await host.gatewayToSampleApi('quorel')
+    // The host hands links to a running module: its first page is up before the push.
+    await host.module.locator('[data-page-route]').first().waitFor()
     // A link from outside the module, as a notification opens it.
     await host.page.evaluate(
       (path) => window.__talewickHost?.callModule('hs.navigator.channel', 'pushRoute', { path }),
@@ -97,7 +99,10 @@ describe('a feed item and an answer in the simulated host', () => {
     await upvotes().waitFor()
     const before = await upvotes().getAttribute('aria-pressed')
     // The author's name opens their profile; the answer's text opens the answer.
-    await answerRow.getByRole('button', { name: /Bram the ferryman|tower years/ }).first().click()
+    await answerRow
+      .getByRole('button', { name: /Bram the ferryman|tower years/ })
+      .first()
+      .click()
 
     const answerPage = host.module.locator('[data-answer-page]')
     await answerPage.getByText('Comments').waitFor()
