@@ -48,7 +48,8 @@ describe('the points store in the simulated host', () => {
   it('tells a refused theme set as refused after one request: nothing worn, the balance kept, the store on top', async () => {
     const host = await openStore('/store?tabIndex=1&redeemType=7')
     const balance = host.module.getByRole('button', { name: /^Points [\d,]+$/ })
-    await balance.waitFor()
+    // The bar shows 0 until the balance arrives; the sample reader's balance is never 0.
+    await host.module.getByRole('button', { name: /^Points [1-9][\d,]*$/ }).waitFor()
     const before = await balance.textContent()
     await host.module.getByRole('button', { name: 'Ember Night Theme' }).click()
     await host.module.getByRole('button', { name: '600', exact: true }).click()
