@@ -139,6 +139,8 @@ describe('a feed item and an answer in the simulated host', () => {
     await rowBy(host, 'Mira Vale').first().getByRole('button', { name: 'More' }).click()
     await host.module.getByRole('button', { name: 'Delete' }).click()
     await detail.getByText(String(total - 1), { exact: true }).waitFor()
+    // The deletion's own "Done" goes first, so that the one waited for below is the report's.
+    await host.module.getByText('Done').waitFor({ state: 'detached' })
 
     await rowBy(host, 'tidewatcher').first().getByRole('button', { name: 'More' }).click()
     await host.module.getByRole('button', { name: 'Report abuse' }).click()
