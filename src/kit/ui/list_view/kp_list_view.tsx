@@ -136,7 +136,6 @@ export function KpListView(props: KpListViewProps) {
     </>
   )
   const loading = () => withMargins(props.loadingBuilder())
-  const firstLoadView = () => <FirstLoadView state={state} run={futureKey} loading={loading} list={list} />
   const list = () => (
     <KpRefresher
       controller={state.refreshController}
@@ -154,6 +153,7 @@ export function KpListView(props: KpListViewProps) {
       <KpListSlivers props={props} state={state} scrollElement={scrollElement} />
     </KpRefresher>
   )
+  const firstLoadView = () => <FirstLoadView state={state} run={futureKey} loading={loading} list={list} />
   return (
     <ListViewStateContext value={state}>
       <div style={{ height: '100%', boxSizing: 'border-box', paddingLeft: margin?.left, paddingRight: margin?.right }}>
