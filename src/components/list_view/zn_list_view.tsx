@@ -36,6 +36,11 @@ export interface ZnListViewNormalProps {
   listKey?: KpListViewKey
   /** Replaces the refresh header, footer and offset where it sets them, and always the two pull switches. */
   refresherConfig?: KpRefresherConfig
+  /**
+   * What a row is taken to measure before it is drawn, in logical pixels; the list mounts as many rows as fill
+   * its view at this height, so a list of tall rows that gives none mounts and measures rows it does not show.
+   */
+  estimatedCellExtent?: number
 }
 
 /** The standard failure of a first load: the error with its text and a retry that starts the list over. */

@@ -57,6 +57,33 @@ describe('KpListView first load', () => {
     expect(loader.requests).toEqual([1])
   })
 
+  it('draws the rows in the task that brings the first page, before the first load reports its end', async () => {
+    const loader = new ScriptedLoader()
+    renderList(loader)
+    // Outside act, React schedules as it does in a browser: only work flushed in microtasks is seen here.
+    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT')
+    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false)
+    try {
+      loader.answer(textPage(['a', 'b']))
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve()
+      expect(rowTexts()).toEqual(['a', 'b'])
+    } finally {
+      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment)
+    }
+    await settle(() => undefined)
+    expect(rowTexts()).toEqual(['a', 'b'])
+  })
+
+  it('shows the loading view again on a reload after shown rows, and the new rows once they are in', async () => {
+    const loader = new ScriptedLoader()
+    const list = renderList(loader)
+    await settle(() => loader.answer(textPage(['a'])))
+    await settle(() => list().onReload())
+    expect([screen.queryByText('loading') !== null, rowTexts()]).toEqual([true, []])
+    await settle(() => loader.answer(textPage(['b'])))
+    expect(rowTexts()).toEqual(['b'])
+  })
+
   it('shows the failed state with a retry that loads the first page again', async () => {
     const loader = new ScriptedLoader()
     renderList(loader)

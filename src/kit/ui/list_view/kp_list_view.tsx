@@ -87,6 +87,25 @@ const KpListSlivers = observer(function KpListSlivers({
 })
 
 /**
+ * The loading view until the first page is in, then the list. The loading and the data view of the first load are
+ * both this view, so the rows drawn as soon as the page lands (in the task that brought it, as an observer draws)
+ * stay as they are when the first load reports its end a task later.
+ */
+const FirstLoadView = observer(function FirstLoadView({
+  state,
+  run,
+  loading,
+  list,
+}: {
+  state: KpListViewState
+  run: string
+  loading: () => ReactNode
+  list: () => ReactNode
+}) {
+  return <>{state.hasFirstPage(run) ? list() : loading()}</>
+})
+
+/**
  * A list that loads page by page: the loading view on the first load, the error view when it fails, then the
  * rows with pull-down refresh and load-more at the end. Rows are mounted only near the viewport.
  */
@@ -116,31 +135,34 @@ export function KpListView(props: KpListViewProps) {
       {spacer('bottom', margin?.bottom)}
     </>
   )
+  const loading = () => withMargins(props.loadingBuilder())
+  const list = () => (
+    <KpRefresher
+      controller={state.refreshController}
+      enablePullDown={refresherConfig.enablePullDown}
+      enablePullUp={refresherConfig.enablePullUp}
+      header={refresherConfig.header}
+      footer={refresherConfig.footer}
+      headerOffset={refresherConfig.headerOffset ?? 0}
+      onRefresh={state.onRefresh}
+      onLoading={state.onLoadMore}
+      scrollController={props.controller}
+      onScrollElement={setScrollElement}
+      keyboardDismissBehavior={config.keyboardDismissBehavior}
+    >
+      <KpListSlivers props={props} state={state} scrollElement={scrollElement} />
+    </KpRefresher>
+  )
+  const firstLoadView = () => <FirstLoadView state={state} run={futureKey} loading={loading} list={list} />
   return (
     <ListViewStateContext value={state}>
       <div style={{ height: '100%', boxSizing: 'border-box', paddingLeft: margin?.left, paddingRight: margin?.right }}>
         <KpFutureBuilder
           key={futureKey}
-          future={state.firstLoad}
-          loadingBuilder={() => withMargins(props.loadingBuilder())}
+          future={() => state.firstLoad(futureKey)}
+          loadingBuilder={firstLoadView}
           errorBuilder={(error) => withMargins(props.errorBuilder(error))}
-          builder={() => (
-            <KpRefresher
-              controller={state.refreshController}
-              enablePullDown={refresherConfig.enablePullDown}
-              enablePullUp={refresherConfig.enablePullUp}
-              header={refresherConfig.header}
-              footer={refresherConfig.footer}
-              headerOffset={refresherConfig.headerOffset ?? 0}
-              onRefresh={state.onRefresh}
-              onLoading={state.onLoadMore}
-              scrollController={props.controller}
-              onScrollElement={setScrollElement}
-              keyboardDismissBehavior={config.keyboardDismissBehavior}
-            >
-              <KpListSlivers props={props} state={state} scrollElement={scrollElement} />
-            </KpRefresher>
-          )}
+          builder={firstLoadView}
         />
       </div>
     </ListViewStateContext>

@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx'
 import { createContext, useContext } from 'react'
 import { KpRefreshController } from '../refresher/kp_refresh_controller'
 import type { KpListLoader } from './kp_list_page_data'
@@ -19,6 +20,8 @@ export class KpListViewState {
   private mounted = false
   private reloadHandler: ((key: string) => void) | null = null
   private reloads = 0
+  // The first load whose page is in, by the key of its run.
+  private readonly loadedRun = observable.box<string | null>(null, { name: 'KpListViewState.loadedRun' })
 
   constructor(source: ListSource) {
     this.source = source
@@ -29,11 +32,23 @@ export class KpListViewState {
     this.source = source
   }
 
-  /** The first load (again after `onReload`): resolves once page `initialPageIndex` is in, fails with its error. */
-  readonly firstLoad = async (): Promise<boolean> => {
+  /**
+   * Whether the first load of run `run` has brought its page. It is told as the rows are applied, so that the list
+   * can draw them in the task that brought them, before the first load's own end is reported.
+   */
+  hasFirstPage(run: string): boolean {
+    return this.loadedRun.get() === run
+  }
+
+  /**
+   * The first load (again after `onReload`, as a new run): resolves once page `initialPageIndex` is in, fails with
+   * its error.
+   */
+  readonly firstLoad = async (run: string): Promise<boolean> => {
     await this.store.onLoad(this.source.initialPageIndex, this.source.loader)
     this.showPagingEnd()
     if (this.store.error !== null) throw this.store.error
+    runInAction(() => this.loadedRun.set(run))
     return true
   }
 

@@ -63,12 +63,27 @@ describe('the feed opening', () => {
   it('draws the cards of the first screen with the first page and those below after it, asking nothing again', async () => {
     const page = openFeed(pageOf(10))
     await waitFor(() => expect(items().length).toBeGreaterThan(0))
-    expect(items().map((item) => item.getAttribute('data-discover-item'))).toEqual(['100', '101', '102', '103'])
+    // Below the robot header and the tab bar, a phone's first screen shows about three cards.
+    expect(items().map((item) => item.getAttribute('data-discover-item'))).toEqual(['100', '101', '102'])
     expect(document.querySelectorAll('[data-deferred-cell="waiting"]').length).toBeGreaterThan(0)
     idle().runAll()
     expect(items().length).toBeGreaterThan(4)
     expect(document.querySelectorAll('[data-deferred-cell="waiting"]')).toHaveLength(0)
     expect(page.feedRequests()).toHaveLength(1)
+  })
+
+  it.each([
+    { name: 'with the page at the top', cardIndex: 0, withPage: true },
+    { name: 'after the page below the first screen', cardIndex: 3, withPage: false },
+  ])('draws the lucky-draw card $name, where the button finds its row either way', async ({ cardIndex, withPage }) => {
+    openFeed(pageOf(10), {}, { more: { [luckyDetailPath]: luckyReply(cardIndex) } })
+    await waitFor(() => expect(items().length).toBeGreaterThan(0))
+    const card = () => document.querySelector('[data-lucky-draw-card]')
+    expect(card()).not.toBeNull()
+    expect(card()!.querySelector('[data-deferred-cell="waiting"]') === null).toBe(withPage)
+    idle().runAll()
+    await waitFor(() => expect(card()!.querySelector('[data-deferred-cell="waiting"]')).toBeNull())
+    expect(card()!.textContent).not.toBe('')
   })
 })
 
@@ -229,11 +244,13 @@ describe('the lucky-draw card', () => {
   const rows = () =>
     [...document.querySelectorAll('[data-index]')].map((row) =>
       // A card below the first screen may still wait its turn to draw.
-      row.querySelector('[data-discover-item], [data-deferred-cell="waiting"]')
-        ? 'item'
-        : row.querySelector('[data-empty-placeholder]')
-          ? 'filler'
-          : 'task',
+      row.querySelector('[data-lucky-draw-card]')
+        ? 'task'
+        : row.querySelector('[data-discover-item], [data-deferred-cell="waiting"]')
+          ? 'item'
+          : row.querySelector('[data-empty-placeholder]')
+            ? 'filler'
+            : 'other',
     )
   const anchor = () => document.querySelector('[data-task-anchor]')?.getAttribute('data-task-anchor')
 

@@ -25,7 +25,7 @@ import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { Application } from '@/runtime/application'
 import type { TelleryScreenPageData } from '../main/tellery_screen_page_data'
 import { BroswerTimer, BroswerTimerController } from './broswer_timer'
-import { discoverCardExtent } from './cells/discover_cell_builder'
+import { discoverCardExtent } from './cells/feed_cell'
 import { DiscoverFeed, type DiscoverFeedInputs } from './discover_feed'
 import { DiscoverApi } from './services/discover_api'
 import { DiscoverTaskCellBuilder, taskCardSelector } from './task/discover_task_cell_builder'
@@ -270,6 +270,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
           key={listKey}
           listKey={list}
           onLoad={feed.onLoad}
+          estimatedCellExtent={ppx(discoverCardExtent)}
           refresherConfig={new KpRefresherConfig({ headerOffset: ppx(48), enablePullDown: true, enablePullUp: true })}
           errorBuilder={() => <DiscoverError timer={timer} />}
           emptyBuilder={() => (

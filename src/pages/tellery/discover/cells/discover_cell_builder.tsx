@@ -3,7 +3,6 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { DeferredCell } from '@/kit/ui/first_screen/deferred_cell'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
 import { Application } from '@/runtime/application'
@@ -17,6 +16,7 @@ import {
 import { CommunityReport } from '../community_report'
 import { CommunityItemType } from '../models/community_item'
 import { itemElementType, itemPath, opensItemPage } from './discover_paths'
+import { FeedCell } from './feed_cell'
 
 /** The card of a feed item by its kind; an empty box for unknown kinds and for items without their required part. */
 export function discoverCardOf(store: ObservableTopicItemData): ReactNode {
@@ -69,9 +69,6 @@ function DiscoverCell({ store, source }: { store: ObservableTopicItemData; sourc
   )
 }
 
-/** What a card of the feed is taken to measure before it is drawn, in design pixels. */
-export const discoverCardExtent = 200
-
 /**
  * One feed item of the discover list: its card, its exposure and its tap. The cards of the first screen draw with
  * the page; those below follow once it is drawn, or as they scroll in.
@@ -101,9 +98,8 @@ export class DiscoverCellBuilder extends ZnCellBuilder<ObservableTopicItemData> 
       extra: CommunityReport.getExtra(item),
     })
     return (
-      <DeferredCell
-        startsAt={index * discoverCardExtent}
-        extent={discoverCardExtent}
+      <FeedCell
+        index={index}
         build={() => (
           <Reportable data={data} isVisibleReporter>
             <DiscoverCell store={this.data} source={this.source} />

@@ -1,5 +1,6 @@
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ppx } from '@/core/unit/screen_units'
+import { FeedCell } from '../cells/feed_cell'
 import type { ObservableTaskData } from '../mobx/task_data'
 import { CommunityTaskCard } from './community_task_card'
 
@@ -8,7 +9,8 @@ export const taskCardSelector = '[data-lucky-draw-card]'
 
 /**
  * The feed's row of the lucky-draw card. The row is found again by its cell and its element (the list scrolls to
- * it through its virtualiser), and the removal callback tells the feed when the event is over.
+ * it through its virtualiser), and the removal callback tells the feed when the event is over. Like the feed's
+ * cards, the card draws with the page only where it starts on the first screen; its element is there either way.
  */
 export class DiscoverTaskCellBuilder extends ZnCellBuilder<ObservableTaskData> {
   constructor(
@@ -22,10 +24,10 @@ export class DiscoverTaskCellBuilder extends ZnCellBuilder<ObservableTaskData> {
     return 'lucky-draw-card'
   }
 
-  buildCell() {
+  buildCell(index: number) {
     return (
       <div data-lucky-draw-card style={{ padding: `0 ${ppx(16)}px` }}>
-        <CommunityTaskCard taskData={this.data} onRemove={this.removeTask} />
+        <FeedCell index={index} build={() => <CommunityTaskCard taskData={this.data} onRemove={this.removeTask} />} />
       </div>
     )
   }
