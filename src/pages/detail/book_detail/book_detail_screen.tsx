@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { useDeferredValue } from 'react'
 import type { Int64 } from '@/core/json/model_reader'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { toReportable } from '@/kit/reporting/reportable'
@@ -37,13 +38,18 @@ export const BookDetailScreen = observer(function BookDetailScreen({ bookId, sou
   const themeScope = useKPThemeScope()
   const store = useViewState(() => new BookDetailStore(bookId, () => KPTheme.of(themeScope)))
   const { error, isLoading, data, detailStore } = store.state
+  const record = isLoading ? null : data
+  // The first record replaces the loading view in a render that yields to the page's other tasks: the service's
+  // answers, on their way while the cached copy is drawn, are taken between its slices instead of after it.
+  const deferred = useDeferredValue(record)
+  const book = record === null ? null : deferred
   let content
   if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
-  else if (isLoading || data === null)
+  else if (book === null)
     content = (
       <BookDetailLoadingBuilder bookId={bookId} bookType={novelBookType} AppBarCell={BackgroundWithAppBarCell} />
     )
-  else content = <BookDetailPage store={store} book={data} />
+  else content = <BookDetailPage store={store} book={book} />
   return toReportable(<ObservableDetailStoreProvider store={detailStore}>{content}</ObservableDetailStoreProvider>, {
     data: bookDetailPageData(bookId, source),
     isVisibleReporter: true,
