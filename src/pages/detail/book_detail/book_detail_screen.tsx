@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useDeferredValue } from 'react'
 import type { Int64 } from '@/core/json/model_reader'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { toReportable } from '@/kit/reporting/reportable'
@@ -38,18 +37,13 @@ export const BookDetailScreen = observer(function BookDetailScreen({ bookId, sou
   const themeScope = useKPThemeScope()
   const store = useViewState(() => new BookDetailStore(bookId, () => KPTheme.of(themeScope)))
   const { error, isLoading, data, detailStore } = store.state
-  const record = isLoading ? null : data
-  // The first record replaces the loading view in a render that yields to the page's other tasks: the service's
-  // answers, on their way while the cached copy is drawn, are taken between its slices instead of after it.
-  const deferred = useDeferredValue(record)
-  const book = record === null ? null : deferred
   let content
   if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
-  else if (book === null)
+  else if (isLoading || data === null)
     content = (
       <BookDetailLoadingBuilder bookId={bookId} bookType={novelBookType} AppBarCell={BackgroundWithAppBarCell} />
     )
-  else content = <BookDetailPage store={store} book={book} />
+  else content = <BookDetailPage store={store} book={data} />
   return toReportable(<ObservableDetailStoreProvider store={detailStore}>{content}</ObservableDetailStoreProvider>, {
     data: bookDetailPageData(bookId, source),
     isVisibleReporter: true,

@@ -5,6 +5,7 @@ import { ErrorToast } from '@/components/toast/error_toast'
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
+import { markPhaseWhenDrawn } from '@/core/trace/phase_mark'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { Spanlet } from '@/kit/bridge/spanlet'
 import { BookDetailScreenState } from '@/pages/detail/shared/cells/states/book_detail_screen_state'
@@ -117,6 +118,7 @@ export class BookDetailStore implements ViewState {
       if (this.state.data === null) this.state.data = cached
       this.state.isLoading = false
     })
+    markPhaseWhenDrawn('book_detail cached copy drawn')
     void trace.stop()
     this.finishPageTrace('cache')
   }

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useLayoutEffect } from 'react'
-import { markPhaseWhenDrawn } from '@/core/trace/phase_mark'
 import { themeVar } from '@/core/theme/theme_var'
 import { BottomButtonGroup } from '@/pages/detail/shared/cells/bottom_button_group'
 import { DetailPageFrame, type DetailPageFrameStore } from '@/pages/detail/shared/views/detail_page_frame'
@@ -33,7 +31,6 @@ function frameStoreOf(store: BookDetailStore): DetailPageFrameStore {
  * app was in the background, it asks the service for both records again.
  */
 export const BookDetailPage = observer(function BookDetailPage({ store, book }: BookDetailPageProps) {
-  useLayoutEffect(() => markPhaseWhenDrawn('book_detail first record drawn'), [])
   return (
     <DetailPageFrame
       store={frameStoreOf(store)}
