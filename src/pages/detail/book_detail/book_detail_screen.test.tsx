@@ -362,6 +362,23 @@ describe('the novel page draws its first screen first', () => {
     expect(screen.queryAllByText(/as cached/)).toEqual([])
   })
 
+  it.each([
+    { name: 'comes', settle: (answers: DetailAnswers) => answers.extended(sampleExtendedData('lantern')) },
+    { name: 'fails', settle: (answers: DetailAnswers) => answers.fail('extended') },
+  ])(
+    'keeps the characters card\u2019s room while the extended record is on its way, until it $name',
+    async ({ settle }) => {
+      const room = () => document.querySelector('[data-awaits-extended]')
+      const { answers } = openPage()
+      answers.cache(cachedCopy())
+      await afterFrames()
+      expect(room()).not.toBeNull()
+      settle(answers.book(freshRecord()))
+      await afterFrames()
+      expect(room()).toBeNull()
+    },
+  )
+
   it('draws the first screen of the service record when it comes first', async () => {
     const { answers } = openPage()
     answers.book(freshRecord()).extended(sampleExtendedData('lantern'))

@@ -165,14 +165,19 @@ export class BookDetailStore implements ViewState {
     const load = ++this.extendLoads
     const trace = new ZnFirebaseTrace('book_detail_load_api_extended')
     void trace.start()
+    runInAction(() => (this.state.extendLoading = true))
     try {
       const extended = (await this.api.getBookExtended(this.bookId)).data
       await trace.stop()
       await this.afterBookAnswer()
       if (this.state.disposed || load !== this.extendLoads) return
-      runInAction(() => (this.state.extendData = extended))
+      runInAction(() => {
+        this.state.extendData = extended
+        this.state.extendLoading = false
+      })
     } catch (error) {
       logger.info('book detail: the extended record did not load', error)
+      if (load === this.extendLoads) runInAction(() => (this.state.extendLoading = false))
     }
   }
 

@@ -39,6 +39,14 @@ function Cell({ children }: { children: ReactNode }) {
   return <div style={{ padding: `0 ${ppx(8)}px` }}>{children}</div>
 }
 
+/** What the characters card is taken to measure. */
+const charactersExtent = 210
+
+// The characters card keeps its room while the extended record that fills it is on its way: the cells below
+// then stay below the first screen, and its answer redraws only the cells the reader sees, not every cell that
+// the shorter page had moved into view for a moment.
+const awaitsExtended = ({ state }: BookDetailStore) => state.extendData === null && state.extendLoading
+
 const gap = (key: string, height: number): FirstScreenCell => ({
   key,
   extent: height,
@@ -88,7 +96,13 @@ function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreen
         extended={state.extendData}
       />
     )),
-    cell('characters', 210, () => <CharacterCard bookId={bookId} roleInfo={state.extendData?.roleInfo ?? null} />),
+    cell('characters', charactersExtent, () =>
+      awaitsExtended(store) ? (
+        <div aria-hidden="true" data-awaits-extended="" style={{ height: ppx(charactersExtent) }} />
+      ) : (
+        <CharacterCard bookId={bookId} roleInfo={state.extendData?.roleInfo ?? null} />
+      ),
+    ),
     cell('fans', 280, () => {
       const extended = state.extendData
       return (

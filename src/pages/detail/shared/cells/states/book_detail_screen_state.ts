@@ -15,6 +15,8 @@ export class BookDetailScreenState implements ViewState {
   disposed = false
   data: BookDetailModelData | null = null
   extendData: BookDetailExtendModelData | null = null
+  /** While an extended record is asked for and not yet taken or failed. */
+  extendLoading = false
   error: unknown = null
   readonly scrollController = new KpScrollController()
   readonly detailStore: ObservableDetailStore
@@ -27,6 +29,7 @@ export class BookDetailScreenState implements ViewState {
         isLoading: observable,
         data: observable.ref,
         extendData: observable.ref,
+        extendLoading: observable,
         error: observable.ref,
       },
       { name: '_BookDetailScreenState' },
