@@ -55,11 +55,11 @@ export default defineConfig({
             // What start-up runs comes in one piece with the entry: split by which lazy screens share it, it came in
             // several small files, each with its own imports and exports and a compression of its own.
             { name: 'start', tags: ['$initial'], priority: 1 },
-            // The service codec and the report merge that start-up installs with it load as one piece beside the first
-            // screen's code, instead of as several small files each compressed on its own.
+            // The service codec loads as one piece with the first code that decodes or writes service JSON (or after
+            // the first screen), instead of as several small files each compressed on its own.
             {
               name: 'service_json',
-              test: /node_modules[\\/]lossless-json[\\/]|[\\/]src[\\/](core[\\/]json[\\/]service_json|core[\\/]reportable[\\/]config_report|kit[\\/]reporting[\\/](report|reportable_controller))\.ts$/,
+              test: /node_modules[\\/]lossless-json[\\/]|[\\/]src[\\/]core[\\/]json[\\/]service_json\.ts$/,
             },
           ],
         },

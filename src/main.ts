@@ -24,6 +24,7 @@ import { setDesignWidth } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import type { RouteTable } from '@/kit/router/zn_router'
 import { channelHub } from '@/platform/channels'
+import { configReport } from '@/core/reportable/config_report'
 
 /**
  * Starts the screen engine. The host passes the initial route and the modal flag ("1" for a modal start). A
@@ -39,10 +40,10 @@ export async function main(args: string[]): Promise<void> {
   // The performance traces record into the page's own timeline, which needs no set-up before them.
   await runStart({
     setup: setupApplication,
-    loadFirstScreen: () =>
-      Promise.all([table.then((routes) => preloadScreenCode(initialRoute, routes)), installReporting()]).then(
-        () => undefined,
-      ),
+    loadFirstScreen: () => {
+      configReport()
+      return table.then((routes) => preloadScreenCode(initialRoute, routes))
+    },
     openStorage,
     prepareTexts: () => prepareTexts(readI18nLocale()),
     makeStatusBarTransparent,
@@ -59,13 +60,6 @@ export async function main(args: string[]): Promise<void> {
     afterFirstScreen: () => afterNextPaint(loadAfterFirstScreen),
   })
 }
-
-/**
- * Installs the app's report merge, which decodes and writes the reports' parameters with the service codec: the
- * entry need not carry the codec, but every view reports through the merge, so it is in before the frame draws.
- */
-const installReporting = (): Promise<void> =>
-  import('@/core/reportable/config_report').then(({ configReport }) => configReport())
 
 // The gears code loads with the first login, not with start-up.
 const wearWornThemes = (): Promise<void> =>

@@ -1,3 +1,5 @@
+import { loadReportParamCodec } from '@/core/reportable/config_report'
+
 /**
  * Runs `task` once the frame drawn next has been painted: work that the first screen does not need waits behind
  * it instead of in front of it.
@@ -8,6 +10,9 @@ export function afterNextPaint(task: () => void): void {
 
 /** Loads what no first screen draws, once the first screen is there. */
 export function loadAfterFirstScreen(): void {
+  // The code of a view that carries report parameters brings the codec with it; the others report without it.
+  // A failed load reaches the unhandled-rejection sink and is reported.
+  void loadReportParamCodec()
   // The host was asked for the catalogue at start; its code reads the answer. A failed load reaches the
   // unhandled-rejection sink and is reported; texts show the aliases meanwhile.
   void import('@/components/rich_text/emoji').then(({ Emoji }) => Emoji.loadEmojiAssets())

@@ -4,7 +4,7 @@ import type { KPThemeData } from '@/core/theme/kp_theme_data'
 export interface StartSteps {
   /** The side tasks; none is waited for. */
   setup(): void
-  /** The route table, then the code of the screen the initial route opens; and the report merge its views use. */
+  /** The report merge its views use, the route table, then the code of the screen the initial route opens. */
   loadFirstScreen(): Promise<void>
   /** The documents directory and the device boxes, with the record adapters registered first. */
   openStorage(): Promise<void>

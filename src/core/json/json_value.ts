@@ -1,7 +1,7 @@
-import { isLosslessNumber, LosslessNumber } from 'lossless-json'
+import type { LosslessNumber } from 'lossless-json'
 
 // The shapes of decoded service JSON and the checks on them, apart from the codec that decodes and writes it: the
-// start-up code reads decoded values but decodes none, and the codec's parser need not come with it.
+// start-up code reads decoded values but decodes none, and no part of the codec need come with it.
 
 /** A decoded JSON value whose numbers keep their literal text until a model reader takes them. */
 export type JsonValue = null | boolean | string | LosslessNumber | bigint | number | JsonValue[] | JsonObject
@@ -9,7 +9,15 @@ export interface JsonObject {
   [key: string]: JsonValue | undefined
 }
 
-export { isLosslessNumber, LosslessNumber }
+export { LosslessNumber } from 'lossless-json'
+
+/** The mark the codec puts on its numbers, shared across copies of the library through the global symbol table. */
+const losslessNumberMark = Symbol.for('lossless-json.LosslessNumber')
+
+/** Whether a value is one of the codec's numbers; the codec's own check, without loading the codec. */
+export function isLosslessNumber(value: unknown): value is LosslessNumber {
+  return typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[losslessNumberMark] === true
+}
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)

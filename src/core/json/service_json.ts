@@ -25,3 +25,6 @@ export function encodeServiceJson(value: unknown): string {
   if (text === undefined) throw new TypeError('Value cannot be written as JSON')
   return text
 }
+
+/** The codec as one value, for code that is handed it instead of importing it. */
+export const serviceJsonCodec = { decode: decodeServiceJson, encode: encodeServiceJson }

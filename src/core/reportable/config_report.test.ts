@@ -1,8 +1,24 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
-import { clickEvent, mergeReportMaps, shownEvent } from './config_report'
+import { clickEvent, loadReportParamCodec, mergeReportMaps, shownEvent } from './config_report'
+
+const exceptionReports = (host: InProcessHost) => host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+
+// Runs first: the codec is not in until it is loaded.
+describe('mergeReportMaps before the service codec is in', () => {
+  it('merges maps without parameters, and reports parameters it cannot read yet', async () => {
+    const host = new InProcessHost()
+    expect(mergeReportMaps({ etype: 'P', pn: 'p' }, { UIname: 'u' })).toEqual({ pn: 'p', UIname: 'u' })
+    expect(exceptionReports(host)).toHaveLength(0)
+    expect(mergeReportMaps({ pn: 'p' }, { param: '{"a":1}' })).toEqual({ pn: 'p' })
+    await new Promise((done) => setTimeout(done, 0))
+    expect(exceptionReports(host)).toHaveLength(1)
+  })
+})
 
 describe('mergeReportMaps', () => {
+  beforeAll(loadReportParamCodec)
+
   it("lets the node's keys win and drops the ancestors' event type", () => {
     expect(mergeReportMaps({ etype: 'P', pn: 'coupons', pos: '1' }, { pos: '0', UIname: 'docs' })).toEqual({
       pn: 'coupons',
@@ -25,7 +41,7 @@ describe('mergeReportMaps', () => {
     expect(mergeReportMaps({ pn: 'p', param: bad }, { param: '{"a":1}' })).toEqual({ pn: 'p', param: '{"a":1}' })
     expect(mergeReportMaps({ param: '{"a":1}' }, { param: bad })).toEqual({ param: '{"a":1}' })
     await new Promise((done) => setTimeout(done, 0))
-    expect(host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))).toHaveLength(2)
+    expect(exceptionReports(host)).toHaveLength(2)
   })
 })
 

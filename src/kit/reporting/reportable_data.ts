@@ -1,4 +1,8 @@
-import { encodeServiceJson } from '@/core/json/service_json'
+import { encodeServiceJson, serviceJsonCodec } from '@/core/json/service_json'
+import { installReportParamCodec } from './report_param_codec'
+
+// Parameters are written here, so the merge that reads them has the codec from the first one on.
+installReportParamCodec(serviceJsonCodec)
 
 /** A flat map of texts: what a reportable view contributes to an event, and the merged event data. */
 export type ReportMap = Record<string, string>
