@@ -22,7 +22,8 @@ export function ScaleDownBox({ align = 'center', children }: ScaleDownBoxProps) 
       const available = box.clientWidth
       const natural = content.offsetWidth
       const scale = available > 0 && natural > available ? available / natural : 1
-      const height = content.offsetHeight * scale
+      // Content that fits keeps its own height: leaving the height unset then spares the box a second render.
+      const height = scale < 1 ? content.offsetHeight * scale : 0
       setFit((last) => (last.scale === scale && last.height === height ? last : { scale, height }))
     }
     measure()
