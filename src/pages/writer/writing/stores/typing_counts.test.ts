@@ -5,7 +5,7 @@ import { withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { deltaToHtml } from '../editor/delta_to_html'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
-import { chapterDigest, sameDigestText, withoutDataIndexes } from './content_digest'
+import { chapterDigest, samePiecedText, withoutDataIndexes } from './content_digest'
 import { withInputers } from './inputer_test_support'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
 import type { WritingStore } from './writing_store'
@@ -107,7 +107,7 @@ describe('counting while the author types', () => {
   })
 })
 
-describe('sameDigestText', () => {
+describe('samePiecedText', () => {
   it.each([
     { name: 'the same parts', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>a</p>'], same: true },
     {
@@ -119,6 +119,7 @@ describe('sameDigestText', () => {
     { name: 'another text of the same length', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>b</p>'], same: false },
     { name: 'a longer text', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>ab</p>'], same: false },
   ])('tells $name', ({ one, other, same }) => {
-    expect(sameDigestText(one, other)).toBe(same)
+    expect(samePiecedText(one, other)).toBe(same)
+    expect(samePiecedText(other, one)).toBe(same)
   })
 })
