@@ -98,6 +98,35 @@ export function samePiecedText(one: readonly string[], other: readonly string[])
   return rest(one, i) && rest(other, j)
 }
 
+/** How many characters are hashed between two pauses: a few milliseconds' work on a slow phone. */
+export const digestSlice = 8192
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff
+
+/**
+ * The MD5 digest of the text that `pieces` join to, as `SparkMD5.hash` takes it of the joined text, hashed a slice
+ * at a time with `pause` between two slices.
+ */
+export async function digestOfPieces(pieces: readonly string[], pause: () => Promise<void>): Promise<string> {
+  const hash = new SparkMD5()
+  let taken = 0
+  for (const piece of pieces) {
+    for (let start = 0; start < piece.length;) {
+      if (taken >= digestSlice) {
+        await pause()
+        taken = 0
+      }
+      let end = Math.min(piece.length, start + digestSlice - taken)
+      // A character outside the basic plane is hashed whole: its two halves encode together.
+      if (end < piece.length && isHighSurrogate(piece.charCodeAt(end - 1))) end += 1
+      hash.append(piece.slice(start, end))
+      taken += end - start
+      start = end
+    }
+  }
+  return hash.end()
+}
+
 /**
  * The digest of what a save sends of a chapter. Two texts that differ only in character references or note
  * indexes digest alike.

@@ -212,7 +212,8 @@ describe("WritingChapterStore with the editor's lines", () => {
   })
 
   it('counts a text typed and taken back again, or written with other references, as the digest last taken', () => {
-    const store = new WritingChapterStore({ chaptertitle: 'Ash' })
+    const store = new WritingChapterStore()
+    store.chaptertitle = 'Ash'
     store.takeLines(linesOf('Rain & snow'))
     const digest = store.realTimeTCETVMd5
     store.takeLines(linesOf('Rain & snow!'))

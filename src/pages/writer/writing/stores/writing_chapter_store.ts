@@ -5,7 +5,8 @@ import { DraftChapterModel, type DraftChapterFields, type DraftFieldName } from 
 import { parseWholeNumber } from '../models/whole_number_text'
 import SparkMD5 from 'spark-md5'
 import type { ChapterLines } from '../editor/chapter_lines'
-import { DigestText, digestTextOf } from './content_digest'
+import { idleTime } from '../editor/idle_time'
+import { DigestText, digestOfPieces, digestTextOf } from './content_digest'
 import { describeStore } from './store_description'
 import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'
 import type { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
@@ -146,10 +147,31 @@ export class WritingChapterStore extends ChapterModel {
     return lines !== null ? new DigestText(this, lines) : digestTextOf(this)
   }
 
-  /** The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. */
+  /**
+   * The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. A
+   * text digested lately is not hashed again.
+   */
   get realTimeTCETVMd5(): string {
     const text = this.digestText
-    const digest = SparkMD5.hash(text.text())
+    return this.keepDigest(this.knownDigestOf(text) ?? SparkMD5.hash(text.text()), text)
+  }
+
+  /**
+   * `realTimeTCETVMd5` of the chapter as it is at the call, hashed a slice at a time when the page is idle, so that
+   * digesting a long chapter holds up no frame.
+   */
+  async digestInSlices(): Promise<string> {
+    const text = this.digestText
+    const digest = this.knownDigestOf(text) ?? (await digestOfPieces(text.pieces(), idleTime))
+    return this.keepDigest(digest, text)
+  }
+
+  private knownDigestOf(text: DigestText): string | null {
+    for (const [digest, known] of this.digestTexts) if (known.equals(text)) return digest
+    return null
+  }
+
+  private keepDigest(digest: string, text: DigestText): string {
     this.digestTexts.delete(digest)
     this.digestTexts.set(digest, text)
     if (this.digestTexts.size > digestTextsKept) this.digestTexts.delete(this.digestTexts.keys().next().value!)
