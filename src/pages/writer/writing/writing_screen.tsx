@@ -31,6 +31,7 @@ import { WritingButton } from './views/writing_button/writing_button'
 import { blurFocusedInput, delay } from './views/focused_input'
 import { handlePublish } from './views/publish_flow'
 import { closeEditor } from './views/close_editor'
+import { useValueAfterIdle } from './views/value_after_idle'
 
 /** The route values of "/writer/writing"; absent ones are undefined. */
 export interface WritingScreenProps {
@@ -343,13 +344,14 @@ function TitleBlock() {
   )
 }
 
-const WordCountLine = observer(function WordCountLine() {
+/** The count follows the chapter's once the page is idle: a keystroke's frame draws the text, not the count. */
+function WordCountLine() {
   const store = useWritingStore()
   const i18n = useI18n()
-  const count = store.contentWordsCount
+  const count = useValueAfterIdle(() => store.contentWordsCount)
   const text = `${NumberUtils.formatThousandSeparator(count)} ${i18n(count < 2 ? 'word' : 'words')}`
   return <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text }, themeVar('neutral_content'))} />
-})
+}
 
 const SaveStatusLine = observer(function SaveStatusLine() {
   const store = useWritingStore()

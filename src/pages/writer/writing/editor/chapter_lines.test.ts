@@ -86,6 +86,7 @@ function expectSameAsWhole(lines: ChapterLines, whole: Delta): void {
   const hasText = (one: string) => (stripHtmlIfNeeded(one, { replaceWith: '' }).length > 0 ? 1 : 0)
   expect(lines.sum('text', hasText) > 0).toBe(hasText(html) === 1)
   expect(withoutDataIndexes(lines.transformed('decoded', decodeHTML))).toBe(digestContentOf(html))
+  expect(lines.transformedLength('decoded', decodeHTML)).toBe(decodeHTML(deltaToHtml(whole)).length)
 }
 
 describe('ChapterLines', () => {

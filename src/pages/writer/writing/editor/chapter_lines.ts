@@ -1,8 +1,7 @@
-import type Delta from 'quill-delta'
-import type { Op } from 'quill-delta'
+import Delta, { type Op } from 'quill-delta'
 import { annotationEmbedKey } from '../embed/annotation_embed'
 import { embedOf } from '../embed/chapter_embed'
-import { chapterHtmlOfBody, endsWithLineEnd, opsToHtml } from './delta_to_html'
+import { chapterHtmlLength, chapterHtmlPieces, endsWithLineEnd, opsToHtml } from './delta_to_html'
 
 /**
  * One line of a document with its line end. Its HTML is kept, except where it holds a note mark, whose index is
@@ -14,7 +13,7 @@ class ChapterLine {
   private keptHtml: string | null = null
   private readonly measured = new Map<string, unknown>()
 
-  constructor(private readonly ops: readonly Op[]) {
+  constructor(readonly ops: readonly Op[]) {
     this.length = ops.reduce((sum, op) => sum + (typeof op.insert === 'string' ? op.insert.length : 1), 0)
     this.hasNote = ops.some((op) => embedOf(op)?.type === annotationEmbedKey)
   }
@@ -82,8 +81,28 @@ function touchedRange(change: Delta): { from: number; to: number } | null {
   return from < 0 ? null : { from, to: Math.max(from, to) }
 }
 
+/**
+ * A change of the document as a change of its part from `start` on: the positions before `start` are left out.
+ * Null when the change edits anything before `start`.
+ */
+function changeFrom(change: Delta, start: number): Delta | null {
+  const local = new Delta()
+  let skipped = 0
+  for (const op of change.ops) {
+    if (skipped === start) local.push(op)
+    else if (typeof op.retain !== 'number' || op.attributes !== undefined) return null
+    else {
+      const kept = op.retain - (start - skipped)
+      skipped = Math.min(start, skipped + op.retain)
+      if (kept > 0) local.retain(kept)
+    }
+  }
+  return local.chop()
+}
+
 interface Sum {
-  readonly measure: (html: string) => number
+  /** The line's share of the sum. */
+  readonly of: (line: ChapterLine) => number
   readonly total: number
 }
 
@@ -95,6 +114,7 @@ interface Sum {
 export class ChapterLines {
   private readonly sums: Map<string, Sum>
   private readonly joined = new Map<string, string>()
+  private keptHtml: string | null = null
 
   private constructor(
     private readonly lines: readonly ChapterLine[],
@@ -136,32 +156,36 @@ export class ChapterLines {
       position = lineEnd
       end = lineEnd
     }
-    if (first < 0) return ChapterLines.of(document)
+    const local = first < 0 ? null : changeFrom(change, start)
+    if (local === null) return ChapterLines.of(document)
     const newLength = document.length()
     const newEnd = end + newLength - this.length
-    const replacement = linesOf(document.slice(start, newEnd).ops)
+    // The changed lines are made of the lines the change touched and the change alone: reading them out of the
+    // document would copy its whole text, which the editor holds as one string.
+    const touchedOps = this.lines.slice(first, last + 1).flatMap((line) => line.ops)
+    const replacement = linesOf(new Delta(touchedOps).compose(local).ops)
     const replacedLength = replacement.reduce((sum, line) => sum + line.length, 0)
     // A change of another shape than the editor's (one reaching past the end, say) is taken the long way.
     const endsLine = newEnd === newLength || replacement.at(-1)?.endsWithLineEnd === true
     if (replacedLength !== newEnd - start || !endsLine) return ChapterLines.of(document)
     const removed = this.lines.slice(first, last + 1)
-    const lines = [...this.lines.slice(0, first), ...replacement, ...this.lines.slice(last + 1)]
+    const lines = this.lines.slice()
+    lines.splice(first, last + 1 - first, ...replacement)
     const sums = new Map<string, Sum>()
-    for (const [name, { measure, total }] of this.sums) {
-      const less = removed.reduce((sum, line) => sum + line.measure(name, measure), 0)
-      const more = replacement.reduce((sum, line) => sum + line.measure(name, measure), 0)
-      sums.set(name, { measure, total: total - less + more })
+    for (const [name, { of, total }] of this.sums) {
+      const less = removed.reduce((sum, line) => sum + of(line), 0)
+      const more = replacement.reduce((sum, line) => sum + of(line), 0)
+      sums.set(name, { of, total: total - less + more })
     }
     return new ChapterLines(lines, newLength, sums)
   }
 
   /** The chapter HTML of the document, as `deltaToHtml` writes it. */
   html(): string {
-    return this.chapterText(
-      'html',
-      (line) => line.html(),
-      this.lines.every((line) => !line.hasNote),
-    )
+    if (this.keptHtml !== null) return this.keptHtml
+    const text = chapterHtmlPieces(this.lines.map((line) => line.html())).join('')
+    if (this.lines.every((line) => !line.hasNote)) this.keptHtml = text
+    return text
   }
 
   /**
@@ -169,25 +193,35 @@ export class ChapterLines {
    * and keeps a line's last "<br/>" the last thing it writes; its results are kept by `name`.
    */
   transformed(name: string, transform: (html: string) => string): string {
-    return this.chapterText(name, (line) => line.measure(name, transform), true)
+    const kept = this.joined.get(name)
+    if (kept !== undefined) return kept
+    const text = this.transformedPieces(name, transform).join('')
+    this.joined.set(name, text)
+    return text
+  }
+
+  /** The pieces that `transformed` joins, without joining them. */
+  transformedPieces(name: string, transform: (html: string) => string): string[] {
+    return chapterHtmlPieces(this.lines.map((line) => line.measure(name, transform)))
+  }
+
+  /** The length of what `transformed` gives, kept from edit to edit like a sum. */
+  transformedLength(name: string, transform: (html: string) => string): number {
+    const lastLine = this.lines.at(-1)
+    const body = this.total(`${name}.length`, (line) => line.measure(name, transform).length)
+    return chapterHtmlLength(body, lastLine !== undefined && endsWithLineEnd(lastLine.measure(name, transform)))
   }
 
   /** The sum of a measure over the lines' HTML, for a measure whose value for the document is that sum. */
   sum(name: string, measure: (html: string) => number): number {
-    const kept = this.sums.get(name)
-    if (kept !== undefined) return kept.total
-    const total = this.lines.reduce((sum, line) => sum + line.measure(name, measure), 0)
-    this.sums.set(name, { measure, total })
-    return total
+    return this.total(name, (line) => line.measure(name, measure))
   }
 
-  private chapterText(name: string, piece: (line: ChapterLine) => string, keep: boolean): string {
-    const kept = this.joined.get(name)
-    if (kept !== undefined) return kept
-    const body = this.lines.map(piece).join('')
-    const lastLine = this.lines.at(-1)
-    const text = chapterHtmlOfBody(body, lastLine !== undefined && endsWithLineEnd(lastLine.html()))
-    if (keep) this.joined.set(name, text)
-    return text
+  private total(name: string, of: (line: ChapterLine) => number): number {
+    const kept = this.sums.get(name)
+    if (kept !== undefined) return kept.total
+    const total = this.lines.reduce((sum, line) => sum + of(line), 0)
+    this.sums.set(name, { of, total })
+    return total
   }
 }

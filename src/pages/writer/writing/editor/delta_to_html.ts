@@ -21,7 +21,7 @@ const lineEnd = '<br/>'
  * italic text in strong and em, rubies and annotations through their own writers. Other embeds are left out.
  */
 export function deltaToHtml(document: Delta): string {
-  return chapterHtmlOfBody(opsToHtml(document.ops))
+  return chapterHtmlPieces([opsToHtml(document.ops)]).join('')
 }
 
 /**
@@ -46,13 +46,20 @@ export function opsToHtml(ops: readonly Op[]): string {
 export const endsWithLineEnd = (body: string): boolean => body.endsWith(lineEnd)
 
 /**
- * The chapter HTML of a body that `opsToHtml` wrote, or of a text made from such a body piece by piece (with
- * `endsWithBreak` saying whether the written body ended with a line end, which is then left out).
+ * The chapter HTML of a body written line by line, as pieces to join: the body without the last line's closing
+ * line end, in its paragraph. Whether the body ends with a line end is read from its last piece.
  */
-export function chapterHtmlOfBody(body: string, endsWithBreak = endsWithLineEnd(body)): string {
-  // No text, embed or character reference ends in "<br/>", so the last line end is the body's last part.
-  const content = endsWithBreak ? body.slice(0, -lineEnd.length) : body
-  return `<p>${content === '' ? lineEnd : content}</p>`
+export function chapterHtmlPieces(body: readonly string[]): string[] {
+  const pieces = [...body]
+  const last = pieces.at(-1)
+  if (last !== undefined && endsWithLineEnd(last)) pieces[pieces.length - 1] = last.slice(0, -lineEnd.length)
+  return ['<p>', ...(pieces.every((piece) => piece === '') ? [lineEnd] : pieces), '</p>']
+}
+
+/** The length of the chapter HTML of a body of `bodyLength` characters, without writing it. */
+export function chapterHtmlLength(bodyLength: number, endsWithBreak: boolean): number {
+  const content = bodyLength - (endsWithBreak ? lineEnd.length : 0)
+  return '<p></p>'.length + (content === 0 ? lineEnd.length : content)
 }
 
 function writeText(parts: string[], text: string, attributes: AttributeMap | undefined): void {

@@ -83,11 +83,13 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
       return this.fail(store.autoFillChapterTypeAndVolumeAction.error)
     }
     const before = store.lastSavedMd5
-    const digest = chapter.realTimeTCETVMd5
-    store.lastSavedMd5 = digest
     const sent = sentPartsOf(chapter)
+    let digest: string | null = null
     try {
       const form = saveFormOf(chapter)
+      // Taken of the chapter as the form holds it, in slices between frames.
+      digest = await chapter.digestInSlices()
+      store.lastSavedMd5 = digest
       const { result } = await (isAutoSave ? store.api.autoSaveChapter(form) : store.api.saveChapter(form))
       store.autoSavedTime = decodedAnswer(result).updatetime
       takeAnswer(store, result, sent, digest)
@@ -100,7 +102,7 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
       void this.updateWordsCount(store)
       if (!isAutoSave) ErrorToast.show(error, store.defaultErrorText)
       // Nothing arrived: the chapter stays unsaved, unless a later save has moved the baseline meanwhile.
-      if (store.lastSavedMd5 === digest) store.lastSavedMd5 = before
+      if (digest !== null && store.lastSavedMd5 === digest) store.lastSavedMd5 = before
       return this.fail(apiErrorOf(error))
     }
   }

@@ -5,7 +5,8 @@ import { withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { deltaToHtml } from '../editor/delta_to_html'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
-import { chapterDigest, sameDigestText, withoutDataIndexes } from './content_digest'
+import SparkMD5 from 'spark-md5'
+import { chapterDigest, digestOfPieces, digestSlice, samePiecedText, withoutDataIndexes } from './content_digest'
 import { withInputers } from './inputer_test_support'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
 import type { WritingStore } from './writing_store'
@@ -107,7 +108,7 @@ describe('counting while the author types', () => {
   })
 })
 
-describe('sameDigestText', () => {
+describe('samePiecedText', () => {
   it.each([
     { name: 'the same parts', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>a</p>'], same: true },
     {
@@ -119,6 +120,25 @@ describe('sameDigestText', () => {
     { name: 'another text of the same length', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>b</p>'], same: false },
     { name: 'a longer text', one: ['Ash', '<p>a</p>'], other: ['Ash', '<p>ab</p>'], same: false },
   ])('tells $name', ({ one, other, same }) => {
-    expect(sameDigestText(one, other)).toBe(same)
+    expect(samePiecedText(one, other)).toBe(same)
+    expect(samePiecedText(other, one)).toBe(same)
+  })
+})
+
+describe('digestOfPieces', () => {
+  const long = (filler: string) => filler.repeat(Math.ceil((digestSlice * 2.5) / filler.length))
+  it.each([
+    { name: 'a short text', pieces: ['Ash', '<p>a</p>'] },
+    { name: 'pieces of every size, empty ones included', pieces: ['', long('ab'), 'c', '', long('漢字 ')] },
+    // The character outside the basic plane falls on the end of the first slice.
+    { name: 'a surrogate pair at a slice end', pieces: [`${'a'.repeat(digestSlice - 1)}😀${long('b')}`] },
+  ])('digests $name as the joined text, pausing between slices', async ({ pieces }) => {
+    let pauses = 0
+    const digest = await digestOfPieces(pieces, async () => {
+      pauses += 1
+    })
+    const text = pieces.join('')
+    expect(digest).toBe(SparkMD5.hash(text))
+    expect(pauses).toBe(Math.ceil(text.length / digestSlice) - 1)
   })
 })

@@ -21,8 +21,10 @@ export class UpdateAction extends UpdateWordsCountAction {
         if (store.savesHeld) return null
         try {
           const sent = sentPartsOf(chapter)
-          const digest = chapter.realTimeTCETVMd5
-          const { result } = await store.api.saveChapter(saveFormOf(chapter))
+          const form = saveFormOf(chapter)
+          // Taken of the chapter as the form holds it, in slices between frames.
+          const digest = await chapter.digestInSlices()
+          const { result } = await store.api.saveChapter(form)
           store.autoSavedTime = decodedAnswer(result).updatetime
           takeAnswer(store, result, sent, digest)
           return null

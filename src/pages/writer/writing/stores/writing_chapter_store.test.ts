@@ -1,5 +1,7 @@
 import { autorun, getDependencyTree, reaction } from 'mobx'
+import Delta from 'quill-delta'
 import { describe, expect, it } from 'vitest'
+import { ChapterLines } from '../editor/chapter_lines'
 import { ChapterModelRecommendBookInfo } from '../models/chapter_model_recommend_book_info'
 import { chapterFieldNames } from '../models/chapter_model_store'
 import { DraftChapterModel } from '../models/draft_chapter_model'
@@ -174,6 +176,53 @@ describe('WritingChapterStore.mergeDTO', () => {
     expect(draft.status).toBeNull()
     store.mergeDTO(draft)
     expect(store.status).toBe(2)
+  })
+})
+
+describe("WritingChapterStore with the editor's lines", () => {
+  const linesOf = (text: string) => ChapterLines.of(new Delta().insert(`${text}\n`))
+
+  it('reads them as its content, and tells a loaded text they hold from another', () => {
+    const store = new WritingChapterStore()
+    store.content = '<p>Rain</p>'
+    expect(store.takeLines(linesOf('Rain'))).toBe(false)
+    const typed = linesOf('Rains')
+    expect(store.takeLines(typed)).toBe(true)
+    expect(store.takeLines(typed)).toBe(false)
+    expect(store.content).toBe('<p>Rains</p>')
+    expect(store.isContentEmpty).toBe(false)
+  })
+
+  it.each([
+    { name: 'the text they hold keeps them', text: '<p>Rain!</p>', keeps: true },
+    { name: 'another text takes their place', text: '<p>Snow</p>', keeps: false },
+    { name: 'the text the field held before them takes their place', text: '<p>Ash</p>', keeps: false },
+  ])('takes a written text: $name', ({ text, keeps }) => {
+    const store = new WritingChapterStore()
+    store.content = '<p>Ash</p>'
+    const edited = linesOf('Rain!')
+    store.takeLines(edited)
+    const runs = countRuns(store, () => {
+      store.content = text
+    })
+    expect(store.content).toBe(text)
+    expect(runs).toBe(keeps ? 0 : 1)
+    // Lines no longer held are taken again over the written text, as a change when they hold another.
+    expect(store.takeLines(edited)).toBe(!keeps && text !== '<p>Rain!</p>')
+  })
+
+  it('counts a text typed and taken back again, or written with other references, as the digest last taken', () => {
+    const store = new WritingChapterStore()
+    store.chaptertitle = 'Ash'
+    store.takeLines(linesOf('Rain & snow'))
+    const digest = store.realTimeTCETVMd5
+    store.takeLines(linesOf('Rain & snow!'))
+    expect(store.hasDigest(digest)).toBe(false)
+    store.takeLines(linesOf('Rain & snow'))
+    expect(store.hasDigest(digest)).toBe(true)
+    store.content = '<p>Rain &#38; snow</p>'
+    expect(store.hasDigest(digest)).toBe(true)
+    expect(store.realTimeTCETVMd5).toBe(digest)
   })
 })
 

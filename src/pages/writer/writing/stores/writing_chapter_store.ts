@@ -1,12 +1,12 @@
-import { action, computed, makeObservable } from 'mobx'
+import { action, computed, makeObservable, observable } from 'mobx'
 import { ChapterModel } from '../models/chapter_model'
 import { copyPresentFields, type ChapterModelFields } from '../models/chapter_model_store'
 import { DraftChapterModel, type DraftChapterFields, type DraftFieldName } from '../models/draft_chapter_model'
 import { parseWholeNumber } from '../models/whole_number_text'
-import { decodeHTML } from 'entities'
 import SparkMD5 from 'spark-md5'
 import type { ChapterLines } from '../editor/chapter_lines'
-import { chapterDigestParts, digestContentOf, sameDigestText, withoutDataIndexes } from './content_digest'
+import { idleTime } from '../editor/idle_time'
+import { DigestText, digestOfPieces, digestTextOf } from './content_digest'
 import { describeStore } from './store_description'
 import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'
 import type { WordsCounterLanguage } from '../services/words_counter/words_counter_language'
@@ -48,15 +48,6 @@ export type WritingChapterSeed = Partial<
 
 const computedNamed = (name: string) => computed({ name: `_WritingChapterStoreBase.${name}` })
 
-/**
- * The content of the editor's lines as the digest reads it. References never reach across a tag, so the lines
- * decode alone; a text without any is its own reading, and no second copy of a long chapter is made.
- */
-function digestContentOfLines(lines: ChapterLines): string {
-  const decodes = lines.sum('references', (html) => (html.includes('&') ? 1 : 0)) > 0
-  return withoutDataIndexes(decodes ? lines.transformed('decoded', decodeHTML) : lines.html())
-}
-
 const hasText = (html: string): boolean => stripHtmlIfNeeded(html, { replaceWith: '' }).length > 0
 
 /** How many digests keep the text they were taken of: the last saved one is among the latest. */
@@ -64,43 +55,68 @@ const digestTextsKept = 4
 
 /** The chapter open in the writing screen, with what the editor derives from it and its on-device draft form. */
 export class WritingChapterStore extends ChapterModel {
-  // While the content is the editor's document, what is read of it is read line by line, so that a keystroke costs
-  // the line it changed and not the chapter.
+  // While the content is the editor's document, it is held line by line and written out only when it is read (by
+  // a save), and what is derived from it is read line by line, so that a keystroke costs the line it changed and
+  // not the chapter.
   private editorLines: ChapterLines | null = null
-  private editorHtml: string | null = null
-  private readonly digestTexts = new Map<string, readonly string[]>()
+  /** The HTML of the editor's lines once read: a text with notes draws fresh note indexes each time it is written. */
+  private editorHtml: { readonly lines: ChapterLines; readonly html: string } | null = null
+  private readonly digestTexts = new Map<string, DigestText>()
 
   constructor(seed: WritingChapterSeed = {}) {
     super(seed)
-    makeObservable(this, {
+    this.holdEditorContent()
+    makeObservable<WritingChapterStore, 'editorLines'>(this, {
+      editorLines: observable.ref,
       isContentEmpty: computedNamed('isContentEmpty'),
       isTempBook: computedNamed('isTempBook'),
       isLocalDraft: computedNamed('isLocalDraft'),
-      digestParts: computedNamed('digestParts'),
+      digestText: computedNamed('digestText'),
       realTimeTCETVMd5: computedNamed('realTimeTCETVMd5'),
       mergeDTO: action('_WritingChapterStoreBase.mergeDTO'),
       takeLines: action('_WritingChapterStoreBase.takeLines'),
     })
   }
 
-  /** Takes the editor's document as the content; answers whether the content changed. */
-  takeLines(lines: ChapterLines): boolean {
-    const html = lines.html()
-    const changed = this.content !== html
-    // The lines are known before the content changes: the views that follow it read them at once.
-    this.editorLines = lines
-    this.editorHtml = changed ? html : this.content
-    if (changed) this.content = html
-    return changed
+  /**
+   * The content reads the editor's lines while it holds them. A text written into it takes their place, unless it
+   * is the text they hold (a platform answer giving back what was sent).
+   */
+  private holdEditorContent(): void {
+    const stored = Object.getOwnPropertyDescriptor(this, 'content')!
+    Object.defineProperty(this, 'content', {
+      configurable: true,
+      enumerable: true,
+      get: (): string | null =>
+        this.editorLines === null ? (stored.get!.call(this) as string | null) : this.editorContent(),
+      set: action('_WritingChapterStoreBase.content', (text: string | null) => {
+        if (this.editorLines !== null && text === this.editorContent()) return
+        this.editorLines = null
+        stored.set!.call(this, text)
+      }),
+    })
   }
 
-  private get linesOfContent(): ChapterLines | null {
-    return this.editorHtml !== null && this.content === this.editorHtml ? this.editorLines : null
+  private editorContent(): string | null {
+    const lines = this.editorLines
+    if (lines === null) return null
+    if (this.editorHtml?.lines !== lines) this.editorHtml = { lines, html: lines.html() }
+    return this.editorHtml.html
+  }
+
+  /** Takes the editor's document as the content; answers whether the content changed. */
+  takeLines(lines: ChapterLines): boolean {
+    const before = this.editorLines
+    if (lines === before) return false
+    // The first lines taken over a loaded text may hold that text; another value of the lines is another text.
+    const loaded = before === null ? this.content : null
+    this.editorLines = lines
+    return before !== null || loaded !== this.editorContent()
   }
 
   /** True when the content holds no text once its tags are gone; a blank or a no-break space is text. */
   get isContentEmpty(): boolean {
-    const lines = this.linesOfContent
+    const lines = this.editorLines
     // No line end, tag or reference joins the text of two lines into something empty, nor the reverse.
     if (lines !== null) return lines.sum('text', (html) => (hasText(html) ? 1 : 0)) === 0
     return !hasText(this.content ?? '')
@@ -109,7 +125,7 @@ export class WritingChapterStore extends ChapterModel {
   /** The words of the content by the language's own rule on the device. */
   contentWordsOn(language: WordsCounterLanguage): number {
     const count = (text: string) => language.wordsCount(text, { enableServerWordsCount: false })
-    const lines = this.linesOfContent
+    const lines = this.editorLines
     // Every rule counts a text split at a tag as the sum of its parts; a line stands after a tag in the whole.
     if (lines !== null) return lines.sum(`words.${language.name}`, (html) => count(` ${html}`))
     return count((this.content ?? '').trim())
@@ -125,18 +141,39 @@ export class WritingChapterStore extends ChapterModel {
     return this.isTempBook || this.ccid === null
   }
 
-  /** What the digest is taken of, part by part. */
-  get digestParts(): readonly string[] {
-    const lines = this.linesOfContent
-    return chapterDigestParts(this, lines !== null ? digestContentOfLines(lines) : digestContentOf(this.content ?? ''))
+  /** What the digest is taken of. */
+  get digestText(): DigestText {
+    const lines = this.editorLines
+    return lines !== null ? new DigestText(this, lines) : digestTextOf(this)
   }
 
-  /** The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. */
+  /**
+   * The digest of the chapter as a save would send it; unsaved changes are a digest other than the last saved. A
+   * text digested lately is not hashed again.
+   */
   get realTimeTCETVMd5(): string {
-    const parts = this.digestParts
-    const digest = SparkMD5.hash(parts.join(''))
+    const text = this.digestText
+    return this.keepDigest(this.knownDigestOf(text) ?? SparkMD5.hash(text.text()), text)
+  }
+
+  /**
+   * `realTimeTCETVMd5` of the chapter as it is at the call, hashed a slice at a time when the page is idle, so that
+   * digesting a long chapter holds up no frame.
+   */
+  async digestInSlices(): Promise<string> {
+    const text = this.digestText
+    const digest = this.knownDigestOf(text) ?? (await digestOfPieces(text.pieces(), idleTime))
+    return this.keepDigest(digest, text)
+  }
+
+  private knownDigestOf(text: DigestText): string | null {
+    for (const [digest, known] of this.digestTexts) if (known.equals(text)) return digest
+    return null
+  }
+
+  private keepDigest(digest: string, text: DigestText): string {
     this.digestTexts.delete(digest)
-    this.digestTexts.set(digest, parts)
+    this.digestTexts.set(digest, text)
     if (this.digestTexts.size > digestTextsKept) this.digestTexts.delete(this.digestTexts.keys().next().value!)
     return digest
   }
@@ -146,8 +183,8 @@ export class WritingChapterStore extends ChapterModel {
    * chapter's instead, which costs no hashing and, while the lengths differ, no reading of the texts either.
    */
   hasDigest(digest: string): boolean {
-    const parts = this.digestTexts.get(digest)
-    return parts === undefined ? this.realTimeTCETVMd5 === digest : sameDigestText(parts, this.digestParts)
+    const text = this.digestTexts.get(digest)
+    return text === undefined ? this.realTimeTCETVMd5 === digest : text.equals(this.digestText)
   }
 
   /**
