@@ -36,12 +36,16 @@ export function applyLogin(session: UserSession, payload: LoginPayload, wearThem
   session.update(String(getUserId()), payload.loginStatus === 'true')
 }
 
-/** Copies the host's current user id and nickname into the frame's user record. */
-export function syncUserInfo(store: UserInfoModelStore): UserInfoModelStore {
-  const record = UserInfoModel.fromJson({
+/** The host's current user id and nickname as a user record. */
+export function readUserInfo(): UserInfoModel {
+  return UserInfoModel.fromJson({
     UserId: getUserId(),
     UserName: kShared().get('baseInfo', 'nickName') ?? '',
   })
-  store.mergeModel(record)
+}
+
+/** Copies the host's current user id and nickname into the frame's user record. */
+export function syncUserInfo(store: UserInfoModelStore): UserInfoModelStore {
+  store.mergeModel(readUserInfo())
   return store
 }

@@ -19,7 +19,7 @@ import { LoadingOverlay } from '@/components/loading/loading_manager'
 import { Application } from '@/runtime/application'
 import { UserInfoContext, UserSessionContext, WriterStateContext } from '@/core/user/frame_contexts'
 import { FailureRetryView, PageFailureScreen } from './page_failure_screen'
-import { applyLogin, listenForLogin, syncUserInfo, type LoginThemeWear } from './login_success'
+import { applyLogin, listenForLogin, readUserInfo, syncUserInfo, type LoginThemeWear } from './login_success'
 import { UserSession } from '@/core/user/user_session'
 import { WriterState } from '@/core/user/writer_state'
 
@@ -108,20 +108,33 @@ export function ZnAppFrame({ initialRoute, isModal, themeData, wearTheme, childr
 
 /** Holds the logged-in user's record; it follows the host's shared store at start and after each login. */
 function UserInfoHolder({ children }: { children: ReactNode }) {
-  // Synced as it is made, so the pages below see the store's user on their first render and in their first effects.
-  const [store] = useState(() => syncReporting(new UserInfoModel({ userId: -999n, userName: '' })))
+  // The host's user from the start, so the pages below see it on their first render and in their first effects.
+  const [store] = useState(initialUserInfo)
   useEffect(() => listenForLogin(() => syncReporting(store)), [store])
   return <UserInfoContext value={store}>{children}</UserInfoContext>
 }
 
+/**
+ * The record read from the host's store is the frame's record itself: merged into a blank one, it would give the
+ * same fields after building the record twice. A store that cannot be read is only reported; the pages then show
+ * no user.
+ */
+function initialUserInfo(): UserInfoModel {
+  try {
+    return readUserInfo()
+  } catch (error) {
+    reportException(error)
+    return new UserInfoModel({ userId: -999n, userName: '' })
+  }
+}
+
 /** The pages show whatever the sync gave; a store that cannot be read is only reported. */
-function syncReporting(store: UserInfoModel): UserInfoModel {
+function syncReporting(store: UserInfoModel): void {
   try {
     syncUserInfo(store)
   } catch (error) {
     reportException(error)
   }
-  return store
 }
 
 /** Holds the writer state; a login forgets whether the author is new, since it may be another author. */

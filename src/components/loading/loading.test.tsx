@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { darkThemeData, lightThemeData } from '@/core/theme/kp_theme_data'
 import { renderInFrame } from '@/test_support/component_frame'
@@ -69,6 +69,32 @@ describe('LoadingManager', () => {
     fireEvent.click(screen.getByRole('button', { name: 'tapped 0' }))
     expect(screen.getByRole('button', { name: 'tapped 1' })).toBeTruthy()
     expect(screen.getByRole('progressbar').parentElement!.style.pointerEvents).toBe('none')
+  })
+
+  it.each([
+    { name: 'from a tap after the layer is up', fromMountEffect: false },
+    { name: 'from the first effect of a page drawn with the layer', fromMountEffect: true },
+  ])('shows on its first show of the module $name', async ({ fromMountEffect }) => {
+    // Fresh copies of the module, whose overlay has never been shown yet, and of the frame its widget reads.
+    vi.resetModules()
+    const fresh = await import('./loading_manager')
+    const frame = await import('@/test_support/component_frame')
+    function ShowingPage() {
+      useEffect(() => {
+        if (fromMountEffect) fresh.LoadingManager.show()
+      }, [])
+      return <button onClick={() => fresh.LoadingManager.show()}>show</button>
+    }
+    frame.renderInFrame(
+      <>
+        <ShowingPage />
+        <fresh.LoadingOverlay />
+      </>,
+    )
+    if (!fromMountEffect) fireEvent.click(screen.getByRole('button', { name: 'show' }))
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1)
+    act(() => vi.advanceTimersByTime(10_000))
+    expect(screen.queryByRole('progressbar')).toBeNull()
   })
 
   it('fails to show without an overlay layer', () => {

@@ -21,8 +21,6 @@ export class LoadingView {
 
 class LoadingOverlayState {
   current: LoadingView | null = null
-  /** The mounted overlay layers. */
-  readonly layers = new Set<object>()
   timer: ReturnType<typeof setTimeout> | null = null
 
   constructor() {
@@ -30,7 +28,7 @@ class LoadingOverlayState {
   }
 
   show(): void {
-    if (this.layers.size === 0) throw new Error('No loading overlay layer is mounted to show the loading view in')
+    if (layers.size === 0) throw new Error('No loading overlay layer is mounted to show the loading view in')
     this.current?.dismiss()
     this.current = new LoadingView()
     this.restartTimer()
@@ -53,7 +51,20 @@ class LoadingOverlayState {
   }
 }
 
-const overlay = new LoadingOverlayState()
+/** The mounted overlay layers, each with how it is told that the overlay's state was made. */
+const layers = new Map<object, (state: LoadingOverlayState) => void>()
+
+// Made on the first show, not as the module loads: no first screen shows the overlay.
+let overlay: LoadingOverlayState | null = null
+
+function overlayState(): LoadingOverlayState {
+  if (!overlay) {
+    const made = new LoadingOverlayState()
+    overlay = made
+    layers.forEach((told) => told(made))
+  }
+  return overlay
+}
 
 /**
  * The loading animation over the page while an action runs; at most one at a time, module-wide. It blocks no
@@ -62,27 +73,32 @@ const overlay = new LoadingOverlayState()
 export const LoadingManager = {
   /** Shows the overlay, replacing one that is showing. */
   show(): void {
-    overlay.show()
+    overlayState().show()
   },
   /** Removes the overlay if there is one. */
   hide(): void {
-    overlay.hide()
+    overlay?.hide()
   },
 }
 
 /** Where the overlay shows: the application frame mounts one above its pages. */
-export const LoadingOverlay = observer(function LoadingOverlay() {
+export function LoadingOverlay() {
   const [layer] = useState(() => ({}))
+  const [state, setState] = useState(overlay)
   // Counted while rendering: the pages' effects run before this view's own, and they may already show it.
-  overlay.layers.add(layer)
+  layers.set(layer, setState)
   useEffect(() => {
-    overlay.layers.add(layer)
+    layers.set(layer, setState)
     return () => {
-      overlay.layers.delete(layer)
-      if (overlay.layers.size === 0) overlay.hide()
+      layers.delete(layer)
+      if (layers.size === 0) overlay?.hide()
     }
   }, [layer])
-  const view = overlay.current
+  return state && <LoadingOverlayView state={state} />
+}
+
+const LoadingOverlayView = observer(function LoadingOverlayView({ state }: { state: LoadingOverlayState }) {
+  const view = state.current
   if (!view || view.dismissed) return null
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 900, pointerEvents: 'none' }}>

@@ -41,4 +41,14 @@ class SystemUiOverlay {
   }
 }
 
-export const systemUiOverlay = new SystemUiOverlay()
+// Made on the first claim or read, not as the module loads: the first screen's claims come after it is drawn.
+let overlay: SystemUiOverlay | null = null
+const overlayState = (): SystemUiOverlay => (overlay ??= new SystemUiOverlay())
+
+/** The module's one system-bars style. */
+export const systemUiOverlay: Pick<SystemUiOverlay, 'current' | 'claim'> = {
+  get current() {
+    return overlayState().current
+  },
+  claim: (style) => overlayState().claim(style),
+}
