@@ -1,3 +1,5 @@
+import { shapeMaskClass } from '@/kit/foundation/shape_mask'
+
 export interface TintedIconProps {
   /** The address of a one-colour vector image; only its shape is used. */
   src: string
@@ -9,12 +11,12 @@ export interface TintedIconProps {
 
 /** A vector icon painted in one colour, as a tint over the image's shape would. */
 export function TintedIcon({ src, color, size }: TintedIconProps) {
-  const mask = `url("${src}") center / contain no-repeat`
   return (
     <span
       aria-hidden
-      data-icon={src}
-      style={{ display: 'block', flexShrink: 0, width: size, height: size, background: color, mask, WebkitMask: mask }}
+      data-icon=""
+      className={shapeMaskClass(src)}
+      style={{ display: 'block', flexShrink: 0, width: size, height: size, backgroundColor: color }}
     />
   )
 }

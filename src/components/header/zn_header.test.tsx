@@ -21,7 +21,7 @@ describe('ZnHeader', () => {
   it('shows the back icon in neutral_content on neutral_bg and no title when given nothing', () => {
     const { container } = renderInFrame(<ZnHeader />, { texts })
     const icon = screen.getByRole('button', { name: 'Back' }).firstElementChild as HTMLElement
-    expect(icon.style.background).toBe('var(--kp-neutral_content)')
+    expect(icon.style.backgroundColor).toBe('var(--kp-neutral_content)')
     expect(container.querySelector('header')!.style.background).toBe('var(--kp-neutral_bg)')
     expect(screen.queryByRole('heading')).toBeNull()
   })

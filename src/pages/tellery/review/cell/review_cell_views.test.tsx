@@ -6,6 +6,7 @@ import { renderOnPage } from '@/test_support/test_page'
 import answers from '../../../../../sample_api/data/community/answers.json?raw'
 import replies from '../../../../../sample_api/data/community/replies.json?raw'
 import pinIcon from '@/assets/icons/pin-fill.svg'
+import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 import { ObservableAnswerInfo } from '../mobx/answer_info'
 import { ReplyItemModel } from '../models/reply_item'
 import { AnswerCellBuilder } from './answer_cell'
@@ -49,7 +50,7 @@ describe('marks beside an author', () => {
   it.each([true, false])('a comment pinned %s shows the pin accordingly', (pinned) => {
     const [cell] = assembleReviewCells(commentListPage([{ ...topicComments[1]!, TopStatus: pinned }]), context)
     renderOnPage(cell!.buildCell(), { texts })
-    expect(document.querySelector(`[data-icon="${pinIcon}"]`) !== null).toBe(pinned)
+    expect(document.querySelector(`[data-icon].${shapeMaskClass(pinIcon)}`) !== null).toBe(pinned)
   })
 
   it.each([
