@@ -52,7 +52,7 @@ describe('ZnImage', () => {
   it('paints a tinted picture as its shape in the colour', () => {
     const { container } = render(ZnImage.asset('/icons/star.svg', { width: 12, height: 12, color: 'red' }))
     const shape = container.querySelector('[data-image]') as HTMLElement
-    expect([shape.style.background, shape.style.width]).toEqual(['red', '12px'])
+    expect([shape.style.backgroundColor, shape.style.width]).toEqual(['red', '12px'])
     expect(container.querySelector('img')).toBeNull()
   })
 })

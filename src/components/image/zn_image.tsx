@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
+import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 
 /** Where a picture's loading stands; views may show something else until it is completed. */
 export type ImageLoadState = 'loading' | 'completed' | 'failed'
@@ -70,14 +71,14 @@ function boxStyle({ width, height, shape, border, borderRadius }: PictureProps):
 /** A one-colour picture: its shape painted in the colour. */
 function TintedPicture(props: PictureProps) {
   const { src, color, fit = 'contain', label } = props
-  const mask = `url("${src}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`
   return (
     <span
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-image={src}
-      style={{ ...boxStyle(props), background: color, mask, WebkitMask: mask }}
+      data-image=""
+      className={shapeMaskClass(src, fit === 'cover' ? 'cover' : 'contain')}
+      style={{ ...boxStyle(props), backgroundColor: color }}
     />
   )
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 
 /** A row of a sheet; its `id` tells the caller which row it is. */
 export abstract class ZnSheetItem {
@@ -33,20 +34,18 @@ export class ZnImageWithTitleSheetItem extends ZnSheetItem {
 
 /** A vector picture in the current text colour (the picture's own colours are ignored). */
 function TintedIcon({ path }: { path: string }) {
-  const mask = `url("${encodeURI(path)}") center / contain no-repeat`
   return (
     <span
       aria-hidden="true"
       data-icon={path}
+      className={shapeMaskClass(encodeURI(path))}
       style={{
         flexShrink: 0,
         width: ppx(24),
         height: ppx(24),
         marginLeft: ppx(8),
         marginRight: ppx(24),
-        background: 'currentColor',
-        mask,
-        WebkitMask: mask,
+        backgroundColor: 'currentColor',
       }}
     />
   )

@@ -73,7 +73,7 @@ async function openToolBar(
 }
 
 const button = (name: string) => screen.queryByRole('button', { name })
-const iconColor = (name: string) => button(name)!.querySelector<HTMLElement>('[data-image]')!.style.background
+const iconColor = (name: string) => button(name)!.querySelector<HTMLElement>('[data-image]')!.style.backgroundColor
 const tap = (name: string) => act(() => fireEvent.click(button(name)!))
 
 describe('the strip', () => {

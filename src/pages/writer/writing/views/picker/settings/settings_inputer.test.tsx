@@ -223,7 +223,7 @@ describe('the settings panel', () => {
     const row = screen.getByRole('slider', { name: 'Font size' }).parentElement!.parentElement!
     const all = [...row.querySelectorAll<HTMLElement>('[data-image]')]
     const icons = [all[0], all[all.length - 1]]
-    expect(icons.map((icon) => icon.style.background)).toEqual([
+    expect(icons.map((icon) => icon.style.backgroundColor)).toEqual([
       'var(--kp-neutral_content)',
       'var(--kp-neutral_content_weak)',
     ])
