@@ -62,6 +62,40 @@ describe('the points store at 360 px', () => {
   })
 })
 
+describe('texts that do not fit their room at 360 px', () => {
+  it('cuts the novel page statistic titles by characters on one line, each chevron beside its text', async () => {
+    const host = await HostPage.open('/book/23874501986532107')
+    const titles = host.module.locator('[data-statistic] [role="button"]')
+    await titles.first().waitFor()
+    const shown = await titles.evaluateAll((rows) =>
+      rows.map((row) => {
+        const title = row.firstElementChild as HTMLElement
+        const chevron = title.nextElementSibling?.getBoundingClientRect()
+        return {
+          oneLine: title.scrollHeight <= title.clientHeight + 1,
+          gap: chevron ? Math.round(chevron.left - title.getBoundingClientRect().right) : 0,
+        }
+      }),
+    )
+    expect(shown.length).toBeGreaterThan(0)
+    for (const title of shown) expect(title).toEqual({ oneLine: true, gap: 0 })
+    await host.close()
+  })
+
+  it('makes the book request field as tall as its two-line hint', async () => {
+    const host = await HostPage.open('/modal/want-to-read', { modal: true })
+    const hint = host.module.getByText('Please enter a detailed description of the book you want')
+    await hint.waitFor()
+    const [hintBox, fieldFrame] = await hint.evaluate((text) => [
+      text.getBoundingClientRect().toJSON() as DOMRect,
+      text.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
+    ])
+    expect(hintBox.height).toBeGreaterThan(30)
+    expect(hintBox.bottom).toBeLessThanOrEqual(fieldFrame.bottom)
+    await host.close()
+  })
+})
+
 describe('rows and cards that hold buttons of their own', () => {
   it('opens a voucher book from its name by keyboard, with Apply beside the name and not inside it', async () => {
     const host = await HostPage.open(routeSamples['/coupon-book-list/:couponId']!)

@@ -20,9 +20,10 @@ export function ZnFieldFrame({ decoration, focused, isEmpty, children }: ZnField
   const side = decoration.focusedSide
   return (
     <div>
+      {/* The hint and the field share one cell, so a hint longer than a line makes the frame as tall as it. */}
       <div
         style={{
-          position: 'relative',
+          display: 'grid',
           background: decoration.fillColor,
           borderRadius: decoration.radius,
           boxShadow: focused ? `inset 0 0 0 ${side.width}px ${side.color}` : undefined,
@@ -32,10 +33,8 @@ export function ZnFieldFrame({ decoration, focused, isEmpty, children }: ZnField
           <span
             aria-hidden="true"
             style={{
-              position: 'absolute',
-              top: padding.top,
-              left: padding.left,
-              right: padding.right,
+              gridArea: '1 / 1',
+              padding: insetsCss(padding),
               pointerEvents: 'none',
               ...textCss(decoration.hintStyle),
             }}
@@ -43,7 +42,7 @@ export function ZnFieldFrame({ decoration, focused, isEmpty, children }: ZnField
             {decoration.hintText}
           </span>
         )}
-        {children}
+        <div style={{ gridArea: '1 / 1', minWidth: 0 }}>{children}</div>
       </div>
       {decoration.counter}
     </div>

@@ -61,8 +61,14 @@ export interface BookStatisticsCellProps {
 
 const titleColor = () => themeVar('neutral_content_medium')
 
+// One unbroken line cut by characters: a wrapped line clamped to one would hide whole words and leave the title's
+// box wider than what shows, with the chevron after it standing apart from the text.
 function Title({ text }: { text: string }) {
-  return <KpTextView view={ZnStyleText.defaultlabelSm({ text, maxLines: 1, overflow: 'ellipsis' }, titleColor())} />
+  return (
+    <KpTextView
+      view={ZnStyleText.defaultlabelSm({ text, maxLines: 1, overflow: 'ellipsis', softWrap: false }, titleColor())}
+    />
+  )
 }
 
 function Value({ text }: { text: string }) {
