@@ -88,6 +88,28 @@ describe('TabBar', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.style.flex)).toEqual([want, want, want])
   })
 
+  it('places a scrolling strip on its tab at once, and animates only a change of tab', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200)
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(500)
+    let scrollLeft = 0
+    const positions: number[] = []
+    vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'get').mockImplementation(() => scrollLeft)
+    vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'set').mockImplementation((value: number) => {
+      scrollLeft = value
+      positions.push(value)
+    })
+    const controller = new KpTabController(4, 2)
+    renderBar(controller, { tabs: ['A', 'B', 'C', 'D'], isScrollable: true })
+    act(() => vi.advanceTimersByTime(400))
+    // Tab 2's centre is at 300: half the 200-pixel view before it.
+    expect(positions).toEqual([200])
+    act(() => screen.getByRole('tab', { name: 'A' }).click())
+    act(() => vi.advanceTimersByTime(400))
+    expect(positions.length).toBeGreaterThan(2)
+    expect(scrollLeft).toBe(0)
+  })
+
   it('is an empty box of the preferred height without tabs', () => {
     const { container } = renderBar(new KpTabController(0), { tabs: [], indicatorWeight: 3 })
     expect((container.firstElementChild as HTMLElement).style.height).toBe('49px')

@@ -254,7 +254,12 @@ function useTabStripScrolling(
   useEffect(() => {
     const strip = scrollRef.current
     if (!ready || !strip || !placed.current) return
-    return tween(strip.scrollLeft, centredOffset(index), tabChangeDurationMs, (value) => (strip.scrollLeft = value))
+    const from = strip.scrollLeft
+    const to = centredOffset(index)
+    // A strip already in place (just placed, or a change that keeps it) is left alone: every set scroll position
+    // lays the page out again, for each frame of the animation.
+    if (Math.abs(to - from) < 1) return
+    return tween(from, to, tabChangeDurationMs, (value) => (strip.scrollLeft = value))
   }, [ready, index, centredOffset, scrollRef])
 
   const dragValue = controller.indexIsChanging ? null : controller.animationValue
