@@ -88,6 +88,16 @@ describe('TabBar', () => {
     expect(screen.getAllByRole('tab').map((tab) => tab.style.flex)).toEqual([want, want, want])
   })
 
+  it('measures the tabs when they are drawn, not on every frame of a drag', () => {
+    const controller = new KpTabController(3, 1)
+    renderBar(controller)
+    const measured = vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length
+    act(() => controller.setDragValue(1.25))
+    act(() => controller.setDragValue(1.5))
+    expect(vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length).toBe(measured)
+    expect([indicator().style.left, indicator().style.width]).toEqual(['185px', '80px'])
+  })
+
   it('places a scrolling strip on its tab at once, and animates only a change of tab', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200)

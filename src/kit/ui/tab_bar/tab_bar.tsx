@@ -131,7 +131,23 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
     const next = measure(row)
     setMetrics((current) => (sameMetrics(current, next) ? current : next))
   }, [])
-  useLayoutEffect(remeasure)
+  // Measuring forces a layout in the middle of a commit: it runs when what it reads can have changed (the tabs, how
+  // they are laid out and styled, the selected tab), not on every drawn frame of a drag; the observer below follows
+  // the row's width and the labels' sizes as they settle.
+  const { labelStyle, unselectedLabelStyle, mainAxisAlignment } = props
+  useLayoutEffect(remeasure, [
+    remeasure,
+    tabs,
+    controller.length,
+    controller.index,
+    isScrollable,
+    indicatorWeight,
+    labelPadding,
+    labelStyle,
+    unselectedLabelStyle,
+    mainAxisAlignment,
+    tabFlex,
+  ])
   useEffect(() => {
     const row = rowRef.current
     if (!row || typeof ResizeObserver === 'undefined') return
