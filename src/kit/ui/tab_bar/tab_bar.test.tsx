@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { KpTabController } from './kp_tab_controller'
 import { TabBar, type KpTabIndicatorDecoration, type TabBarProps } from './tab_bar'
 
@@ -27,8 +28,9 @@ function stubTabLayout() {
 
 const box: KpTabIndicatorDecoration = { render: () => <i /> }
 
+/** Draws the bar, and lays out the frame it first shows in, where it measures its tabs. */
 function renderBar(controller: KpTabController, props: Partial<TabBarProps> = {}) {
-  return render(
+  const view = render(
     <TabBar
       tabs={['Hot', 'New', 'Completed']}
       controller={controller}
@@ -40,16 +42,23 @@ function renderBar(controller: KpTabController, props: Partial<TabBarProps> = {}
       {...props}
     />,
   )
+  FakeResizeObserver.layOut()
+  return view
 }
 
 const indicator = () => document.querySelector<HTMLElement>('[data-tab-indicator]')!
 const labelSizes = () =>
   [...document.querySelectorAll<HTMLElement>('[data-tab-label]')].map((label) => label.style.fontSize)
 
-beforeEach(stubTabLayout)
+beforeEach(() => {
+  stubTabLayout()
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+})
 afterEach(() => {
   cleanup()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
+  FakeResizeObserver.all = []
 })
 
 describe('TabBar', () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { flushSync } from 'react-dom'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
 import { insetsCss, type KpEdgeInsets } from '../layout/kp_edge_insets'
@@ -131,31 +132,22 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
     const next = measure(row)
     setMetrics((current) => (sameMetrics(current, next) ? current : next))
   }, [])
-  // Measuring forces a layout in the middle of a commit: it runs when what it reads can have changed (the tabs, how
-  // they are laid out and styled, the selected tab), not on every drawn frame of a drag; the observer below follows
-  // the row's width and the labels' sizes as they settle.
-  const { labelStyle, unselectedLabelStyle, mainAxisAlignment } = props
-  useLayoutEffect(remeasure, [
-    remeasure,
-    tabs,
-    controller.length,
-    controller.index,
-    isScrollable,
-    indicatorWeight,
-    labelPadding,
-    labelStyle,
-    unselectedLabelStyle,
-    mainAxisAlignment,
-    tabFlex,
-  ])
-  useEffect(() => {
+  // The tabs are measured where the browser lays them out anyway: the observer reports the row, each slot and each
+  // label after the layout of the frame they first show in (and after each change of their size), before that frame
+  // is painted, and the report is drawn at once, so the frame is painted with its indicator. Measuring in a commit
+  // would force a layout in the middle of drawing the page. Drawing the report changes no observed box: the
+  // indicator lies over the row and the strip only scrolls.
+  const { mainAxisAlignment } = props
+  useLayoutEffect(() => {
     const row = rowRef.current
-    if (!row || typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(remeasure)
+    if (!row) return
+    if (typeof ResizeObserver === 'undefined') return remeasure()
+    const observer = new ResizeObserver(() => flushSync(remeasure))
     observer.observe(row)
-    for (const label of row.querySelectorAll('[data-tab-label]')) observer.observe(label)
+    for (const box of row.querySelectorAll(':scope > [role="tab"], [data-tab-label]')) observer.observe(box)
     return () => observer.disconnect()
-  }, [remeasure, tabs.length])
+    // A new alignment moves the slots without resizing any of them: watching them again measures them again.
+  }, [remeasure, tabs.length, controller.length, mainAxisAlignment])
 
   useTabStripScrolling(controller, isScrollable, metrics, scrollRef)
 
