@@ -75,12 +75,17 @@ async function start(): Promise<void> {
   const routeInput = document.getElementById('route') as HTMLInputElement
   const modalInput = document.getElementById('modal') as HTMLInputElement
   const params = new URLSearchParams(location.search)
+  // "traffic=hidden" opens the host as a native one is, without the panel: benchmarks time the module's frames
+  // without this page's drawing of every call on the same main thread. The calls are still recorded.
+  const trafficShown = params.get('traffic') !== 'hidden'
+  const trafficPanel = document.querySelector<HTMLElement>('.traffic')
+  if (trafficPanel) trafficPanel.hidden = !trafficShown
   // With no route given the host opens the developer launcher, which lists every screen.
   routeInput.value = params.get('route') || developerLauncherRoute
   modalInput.checked = params.get('modal') === '1'
 
   const launch = (): void => {
-    const host = new SimulatedHost(features, config.apiBaseUrl, showTraffic)
+    const host = new SimulatedHost(features, config.apiBaseUrl, trafficShown ? showTraffic : undefined)
     window.__talewickHost = host
     host.context.state.set(startRouteKey, routeInput.value)
     showStartRouteNotice(null)

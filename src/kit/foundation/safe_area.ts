@@ -14,22 +14,42 @@ function safeAreaProbe(): HTMLElement {
   return probe
 }
 
-function inset(side: Side): number {
-  const padding = getComputedStyle(safeAreaProbe()).getPropertyValue(`padding-${side}`)
-  return Number.parseFloat(padding) || 0
+// Reading the probe's style forces a style pass in a WebView, in the middle of a render: the insets are read once
+// and again only after the window, its visual viewport or the screen's orientation reports a change.
+let insets: Record<Side, number> | null = null
+let followed = false
+
+const forgetInsets = (): void => {
+  insets = null
+}
+
+function follow(): void {
+  followed = true
+  window.addEventListener('resize', forgetInsets)
+  window.addEventListener('orientationchange', forgetInsets)
+  window.visualViewport?.addEventListener('resize', forgetInsets)
+}
+
+function readInsets(): Record<Side, number> {
+  if (insets) return insets
+  if (!followed) follow()
+  const style = getComputedStyle(safeAreaProbe())
+  const read = (side: Side) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0
+  insets = { top: read('top'), bottom: read('bottom'), right: read('right') }
+  return insets
 }
 
 /** The height the status bar or notch takes at the top, in logical pixels. */
 export function safeAreaTop(): number {
-  return inset('top')
+  return readInsets().top
 }
 
 /** The height the system navigation bar takes at the bottom, in logical pixels. */
 export function safeAreaBottom(): number {
-  return inset('bottom')
+  return readInsets().bottom
 }
 
 /** The width taken at the right edge (a notch in landscape), in logical pixels. */
 export function safeAreaRight(): number {
-  return inset('right')
+  return readInsets().right
 }

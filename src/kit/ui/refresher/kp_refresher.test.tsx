@@ -1,10 +1,16 @@
-import { cleanup, fireEvent, render } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { act, cleanup, fireEvent, render } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { KpRefreshController } from './kp_refresh_controller'
 import { KpRefresher } from './kp_refresher'
 import { RefreshConfigurationContext, type RefreshConfiguration } from './refresh_configuration'
 
-afterEach(cleanup)
+afterEach(() => {
+  cleanup()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+  FakeResizeObserver.all = []
+})
 
 function mount(configuration?: RefreshConfiguration) {
   const list = (
@@ -44,5 +50,33 @@ describe('KpRefresher with a refresh configuration', () => {
     const { scroller, shift } = mount(configuration)
     dragDown(scroller, 100)
     expect(shift.style.transform).toBe(want)
+  })
+})
+
+describe('KpRefresher loading more', () => {
+  it.each([
+    { name: 'loads the next page of a first page shorter than the view', rowsHeight: 300, loads: 1 },
+    { name: 'waits for a scroll when the first page fills the view', rowsHeight: 2000, loads: 0 },
+  ])('$name once the first rows are laid out', async ({ rowsHeight, loads }) => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(rowsHeight)
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700)
+    const onLoading = vi.fn(async () => undefined)
+    render(
+      <KpRefresher
+        controller={new KpRefreshController()}
+        enablePullDown={false}
+        enablePullUp
+        footer={<p>footer</p>}
+        onRefresh={async () => undefined}
+        onLoading={onLoading}
+      >
+        <p>row</p>
+      </KpRefresher>,
+    )
+    // The rows' commit leaves the extent unread: the browser has not laid them out yet.
+    expect(onLoading).not.toHaveBeenCalled()
+    await act(async () => undefined)
+    expect(onLoading).toHaveBeenCalledTimes(loads)
   })
 })

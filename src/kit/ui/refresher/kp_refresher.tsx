@@ -1,5 +1,5 @@
 import { reaction } from 'mobx'
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, type ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
 import { trackDrag } from '../gesture/drag_tracker'
 import type { KpScrollController } from '../scroll/kp_scroll_controller'
@@ -165,6 +165,8 @@ export function KpRefresher(props: KpRefresherProps) {
     })
   }, [controller, nested, shiftTo, startRefresh, startLoading, pullRatio])
 
+  // The observer's first report, once the browser has laid out the first rows, also fills a screen that a short
+  // first page leaves empty: reading the extent while the rows are committed would force that layout early.
   useEffect(() => {
     const content = contentRef.current
     if (!content || typeof ResizeObserver === 'undefined') return
@@ -172,7 +174,6 @@ export function KpRefresher(props: KpRefresherProps) {
     observer.observe(content)
     return () => observer.disconnect()
   }, [checkLoadMore])
-  useLayoutEffect(() => checkLoadMore(false), [checkLoadMore])
 
   const attach = useCallback((element: HTMLDivElement | null) => {
     scrollRef.current = element

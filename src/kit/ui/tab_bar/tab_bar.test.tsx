@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { KpTabController } from './kp_tab_controller'
 import { TabBar, type KpTabIndicatorDecoration, type TabBarProps } from './tab_bar'
 
@@ -27,8 +28,9 @@ function stubTabLayout() {
 
 const box: KpTabIndicatorDecoration = { render: () => <i /> }
 
+/** Draws the bar, and lays out the frame it first shows in, where it measures its tabs. */
 function renderBar(controller: KpTabController, props: Partial<TabBarProps> = {}) {
-  return render(
+  const view = render(
     <TabBar
       tabs={['Hot', 'New', 'Completed']}
       controller={controller}
@@ -40,16 +42,23 @@ function renderBar(controller: KpTabController, props: Partial<TabBarProps> = {}
       {...props}
     />,
   )
+  FakeResizeObserver.layOut()
+  return view
 }
 
 const indicator = () => document.querySelector<HTMLElement>('[data-tab-indicator]')!
 const labelSizes = () =>
   [...document.querySelectorAll<HTMLElement>('[data-tab-label]')].map((label) => label.style.fontSize)
 
-beforeEach(stubTabLayout)
+beforeEach(() => {
+  stubTabLayout()
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+})
 afterEach(() => {
   cleanup()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
+  FakeResizeObserver.all = []
 })
 
 describe('TabBar', () => {
@@ -86,6 +95,38 @@ describe('TabBar', () => {
   ])('$name', ({ tabFlex, isScrollable, want }) => {
     renderBar(new KpTabController(3), { tabFlex, isScrollable })
     expect(screen.getAllByRole('tab').map((tab) => tab.style.flex)).toEqual([want, want, want])
+  })
+
+  it('measures the tabs when they are drawn, not on every frame of a drag', () => {
+    const controller = new KpTabController(3, 1)
+    renderBar(controller)
+    const measured = vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length
+    act(() => controller.setDragValue(1.25))
+    act(() => controller.setDragValue(1.5))
+    expect(vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length).toBe(measured)
+    expect([indicator().style.left, indicator().style.width]).toEqual(['185px', '80px'])
+  })
+
+  it('places a scrolling strip on its tab at once, and animates only a change of tab', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] })
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200)
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(500)
+    let scrollLeft = 0
+    const positions: number[] = []
+    vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'get').mockImplementation(() => scrollLeft)
+    vi.spyOn(HTMLElement.prototype, 'scrollLeft', 'set').mockImplementation((value: number) => {
+      scrollLeft = value
+      positions.push(value)
+    })
+    const controller = new KpTabController(4, 2)
+    renderBar(controller, { tabs: ['A', 'B', 'C', 'D'], isScrollable: true })
+    act(() => vi.advanceTimersByTime(400))
+    // Tab 2's centre is at 300: half the 200-pixel view before it.
+    expect(positions).toEqual([200])
+    act(() => screen.getByRole('tab', { name: 'A' }).click())
+    act(() => vi.advanceTimersByTime(400))
+    expect(positions.length).toBeGreaterThan(2)
+    expect(scrollLeft).toBe(0)
   })
 
   it('is an empty box of the preferred height without tabs', () => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { flushSync } from 'react-dom'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
 import { insetsCss, type KpEdgeInsets } from '../layout/kp_edge_insets'
@@ -125,23 +126,30 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null)
   const [metrics, setMetrics] = useState<TabMetrics>(emptyMetrics)
 
+  const { placeFirst } = useTabStripScrolling(controller, isScrollable, metrics, scrollRef)
   const remeasure = useCallback(() => {
     const row = rowRef.current
     if (!row) return
     const next = measure(row)
+    placeFirst(next)
     setMetrics((current) => (sameMetrics(current, next) ? current : next))
-  }, [])
-  useLayoutEffect(remeasure)
-  useEffect(() => {
+  }, [placeFirst])
+  // The tabs are measured where the browser lays them out anyway: the observer reports the row, each slot and each
+  // label after the layout of the frame they first show in (and after each change of their size), before that frame
+  // is painted, and the report is drawn at once, so the frame is painted with its indicator. Measuring in a commit
+  // would force a layout in the middle of drawing the page. Drawing the report changes no observed box: the
+  // indicator lies over the row and the strip only scrolls.
+  const { mainAxisAlignment } = props
+  useLayoutEffect(() => {
     const row = rowRef.current
-    if (!row || typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(remeasure)
+    if (!row) return
+    if (typeof ResizeObserver === 'undefined') return remeasure()
+    const observer = new ResizeObserver(() => flushSync(remeasure))
     observer.observe(row)
-    for (const label of row.querySelectorAll('[data-tab-label]')) observer.observe(label)
+    for (const box of row.querySelectorAll(':scope > [role="tab"], [data-tab-label]')) observer.observe(box)
     return () => observer.disconnect()
-  }, [remeasure, tabs.length])
-
-  useTabStripScrolling(controller, isScrollable, metrics, scrollRef)
+    // A new alignment moves the slots without resizing any of them: watching them again measures them again.
+  }, [remeasure, tabs.length, controller.length, mainAxisAlignment])
 
   if (controller.length === 0) return <div style={{ height: tabBarPreferredHeight(indicatorWeight) }} />
 
@@ -232,30 +240,50 @@ function useTabStripScrolling(
   scrollRef: { current: HTMLDivElement | null },
 ) {
   const placed = useRef(false)
-  const centredOffset = useCallback(
-    (index: number) => {
+  // Where the first placement put the strip: until the tab or the tabs change, it is where it should be.
+  const placedOn = useRef<{ index: number; metrics: TabMetrics } | null>(null)
+  const offsetIn = useCallback(
+    (measured: TabMetrics, index: number) => {
       const strip = scrollRef.current
       if (!strip) return 0
-      return tabScrollOffset(metrics, index, strip.clientWidth, 0, strip.scrollWidth - strip.clientWidth)
+      return tabScrollOffset(measured, index, strip.clientWidth, 0, strip.scrollWidth - strip.clientWidth)
     },
-    [metrics, scrollRef],
+    [scrollRef],
   )
+  const centredOffset = useCallback((index: number) => offsetIn(metrics, index), [offsetIn, metrics])
   const ready = isScrollable && metrics.labelWidths.length === controller.length && controller.length > 0
 
-  // The first layout that has a width places the strip at once on the selected tab.
-  useLayoutEffect(() => {
-    const strip = scrollRef.current
-    if (!ready || placed.current || !strip || strip.clientWidth === 0) return
-    placed.current = true
-    strip.scrollLeft = centredOffset(controller.index)
-  }, [ready, centredOffset, controller, scrollRef])
+  // The first layout that has a width places the strip at once on the selected tab: where the tabs are measured,
+  // whose layout is fresh then, or else once the measured tabs are drawn.
+  const latest = useRef({ isScrollable, controller })
+  latest.current = { isScrollable, controller }
+  const placeFirst = useCallback(
+    (measured: TabMetrics) => {
+      const strip = scrollRef.current
+      const { isScrollable: scrolls, controller: tabs } = latest.current
+      const measuredAll = measured.labelWidths.length === tabs.length && tabs.length > 0
+      if (!scrolls || !measuredAll || placed.current || !strip || strip.clientWidth === 0) return
+      placed.current = true
+      placedOn.current = { index: tabs.index, metrics: measured }
+      strip.scrollLeft = offsetIn(measured, tabs.index)
+    },
+    [offsetIn, scrollRef],
+  )
+  useLayoutEffect(() => placeFirst(metrics), [placeFirst, metrics])
 
   const index = controller.index
   useEffect(() => {
     const strip = scrollRef.current
     if (!ready || !strip || !placed.current) return
-    return tween(strip.scrollLeft, centredOffset(index), tabChangeDurationMs, (value) => (strip.scrollLeft = value))
-  }, [ready, index, centredOffset, scrollRef])
+    if (placedOn.current?.index === index && placedOn.current.metrics === metrics) return
+    placedOn.current = null
+    const from = strip.scrollLeft
+    const to = centredOffset(index)
+    // A strip already in place (just placed, or a change that keeps it) is left alone: every set scroll position
+    // lays the page out again, for each frame of the animation.
+    if (Math.abs(to - from) < 1) return
+    return tween(from, to, tabChangeDurationMs, (value) => (strip.scrollLeft = value))
+  }, [ready, index, metrics, centredOffset, scrollRef])
 
   const dragValue = controller.indexIsChanging ? null : controller.animationValue
   useLayoutEffect(() => {
@@ -263,4 +291,6 @@ function useTabStripScrolling(
     if (!ready || !strip || dragValue === null || dragValue === controller.index) return
     strip.scrollLeft = controllerValueScrollOffset(metrics, controller.index, dragValue, centredOffset)
   }, [ready, dragValue, controller, metrics, centredOffset, scrollRef])
+
+  return { placeFirst }
 }

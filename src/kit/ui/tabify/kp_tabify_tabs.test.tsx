@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { KpTabifyIndicator, TabifyIndicator } from './kp_tabify_indicator'
 import { KpTabifyTab, type KpTabifyTabFields } from './kp_tabify_tab'
 import { NormalTabifyTabs, normalTabifyTheme, ScrollableTabifyTabs, type KpTabifyTabsProps } from './kp_tabify_tabs'
@@ -10,6 +11,8 @@ import { KpTabifyTheme } from './kp_tabify_theme'
 afterEach(() => {
   cleanup()
   vi.useRealTimers()
+  vi.unstubAllGlobals()
+  FakeResizeObserver.all = []
 })
 
 const tab = (title: string, fields: Partial<KpTabifyTabFields> = {}) =>
@@ -74,11 +77,14 @@ describe('NormalTabifyTabs', () => {
   })
 
   it('draws no indicator unless the theme supplies one', () => {
+    // The bar draws its indicator once the browser has laid its tabs out and reported their sizes.
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
     const { unmount } = renderTabs({ theme: new KpTabifyTheme({ indicatorColor: 'red', indicatorHeight: 4 }) })
     expect(document.querySelector('[data-tab-indicator]')?.innerHTML ?? '').toBe('')
     unmount()
     const indicator = new KpTabifyIndicator({ visible: true, height: 3, color: 'red', widthBuilder: (width) => width })
     renderTabs({ theme: new KpTabifyTheme({ indicator }) })
+    FakeResizeObserver.layOut()
     expect(document.querySelector('[data-tab-indicator] div')).not.toBeNull()
   })
 
