@@ -9,13 +9,7 @@ const wealthyReader = '1002'
 async function openAsWealthyReader(route: string): Promise<HostPage> {
   const host = await HostPage.open(route)
   await host.page.setViewportSize({ width: 1280, height: 1000 })
-  await host.page.evaluate((guid) => {
-    const store = window.__talewickHost?.state.get('sharedStore') as {
-      libSharedUpdate(group: string, key: string, value: string): number
-    }
-    store.libSharedUpdate('baseInfo', 'guid', guid)
-  }, wealthyReader)
-  await host.reloadModule()
+  await host.startAsSampleReader(wealthyReader)
   return host
 }
 

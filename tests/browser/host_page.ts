@@ -119,6 +119,20 @@ export class HostPage {
     await this.module.waitForLoadState('load')
   }
 
+  /**
+   * Starts the module again as another sample reader (the device id the host hands out), for a test whose
+   * purchases or balances must not reach the tests that read the first reader's figures from the same sample API.
+   */
+  async startAsSampleReader(guid: string): Promise<void> {
+    await this.page.evaluate((id) => {
+      const store = window.__talewickHost?.state.get('sharedStore') as {
+        libSharedUpdate(group: string, key: string, value: string): number
+      }
+      store.libSharedUpdate('baseInfo', 'guid', id)
+    }, guid)
+    await this.reloadModule()
+  }
+
   async close(): Promise<void> {
     await this.page.context().close()
   }

@@ -6,9 +6,13 @@ afterAll(closeBrowser)
 
 const screenshots = 'test-results'
 
+/** A sample reader with the first reader's figures, whose purchases here leave the first reader's balance alone. */
+const shopper = '1003'
+
 async function openStore(route: string): Promise<HostPage> {
   const host = await HostPage.open(route)
   await host.page.setViewportSize({ width: 1280, height: 1000 })
+  await host.startAsSampleReader(shopper)
   return host
 }
 
