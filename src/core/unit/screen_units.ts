@@ -1,38 +1,23 @@
+import { viewportValue } from './viewport_value'
+
 /** The window's logical width (CSS pixels) and device pixel ratio. */
 export interface ScreenMetrics {
   readonly width: number
   readonly pixelRatio: number
 }
 
-// Reading the window's width forces a layout in a WebView, and every drawn length converts: the metrics are read
-// once and again only after the window or the visual viewport reports a resize.
-let metrics: ScreenMetrics | null = null
-let followed: { window: Window; viewport: VisualViewport | null } | null = null
-
-const forgetMetrics = (): void => {
-  metrics = null
-}
-
-function follow(): void {
-  followed = { window, viewport: window.visualViewport ?? null }
-  followed.window.addEventListener('resize', forgetMetrics)
-  followed.viewport?.addEventListener('resize', forgetMetrics)
-}
-
-function windowMetrics(): ScreenMetrics {
-  if (metrics) return metrics
+// Reading the window's width forces a layout in a WebView, and every drawn length converts.
+const windowMetrics = viewportValue((): ScreenMetrics => {
   if (typeof window === 'undefined') throw new Error('Screen units need a window')
-  if (!followed) follow()
-  metrics = { width: window.innerWidth, pixelRatio: window.devicePixelRatio || 1 }
-  return metrics
-}
+  return { width: window.innerWidth, pixelRatio: window.devicePixelRatio || 1 }
+})
 
 /**
  * The window's logical width (CSS pixels), as the screen units last read it: for views that size by the window
  * while drawing, where reading the window again would force a layout.
  */
 export function windowWidth(): number {
-  return windowMetrics().width
+  return windowMetrics.get().width
 }
 
 let designWidth = 360
@@ -60,7 +45,7 @@ function scaleForWidth(width: number): number {
 // stretched wide) keep the last scales. The line scale is the whole number of device pixels nearest to 0.4
 // logical pixels, at least one, taken once: it does not follow later changes of the pixel ratio.
 function syncUnits(): void {
-  const metrics = windowMetrics()
+  const metrics = windowMetrics.get()
   pixelRatio = metrics.pixelRatio
   if (metrics.width < 300 || metrics.width > 3000) return
   if (metrics.pixelRatio !== 1 && lineScale === 1) {
@@ -99,10 +84,7 @@ export const spx = toSpx
 
 /** Forgets the scales, so each unit test starts from a fresh module state. */
 export function resetScreenUnitsForTest(): void {
-  followed?.window.removeEventListener('resize', forgetMetrics)
-  followed?.viewport?.removeEventListener('resize', forgetMetrics)
-  followed = null
-  metrics = null
+  windowMetrics.resetForTest()
   designWidth = 360
   screenWidth = null
   unitScale = 1

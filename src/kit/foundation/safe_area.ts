@@ -1,3 +1,5 @@
+import { viewportValue } from '@/core/unit/viewport_value'
+
 type Side = 'top' | 'bottom' | 'right'
 
 let probe: HTMLElement | null = null
@@ -14,42 +16,24 @@ function safeAreaProbe(): HTMLElement {
   return probe
 }
 
-// Reading the probe's style forces a style pass in a WebView, in the middle of a render: the insets are read once
-// and again only after the window, its visual viewport or the screen's orientation reports a change.
-let insets: Record<Side, number> | null = null
-let followed = false
-
-const forgetInsets = (): void => {
-  insets = null
-}
-
-function follow(): void {
-  followed = true
-  window.addEventListener('resize', forgetInsets)
-  window.addEventListener('orientationchange', forgetInsets)
-  window.visualViewport?.addEventListener('resize', forgetInsets)
-}
-
-function readInsets(): Record<Side, number> {
-  if (insets) return insets
-  if (!followed) follow()
+// Reading the probe's style forces a style pass in a WebView, in the middle of a render.
+const insets = viewportValue((): Record<Side, number> => {
   const style = getComputedStyle(safeAreaProbe())
   const read = (side: Side) => Number.parseFloat(style.getPropertyValue(`padding-${side}`)) || 0
-  insets = { top: read('top'), bottom: read('bottom'), right: read('right') }
-  return insets
-}
+  return { top: read('top'), bottom: read('bottom'), right: read('right') }
+})
 
 /** The height the status bar or notch takes at the top, in logical pixels. */
 export function safeAreaTop(): number {
-  return readInsets().top
+  return insets.get().top
 }
 
 /** The height the system navigation bar takes at the bottom, in logical pixels. */
 export function safeAreaBottom(): number {
-  return readInsets().bottom
+  return insets.get().bottom
 }
 
 /** The width taken at the right edge (a notch in landscape), in logical pixels. */
 export function safeAreaRight(): number {
-  return readInsets().right
+  return insets.get().right
 }
