@@ -8,6 +8,9 @@ const fixedZoneTimeTests = [
   'src/pages/mine/coupons/views/voucher_card.test.tsx',
 ]
 
+// Node 20's engine shows a JSON reviver each number's source text, as the browsers' engines do, only behind a flag.
+const sourceTextFlag = Number(process.versions.node.split('.')[0]) < 21 ? ['--harmony-json-parse-with-source'] : []
+
 export default defineConfig({
   resolve: { alias: sourceAlias },
   test: {
@@ -35,6 +38,17 @@ export default defineConfig({
           name: 'new-york',
           include: fixedZoneTimeTests,
           env: { TZ: 'America/New_York' },
+          benchmark: { exclude: ['**'] },
+        },
+      },
+      {
+        extends: true,
+        // The service codec reads with the engine's parser where the engine allows it: run its tests that way too.
+        test: {
+          name: 'engine-json',
+          include: ['src/core/json/service_json.test.ts'],
+          env: { TZ: 'Asia/Shanghai' },
+          execArgv: sourceTextFlag,
           benchmark: { exclude: ['**'] },
         },
       },
