@@ -41,7 +41,8 @@ async function atBothSpeeds(measure: (speed: Speed) => Promise<void>): Promise<v
 }
 
 async function openHost(): Promise<void> {
-  host ??= await openBenchHost(plainPage.path)
+  // As a native host, without the traffic panel that repaints on the module's thread for every call.
+  host ??= await openBenchHost(plainPage.path, { hideTraffic: true })
 }
 
 function open(opening: Opening): Promise<void> {

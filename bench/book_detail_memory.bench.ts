@@ -40,7 +40,7 @@ async function openAndClose(): Promise<void> {
   // Vitest may start the task more than once; the openings run once.
   if (measured) return
   measured = true
-  host = await openBenchHost(plainPage.path, ['--js-flags=--expose-gc'])
+  host = await openBenchHost(plainPage.path, { browserArgs: ['--js-flags=--expose-gc'] })
   cdp = await host.page.context().newCDPSession(host.page)
   const opening = { route: '/book/23874501986532107', shown: '[data-content-list] [data-statistic]' }
   let settled: Reading | null = null

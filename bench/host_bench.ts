@@ -18,11 +18,25 @@ export interface BenchHost {
   close(): Promise<void>
 }
 
+/** How the benchmark's browser and host page start. */
+export interface BenchHostOptions {
+  /** Extra command-line switches of the browser. */
+  browserArgs?: readonly string[]
+  /**
+   * Opens the host without its traffic panel, as a native host draws no list of the calls it carries: the panel
+   * repaints on the module's main thread for every call. The calls are still recorded.
+   */
+  hideTraffic?: boolean
+}
+
 /**
  * Builds the module as a host app ships it, except that it keeps its phase marks (the "bench" mode), and the
  * simulated host; starts both servers and opens the host on `startRoute`.
  */
-export async function openBenchHost(startRoute: string, browserArgs: readonly string[] = []): Promise<BenchHost> {
+export async function openBenchHost(
+  startRoute: string,
+  { browserArgs = [], hideTraffic = false }: BenchHostOptions = {},
+): Promise<BenchHost> {
   await buildAsShipped({
     root: projectRoot,
     configFile: resolve(projectRoot, 'vite.config.ts'),
@@ -41,7 +55,8 @@ export async function openBenchHost(startRoute: string, browserArgs: readonly st
     args: ['--disable-gpu', '--no-first-run', ...browserArgs],
   })
   const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } })
-  await page.goto(`${host.url}/host/?${new URLSearchParams({ route: startRoute, modal: '0' })}`)
+  const params = new URLSearchParams({ route: startRoute, modal: '0', ...(hideTraffic ? { traffic: 'hidden' } : {}) })
+  await page.goto(`${host.url}/host/?${params}`)
   const module = (await (await page.waitForSelector('#module-frame')).contentFrame())!
   await module.locator(`[data-page-route="${startRoute}"]`).waitFor()
   return {

@@ -1,4 +1,3 @@
-import type { Frame, Page } from 'playwright-core'
 import { browserPath, fixedRuns, ms, phoneSlowdown, spreadOf, versus, whileSlowed } from './bench_support'
 import { otherPlainPage, plainPage } from '../tests/browser/plain_routes'
 import { openBenchHost, timeOpening as timeHostOpening, type BenchHost, type Opening } from './host_bench'
@@ -18,20 +17,8 @@ const times = { normal: new Map<string, number[]>(), slowed: new Map<string, num
 type Speed = keyof typeof times
 
 export async function openHost(): Promise<void> {
-  if (host) return
-  const opened = await openBenchHost(plainPage.path)
-  host = { ...opened, module: await withoutTrafficPanel(opened.page) }
-}
-
-// A native host draws no list of the calls it carries: the simulated host's panel would repaint on the module's
-// main thread for every call and weigh on routes that make calls, not on the page with nothing to load.
-async function withoutTrafficPanel(page: Page): Promise<Frame> {
-  const url = new URL(page.url())
-  url.searchParams.set('traffic', 'hidden')
-  await page.goto(url.href)
-  const module = (await (await page.waitForSelector('#module-frame')).contentFrame())!
-  await module.locator(`[data-page-route="${plainPage.path}"]`).waitFor()
-  return module
+  // The simulated host's traffic panel would weigh on routes that make calls, not on the page with nothing to load.
+  host ??= await openBenchHost(plainPage.path, { hideTraffic: true })
 }
 
 async function timeOnce(opening: Opening, speed: Speed): Promise<void> {
