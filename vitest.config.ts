@@ -27,7 +27,14 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'shanghai',
-          include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'sample_api/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'host/**/*.test.ts',
+            'sample_api/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            // The browser walks' route list is checked against the route table without a browser.
+            'tests/browser/route_openings.test.ts',
+          ],
           env: { TZ: 'Asia/Shanghai' },
         },
       },

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs'
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from 'node:http'
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { decodeServiceJson, isJsonObject } from '../src/core/json/service_json'
@@ -42,15 +42,19 @@ function sendCors(response: ServerResponse): void {
   response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
 }
 
-function ownOrigin(server: Server): string {
+/** The loopback address a started server answers on. */
+export function ownOrigin(server: Server): string {
   const address = server.address()
   return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
 }
 
-/** Starts the sample API on loopback; port 0 picks a free one. */
-export async function startSampleApi(port = 0): Promise<{ server: Server; url: string }> {
+/**
+ * Answers requests from a freshly loaded set of sample features, whose state starts as the sample data has it.
+ * `origin` is where the answering server listens: record pictures point there.
+ */
+export async function sampleApiListener(origin: () => string): Promise<RequestListener> {
   const routes: SampleRoute[] = (await loadSampleFeatures()).flatMap((feature) => feature.routes)
-  const server = createServer(async (request, response) => {
+  return async (request, response) => {
     sendCors(response)
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end()
@@ -76,11 +80,17 @@ export async function startSampleApi(port = 0): Promise<{ server: Server; url: s
       response.writeHead(answer.status ?? 200, {
         'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
       })
-      response.end(answer.bytes ?? pointRecordPicturesAt(answer.body, ownOrigin(server)))
+      response.end(answer.bytes ?? pointRecordPicturesAt(answer.body, origin()))
     } catch (error) {
       response.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error))
     }
-  })
+  }
+}
+
+/** Starts the sample API on loopback; port 0 picks a free one. */
+export async function startSampleApi(port = 0): Promise<{ server: Server; url: string }> {
+  const server = createServer()
+  server.on('request', await sampleApiListener(() => ownOrigin(server)))
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done))
   return { server, url: ownOrigin(server) }
 }

@@ -1,32 +1,103 @@
 // The one test command: lint, type check, unit tests, a build of the module and the simulated host, browser tests
-// and a small run of the benchmarks.
-import { execSync } from 'node:child_process'
+// and a small run of the benchmarks. Steps that do not need each other run side by side; the run closes with the
+// time of each step and the slowest browser test files.
+import { spawn } from 'node:child_process'
+import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { ensureDependencies } from './ensure_deps.mjs'
 import { ensureBrowser } from './find_browser.mjs'
 
 ensureDependencies()
 const browser = ensureBrowser()
 
-const steps = [
-  ['lint', 'npx eslint . --max-warnings=0 && node scripts/import_graph.mjs'],
-  ['type check', 'npx tsc --noEmit -p tsconfig.json'],
-  ['unit tests', 'npx vitest run'],
+const browserReport = 'test-results/browser.json'
+
+/** One step: a shell command, and the settings it needs beside the Chromium path. */
+const step = (name, command, env = {}) => ({ name, command, env })
+
+// Each stage's steps run side by side; a stage starts when the one before has passed.
+const stages = [
   [
-    'build',
-    'npx vite build --mode development --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn',
+    step('unit tests', 'npx vitest run'),
+    step('lint', 'npx eslint . --max-warnings=0 && node scripts/import_graph.mjs'),
+    step('type check', 'npx tsc --noEmit -p tsconfig.json'),
+    step(
+      'build',
+      'npx vite build --mode development --logLevel warn && npx vite build --config host/vite.config.ts --logLevel warn',
+    ),
   ],
-  ['browser tests', 'npx vitest run --config vitest.browser.config.ts'],
-  // Each benchmark once, with a few iterations, so that none stops working unnoticed; `npm run bench` runs them whole.
-  // One file at a time: the browser benchmarks compare figures taken in one run, which the others would disturb.
-  ['benchmarks, small', 'npx vitest bench --run --no-file-parallelism', { BENCH_SMALL: '1' }],
+  [
+    step(
+      'browser tests',
+      `npx vitest run --config vitest.browser.config.ts --reporter=default --reporter=json --outputFile.json=${browserReport}`,
+    ),
+    // Each benchmark once, with a few iterations, so that none stops working unnoticed: its figures are not read
+    // here, so it runs beside the browser tests. `npm run bench` runs them whole, one file at a time and alone.
+    step('benchmarks, small', 'npx vitest bench --run --no-file-parallelism', { BENCH_SMALL: '1' }),
+  ],
 ]
-for (const [name, command, env = {}] of steps) {
-  console.log(`\n=== ${name} ===`)
-  try {
-    execSync(command, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: browser, ...env } })
-  } catch {
-    console.error(`\n${name} failed.`)
+
+const times = []
+
+/**
+ * Runs a step. A live one prints as it goes; the others keep their output and print it whole when they end, so that
+ * side-by-side steps do not interleave.
+ */
+function run({ name, command, env }, live) {
+  const started = Date.now()
+  return new Promise((resolve) => {
+    const child = spawn(command, {
+      shell: true,
+      stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CHROMIUM_PATH: browser, ...env },
+    })
+    const output = []
+    child.stdout?.on('data', (chunk) => output.push(chunk))
+    child.stderr?.on('data', (chunk) => output.push(chunk))
+    child.on('close', (code) => {
+      const seconds = (Date.now() - started) / 1000
+      times.push({ name, seconds, passed: code === 0 })
+      if (!live) process.stdout.write(`\n=== ${name} ===\n${Buffer.concat(output).toString()}`)
+      if (code !== 0) console.error(`\n${name} failed.`)
+      resolve(code === 0)
+    })
+  })
+}
+
+/** The ten browser test files that took longest, from the browser step's JSON report. */
+function slowestBrowserFiles() {
+  if (!existsSync(browserReport)) return []
+  const report = JSON.parse(readFileSync(browserReport, 'utf8'))
+  return report.testResults
+    .map((file) => ({
+      file: file.name.replace(`${process.cwd()}/`, ''),
+      seconds: (file.endTime - file.startTime) / 1000,
+    }))
+    .sort((a, b) => b.seconds - a.seconds)
+    .slice(0, 10)
+}
+
+function printTimes() {
+  console.log('\n=== times ===')
+  for (const { name, seconds, passed } of times) {
+    console.log(`${name.padEnd(20)} ${seconds.toFixed(1).padStart(7)} s${passed ? '' : '  (failed)'}`)
+  }
+  const slowest = slowestBrowserFiles()
+  if (slowest.length > 0) {
+    console.log('\nslowest browser test files:')
+    for (const { file, seconds } of slowest) console.log(`${seconds.toFixed(1).padStart(7)} s  ${file}`)
+  }
+}
+
+const startedAt = Date.now()
+rmSync(browserReport, { force: true })
+for (const stage of stages) {
+  // The first step of a stage prints as it goes; the others after it, each when it ends.
+  console.log(`\n=== ${stage[0].name} ===`)
+  const passed = await Promise.all(stage.map((entry, index) => run(entry, index === 0)))
+  if (passed.includes(false)) {
+    printTimes()
     process.exit(1)
   }
 }
-console.log('\nAll checks passed.')
+printTimes()
+console.log(`\nAll checks passed in ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`)

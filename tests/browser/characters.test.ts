@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { afterAll, describe, expect, it } from 'vitest'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
@@ -19,7 +19,7 @@ async function open(route: string): Promise<HostPage> {
 
 /** Makes the sample API refuse every request to `path`, as a busy service does. */
 async function refuse(host: HostPage, path: string): Promise<void> {
-  await host.page.context().route(`${inject('apiUrl')}${path}**`, (route) =>
+  await host.page.context().route(`${apiUrl()}${path}**`, (route) =>
     route.fulfill({
       contentType: 'application/json',
       body: '{"Result": 5001, "Message": "Try again later", "Data": null}',

@@ -1,24 +1,27 @@
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import type { TrafficEntry } from '../../host/simulated_host'
+import type { WorkerStack } from './worker_stack'
 
 let browser: Browser | null = null
 
-/** The one browser of a test file, started on first use. */
+/** The stack of the worker that runs this test file: no other file running at the same time shares it. */
+function ownStack(): WorkerStack {
+  const stacks = inject('stacks')
+  const stack = stacks[Number(process.env.VITEST_POOL_ID ?? '1') - 1]
+  if (!stack) throw new Error(`No browser test stack for worker ${process.env.VITEST_POOL_ID}`)
+  return stack
+}
+
+/** The simulated host's address for this test file. */
+export const hostUrl = (): string => ownStack().hostUrl
+
+/** The sample API's address for this test file. */
+export const apiUrl = (): string => ownStack().apiUrl
+
+/** The worker's browser, connected on first use. */
 export async function launch(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
-  browser ??= await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
+  browser ??= await chromium.connect(ownStack().browserEndpoint)
   return browser
 }
 
@@ -59,7 +62,7 @@ export class HostPage {
     await options.prepare?.(context)
     const page = await context.newPage()
     const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
-    await page.goto(`${inject('hostUrl')}/host/?${query}`)
+    await page.goto(`${hostUrl()}/host/?${query}`)
     const frameElement = await page.waitForSelector('#module-frame')
     const module = await frameElement.contentFrame()
     if (!module) throw new Error('The module frame did not load')
@@ -104,10 +107,9 @@ export class HostPage {
    * sample API, as a test device's network takes the gateway's name there. `gateway` is the gateway's domain.
    */
   async gatewayToSampleApi(gateway: 'quorel' | 'penmoor'): Promise<void> {
-    const apiUrl = inject('apiUrl')
     await this.page.context().route(new RegExp(`^https://[a-z-]*api\\.${gateway}\\.example/`), async (route) => {
       const { pathname, search } = new URL(route.request().url())
-      await route.fulfill({ response: await route.fetch({ url: `${apiUrl}${pathname}${search}` }) })
+      await route.fulfill({ response: await route.fetch({ url: `${apiUrl()}${pathname}${search}` }) })
     })
   }
 

@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { afterAll, describe, expect, it } from 'vitest'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
@@ -43,7 +43,7 @@ describe('the library button in the simulated host', () => {
 
   it('loads the reading lists again when their sheet opens after they failed to load with the page', async () => {
     // The service fails the lists the button asks for as the page opens.
-    await fetch(`${inject('apiUrl')}/sample/reading-lists/controls`, {
+    await fetch(`${apiUrl()}/sample/reading-lists/controls`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ failLists: 1 }),

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { routeSamples } from './route_samples'
 
 afterAll(closeBrowser)
 
@@ -98,7 +97,7 @@ describe('texts that do not fit their room at 360 px', () => {
 
 describe('rows and cards that hold buttons of their own', () => {
   it('opens a voucher book from its name by keyboard, with Apply beside the name and not inside it', async () => {
-    const host = await HostPage.open(routeSamples['/coupon-book-list/:couponId']!)
+    const host = await HostPage.open('/coupon-book-list/1?showActionButton=1')
     const name = host.module.getByRole('button', { name: 'Lanterns of Oren' })
     await name.waitFor()
     expect(await name.locator('button, [role="button"]').count()).toBe(0)
@@ -122,7 +121,7 @@ describe('rows and cards that hold buttons of their own', () => {
   })
 
   it('chooses a volume by keyboard from its radio, which does not hold the rename button of the volume', async () => {
-    const host = await HostPage.open(routeSamples['/writer/writing/chapter/type']!)
+    const host = await HostPage.open('/writer/writing/chapter/type?bookId=23874502110000101')
     const edit = host.module.getByRole('button', { name: /^Edit volume/ }).first()
     await edit.waitFor(loadsTime)
     const name = (await edit.getAttribute('aria-label'))!.replace(/^Edit volume /, '')

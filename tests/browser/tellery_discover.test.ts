@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { afterAll, describe, expect, it } from 'vitest'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
@@ -15,7 +15,7 @@ async function scrollFeed(host: HostPage, to: 'end' | 'top'): Promise<void> {
 
 /** Where the sample service asks the feed to put the lucky-draw card. */
 async function placeLuckyDraw(cardIndex: number): Promise<void> {
-  await fetch(`${inject('apiUrl')}/sample/lucky-draw/placement`, {
+  await fetch(`${apiUrl()}/sample/lucky-draw/placement`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ cardIndex }),

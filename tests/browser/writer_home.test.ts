@@ -1,11 +1,11 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { afterAll, describe, expect, it } from 'vitest'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
 /** Makes the sample author new (their books set aside) or gives their books back. */
 async function sampleAuthorIsNew(newAuthor: boolean): Promise<void> {
-  await fetch(`${inject('apiUrl')}/sample/writer/new-author`, {
+  await fetch(`${apiUrl()}/sample/writer/new-author`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ newAuthor: String(newAuthor) }).toString(),

@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { afterAll, describe, expect, it } from 'vitest'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 import { plainPage } from './plain_routes'
 
 afterAll(closeBrowser)
@@ -9,7 +9,7 @@ const bookId = '23874502110000011'
 
 /** The tag ids the sample platform holds for the book now. */
 async function savedTagIds(): Promise<string[]> {
-  const answer = await (await fetch(`${inject('apiUrl')}/api/novel/getNovel/${bookId}`)).text()
+  const answer = await (await fetch(`${apiUrl()}/api/novel/getNovel/${bookId}`)).text()
   return [...answer.matchAll(/"tagId":\s*(\d+)/g)].map((match) => match[1]!)
 }
 

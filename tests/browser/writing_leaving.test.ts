@@ -1,5 +1,5 @@
-import { afterAll, describe, expect, inject, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { afterAll, describe, expect, it } from 'vitest'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 import { draftFileNames, reopen } from './writing_test_support'
 
 afterAll(closeBrowser)
@@ -12,7 +12,7 @@ const discardedChapter = '23874502110000201'
 
 type StoredChapter = { CCID: string; chaptertitle: string; content: string }
 async function storedChapters(cbid: string): Promise<StoredChapter[]> {
-  const response = await fetch(`${inject('apiUrl')}/sample/writing/chapters?CBID=${cbid}`)
+  const response = await fetch(`${apiUrl()}/sample/writing/chapters?CBID=${cbid}`)
   return ((await response.json()) as { result: StoredChapter[] }).result
 }
 

@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core'
-import { expect, inject } from 'vitest'
-import { HostPage } from './host_page'
+import { expect } from 'vitest'
+import { apiUrl, hostUrl, HostPage } from './host_page'
 
 /** The names of the draft files in the module's private file system; a module frame opened again may be given. */
 export function draftFileNames(host: HostPage | Frame): Promise<string[]> {
@@ -20,7 +20,7 @@ export function draftFileNames(host: HostPage | Frame): Promise<string[]> {
 
 /** A sample API path: a GET, or a form POST; answers the envelope's "result". */
 export async function sample<T>(path: string, form?: Record<string, string>): Promise<T> {
-  const response = await fetch(`${inject('apiUrl')}${path}`, {
+  const response = await fetch(`${apiUrl()}${path}`, {
     method: form ? 'POST' : 'GET',
     headers: form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {},
     body: form ? new URLSearchParams(form) : undefined,
@@ -30,7 +30,7 @@ export async function sample<T>(path: string, form?: Record<string, string>): Pr
 
 /** Opens a route again in the same profile, as the host does when the author comes back. */
 export async function reopen(host: HostPage, route: string): Promise<Frame> {
-  await host.page.goto(`${inject('hostUrl')}/host/?${new URLSearchParams({ route, modal: '0' })}`)
+  await host.page.goto(`${hostUrl()}/host/?${new URLSearchParams({ route, modal: '0' })}`)
   const frame = await (await host.page.waitForSelector('#module-frame')).contentFrame()
   if (!frame) throw new Error('The module frame did not load')
   await frame.waitForFunction(() => window.talewick !== undefined)

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { afterAll, afterEach, describe, expect, it } from 'vitest'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 
 let host: HostPage | null = null
 afterEach(async () => {
@@ -47,13 +47,13 @@ describe('the request test screen in the simulated host', () => {
 
   it('turns a test red with the message on a refused signature, and red without one on a failed transport', async () => {
     host = await openTests()
-    const apiUrl = inject('apiUrl')
+    const api = apiUrl()
     await host.page
       .context()
-      .route(`${apiUrl}/app/api/client/report-device`, (route) =>
+      .route(`${api}/app/api/client/report-device`, (route) =>
         route.fulfill({ contentType: 'application/json', body: '{"Result": -407, "Message": "sign", "Data": null}' }),
       )
-    await host.page.context().route(`${apiUrl}/app/api/book/get-book?**`, (route) => route.abort())
+    await host.page.context().route(`${api}/app/api/book/get-book?**`, (route) => route.abort())
 
     await button(host, 'testNestParamsFormPOST').click()
     await host.module.getByText('zevi签名失败.').waitFor()

@@ -1,7 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
-
-afterAll(closeBrowser)
+// The one list of route openings that every walk of the route table reads: each route with the sample records that
+// show its content, and whether the host opens it as a modal start.
 
 // Ids of the sample catalogue that the sample API answers for.
 const lantern = '23874501986532107'
@@ -18,11 +16,13 @@ const answer = '23874501986540001'
 const topic = '31550000000000103'
 
 /**
- * One opening per row of the route table, in its order: a page opens as the host's start route, an action (a sheet
- * or dialog) over the developer launcher, as the native app hands the module a path.
+ * One opening per row of the route table, in its order: a page opens as the host's start route; an action (a sheet or
+ * a dialog of its own, with no page under it) opens as a modal start, as the native app opens it.
  */
-interface RouteOpening {
+export interface RouteOpening {
+  /** The route's pattern as the route table writes it. */
   pattern: string
+  /** The path to open, its parameters filled with sample records. */
   path: string
   kind: 'page' | 'action'
 }
@@ -30,7 +30,7 @@ interface RouteOpening {
 const page = (pattern: string, path = pattern): RouteOpening => ({ pattern, path, kind: 'page' })
 const action = (pattern: string, path = pattern): RouteOpening => ({ pattern, path, kind: 'action' })
 
-const openings: RouteOpening[] = [
+export const routeOpenings: readonly RouteOpening[] = [
   page('/activity_center'),
   page('/bill'),
   page('/bill/:type', '/bill/power'),
@@ -147,112 +147,3 @@ const openings: RouteOpening[] = [
   page('/tellery/search'),
   page('/tellery/theme/:configId', '/tellery/theme/summer-reads'),
 ]
-
-/** What a screen shows when it failed: the route's missing value, or an error view. */
-const failedScreen = '[data-screen="invalid-route"], img[src*="scroller-error"]'
-
-/** The top page of the module's stack, once it shows a text or a field to type one in. */
-async function waitForScreen(host: HostPage): Promise<void> {
-  await host.module.waitForFunction(() => {
-    const layers = document.querySelectorAll('[data-page-route]')
-    const top = layers[layers.length - 1] as HTMLElement | undefined
-    return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
-  })
-}
-
-/**
- * Pictures a screen misses for a reason outside the sample data, by route: the writer dashboard, as the very first
- * screen, builds its banners on the module's built-in image host before the host's answer to "/imageBaseUrl"
- * arrives, and the module keeps what it built (opened from another screen, the banners come from the sample API).
- * Pictures in readers' own posts stay on the service's https image host, which the sample API does not stand in
- * for: whether a lazily loaded one below the first screen is asked for at all depends on how busy the browser is.
- */
-const knownMissingPictures: Record<string, RegExp> = {
-  '/writer/dashboard/discover': /^https:\/\/img\.quorel\.example\/banner\//,
-  '/tellery/discover/:type/:topicId': /^https:\/\/img\.talewick\.example\/review\//,
-}
-
-/** Collects the pictures the page asked for and did not get. */
-function watchPictures(host: HostPage): string[] {
-  const missing: string[] = []
-  host.page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') missing.push(request.url())
-  })
-  host.page.on('response', (response) => {
-    if (response.request().resourceType() === 'image' && response.status() >= 400) missing.push(response.url())
-  })
-  return missing
-}
-
-async function reports(host: HostPage): Promise<string[]> {
-  return (await host.bridgeUrls()).filter((url) => url.startsWith('/report/exception'))
-}
-
-/** Lets the screen's first loads answer, so that a failure has shown before the checks. */
-async function settle(host: HostPage): Promise<void> {
-  await host.page.waitForTimeout(1200)
-}
-
-describe('every route of the route table opened by its path in the simulated host', () => {
-  it('has one opening for each route the module registers, in its order', async () => {
-    const host = await HostPage.open('/dev')
-    await host.waitForBridgeUrl('/registerPaths')
-    const registered = await host.page.evaluate(
-      () => (window.__talewickHost!.context.state.get('registeredPaths') as { paths: string[] }).paths,
-    )
-    expect(openings.length).toBe(registered.length)
-    const unmatched = openings.filter(
-      (opening, index) => !new RegExp(`^${registered[index]}$`).test(opening.path.split('?')[0]!),
-    )
-    expect(unmatched.map((opening) => opening.pattern)).toEqual([])
-    await host.close()
-  })
-
-  it.each(openings.filter((opening) => opening.kind === 'page'))('opens the page $path', async ({ pattern, path }) => {
-    const host = await HostPage.open(path)
-    const missingPictures = watchPictures(host)
-    try {
-      await waitForScreen(host)
-      await settle(host)
-      const known = knownMissingPictures[pattern]
-      const missed = missingPictures.filter((address) => !known?.test(address))
-      expect(missed, `${path} misses pictures`).toEqual([])
-      expect(await host.module.locator(failedScreen).count(), `${path} shows a failed screen`).toBe(0)
-      expect(await reports(host), `${path} reported a fault`).toEqual([])
-      expect(await host.page.locator('#start-route-notice').isHidden()).toBe(true)
-    } finally {
-      await host.close()
-    }
-  })
-
-  it.each(openings.filter((opening) => opening.kind === 'action'))(
-    'opens the sheet or dialog $path',
-    async ({ path }) => {
-      const host = await HostPage.open('/dev')
-      try {
-        await waitForScreen(host)
-        expect(await host.pushRoute(path), `${path} is not served`).toBe(true)
-        await host.module.getByRole('dialog').first().waitFor()
-        await settle(host)
-        expect(await host.module.locator(failedScreen).count(), `${path} shows a failed screen`).toBe(0)
-        expect(await reports(host), `${path} reported a fault`).toEqual([])
-      } finally {
-        await host.close()
-      }
-    },
-  )
-})
-
-describe('the start route', () => {
-  it('is the developer launcher when none is given', async () => {
-    const host = await HostPage.open('')
-    await host.module.locator('[data-screen="developer-launcher"]').waitFor()
-    await host.close()
-  })
-
-  it('that matches no route is named beside the phone', async () => {
-    const host = await HostPage.open('/nowhere/at/all')
-    await host.page.getByRole('status').filter({ hasText: 'The module has no screen for /nowhere/at/all' }).waitFor()
-    await host.close()
-  })
-})

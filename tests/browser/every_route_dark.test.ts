@@ -1,0 +1,3 @@
+import { walkEveryRoute } from './route_walk'
+
+walkEveryRoute('dark')

@@ -1,0 +1,184 @@
+// What a walk of the route table checks on each screen it opens: the screen's own content with sample data, the
+// pictures it asked for, the faults it reported, and axe-core's WCAG 2 A and AA rules with text at 3:1 or more.
+import { readFile } from 'node:fs/promises'
+import { createRequire } from 'node:module'
+import type * as AxeCore from 'axe-core'
+import type { Frame } from 'playwright-core'
+import type { HostPage } from './host_page'
+
+/** What a screen shows when it failed: the route's missing value, or an error view. */
+export const failedScreen = '[data-screen="invalid-route"], img[src*="scroller-error"]'
+
+/** The top page of the module's stack, once it shows a text or a field to type one in. */
+export async function waitForScreen(host: HostPage): Promise<void> {
+  await host.module.waitForFunction(() => {
+    const layers = document.querySelectorAll('[data-page-route]')
+    const top = layers[layers.length - 1] as HTMLElement | undefined
+    return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
+  })
+}
+
+/**
+ * Pictures a screen misses for a reason outside the sample data, by route: the writer dashboard and the rich-text
+ * demo, as the very first screen, build their banners on the module's built-in image host when the host's answer to
+ * "/imageBaseUrl" arrives after them, and the module keeps what it built (opened from another screen, the banners
+ * come from the sample API).
+ * Pictures in readers' own posts stay on the service's https image host, which the sample API does not stand in
+ * for: whether a lazily loaded one below the first screen is asked for at all depends on how busy the browser is.
+ */
+export const knownMissingPictures: Record<string, RegExp> = {
+  '/writer/dashboard/discover': /^https:\/\/img\.quorel\.example\/banner\//,
+  '/demo/richtext': /^https:\/\/img\.quorel\.example\/banner\//,
+  '/tellery/discover/:type/:topicId': /^https:\/\/img\.talewick\.example\/review\//,
+}
+
+/** Collects the pictures the page asked for and did not get. */
+export function watchPictures(host: HostPage): string[] {
+  const missing: string[] = []
+  host.page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') missing.push(request.url())
+  })
+  host.page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400) missing.push(response.url())
+  })
+  return missing
+}
+
+export async function exceptionReports(host: HostPage): Promise<string[]> {
+  return (await host.bridgeUrls()).filter((url) => url.startsWith('/report/exception'))
+}
+
+/**
+ * A finding that needs a change of structure inside a screen, or text drawn on a picture or a cover colour, whose
+ * colours the screen keeps and whose backdrop axe cannot see: each kept visible here, with its reason.
+ */
+export interface KnownException {
+  route: string
+  rule: string
+  /** The elements it covers, by their text in the finding; every element of the rule where absent. */
+  element?: RegExp
+  reason: string
+}
+
+/** Cards that open one thing and hold buttons of their own, not yet drawn with their buttons beside the card. */
+const cardsHoldingButtons = (route: string): KnownException => ({
+  route,
+  rule: 'nested-interactive',
+  reason: 'a card that opens one thing holds buttons of its own inside its pressable box',
+})
+
+export const knownExceptions: readonly KnownException[] = [
+  {
+    route: '/character/rank/:bookId',
+    rule: 'color-contrast',
+    reason: 'the names are drawn in tones of the cover colour of each character, which the screen keeps as drawn',
+  },
+  {
+    route: '/demo/character/list/:bookId',
+    rule: 'color-contrast',
+    reason: 'the cards and their lines are drawn in tones of the cover colour of each character, kept as drawn',
+  },
+  {
+    route: '/character/detail/:bookId',
+    rule: 'color-contrast',
+    reason: 'the lines of the character sit on frosted glass over its picture, which axe cannot see',
+  },
+  ...[
+    '/book/:bookId',
+    '/comic/:bookId',
+    '/comic_transition/:bookId',
+    '/community/answer/:rootId/:reviewId',
+    '/tellery/discover/:type/:topicId',
+    '/tellery/theme/:configId',
+  ].map(cardsHoldingButtons),
+  {
+    route: '/book/:bookId',
+    rule: 'color-contrast',
+    element: /data-rank="1"|data-character-card=/,
+    reason: "in dark, the character cards' rank and labels keep the weak text tone on the cards' raised surface",
+  },
+]
+
+/** Whether a finding is one of the known exceptions of its route. */
+export function isKnownException(route: string, finding: Finding): boolean {
+  return knownExceptions.some(
+    (known) => known.route === route && known.rule === finding.rule && (known.element?.test(finding.element) ?? true),
+  )
+}
+
+// Text at 3:1 or more, for body text too: the palette's weak and disabled texts are held to the same line.
+const contrastOptions = {
+  ignoreUnicode: true,
+  ignoreLength: false,
+  ignorePseudo: false,
+  boldValue: 700,
+  boldTextPt: 14,
+  largeTextPt: 18,
+  contrastRatio: { normal: { expected: 3 }, large: { expected: 3 } },
+  pseudoSizeThreshold: 0.25,
+  shadowOutlineEmMax: 0.2,
+  textStrokeEmMin: 0.03,
+}
+
+export interface Finding {
+  rule: string
+  impact: string
+  element: string
+  detail: string
+}
+
+const axeSource = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** Serious and critical findings of axe's WCAG 2 A and AA rules in the module's page. */
+export async function axeFindings(module: Frame): Promise<Finding[]> {
+  await module.evaluate(await axeSource)
+  return module.evaluate(async (options) => {
+    const axe = (window as unknown as { axe: typeof AxeCore }).axe
+    axe.configure({ checks: [{ id: 'color-contrast', options }] })
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } })
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) =>
+        violation.nodes.map((node) => ({
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          element: `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+          detail: [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; '),
+        })),
+      )
+  }, contrastOptions)
+}
+
+/**
+ * Texts whose face is not sure to be a sans-serif one: a family list with no sans-serif fallback (the browser's
+ * Times where nothing names a face, monospace in a text area) or one that names a serif or monospace face.
+ */
+export async function fallbackFaces(module: Frame): Promise<Finding[]> {
+  return module.evaluate(() => {
+    const texts = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
+      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) return true
+      return [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim())
+    })
+    return texts.flatMap((element) => {
+      if (element.getClientRects().length === 0 || getComputedStyle(element).visibility === 'hidden') return []
+      const family = getComputedStyle(element).fontFamily
+      const names = family.split(',').map((name) =>
+        name
+          .trim()
+          .replace(/^["']|["']$/g, '')
+          .toLowerCase(),
+      )
+      const sans = names.findIndex((name) => name === 'sans-serif' || name === 'system-ui')
+      const other = names.findIndex((name) => /^(serif|monospace|cursive|fantasy)$|times|courier/.test(name))
+      if (sans >= 0 && (other < 0 || other > sans)) return []
+      return [
+        {
+          rule: 'house-face',
+          impact: 'serious',
+          element: element.outerHTML.slice(0, 160),
+          detail: `font-family: ${family}`,
+        },
+      ]
+    })
+  })
+}

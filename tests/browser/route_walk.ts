@@ -1,0 +1,93 @@
+import { mkdir } from 'node:fs/promises'
+import { afterAll, describe, it } from 'vitest'
+import { closeBrowser, HostPage, type HostTheme } from './host_page'
+import {
+  axeFindings,
+  exceptionReports,
+  failedScreen,
+  fallbackFaces,
+  isKnownException,
+  knownMissingPictures,
+  waitForScreen,
+  watchPictures,
+} from './route_checks'
+import { routeOpenings, type RouteOpening } from './route_openings'
+
+// Screens kept as pictures of each walk, for a person to look over at 360 px in both themes.
+const screenshotRoutes: Readonly<Record<string, string>> = {
+  '/book/:bookId': 'book',
+  '/community/answer/:rootId/:reviewId': 'community_answer',
+  '/store': 'store',
+  '/tellery/post/:rootId': 'tellery_post',
+  '/inbox': 'inbox',
+  '/whats-next': 'whats_next',
+}
+const screenshots = 'test-results/screens'
+
+/**
+ * Lets the screen's first loads answer and its loading views go (a progress bar with a value is content), so that a
+ * failure has shown before the checks; the palette's change animates over 400 ms, and the screens' enter transitions
+ * take about as long.
+ */
+async function settle(host: HostPage): Promise<void> {
+  await host.module
+    .waitForFunction(() => document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined)
+  await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+  await host.page.waitForTimeout(1200)
+}
+
+/** Opens one route as the host would and answers every fault found on it, one line each. */
+async function checkOpening({ pattern, path, kind }: RouteOpening, theme: HostTheme): Promise<string[]> {
+  const host = await HostPage.open(path, { theme, modal: kind === 'action' })
+  const missingPictures = watchPictures(host)
+  try {
+    if (kind === 'action') await host.module.getByRole('dialog').first().waitFor()
+    else await waitForScreen(host)
+    await settle(host)
+    const shot = screenshotRoutes[pattern]
+    if (shot) {
+      await mkdir(screenshots, { recursive: true })
+      await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/${shot}_${theme}.png` })
+    }
+    const faults: string[] = []
+    const known = knownMissingPictures[pattern]
+    faults.push(...missingPictures.filter((address) => !known?.test(address)).map((address) => `misses ${address}`))
+    if ((await host.module.locator(failedScreen).count()) > 0) faults.push('shows a failed screen')
+    faults.push(...(await exceptionReports(host)).map((report) => `reported ${decodeURIComponent(report)}`))
+    if (kind === 'page' && !(await host.page.locator('#start-route-notice').isHidden())) {
+      faults.push('the host names it a route without a screen')
+    }
+    const findings = [...(await axeFindings(host.module)), ...(await fallbackFaces(host.module))]
+    faults.push(
+      ...findings
+        .filter((finding) => !isKnownException(pattern, finding))
+        .map((finding) => `${finding.rule} (${finding.impact}): ${finding.element}\n    ${finding.detail}`),
+    )
+    return faults
+  } finally {
+    await host.close()
+  }
+}
+
+const only = process.env.WALK_ROUTES?.split(',')
+
+/**
+ * Opens every route of the route table once in a theme, a few at a time, each in a browser context of its own: the
+ * screen shows its own content with sample data and every picture it asks for, reports no fault, and passes axe with
+ * every text in a house face.
+ */
+export function walkEveryRoute(theme: HostTheme): void {
+  afterAll(closeBrowser)
+  describe.concurrent(`every route in the ${theme} theme`, () => {
+    it.for(routeOpenings.filter((opening) => !only || only.includes(opening.pattern)))(
+      'opens $path',
+      { timeout: 60_000 },
+      async (opening, { expect }) => {
+        expect(await checkOpening(opening, theme), `${opening.path} [${theme}]`).toEqual([])
+      },
+    )
+  })
+}
