@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   decodeServiceJson,
   isJsonNumber,
@@ -10,15 +9,11 @@ import {
 } from '../src/core/json/service_json'
 import { catalogueBook, catalogueBooks, searchCatalogue } from './catalogue'
 import { loadSampleData } from './data_files'
-import { loadSampleFeatures, startSampleApi } from './server'
+import { sampleApiAroundTests } from './sample_api_for_tests'
+import { loadSampleFeatures } from './server'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 // What a screen asks with: the sample book, a first page, a word that finds books, each search tab.
 const queries = ['', '?bookId=23874501986532107&pageIndex=1&pageNo=1&keyword=dragon&type=1&sex=1&tabIndex=0']

@@ -1,26 +1,20 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { BookDetailModel } from '../../src/pages/detail/book_detail/models/book_detail_model'
 import { decodeServiceJson } from '../../src/core/json/service_json'
-import { startSampleApi } from '../../sample_api/server'
+import { sampleApiAroundTests } from '../../sample_api/sample_api_for_tests'
 import type { BridgeAnswer, HostContext } from '../host_feature'
 import { feature } from './book_cache'
 
-let server: Server
 let context: HostContext
-
-beforeAll(async () => {
-  const api = await startSampleApi()
-  server = api.server
+sampleApiAroundTests((url) => {
   context = {
-    apiBaseUrl: api.url,
+    apiBaseUrl: url,
     state: new Map(),
     sendEvent: () => Promise.resolve(null),
     callModule: () => Promise.resolve(null),
   }
 })
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
 
 const cached = (bookId: string): Promise<BridgeAnswer> => {
   const url = `/book/cache/0/${bookId}`

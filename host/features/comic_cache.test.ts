@@ -1,28 +1,22 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { ComicDetailModel } from '../../src/pages/detail/comic_detail/models/comic_detail_model'
-import { startSampleApi } from '../../sample_api/server'
+import { sampleApiAroundTests } from '../../sample_api/sample_api_for_tests'
 import type { BridgeAnswer, HostContext } from '../host_feature'
 import { feature } from './comic_cache'
 import { feature as pbookFeature } from './pbook_cache'
 import { PbookDetailModel } from '../../src/pages/detail/pbook_detail/models/pbook_detail'
 
-let server: Server
 let context: HostContext
-
-beforeAll(async () => {
-  const api = await startSampleApi()
-  server = api.server
+sampleApiAroundTests((url) => {
   context = {
-    apiBaseUrl: api.url,
+    apiBaseUrl: url,
     state: new Map(),
     sendEvent: () => Promise.resolve(null),
     callModule: () => Promise.resolve(null),
   }
 })
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
 
 const cached = (comicId: string): Promise<BridgeAnswer> => {
   const url = `/book/cache/100/${comicId}`

@@ -1,23 +1,17 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { ShortTypeModel } from '../../src/pages/writer/work_navigation/info/models/short_type'
 import { UploadBookCoverModel } from '../../src/pages/writer/work_navigation/info/models/upload_book_cover'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { fanFictionBookId, premiumBookId } from './writer_book'
 import { chapters } from './writing'
 
 /** A book of the sample author with chapters on the platform. */
 const editorBookId = '23874502110000101'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const json = async (response: Response) => decodeServiceJson(await response.text()) as Record<string, unknown>
 

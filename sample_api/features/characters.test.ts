@@ -1,18 +1,12 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { CharacterDetailModel } from '../../src/pages/character/detail/models/character_detail_model'
 import { ListModel } from '../../src/components/character/list_model'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const lantern = '23874501986532107'
 const getJson = async (path: string) => decodeServiceJson(await (await fetch(`${api}${path}`)).text())

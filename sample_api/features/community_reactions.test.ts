@@ -1,18 +1,12 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { isJsonNumber, numberText } from '../../src/core/json/service_json'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { refusedAnswerId, refusedCollectionId } from './community_reactions'
 import { communityStore } from './community_reviews'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const post = async (path: string, body: string): Promise<{ Result: number; Message: string }> =>
   (await fetch(`${api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body })).json()

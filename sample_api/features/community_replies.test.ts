@@ -1,16 +1,10 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it } from 'vitest'
-import { startSampleApi } from '../server'
+import { expect, it } from 'vitest'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { communityStore, idText, sampleUserHeader } from './community_reviews'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const topic = '31550000000000103'
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString()

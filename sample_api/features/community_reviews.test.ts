@@ -1,21 +1,15 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { AnswerListModel } from '../../src/pages/tellery/review/models/answer_list'
 import { CommunityDetailModel } from '../../src/pages/tellery/review/models/community_detail'
 import { ReviewDetailModel } from '../../src/pages/tellery/review/models/review_detail'
 import { ReviewListModel } from '../../src/models/review/review_list'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { communityStore, sampleUserHeader } from './community_reviews'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const get = async (path: string, headers: Record<string, string> = {}) =>
   decodeServiceJson(await (await fetch(`${api}${path}`, { headers })).text())

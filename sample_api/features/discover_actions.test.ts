@@ -1,18 +1,12 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { CommunityItemModel } from '../../src/pages/tellery/discover/models/community_item'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { communityStore } from './community_reviews'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const post = async (path: string, body: string) =>
   decodeServiceJson(

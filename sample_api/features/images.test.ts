@@ -1,15 +1,9 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startSampleApi } from '../server'
+import { describe, expect, it } from 'vitest'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const pngSignature = [137, 80, 78, 71]
 

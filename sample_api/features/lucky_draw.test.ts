@@ -1,17 +1,11 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it, vi } from 'vitest'
+import { expect, it, vi } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { LuckyDetailModel, LuckyDrawResultModel } from '../../src/pages/tellery/discover/models/lucky_detail'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const get = async (path: string) => decodeServiceJson(await (await fetch(`${api}${path}`)).text())
 const post = async (path: string, body: unknown) =>

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson, type JsonObject } from '../../src/core/json/service_json'
 import { PbookDetailModel } from '../../src/pages/detail/pbook_detail/models/pbook_detail'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const affordable = '23874501986550012'
 const tooDear = '23874501986550039'

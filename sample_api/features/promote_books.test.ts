@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { AuthorThoughtModel } from '../../src/pages/writer/writing/pages/thoughts/models/author_thought'
 import {
@@ -8,16 +7,11 @@ import {
   AuthorBooksModel,
 } from '../../src/pages/writer/writing/pages/add_book/models/book_list_models'
 import { SearchResultModel } from '../../src/pages/writer/writing/pages/add_book/models/search_result_model'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { fanFictionBookId } from './writer_book'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const read = async (response: Response) => decodeServiceJson(await response.text())
 const post = async (path: string, form: Record<string, string>) =>

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { ReadModel } from '../../src/pages/tellery/insert/models/read_model'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 it("answers the picker's request for every list in the form the picker reads", async () => {
   const body = decodeServiceJson(await (await fetch(`${api}/app/api/book-collection/list?isFollowAll=1`)).text())

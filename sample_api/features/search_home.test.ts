@@ -1,17 +1,11 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { SearchPopularModel } from '../../src/pages/search/home_page/models/search_popular_model'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const popularFor = async (sex: string) =>
   SearchPopularModel.fromJson(decodeServiceJson(await (await fetch(`${api}/app/api/search/popular?sex=${sex}`)).text()))

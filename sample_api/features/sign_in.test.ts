@@ -1,18 +1,12 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { SignGetAwardsModel } from '../../src/pages/sign_in/models/sign_get_awards_model'
 import { SignInModel } from '../../src/pages/sign_in/models/sign_in_model'
 import { sampleGet, samplePost } from '../sample_requests'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const post = (path: string, body: object) => samplePost(api, path, body)
 const resultOf = async (path: string, body: object) => Number(((await post(path, body)) as { Result: unknown }).Result)

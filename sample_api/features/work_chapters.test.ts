@@ -1,20 +1,14 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { DraftListModel } from '../../src/pages/writer/work_navigation/drafts/models/draft_list'
 import { PublishedListModel } from '../../src/pages/writer/work_navigation/published/models/published_list'
 import { TrashListModel } from '../../src/pages/writer/work_navigation/trash/models/trash_list'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { fanFictionBookId, premiumBookId } from './writer_book'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const drafts = async (cbid: string) =>
   DraftListModel.fromJson(decodeServiceJson(await (await fetch(`${api}/api/chapter/draft-list/${cbid}`)).text()))

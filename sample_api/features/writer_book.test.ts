@@ -1,19 +1,13 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { decodeServiceJson, type JsonObject } from '../../src/core/json/service_json'
 import { BookModel } from '../../src/pages/writer/work_navigation/info/models/book'
 import { ModifyBookModel } from '../../src/pages/writer/work_navigation/info/models/modify_book'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { busyBookId, fanFictionBookId, premiumBookId, temporaryBookId, writerBooks } from './writer_book'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 // The server keeps what is saved for as long as it runs; each test puts the books back as it found them, so that
 // no test reads another's changes.

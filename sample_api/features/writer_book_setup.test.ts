@@ -1,22 +1,16 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { WriterCategoryListModel } from '../../src/pages/writer/create_book/select_language_genre/models/category_list'
 import { CreateBookModel } from '../../src/pages/writer/create_book/select_language_genre/models/create_book'
 import { LanguagesListModel } from '../../src/pages/writer/create_book/select_language_genre/models/languages_list'
 import { VerifyInvitationcodeModel } from '../../src/pages/writer/create_book/select_language_genre/models/verify_invitationcode'
 import { BookModel } from '../../src/pages/writer/work_navigation/info/models/book'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { sampleInvitationCode } from './writer_book_setup'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const get = async (path: string) => decodeServiceJson(await (await fetch(`${api}${path}`)).text())
 const postForm = async (path: string, fields: Record<string, string>) =>

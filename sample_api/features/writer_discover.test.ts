@@ -1,19 +1,13 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { BannerListModel } from '../../src/pages/writer/penmoor/discover/models/banner_list'
 import { DiscoverTopModel } from '../../src/pages/writer/penmoor/discover/models/discover_top'
 import { TopContestListModel } from '../../src/pages/writer/penmoor/discover/models/top_contest_list'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const get = async (path: string) => decodeServiceJson(await (await fetch(`${api}${path}`)).text())
 

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import type { Server } from 'node:http'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decodeServiceJson } from '../../src/core/json/service_json'
 import { ApplyVipModel } from '../../src/pages/writer/penmoor/work/models/apply_vip'
 import { BookListModel } from '../../src/pages/writer/penmoor/work/models/book_list'
 import { VipChapterListModel } from '../../src/pages/writer/penmoor/work/models/vip_chapter_list'
-import { startSampleApi } from '../server'
+import { sampleApiAroundTests } from '../sample_api_for_tests'
 import { fanFictionBookId, premiumBookId } from './writer_book'
 
-let server: Server
 let api: string
-
-beforeAll(async () => {
-  ;({ server, url: api } = await startSampleApi())
-})
-afterAll(() => new Promise<void>((done) => server.close(() => done())))
+sampleApiAroundTests((url) => (api = url))
 
 const get = async (path: string) => decodeServiceJson(await (await fetch(`${api}${path}`)).text())
 

@@ -1,8 +1,7 @@
-import type { Server } from 'node:http'
 import type { LosslessNumber } from 'lossless-json'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { performHttp } from '../../../host/features/http'
-import { startSampleApi } from '../../../sample_api/server'
+import { sampleApiAroundTests } from '../../../sample_api/sample_api_for_tests'
 import { BaseUrls } from '@/core/http/base_urls'
 import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import { isJsonObject, numberText } from '@/core/json/service_json'
@@ -10,14 +9,9 @@ import { LogServices } from '@/core/log/log_services'
 import { InProcessHost } from '@/platform/in_process_host'
 import { CollectionApi } from './collection_api'
 
-let server: Server
 let apiUrl: string
-// A fresh sample API for each test, its features loaded afresh: the reader's lists keep what a test creates.
-beforeEach(async () => {
-  vi.resetModules()
-  ;({ server, url: apiUrl } = await startSampleApi())
-})
-afterEach(() => new Promise<void>((done) => server.close(() => done())))
+// A fresh sample API for each test: the reader's lists keep what a test creates.
+sampleApiAroundTests((url) => (apiUrl = url), { freshEachTest: true })
 beforeEach(() => {
   // The sampled upload of failed requests would go to the production log host.
   vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
