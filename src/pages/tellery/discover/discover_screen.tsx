@@ -78,24 +78,37 @@ function taskCardIndexIn(list: KpListViewKey): number {
   return list.currentState?.store.cellBuilders.findIndex((cell) => cell instanceof DiscoverTaskCellBuilder) ?? -1
 }
 
-/** Frames a scroll to a card the virtualiser has not laid out may take before it gives up. */
-const scrollSteps = 8
+/** Frames a scroll to the card may take, reaching it and holding it in place, before it gives up. */
+const scrollSteps = 30
+
+/** Frames the card must stay in place before the scroll ends: rows are measured a frame or more after they come in. */
+const settledFrames = 3
 
 /**
  * Brings the lucky-draw card to 56 px below the list's top. A card the virtualiser has not laid out is reached in
  * steps: each moves by the rows between the nearest laid-out row and the card's, at their estimated height, until
- * the card is laid out and can be brought in exactly, once the rows around it have their measured heights.
+ * the card is laid out and can be brought in exactly. The rows around it take their measured heights after that,
+ * which moves the card again, so it is held until it has stayed in place for a few frames.
  */
-function scrollToTaskCard(container: HTMLElement | null, index: number, estimate: number, steps = scrollSteps): void {
+function scrollToTaskCard(
+  container: HTMLElement | null,
+  index: number,
+  estimate: number,
+  steps = scrollSteps,
+  stillFrames = 0,
+): void {
   const scroller = feedScroller(container)
   if (!container || !scroller) return
-  const next = () => requestAnimationFrame(() => scrollToTaskCard(container, index, estimate, steps - 1))
+  const next = (still = 0) =>
+    requestAnimationFrame(() => scrollToTaskCard(container, index, estimate, steps - 1, still))
   const card = taskCardIn(container)
   if (card) {
     const off = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
-    if (Math.abs(off) < 1) return
+    if (Math.abs(off) < 1) {
+      if (stillFrames < settledFrames && steps > 0) next(stillFrames + 1)
+      return
+    }
     scroller.scrollTop += off
-    // The rows this scroll brings in are measured after it, which can move the card: it is looked at again then.
     if (steps > 0) next()
     return
   }
