@@ -170,7 +170,7 @@ describe("the what's-next page in the simulated host", () => {
     await host.module.getByRole('dialog').waitFor({ state: 'detached' })
     await host.module.getByRole('tab', { name: 'Hot' }).click()
     await host.module.getByRole('button', { name: 'Add to library' }).first().waitFor()
-    await host.module.getByText('This week').waitFor()
+    await host.module.getByText('This week', { exact: true }).waitFor()
     await host.close()
   })
 })

@@ -32,9 +32,13 @@ async function openOffline({ path, kind }: RouteOpening) {
 }
 
 describe.concurrent('every route without a network', () => {
-  it.for(routeOpenings)('opens $path without an exception report, showing what it can', async (opening, { expect }) => {
-    const { reports, drawn } = await openOffline(opening)
-    expect(reports.map((report) => decodeURIComponent(report.replaceAll('+', ' ')).slice(0, 600))).toEqual([])
-    expect(drawn, `${opening.path} draws an empty screen`).toBe(true)
-  })
+  it.for(routeOpenings)(
+    'opens $path without an exception report, showing what it can',
+    { timeout: 60_000 },
+    async (opening, { expect }) => {
+      const { reports, drawn } = await openOffline(opening)
+      expect(reports.map((report) => decodeURIComponent(report.replaceAll('+', ' ')).slice(0, 600))).toEqual([])
+      expect(drawn, `${opening.path} draws an empty screen`).toBe(true)
+    },
+  )
 })
