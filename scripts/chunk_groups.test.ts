@@ -6,7 +6,7 @@ const src = (path: string) => `/repo/src/${path}`
 
 /** A module graph given as importee → importers. */
 const graph =
-  (edges: Record<string, string[]>): Importers =>
+  (edges: Record<string, string[] | undefined>): Importers =>
   (id) =>
     (edges[id.replace(src(''), '')] ?? []).map(src)
 
