@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
+import { layerGroups } from './scripts/chunk_groups.ts'
 
 /** The route table's own chunk: start-up asks for it first, before any screen's code. */
 const routeTableModule = /[\\/]src[\\/]app[\\/]routes\.ts$/
@@ -50,17 +51,14 @@ export default defineConfig({
             {
               name: 'framework',
               test: /node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite)[\\/]/,
-              priority: 2,
+              priority: 10,
             },
             // What start-up runs comes in one piece with the entry: split by which lazy screens share it, it came in
             // several small files, each with its own imports and exports and a compression of its own.
-            { name: 'start', tags: ['$initial'], priority: 1 },
-            // The service codec loads as one piece with the first code that decodes or writes service JSON (or after
-            // the first screen), instead of as several small files each compressed on its own.
-            {
-              name: 'service_json',
-              test: /node_modules[\\/]lossless-json[\\/]|[\\/]src[\\/]core[\\/]json[\\/]service_json\.ts$/,
-            },
+            { name: 'start', tags: ['$initial'], priority: 9 },
+            // The module's own code by the folders that use it: the shared layers in one chunk, each feature's
+            // screens in a few of their own (small modules, icons and helpers with the code that uses them).
+            ...layerGroups(),
           ],
         },
       },

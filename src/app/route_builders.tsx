@@ -50,7 +50,9 @@ export function page<S extends ParamRules>(path: string, screen: ScreenRef<Param
   const read = readParams(rules)
   return {
     path,
-    preload: screen.preload,
+    // A path that lacks a required value opens the screen that says so, so only that screen's code is loaded.
+    preload: (parameters) =>
+      readsAll(read, firstValues(parameters)) ? screen.preload() : InvalidRouteScreen.preload(),
     handler: {
       type: 'route',
       handlerFunc: (_context, parameters) => {
@@ -116,6 +118,17 @@ export function action<S extends ParamRules>(path: string, ref: ActionRef<ParamV
         ref.run(context, read(params), { pattern: path, params, settings })
       },
     },
+  }
+}
+
+/** Whether `read` takes the values of a page's input map; a value it refuses fails the page, not this check. */
+function readsAll(read: (params: RouteParamMap) => unknown, params: RouteParamMap): boolean {
+  try {
+    read(params)
+    return true
+  } catch (error) {
+    if (error instanceof RouteParamError) return false
+    throw error
   }
 }
 

@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { RouterTreeNode } from '@/kit/router/router_tree_node'
 import type { RouteTable } from '@/kit/router/zn_router'
+import { param } from '@/kit/router/route_params'
 import { lazyScreen, page } from './route_builders'
 import { preloadScreenCode } from './screen_code_preload'
 
@@ -52,5 +53,16 @@ describe('preloadScreenCode', () => {
     const drawn = render(<>{handler.handlerFunc(null as never, match.parameters, { name: '/greeting/Ada' })}</>)
     // The first render, with no effect or later render run: the screen is already there.
     expect(drawn.container.innerHTML).toBe('<h1>Hello Ada</h1>')
+  })
+
+  it('loads only the screen that names a missing value when the path lacks one, never the screen it names', async () => {
+    const resultCode = vi.fn(async () => () => <h1>Results</h1>)
+    const table = tableOf([
+      page('/search/result', lazyScreen('Results', resultCode), { keyword: param.requiredText() }),
+    ])
+    await preloadScreenCode('/search/result', table)
+    expect(resultCode).not.toHaveBeenCalled()
+    await preloadScreenCode('/search/result?keyword=lantern', table)
+    expect(resultCode).toHaveBeenCalledTimes(1)
   })
 })

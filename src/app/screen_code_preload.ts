@@ -10,5 +10,6 @@ import type { RouteTable } from '@/kit/router/zn_router'
 export async function preloadScreenCode(path: string, table: RouteTable): Promise<void> {
   const tree = new RouterTreeNode()
   for (const route of table.routes) tree.addRoute(route)
-  await tree.matchRoute(path)?.route.preload?.()
+  const match = tree.matchRoute(path)
+  await match?.route.preload?.(match.parameters)
 }

@@ -1,12 +1,16 @@
+import { onFirstUse } from './on_first_use'
+
 // Counts print alike on every device, and their unit letters are English, so the grouping is English too.
 const formattingLocale = 'en-US'
-const oneDecimal = new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 1 })
-const oneDecimalUngrouped = new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 1, useGrouping: false })
-const grouped = new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 0 })
+const oneDecimal = onFirstUse(() => new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 1 }))
+const oneDecimalUngrouped = onFirstUse(
+  () => new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 1, useGrouping: false }),
+)
+const grouped = onFirstUse(() => new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 0 }))
 
 /** A whole number with its digits grouped by three: 1,000 and 1,234,567. */
 export function groupDigits(value: number): string {
-  return grouped.format(value)
+  return grouped().format(value)
 }
 
 export const NumberUtils = {
@@ -14,9 +18,9 @@ export const NumberUtils = {
   formatNumberWithUnit(count: number): string {
     if (count < 1_000) return String(count)
     const thousands = count / 1_000
-    if (count < 1_000_000 && Number(oneDecimalUngrouped.format(thousands)) < 1_000)
-      return `${oneDecimal.format(thousands)}K`
-    return `${oneDecimal.format(count / 1_000_000)}M`
+    if (count < 1_000_000 && Number(oneDecimalUngrouped().format(thousands)) < 1_000)
+      return `${oneDecimal().format(thousands)}K`
+    return `${oneDecimal().format(count / 1_000_000)}M`
   },
 
   /** Plain digits up to 1000 and for negative values; above, thousands separated: 1,001 and 1,234,567. */

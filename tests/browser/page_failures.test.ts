@@ -29,7 +29,7 @@ describe('failures and the way back in the simulated host', () => {
     let chunkFails = true
     await host.page
       .context()
-      .route(/my_vouchers_screen-[^/]*\.js$/, (route) => (chunkFails ? route.abort('failed') : route.continue()))
+      .route(/screen_mine_coupons-[^/]*\.js$/, (route) => (chunkFails ? route.abort('failed') : route.continue()))
     expect(await host.pushRoute('/coupons')).toBe(true)
     const failure = host.module.locator('[data-screen="page-failure"]')
     await failure.getByRole('button', { name: 'Retry' }).waitFor()

@@ -98,15 +98,11 @@ describe('start-up with an independent host', () => {
     expect(first('theme.channel theme.data')).toBeLessThan(first('/_listen/loginSuccess'))
     expect(names).not.toContain('/report/exception')
     expect(await page.locator(`main[data-route="${plainPage.path}"][data-modal="0"]`).count()).toBe(1)
-    // The emoji catalogue's code, which no first screen draws, comes only after it.
+    // The route table comes before the first screen, in a file of its own.
     const early = await page.evaluate(
       () => (window as unknown as { __scriptsAtFirstScreen: string[] }).__scriptsAtFirstScreen,
     )
     expect(early.some((path) => /\/routes-[^/]*\.js$/.test(path))).toBe(true)
-    expect(early.filter((path) => /\/emoji-[^/]*\.js$/.test(path))).toEqual([])
-    await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => /\/emoji-[^/]*\.js$/.test(entry.name)),
-    )
   })
 
   it.each([

@@ -1,8 +1,10 @@
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+import { onFirstUse } from '@/util/on_first_use'
+
+const graphemes = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: 'grapheme' }))
 
 /** The number of characters a person sees: an emoji, or a letter with its accents, counts once. */
 export function characterCount(text: string): number {
-  return Array.from(graphemes.segment(text)).length
+  return Array.from(graphemes().segment(text)).length
 }
 
 /**
@@ -15,7 +17,7 @@ export function limitCharacters(edited: string, previous: string, maxLength: num
   if (characterCount(previous) === maxLength) return previous
   let kept = ''
   let count = 0
-  for (const { segment } of graphemes.segment(edited)) {
+  for (const { segment } of graphemes().segment(edited)) {
     if (count === maxLength) break
     kept += segment
     count += 1

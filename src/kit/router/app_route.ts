@@ -26,6 +26,9 @@ export interface AppRoute {
   readonly handler: Handler
   readonly transitionType?: TransitionType
   readonly pageWrapper?: PageWrapper
-  /** Starts loading the code of the page the route shows, ahead of its first opening; resolves once it is in. */
-  readonly preload?: () => Promise<void>
+  /**
+   * Starts loading the code of the page the route shows for these parameters, ahead of its first opening; resolves
+   * once it is in.
+   */
+  readonly preload?: (parameters: RouteParameters) => Promise<void>
 }

@@ -1,3 +1,5 @@
+import { onFirstUse } from '@/util/on_first_use'
+
 /** One grapheme or inline view of laid-out text, in the coordinates of the text's box. */
 export interface LayoutUnit {
   /** Offset of its first code unit in the paragraph's text; an inline view is one code unit. */
@@ -21,7 +23,7 @@ export interface TextPoint {
   readonly y: number
 }
 
-const wordSegmenter = new Intl.Segmenter(undefined, { granularity: 'word' })
+const wordSegmenter = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: 'word' }))
 
 /**
  * Where every character of a paragraph landed, and the caret, hit and word questions that placing an overflow
@@ -96,7 +98,7 @@ export class ParagraphTextLayout {
   /** The start of the word (or run of spaces or punctuation) that holds the character at `offset`. */
   wordStartAt(offset: number): number {
     if (offset >= this.text.length) return offset
-    for (const segment of wordSegmenter.segment(this.text)) {
+    for (const segment of wordSegmenter().segment(this.text)) {
       if (segment.index + segment.segment.length > offset) return segment.index
     }
     return offset
@@ -162,7 +164,7 @@ class LineGrouping {
   }
 }
 
-const graphemeSegmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+const graphemeSegmenter = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: 'grapheme' }))
 
 /** Marks an inline view in the laid-out text; it counts as one character. */
 export const placeholderAttribute = 'data-kp-placeholder'
@@ -244,7 +246,7 @@ function readLaidText(
       for (const rect of Array.from(range.getClientRects())) add(text.length, node.data.length, rect)
       return
     }
-    for (const { index, segment } of graphemeSegmenter.segment(node.data)) {
+    for (const { index, segment } of graphemeSegmenter().segment(node.data)) {
       range.setStart(node, index)
       range.setEnd(node, index + segment.length)
       add(text.length + index, segment.length, range.getClientRects()[0])

@@ -1,0 +1,94 @@
+import type { ChunkingContext, CodeSplittingGroup } from 'rolldown'
+
+/**
+ * Who uses a module: the units whose files import it, directly or through modules of the layers below the
+ * features. A unit is one folder of a feature ("detail/book_detail" for src/pages/detail/book_detail/…), or the
+ * feature itself for a file directly in its folder; the route table is a unit of its own, and the rest of the app
+ * (start-up) is "app".
+ */
+export function unitOf(id: string): string | null {
+  if (/[\\/]src[\\/]app[\\/]routes\.ts$/.test(id)) return routesUnit
+  if (/[\\/]src[\\/](?:app[\\/]|main\.ts$)/.test(id)) return 'app'
+  const match = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/](?:([^\\/]+)[\\/])?/.exec(id)
+  if (!match) return null
+  return match[2] ? `${match[1]}/${match[2]}` : match[1]!
+}
+
+const routesUnit = 'routes'
+// The developer demos show the features they import; counted as users, they would draw every component they show
+// into the chunk of the one feature that also uses it.
+const demoFeature = 'demo'
+const featureOf = (unit: string): string => unit.split('/')[0]!
+
+/** The modules a module's users reach it from, as `importers` in the bundler's module graph. */
+export type Importers = (id: string) => readonly string[]
+
+/** The units that use `id`, the demos left out unless only they do. */
+export function usersOf(id: string, importers: Importers): string[] {
+  const users = new Set<string>()
+  const own = unitOf(id)
+  if (own) users.add(own)
+  const seen = new Set([id])
+  const queue = [id]
+  while (queue.length > 0) {
+    for (const importer of importers(queue.pop()!)) {
+      if (seen.has(importer)) continue
+      seen.add(importer)
+      const unit = unitOf(importer)
+      if (unit) users.add(unit)
+      else queue.push(importer)
+    }
+  }
+  const features = [...users].filter((unit) => featureOf(unit) !== demoFeature)
+  return features.length > 0 ? features : [...users]
+}
+
+/** Where a module goes: its chunk's name, and how wide that chunk is (wider chunks take their modules first). */
+export interface ChunkHome {
+  readonly name: string
+  readonly reach: 'unit' | 'feature' | 'shared'
+}
+
+/**
+ * A module used by one unit joins that unit's chunk; one used by several units of one feature joins the feature's
+ * chunk; one used by several features (the kit, the core, the components, the shared models and the libraries
+ * under them) joins the one shared chunk. A module no unit imports (what only a lower layer loads lazily), the
+ * start-up's own and the demos' modules are left to the bundler.
+ */
+export function chunkHome(users: readonly string[]): ChunkHome | null {
+  const features = new Set(users.map(featureOf))
+  if (features.has(demoFeature)) return null
+  if (features.size > 1) return { name: 'shared', reach: 'shared' }
+  if (users.length > 1) return { name: `screen_${[...features][0]}`, reach: 'feature' }
+  const [unit] = users
+  if (unit === undefined || unit === 'app') return null
+  // The route table's own helpers come with it, so that start-up reads it in one file.
+  if (unit === routesUnit) return { name: routesUnit, reach: 'shared' }
+  return { name: `screen_${unit.replace('/', '_')}`, reach: 'unit' }
+}
+
+const reaches = ['shared', 'feature', 'unit'] as const
+
+/**
+ * The chunk groups of the module's own code: few files for any one screen, whichever screen opens first. Each
+ * captured module brings the modules it imports that no wider group took, so the shared chunk takes its modules
+ * first, then the feature chunks, then the units.
+ */
+export function layerGroups(): CodeSplittingGroup[] {
+  const homes = new Map<string, ChunkHome | null>()
+  const homeOf = (id: string, context: ChunkingContext): ChunkHome | null => {
+    if (!homes.has(id)) {
+      const importers: Importers = (of) => context.getModuleInfo(of)?.importers ?? []
+      homes.set(id, chunkHome(usersOf(id, importers)))
+    }
+    return homes.get(id)!
+  }
+  return reaches.map((reach, index) => ({
+    debugName: `${reach} code`,
+    priority: reaches.length - index,
+    name: (id: string, context: ChunkingContext) => {
+      const home = homeOf(id, context)
+      return home?.reach === reach ? home.name : null
+    },
+  }))
+}

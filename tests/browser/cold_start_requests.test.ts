@@ -1,0 +1,82 @@
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { chromium, type Browser } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { browserPath, buildAsShipped, serveFolder, type ServedFolder } from '../../bench/bench_support'
+import { injectPlainHost } from './plain_host'
+
+// The module as a host ships it, loaded cold (a fresh browser context: no HTTP or code cache, as the first start
+// after an install or an update) from a static server, with a host that answers every call at once and no service.
+// A host's web view reads each file through its own loader, one request at a time, so the first screen's code has
+// to come in a few files.
+const projectRoot = resolve(import.meta.dirname, '../..')
+const outDir = join(tmpdir(), `talewick_cold_start_${process.pid}`)
+
+/** The most script files a cold start may read: framework, entry, route table, shared layers, the screen's own. */
+const mostScripts = 12
+
+let browser: Browser
+let served: ServedFolder
+
+beforeAll(async () => {
+  await buildAsShipped({
+    root: projectRoot,
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  })
+  served = await serveFolder(outDir)
+  browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] })
+})
+
+afterAll(async () => {
+  await browser?.close()
+  await new Promise((done) => served?.server.close(done))
+})
+
+/** Runs before the page's scripts: starts the module on `path` as soon as it is defined, as a host does. */
+function startOn(path: string): void {
+  Object.defineProperty(window, 'talewick', {
+    configurable: true,
+    set(module: { main(args: string[]): void }) {
+      Object.defineProperty(window, 'talewick', { value: module, writable: true, configurable: true })
+      module.main([path, '0'])
+    },
+  })
+}
+
+/** Starts the module cold on `path`, waits until `shown` is drawn and no file is asked for, and lists the scripts read. */
+async function coldStart(path: string, shown: string): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } })
+  try {
+    const page = await context.newPage()
+    const scripts: string[] = []
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname
+      if (file.endsWith('.js')) scripts.push(file)
+    })
+    await page.addInitScript(injectPlainHost)
+    await page.addInitScript(startOn, path)
+    await page.goto(served.url)
+    await page.locator(shown).first().waitFor()
+    await page.waitForLoadState('networkidle')
+    return scripts
+  } finally {
+    await context.close()
+  }
+}
+
+describe('a cold start of the shipped module', () => {
+  it.each(['/book/23874501986532107', '/store', '/writer/writing/23874502110000101/23874502110000201'])(
+    'reads at most a dozen script files to open %s',
+    async (path) => {
+      const scripts = await coldStart(path, `[data-page-route="${path}"] *`)
+      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(mostScripts)
+    },
+  )
+
+  it('opens a route that lacks its required value on the screen that says so, without the code of the screen it names', async () => {
+    const scripts = await coldStart('/search/result', '[data-screen="invalid-route"]')
+    expect(scripts.filter((file) => /screen_search/.test(file))).toEqual([])
+  })
+})
