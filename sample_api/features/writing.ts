@@ -96,6 +96,12 @@ function sampleTime(): number {
   return Math.floor(Date.now() / 1000)
 }
 
+/** A changed chapter's update time: never the one it had, so it names each version, as the platform's does. */
+function nextUpdateTime(chapter: JsonObject | undefined, now: number): number {
+  const before = chapter && isJsonNumber(chapter.updatetime) ? Number(numberText(chapter.updatetime)) : 0
+  return Math.max(now, before + 1)
+}
+
 /** Waits while answers are held. */
 async function held(): Promise<void> {
   if (controls.holding) await new Promise<void>((release) => controls.held.push(release))
@@ -122,7 +128,7 @@ function chapterOfForm(form: SampleRequest['body'], cbid: string, now: number): 
     chapterextra: String(form.chapterextra ?? ''),
     chaptertype: String(form.chaptertype ?? '-1'),
     vipflag: String(form.vipflag ?? '-1'),
-    updatetime: now,
+    updatetime: nextUpdateTime(chapters.get(ccid), now),
   }
 }
 
@@ -254,7 +260,7 @@ function editChapter(request: SampleRequest): SampleResponse {
     ...(typeof title === 'string' ? { chaptertitle: title } : {}),
     ...(typeof content === 'string' ? { content } : {}),
     ...(typeof thought === 'string' ? { chapterextra: thought } : {}),
-    updatetime: sampleTime(),
+    updatetime: nextUpdateTime(chapter, sampleTime()),
   }
   chapters.set(decimal(request.body.CCID) ?? '', edited)
   return writerOk(edited)

@@ -1,4 +1,4 @@
-import type { Frame } from 'playwright-core'
+import type { Frame, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { apiUrl, hostUrl, HostPage } from './host_page'
 
@@ -63,4 +63,26 @@ export async function savedChapter(
     .not.toBe('')
   await expect.poll(() => draftFileNames(host), { timeout: 10_000 }).toContain(`c_${ccid}.json`)
   return { host, ccid }
+}
+
+/** How the host's web view dies in the background: closed without its unload handlers, or its renderer crashed. */
+export type PageKill = 'close' | 'crash'
+
+/**
+ * Kills the module's page with no chance to save, then opens a route in a new page of the same browser profile, as
+ * the host does when the author comes back, so the device's storage stays. Answers the new page and its module.
+ */
+export async function killAndReopen(page: Page, route: string, kill: PageKill): Promise<{ page: Page; module: Frame }> {
+  const context = page.context()
+  if (kill === 'crash') {
+    const session = await context.newCDPSession(page)
+    await session.send('Page.crash').catch(() => undefined)
+  }
+  await page.close({ runBeforeUnload: false })
+  const next = await context.newPage()
+  await next.goto(`${hostUrl()}/host/?${new URLSearchParams({ route, modal: '0' })}`)
+  const module = await (await next.waitForSelector('#module-frame')).contentFrame()
+  if (!module) throw new Error('The module frame did not load')
+  await module.waitForFunction(() => window.talewick !== undefined)
+  return { page: next, module }
 }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
 import { useUserInfo } from '@/core/user/frame_contexts'
@@ -174,11 +175,24 @@ function WritingBody() {
     [inputer, store],
   )
   // A backgrounded app may be killed: its draft is written at once, on the device only.
+  useEffect(() => {
+    const keepNow = () => void store.keepOnDeviceNow(inputer)
+    const stopLifecycle = defaultLifecycleNotifier().addListener(() => {
+      if (defaultLifecycleNotifier().value === 'paused') keepNow()
+    })
+    window.addEventListener('pagehide', keepNow)
+    return () => {
+      stopLifecycle()
+      window.removeEventListener('pagehide', keepNow)
+    }
+  }, [store, inputer])
+  // The title and the thought are typed outside the body; their device copy follows them as the body's does.
   useEffect(
     () =>
-      defaultLifecycleNotifier().addListener(() => {
-        if (defaultLifecycleNotifier().value === 'paused') void store.keepOnDevice(inputer)
-      }),
+      reaction(
+        () => [store.chapter.chaptertitle, store.chapter.chapterextra],
+        () => store.keepOnDeviceSoon(inputer),
+      ),
     [store, inputer],
   )
   useEffect(() => {

@@ -135,15 +135,16 @@ describe('taking the cloud edits', () => {
     expect(store.contentDirty).toBe(true)
   })
 
-  it('uploads nothing for a published chapter, and keeps the cloud text on the device', async () => {
-    const { api, store, inputer } = editing({ status: 2 })
+  it.each([
+    { name: 'published', status: 2 },
+    { name: 'scheduled', status: 5 },
+  ])('uploads nothing for a $name chapter, and leaves it the platform copy, kept nowhere else', async ({ status }) => {
+    const { api, store, inputer } = editing({ status })
+    await store.draftChapterDAO.insertOrUpdate(store.chapter.toDTO())
     await store.restoreConflictAction.restore(serverCopy(), inputer, store)
-    await new Promise((done) => setTimeout(done, 0))
+    await vi.waitFor(async () => expect(await store.draftChapterDAO.selectChapterDTOByChapterId('201')).toBeNull())
     expect(api.saves).toEqual([])
-    expect(store.chapter.content).toBe('<p>Cloud text.</p>')
-    await vi.waitFor(async () =>
-      expect((await store.draftChapterDAO.selectChapterDTOByChapterId('201'))?.chaptertitle).toBe('Cloud title'),
-    )
+    expect([store.chapter.content, store.contentDirty]).toEqual(['<p>Cloud text.</p>', false])
   })
 
   it('merges a copy without text and leaves the editor and the draft alone', async () => {
@@ -164,7 +165,20 @@ describe('taking the cloud edits', () => {
   const platformDraft = { cvid: null, chaptertype: null, chaptertitle: null, content: null, chapterextra: null }
   it.each([
     { name: 'no device copy of a platform draft known by its ids', fields: platformDraft, failSaves: 0, uploads: 0 },
-    { name: 'a device copy equal to the cloud', fields: { content: '<p>Cloud text.</p>' }, failSaves: 0, uploads: 0 },
+    {
+      name: 'a device copy equal to the cloud',
+      fields: { chaptertitle: 'Cloud title', content: '<p>Cloud text.</p>' },
+      failSaves: 0,
+      uploads: 0,
+    },
+    // The title and the thought are the author's as much as the text.
+    { name: 'a device copy of another title', fields: { content: '<p>Cloud text.</p>' }, failSaves: 0, uploads: 1 },
+    {
+      name: 'a device copy of another thought',
+      fields: { chaptertitle: 'Cloud title', content: '<p>Cloud text.</p>', chapterextra: 'Mine' },
+      failSaves: 0,
+      uploads: 1,
+    },
     { name: 'an empty device copy', fields: { content: '<p><br/></p>' }, failSaves: 0, uploads: 0 },
     { name: 'a different device copy whose upload fails', fields: {}, failSaves: 1, uploads: 1, kept: true },
     { name: 'a different device copy', fields: {}, failSaves: 0, uploads: 1 },
@@ -181,8 +195,7 @@ describe('taking the cloud edits', () => {
     await new Promise((done) => setTimeout(done, 20))
     expect(api.saves).toHaveLength(uploads)
     // A version goes where the chapter is: a chapter opened without them takes the cloud's volume and type.
-    if (uploads > 0)
-      expect(api.saves[0]).toMatchObject({ cvid: '501', chaptertype: '1', content: '<p>Device text.</p>' })
+    if (uploads > 0) expect(api.saves[0]).toMatchObject({ cvid: '501', chaptertype: '1' })
     const deviceDrafts = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
     expect(deviceDrafts.map((draft) => draft.chaptertitle)).toEqual(kept ? ['Device title'] : [])
     expect(snacks.texts).toEqual(kept ? ['Something went wrong'] : [])

@@ -50,6 +50,17 @@ export function sameContent(local: string, server: string): boolean {
   return pairs.some(([mine, theirs]) => withoutDataIndexes(mine) === withoutDataIndexes(theirs))
 }
 
+/**
+ * Whether the chapter was last written over the platform copy given: the platform names each of its versions by
+ * the time of its last change, which every answer carries and the device's draft keeps.
+ */
+export function samePlatformVersion(
+  chapter: Pick<ChapterModelStore, 'updatetime'>,
+  server: Pick<ChapterModelStore, 'updatetime'>,
+): boolean {
+  return chapter.updatetime !== null && chapter.updatetime === server.updatetime
+}
+
 /** Whether the chapter and the server's copy differ in text, title or thought. */
 export function isConfilt(chapter: ChapterTexts, server: ServerVersion): boolean {
   if (chapter.chaptertitle !== server.title || chapter.chapterextra !== server.thought) return true

@@ -3,7 +3,7 @@ import type { ChapterModel } from '../models/chapter_model'
 import { WritingErrorCode, type WritingError } from '../models/writing_error'
 import { ActionStore } from './action_store'
 import { apiErrorOf } from './api_error'
-import { isConfilt } from './content_conflict'
+import { isConfilt, samePlatformVersion } from './content_conflict'
 import { keepCurrentVersion } from './version_upload'
 import type { WritingStore } from './writing_store'
 
@@ -20,6 +20,11 @@ export class CheckContentConflictAction extends ActionStore<WritingError> {
           return getChapterInfoAction.error as WritingError
         }
         if (server === null) return null
+        // The device's text was written over this very copy: it is the author's newer work, not an edit elsewhere.
+        if (samePlatformVersion(chapter, server)) {
+          store.hasCheckedConflict = true
+          return null
+        }
         const conflict = isConfilt(chapter, {
           thought: server.chapterextra ?? '',
           title: server.chaptertitle ?? '',
@@ -36,17 +41,26 @@ export class CheckContentConflictAction extends ActionStore<WritingError> {
   }
 }
 
-/** Takes the platform's copy into the editor, keeping the device's version on the platform as a version. */
+/**
+ * Takes the platform's copy into the editor. A draft's text is kept on the platform as a version first; the edits
+ * of a published or scheduled chapter, which must not reach the platform before Update, are given up (the question
+ * says so), and the chapter is the platform's again.
+ */
 export class RestoreConflictAction extends ActionStore<void> {
   restore(server: ChapterModel, inputer: ZnWriterInputerStore, store: WritingStore): Promise<void | null> {
     return this.doAction(async () => {
-      const { chapter } = store
-      const ownText = chapter.status !== 2 && keepCurrentVersion(store, this, server)
-      // Without a text of the device's own the chapter is now the platform's and nothing is left to save; otherwise
-      // it counts as changed from the device's version.
-      store.mergeChapterModel(server, { syncLastSavedMd5: chapter.status !== 2 && !ownText })
-      if (server.content !== null) {
-        void inputer.setText(server.content, { emptyClears: true })
+      const hasText = server.content !== null
+      if (store.keepsEditsOnDevice) {
+        // A copy without text leaves the device's text, which still differs from the platform's.
+        store.mergeChapterModel(server, { syncLastSavedMd5: hasText })
+      } else {
+        const ownText = keepCurrentVersion(store, this, server)
+        // Without a text of the device's own the chapter is now the platform's and nothing is left to save;
+        // otherwise it counts as changed from the device's version.
+        store.mergeChapterModel(server, { syncLastSavedMd5: !ownText })
+      }
+      if (hasText) {
+        void inputer.setText(server.content ?? '', { emptyClears: true })
         void store.keepDraft()
       }
     })

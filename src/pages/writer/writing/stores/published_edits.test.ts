@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { ChapterModel } from '../models/chapter_model'
-import { WritingErrorCode } from '../models/writing_error'
-import { idleTimeLimit } from '../editor/idle_time'
+import { deviceCopyDelay } from './writing_store'
 import { withInputers } from './inputer_test_support'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
 
@@ -22,6 +21,7 @@ const serverCopy = () =>
     status: 2,
     publishtime: 1766000000,
     createtime: 1765000000,
+    updatetime: 1766000000,
     actualwords: 2,
     chaptertitle: 'The Bell',
     content: '<p>Server text.</p>',
@@ -54,21 +54,20 @@ async function typeAndKeep(opened: Awaited<ReturnType<typeof reEdit>>, text: str
 const draftFiles = (files: StagedFileStore) => [...files.files.keys()].filter((name) => name.endsWith('.json'))
 
 describe("a published chapter's edits", () => {
-  it('are kept on the device by the clock alone, and offered against the cloud after a kill', async () => {
+  it("are kept on the device a second after typing, and come back as the author's after a kill", async () => {
     const files = new StagedFileStore()
     const { api, inputer } = await reEdit(files)
     vi.useFakeTimers()
     void inputer.setText('<p>Typed on the train.</p>')
-    await vi.advanceTimersByTimeAsync(29_000)
+    await vi.advanceTimersByTimeAsync(deviceCopyDelay - 100)
     expect(draftFiles(files)).toEqual([])
-    await vi.advanceTimersByTimeAsync(1_000 + idleTimeLimit)
+    await vi.advanceTimersByTimeAsync(200)
     expect(draftFiles(files)).toEqual([expect.stringMatching(/c_205\.json$/)])
     vi.useRealTimers()
-    // The app is killed: the store goes without leaving, and the editor opens again.
+    // The app is killed: the store goes without leaving, and the editor opens again over the same platform copy.
     const reopened = await reEdit(files, api)
     expect(await reopened.inputer.toHtml()).toContain('Typed on the train.')
-    const conflict = await reopened.store.checkConflict()
-    expect(conflict?.code).toBe(WritingErrorCode.chapterContentConflict)
+    expect(await reopened.store.checkConflict()).toBeNull()
     expect([api.saves, api.requests]).toEqual([[], []])
     expect(await reopened.store.update(reopened.inputer)).toBeNull()
     expect(api.saves.map((form) => form.content)).toEqual([expect.stringContaining('Typed on the train.')])

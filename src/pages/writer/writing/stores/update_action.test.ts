@@ -118,10 +118,22 @@ describe('updating a published chapter', () => {
     expect((await store.draftChapterDAO.selectChapterDTOByChapterId('201'))?.content).toBe('<p>kept</p>')
   })
 
-  it('goes through the update when a published chapter is saved', async () => {
+  it('goes through the update when a published chapter is saved by hand', async () => {
     const { api, store, inputer } = published()
     await inputer.setText(words(990))
-    await store.saveOnLeaving(inputer)
+    store.chapter.takeLines(await inputer.toSavedLines())
+    await store.save(inputer, { isAutoSave: false })
     expect(api.saves.map((form) => form.auto)).toEqual([false])
+  })
+
+  it.each([
+    { name: 'published', status: 2 },
+    { name: 'scheduled', status: 5 },
+  ])('keeps the edits of a $name chapter on the device alone when the author leaves', async ({ status }) => {
+    const { api, store, inputer } = published({ status })
+    await inputer.setText(words(990))
+    await store.saveOnLeaving(inputer)
+    expect(api.saves).toEqual([])
+    expect((await store.draftChapterDAO.selectChapterDTOByChapterId('201'))?.content).toBe(words(990))
   })
 })

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities'
 import { runInAction } from 'mobx'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { logger } from '@/core/log/logger'
@@ -6,32 +7,51 @@ import { DraftChapterModel } from '../models/draft_chapter_model'
 import type { ActionStore } from './action_store'
 import { apiErrorOf } from './api_error'
 import { placedFormOf, type ChapterPlacement, type SentParts } from './chapter_upload'
-import { sameContent } from './content_conflict'
+import { sameContent, type ServerVersion } from './content_conflict'
 import type { WritingStore } from './writing_store'
 
 /** How long the platform takes to list a version it has just saved. */
 const versionListDelay = 1000
 
+/** What a kept version is measured against: the platform's copy in hand, or the newest version the history lists. */
+export type VersionBaseline = ChapterModel | 'newestVersion'
+
+/** The texts of a platform copy as the author wrote them. */
+export const cloudTexts = (copy: ChapterModel): ServerVersion => ({
+  title: copy.chaptertitle ?? '',
+  content: copy.content ?? '',
+  thought: copy.chapterextra ?? '',
+})
+
+/** Whether taken texts are the other version's: title and thought as they are, the text as the platform writes it. */
+export const sameTexts = (texts: SentParts, other: ServerVersion): boolean =>
+  (texts.title ?? '') === other.title &&
+  (texts.thought ?? '') === other.thought &&
+  sameContent(texts.content ?? '', other.content)
+
 /**
  * Keeps the chapter's text as it is now, before something replaces it: the values are taken at once, then sent as
  * a manual save (so the platform keeps a version) in the chapter's queue, ahead of any save of the new text, and
- * the version list is loaded again a second after. An empty text, or the text the platform already holds, is not
- * worth a version and is dropped. A chapter that lacks its volume or type takes them from the platform's copy
- * first. Only when the save cannot be built or sent does the text become a new device draft of the book, and the
- * author is told, so it is never lost.
+ * the version list is loaded again a second after. An empty text, or one the baseline already holds (title and
+ * thought with it), is not worth a version and is dropped. A chapter that lacks its volume or type takes them from
+ * the platform's copy first. Only when the save cannot be built or sent does the text become a new device draft
+ * of the book, and the author is told, so it is never lost.
  *
- * `cloud` is the platform's copy when the caller has it; otherwise the copy the editor fetched, or a fresh one.
  * Answers whether the chapter held a text of its own to keep, as far as can be told at once.
  */
-export function keepCurrentVersion(store: WritingStore, action: ActionStore<unknown>, cloud?: ChapterModel): boolean {
+export function keepCurrentVersion(
+  store: WritingStore,
+  action: ActionStore<unknown>,
+  against: VersionBaseline,
+): boolean {
   const { chapter } = store
   if (chapter.isContentEmpty) return false
-  if (cloud !== undefined && sameContent(chapter.content ?? '', cloud.content ?? '')) return false
   const texts: SentParts = {
     title: chapter.chaptertitle ?? '',
     content: chapter.content ?? '',
     thought: chapter.chapterextra ?? '',
   }
+  if (against !== 'newestVersion' && sameTexts(texts, cloudTexts(against))) return false
   const ids: ChapterPlacement = {
     cbid: chapter.cbid,
     ccid: chapter.ccid,
@@ -39,34 +59,66 @@ export function keepCurrentVersion(store: WritingStore, action: ActionStore<unkn
     chaptertype: chapter.chaptertype,
     recommendBookInfo: chapter.recommendBookInfo,
   }
-  void (async () => {
-    const copy = cloud ?? (await platformCopy(store))
-    if (copy !== null && sameContent(texts.content ?? '', copy.content ?? '')) return
-    const filled: ChapterPlacement = {
-      ...ids,
-      cvid: ids.cvid ?? copy?.cvid ?? null,
-      chaptertype: ids.chaptertype ?? copy?.chaptertype ?? null,
-    }
-    takeMissingPlacement(store, filled)
-    let form: ReturnType<typeof placedFormOf>
-    try {
-      form = placedFormOf(filled, texts)
-    } catch (error) {
-      logger.error(`[RestoreAction][restore] - ERROR: ${String(error)}`)
-      action.error = apiErrorOf(error)
-      await keepOnDevice(store, filled, texts)
-      return
-    }
-    try {
-      await store.platformQueue.runExclusive(() => store.api.saveChapter(form))
-    } catch {
-      await keepOnDevice(store, filled, texts)
-      return
-    }
-    await new Promise((done) => setTimeout(done, versionListDelay))
-    await store.getChapterHistoryAction?.getChapterHistory()
-  })()
+  // Queued now, before anything can queue a save of the text that replaces this one.
+  void store.platformQueue
+    .runExclusive(async () => {
+      if (against === 'newestVersion') {
+        const newest = await newestVersionTexts(store)
+        if (newest !== null && sameTexts(texts, newest)) return false
+      }
+      const needsPlacement = ids.cvid === null || ids.chaptertype === null
+      const copy = against !== 'newestVersion' ? against : needsPlacement ? await platformCopy(store) : null
+      const filled: ChapterPlacement = {
+        ...ids,
+        cvid: ids.cvid ?? copy?.cvid ?? null,
+        chaptertype: ids.chaptertype ?? copy?.chaptertype ?? null,
+      }
+      takeMissingPlacement(store, filled)
+      let form: ReturnType<typeof placedFormOf>
+      try {
+        form = placedFormOf(filled, texts)
+      } catch (error) {
+        logger.error(`[RestoreAction][restore] - ERROR: ${String(error)}`)
+        action.error = apiErrorOf(error)
+        await keepOnDevice(store, filled, texts)
+        return false
+      }
+      try {
+        await store.api.saveChapter(form)
+        return true
+      } catch {
+        await keepOnDevice(store, filled, texts)
+        return false
+      }
+    })
+    .then(async (sent) => {
+      if (!sent) return
+      await new Promise((done) => setTimeout(done, versionListDelay))
+      await store.getChapterHistoryAction?.getChapterHistory()
+    })
   return true
+}
+
+/**
+ * The texts of the newest version the chapter's history lists (loaded when no list is held yet); null when there
+ * is none or it cannot be read, so that the text is kept.
+ */
+async function newestVersionTexts(store: WritingStore): Promise<ServerVersion | null> {
+  const history = store.getChapterHistoryAction
+  if (history === null) return null
+  try {
+    const list = history.value ?? (await history.getChapterHistory())
+    const newest = list?.[0]
+    if (newest === undefined) return null
+    const { result } = await store.api.getChapterVerLogInfo(newest.idx, newest.shardingDate)
+    return {
+      title: decodeHTML(result.chapterTitle),
+      content: result.chapterContent,
+      thought: decodeHTML(result.chapterExtra),
+    }
+  } catch {
+    return null
+  }
 }
 
 /** The platform's copy the editor holds, or a fresh one; null when there is none to be had. */

@@ -135,6 +135,8 @@ describe('restoring a version', () => {
   it('sends one save for each restore, and loads the list again a second after it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     const { api, store, inputer } = editing()
+    await store.asyncChapterHistory()
+    api.requests.splice(0)
     store.restore(version(), inputer)
     store.restore(version(), inputer)
     await vi.advanceTimersByTimeAsync(0)
@@ -183,7 +185,12 @@ describe('restoring a version into a platform draft new to this device', () => {
 
   it.each([
     { name: 'no text of its own', fields: { ...unplaced, chaptertitle: null, content: null }, uploads: [] },
-    { name: 'the cloud text', fields: { ...unplaced, content: '<p>Cloud.</p>' }, uploads: [] },
+    // The copy fetched at opening says nothing of the history: the cloud text may never have been kept as a version.
+    {
+      name: 'the cloud text',
+      fields: { ...unplaced, content: '<p>Cloud.</p>' },
+      uploads: [{ cvid: '502', chaptertype: '-1', content: '<p>Cloud.</p>' }],
+    },
     { name: 'a text of its own', fields: unplaced, uploads: [{ cvid: '502', chaptertype: '-1', vipflag: '-1' }] },
   ])(
     'with $name keeps a version only of a text worth one, placed as the platform holds it',

@@ -43,6 +43,9 @@ import { idleTime } from '../editor/idle_time'
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000
 
+/** How long after the last edit the device copy is written, milliseconds: a kill loses at most this much. */
+export const deviceCopyDelay = 1000
+
 /** Whether the platform counts a language's words, as it last said, by language id in decimal. */
 const serverWordsCountFlags = (): WritingDB => new WritingDB('enable_server_words_count')
 
@@ -158,6 +161,7 @@ export class WritingStore {
   /** Set while the chapter is being deleted and after it is gone: nothing may write it again. */
   savesHeld = false
   private typingDebouncer: ReturnType<typeof setTimeout> | null = null
+  private deviceCopyTimer: ReturnType<typeof setTimeout> | null = null
   private editsSeen = 0
   private editsTaken = 0
   // The editor's own change while a loaded text is put in is not an edit of the author's.
@@ -436,6 +440,7 @@ export class WritingStore {
     if (edit > this.editsTaken) {
       this.editsTaken = edit
       if (this.chapter.takeLines(lines)) {
+        this.keepOnDeviceSoon(inputer)
         // Started now, run once the frame that shows the insertion is drawn: the save serialises the whole chapter.
         if (this.contentWordsCount - before >= 20)
           void idleTime().then(() => (this.keepsEditsOnDevice ? this.keepOnDevice(inputer) : this.save(inputer)))
@@ -473,6 +478,41 @@ export class WritingStore {
     return this.saveLocalDraftAction.saveFromInputer(inputer, this, { onlyWhenChanged: this.keepsEditsOnDevice })
   }
 
+  /**
+   * Writes the device copy once the author has paused for `deviceCopyDelay`; a further edit starts the wait again.
+   * The page may be killed at any moment in the background, so the copy follows the typing, not the clock.
+   */
+  keepOnDeviceSoon(inputer: ZnWriterInputerStore): void {
+    this.cancelDeviceCopy()
+    this.deviceCopyTimer = setTimeout(() => {
+      this.deviceCopyTimer = null
+      void this.keepOnDevice(inputer)
+    }, deviceCopyDelay)
+  }
+
+  /** Writes the device copy now, ahead of a copy waiting for the pause. */
+  keepOnDeviceNow(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+    this.cancelDeviceCopy()
+    return this.keepOnDevice(inputer)
+  }
+
+  private cancelDeviceCopy(): void {
+    if (this.deviceCopyTimer !== null) clearTimeout(this.deviceCopyTimer)
+    this.deviceCopyTimer = null
+  }
+
+  /**
+   * The author keeps the device's text over a platform copy changed elsewhere: from now on the text counts as
+   * written over that copy, so the question is not asked again, and a draft's next save sends it.
+   */
+  keepOwnVersion(server: ChapterModel): void {
+    runInAction(() => {
+      this.chapter.updatetime = server.updatetime
+      if (!this.keepsEditsOnDevice) this.lastSavedMd5 = null
+    })
+    void this.keepDraft()
+  }
+
   /** Writes the device draft of the chapter as it is now, by the rule of `keepOnDevice`. */
   keepDraft(): Promise<WritingError | null> {
     return this.saveLocalDraftAction.save(this, { onlyWhenChanged: this.keepsEditsOnDevice })
@@ -499,10 +539,13 @@ export class WritingStore {
 
   /**
    * The manual save of a leaving editor. The document is taken now, before the screen and its editor go, so the
-   * last keystroke reaches the draft and the platform.
+   * last keystroke reaches the draft and the platform. A scheduled chapter's edits stay on the device until the
+   * author submits them again.
    */
   async saveOnLeaving(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+    this.cancelDeviceCopy()
     this.chapter.takeLines(await inputer.toSavedLines())
+    if (this.keepsEditsOnDevice) return this.keepDraft()
     return this.save(inputer, { isAutoSave: false })
   }
 
@@ -553,6 +596,7 @@ export class WritingStore {
   /** Releases what the store holds for the editor's views. */
   dispose(): void {
     this.autoSaveAction.dispose()
+    this.cancelDeviceCopy()
     this.titleFocusNode.unfocus()
     this.titleInput.remove()
   }

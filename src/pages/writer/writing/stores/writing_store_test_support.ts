@@ -4,7 +4,11 @@ import { decodeServiceJson } from '@/core/json/service_json'
 import { WriterBaseModel } from '@/models/writer_base'
 import { BookModel, BookModelResult } from '@/pages/writer/work_navigation/info/models/book'
 import { WordsCountModel } from '../models/words_count_model'
-import { ChapterHistoryModel } from '../pages/histories/models/chapter_history_model'
+import { ChapterHistoryModel, ChapterHistoryModelResult } from '../pages/histories/models/chapter_history_model'
+import {
+  ChapterVersionContentModel,
+  ChapterVersionContentModelResult,
+} from '../pages/histories/models/chapter_version_content_model'
 import { GetVolumesModel, type VolumeModel } from '../pages/type/models/volume_model'
 import { VolumeApi } from '../pages/type/services/volume_api'
 import { WritingApi, type ChapterSaveForm } from '../services/writing_api'
@@ -119,6 +123,8 @@ export class FakeWritingApi extends WritingApi {
         throw new Error('Chapter is locked for review')
       }
       const ccid = form.ccid ?? String(this.nextCcid++)
+      // The platform keeps a version of every manual save.
+      if (!form.auto) this.addVersion({ title: form.title, content: form.content, thought: form.chapterextra ?? '' })
       const result = new ChapterModel({
         cbid: form.cbid,
         ccid,
@@ -153,9 +159,34 @@ export class FakeWritingApi extends WritingApi {
     return answer(this.chapterInfo, 'chapter').then((result) => new ChapterInfoModel({ code: '0', info: '', result }))
   }
 
+  /** The listed versions, newest first, and the text of each by its index. */
+  histories: ChapterHistoryModelResult[] = []
+  readonly versionTexts = new Map<string, ChapterVersionContentModelResult>()
+
+  /** Lists one more version, as the newest, with its title, text and thought as the platform keeps them. */
+  addVersion(texts: { title: string; content: string; thought: string }): void {
+    const idx = String(9000 + this.histories.length)
+    const json = { CBID: '1', CCID: '1', CVID: '1', IDX: idx, shardingDate: '202612' }
+    this.histories.unshift(
+      ChapterHistoryModelResult.fromJson(
+        decodeServiceJson(JSON.stringify({ ...json, chapterTitle: texts.title, createtime: idx, words: 1 })),
+      ),
+    )
+    const version = { ...json, chapterTitle: texts.title, chapterContent: texts.content, chapterExtra: texts.thought }
+    this.versionTexts.set(idx, ChapterVersionContentModelResult.fromJson(decodeServiceJson(JSON.stringify(version))))
+  }
+
   override getHistories(cbid: string, ccid: string): Promise<ChapterHistoryModel> {
     this.requests.push(`getHistories ${cbid} ${ccid}`)
-    return Promise.resolve(new ChapterHistoryModel({ returnCode: 2000, returnMsg: 'ok', result: [] }))
+    const result = [...this.histories]
+    return Promise.resolve(new ChapterHistoryModel({ returnCode: 2000, returnMsg: 'ok', result }))
+  }
+
+  override getChapterVerLogInfo(idx: string, shardingDate: string): Promise<ChapterVersionContentModel> {
+    this.requests.push(`getChapterVerLogInfo ${idx} ${shardingDate}`)
+    return answer(this.versionTexts.get(idx), `version ${idx}`).then(
+      (result) => new ChapterVersionContentModel({ returnCode: 2000, returnMsg: 'ok', result }),
+    )
   }
 }
 

@@ -20,15 +20,21 @@ afterEach(() => {
   document.querySelectorAll('input[data-keyboard]').forEach((input) => input.remove())
 })
 
-const texts: Record<string, string> = { Sync_Cloud_Edits: 'Sync cloud edits', cancel: 'cancel', Sync: 'sync' }
+const texts: Record<string, string> = {
+  Sync_Cloud_Edits: 'Sync cloud edits',
+  We_have_detected_that_your_local: 'Your version here is kept in the history.',
+  Sync_discards_edits_on_this_device: 'Your edits on this device will be discarded.',
+  cancel: 'cancel',
+  Sync: 'sync',
+}
 const i18n = (key: string) => texts[key] ?? key
 const cbid = '23874502110000101'
 const alertShown = () => screen.queryByText('Sync cloud edits') !== null
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 
-function opened(api = new FakeWritingApi()) {
+function opened(api = new FakeWritingApi(), status: number | null = null) {
   const store = storeOf(
-    { cbid, ccid: '201', cvid: '501', chaptertitle: 'Device title', content: '<p>Device.</p>' },
+    { cbid, ccid: '201', cvid: '501', chaptertitle: 'Device title', content: '<p>Device.</p>', status },
     { api },
   )
   const stack = renderModalStack({ texts })
@@ -72,5 +78,24 @@ describe('the cloud edits question', () => {
     const { check } = opened(api)
     await act(() => check())
     expect(alertShown()).toBe(false)
+  })
+
+  it.each([
+    { name: 'a draft', status: 1, said: 'Your version here is kept in the history.' },
+    { name: 'a published chapter', status: 2, said: 'Your edits on this device will be discarded.' },
+    { name: 'a scheduled chapter', status: 5, said: 'Your edits on this device will be discarded.' },
+  ])('says what Sync does to the edits of $name; Cancel keeps them as written over the new copy', async (row) => {
+    const { store, check } = opened(new FakeWritingApi(), row.status)
+    store.getChapterInfoAction.value = new ChapterModel({
+      cbid,
+      ccid: '201',
+      updatetime: 1767000000,
+      content: '<p>Cloud.</p>',
+    })
+    const asked = check()
+    await screen.findByText(row.said)
+    act(() => screen.getByRole('button', { name: 'Cancel' }).click())
+    await act(() => asked)
+    expect([store.chapter.content, store.chapter.updatetime]).toEqual(['<p>Device.</p>', 1767000000])
   })
 })

@@ -19,7 +19,8 @@ export interface ConflictCheckContext {
 
 /**
  * Compares the loaded chapter with the platform's copy and, when they differ, asks whether to take the cloud's
- * edits. With the keyboard up the question waits for it to close.
+ * edits; declining keeps the device's text as written over that copy. With the keyboard up the question waits for
+ * it to close.
  */
 export async function checkConflictAndAsk({ store, inputer, navigator, i18n, isShown }: ConflictCheckContext) {
   const result = await store.checkConflict()
@@ -33,10 +34,17 @@ export async function checkConflictAndAsk({ store, inputer, navigator, i18n, isS
   }
   await Modal.alert(navigator, {
     title: i18n('Sync_Cloud_Edits'),
-    subTitle: i18n('We_have_detected_that_your_local'),
+    // A published or scheduled chapter's edits may not reach the platform before Update: taking the cloud's
+    // discards them, and the question says so.
+    subTitle: i18n(
+      store.keepsEditsOnDevice ? 'Sync_discards_edits_on_this_device' : 'We_have_detected_that_your_local',
+    ),
     cancelTitle: capitalize(i18n('cancel')),
     sureTitle: capitalize(i18n('Sync')),
-    onCancel: () => true,
+    onCancel: () => {
+      if (isShown()) store.keepOwnVersion(server)
+      return true
+    },
     onSure: () => {
       if (isShown()) store.syncChapter(server, inputer)
       return true

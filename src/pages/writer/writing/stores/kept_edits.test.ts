@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
+import { ChapterModel } from '../models/chapter_model'
+import { WritingErrorCode } from '../models/writing_error'
+import { ChapterVersionContentModelResult } from '../pages/histories/models/chapter_version_content_model'
+import { withInputers } from './inputer_test_support'
+import { deviceCopyDelay, type WritingStore } from './writing_store'
+import { FakeWritingApi, storeOf } from './writing_store_test_support'
+
+withMemoryBoxes()
+const snacks = captureSnackBar()
+const newInputer = withInputers()
+afterEach(() => vi.useRealTimers())
+
+const cbid = '23874502110000101'
+const ccid = '205'
+const typed = 'Typed on the train.'
+
+/** The platform's copy of the chapter; `edited` is a change made on the web site since the device last saw it. */
+function platformCopy(status: number, edited: { title?: string; content?: string } = {}): ChapterModel {
+  const changed = Object.keys(edited).length > 0
+  return new ChapterModel({
+    cbid,
+    ccid,
+    cvid: '501',
+    chaptertype: -1,
+    status,
+    publishtime: status === 1 ? null : 1766000000,
+    createtime: 1765000000,
+    updatetime: changed ? 1767000000 : 1766000000,
+    actualwords: 2,
+    chaptertitle: edited.title ?? 'The Bell',
+    content: edited.content ?? '<p>Server text.</p>',
+    chapterextra: '',
+  })
+}
+
+/**
+ * The editor over the chapter as the screens open it: a published or scheduled chapter with the platform's copy
+ * merged in first, a draft from its ids; then the device draft is loaded.
+ */
+async function open(files: StagedFileStore, api: FakeWritingApi, status: number) {
+  const store = storeOf({ cbid, ccid, ...(status === 1 ? {} : { status }) }, { api, files })
+  store.defaultErrorText = 'Something went wrong'
+  const server = api.chapterInfo as ChapterModel
+  if (status !== 1) {
+    store.getChapterInfoAction.value = server
+    store.mergeChapterModel(server)
+  } else {
+    store.chapter.status = 1
+  }
+  const inputer = newInputer()
+  inputer.controller.addListener((change) => {
+    if (change === 'document') void store.setContent(inputer)
+    else store.touch(inputer)
+  })
+  await store.loadDraft(inputer)
+  if (status === 1 && store.chapter.isContentEmpty) {
+    store.mergeChapterModel(server)
+    await store.showLoadedText(inputer, server.content ?? '')
+  }
+  return { store, inputer }
+}
+
+/**
+ * Types a sentence at the end and waits for the device copy, which follows the typing by a second (long before the
+ * 30-second tick); the page is then killed: the store goes without leaving, nothing more runs.
+ */
+async function typeAndKill(
+  files: StagedFileStore,
+  { store, inputer }: { store: WritingStore; inputer: ReturnType<typeof newInputer> },
+) {
+  await inputer.setText(`${store.chapter.content ?? ''}<p>${typed}</p>`)
+  await vi.waitFor(() => expect(draftTexts(files).join('')).toContain(typed), { timeout: deviceCopyDelay * 3 })
+  store.dispose()
+}
+
+const draftTexts = (files: StagedFileStore) =>
+  [...files.files].filter(([name]) => name.endsWith('.json')).map(([, text]) => text)
+
+const version = () =>
+  ChapterVersionContentModelResult.fromJson(
+    decodeServiceJson(
+      JSON.stringify({
+        CBID: cbid,
+        CCID: ccid,
+        CVID: '501',
+        chapterTitle: 'The Bell',
+        chapterContent: '<p>An old version.</p>',
+        chapterExtra: '',
+      }),
+    ),
+  )
+
+const statuses = [
+  { name: 'a draft', status: 1 },
+  { name: 'a published chapter', status: 2 },
+  { name: 'a scheduled chapter', status: 5 },
+]
+
+describe.each(statuses)('the typed text of $name', ({ status }) => {
+  async function killedAfterTyping(edited: { title?: string; content?: string } = {}) {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformCopy(status)
+    await typeAndKill(files, await open(files, api, status))
+    // A draft's 30-second save never came; a published or scheduled chapter sends nothing before Update.
+    expect(api.saves).toEqual([])
+    api.chapterInfo = platformCopy(status, edited)
+    return { files, api, reopened: await open(files, api, status) }
+  }
+
+  it('comes back as the editor text after a kill, asking nothing, while the platform copy is unchanged', async () => {
+    const { api, reopened } = await killedAfterTyping()
+    expect(await reopened.inputer.toHtml()).toContain(typed)
+    expect(await reopened.store.checkConflict()).toBeNull()
+    expect(reopened.store.contentDirty).toBe(true)
+    if (status === 2) expect(reopened.store.canUpdate).toBe(true)
+    expect(api.saves).toEqual([])
+  })
+
+  it('is asked about when the platform copy changed elsewhere, and Cancel keeps it for good', async () => {
+    const { api, files, reopened } = await killedAfterTyping({ content: '<p>Edited on the web.</p>' })
+    const conflict = await reopened.store.checkConflict()
+    expect(conflict?.code).toBe(WritingErrorCode.chapterContentConflict)
+    reopened.store.keepOwnVersion(conflict?.userInfo as ChapterModel)
+    await vi.waitFor(async () => {
+      const again = await open(files, api, status)
+      expect(await again.inputer.toHtml()).toContain(typed)
+      expect(await again.store.checkConflict()).toBeNull()
+    })
+    expect(api.saves).toEqual([])
+  })
+
+  it.each([
+    { path: 'a changed text', edited: { content: '<p>Edited on the web.</p>' } },
+    { path: 'a changed title alone', edited: { title: 'The Web Bell' } },
+  ])('on Sync over $path is kept as a version, or was said to be discarded', async ({ edited }) => {
+    const { api, reopened } = await killedAfterTyping(edited)
+    const { store, inputer } = reopened
+    const conflict = await store.checkConflict()
+    expect(conflict?.code).toBe(WritingErrorCode.chapterContentConflict)
+    store.syncChapter(conflict?.userInfo as ChapterModel, inputer)
+    await vi.waitFor(() => expect(store.restoreConflictAction.isActing).toBe(false))
+    await vi.waitFor(async () => expect(await inputer.toHtml()).not.toContain(typed))
+    expect(store.chapter.chaptertitle).toBe(edited.title ?? 'The Bell')
+    if (status === 1) {
+      // The draft's own text, title with it, is a version on the platform; the cloud's is sent by the next save.
+      await vi.waitFor(() => expect(api.saves).toHaveLength(1))
+      expect(api.saves[0]).toMatchObject({ auto: false, title: 'The Bell', content: expect.stringContaining(typed) })
+      expect(store.contentDirty).toBe(true)
+    } else {
+      await new Promise((done) => setTimeout(done, 20))
+      expect([api.saves, store.contentDirty]).toEqual([[], false])
+      expect(await store.draftChapterDAO.selectChapterDTOByChapterId(ccid)).toBeNull()
+    }
+    expect(snacks.texts).toEqual([])
+  })
+
+  it('is kept before an old version replaces it, after it reached the platform by an auto-save alone', async () => {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformCopy(status)
+    api.addVersion({ title: 'The Bell', content: '<p>An old version.</p>', thought: '' })
+    const opened = await open(files, api, status)
+    await opened.store.asyncChapterHistory()
+    opened.store.restore(version(), opened.inputer)
+    await vi.waitFor(async () => expect(await opened.inputer.toHtml()).toContain('An old version.'))
+    await new Promise((done) => setTimeout(done, 20))
+    // A draft's text equal to the platform copy is still not in the history; a published one must stay unsent.
+    expect(api.saves).toEqual(
+      status === 1 ? [expect.objectContaining({ auto: false, content: '<p>Server text.</p>' })] : [],
+    )
+  })
+})
+
+describe('a restore', () => {
+  it('keeps no second version of a text the newest listed version holds', async () => {
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformCopy(1)
+    api.addVersion({ title: 'The Bell', content: '<p>Server text.</p>', thought: '' })
+    const opened = await open(new StagedFileStore(), api, 1)
+    opened.store.restore(version(), opened.inputer)
+    await vi.waitFor(() => expect(api.requests).toContain('getChapterVerLogInfo 9000 202612'))
+    await new Promise((done) => setTimeout(done, 20))
+    expect(api.saves).toEqual([])
+  })
+})
