@@ -13,17 +13,17 @@ const footerText = (): CSSProperties => ({ fontSize: ppx(12), color: themeVar('n
 export function FooterFailed() {
   const offline = useOffline()
   const controller = useKpRefreshController()
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }
+  const space = <span style={{ width: 6, flexShrink: 0 }} />
+  // Until the check answers there is no text to name the button by, so the footer is a plain row meanwhile.
+  if (offline === null) return <div style={row}>{space}</div>
   return (
     <button
       type="button"
-      data-footer-failed=""
       onClick={() => controller.retryLoad()}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...row,
         width: '100%',
-        height: '100%',
         padding: 0,
         border: 'none',
         background: 'none',
@@ -31,10 +31,8 @@ export function FooterFailed() {
         cursor: 'pointer',
       }}
     >
-      <span style={{ width: 6, flexShrink: 0 }} />
-      {offline !== null && (
-        <span style={footerText()}>{offline ? '网络异常，请检查网络设置' : '出错了，请点击重试'}</span>
-      )}
+      {space}
+      <span style={footerText()}>{offline ? '网络异常，请检查网络设置' : '出错了，请点击重试'}</span>
     </button>
   )
 }
