@@ -47,15 +47,49 @@ describe('exception reports', () => {
     ])
   })
 
-  it('are sent for an unhandled rejection, marked handled', async () => {
+  it.each([
+    {
+      name: "the resize observer's loop notice",
+      event: () =>
+        new ErrorEvent('error', {
+          cancelable: true,
+          message: 'ResizeObserver loop completed with undelivered notifications.',
+        }),
+      want: [],
+    },
+    {
+      name: 'an uncaught TypeError',
+      event: () => new ErrorEvent('error', { cancelable: true, message: 'x', error: new TypeError('x is null') }),
+      want: ['2024-03-05 09:07:01 TypeError: x is null'],
+    },
+    {
+      name: 'an error event with the notice text but an error object',
+      event: () =>
+        new ErrorEvent('error', {
+          cancelable: true,
+          message: 'ResizeObserver loop completed with undelivered notifications.',
+          error: new Error('thrown'),
+        }),
+      want: ['2024-03-05 09:07:01 Error: thrown'],
+    },
+    {
+      name: 'an unhandled rejection',
+      event: () => {
+        const event = new Event('unhandledrejection', { cancelable: true }) as Event & { reason: unknown }
+        event.reason = new Error('rejected')
+        return event
+      },
+      want: ['2024-03-05 09:07:01 Error: rejected'],
+    },
+  ])('from the window: $name', async ({ event, want }) => {
     const host = new InProcessHost()
     catchException()
-    const event = new Event('unhandledrejection', { cancelable: true }) as Event & { reason: unknown }
-    event.reason = new Error('rejected')
-    window.dispatchEvent(event)
+    const sent = event()
+    window.dispatchEvent(sent)
     await settle()
-    expect(event.defaultPrevented).toBe(true)
-    expect(reports(host)[0].exception).toBe('2024-03-05 09:07:01 Error: rejected')
+    expect(reports(host).map((report) => report.exception)).toEqual(want)
+    // A reported error is marked handled; the notice is left as it came.
+    expect(sent.defaultPrevented).toBe(want.length > 0)
   })
 
   it('are sent for an error raised while rendering a view', async () => {

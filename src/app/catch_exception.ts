@@ -4,14 +4,29 @@ import { errorText, reportException, stackText } from '@/runtime/exception_repor
 let installed = false
 
 /**
+ * The browser's notice that a resize observer's callback resized what it observes, so some notifications wait for
+ * the next frame. It arrives as a window error without an error object, but nothing failed: reporting it would fill
+ * the host's crash reports with noise.
+ */
+const resizeObserverLoopNotices = new Set([
+  'ResizeObserver loop completed with undelivered notifications.',
+  'ResizeObserver loop limit exceeded',
+])
+
+function isResizeObserverLoopNotice(event: ErrorEvent): boolean {
+  return event.error == null && resizeObserverLoopNotices.has(event.message)
+}
+
+/**
  * Installs the error sinks: uncaught errors (timers, event handlers) and unhandled rejections are reported to
- * the host and marked handled; the four reporting hooks send the error's text as both exception and stack,
+ * the host and marked handled, all but the resize observer's loop notice; the four reporting hooks send the error's text as both exception and stack,
  * since hooks get no stack trace.
  */
 export function catchException(): void {
   if (installed) return
   installed = true
   window.addEventListener('error', (event) => {
+    if (isResizeObserverLoopNotice(event)) return
     event.preventDefault()
     reportException(event.error ?? event.message)
   })

@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
 import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { RouterTreeNode } from '@/kit/router/router_tree_node'
 import type { InvalidRouteScreenProps } from './invalid_route_screen'
-import { modalRoutes, requireLoginRoutes, routes } from './routes'
+import { hostPages, modalRoutes, requireLoginRoutes, routes } from './routes'
 
 const tree = new RouterTreeNode()
 routes.forEach((route) => tree.addRoute(route))
@@ -29,6 +31,13 @@ describe('the route table', () => {
     const paths = new Set(routes.map((route) => route.path))
     expect(requireLoginRoutes).toHaveLength(32)
     expect(requireLoginRoutes.filter((pattern) => !paths.has(pattern))).toEqual([])
+  })
+
+  it("lists as host pages only paths a route would take, each named in the host contract's hand-over", () => {
+    const contract = readFileSync(resolve(import.meta.dirname, '../../docs/host-contract.md'), 'utf8')
+    const handOver = /^#### `\/navigateToNative`\n([\s\S]*?)^#### /m.exec(contract)![1]!
+    expect(hostPages.filter((path) => !tree.matchRoute(path))).toEqual([])
+    expect(hostPages.filter((path) => !handOver.includes(`"${path}"`))).toEqual([])
   })
 
   it('gives every route a shape of its own, so none replaces another', () => {

@@ -950,4 +950,7 @@ export const requireLoginRoutes: readonly string[] = [
   '/invite-friends',
 ]
 
-export const appRouteTable: RouteTable = { routes, modalRoutes, requireLoginRoutes }
+/** The host's pages that a route of the table would also take: the rating page looks like a book page. */
+export const hostPages: readonly string[] = ['/book/add_comment']
+
+export const appRouteTable: RouteTable = { routes, modalRoutes, requireLoginRoutes, hostPages }

@@ -5,6 +5,35 @@ import { routeOpenings, type RouteOpening } from './route_openings'
 
 afterAll(closeBrowser)
 
+/**
+ * Whether the top page shows more than its header: its content, its empty view or its error view (texts, pictures
+ * or buttons that are drawn, or a field to type in). A loading animation alone is not enough, nor is a header over a
+ * blank page.
+ */
+function showsContent(): boolean {
+  // Every page of the stack is a layer, named or not (a sheet has no name).
+  const layers = document.querySelectorAll('[data-covered]')
+  const top = layers[layers.length - 1]
+  if (!top) return false
+  const aside = (element: Element) => element.closest('header, [role="progressbar"]') !== null
+  const drawn = (element: Element) => {
+    const box = element.getBoundingClientRect()
+    return (
+      box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    )
+  }
+  const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement
+    if (parent && node.textContent?.trim() && !aside(parent) && drawn(parent)) return true
+  }
+  // A field to type in is what a search page shows before anything is typed, in its header or not.
+  if ([...top.querySelectorAll('input, textarea')].some(drawn)) return true
+  return [...top.querySelectorAll('img, svg, canvas, video, button')].some(
+    (element) => !aside(element) && drawn(element),
+  )
+}
+
 /** Opens a route with every request to the service failing, as without a network; answers what the host heard. */
 async function openOffline({ path, kind }: RouteOpening) {
   const host = await HostPage.open(path, {
@@ -12,16 +41,10 @@ async function openOffline({ path, kind }: RouteOpening) {
     prepare: (context) => context.route(`${apiUrl()}/**`, (route) => route.abort('internetdisconnected')),
   })
   try {
-    const drawn = await host.module
-      .waitForFunction(
-        () => document.body.innerText.trim() !== '' || document.querySelector('img, svg, canvas, [role]') !== null,
-        null,
-        { timeout: 15_000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      )
+    const drawn = await host.module.waitForFunction(showsContent, null, { timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    )
     // Long enough, once the screen is drawn, for its loads to fail and their failures to be handled (or to escape).
     await host.page.waitForTimeout(1500)
     const reports = await exceptionReports(host)
@@ -31,14 +54,16 @@ async function openOffline({ path, kind }: RouteOpening) {
   }
 }
 
+const only = process.env.WALK_ROUTES?.split(',')
+
 describe.concurrent('every route without a network', () => {
-  it.for(routeOpenings)(
+  it.for(routeOpenings.filter((opening) => !only || only.includes(opening.pattern)))(
     'opens $path without an exception report, showing what it can',
     { timeout: 60_000 },
     async (opening, { expect }) => {
       const { reports, drawn } = await openOffline(opening)
       expect(reports.map((report) => decodeURIComponent(report.replaceAll('+', ' ')).slice(0, 600))).toEqual([])
-      expect(drawn, `${opening.path} draws an empty screen`).toBe(true)
+      expect(drawn, `${opening.path} shows neither content, nor an empty view, nor an error view`).toBe(true)
     },
   )
 })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { WriterCommunityUrls } from '../../src/core/data/writer_community_urls'
-import { closeBrowser, HostPage } from './host_page'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
@@ -33,6 +33,24 @@ describe("the writer's Discover tab in the simulated host", () => {
     await host.page.waitForFunction(
       (path) => (window.__talewickHost?.state.get('nativePages') as string[] | undefined)?.includes(path),
       address,
+    )
+    await host.close()
+  })
+
+  it('shows the error view offline, and the tab once a retry gets through', async () => {
+    let offline = true
+    const host = await HostPage.open('/writer/dashboard/discover', {
+      prepare: (context) =>
+        context.route(`${apiUrl()}/**`, (route) => (offline ? route.abort('internetdisconnected') : route.fallback())),
+    })
+    await host.module.getByRole('heading', { name: 'Sorry, something went wrong' }).waitFor()
+    expect(await host.module.getByText('Help Center').count()).toBe(0)
+    offline = false
+    await host.module.getByRole('button', { name: 'Retry' }).click()
+    await host.module.getByText('Writing Calendar', { exact: true }).waitFor()
+    await host.module.getByText('Help Center').waitFor()
+    expect(await host.bridgeUrls().then((urls) => urls.filter((url) => url.startsWith('/report/exception')))).toEqual(
+      [],
     )
     await host.close()
   })

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
 import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import { FooterFailed } from './scroller_footers'
 
 export interface ZnRefresherFooterProps {
   /** Logical pixels; 72 design pixels when absent. */
@@ -11,15 +12,20 @@ export interface ZnRefresherFooterProps {
   noMoreBuilder?: () => ReactNode
 }
 
-/** The app's load-more indicator, always at the end of the list until the last page is in. */
+/**
+ * The app's load-more footer at the end of the list until the last page is in: the loading animation while a page
+ * loads, the failed footer (a tap retries) after a failed one, and an empty box of its height otherwise.
+ */
 export const ZnRefresherFooter = observer(function ZnRefresherFooter({
   height,
   noMoreBuilder,
 }: ZnRefresherFooterProps) {
-  if (useKpRefreshController().footerStatus === 'noMore') return noMoreBuilder?.() ?? null
+  const status = useKpRefreshController().footerStatus
+  if (status === 'noMore') return noMoreBuilder?.() ?? null
   return (
     <div style={{ height: height ?? ppx(72) }}>
-      <ZnLoadingWidget size={ppx(56)} />
+      {status === 'loading' && <ZnLoadingWidget size={ppx(56)} />}
+      {status === 'failed' && <FooterFailed />}
     </div>
   )
 })

@@ -84,6 +84,19 @@ describe('a modal start', () => {
     expect(callsOf('dismissModal')).toHaveLength(1)
   })
 
+  it.each([
+    { name: 'within the wait', apartMs: 50 },
+    { name: 'after the modal was dismissed', apartMs: 400 },
+  ])('dismisses once for two system backs from the first page, the second $name', async ({ apartMs }) => {
+    const { app } = startStack('/book/12', true)
+    app.openInitialModal('/book/12')
+    await expect(systemBack()).resolves.toBe(true)
+    await vi.advanceTimersByTimeAsync(apartMs)
+    await systemBack()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(callsOf('dismissModal')).toHaveLength(1)
+  })
+
   it('sends nothing after the stack is disposed', async () => {
     const { app, router, navigator } = startStack('/book/12', true)
     app.openInitialModal('/book/12')

@@ -138,8 +138,9 @@ export class HybridStackAppState {
     if (!this.config.isModal || action.name !== 'pop' || this.mixStack.stack.length !== 1) return
     const timer = setTimeout(() => {
       this.timers.delete(timer)
-      // A page opened meanwhile keeps the modal open: only the pop that started the wait may close it.
-      if (this.mixStack.action === action && this.mixStack.stack.length === 1) navigatorChannel.dismissModal()
+      // A page opened meanwhile keeps the modal open: only the pop that started the wait may close it. A back on
+      // the transparent root within the wait has already left; the once-guarded leave keeps it at one dismiss.
+      if (this.mixStack.action === action && this.mixStack.stack.length === 1) this.leave()
     }, dismissModalDelayMs)
     this.timers.add(timer)
   }

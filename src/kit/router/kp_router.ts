@@ -6,7 +6,7 @@ import type { AppRoute } from './app_route'
 import { NonVisual } from './non_visual'
 import { buildRoute, standardPageRouteFactories, type PageRouteFactories } from './page_route_util'
 import { History, RouteEntry } from './route_entry'
-import { RouterTreeNode } from './router_tree_node'
+import { RouterTreeNode, type AppRouteMatch } from './router_tree_node'
 import type { TransitionType } from './transition_type'
 
 export type RouteMatchType = 'visual' | 'nonVisual' | 'noMatch'
@@ -87,7 +87,7 @@ export class KPRouter {
     settings: RouteSettings,
     options: MatchRouteOptions = {},
   ): RouteMatch {
-    const match = this.root.matchRoute(path)
+    const match = this.findRoute(path)
     if (!match) return { route: null, matchType: 'noMatch' }
     const { route, parameters } = match
     const handler = route.handler
@@ -142,7 +142,7 @@ export class KPRouter {
   /** The history entry of a path (with the pattern it matches), or of an unnamed page by its hash code. */
   routeEntry(path?: string | null, options: { routeHashCode?: number } = {}): RouteEntry {
     if (path === undefined || path === null) return new RouteEntry(null, null, options.routeHashCode ?? null)
-    return new RouteEntry(path, this.root.matchRoute(path)?.route.path ?? null, null)
+    return new RouteEntry(path, this.findRoute(path)?.route.path ?? null, null)
   }
 
   /** Pops the current page through the before-pop rule. */
@@ -168,6 +168,11 @@ export class KPRouter {
       return
     }
     context.popUntil((route) => stop(route.settings.name))
+  }
+
+  /** The route that serves a path, found in the tree; every lookup of the router goes through here. */
+  protected findRoute(path: string): AppRouteMatch | null {
+    return this.root.matchRoute(path)
   }
 
   /** The history of a navigator, created empty on first use. */
@@ -216,7 +221,7 @@ export class KPRouter {
     options: NavigateOptions,
   ): Promise<unknown> {
     if (match.matchType === 'nonVisual') {
-      const found = this.root.matchRoute(path)
+      const found = this.findRoute(path)
       if (found?.route.handler.type === 'function') found.route.handler.handlerFunc(context, found.parameters, settings)
       return Promise.resolve(nonVisualDone)
     }

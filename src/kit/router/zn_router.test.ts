@@ -9,6 +9,8 @@ import { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { pageTransitions } from '@/kit/page_stack/page_transitions'
 import { PageRouteBuilder } from '@/kit/page_stack/toolkit_page_routes'
 import { routeTableWithTestSheet } from '@/test_support/test_sheet_route'
+import { openServiceLink } from '@/core/navigator/service_link'
+import { Application } from '@/runtime/application'
 import { nonVisualDone, notFoundHandled } from './kp_router'
 import { registrationForm, ZnRouter } from './zn_router'
 
@@ -53,13 +55,30 @@ describe('registering the served paths', () => {
     expect(modal.slice(2, 4)).toEqual(['/modal/how-to-obtain', '/modal/checkin'])
   })
 
+  it('registers no pattern that matches a path the router hands to the host, and keeps the book page', async () => {
+    const router = new ZnRouter(appRouteTable)
+    await flush()
+    const query = queryOf(urlsTo('/registerPaths')[0])
+    const registered = ['paths', 'requireLoginPaths', 'modalRoutePaths'].flatMap(
+      (key) => JSON.parse(query.get(key)!) as string[],
+    )
+    const served = (path: string) => registered.some((pattern) => new RegExp(`^${pattern}$`).test(path))
+    const navigator = new PageNavigator([])
+    const handedToHost = ['/book/add_comment', '/nowhere', '/web', '/rankingCommentDetail/5']
+    expect(handedToHost.filter((path) => router.matchRoute(navigator, path, { name: path }).route)).toEqual([])
+    expect(handedToHost.filter(served)).toEqual([])
+    expect(['/book/7', '/book/add_comment2', '/book/7/8/report'].map(served)).toEqual([true, true, true])
+  })
+
   it.each([
     { pattern: '/book/:bookId', form: '/book/[^/]+' },
+    { pattern: '/book/:bookId', excluded: ['/book/add_comment'], form: '(?!/book/add_comment$)/book/[^/]+' },
+    { pattern: '/a/:b', excluded: ['/a/x.y'], form: '(?!/a/x\\.y$)/a/[^/]+' },
     { pattern: '/writer/writing/:bookId/:chapterId/trash', form: '/writer/writing/[^/]+/[^/]+/trash' },
     { pattern: '/inbox/author/category/:categoryId?categoryName=:categoryName', form: '/inbox/author/category/[^/]+' },
     { pattern: '/inbox', form: '/inbox' },
-  ])('registers $pattern as $form', ({ pattern, form }) => {
-    expect(registrationForm(pattern)).toBe(form)
+  ])('registers $pattern as $form', ({ pattern, excluded, form }) => {
+    expect(registrationForm(pattern, excluded)).toBe(form)
   })
 })
 
@@ -75,15 +94,65 @@ describe('the page monitor', () => {
 })
 
 describe('ZnRouter.navigateTo', () => {
+  describe('hands a path it does not serve to the host once, with its query, and pushes nothing', () => {
+    const ratingPath = '/book/add_comment?bookId=3&bookType=200'
+    const origins = {
+      tap: (router: ZnRouter, navigator: PageNavigator, path: string) => void router.navigateTo(navigator, path),
+      'service link': (router: ZnRouter, navigator: PageNavigator, path: string) => {
+        Application.router = router
+        openServiceLink(navigator, path)
+      },
+      "host's pushRoute": (router: ZnRouter, navigator: PageNavigator, path: string) =>
+        void router.openServed(navigator, path),
+    }
+    it.each(
+      [ratingPath, '/nowhere?x=1'].flatMap((path) =>
+        Object.keys(origins).map((origin) => ({ path, origin: origin as keyof typeof origins })),
+      ),
+    )('$path from a $origin, with a host that pushes every hand-over back', async ({ path, origin }) => {
+      const { router, navigator, names } = start('/book/1')
+      // The faulty host: it takes every path it is handed for one of the module's and pushes it back.
+      const pushedBack: boolean[] = []
+      host.onBridge('/navigateToNative', (url) => {
+        pushedBack.push(router.openServed(navigator, queryOf(url).get('path')!))
+        return { code: 0 }
+      })
+      origins[origin](router, navigator, path)
+      await flush()
+      expect(urlsTo('/navigateToNative').map((url) => queryOf(url).get('path'))).toEqual([path])
+      expect(pushedBack).toEqual([false])
+      expect(names()).toEqual(['/book/1'])
+    })
+  })
+
   it.each([
-    { name: 'a path no route serves', path: '/nowhere?x=1', result: notFoundHandled },
-    { name: 'the comment path that looks like a book page', path: '/book/add_comment?bookId=3', result: undefined },
-  ])('hands $name to the host with its query and pushes nothing', async ({ path, result }) => {
-    const { router, navigator, names } = start('/book/1')
-    await expect(router.navigateTo(navigator, path)).resolves.toBe(result)
+    { name: 'a path no route serves', path: '/nowhere?x=1' },
+    { name: 'the rating page that looks like a book page', path: '/book/add_comment?bookId=3' },
+    { name: 'the rating page written with extra slashes', path: '//book/add_comment/?bookId=3' },
+  ])('settles the navigation to $name as handed to the host', async ({ path }) => {
+    const { router, navigator } = start('/book/1')
+    await expect(router.navigateTo(navigator, path)).resolves.toBe(notFoundHandled)
+    expect(router.routeEntry(path).routePattern).toBeNull()
+  })
+
+  it('hands the same host page over again on a later tap', async () => {
+    const { router, navigator } = start('/book/1')
+    await router.navigateTo(navigator, '/book/add_comment?bookId=3')
+    await router.navigateTo(navigator, '/book/add_comment?bookId=3')
     await flush()
-    expect(urlsTo('/navigateToNative').map((url) => queryOf(url).get('path'))).toEqual([path])
-    expect(names()).toEqual(['/book/1'])
+    expect(urlsTo('/navigateToNative')).toHaveLength(2)
+  })
+
+  it.each([
+    { path: '/book/7', opens: '/book/:bookId' },
+    { path: '/book/ADD_COMMENT', opens: '/book/:bookId' },
+    { path: '/comic/add_comment', opens: '/comic/:bookId' },
+  ])('opens $path as a page of $opens', async ({ path, opens }) => {
+    const { router, navigator, names } = start('/book/1')
+    void router.navigateTo(navigator, path)
+    await flush()
+    expect(names()).toEqual(['/book/1', path])
+    expect(router.historyForNavigatorState(navigator).top?.routePattern).toBe(opens)
   })
 
   it.each([

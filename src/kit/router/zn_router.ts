@@ -11,8 +11,9 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { pageTransitions } from '@/kit/page_stack/page_transitions'
 import type { AppRoute, PageWrapper } from './app_route'
 import { KPRouter, type NavigateOptions } from './kp_router'
-import { pathPart, queryParameters } from './path_components'
+import { pathComponents, queryParameters } from './path_components'
 import type { RouteEntry } from './route_entry'
+import type { AppRouteMatch } from './router_tree_node'
 import { TransitionType } from './transition_type'
 
 /** The route table the router is built from: all routes, and the patterns that open as modals or need a login. */
@@ -20,6 +21,11 @@ export interface RouteTable {
   readonly routes: readonly AppRoute[]
   readonly modalRoutes: readonly string[]
   readonly requireLoginRoutes: readonly string[]
+  /**
+   * Pages of the host whose paths a route pattern would also take ("/book/add_comment" looks like a book page).
+   * The router serves them to no route and registers no pattern that matches them, so module and host agree.
+   */
+  readonly hostPages?: readonly string[]
 }
 
 /** The page monitor: it wraps every routed page and watches the navigator. */
@@ -40,25 +46,38 @@ const loggedOut: LoginState = { isLogin: () => false }
 /** Pages whose back goes to the community's discover tab instead of the page below. */
 const discoverDetailPatterns = new Set(['/tellery/discover/:type/:topicId', '/community/answer/:rootId/:reviewId'])
 
-/** The host registers paths as regular expressions: each ":name" (up to the next "/") matches one segment. */
-export function registrationForm(pattern: string): string {
-  return pattern.replace(/:[^/]+/g, '[^/]+')
-}
+const regExpSpecials = /[.*+?^${}()|[\]\\]/g
 
 /**
- * The app's router: pages slide in from the right, paths it does not serve and "/book/add_comment" go to the
- * host, login-required paths ask the host to log in first, and the host learns the served paths at start.
+ * The host registers paths as regular expressions matched against the whole path: each ":name" (up to the next
+ * "/") matches one segment, and a path of `excluded` (host pages the pattern would also take) is refused up front.
+ */
+export function registrationForm(pattern: string, excluded: readonly string[] = []): string {
+  const refusals = excluded.map((path) => `(?!${path.replace(regExpSpecials, '\\$&')}$)`).join('')
+  return refusals + pattern.replace(/:[^/]+/g, '[^/]+')
+}
+
+/** A path's segments as one text, so "/book/add_comment/" and "//book/add_comment" name the same page. */
+const segmentsKey = (path: string) => pathComponents(path).join('/')
+
+/**
+ * The app's router: pages slide in from the right, paths it does not serve and the host's pages go to the host,
+ * login-required paths ask the host to log in first, and the host learns the served paths at start.
  */
 export class ZnRouter extends KPRouter {
   private readonly requireLogin: ReadonlySet<string>
   private readonly loginState: LoginState
   private readonly monitor: PageMonitor | null
+  private readonly hostPages: ReadonlySet<string>
+  /** The path of this navigation's hand-over to the host, so that the host's echo of it ends there. */
+  private handedOver: string | null = null
 
   constructor(table: RouteTable, services: ZnRouterServices = {}) {
     super()
     this.loginState = services.loginState ?? loggedOut
     this.monitor = services.pageMonitor ?? null
     this.requireLogin = new Set(table.requireLoginRoutes)
+    this.hostPages = new Set((table.hostPages ?? []).map(segmentsKey))
     this.factories = {
       material: (builder, settings, fullscreenDialog) =>
         new HybridStackMaterialPageRoute({ builder, settings, fullscreenDialog }),
@@ -66,23 +85,30 @@ export class ZnRouter extends KPRouter {
         new HybridStackCupertinoPageRoute({ builder, settings, fullscreenDialog }),
       custom: (options) => new HybridStackPageRouteBuilder(options),
     }
-    this.notFoundHandler = (_context, path) => navigateToNative(path)
+    this.notFoundHandler = (_context, path) => {
+      this.handedOver = path
+      navigateToNative(path)
+    }
     this.beforeNavigateHandler = (_context, _current, target, proceed) => this.beforeNavigate(target, proceed)
     this.beforePopHandler = (context, top, below, proceed) => this.beforePop(context, top, below, proceed)
 
     const monitor = this.monitor
     const pageWrapper: PageWrapper | undefined = monitor ? (page) => monitor.wrap(page) : undefined
-    const served: string[] = []
     for (const route of table.routes) {
       this.addRoute({ ...route, transitionType: TransitionType.cupertino, pageWrapper })
       this.paths.push(route.path)
-      if (route.path !== '/') served.push(registrationForm(route.path))
     }
+    // Built once every route is in the tree: a later route of the same shape takes an earlier one's place.
+    const register = (pattern: string) =>
+      registrationForm(
+        pattern,
+        (table.hostPages ?? []).filter((page) => super.findRoute(page)?.route.path === pattern),
+      )
     // Not awaited: a failure reaches the unhandled-rejection sink, which reports it.
     void Application.spanlet.invoke('/registerPaths', {
-      paths: JSON.stringify(served),
-      requireLoginPaths: JSON.stringify(table.requireLoginRoutes.map(registrationForm)),
-      modalRoutePaths: JSON.stringify(table.modalRoutes.map(registrationForm)),
+      paths: JSON.stringify(this.paths.filter((path) => path !== '/').map(register)),
+      requireLoginPaths: JSON.stringify(table.requireLoginRoutes.map(register)),
+      modalRoutePaths: JSON.stringify(table.modalRoutes.map(register)),
     })
   }
 
@@ -96,6 +122,7 @@ export class ZnRouter extends KPRouter {
    * without movement), or moves as `transitionBuilder` says; a given transition takes 250 ms.
    */
   override navigateTo(context: PageNavigator, path: string, options: NavigateOptions = {}): Promise<unknown> {
+    this.handedOver = null
     if (options.transition) {
       return super.navigateTo(context, path, { ...options, transitionBuilder: undefined, transitionDuration: 250 })
     }
@@ -107,21 +134,27 @@ export class ZnRouter extends KPRouter {
     })
   }
 
-  /** Opens a path the host hands over, when a route serves it; answers whether one does. */
+  /**
+   * Opens a path the host hands over; answers whether a route serves it. A path that goes to the host is handed to
+   * it once per navigation: a host that sends the module's hand-over straight back (its idea of the served paths
+   * differs from the router's) gets no second one, so the path cannot bounce between the two for ever.
+   */
   openServed(context: PageNavigator, path: string): boolean {
-    if (this.matchRoute(context, path, { name: path }).matchType === 'noMatch') return false
+    const served = this.matchRoute(context, path, { name: path }).matchType !== 'noMatch'
+    if (!served && this.handedOver === path) {
+      this.handedOver = null
+      return false
+    }
     void this.navigateTo(context, path)
-    return true
+    return served
+  }
+
+  /** The host's pages are served by no route, whatever pattern would take them. */
+  protected override findRoute(path: string): AppRouteMatch | null {
+    return this.hostPages.has(segmentsKey(path)) ? null : super.findRoute(path)
   }
 
   private beforeNavigate(target: RouteEntry | null, proceed: (go: boolean) => void): void {
-    const path = target?.path ?? ''
-    // The path also matches "/book/:bookId"; the host opens it natively instead of the book page.
-    if (pathPart(path) === '/book/add_comment') {
-      navigateToNative(path)
-      proceed(false)
-      return
-    }
     if (target?.routePattern && this.requireLogin.has(target.routePattern)) {
       NavigationHelper.checkAndLogin(this.loginState).then(proceed, () => proceed(false))
       return

@@ -3,7 +3,10 @@ import { action, makeObservable, observable } from 'mobx'
 /** Where the pull-down header stands. */
 export type KpRefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed'
 
-/** Where the load-more footer stands; "failed" looks idle but waits for the user before loading again. */
+/**
+ * Where the load-more footer stands; "failed" waits for the user (a tap on the footer, or a scroll that reaches the
+ * end) before loading the page again.
+ */
 export type KpLoadStatus = 'idle' | 'loading' | 'noMore' | 'failed'
 
 /** The states of one pull-to-refresh wrapper, readable by the screen, and its programmatic refresh. */
@@ -11,6 +14,7 @@ export class KpRefreshController {
   headerStatus: KpRefreshStatus = 'idle'
   footerStatus: KpLoadStatus = 'idle'
   private refresher: (() => void) | null = null
+  private loader: (() => void) | null = null
 
   constructor() {
     makeObservable(
@@ -59,8 +63,14 @@ export class KpRefreshController {
     this.headerStatus = status
   }
 
+  /** Loads the next page again after a failed one, as the user's tap on the failed footer asks. */
+  retryLoad(): void {
+    if (this.footerStatus === 'failed') this.loader?.()
+  }
+
   /** The wrapper that shows this controller's states; it runs `requestRefresh`. */
-  attachRefresher(refresh: (() => void) | null): void {
+  attachRefresher(refresh: (() => void) | null, load: (() => void) | null = null): void {
     this.refresher = refresh
+    this.loader = load
   }
 }

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx'
-import { useCallback, useEffect, useRef, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, type ReactNode, type WheelEvent as ReactWheelEvent } from 'react'
 import { ppx } from '@/core/unit/screen_units'
 import { trackDrag } from '../gesture/drag_tracker'
 import type { KpScrollController } from '../scroll/kp_scroll_controller'
@@ -107,12 +107,17 @@ export function KpRefresher(props: KpRefresherProps) {
   )
 
   useEffect(() => {
-    controller.attachRefresher(() => {
-      scrollRef.current?.scrollTo({ top: 0 })
-      startRefresh()
-    })
+    controller.attachRefresher(
+      () => {
+        scrollRef.current?.scrollTo({ top: 0 })
+        startRefresh()
+      },
+      () => {
+        if (latest.current.enablePullUp && controller.headerStatus !== 'refreshing') startLoading()
+      },
+    )
     return () => controller.attachRefresher(null)
-  }, [controller, startRefresh])
+  }, [controller, startRefresh, startLoading])
 
   // The header lingers on "completed" for a moment, then slides away.
   useEffect(() => {
@@ -180,6 +185,11 @@ export function KpRefresher(props: KpRefresherProps) {
     latest.current.scrollController?.attach(element)
     latest.current.onScrollElement?.(element)
   }, [])
+  // A list that already rests at its end scrolls no further: turning the wheel on down counts as reaching the end.
+  const wheel = (event: ReactWheelEvent) => {
+    dismissKeyboard()
+    if (event.deltaY > 0) checkLoadMore(true)
+  }
   const dismissKeyboard = () => {
     if (latest.current.keyboardDismissBehavior !== 'onDrag') return
     const active = document.activeElement
@@ -193,7 +203,7 @@ export function KpRefresher(props: KpRefresherProps) {
         // Focusable, so that a keyboard can scroll a list whose rows have nothing to focus.
         tabIndex={0}
         onScroll={() => checkLoadMore(true)}
-        onWheel={dismissKeyboard}
+        onWheel={wheel}
         onTouchMove={dismissKeyboard}
         style={{
           height: '100%',

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios'
 import { observable } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
@@ -48,6 +49,23 @@ describe('BookCategoryStore defaults', () => {
 })
 
 describe('BookCategoryStore chapter counts', () => {
+  it('leaves the chapter group out after a failed request, which is no fault to report', async () => {
+    const service = new FilterConfigService()
+    service.novelChapterConfigItems = () => Promise.reject(new AxiosError('Request failed with status code -1'))
+    const escaped: unknown[] = []
+    const escape = (reason: unknown) => escaped.push(reason)
+    process.on('unhandledRejection', escape)
+    try {
+      const store = new BookCategoryStore(1, i18n, '', 'en', service)
+      await settle()
+      await settle()
+      expect(store.filterChapterItems).toBeNull()
+      expect(escaped).toEqual([])
+    } finally {
+      process.off('unhandledRejection', escape)
+    }
+  })
+
   it('adds the chapter group second, and counts are a multiple choice with "all" exclusive', async () => {
     const store = new BookCategoryStore(
       1,

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios'
 import { action, computed, makeObservable, observable, runInAction, type IObservableValue } from 'mobx'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
@@ -78,15 +79,21 @@ export class BookCategoryStore {
       },
       { name: '_BookCategoryStoreBase' },
     )
-    // A failed fetch is left to the module's report of uncaught errors: the sheet just lacks the chapter group.
-    void this.configChapterItems(i18n, service).then((group) => {
-      if (!group) return
-      this.filterGroups.splice(1, 0, group)
-      // Only the new group's start joins the filter in force: an open sheet's taps on the others are no choice yet.
-      this.apply({ ...this.applied, chapterNum: this.chapterNum })
-      // Counts that arrive before any submit are part of the start, not a choice of the reader's.
-      if (!this.submitted) this.initialFilterKey = this.filterKey
-    })
+    void this.configChapterItems(i18n, service).then(
+      (group) => {
+        if (!group) return
+        this.filterGroups.splice(1, 0, group)
+        // Only the new group's start joins the filter in force: an open sheet's taps on the others are no choice yet.
+        this.apply({ ...this.applied, chapterNum: this.chapterNum })
+        // Counts that arrive before any submit are part of the start, not a choice of the reader's.
+        if (!this.submitted) this.initialFilterKey = this.filterKey
+      },
+      (error: unknown) => {
+        // A failed request only leaves the sheet without the chapter group; anything else is a fault to report.
+        if (!isAxiosError(error)) throw error
+        logger.info('booklist category: no chapter counts', String(error))
+      },
+    )
     this.updateFilterKey()
     this.initialFilterKey = this.filterKey
   }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, waitFor } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BaseUrls } from '@/core/http/base_urls'
 import { configReport } from '@/core/reportable/config_report'
@@ -39,7 +39,8 @@ type Answer<T> = T | 'failed'
 class FakeDiscoverApi extends DiscoverApi {
   readonly log: string[] = []
   constructor(
-    private readonly answers: {
+    /** What the next requests get; a test may change it between loads. */
+    public answers: {
       counts?: Answer<{ books: number; vipBooks: number }>
       banners?: Answer<unknown[]>
       contests?: Answer<unknown[]>
@@ -109,17 +110,27 @@ describe('WriterDiscoverScreen', () => {
       cells: ['top', 'contests', 'help'],
       tiles: ['1', '2', '3'],
     },
-    { counts: 'failed' as const, banners: 'failed' as const, contests: 'failed' as const, cells: ['help'], tiles: [] },
   ])('shows $cells for counts $counts', async ({ counts, banners: bannerCount, contests, cells, tiles }) => {
     await openDiscover(
       new FakeDiscoverApi({
         counts,
         banners: bannerCount === 'failed' ? 'failed' : range(bannerCount).map((n) => bannerJson(n)),
-        contests: contests === 'failed' ? 'failed' : range(contests).map((n) => contestJson(n)),
+        contests: range(contests).map((n) => contestJson(n)),
       }),
     )
     expect(cellNames()).toEqual(cells)
     expect(tileDids()).toEqual(tiles)
+  })
+
+  it('shows the error view with a retry when every request fails, and the cells once a retry gets answers', async () => {
+    const api = new FakeDiscoverApi({ counts: 'failed', banners: 'failed', contests: 'failed' })
+    const page = renderOnPage(() => <WriterDiscoverScreen api={api} />, { texts: { retry: 'Retry' } })
+    page.host.onBridge('/baseUrl', () => ({ code: 0, data: BaseUrls.mainTest }))
+    const retry = await screen.findByRole('button', { name: 'Retry' })
+    expect(cellNames()).toEqual([])
+    api.answers = { counts: { books: 2, vipBooks: 0 }, banners: [], contests: [] }
+    fireEvent.click(retry)
+    await waitFor(() => expect(cellNames()).toEqual(['top', 'help']))
   })
 
   it('asks for the contests, then the banners, then the counts, each after the last answered', async () => {

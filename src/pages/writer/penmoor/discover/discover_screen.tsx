@@ -18,25 +18,29 @@ import { DiscoverContestCellBuilder } from './cells/discover_contest_cell'
 import { DiscoverTopCellBuilder } from './cells/discover_top_cell'
 import { DiscoverApi } from './serivce/api'
 
-/** The answer of one request, or null when it failed; the failure goes to the console log. */
-async function orNull<T>(name: string, request: () => Promise<T>): Promise<T | null> {
+/** The answer of one request, or null when it failed; the failure goes to the console log and to `failures`. */
+async function orNull<T>(name: string, request: () => Promise<T>, failures: unknown[]): Promise<T | null> {
   try {
     return await request()
   } catch (error) {
     logger.error(`writer discover: ${name} failed`, error)
+    failures.push(error)
     return null
   }
 }
 
 /**
  * The tab's one page. The requests run one after the other; each that fails leaves out its cell, and the help card
- * always closes the list.
+ * always closes the list. When all of them fail (offline, say) the tab has nothing of its own to show: the page
+ * fails with the first failure, so the list shows its error view with a retry instead of a lone help card.
  */
 export async function loadDiscoverPage(api: DiscoverApi, data: ZnData = ZnData.instance): Promise<ZnListPageData> {
   const webBaseUrl = await data.penmoorWebBaseUrl()
-  const contests = await orNull('top contests', () => api.getTopContestList())
-  const banners = await orNull('banners', () => api.getBannerList())
-  const counts = await orNull('book counts', () => api.getDiscoverTop())
+  const failures: unknown[] = []
+  const contests = await orNull('top contests', () => api.getTopContestList(), failures)
+  const banners = await orNull('banners', () => api.getBannerList(), failures)
+  const counts = await orNull('book counts', () => api.getDiscoverTop(), failures)
+  if (!contests && !banners && !counts) throw failures[0]
   const cells: ZnCellBuilder[] = []
   if (counts && counts.result.books > 0) cells.push(new DiscoverTopCellBuilder(counts, webBaseUrl))
   if (banners && banners.result.length > 0) cells.push(new DiscoverBannerCellBuilder(banners))
