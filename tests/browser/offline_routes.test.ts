@@ -1,7 +1,7 @@
 import { afterAll, describe, it } from 'vitest'
 import { apiUrl, closeBrowser, HostPage } from './host_page'
 import { exceptionReports } from './route_checks'
-import { routeOpenings, type RouteOpening } from './route_openings'
+import { walkedOpenings, type RouteOpening } from './route_openings'
 
 afterAll(closeBrowser)
 
@@ -54,10 +54,8 @@ async function openOffline({ path, kind }: RouteOpening) {
   }
 }
 
-const only = process.env.WALK_ROUTES?.split(',')
-
 describe.concurrent('every route without a network', () => {
-  it.for(routeOpenings.filter((opening) => !only || only.includes(opening.pattern)))(
+  it.for(walkedOpenings)(
     'opens $path without an exception report, showing what it can',
     { timeout: 60_000 },
     async (opening, { expect }) => {

@@ -147,3 +147,10 @@ export const routeOpenings: readonly RouteOpening[] = [
   page('/tellery/search'),
   page('/tellery/theme/:configId', '/tellery/theme/summer-reads'),
 ]
+
+const only = process.env.WALK_ROUTES?.split(',')
+
+/** The openings a walk takes: every row, or the rows whose patterns the WALK_ROUTES setting lists. */
+export const walkedOpenings: readonly RouteOpening[] = routeOpenings.filter(
+  (opening) => !only || only.includes(opening.pattern),
+)

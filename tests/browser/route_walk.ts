@@ -11,7 +11,7 @@ import {
   waitForScreen,
   watchPictures,
 } from './route_checks'
-import { routeOpenings, type RouteOpening } from './route_openings'
+import { walkedOpenings, type RouteOpening } from './route_openings'
 
 // Screens kept as pictures of each walk, for a person to look over at 360 px in both themes.
 const screenshotRoutes: Readonly<Record<string, string>> = {
@@ -72,8 +72,6 @@ async function checkOpening({ pattern, path, kind }: RouteOpening, theme: HostTh
   }
 }
 
-const only = process.env.WALK_ROUTES?.split(',')
-
 /**
  * Opens every route of the route table once in a theme, a few at a time, each in a browser context of its own: the
  * screen shows its own content with sample data and every picture it asks for, reports no fault, and passes axe with
@@ -82,12 +80,8 @@ const only = process.env.WALK_ROUTES?.split(',')
 export function walkEveryRoute(theme: HostTheme): void {
   afterAll(closeBrowser)
   describe.concurrent(`every route in the ${theme} theme`, () => {
-    it.for(routeOpenings.filter((opening) => !only || only.includes(opening.pattern)))(
-      'opens $path',
-      { timeout: 60_000 },
-      async (opening, { expect }) => {
-        expect(await checkOpening(opening, theme), `${opening.path} [${theme}]`).toEqual([])
-      },
-    )
+    it.for(walkedOpenings)('opens $path', { timeout: 60_000 }, async (opening, { expect }) => {
+      expect(await checkOpening(opening, theme), `${opening.path} [${theme}]`).toEqual([])
+    })
   })
 }
