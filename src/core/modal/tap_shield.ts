@@ -1,0 +1,87 @@
+/**
+ * How long after a sheet or dialog closes that taps on the area it covered still belong to it: a double tap on a
+ * closing button, or a quick second tap while the modal fades out, must not reach the page beneath.
+ */
+export const tapShieldMs = 300
+
+/** The events of one tap, from the first contact to the click. */
+const tapEvents: readonly string[] = [
+  'pointerdown',
+  'mousedown',
+  'touchstart',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'mousemove',
+  'mouseup',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+  'click',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+]
+// A sequence is over with its click, or with a pointer or touch that was cancelled (and so brings no click).
+const sequenceEnds = new Set(['click', 'pointercancel', 'touchcancel'])
+
+export interface ShieldArea {
+  readonly left: number
+  readonly top: number
+  readonly right: number
+  readonly bottom: number
+}
+
+function pointOf(event: Event): { x: number; y: number } | null {
+  if ('changedTouches' in event) {
+    const touch = (event as TouchEvent).changedTouches[0]
+    return touch ? { x: touch.clientX, y: touch.clientY } : null
+  }
+  if ('clientX' in event) return { x: (event as MouseEvent).clientX, y: (event as MouseEvent).clientY }
+  return null
+}
+
+function covers(area: ShieldArea, event: Event): boolean {
+  // A modal that was never laid out covered nothing.
+  if (area.right <= area.left || area.bottom <= area.top) return false
+  const point = pointOf(event)
+  if (!point) return false
+  return point.x >= area.left && point.x <= area.right && point.y >= area.top && point.y <= area.bottom
+}
+
+/**
+ * Takes the taps that belong to a sheet or dialog that has just closed over `area` (client coordinates of the
+ * window `target`): the rest of the tap that closed it, and for `ms` every tap that begins on that area, each
+ * taken whole (down, up and click) however long it lasts. Nothing beneath receives them, neither the page's
+ * handlers nor the browser's default (focus, a link, a checkbox).
+ */
+export function shieldClosedModalArea(area: ShieldArea, target: Window = window, ms: number = tapShieldMs): void {
+  const until = target.performance.now() + ms
+  // A touch brings pointer, touch and mouse events: one sequence, counted once by its first kind.
+  const opener = 'PointerEvent' in target ? 'pointerdown' : 'mousedown'
+  // Closed on the first contact of a tap (a press), the rest of that tap is still to come.
+  let open = target.event !== undefined && target.event.type === opener ? 1 : 0
+  const take = (event: Event) => {
+    const shielding = target.performance.now() < until
+    if (event.type === opener) {
+      // A new tap after the shield's time is the page's, even when the last taken one brought no click.
+      if (!shielding) open = 0
+      else if (covers(area, event)) open += 1
+    }
+    if (open > 0 || (shielding && covers(area, event))) {
+      event.preventDefault()
+      event.stopImmediatePropagation()
+      if (sequenceEnds.has(event.type) && open > 0) open -= 1
+    }
+    if (!shielding && open === 0) release()
+  }
+  const options: AddEventListenerOptions = { capture: true, passive: false }
+  const release = () => {
+    target.clearTimeout(timer)
+    for (const type of tapEvents) target.removeEventListener(type, take, options)
+  }
+  const timer = target.setTimeout(() => {
+    if (open === 0) release()
+  }, ms)
+  for (const type of tapEvents) target.addEventListener(type, take, options)
+}
