@@ -12,7 +12,7 @@ import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import feed from '../../../../../sample_api/data/community/feed_items.json?raw'
 import { CommunityItemModel } from '../models/community_item'
 import { BookListInfoWidget, tagLine } from './book_list_info_widget'
-import { DiscoverQuestionnaire } from './discover_questionnaire'
+import { DiscoverQuestionnaire, voteShare } from './discover_questionnaire'
 import { FollowButton } from './follow_button'
 import { GoodQuestionButton } from './good_question_button'
 
@@ -236,5 +236,17 @@ describe('the follow and good-question buttons, login check and answer both held
     await settle()
     expect([api.mock.calls.length, count(item) - before]).toEqual([1, 1])
     login.mockRestore()
+  })
+})
+
+describe('voteShare', () => {
+  it.each([
+    { votes: 29, total: 100, want: 29 },
+    { votes: 57, total: 100, want: 57 },
+    { votes: 1, total: 3, want: 33 },
+    { votes: 2, total: 3, want: 66 },
+    { votes: 0, total: 0, want: 0 },
+  ])('gives $votes of $total as $want %', ({ votes, total, want }) => {
+    expect(voteShare(votes, total)).toBe(want)
   })
 })
