@@ -13,6 +13,7 @@ import { ZnPriceDialogAction } from './zn_price_dialog_action'
 import { ZnSelectableItem } from './zn_selectable_item'
 import { ZnImageWithTitleSheetItem } from './zn_sheet_item'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { asTrusted } from '@/test_support/trusted_event'
 import { tapShieldMs } from './tap_shield'
 
 let host: InProcessHost
@@ -335,13 +336,15 @@ describe('a sheet or dialog closed by a tap', () => {
       const page = screen.getByText('Start page')
       page.addEventListener('pointerdown', beneath)
       page.addEventListener('click', beneath)
-      act(() => fireEvent.click(screen.getByRole(role, { name: label }), at))
+      const tapAt = (target: Element) =>
+        act(() => {
+          fireEvent(target, asTrusted(new PointerEvent('pointerdown', { ...at, bubbles: true })))
+          fireEvent(target, asTrusted(new MouseEvent('click', { ...at, bubbles: true })))
+        })
+      tapAt(screen.getByRole(role, { name: label }))
       expect(screen.queryByRole('dialog')).toBeNull()
       // The second tap of the double tap lands where the closed modal was.
-      act(() => {
-        fireEvent.pointerDown(page, at)
-        fireEvent.click(page, at)
-      })
+      tapAt(page)
       expect(action).toHaveBeenCalledTimes(1)
       expect(beneath).not.toHaveBeenCalled()
     },

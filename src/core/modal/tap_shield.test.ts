@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { asTrusted } from '@/test_support/trusted_event'
 import { shieldClosedModalArea, tapShieldMs } from './tap_shield'
 
 const area = { left: 0, top: 0, right: 360, bottom: 640 }
@@ -10,7 +11,7 @@ describe('shieldClosedModalArea', () => {
   const record = (event: Event) => reached.push(event.type)
   const send = (type: string, init: MouseEventInit) => {
     const Kind = type.startsWith('pointer') ? PointerEvent : MouseEvent
-    document.body.dispatchEvent(new Kind(type, init))
+    document.body.dispatchEvent(asTrusted(new Kind(type, init)))
   }
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
@@ -31,6 +32,12 @@ describe('shieldClosedModalArea', () => {
     vi.advanceTimersByTime(tapShieldMs)
     send('click', inside)
     expect(reached).toEqual(['click', 'click'])
+  })
+
+  it("lets the page's own events through", () => {
+    shieldClosedModalArea(area)
+    document.body.dispatchEvent(new MouseEvent('click', inside))
+    expect(reached).toEqual(['click'])
   })
 
   it('takes a tap that began under the shield whole, however long it is held', () => {

@@ -62,6 +62,8 @@ export function shieldClosedModalArea(area: ShieldArea, target: Window = window,
   // Closed on the first contact of a tap (a press), the rest of that tap is still to come.
   let open = target.event !== undefined && target.event.type === opener ? 1 : 0
   const take = (event: Event) => {
+    // Only a person's taps: events the page dispatches itself are not taps on what lies beneath.
+    if (!event.isTrusted) return
     const shielding = target.performance.now() < until
     if (event.type === opener) {
       // A new tap after the shield's time is the page's, even when the last taken one brought no click.
