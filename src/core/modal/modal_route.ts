@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { PageRoute } from '@/kit/page_stack/page_route'
 import { pageTransitions } from '@/kit/page_stack/page_transitions'
 import type { RouteSettings } from '@/kit/page_stack/route_settings'
-import { shieldClosedModalArea } from './tap_shield'
+import { shieldClosedModalArea, watchTaps } from './tap_shield'
 
 /** How long a sheet or dialog takes to come in, and to go. */
 export const modalEnterMs = 250
@@ -26,6 +26,7 @@ export class ModalRoute<T = unknown> extends PageRoute<T> {
       transitionDuration: modalEnterMs,
       reverseTransitionDuration: modalLeaveMs,
     })
+    watchTaps()
   }
 
   override complete(result: unknown): void {

@@ -49,18 +49,47 @@ function covers(area: ShieldArea, event: Event): boolean {
   return point.x >= area.left && point.x <= area.right && point.y >= area.top && point.y <= area.bottom
 }
 
+/** The person's tap event each watched window is dispatching now, if any. */
+const tapsInDispatch = new WeakMap<Window, Event | null>()
+
 /**
- * Takes the taps that belong to a sheet or dialog that has just closed over `area` (client coordinates of the
- * window `target`): the rest of the tap that closed it, and for `ms` every tap that begins on that area, each
+ * Follows the taps `target` dispatches, so a close can tell whether a tap made it: the tap is known from the
+ * window's first listener to its last, which enclose every handler of the page. Watching twice does nothing.
+ */
+export function watchTaps(target: Window = window): void {
+  if (tapsInDispatch.has(target)) return
+  tapsInDispatch.set(target, null)
+  for (const type of tapEvents) {
+    target.addEventListener(type, (event) => tapsInDispatch.set(target, event.isTrusted ? event : null), true)
+    target.addEventListener(type, () => tapsInDispatch.set(target, null))
+  }
+}
+
+/** How many shields are up; the root element carries `data-tap-shield` meanwhile, for what waits for taps to go. */
+let shieldsUp = 0
+
+function countShield(target: Window, change: 1 | -1): void {
+  shieldsUp += change
+  const root = target.document.documentElement
+  if (shieldsUp > 0) root.dataset.tapShield = ''
+  else delete root.dataset.tapShield
+}
+
+/**
+ * Takes the taps that belong to a sheet or dialog that a tap has just closed over `area` (client coordinates of
+ * the window `target`): the rest of the tap that closed it, and for `ms` every tap that begins on that area, each
  * taken whole (down, up and click) however long it lasts. Nothing beneath receives them, neither the page's
- * handlers nor the browser's default (focus, a link, a checkbox).
+ * handlers nor the browser's default (focus, a link, a checkbox). A close that no tap made (the system back, a
+ * key, the end of a request) takes nothing.
  */
 export function shieldClosedModalArea(area: ShieldArea, target: Window = window, ms: number = tapShieldMs): void {
+  const closing = tapsInDispatch.get(target)
+  if (!closing) return
   const until = target.performance.now() + ms
   // A touch brings pointer, touch and mouse events: one sequence, counted once by its first kind.
   const opener = 'PointerEvent' in target ? 'pointerdown' : 'mousedown'
   // Closed on the first contact of a tap (a press), the rest of that tap is still to come.
-  let open = target.event !== undefined && target.event.type === opener ? 1 : 0
+  let open = closing.type === opener ? 1 : 0
   const take = (event: Event) => {
     // Only a person's taps: events the page dispatches itself are not taps on what lies beneath.
     if (!event.isTrusted) return
@@ -73,17 +102,24 @@ export function shieldClosedModalArea(area: ShieldArea, target: Window = window,
     if (open > 0 || (shielding && covers(area, event))) {
       event.preventDefault()
       event.stopImmediatePropagation()
+      // Taken, the tap reaches no handler, nor the watch's last listener.
+      tapsInDispatch.set(target, null)
       if (sequenceEnds.has(event.type) && open > 0) open -= 1
     }
     if (!shielding && open === 0) release()
   }
   const options: AddEventListenerOptions = { capture: true, passive: false }
+  let released = false
   const release = () => {
+    if (released) return
+    released = true
+    countShield(target, -1)
     target.clearTimeout(timer)
     for (const type of tapEvents) target.removeEventListener(type, take, options)
   }
   const timer = target.setTimeout(() => {
     if (open === 0) release()
   }, ms)
+  countShield(target, 1)
   for (const type of tapEvents) target.addEventListener(type, take, options)
 }
