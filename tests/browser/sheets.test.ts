@@ -10,9 +10,6 @@ async function openDemo(): Promise<HostPage> {
   return host
 }
 
-// A sheet closed by a tap takes the taps on its place for a moment; a person's next tap comes after.
-const tapsFree = (host: HostPage) => host.module.locator('html:not([data-tap-shield])').waitFor({ state: 'attached' })
-
 const open = (host: HostPage, button: string) => host.module.getByRole('button', { name: button }).click()
 
 describe('the sheet demo over a page in the simulated host', () => {
@@ -29,7 +26,6 @@ describe('the sheet demo over a page in the simulated host', () => {
       expect(await sheet.locator('[data-icon]').count()).toBe(icons)
       await host.module.locator('[data-modal-barrier]').click({ position: { x: 20, y: 20 } })
       await sheet.waitFor({ state: 'detached' })
-      await tapsFree(host)
     }
     await host.module.getByRole('heading', { name: 'Debug' }).waitFor()
     await host.close()

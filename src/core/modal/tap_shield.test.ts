@@ -39,9 +39,9 @@ describe('shieldClosedModalArea', () => {
     send('click', inside)
     send('click', outside)
     expect(reached).toEqual(['click'])
-    expect(document.documentElement.hasAttribute('data-tap-shield')).toBe(true)
+    expect(document.querySelector('[data-tap-shield]')).not.toBeNull()
     vi.advanceTimersByTime(tapShieldMs)
-    expect(document.documentElement.hasAttribute('data-tap-shield')).toBe(false)
+    expect(document.querySelector('[data-tap-shield]')).toBeNull()
     send('click', inside)
     expect(reached).toEqual(['click', 'click'])
   })
@@ -50,7 +50,7 @@ describe('shieldClosedModalArea', () => {
     shieldClosedModalArea(area)
     send('click', inside)
     expect(reached).toEqual(['click'])
-    expect(document.documentElement.hasAttribute('data-tap-shield')).toBe(false)
+    expect(document.querySelector('[data-tap-shield]')).toBeNull()
   })
 
   it("lets the page's own events through", () => {

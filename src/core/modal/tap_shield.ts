@@ -65,14 +65,24 @@ export function watchTaps(target: Window = window): void {
   }
 }
 
-/** How many shields are up; the root element carries `data-tap-shield` meanwhile, for what waits for taps to go. */
-let shieldsUp = 0
-
-function countShield(target: Window, change: 1 | -1): void {
-  shieldsUp += change
-  const root = target.document.documentElement
-  if (shieldsUp > 0) root.dataset.tapShield = ''
-  else delete root.dataset.tapShield
+/**
+ * A see-through layer over the closed modal's place while the shield is up: what is beneath is not under the
+ * pointer, to the browser's hit test as to anything that waits for a control to take taps again.
+ */
+function coverArea(area: ShieldArea, target: Window): HTMLElement {
+  const cover = target.document.createElement('div')
+  cover.dataset.tapShield = ''
+  cover.setAttribute('aria-hidden', 'true')
+  Object.assign(cover.style, {
+    position: 'fixed',
+    left: `${area.left}px`,
+    top: `${area.top}px`,
+    width: `${area.right - area.left}px`,
+    height: `${area.bottom - area.top}px`,
+    zIndex: '2147483647',
+  })
+  target.document.body.append(cover)
+  return cover
 }
 
 /**
@@ -90,6 +100,7 @@ export function shieldClosedModalArea(area: ShieldArea, target: Window = window,
   const opener = 'PointerEvent' in target ? 'pointerdown' : 'mousedown'
   // Closed on the first contact of a tap (a press), the rest of that tap is still to come.
   let open = closing.type === opener ? 1 : 0
+  const onArea = (event: Event) => event.target === cover || covers(area, event)
   const take = (event: Event) => {
     // Only a person's taps: events the page dispatches itself are not taps on what lies beneath.
     if (!event.isTrusted) return
@@ -97,9 +108,9 @@ export function shieldClosedModalArea(area: ShieldArea, target: Window = window,
     if (event.type === opener) {
       // A new tap after the shield's time is the page's, even when the last taken one brought no click.
       if (!shielding) open = 0
-      else if (covers(area, event)) open += 1
+      else if (onArea(event)) open += 1
     }
-    if (open > 0 || (shielding && covers(area, event))) {
+    if (open > 0 || (shielding && onArea(event))) {
       event.preventDefault()
       event.stopImmediatePropagation()
       // Taken, the tap reaches no handler, nor the watch's last listener.
@@ -113,13 +124,15 @@ export function shieldClosedModalArea(area: ShieldArea, target: Window = window,
   const release = () => {
     if (released) return
     released = true
-    countShield(target, -1)
+    cover.remove()
     target.clearTimeout(timer)
     for (const type of tapEvents) target.removeEventListener(type, take, options)
   }
   const timer = target.setTimeout(() => {
+    // A tap that began under the shield stays taken whole, through the listener, when the layer has gone.
+    cover.remove()
     if (open === 0) release()
   }, ms)
-  countShield(target, 1)
+  const cover = coverArea(area, target)
   for (const type of tapEvents) target.addEventListener(type, take, options)
 }
