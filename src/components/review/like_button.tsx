@@ -1,3 +1,4 @@
+import { ObservedBuild } from '@/kit/foundation/observed_build'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_helper'
@@ -75,7 +76,7 @@ export function LikeButton({
   return (
     <ThrottleGestureDetector onTap={() => void tap()}>
       <TapArea label={label} pressed={shown.isLike}>
-        {builder(shown.isLike, shown.likeNum)}
+        <ObservedBuild build={() => builder(shown.isLike, shown.likeNum)} />
       </TapArea>
     </ThrottleGestureDetector>
   )

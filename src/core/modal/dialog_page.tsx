@@ -10,6 +10,7 @@ import { CloseIcon } from './close_icon'
 import { edgeInsetsSymmetric, insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 import { ModalBarrier } from './modal_barrier'
 import { maybePopModal, popModal, useModalRoute } from './modal_close'
+import { modalAreaRef } from './modal_route'
 import { ModalSurface } from './modal_surface'
 import { useTapReport } from './tap_report'
 
@@ -38,7 +39,7 @@ export function DialogPage({
 }: DialogPageProps) {
   const route = useModalRoute()
   return (
-    <div data-modal="dialog" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={modalAreaRef(route)} data-modal="dialog" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <ModalBarrier color={barrierColor} onTap={closeOnTapBackdrop ? () => void maybePopModal(route) : undefined} />
       <div
         style={{

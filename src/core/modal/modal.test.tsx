@@ -12,6 +12,9 @@ import { ZnDialogTextAction } from './zn_dialog_text_action'
 import { ZnPriceDialogAction } from './zn_price_dialog_action'
 import { ZnSelectableItem } from './zn_selectable_item'
 import { ZnImageWithTitleSheetItem } from './zn_sheet_item'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { asTrusted } from '@/test_support/trusted_event'
+import { tapShieldMs } from './tap_shield'
 
 let host: InProcessHost
 // Pages come and go at once: the stack's movements are not what these tests look at.
@@ -287,4 +290,63 @@ it('a text action reports its tap before it runs', () => {
   void stack.open((navigator) => Modal.dialog(() => action, navigator))
   tap('button', 'Ok')
   expect(order).toEqual(['report ok', 'tap'])
+})
+
+describe('a sheet or dialog closed by a tap', () => {
+  const at = { clientX: 180, clientY: 400 }
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] })
+    // The modal's page fills the 360 by 640 phone frame.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 640))
+  })
+  afterEach(() => {
+    vi.advanceTimersByTime(tapShieldMs)
+    vi.useRealTimers()
+  })
+
+  it.each([
+    {
+      name: 'a confirm dialog',
+      open: (navigator: PageNavigator, act: () => boolean) =>
+        Modal.alert(navigator, { cancelTitle: 'Cancel', sureTitle: 'Apply', onSure: act, onCancel: () => true }),
+      role: 'button',
+      label: 'Apply',
+    },
+    {
+      name: 'an alert',
+      open: (navigator: PageNavigator, act: () => boolean) =>
+        Modal.alert(navigator, { sureTitle: 'Apply', onSure: act }),
+      role: 'button',
+      label: 'Apply',
+    },
+    {
+      name: 'a selection sheet',
+      open: (navigator: PageNavigator, act: () => boolean) =>
+        Modal.selectableSheet(navigator, [new ZnSelectableItem({ id: 2, title: 'Apply' })], { onTapItem: act }),
+      role: 'radio',
+      label: 'Apply',
+    },
+  ])(
+    'in $name, takes a double tap on its closing control: one action, nothing beneath',
+    async ({ open, role, label }) => {
+      const action = vi.fn(() => true)
+      const stack = renderModalStack()
+      void stack.open((navigator) => open(navigator, action))
+      const beneath = vi.fn()
+      const page = screen.getByText('Start page')
+      page.addEventListener('pointerdown', beneath)
+      page.addEventListener('click', beneath)
+      const tapAt = (target: Element) =>
+        act(() => {
+          fireEvent(target, asTrusted(new PointerEvent('pointerdown', { ...at, bubbles: true })))
+          fireEvent(target, asTrusted(new MouseEvent('click', { ...at, bubbles: true })))
+        })
+      tapAt(screen.getByRole(role, { name: label }))
+      expect(screen.queryByRole('dialog')).toBeNull()
+      // The second tap of the double tap lands where the closed modal was.
+      tapAt(page)
+      expect(action).toHaveBeenCalledTimes(1)
+      expect(beneath).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import type { MainAxisAlignment } from '@/kit/foundation/gap'
 import { ModalBarrier } from './modal_barrier'
 import { popModal, useModalRoute } from './modal_close'
-import { modalEnterMs } from './modal_route'
+import { modalAreaRef, modalEnterMs } from './modal_route'
 import { ModalSurface } from './modal_surface'
 import { useSheetDrag } from './sheet_drag'
 
@@ -38,7 +38,7 @@ export function SheetPage({ barrierColor, enableDrag, onTapOutside, verticalAlig
     })
   }, [])
   return (
-    <div data-modal="sheet" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={modalAreaRef(route)} data-modal="sheet" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <ModalBarrier color={barrierColor} onTap={onTapOutside} />
       <div
         style={{

@@ -32,13 +32,14 @@ export class ZnImageWithTitleSheetItem extends ZnSheetItem {
   }
 }
 
-/** A vector picture in the current text colour (the picture's own colours are ignored). */
+/** A vector picture in the current text colour (its own colours are ignored), from its address as it comes: an
+ * address is encoded already, and a data URL encoded twice draws nothing. */
 function TintedIcon({ path }: { path: string }) {
   return (
     <span
       aria-hidden="true"
       data-icon={path}
-      className={shapeMaskClass(encodeURI(path))}
+      className={shapeMaskClass(path)}
       style={{
         flexShrink: 0,
         width: ppx(24),

@@ -1,3 +1,4 @@
+import { ObservedBuild } from './observed_build'
 import type { ReactNode, RefObject } from 'react'
 import { useElementSize } from './element_size'
 import { autoRowLayout, perRowItemWidth } from './kp_wrap_layout'
@@ -55,7 +56,7 @@ function KpWrapRows<T>({ items, itemBuilder, runSpacing, layout }: RowsProps<T>)
         <div key={rowIndex} style={{ display: 'flex', width: '100%', alignItems: 'stretch', columnGap: spacing }}>
           {row.map((item, column) => (
             <div key={column} style={{ display: 'grid', width: itemWidth, flexShrink: 0 }}>
-              {itemBuilder(rowIndex * count + column, item, itemWidth)}
+              <ObservedBuild build={() => itemBuilder(rowIndex * count + column, item, itemWidth)} />
             </div>
           ))}
         </div>

@@ -1,3 +1,4 @@
+import { ObservedBuild } from '@/kit/foundation/observed_build'
 import { cloneElement, createContext, useContext, useState, type ReactElement, type ReactNode } from 'react'
 import { reportException } from '@/runtime/exception_report'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
@@ -46,7 +47,8 @@ export function Reportable({
   // Kept current on every render, parents before children, as the tree's data is read at report time.
   scope.parent = parent
   scope.data = data
-  let content = children ?? builder?.(scope.node) ?? null
+  // The builder runs in an observer of its own, so a built control follows the state it shows.
+  let content = children ?? (builder ? <ObservedBuild build={() => builder(scope.node)} /> : null)
   if (isVisibleReporter) {
     const { visibleThreshold, invisibleThreshold } = scope.node.controller
     const reportVisible = () =>

@@ -121,6 +121,8 @@ function UploadView(props: UploadViewProps) {
     }, 0)
     const model = await store.uploadImage(imageData, source)
     const url = model.data.imageUrl
+    // An answer without an address uploaded nothing: a failure, with its retry, never a picture without a place.
+    if (url === '') throw new Error("The upload answered without the picture's address")
     await cacheImageToLocal(url, imageData.slice())
     if (isShown()) callback.current?.(true, url)
     setTimeout(() => store.uploadFinish(cellId), 0)

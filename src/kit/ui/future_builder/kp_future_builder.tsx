@@ -1,3 +1,4 @@
+import { ObservedBuild } from '@/kit/foundation/observed_build'
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
 export interface KpFutureBuilderProps<T> {
@@ -72,14 +73,18 @@ export function KpFutureBuilder<T>(props: KpFutureBuilderProps<T>) {
   }, [])
   const state = useMemo(() => ({ reload }), [reload])
 
-  let view: ReactNode
-  if (snapshot.status === 'error') {
-    view = errorBuilder(snapshot.error)
-  } else if (snapshot.status === 'data' && hasValue(snapshot.data)) {
-    view = beforeBuilderHook?.(snapshot.data) ?? builder(snapshot.data)
-  } else {
+  // Built in an observer of its own, so a builder that reads observable state follows it.
+  const build = (): ReactNode => {
+    if (snapshot.status === 'error') return errorBuilder(snapshot.error)
+    if (snapshot.status === 'data' && hasValue(snapshot.data)) {
+      return beforeBuilderHook?.(snapshot.data) ?? builder(snapshot.data)
+    }
     const shown = cachedData ?? initialData
-    view = hasValue(shown) ? builder(shown) : (loadingBuilder?.() ?? null)
+    return hasValue(shown) ? builder(shown) : (loadingBuilder?.() ?? null)
   }
-  return <FutureBuilderContext value={state}>{view}</FutureBuilderContext>
+  return (
+    <FutureBuilderContext value={state}>
+      <ObservedBuild build={build} />
+    </FutureBuilderContext>
+  )
 }

@@ -1,3 +1,4 @@
+import { ObservedBuild } from '@/kit/foundation/observed_build'
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react'
 
 /** Offered by a lazy list or page view: a child calls `keepAlive` to stay mounted while it is out of view. */
@@ -17,5 +18,5 @@ export interface KpKeepAliveProps {
 export function KpKeepAlive({ child, builder }: KpKeepAliveProps) {
   const scope = useContext(KeepAliveContext)
   useLayoutEffect(() => scope?.keepAlive(), [scope])
-  return <>{child ?? builder?.()}</>
+  return <>{child ?? (builder ? <ObservedBuild build={builder} /> : null)}</>
 }

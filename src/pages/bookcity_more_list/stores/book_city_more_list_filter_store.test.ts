@@ -52,6 +52,17 @@ describe('BookCityMoreListFilterStore', () => {
     expect(store.showHeader).toBe(true)
   })
 
+  it('reloads nothing when the sort in force is picked again, and from the top for another one', async () => {
+    const { store } = storeAnswering(reply([status], [sort]))
+    await flowResult(store.onLoad('b', 'c', 1))
+    const first = store.listKey
+    store.updateListKey()
+    expect(store.listKey).toBe(first)
+    store.sortFilter!.selectedCode = 6
+    store.updateListKey()
+    expect(store.listKey).not.toBe(first)
+  })
+
   it('lets a sort of the same name replace a section', async () => {
     const { store } = storeAnswering(
       reply([section('A', 'order', 1, null, [1])], [section('B', 'order', 7, null, [7])]),

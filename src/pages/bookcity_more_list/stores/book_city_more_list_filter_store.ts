@@ -43,6 +43,8 @@ export class BookCityMoreListFilterStore {
   hasChosenFilter = false
   hasChosenSort = false
   listKey = ''
+  /** The codes the list in view was loaded with, from the first page on: picking them again reloads nothing. */
+  private codesInForce: string | null = null
 
   constructor(private readonly api: BookcityMoreListApi = BookcityMoreListApi.api) {
     makeObservable(
@@ -115,6 +117,7 @@ export class BookCityMoreListFilterStore {
         return new FilterModalItemConfig(optionsOf(section), section.navName)
       })
     }
+    this.codesInForce = this.codesInView()
   }
 
   /** Each section takes the code of its chosen option; a section with none chosen keeps its code. */
@@ -175,11 +178,19 @@ export class BookCityMoreListFilterStore {
     this.hasChosenFilter = true
   }
 
+  /** Reloads the list from the top when the codes in force have changed. */
   updateListKey(): void {
+    const codes = this.codesInView()
+    if (codes === this.codesInForce) return
+    this.codesInForce = codes
+    this.listKey = codes
+  }
+
+  private codesInView(): string {
     const codes = this.filterFilter
       ? this.filterFilter.map((section) => String(section.selectedCode)).join(',')
       : 'null'
-    this.listKey = codes + (this.sortFilter?.selectedCode ?? '')
+    return codes + (this.sortFilter?.selectedCode ?? '')
   }
 
   toString(): string {

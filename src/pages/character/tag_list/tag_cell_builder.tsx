@@ -18,7 +18,7 @@ import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
-import type { ReviewInfoModel } from '@/models/review/review_info'
+import { ReviewInfoModel } from '@/models/review/review_info'
 import { numFormat } from '@/util/num_format'
 import type { ReviewListModelDataUserInfo } from '@/models/review/review_list'
 import deleteOutlined from './icons/delete-outlined.svg'
@@ -132,24 +132,28 @@ const LikeControl = observer(function LikeControl({
   )
 })
 
+/** The label a row shows, by its id: a refresh of the list brings new objects for the same labels. */
+const labelIdOf = (cell: ZnCellBuilder | undefined): Int64 | null =>
+  cell?.data instanceof ReviewInfoModel ? cell.data.reviewId : null
+
 /**
  * Deletes a label: the row goes at once, without confirmation. When the service refuses, the row comes back where it
- * stood, before the row that followed it, and the reader is told once. Rows are found by their label, as rows above
- * may have gone since this one was built.
+ * stood, before the row that followed it, and the reader is told once. Rows are found by their label's id in the
+ * list shown then, as rows above may have gone and a refresh may have brought the label back since.
  */
 export async function deleteTagRow(
   list: Pick<KpListViewState, 'onReloadData'> | null,
   review: ReviewInfoModel,
   remove: () => Promise<unknown>,
 ): Promise<void> {
-  const isRow = (cell: ZnCellBuilder) => cell.data === review
-  const removed: { cell?: ZnCellBuilder; next?: unknown } = {}
+  const isRow = (cell: ZnCellBuilder) => labelIdOf(cell) === review.reviewId
+  const removed: { cell?: ZnCellBuilder; next?: Int64 | null } = {}
   await list?.onReloadData({
     modify: (cells) => {
       const at = cells.findIndex(isRow)
       if (at === -1) return
       removed.cell = cells[at]
-      removed.next = cells[at + 1]?.data
+      removed.next = labelIdOf(cells[at + 1])
       cells.splice(at, 1)
     },
   })
@@ -163,7 +167,7 @@ export async function deleteTagRow(
     await list?.onReloadData({
       modify: (cells) => {
         if (cells.some(isRow)) return
-        const before = next === undefined ? -1 : cells.findIndex((cell) => cell.data === next)
+        const before = next == null ? -1 : cells.findIndex((cell) => labelIdOf(cell) === next)
         cells.splice(before === -1 ? cells.length : before, 0, row)
       },
     })

@@ -14,7 +14,7 @@ const roleId = 88010045123450001n
 const texts = { like: 'Like', delete: 'Delete', No_content: 'No content' }
 
 const review = (id: number, userId: number, likes = 3, isLike = 0) =>
-  `{"ReviewId": ${77100020000000100 + id}, "Content": "Label ${id}", "ImageItems": null, "ReplyNums": 0,
+  `{"ReviewId": ${77100020000000100n + BigInt(id)}, "Content": "Label ${id}", "ImageItems": null, "ReplyNums": 0,
     "LikeNums": ${likes}, "IsLike": ${isLike}, "CreateTime": 1797996400000, "UserId": ${userId}, "UserName": "r",
     "UserGrade": 1, "UserRole": 0, "HeadImageId": 0, "AppId": 21, "FrameInfo": {"Id": 0, "UpdateTime": 0},
     "HoldBadgeCoverURL": "", "HoldBadgeCoverId": 0}`

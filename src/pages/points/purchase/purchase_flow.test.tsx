@@ -259,11 +259,11 @@ describe('PurchaseFlow outcome codes', () => {
     expect(infos.mock.calls.length > 0).toBe(refreshed)
   })
 
-  it('counts -157006 as done: the purchase had been taken already', async () => {
+  it('counts -157006 as done, told once: the purchase had been taken already', async () => {
     const staged = stage()
     staged.flow.errorCodeHandel(-157006, 1, refusal(-157006))
     await settle()
-    expect(staged.fails).toEqual([-157006, 0])
+    expect(staged.fails).toEqual([0])
     expect(snackBar.texts).toEqual(['Purchase completed.'])
     expect(staged.closeDialog).toHaveBeenCalledTimes(1)
   })

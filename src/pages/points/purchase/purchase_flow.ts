@@ -175,6 +175,11 @@ export class PurchaseFlow {
   }
 
   errorCodeHandel(code: number, payType: number | null, error: UnexpectCodeError | null): void {
+    if (code === ErrorCode.completedLate) {
+      // The service had taken this purchase already: a success, told once as one.
+      this.accepted(payType ?? PayType.points.number)
+      return
+    }
     this.options.purchaseFail?.(code)
     switch (code) {
       case PurchaseOutcome.success:
@@ -182,10 +187,6 @@ export class PurchaseFlow {
         return
       case ErrorCode.presentGone:
         this.redeemErrorToast(code, error)
-        return
-      case ErrorCode.completedLate:
-        // The service had taken this purchase already.
-        this.accepted(payType ?? PayType.points.number)
         return
       case ErrorCode.balanceShort:
         void this.fetchPresentInfo()

@@ -9,6 +9,8 @@ import { UserInfoContext } from '@/core/user/frame_contexts'
 import { renderModalStack, tapBarrier, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import { InProcessHost } from '@/platform/in_process_host'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { PageRoute } from '@/kit/page_stack/page_route'
 import type { RedeemPresentModel } from '../models/point_mall_model'
 import { PointsStoreApi } from '../points_store_api'
 import { discountJson, present } from '../test_support/present_json'
@@ -89,54 +91,71 @@ describe('PurchasePresentDialog', () => {
 })
 
 describe('PurchasePresentDialog closing late', () => {
-  it('closes only its own dialog and sheet when the reader moved on while the purchase waited', async () => {
-    new InProcessHost()
-    vi.spyOn(console, 'info').mockImplementation(() => undefined)
-    const user = new UserInfoModelStore({ userId: 1001n, userLevel: 0, userPointBalance: 5000n })
-    const stack = renderModalStack({
-      texts,
-      wrap: (view) => (
-        <Zni18n>
-          <UserInfoContext value={user}>{view}</UserInfoContext>
-        </Zni18n>
-      ),
-    })
-    let refuse: (error: unknown) => void = () => undefined
-    const redeems = vi
-      .spyOn(PointsStoreApi.api, 'redeemPresent')
-      .mockReturnValue(new Promise<RedeemPresentModel>((_, reject) => (refuse = reject)))
-    const target = present({})
-    void stack.open((navigator) =>
-      Modal.sheet(
-        (sheet) => (
-          <button
-            type="button"
-            onClick={() =>
-              showPurchasePresentDialog(navigator, { present: target, type: 'points', user, closeSheet: sheet.close })
-            }
-          >
-            Preview
-          </button>
+  it.each([
+    {
+      name: 'a sheet',
+      opener: (navigator: PageNavigator) => Modal.sheet(() => <p>My points</p>, navigator),
+    },
+    {
+      name: 'the "/my-points" page',
+      opener: (navigator: PageNavigator) =>
+        navigator.push(new PageRoute({ settings: { name: '/my-points' }, builder: () => <p>My points</p> })),
+    },
+  ])(
+    'closes only its own dialog and sheet when the reader opened $name while the purchase waited',
+    async ({ opener }) => {
+      new InProcessHost()
+      vi.spyOn(console, 'info').mockImplementation(() => undefined)
+      const user = new UserInfoModelStore({ userId: 1001n, userLevel: 0, userPointBalance: 5000n })
+      const stack = renderModalStack({
+        texts,
+        wrap: (view) => (
+          <Zni18n>
+            <UserInfoContext value={user}>{view}</UserInfoContext>
+          </Zni18n>
         ),
-        navigator,
-      ),
-    )
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Preview' })))
-    const price = await screen.findByRole('button', { name: /100/ })
-    act(() => fireEvent.click(price))
-    expect(price.getAttribute('aria-busy')).toBe('true')
-    act(() => fireEvent.click(price))
-    tapBarrier()
-    void stack.open((navigator) => Modal.sheet(() => <p>My points</p>, navigator))
-    await screen.findByText('My points')
-    await act(async () => {
-      refuse(new Error('refused', { cause: new UnexpectCodeError(-157005, 'Sold out', {} as AxiosResponse, true, 1) }))
-      await new Promise((done) => setTimeout(done, 0))
-    })
-    expect(redeems).toHaveBeenCalledTimes(1)
-    expect(snackBar.texts).toEqual(['Sold out'])
-    screen.getByText('My points')
-    expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull()
-    expect(stack.navigator.routes).toHaveLength(2)
-  })
+      })
+      let refuse: (error: unknown) => void = () => undefined
+      const redeems = vi
+        .spyOn(PointsStoreApi.api, 'redeemPresent')
+        .mockReturnValue(new Promise<RedeemPresentModel>((_, reject) => (refuse = reject)))
+      const target = present({})
+      void stack.open((navigator) =>
+        Modal.sheet(
+          (sheet) => (
+            <button
+              type="button"
+              onClick={() =>
+                showPurchasePresentDialog(navigator, { present: target, type: 'points', user, closeSheet: sheet.close })
+              }
+            >
+              Preview
+            </button>
+          ),
+          navigator,
+        ),
+      )
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Preview' })))
+      const price = await screen.findByRole('button', { name: /100/ })
+      act(() => fireEvent.click(price))
+      expect(price.getAttribute('aria-busy')).toBe('true')
+      act(() => fireEvent.click(price))
+      tapBarrier()
+      void stack.open(opener)
+      await screen.findByText('My points')
+      await act(async () => {
+        refuse(
+          new Error('refused', { cause: new UnexpectCodeError(-157005, 'Sold out', {} as AxiosResponse, true, 1) }),
+        )
+        await new Promise((done) => setTimeout(done, 0))
+      })
+      expect(redeems).toHaveBeenCalledTimes(1)
+      expect(snackBar.texts).toEqual(['Sold out'])
+      screen.getByText('My points')
+      expect(screen.queryByRole('button', { name: 'Preview' })).toBeNull()
+      expect(stack.navigator.routes).toHaveLength(2)
+      expect(stack.navigator.topRoute?.page).toBeTruthy()
+      screen.getByText('My points')
+    },
+  )
 })

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { renderInFrame } from '@/test_support/component_frame'
-import { answerHttpByPath, sentHttpRequests } from '@/test_support/http_answers'
+import { answerHttpByPath, sentHttpRequests, type HttpAnswer } from '@/test_support/http_answers'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { InputCard } from './input_card'
 
@@ -10,7 +10,7 @@ afterEach(cleanup)
 
 const texts = { redeem: 'Redeem', Enter_code: 'Enter code', successfully_redeemed: 'Successfully redeemed' }
 
-function renderCard(reply: string) {
+function renderCard(reply: HttpAnswer) {
   const { host } = renderInFrame(<InputCard />, { texts })
   answerHttpByPath(host, { '/go/cdkey/redeem': reply })
   return host
@@ -53,6 +53,18 @@ describe('InputCard', () => {
     await screen.findByRole('button', { name: 'Successfully redeemed' })
     expect(sentHttpRequests(host)).toHaveLength(1)
     expect(snackBar.texts).toEqual(['Successfully redeemed'])
+  })
+
+  it('looks busy while the code is checked, and not once the answer is in', async () => {
+    let answer: (body: string) => void = () => undefined
+    renderCard(() => new Promise<string>((resolve) => (answer = resolve)))
+    fireEvent.change(screen.getByRole('textbox', { name: 'Enter code' }), { target: { value: 'GIFT' } })
+    const button = screen.getByRole('button', { name: 'Redeem' })
+    expect(button.getAttribute('aria-busy')).toBe('false')
+    fireEvent.click(button)
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('true'))
+    answer('{"code": 40001, "msg": "This code is not valid.", "data": null}')
+    await waitFor(() => expect(button.getAttribute('aria-busy')).toBe('false'))
   })
 
   it('counts an accepted code whose answer lacks its message as redeemed', async () => {

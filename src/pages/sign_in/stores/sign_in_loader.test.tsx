@@ -6,6 +6,7 @@ import { encodeServiceJson } from '@/core/json/service_json'
 import { buildZnI18nData } from '@/core/tools/zn_i18n_data'
 import { I18nMate } from '@/kit/i18n/i18n_mate'
 import { Zni18n } from '@/kit/i18n/zni18n'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { InProcessHost } from '@/platform/in_process_host'
@@ -90,5 +91,17 @@ describe('SignInLoader', () => {
     loader.retry()
     await loaded(loader)
     expect([loader.apiError, loader.store.awardsModel !== null]).toEqual([null, true])
+  })
+
+  it('keeps a shown calendar when a reload fails, and says so once', async () => {
+    const toast = vi.spyOn(ErrorToast, 'show').mockImplementation(() => undefined)
+    const { loader, host } = loaderOn('page')
+    loader.open()
+    await loaded(loader)
+    const shown = loader.store.awardsModel
+    answerHttpByPath(host, { '/go/api/sign/get-awards': '{"Result": 9, "Message": "Closed"}' })
+    await loader.loadApi()
+    expect([loader.apiError, loader.store.awardsModel, toast.mock.calls.length]).toEqual([null, shown, 1])
+    toast.mockRestore()
   })
 })

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx'
+import { ErrorToast } from '@/components/toast/error_toast'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
 import { Application } from '@/runtime/application'
@@ -37,6 +38,8 @@ export class SignInLoader {
   isVisitor = false
 
   private trace: ZnFirebaseTrace | null
+  /** Whether the first API step has ended; later steps are reloads of what is shown. */
+  private firstLoadEnded = false
 
   constructor(
     readonly store: SignInStore,
@@ -90,8 +93,13 @@ export class SignInLoader {
     }
   }
 
-  /** Loads the service's calendar; the page also asks the host whether the reader is a visitor. */
+  /**
+   * Loads the service's calendar; the page also asks the host whether the reader is a visitor. A failed first load
+   * shows the error view; a failed reload of a shown calendar (a pull-down, the store's count-down, the return
+   * from a payment) keeps it, and the failure is said once in a message.
+   */
   async loadApi(): Promise<void> {
+    const isReload = this.firstLoadEnded
     runInAction(() => (this.apiLoading = true))
     const stepTrace = new ZnFirebaseTrace(`checkin_${this.surface}_load_api_data`)
     await stepTrace.start()
@@ -107,8 +115,10 @@ export class SignInLoader {
       runInAction(() => (this.apiError = null))
     } catch (error) {
       if (this.surface === 'page') await stepTrace.stop()
-      runInAction(() => (this.apiError = error))
+      if (isReload && this.apiError === null && this.store.awardsModel !== null) ErrorToast.show(error)
+      else runInAction(() => (this.apiError = error))
     } finally {
+      this.firstLoadEnded = true
       runInAction(() => (this.apiLoading = false))
       this.refreshController?.refreshCompleted()
     }

@@ -19,6 +19,7 @@ const texts = {
   ugc_image: 'Photo',
   ugc_gif: 'GIF',
   remove_picture: 'Remove picture',
+  retry_upload: 'Retry upload',
 }
 const settle = () => act(() => new Promise((done) => setTimeout(done, 10)))
 const uploaded = (url: string) =>
@@ -107,6 +108,24 @@ describe('ReplySheet', () => {
     await sheet.tap('GIF')
     await sheet.tap('Photo')
     expect(host.bridgeUrls.filter((url) => url.startsWith('/image/'))).toEqual(['/image/gif/select'])
+  })
+
+  it.each([
+    { name: 'an empty address: no send, and the upload failed with its retry', url: '', sends: 0, failed: true },
+    { name: 'a picture address: one send with the picture', url: 'https://img.example/a.jpg', sends: 1, failed: false },
+  ])('a photo whose upload answers $name', async ({ url, sends, failed }) => {
+    const onSubmit = vi.fn<Submit>().mockResolvedValue(undefined)
+    const sheet = openSheet(onSubmit)
+    sheet.type('hello')
+    await sheet.tap('Photo')
+    await act(async () => sheet.uploads[0]?.(url))
+    await settle()
+    expect(sheet.isEnabled()).toBe(!failed)
+    fireEvent.click(sheet.send())
+    await settle()
+    expect(onSubmit).toHaveBeenCalledTimes(sends)
+    if (sends) expect(onSubmit.mock.calls[0]![1]?.imageUrl).toBe(url)
+    expect(screen.queryByRole('button', { name: 'Retry upload' }) !== null).toBe(failed)
   })
 
   it('drops a photo removed while it uploads, and does not bring it back when the upload ends', async () => {

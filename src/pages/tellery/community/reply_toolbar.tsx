@@ -72,7 +72,8 @@ const pickers = [
  */
 export async function sendReply(scope: ReplySheetScope, controller: UgcInputerController): Promise<void> {
   const { postStore, images, onSubmit, handle } = scope
-  if (postStore.posting) return
+  // The keyboard's send too: a reply never goes without the picture it shows.
+  if (postStore.posting || images.awaitsUpload) return
   postStore.setPosting(true)
   const focus = controller.focusNode
   focus.store()
@@ -89,7 +90,7 @@ const SendButton = observer(function SendButton() {
   const scope = useReplySheet()
   const controller = useUgcInputer()
   const { postStore, images, config } = scope
-  const enabled = !images.uploding && (postStore.canPost || images.isSelectedImage)
+  const enabled = !images.uploding && !images.awaitsUpload && (postStore.canPost || images.isSelectedImage)
   const label = config?.buttonText ?? defaultSendText()
   return (
     <Reportable

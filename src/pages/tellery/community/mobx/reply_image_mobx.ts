@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx'
+import { action, computed, makeObservable, observable } from 'mobx'
 import { valueText } from '@/models/model_text'
 
 /** The one picture of a reply: a photo until its upload gives it an address, or a GIF by its address. */
@@ -30,6 +30,7 @@ export class ReplyImageStore {
       {
         uploding: observable,
         isSelectedImage: observable,
+        awaitsUpload: computed,
         imageInfo: observable.ref,
         addImage: action,
         attachUploaded: action,
@@ -57,6 +58,11 @@ export class ReplyImageStore {
     const info = this.imageInfo
     if (!info || info.token !== token) return
     this.imageInfo = new ReplyImageInfo(token, info.height, info.width, null, url)
+  }
+
+  /** A photo is attached that has no address yet (its upload runs or failed): a reply cannot carry it. */
+  get awaitsUpload(): boolean {
+    return this.isSelectedImage && !this.imageInfo?.imageUrl
   }
 
   startUploadImage(): void {

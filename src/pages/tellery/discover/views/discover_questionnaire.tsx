@@ -27,6 +27,14 @@ export interface DiscoverQuestionnaireProps {
 export const voteItemsText = (questionId: bigint, optionId: bigint): string =>
   `[{"id": ${questionId}, "options": [${optionId}]}]`
 
+/**
+ * An option's share of the votes in whole percent, rounded down, 0 when nobody voted. Counted in integers: in
+ * floating point 29 / 100 * 100 is 28.999…, a point short.
+ */
+export function voteShare(voteCount: number, total: number): number {
+  return total === 0 ? 0 : Math.floor((voteCount * 100) / total)
+}
+
 const row = { height: ppx(40), borderRadius: ppx(8), boxSizing: 'border-box', overflow: 'hidden' } as const
 
 const ResultRow = observer(function ResultRow({
@@ -42,12 +50,13 @@ const ResultRow = observer(function ResultRow({
 }) {
   const ratio = option.voteCount / total
   const color = themeVar(option.voted ? 'secondary_content' : 'neutral_content')
-  const percent = `${Math.trunc(ratio * 100)}%`
+  const share = voteShare(option.voteCount, total)
+  const percent = `${share}%`
   return (
     <div
       role="meter"
       aria-label={option.content}
-      aria-valuenow={Math.trunc(ratio * 100)}
+      aria-valuenow={share}
       style={{
         ...row,
         position: 'relative',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BaseModel } from '@/models/base'
 import { CollectionModel } from '@/models/collection'
@@ -11,7 +12,7 @@ import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import feed from '../../../../../sample_api/data/community/feed_items.json?raw'
 import { CommunityItemModel } from '../models/community_item'
 import { BookListInfoWidget, tagLine } from './book_list_info_widget'
-import { DiscoverQuestionnaire } from './discover_questionnaire'
+import { DiscoverQuestionnaire, voteShare } from './discover_questionnaire'
 import { FollowButton } from './follow_button'
 import { GoodQuestionButton } from './good_question_button'
 
@@ -195,5 +196,57 @@ describe('BookListInfoWidget', () => {
     const own = CollectionModel.fromJson({ CollectionId: 1, Name: 'Mine', IsSelf: 1 })
     renderOnPage(<BookListInfoWidget collection={own} />, { texts })
     expect(screen.queryByRole('button', { name: 'follow' })).toBeNull()
+  })
+})
+
+describe('the follow and good-question buttons, login check and answer both held', () => {
+  it.each([
+    {
+      name: 'follow',
+      label: 'follow',
+      show: (item: ObservableTopicItemData, api: (...args: unknown[]) => Promise<BaseModel>) => (
+        <FollowButton item={item} width={40} height={40} reportableData={cardData} api={{ doFollow: api }} />
+      ),
+      count: (item: ObservableTopicItemData) => Number(item.rawData.followed),
+    },
+    {
+      name: 'good question',
+      label: 'Good question',
+      show: (item: ObservableTopicItemData, api: (...args: unknown[]) => Promise<BaseModel>) => (
+        <GoodQuestionButton size="lg" item={item} reportableData={cardData} api={{ doSupport: api }} />
+      ),
+      count: (item: ObservableTopicItemData) => item.rawData.likeNums ?? 0,
+    },
+  ])('$name: three taps send one request and the count moves by one', async ({ label, show, count }) => {
+    const item = itemOf(6, null, { LikeNums: 4, Followed: false })
+    // Every check asked before the host answers is answered together.
+    let allow: (allowed: boolean) => void = () => undefined
+    const check = new Promise<boolean>((done) => (allow = done))
+    const login = vi.spyOn(NavigationHelper, 'checkAndLogin').mockReturnValue(check)
+    let answer: (model: BaseModel) => void = () => undefined
+    const api = vi.fn(() => new Promise<BaseModel>((done) => (answer = done)))
+    renderOnPage(show(item, api), { texts })
+    const before = count(item)
+    const button = screen.getByRole('button', { name: label })
+    fireEvent.click(button)
+    fireEvent.click(button)
+    await act(async () => allow(true))
+    fireEvent.click(button)
+    await act(async () => answer(ok))
+    await settle()
+    expect([api.mock.calls.length, count(item) - before]).toEqual([1, 1])
+    login.mockRestore()
+  })
+})
+
+describe('voteShare', () => {
+  it.each([
+    { votes: 29, total: 100, want: 29 },
+    { votes: 57, total: 100, want: 57 },
+    { votes: 1, total: 3, want: 33 },
+    { votes: 2, total: 3, want: 66 },
+    { votes: 0, total: 0, want: 0 },
+  ])('gives $votes of $total as $want %', ({ votes, total, want }) => {
+    expect(voteShare(votes, total)).toBe(want)
   })
 })

@@ -9,6 +9,7 @@ import { sharedLoginState } from '@/core/user/shared_login_state'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
@@ -42,25 +43,25 @@ export const FollowButton = observer(function FollowButton({
   loginState = sharedLoginState,
 }: FollowButtonProps) {
   const i18n = useI18n()
-  const [loading, setLoading] = useState(false)
+  // The login check belongs to the tap: taps during it, or during the request, are the same tap.
+  const [guard] = useState(() => new InFlightGuard('FollowButton.guard'))
+  const loading = guard.isRunning
   const followed = item.rawData.followed
 
-  const tap = async (node: ReportableNode) => {
-    if (!(await quickLogin(loginState, 'follow')) || loading) return
-    const follow = !item.rawData.followed
-    const params = { ...CommunityReport.getParamsFromMergedData(node.mergedData), collectType: follow ? 1 : 0 }
-    node.copyWith(reportableData.copyWith({ extra: params })).reportTap()
-    setLoading(true)
-    try {
-      await api.doFollow(follow ? 1 : 0, item.rawData.id)
-      if (follow) ZnSnackBar.show(i18n('tracked_you_will_be_notified_if'))
-      runInAction(() => (item.rawData.followed = follow))
-    } catch (error) {
-      logger.error('the service refused a follow of a feed item', error)
-    } finally {
-      setLoading(false)
-    }
-  }
+  const tap = (node: ReportableNode) =>
+    guard.run(async () => {
+      if (!(await quickLogin(loginState, 'follow'))) return
+      const follow = !item.rawData.followed
+      const params = { ...CommunityReport.getParamsFromMergedData(node.mergedData), collectType: follow ? 1 : 0 }
+      node.copyWith(reportableData.copyWith({ extra: params })).reportTap()
+      try {
+        await api.doFollow(follow ? 1 : 0, item.rawData.id)
+        if (follow) ZnSnackBar.show(i18n('tracked_you_will_be_notified_if'))
+        runInAction(() => (item.rawData.followed = follow))
+      } catch (error) {
+        logger.error('the service refused a follow of a feed item', error)
+      }
+    })
 
   return (
     <Reportable

@@ -11,6 +11,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -43,7 +44,9 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
   loginState = sharedLoginState,
 }: GoodQuestionButtonProps) {
   const i18n = useI18n()
-  const [loading, setLoading] = useState(false)
+  // The login check belongs to the tap: taps during it, or during the request, are the same tap.
+  const [guard] = useState(() => new InFlightGuard('GoodQuestionButton.guard'))
+  const loading = guard.isRunning
   const record = item.rawData
   const liked = (record.isLike ?? 0) === 1
   const large = size === 'lg'
@@ -52,24 +55,22 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
   const withParams = (clicktype: number | null) => new ReportableData({ ...data, extra: { userid, clicktype } })
   const exposure = withParams(record.isLike)
 
-  const tap = async (node: ReportableNode) => {
-    if (!(await quickLogin(loginState, 'mark')) || loading) return
-    const was = record.isLike ?? 0
-    setLoading(true)
-    node.copyWith(withParams(was === 1 ? 0 : 1)).reportTap()
-    try {
-      await api.doSupport(record.id, was === 1 ? 0 : 1)
-      runInAction(() => {
-        record.isLike = 1 - was
-        // An absent count is counted from 0.
-        record.likeNums = (record.likeNums ?? 0) + (was === 1 ? -1 : 1)
-      })
-    } catch (error) {
-      logger.error('the service refused a good-question mark', error)
-    } finally {
-      setLoading(false)
-    }
-  }
+  const tap = (node: ReportableNode) =>
+    guard.run(async () => {
+      if (!(await quickLogin(loginState, 'mark'))) return
+      const was = record.isLike ?? 0
+      node.copyWith(withParams(was === 1 ? 0 : 1)).reportTap()
+      try {
+        await api.doSupport(record.id, was === 1 ? 0 : 1)
+        runInAction(() => {
+          record.isLike = 1 - was
+          // An absent count is counted from 0.
+          record.likeNums = (record.likeNums ?? 0) + (was === 1 ? -1 : 1)
+        })
+      } catch (error) {
+        logger.error('the service refused a good-question mark', error)
+      }
+    })
 
   const content = themeVar(liked ? 'neutral_content_weak' : 'secondary_content')
   const iconSize = ppx(large ? 24 : 16)

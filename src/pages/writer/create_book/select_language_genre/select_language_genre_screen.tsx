@@ -61,8 +61,16 @@ export interface SelectLanguageAndGenreProps {
 
 const english = () => new LanguagesListModelResult({ valId: 1, shortName: 'en', language: 'English' })
 
-/** The editor's address for a created book, with the contest, theme and code the book was created with. */
-export function editorPath(book: CreateBookModelResult, isNewAuthor: boolean, store: SelectLanguageGenreStore): string {
+/**
+ * The editor's address for a created book, with the contest, theme and code the book was created with (`code`:
+ * the invitation code the check accepted, none when it was refused or not checked).
+ */
+export function editorPath(
+  book: CreateBookModelResult,
+  isNewAuthor: boolean,
+  store: SelectLanguageGenreStore,
+  code: string | null,
+): string {
   const entries: Array<[string, string]> = [
     ['bookId', book.cbid],
     ['isNewAuthor', isNewAuthor ? 'true' : 'false'],
@@ -73,7 +81,7 @@ export function editorPath(book: CreateBookModelResult, isNewAuthor: boolean, st
     contestName: store.contestName,
     themeId: store.themeId,
     themeName: store.themeName,
-    invitationCode: store.introduceCode,
+    invitationCode: code,
   }
   for (const [key, value] of Object.entries(chosen)) if (value) entries.push([key, value])
   return `/writer/writing?${entries.map(([key, value]) => `${key}=${encodeQueryComponent(value)}`).join('&')}`
@@ -256,12 +264,18 @@ export interface StartWritingDeps {
   text: (key: string) => string
 }
 
+/** A book the platform made, with the invitation code it was made with. */
+interface CreatedBook {
+  book: CreateBookModelResult
+  code: string | null
+}
+
 /**
  * The start-writing action: check the code, create the book, keep its record, open the editor. Once the platform
  * has made the book, a retap goes on with it rather than making a second one.
  */
 export class StartWriting {
-  private created: CreateBookModelResult | null = null
+  private created: CreatedBook | null = null
 
   constructor(private readonly deps: StartWritingDeps) {}
 
@@ -270,11 +284,11 @@ export class StartWriting {
     if (!store.canPost) return
     runInAction(() => (store.isCreateLoading = true))
     try {
-      const book = this.created ?? (await this.create())
-      if (book === null) return
-      this.created = book
+      const created = this.created ?? (await this.create())
+      this.created = created
+      const { book, code } = created
       writerState?.setNewAuthor(false)
-      const editor = this.deps.navigate(editorPath(book, this.deps.isNewAuthor, store))
+      const editor = this.deps.navigate(editorPath(book, this.deps.isNewAuthor, store, code))
       runInAction(() => (store.isCreateLoading = false))
       // The editor's page settles when it closes; one that could not open says why, and a retap opens it again.
       editor.then(
@@ -287,19 +301,29 @@ export class StartWriting {
     }
   }
 
-  /** Null when the platform refused the invitation code: nothing is made then. */
-  private async create(): Promise<CreateBookModelResult | null> {
-    const { store, api, userId } = this.deps
+  /**
+   * The invitation code the book may carry: the store's when the platform accepts it (an empty one is not
+   * checked). A refused code, or a check that failed, is said once and the book is made without it: the code
+   * may come from the route, where the author cannot change it, and a code never stops the creation.
+   */
+  private async usableCode(): Promise<string | null> {
+    const { store, api } = this.deps
     const code = store.introduceCode
-    if (code) {
-      // A refused code stops here, before anything exists: the author may change or clear it.
+    if (!code) return code
+    try {
       const check = await api.checkInvitationCode(code)
-      if (check.result !== 0) {
-        runInAction(() => (store.isCreateLoading = false))
-        ZnSnackBar.show(check.returnMsg || this.deps.text('Invitation_code_not_accepted'))
-        return null
-      }
+      if (check.result === 0) return code
+      ZnSnackBar.show(check.returnMsg || this.deps.text('Invitation_code_not_accepted'))
+    } catch (error) {
+      logger.info(`The invitation code could not be checked: ${String(error)}`)
+      ZnSnackBar.show(this.deps.text('Invitation_code_not_accepted'))
     }
+    return null
+  }
+
+  private async create(): Promise<CreatedBook> {
+    const { store, api, userId } = this.deps
+    const code = await this.usableCode()
     const { bookType, category, languages } = store
     const answer = await api.createBook({
       title: this.deps.bookName ?? '',
@@ -309,7 +333,7 @@ export class StartWriting {
       freetype: String(bookType!.freetype),
       contestid: store.contestId ?? '',
       themeId: store.themeId ?? '',
-      invitationCode: store.introduceCode,
+      invitationCode: code,
       topic: store.isFanfic ? 'fanficbook' : null,
       // Only a fan-fiction book has a relationship; one chosen before the type changed stays in the store.
       relationship: store.isFanfic && store.relationship !== null ? String(store.relationship) : null,
@@ -323,7 +347,7 @@ export class StartWriting {
         )
         .catch((error: unknown) => logger.info(`Error saving draft book: ${String(error)}`))
     }
-    return book
+    return { book, code }
   }
 }
 

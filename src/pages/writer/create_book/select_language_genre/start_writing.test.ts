@@ -64,7 +64,11 @@ function filledStore(): SelectLanguageGenreStore {
   return store
 }
 
-function starter(store: SelectLanguageGenreStore, api: RecordingApi, options: { userId?: bigint | null } = {}) {
+function starter(
+  store: SelectLanguageGenreStore,
+  api: RecordingApi,
+  options: { userId?: bigint | null; isNewAuthor?: boolean } = {},
+) {
   const opened: string[] = []
   const writerState = new WriterState()
   writerState.setNewAuthor(true)
@@ -72,7 +76,7 @@ function starter(store: SelectLanguageGenreStore, api: RecordingApi, options: { 
     store,
     api,
     bookName: 'Salt',
-    isNewAuthor: true,
+    isNewAuthor: options.isNewAuthor ?? true,
     userId: options.userId === undefined ? 5n : options.userId,
     writerState,
     navigate: async (path) => void opened.push(path),
@@ -128,40 +132,42 @@ describe('starting to write', () => {
     expect(api.creates[0]).toEqual(expect.objectContaining({ freetype: '8', topic: 'fanficbook', relationship: '3' }))
   })
 
-  it.each([
-    { name: 'an empty code is sent empty without a check', code: '', result: 0, checks: [], creates: 1, sent: '' },
+  const codeCases = [
+    { name: 'an empty code, sent empty without a check', code: '', check: 'accepts', sent: '', said: [] },
     {
-      name: 'an accepted code is sent and reaches the editor',
+      name: 'an accepted code, sent to the platform and the editor',
       code: 'AB12',
-      result: 0,
-      checks: ['AB12'],
-      creates: 1,
+      check: 'accepts',
       sent: 'AB12',
+      said: [],
     },
+    { name: 'a refused code', code: 'NOPE', check: 'refuses', sent: null, said: ['Invitation_code_not_accepted'] },
     {
-      name: 'a refused code makes nothing and keeps the form',
+      name: 'a code whose check failed',
       code: 'NOPE',
-      result: 1,
-      checks: ['NOPE'],
-      creates: 0,
-      sent: undefined,
+      check: 'fails',
+      sent: null,
+      said: ['Invitation_code_not_accepted'],
     },
-  ])('$name', async ({ code, result, checks, creates, sent }) => {
-    const api = new RecordingApi()
-    api.codeResult = result
-    const store = filledStore()
-    store.introduceCode = code
-    const { run, opened } = starter(store, api)
-    await run.run()
-    expect([api.checks, api.creates.length, api.creates[0]?.invitationCode]).toEqual([checks, creates, sent])
-    if (sent) expect(opened[0]).toContain('invitationCode=AB12')
-    if (creates === 0)
-      expect([snackBar.texts, store.category, store.isCreateLoading]).toEqual([
-        ['Invitation_code_not_accepted'],
-        fantasy,
-        false,
-      ])
-  })
+  ] as const
+  it.each([true, false].flatMap((isNewAuthor) => codeCases.map((row) => ({ ...row, isNewAuthor }))))(
+    'creates the book with $name (new author: $isNewAuthor)',
+    async ({ code, check, sent, said, isNewAuthor }) => {
+      const api = new RecordingApi()
+      api.codeResult = check === 'refuses' ? 1 : 0
+      if (check === 'fails') api.checkInvitationCode = () => Promise.reject(new Error('offline'))
+      const store = filledStore()
+      store.introduceCode = code
+      const { run, opened } = starter(store, api, { isNewAuthor })
+      await run.run()
+      expect([api.creates.length, api.creates[0]?.invitationCode, opened.length]).toEqual([1, sent, 1])
+      expect(opened[0]!.includes('invitationCode=')).toBe(Boolean(sent))
+      expect(snackBar.texts).toEqual(said)
+      // Going on after the editor: the same book, the code not checked again.
+      await run.run()
+      expect([api.creates.length, snackBar.texts]).toEqual([1, said])
+    },
+  )
 
   it('after a create whose editor did not open, says so and goes on with the same book', async () => {
     const shown = vi.spyOn(ErrorToast, 'show').mockImplementation(() => undefined)
@@ -228,7 +234,7 @@ describe('leaving the editor', () => {
   it('passes the contest and code the book was made with to the editor', () => {
     const store = filledStore()
     Object.assign(store, { contestId: '12', contestName: 'Winter & Ice', themeId: '2', introduceCode: 'AB' })
-    expect(editorPath(book, false, store)).toBe(
+    expect(editorPath(book, false, store, 'AB')).toBe(
       '/writer/writing?bookId=777&isNewAuthor=false&languageId=1&contestId=12&contestName=Winter+%26+Ice&themeId=2&invitationCode=AB',
     )
   })
