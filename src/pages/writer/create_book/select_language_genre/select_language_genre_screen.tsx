@@ -10,7 +10,6 @@ import layoutListUrl from '@/assets/icons/layout-list.svg'
 import { UserInfoContext, WriterStateContext } from '@/core/user/frame_contexts'
 import type { WriterState } from '@/core/user/writer_state'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
-import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
@@ -260,8 +259,6 @@ export interface StartWritingDeps {
   /** Opens a route and completes with what the page closed with. */
   navigate: (path: string) => Promise<unknown>
   onEditorClosed: (book: CreateBookModelResult, result: unknown) => void
-  /** The text of a UI-text key. */
-  text: (key: string) => string
 }
 
 /** A book the platform made, with the invitation code it was made with. */
@@ -303,8 +300,8 @@ export class StartWriting {
 
   /**
    * The invitation code the book may carry: the store's when the platform accepts it (an empty one is not
-   * checked). A refused code, or a check that failed, is said once and the book is made without it: the code
-   * may come from the route, where the author cannot change it, and a code never stops the creation.
+   * checked). A refused code, or a check that failed, is dropped without a word and the book is made without it:
+   * the code may come from the route, where the author cannot change it, and a code never stops the creation.
    */
   private async usableCode(): Promise<string | null> {
     const { store, api } = this.deps
@@ -313,10 +310,9 @@ export class StartWriting {
     try {
       const check = await api.checkInvitationCode(code)
       if (check.result === 0) return code
-      ZnSnackBar.show(check.returnMsg || this.deps.text('Invitation_code_not_accepted'))
+      logger.info(`The invitation code was not accepted: ${check.result}`)
     } catch (error) {
       logger.info(`The invitation code could not be checked: ${String(error)}`)
-      ZnSnackBar.show(this.deps.text('Invitation_code_not_accepted'))
     }
     return null
   }
@@ -421,7 +417,6 @@ export function SelectLanguageAndGenre(props: SelectLanguageAndGenreProps) {
         writerState,
         navigate: (path) => Application.router.navigateTo(navigator, path),
         onEditorClosed: (book, result) => handleFinishEdit(navigator, book, result),
-        text: i18n,
       }),
   )
   return (

@@ -81,7 +81,6 @@ function starter(
     writerState,
     navigate: async (path) => void opened.push(path),
     onEditorClosed: () => undefined,
-    text: (key) => key,
   })
   return { run, opened, writerState }
 }
@@ -133,26 +132,14 @@ describe('starting to write', () => {
   })
 
   const codeCases = [
-    { name: 'an empty code, sent empty without a check', code: '', check: 'accepts', sent: '', said: [] },
-    {
-      name: 'an accepted code, sent to the platform and the editor',
-      code: 'AB12',
-      check: 'accepts',
-      sent: 'AB12',
-      said: [],
-    },
-    { name: 'a refused code', code: 'NOPE', check: 'refuses', sent: null, said: ['Invitation_code_not_accepted'] },
-    {
-      name: 'a code whose check failed',
-      code: 'NOPE',
-      check: 'fails',
-      sent: null,
-      said: ['Invitation_code_not_accepted'],
-    },
+    { name: 'an empty code, sent empty without a check', code: '', check: 'accepts', sent: '' },
+    { name: 'an accepted code, sent to the platform and the editor', code: 'AB12', check: 'accepts', sent: 'AB12' },
+    { name: 'a refused code, dropped', code: 'NOPE', check: 'refuses', sent: null },
+    { name: 'a code whose check failed, dropped', code: 'NOPE', check: 'fails', sent: null },
   ] as const
   it.each([true, false].flatMap((isNewAuthor) => codeCases.map((row) => ({ ...row, isNewAuthor }))))(
-    'creates the book with $name (new author: $isNewAuthor)',
-    async ({ code, check, sent, said, isNewAuthor }) => {
+    'creates the book with , saying nothing of the code (new author: )',
+    async ({ code, check, sent, isNewAuthor }) => {
       const api = new RecordingApi()
       api.codeResult = check === 'refuses' ? 1 : 0
       if (check === 'fails') api.checkInvitationCode = () => Promise.reject(new Error('offline'))
@@ -162,10 +149,11 @@ describe('starting to write', () => {
       await run.run()
       expect([api.creates.length, api.creates[0]?.invitationCode, opened.length]).toEqual([1, sent, 1])
       expect(opened[0]!.includes('invitationCode=')).toBe(Boolean(sent))
-      expect(snackBar.texts).toEqual(said)
+      expect(snackBar.texts).toEqual([])
       // Going on after the editor: the same book, the code not checked again.
+      const checks = api.checks.length
       await run.run()
-      expect([api.creates.length, snackBar.texts]).toEqual([1, said])
+      expect([api.creates.length, api.checks.length, snackBar.texts]).toEqual([1, checks, []])
     },
   )
 
@@ -186,7 +174,6 @@ describe('starting to write', () => {
         return path
       },
       onEditorClosed: () => undefined,
-      text: (key) => key,
     })
     await run.run()
     await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1))
