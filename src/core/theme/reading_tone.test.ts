@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { contrastRatio } from './color_contrast'
 import { KpColor } from './kp_color'
-import { darkContent, leastContrast, lightContent, readableToneOf, readingTone } from './reading_tone'
+import { backdropToneFor, darkContent, leastContrast, lightContent, readableToneOf, readingTone } from './reading_tone'
 
 const color = (argb: number): KpColor => KpColor.fromArgb(argb)
 
@@ -60,5 +60,21 @@ describe('readableToneOf', () => {
 
   it('keeps a colour that already reads', () => {
     expect(readableToneOf(color(0xff00695c), color(0xffffffff))).toEqual(color(0xff00695c))
+  })
+})
+
+describe('backdropToneFor', () => {
+  it.each([
+    { name: 'half-white text on a mid blue', backdrop: 0xff3f6fb5, content: 0x91fafafa },
+    { name: 'white text on a pale yellow', backdrop: 0xfffff59d, content: 0xffffffff },
+    { name: 'black text on a deep red', backdrop: 0xff8b0000, content: 0xff000000 },
+  ])('darkens or lightens the backdrop until $name reads', ({ backdrop, content }) => {
+    const tone = backdropToneFor(color(backdrop), color(content))
+    expect(contrastRatio(color(content), tone)).toBeGreaterThanOrEqual(leastContrast.text)
+    expect(tone.equals(color(backdrop))).toBe(false)
+  })
+
+  it('keeps a backdrop the content already reads on', () => {
+    expect(backdropToneFor(color(0xff1a237e), color(0xffffffff))).toEqual(color(0xff1a237e))
   })
 })

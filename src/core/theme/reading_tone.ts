@@ -37,6 +37,31 @@ export function readingTone(
   return light.contrast >= dark.contrast ? light : dark
 }
 
+/** The nearest tone of an opaque colour, stepping away from `start`, that `accepts`; null when none does. */
+function nearestTone(start: KpColor, towardDark: boolean, accepts: (tone: KpColor) => boolean): KpColor | null {
+  const hct = Hct.fromInt(start.argb)
+  for (let step = 1; step <= 100; step++) {
+    const tone = towardDark ? hct.tone - step : hct.tone + step
+    if (tone < 0 || tone > 100) break
+    const candidate = KpColor.fromArgb(Hct.from(hct.hue, hct.chroma, tone).toInt())
+    if (accepts(candidate)) return candidate
+  }
+  return null
+}
+
+/**
+ * A tone of the backdrop colour `backdrop` on which `content` (translucent content seen over it) reads: the colour
+ * itself where it does, otherwise the nearest darker tone for light content and lighter tone for dark content.
+ */
+export function backdropToneFor(backdrop: KpColor, content: KpColor, kind: ContentKind = 'text'): KpColor {
+  const least = leastContrast[kind]
+  const opaque = compositeOver(backdrop, lightContent)
+  if (contrastRatio(content, opaque) >= least) return opaque
+  const towardDark = contrastRatio(content, darkContent) >= contrastRatio(content, lightContent)
+  const found = nearestTone(opaque, towardDark, (tone) => contrastRatio(content, tone) >= least)
+  return found ?? (towardDark ? darkContent : lightContent)
+}
+
 /**
  * A tone of `color` (hue and chroma kept as far as sRGB allows) that reads on `surface`: the colour itself where it
  * reads, otherwise the nearest tone toward the far end from the surface that does. Text in a brand colour on a
@@ -47,13 +72,7 @@ export function readableToneOf(color: KpColor, surface: KpColor, kind: ContentKi
   const ground = compositeOver(surface, lightContent)
   const opaque = compositeOver(color, ground)
   if (contrastRatio(opaque, ground) >= least) return color
-  const hct = Hct.fromInt(opaque.argb)
   const towardDark = contrastRatio(darkContent, ground) >= contrastRatio(lightContent, ground)
-  for (let step = 1; step <= 100; step++) {
-    const tone = towardDark ? hct.tone - step : hct.tone + step
-    if (tone < 0 || tone > 100) break
-    const candidate = KpColor.fromArgb(Hct.from(hct.hue, hct.chroma, tone).toInt())
-    if (contrastRatio(candidate, ground) >= least) return candidate
-  }
-  return towardDark ? darkContent : lightContent
+  const found = nearestTone(opaque, towardDark, (tone) => contrastRatio(tone, ground) >= least)
+  return found ?? (towardDark ? darkContent : lightContent)
 }

@@ -14,7 +14,7 @@ import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { textCss } from '@/core/style/text_css'
 import { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
-import { lightContent, readableToneOf } from '@/core/theme/reading_tone'
+import { backdropToneFor } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -41,12 +41,12 @@ export interface TTSPlayScreenProps extends TTSPlayBook {
 
 /**
  * The cover's dominant colour at the tone the theme wants (lighter on the dark theme), darkened as far as the
- * player's light content needs to read on it.
+ * player's secondary content, its faintest text, needs to read on it.
  */
-export function coverTint(color: KpColor, isDark: boolean): KpColor {
+export function coverTint(color: KpColor, isDark: boolean, secondary: KpColor): KpColor {
   const hct = Hct.fromInt(color.argb)
   hct.tone = isDark ? 60 : 50
-  return readableToneOf(KpColor.fromArgb(hct.toInt()), lightContent)
+  return backdropToneFor(KpColor.fromArgb(hct.toInt()), secondary)
 }
 
 // The player draws its content light in both themes, so its backdrop ends dark in both.
@@ -56,7 +56,7 @@ const transparent = KpColor.fromArgb(0)
 
 /** The whole screen filled with the tint of the book's cover; the theme's background until it is known. */
 function CoverBackground({ bookId, coverId }: Pick<TTSPlayBook, 'bookId' | 'coverId'>) {
-  const { isDark } = useKPTheme()
+  const { isDark, colors } = useKPTheme()
   const fill = (color: string) => (
     <div data-part="cover-tint" style={{ position: 'absolute', inset: 0, background: color }} />
   )
@@ -65,7 +65,7 @@ function CoverBackground({ bookId, coverId }: Pick<TTSPlayBook, 'bookId' | 'cove
       <ZnFutureBuilder.normal
         future={() => KpColorfulUtils.getColorFromUrl(BookCover.getUrl(bookId, { updateTime: coverId }))}
         loadingBuilder={() => fill(backdropEnd)}
-        builder={(color) => fill(coverTint(color, isDark).css)}
+        builder={(color) => fill(coverTint(color, isDark, colors.nonadap_neutral_content_on_inverse_medium).css)}
       />
     </div>
   )

@@ -207,10 +207,11 @@ describe('player views', () => {
   it.each([
     { name: 'a deep blue cover', cover: KpColor.fromChannels(0, 40, 90, 160) },
     { name: 'a pale yellow cover', cover: KpColor.fromChannels(255, 250, 235, 150) },
-  ])('tints $name at a tone its light content reads on in both themes, keeping its hue', ({ cover }) => {
-    const [dark, light] = [true, false].map((isDark) => coverTint(cover, isDark))
+  ])('tints $name at a tone its faintest light text reads on in both themes, keeping its hue', ({ cover }) => {
+    const secondary = KpColor.fromArgb(0x91fafafa)
+    const [dark, light] = [true, false].map((isDark) => coverTint(cover, isDark, secondary))
     for (const tint of [dark, light]) {
-      expect(contrastRatio(KpColor.fromArgb(0xffffffff), tint)).toBeGreaterThanOrEqual(4.5)
+      expect(contrastRatio(secondary, tint)).toBeGreaterThanOrEqual(4.5)
       expect(tint.argb >>> 24).toBe(0xff)
     }
     const [darkHct, lightHct] = [dark, light].map((tint) => Hct.fromInt(tint.argb))
