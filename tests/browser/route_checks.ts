@@ -49,8 +49,8 @@ export async function exceptionReports(host: HostPage): Promise<string[]> {
 }
 
 /**
- * A finding that needs a change of structure inside a screen, or text drawn on a picture or a cover colour, whose
- * colours the screen keeps and whose backdrop axe cannot see: each kept visible here, with its reason.
+ * A finding kept on purpose, with its reason: pure decoration that axe takes for text. Text on a coloured backdrop
+ * takes a tone that reads there, and a card's own controls sit beside its main control, so neither belongs here.
  */
 export interface KnownException {
   route: string
