@@ -2,6 +2,7 @@ import type { HostFeature } from './host_feature'
 import { hostConfigPath, type HostConfig } from './host_config'
 import { SimulatedHost, type TrafficEntry } from './simulated_host'
 import { developerLauncherRoute, showStartRouteNotice, startRouteKey } from './features/navigation'
+import { isModalRoute, modalRoutesOfModule } from './modal_start'
 
 declare global {
   interface Window {
@@ -84,7 +85,14 @@ async function start(): Promise<void> {
   routeInput.value = params.get('route') || developerLauncherRoute
   modalInput.checked = params.get('modal') === '1'
 
-  const launch = (): void => {
+  const launch = async (): Promise<void> => {
+    // Without a "modal" in the address the host starts the route as the module registered it: a modal route
+    // opens as a modal start, as the native app opens it, instead of as a page that shows nothing.
+    const modal = new URLSearchParams(location.search).get('modal')
+    if (modal === null) {
+      const modalPaths = await modalRoutesOfModule(frame, features, config.apiBaseUrl)
+      modalInput.checked = isModalRoute(routeInput.value, modalPaths)
+    }
     const host = new SimulatedHost(features, config.apiBaseUrl, trafficShown ? showTraffic : undefined)
     window.__talewickHost = host
     host.context.state.set(startRouteKey, routeInput.value)
@@ -104,12 +112,14 @@ async function start(): Promise<void> {
     event.preventDefault()
     const url = new URL(location.href)
     url.searchParams.set('route', routeInput.value)
-    url.searchParams.set('modal', modalInput.checked ? '1' : '0')
+    // An unticked box leaves the choice to the module's own registration of the route.
+    if (modalInput.checked) url.searchParams.set('modal', '1')
+    else url.searchParams.delete('modal')
     history.replaceState(null, '', url)
-    launch()
+    void launch()
   })
   document.getElementById('clear-traffic')?.addEventListener('click', clearTraffic)
-  launch()
+  await launch()
 }
 
 void start()

@@ -22,6 +22,11 @@ describe('writer discover sample', () => {
       await get('/externalsite?service=novelsdashboardservice&action=getBannerList'),
     )
     expect(banners.result.map((banner) => banner.linkUrl.startsWith('https://'))).toEqual([false, true, true])
+    // Each banner's picture is one the sample API serves.
+    const pictures = await Promise.all(banners.result.map((banner) => fetch(banner.imageUrl)))
+    expect(pictures.map((picture) => [picture.status, picture.headers.get('content-type')])).toEqual(
+      banners.result.map(() => [200, 'image/png']),
+    )
     const contests = TopContestListModel.fromJson(
       await get('/externalsite?service=appactarticleservice&action=getTopContestList'),
     )

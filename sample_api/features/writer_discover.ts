@@ -1,30 +1,30 @@
-import { BuiltInUrls } from '../../src/core/data/built_in_urls'
 import { writerFail, writerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 
-const banner = (id: string) => `${BuiltInUrls.bannerImageBase}/recommend/${id}`
+// Pictures on the sample API's own image host, so the screens show them as they would the service's.
+const banner = (origin: string, id: string) => `${origin}/images/banner/recommend/${id}`
 
-const banners = [
-  { imageUrl: banner('20001'), intro: 'contest', linkUrl: '/writer/contest', title: 'Winter Tales is open' },
+const banners = (origin: string) => [
+  { imageUrl: banner(origin, '20001'), intro: 'contest', linkUrl: '/writer/contest', title: 'Winter Tales is open' },
   {
-    imageUrl: banner('20002'),
+    imageUrl: banner(origin, '20002'),
     intro: 'academy',
     linkUrl: 'https://www.penmoor.example/academy',
     title: 'Writing academy: first chapters',
   },
   {
-    imageUrl: banner('20003'),
+    imageUrl: banner(origin, '20003'),
     intro: 'payday',
     linkUrl: 'https://www.penmoor.example/novels/income',
     title: 'Payday is every month',
   },
 ]
 
-const contests = [
+const contests = (origin: string) => [
   {
     IDX: '30112',
     contestTitle: 'Winter Tales: stories of the long night',
-    coverImg: banner('20004'),
+    coverImg: banner(origin, '20004'),
     expireTime: '1',
     isTop: '1',
     linkUrl: 'https://www.penmoor.example/contest/winter',
@@ -32,7 +32,7 @@ const contests = [
   {
     IDX: '30113',
     contestTitle: 'First Chapters',
-    coverImg: banner('20005'),
+    coverImg: banner(origin, '20005'),
     expireTime: '12',
     isTop: '0',
     linkUrl: 'https://www.penmoor.example/contest/first',
@@ -40,7 +40,7 @@ const contests = [
   {
     IDX: '30114',
     contestTitle: 'Sea Stories',
-    coverImg: banner('20006'),
+    coverImg: banner(origin, '20006'),
     expireTime: '30',
     isTop: '0',
     linkUrl: '/writer/contest',
@@ -48,14 +48,14 @@ const contests = [
 ]
 
 /** The gateway answers for other services of the platform, picked by "service" and "action". */
-const externalSite: Record<string, () => SampleResponse> = {
-  'novelsdashboardservice/getBannerList': () => writerOk(banners),
-  'appactarticleservice/getTopContestList': () => writerOk(contests),
+const externalSite: Record<string, (origin: string) => SampleResponse> = {
+  'novelsdashboardservice/getBannerList': (origin) => writerOk(banners(origin)),
+  'appactarticleservice/getTopContestList': (origin) => writerOk(contests(origin)),
 }
 
 function getExternalSite(request: SampleRequest): SampleResponse {
   const answer = externalSite[`${request.query.get('service')}/${request.query.get('action')}`]
-  return answer ? answer() : writerFail(4004, 'Unknown service')
+  return answer ? answer(`http://${request.headers.host ?? '127.0.0.1'}`) : writerFail(4004, 'Unknown service')
 }
 
 export const feature: SampleFeature = {

@@ -49,8 +49,8 @@ export async function exceptionReports(host: HostPage): Promise<string[]> {
 }
 
 /**
- * A finding that needs a change of structure inside a screen, or text drawn on a picture or a cover colour, whose
- * colours the screen keeps and whose backdrop axe cannot see: each kept visible here, with its reason.
+ * A finding kept on purpose, with its reason: pure decoration that axe takes for text. Text on a coloured backdrop
+ * takes a tone that reads there, and a card's own controls sit beside its main control, so neither belongs here.
  */
 export interface KnownException {
   route: string
@@ -60,44 +60,7 @@ export interface KnownException {
   reason: string
 }
 
-/** Cards that open one thing and hold buttons of their own, not yet drawn with their buttons beside the card. */
-const cardsHoldingButtons = (route: string): KnownException => ({
-  route,
-  rule: 'nested-interactive',
-  reason: 'a card that opens one thing holds buttons of its own inside its pressable box',
-})
-
-export const knownExceptions: readonly KnownException[] = [
-  {
-    route: '/character/rank/:bookId',
-    rule: 'color-contrast',
-    reason: 'the names are drawn in tones of the cover colour of each character, which the screen keeps as drawn',
-  },
-  {
-    route: '/demo/character/list/:bookId',
-    rule: 'color-contrast',
-    reason: 'the cards and their lines are drawn in tones of the cover colour of each character, kept as drawn',
-  },
-  {
-    route: '/character/detail/:bookId',
-    rule: 'color-contrast',
-    reason: 'the lines of the character sit on frosted glass over its picture, which axe cannot see',
-  },
-  ...[
-    '/book/:bookId',
-    '/comic/:bookId',
-    '/comic_transition/:bookId',
-    '/community/answer/:rootId/:reviewId',
-    '/tellery/discover/:type/:topicId',
-    '/tellery/theme/:configId',
-  ].map(cardsHoldingButtons),
-  {
-    route: '/book/:bookId',
-    rule: 'color-contrast',
-    element: /data-rank="1"|data-character-card=/,
-    reason: "in dark, the character cards' rank and labels keep the weak text tone on the cards' raised surface",
-  },
-]
+export const knownExceptions: readonly KnownException[] = []
 
 /** Whether a finding is one of the known exceptions of its route. */
 export function isKnownException(route: string, finding: Finding): boolean {

@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { measuredTextContrasts } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -137,6 +138,24 @@ describe('the speech player in the simulated host', () => {
     await host.waitForBridgeUrl('/tts/downgrade')
     await host.module.locator('[data-page="tts-player"]').waitFor({ state: 'detached' })
     expect(await downgrade.count()).toBe(0)
+    await host.close()
+  })
+
+  it('draws every label at 4.5:1 or more on its cover-tinted backdrop in the light theme', async () => {
+    const host = await openPlayer()
+    const player = host.module.locator('[data-page="tts-player"]')
+    await player.getByText('The harbour bell rang twice before the fog lifted.').waitFor()
+    // The tint replaces the dark loading fill once the cover's colour is known.
+    await host.module.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-part="cover-tint"]')!).backgroundColor !== 'rgb(14, 14, 14)',
+    )
+    await host.module.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    )
+    const weak = (await measuredTextContrasts(host.page, host.module, '[data-page="tts-player"]')).filter(
+      ({ contrast }) => contrast < 4.5,
+    )
+    expect(weak).toEqual([])
     await host.close()
   })
 })

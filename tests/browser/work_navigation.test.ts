@@ -52,6 +52,16 @@ describe('the work page in the simulated host', () => {
     await host.close()
   })
 
+  it('shows no date for a draft the service sends without a time', async () => {
+    const host = await openWorkPage(`/writer/penmoor/works/navigation/${premiumBook}?bookName=Ashes%20over%20Varrow`)
+    const undated = host.module.getByRole('button', { name: 'Chapter 14: Smoke Signals' })
+    const dated = host.module.getByRole('button', { name: 'Chapter 13: Tidewater' })
+    await undated.waitFor()
+    expect(await dated.textContent()).toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
+    expect(await undated.textContent()).not.toMatch(/\d{4}-\d{2}-\d{2}|1970/)
+    await host.close()
+  })
+
   it('closes when its book is deleted', async () => {
     const host = await openWorkPage(`/writer/penmoor/works/navigation/${deletableBook}?tab=info`)
     const module = host.module

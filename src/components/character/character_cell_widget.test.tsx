@@ -2,11 +2,12 @@ import { Hct } from '@material/material-color-utilities'
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
+import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
 import { KpColor } from '@/core/theme/kp_color'
 import { ppx } from '@/core/unit/screen_units'
 import { ListModelDataItem } from './list_model'
 import { CharacterCellWidget } from './character_cell_widget'
-import { croppedDesignImage, defaultAvatarImg, withOpacity } from './character_look'
+import { croppedDesignImage, defaultAvatarImg, tinted, withOpacity } from './character_look'
 import { pickCharacterColorFromImg } from './pick_character_color'
 
 const role = (fields: Partial<ConstructorParameters<typeof ListModelDataItem>[0]> = {}) =>
@@ -62,6 +63,12 @@ describe('croppedDesignImage', () => {
   })
 })
 
+const picked0 = (): KpColor => KpColor.fromArgb(pickedArgb())
+const parseCss = (css: string): KpColor => {
+  const [red, green, blue] = css.match(/\d+/g)!.map(Number)
+  return KpColor.fromChannels(255, red!, green!, blue!)
+}
+
 describe('CharacterCellWidget', () => {
   it('wears the female default picture and tint until the picture loads, then the picked colour', async () => {
     vi.spyOn(KpColorfulUtils, 'getColorFromImage').mockResolvedValue(teal)
@@ -75,7 +82,11 @@ describe('CharacterCellWidget', () => {
     const picked = Hct.fromInt(pickedArgb())
     expect(Math.round(picked.tone)).toBe(50)
     expect(document.querySelector('[data-default-picture]')).toBeNull()
-    expect(screen.getByText('No.1').style.color).toBe(KpColor.fromArgb(pickedArgb()).css)
+    // The rank keeps the picked colour's hue at a tone that reads on a label chip over the tinted card.
+    const chip = compositeOver(tinted(picked0()), compositeOver(tinted(picked0()), KpColor.fromArgb(0xffffffff)))
+    const rank = parseCss(screen.getByText('No.1').style.color)
+    expect(contrastRatio(rank, chip)).toBeGreaterThanOrEqual(4.5)
+    expect(Math.abs(Hct.fromInt(rank.argb).hue - picked.hue)).toBeLessThan(10)
   })
 
   it('keeps the default picture and colour of its sex when the picture fails', async () => {

@@ -1,13 +1,23 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { KpColor } from '@/core/theme/kp_color'
+import { compositeOver } from '@/core/theme/color_contrast'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import { lightContent, readableToneOf } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { ListModelDataItem } from './list_model'
 import { CharacterRankBadge } from './character_rank_badge'
-import { croppedDesignImage, defaultAvatarBgColor, defaultAvatarImg, withOpacity } from './character_look'
+import {
+  croppedDesignImage,
+  defaultAvatarBgColor,
+  defaultAvatarImg,
+  tinted,
+  tintOpacity,
+  withOpacity,
+} from './character_look'
 import { pickCharacterColorFromImg } from './pick_character_color'
 
 export interface CharacterCellWidgetProps {
@@ -21,7 +31,7 @@ type PictureState = 'loading' | 'completed' | 'failed'
  * name, rank, type and labels beside it. Until a colour is picked (and when the picture cannot be loaded or read)
  * the card wears the default colour of the role's sex. The card takes no taps; its caller wraps it.
  */
-export function CharacterCellWidget({ item }: CharacterCellWidgetProps) {
+export const CharacterCellWidget = observer(function CharacterCellWidget({ item }: CharacterCellWidgetProps) {
   const themeScope = useKPThemeScope()
   const src = item.designImage === '' ? null : croppedDesignImage(item.designImage)
   // Both belong to one picture: a card given another picture loads and picks again.
@@ -38,6 +48,10 @@ export function CharacterCellWidget({ item }: CharacterCellWidgetProps) {
   }, [])
   const bgColor = pickedColor ?? defaultAvatarBgColor(item.sex)
   const labels = item.labels ?? []
+  // The rank and the labels are drawn in the card's colour, at a tone that reads on the most tinted place they sit
+  // on: a label chip, tinted once more over the tinted card.
+  const surface = themeScope ? KPTheme.of(themeScope).colors.neutral_surface : lightContent
+  const ink = readableToneOf(bgColor, compositeOver(tinted(bgColor), compositeOver(tinted(bgColor), surface)))
 
   // The colour comes from the very picture on screen, so it costs no second download.
   const pickColor = async (image: HTMLImageElement): Promise<void> => {
@@ -63,7 +77,7 @@ export function CharacterCellWidget({ item }: CharacterCellWidgetProps) {
         overflow: 'hidden',
         borderRadius: ppx(16),
         border: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-        background: withOpacity(bgColor, 0.12),
+        background: withOpacity(bgColor, tintOpacity),
       }}
     >
       <div
@@ -129,7 +143,7 @@ export function CharacterCellWidget({ item }: CharacterCellWidgetProps) {
               )}
             />
           </span>
-          <CharacterRankBadge rank={item.rank} color={bgColor} />
+          <CharacterRankBadge rank={item.rank} color={bgColor} ink={ink} />
         </div>
         <span style={{ marginTop: ppx(1) }}>
           <KpTextView
@@ -139,14 +153,14 @@ export function CharacterCellWidget({ item }: CharacterCellWidgetProps) {
             )}
           />
         </span>
-        {labels.length > 0 && <LabelChips labels={labels} color={bgColor} />}
+        {labels.length > 0 && <LabelChips labels={labels} color={bgColor} ink={ink} />}
       </div>
     </div>
   )
-}
+})
 
 /** The fan labels as chips that wrap; the area keeps its height and clips what does not fit, about two lines. */
-function LabelChips({ labels, color }: { labels: readonly string[]; color: KpColor }) {
+function LabelChips({ labels, color, ink }: { labels: readonly string[]; color: KpColor; ink: KpColor }) {
   return (
     <ul
       style={{
@@ -170,12 +184,10 @@ function LabelChips({ labels, color }: { labels: readonly string[]; color: KpCol
             boxSizing: 'border-box',
             padding: `${ppx(2)}px ${ppx(8)}px`,
             borderRadius: ppx(999),
-            background: withOpacity(color, 0.12),
+            background: withOpacity(color, tintOpacity),
           }}
         >
-          <KpTextView
-            view={ZnStyleText.defaultlabelSm({ text: label, maxLines: 1, overflow: 'ellipsis' }, color.css)}
-          />
+          <KpTextView view={ZnStyleText.defaultlabelSm({ text: label, maxLines: 1, overflow: 'ellipsis' }, ink.css)} />
         </li>
       ))}
     </ul>

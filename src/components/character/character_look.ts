@@ -29,3 +29,11 @@ export function croppedDesignImage(url: string): string {
 export function withOpacity(color: KpColor, opacity: number): string {
   return new KpColor(opacity, color.red, color.green, color.blue).css
 }
+
+/** How strongly a card and its chips are tinted with the card colour. */
+export const tintOpacity = 0.12
+
+/** The card colour at the tint of a card or a chip. */
+export function tinted(color: KpColor): KpColor {
+  return new KpColor(tintOpacity, color.red, color.green, color.blue)
+}

@@ -10,11 +10,14 @@ import { withOpacity } from './character_look'
 export interface CharacterRankBadgeProps {
   /** Below 1: unranked, no badge. */
   rank: number
+  /** The colour of the laurels. */
   color: KpColor
+  /** The colour of the text: a tone of `color` that reads where the badge sits. */
+  ink: KpColor
 }
 
 /** "No." and the role's popularity rank, between laurels for the first three. */
-export function CharacterRankBadge({ rank, color }: CharacterRankBadgeProps) {
+export function CharacterRankBadge({ rank, color, ink }: CharacterRankBadgeProps) {
   if (rank < 1) return null
   const podium = rank <= 3
   const laurel = (url: string) =>
@@ -22,7 +25,7 @@ export function CharacterRankBadge({ rank, color }: CharacterRankBadgeProps) {
   return (
     <span data-rank={rank} style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
       {podium && laurel(laurelLeft)}
-      <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: `No.${rank}`, softWrap: false }, color.css)} />
+      <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: `No.${rank}`, softWrap: false }, ink.css)} />
       {podium && laurel(laurelRight)}
     </span>
   )

@@ -68,18 +68,21 @@ const ReviewFrameView = observer(function ReviewFrame({
       />
       <div style={{ width: ppx(gap), flexShrink: 0 }} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 1, minWidth: 0 }}>
-        <TapArea label={name} onTap={openProfile} style={{ display: 'block' }}>
-          <NameLine
-            name={name}
-            level={userInfo.userGrade}
-            badgeCoverUrl={userInfo.holdBadgeCoverURL}
-            // An absent id leaves the badge out rather than asking for a picture with no version.
-            badgeCoverId={userInfo.holdBadgeCoverId === null ? '' : String(userInfo.holdBadgeCoverId)}
-            trailing={trailing}
-            isAuthor={userInfo.userRole === authorRole}
-            isPrivilege={userInfo.privilegeInfo?.isPrivilege === 1}
-          />
-        </TapArea>
+        {/* The view at the end of the name line is a control of its own, so it sits beside the name's, not in it. */}
+        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <TapArea label={name} onTap={openProfile} style={{ display: 'block', flex: 1, minWidth: 0 }}>
+            <NameLine
+              name={name}
+              level={userInfo.userGrade}
+              badgeCoverUrl={userInfo.holdBadgeCoverURL}
+              // An absent id leaves the badge out rather than asking for a picture with no version.
+              badgeCoverId={userInfo.holdBadgeCoverId === null ? '' : String(userInfo.holdBadgeCoverId)}
+              isAuthor={userInfo.userRole === authorRole}
+              isPrivilege={userInfo.privilegeInfo?.isPrivilege === 1}
+            />
+          </TapArea>
+          {trailing}
+        </div>
         {children}
       </div>
     </div>

@@ -10,7 +10,8 @@ afterEach(() => vi.useRealTimers())
 describe('translateTimestampToDate', () => {
   it.each([
     { name: 'a timestamp, in local time', timestamp: new Date(2024, 0, 9, 7, 5).getTime(), want: '2024-01-09 07:05' },
-    { name: 'the epoch, in Shanghai', timestamp: 0, want: '1970-01-01 08:00' },
+    { name: 'time 0, which the service sends for no time, as no date', timestamp: 0, want: '' },
+    { name: 'a second after the epoch, in Shanghai', timestamp: 1000, want: '1970-01-01 08:00' },
     { name: 'no timestamp', timestamp: undefined, want: '' },
     { name: 'null', timestamp: null, want: '' },
     { name: 'a timestamp beyond any date', timestamp: 9e15, want: '' },

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Hct } from '@material/material-color-utilities'
+import { contrastRatio } from './color_contrast'
+import { KpColor } from './kp_color'
 import { darkThemeData, lightThemeData } from './kp_theme_data'
 import { themeKeys } from './theme_keys'
 import { clearPalette, paintPalette } from './theme_paint'
-import { themeVarName } from './theme_var'
+import { brandTextVarName, themeVarName } from './theme_var'
 
 const root = () => document.documentElement
 const painted = () =>
@@ -23,5 +26,19 @@ describe('paintPalette', () => {
     clearPalette(root())
     paintPalette(root(), darkThemeData())
     expect(painted()).toEqual(cssOf(darkThemeData()))
+  })
+})
+
+describe('the brand as text', () => {
+  it.each([
+    { name: 'light', palette: () => lightThemeData },
+    { name: 'dark', palette: () => darkThemeData() },
+  ])('reads on the $name background, in a tone of the brand', ({ palette }) => {
+    paintPalette(root(), palette())
+    const [red, green, blue] = root().style.getPropertyValue(brandTextVarName).match(/\d+/g)!.map(Number)
+    const text = KpColor.fromChannels(255, red!, green!, blue!)
+    expect(contrastRatio(text, palette().colors.neutral_bg)).toBeGreaterThanOrEqual(4.5)
+    const hue = (color: KpColor) => Hct.fromInt(color.argb).hue
+    expect(Math.abs(hue(text) - hue(palette().colors.primary_brand))).toBeLessThan(15)
   })
 })

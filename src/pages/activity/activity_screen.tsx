@@ -154,10 +154,7 @@ export function ActivityScreen({ autocheckin = '' }: ActivityScreenProps) {
     <ActivityStoreContext.Provider value={store}>
       <Reportable data={new ReportableData({ eventType: 'P', page: 'activitylist' })} isVisibleReporter>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
-          <ZnHeader
-            title={capitalize(i18n('events'))}
-            foregroundColor={themeVar('nonadap_neutral_content_on_inverse')}
-          />
+          <ZnHeader title={capitalize(i18n('events'))} />
           <div
             style={{
               position: 'relative',

@@ -46,15 +46,10 @@ const PageHeader = observer(function PageHeader({ onClose }: { onClose: () => vo
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(12)}px 0 ${ppx(12)}px ${ppx(16)}px` }}>
       <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
-        <KpTextView
-          view={ZnStyleText.defaultBodySm({ text: i18n('For_you') }, themeVar('nonadap_neutral_content_on_inverse'))}
-        />
+        <KpTextView view={ZnStyleText.defaultBodySm({ text: i18n('For_you') }, themeVar('neutral_content_medium'))} />
         <h1 style={{ margin: 0 }}>
           <KpTextView
-            view={ZnStyleText.defaultHeadLineSm(
-              { text: i18n('Daily_rewards') },
-              themeVar('nonadap_neutral_content_on_inverse'),
-            )}
+            view={ZnStyleText.defaultHeadLineSm({ text: i18n('Daily_rewards') }, themeVar('neutral_content'))}
           />
         </h1>
       </div>

@@ -6,6 +6,7 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import { lightContent, readableToneOf } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -40,7 +41,9 @@ export const CellWidget = observer(function CellWidget({ item }: { item: RankMod
     running.catch(() => undefined)
     return () => running.cancel()
   }, [store, item.avatar, rankIndex, themeScope])
-  const accent = store.color?.css ?? themeVar('character_placeholder_base')
+  // The rows sit on the list's surface: the avatar's colour takes a tone of it that reads there.
+  const surface = themeScope ? KPTheme.of(themeScope).colors.neutral_surface : lightContent
+  const accent = store.color ? readableToneOf(store.color, surface).css : themeVar('character_placeholder_base')
   return (
     <div
       data-rank-row={rankIndex}

@@ -14,6 +14,8 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { KpColor } from '@/core/theme/kp_color'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import type { KPThemeData } from '@/core/theme/kp_theme_data'
+import { readingTone } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
@@ -61,6 +63,7 @@ export function CharacterRankScreen({ bookId, bookCoverId, api = CharacterRankAp
   const palette = KPTheme.of(themeScope)
   const [defaultColor] = useState(() => palette.colors.character_background)
   const pageColor = coverColor ?? defaultColor
+  const tones = headerTones(pageColor, palette)
 
   useEffect(() => {
     let mounted = true
@@ -95,7 +98,7 @@ export function CharacterRankScreen({ bookId, bookCoverId, api = CharacterRankAp
             }}
           />
           <Decoration expansion={expansion} />
-          <RankBody bookId={bookId} api={api} expansion={expansion} pageColor={pageColor} />
+          <RankBody bookId={bookId} api={api} expansion={expansion} pageColor={pageColor} tones={tones} />
         </div>
       </RankDataContext>
     </Reportable>
@@ -117,9 +120,27 @@ interface RankBodyProps {
   api: CharacterRankApi
   expansion: IObservableValue<number>
   pageColor: KpColor
+  tones: HeaderTones
 }
 
-function RankBody({ bookId, api, expansion, pageColor }: RankBodyProps) {
+/** The header's texts and arrow: the light tones the header is drawn in where they read on the page colour. */
+interface HeaderTones {
+  title: string
+  caption: string
+  arrow: string
+}
+
+function headerTones(pageColor: KpColor, palette: KPThemeData): HeaderTones {
+  const { nonadap_neutral_content_on_inverse: light, nonadap_neutral_content_on_inverse_medium: medium } =
+    palette.colors
+  return {
+    title: readingTone(pageColor, 'text', light).color.css,
+    caption: readingTone(pageColor, 'text', medium).color.css,
+    arrow: readingTone(pageColor, 'icon', light).color.css,
+  }
+}
+
+function RankBody({ bookId, api, expansion, pageColor, tones }: RankBodyProps) {
   const [controller] = useState(() => new KpScrollController())
   const collapsible = ppx(76)
   const [extent, setExtent] = useState(collapsible + toolbarExtent)
@@ -156,17 +177,27 @@ function RankBody({ bookId, api, expansion, pageColor }: RankBodyProps) {
           minExtent={toolbarExtent}
           maxExtent={collapsible + toolbarExtent}
           toolbarOpacity={1}
-          background={(_scale, expanded) => <HeaderBackground expanded={expanded} pageColor={pageColor} />}
+          background={(_scale, expanded) => (
+            <HeaderBackground expanded={expanded} pageColor={pageColor} tones={tones} />
+          )}
         />
         <div style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'auto' }}>
-          <ZnHeaderBackButton color={themeVar('nonadap_neutral_content_on_inverse')} />
+          <ZnHeaderBackButton color={tones.arrow} />
         </div>
       </div>
     </div>
   )
 }
 
-function HeaderBackground({ expanded: e, pageColor }: { expanded: number; pageColor: KpColor }) {
+function HeaderBackground({
+  expanded: e,
+  pageColor,
+  tones,
+}: {
+  expanded: number
+  pageColor: KpColor
+  tones: HeaderTones
+}) {
   return (
     <div style={{ position: 'absolute', inset: 0, background: atAlpha(pageColor, 1 - e) }}>
       <div
@@ -178,13 +209,13 @@ function HeaderBackground({ expanded: e, pageColor }: { expanded: number; pageCo
           transformOrigin: 'top left',
         }}
       >
-        <TitleWidget />
+        <TitleWidget tones={tones} />
       </div>
     </div>
   )
 }
 
-const TitleWidget = observer(function TitleWidget() {
+const TitleWidget = observer(function TitleWidget({ tones }: { tones: HeaderTones }) {
   const i18n = useI18n()
   const rankData = useContext(RankDataContext)
   return (
@@ -192,14 +223,14 @@ const TitleWidget = observer(function TitleWidget() {
       <KpTextView
         view={ZnStyleText.caption(
           { text: rankData?.get()?.bookName ?? '', maxLines: 1, overflow: 'ellipsis' },
-          themeVar('nonadap_neutral_content_on_inverse_medium'),
+          tones.caption,
         )}
       />
       <h1 style={{ margin: 0 }}>
         <KpTextView
           view={ZnStyleText.h6(
             { text: i18n('character_popularity_ranking'), maxLines: 1, overflow: 'ellipsis' },
-            themeVar('nonadap_neutral_content_on_inverse'),
+            tones.title,
           )}
         />
       </h1>

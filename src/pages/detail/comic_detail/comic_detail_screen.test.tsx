@@ -220,7 +220,8 @@ describe('ComicDetailScreen shows', () => {
     const { host, navigations } = await shownPage({
       BookRelationItems: `[${relation('23874501986532107', 'First', 100)}, ${relation('23874501986532999', 'Second', 0)}]`,
     })
-    const card = screen.getByRole('button', { name: 'Novel_Adaptation' })
+    const card = document.querySelector<HTMLElement>('[data-part="novel-adaptation"]')!
+    expect(within(card).getByRole('button', { name: 'Novel_Adaptation' })).toBeTruthy()
     expect([within(card).queryByText('Second'), card.textContent]).toEqual([
       null,
       'Novel_AdaptationLatest_update_Ch_xx ',

@@ -14,6 +14,7 @@ import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { textCss } from '@/core/style/text_css'
 import { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
+import { backdropToneFor } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -38,18 +39,24 @@ export interface TTSPlayScreenProps extends TTSPlayBook {
   modal: ModalContext
 }
 
-/** The cover's dominant colour at the tone the theme wants: lighter on the dark theme. */
-export function coverTint(color: KpColor, isDark: boolean): KpColor {
+/**
+ * The cover's dominant colour at the tone the theme wants (lighter on the dark theme), darkened as far as the
+ * player's secondary content, its faintest text, needs to read on it.
+ */
+export function coverTint(color: KpColor, isDark: boolean, secondary: KpColor): KpColor {
   const hct = Hct.fromInt(color.argb)
   hct.tone = isDark ? 60 : 50
-  return KpColor.fromArgb(hct.toInt())
+  return backdropToneFor(KpColor.fromArgb(hct.toInt()), secondary)
 }
+
+// The player draws its content light in both themes, so its backdrop ends dark in both.
+const backdropEnd = themeVar('nonadap_neutral_surface_inverse_strong')
 
 const transparent = KpColor.fromArgb(0)
 
 /** The whole screen filled with the tint of the book's cover; the theme's background until it is known. */
 function CoverBackground({ bookId, coverId }: Pick<TTSPlayBook, 'bookId' | 'coverId'>) {
-  const { isDark } = useKPTheme()
+  const { isDark, colors } = useKPTheme()
   const fill = (color: string) => (
     <div data-part="cover-tint" style={{ position: 'absolute', inset: 0, background: color }} />
   )
@@ -57,8 +64,8 @@ function CoverBackground({ bookId, coverId }: Pick<TTSPlayBook, 'bookId' | 'cove
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <ZnFutureBuilder.normal
         future={() => KpColorfulUtils.getColorFromUrl(BookCover.getUrl(bookId, { updateTime: coverId }))}
-        loadingBuilder={() => fill(themeVar('neutral_bg'))}
-        builder={(color) => fill(coverTint(color, isDark).css)}
+        loadingBuilder={() => fill(backdropEnd)}
+        builder={(color) => fill(coverTint(color, isDark, colors.nonadap_neutral_content_on_inverse_medium).css)}
       />
     </div>
   )
@@ -113,7 +120,7 @@ function PlayerHeader({
       backgroundColor={transparent}
       leading={
         <ZnHeaderBackButton
-          icon={<TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_on_bg')} size={24} />}
+          icon={<TintedIcon src={chevronDownUrl} color={playerColors.enabled} size={24} />}
           onTap={back}
         />
       }
@@ -125,10 +132,10 @@ function PlayerHeader({
             ...textCss(ZnFontStyle.defaultLabelMediumSm.textStyle()),
             marginRight: ppx(16),
             padding: `${ppx(4)}px ${ppx(8)}px`,
-            border: `${ppx(1)}px solid ${themeVar('neutral_content_on_bg_weak')}`,
+            border: `${ppx(1)}px solid ${playerColors.disabled}`,
             borderRadius: ppx(6),
             background: 'transparent',
-            color: themeVar('neutral_content_on_bg'),
+            color: playerColors.enabled,
             cursor: 'pointer',
           }}
         >
@@ -170,7 +177,7 @@ export function TTSPlayScreen(props: TTSPlayScreenProps) {
           width: '100%',
           height: '100%',
           overflow: 'hidden',
-          background: themeVar('neutral_bg'),
+          background: backdropEnd,
         }}
       >
         <CoverBackground bookId={bookId} coverId={coverId} />
@@ -178,7 +185,7 @@ export function TTSPlayScreen(props: TTSPlayScreenProps) {
           style={{
             position: 'absolute',
             inset: 0,
-            background: `linear-gradient(to bottom, transparent, ${themeVar('neutral_bg')})`,
+            background: `linear-gradient(to bottom, transparent, ${backdropEnd})`,
           }}
         />
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>

@@ -8,6 +8,7 @@ import { SleepTimeChangeEvent } from '../setting_modal/sleep_time_change_event'
 import { decodeString } from './decode_string'
 import { TTSPlayStore } from './tts_play_store'
 import { coverTint } from './tts_play_screen'
+import { contrastRatio } from '@/core/theme/color_contrast'
 import { sentenceScrollMs } from './views/current_content_view'
 import { sleepTimeText } from './views/sleep_countdown_tip'
 
@@ -203,11 +204,19 @@ describe('player views', () => {
     expect(sleepTimeText(seconds)).toBe(text)
   })
 
-  it('tints the cover lighter on the dark theme, keeping its hue', () => {
-    const cover = KpColor.fromChannels(0, 40, 90, 160)
-    const [dark, light] = [true, false].map((isDark) => Hct.fromInt(coverTint(cover, isDark).argb))
-    expect([Math.round(dark.tone), Math.round(light.tone)]).toEqual([60, 50])
-    expect(Math.abs(dark.hue - light.hue)).toBeLessThan(2)
-    expect(coverTint(cover, true).argb >>> 24).toBe(0xff)
+  it.each([
+    { name: 'a deep blue cover', cover: KpColor.fromChannels(0, 40, 90, 160) },
+    { name: 'a pale yellow cover', cover: KpColor.fromChannels(255, 250, 235, 150) },
+  ])('tints $name at a tone its faintest light text reads on in both themes, keeping its hue', ({ cover }) => {
+    const secondary = KpColor.fromArgb(0x91fafafa)
+    const [dark, light] = [true, false].map((isDark) => coverTint(cover, isDark, secondary))
+    for (const tint of [dark, light]) {
+      expect(contrastRatio(secondary, tint)).toBeGreaterThanOrEqual(4.5)
+      expect(tint.argb >>> 24).toBe(0xff)
+    }
+    const [darkHct, lightHct] = [dark, light].map((tint) => Hct.fromInt(tint.argb))
+    expect(darkHct!.tone).toBeLessThanOrEqual(60)
+    expect(lightHct!.tone).toBeLessThanOrEqual(50)
+    expect(Math.abs(darkHct!.hue - lightHct!.hue)).toBeLessThan(3)
   })
 })

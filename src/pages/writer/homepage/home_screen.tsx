@@ -158,7 +158,8 @@ const tabBarTheme = () =>
     height: barHeight(),
     backgroundColor: themeVar('neutral_bg'),
     borderColor: 'transparent',
-    labelPadding: edgeInsetsSymmetric({ horizontal: ppx(8) }),
+    // Narrow enough that the four tabs fit whole between the back button and the bell at 360 wide.
+    labelPadding: edgeInsetsSymmetric({ horizontal: ppx(6) }),
     labelStyle: ZnFontStyle.subTitle2.textStyle(),
     labelColor: themeVar('neutral_content_on_bg'),
     unselectedLabelColor: themeVar('neutral_content_on_bg_medium'),

@@ -7,6 +7,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { KpColor } from '@/core/theme/kp_color'
+import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
@@ -20,7 +21,7 @@ import { useRoleGiftListener, type RoleGift } from '../services/role_gift_event'
 import { useCharacterBookId, useCharacterStore, usePageDetails, type PageDetails } from '../stores/character_scope'
 import type { CharacterStore } from '../stores/character_store'
 import { CharacterBackdropContainer } from './character_backdrop_container'
-import { mainColor, secondaryColor, tertiaryColor } from './character_look'
+import { contentTones, mainColor, secondaryColor, tertiaryColor } from './character_look'
 
 /** The colour's red, green and blue as six upper-case hexadecimal digits: 0A33FF. */
 export function rgbHex(color: KpColor): string {
@@ -55,11 +56,14 @@ export function applyRoleGift(pageDetails: PageDetails, gift: RoleGift): void {
  * The bar at the bottom of the character pager: how much popularity the reader has given the role on screen,
  * and the button that opens the host's gift screen for it. The host's gift report updates the numbers at once.
  */
-export function BottomAdoration() {
+export const BottomAdoration = observer(function BottomAdoration() {
   const pageDetails = usePageDetails()
+  const store = useCharacterStore()
+  const palette = useKPTheme()
   useRoleGiftListener((gift) => applyRoleGift(pageDetails, gift))
+  const roleColor = store.blend(store.lerpProgress ?? 1) ?? palette.colors.character_background
   return (
-    <CharacterBackdropContainer>
+    <CharacterBackdropContainer style={contentTones(roleColor, palette)}>
       <div
         style={{
           display: 'flex',
@@ -75,7 +79,7 @@ export function BottomAdoration() {
       </div>
     </CharacterBackdropContainer>
   )
-}
+})
 
 const AdorationSummary = observer(function AdorationSummary() {
   const i18n = useI18n()

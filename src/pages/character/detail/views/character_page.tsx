@@ -9,7 +9,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { KpColor } from '@/core/theme/kp_color'
-import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import { KPTheme, useKPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { safeAreaBottom, safeAreaTop } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -24,7 +24,7 @@ import { CharacterPageContext, type CharacterPageData } from '../stores/characte
 import { useCharacterStore, usePageDetails, type PageDetails } from '../stores/character_scope'
 import { blendColors, type CharacterStore } from '../stores/character_store'
 import { CharacterGiftsList } from './character_gifts_list'
-import { atAlpha, characterCard, mainColor, secondaryColor } from './character_look'
+import { atAlpha, characterCard, contentTones, mainColor, secondaryColor } from './character_look'
 import { defaultBgColor, defaultPicture, pageColorOf } from './character_page_colors'
 import { CharacterProfile, profileRows } from './character_profile'
 import { CharacterRankInfo } from './character_rank_info'
@@ -193,10 +193,11 @@ interface PageContentProps {
 function PageContent({ index, page, bookId, roleId, bookCoverId, refresh, onRefresh }: PageContentProps) {
   const { model, color } = page
   const data = model.data
+  const palette = useKPTheme()
   const top = safeAreaTop()
   const backdropHeight = Math.min(ppx(540), window.innerHeight - top)
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...contentTones(color, palette) }}>
       <div style={{ position: 'absolute', left: 0, right: 0, top: top + ppx(28), height: backdropHeight }}>
         {data.designImage !== '' ? (
           <div style={{ height: '100%', background: color.css }}>

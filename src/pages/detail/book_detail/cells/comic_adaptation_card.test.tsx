@@ -43,6 +43,15 @@ describe('ComicAdaptationCard', () => {
     ])
   })
 
+  it('opens the comic’s page from a blank part of the card too, the library button outside its control', async () => {
+    const page = renderCard(<ComicAdaptationCard bookRelation={[comic({ bookType: null })]} />)
+    const main = screen.getByRole('button', { name: 'Comic Adaptation' })
+    expect(main.contains(screen.getByRole('button', { name: 'Add to Library' }))).toBe(false)
+    fireEvent.click(document.querySelector('[data-part="comic-adaptation"]')!)
+    await settle()
+    expect(page.navigations).toEqual(['/comic/31000000000000077'])
+  })
+
   it('adds the comic from its button alone, reporting "library", then "outlibrary" when taken out', async () => {
     const page = renderCard(<ComicAdaptationCard bookRelation={[comic()]} />)
     fireEvent.click(screen.getByRole('button', { name: 'Add to Library' }))

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { BookType } from '@/core/navigator/detail_path'
 import { ComicBanner } from '@/components/comic_banner/comic_banner'
-import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ReportableTapCard } from '@/components/gesture/reportable_tap_card'
+import { TapCardMain } from '@/components/gesture/tap_card'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -38,7 +39,8 @@ export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookR
     .join(' ')
   return (
     <DetailCardFrame clip>
-      <ReportableTapArea
+      <ReportableTapCard
+        part="comic-adaptation"
         label={i18n('Comic_Adaptation')}
         data={new ReportableData({ UIname: 'similarityworks', elementType: 'cbid', elementId: String(comic.bookId) })}
         onTap={() => NavigationHelper.navigateToBookDetail(comic.bookId, comicTypeOf(comic), navigator)}
@@ -49,9 +51,11 @@ export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookR
         </div>
         <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16) }}>
           <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, marginRight: ppx(8) }}>
-            <KpTextView
-              view={ZnStyleText.defaultBodyMediumMd({ text: i18n('Comic_Adaptation') }, themeVar('neutral_content'))}
-            />
+            <TapCardMain>
+              <KpTextView
+                view={ZnStyleText.defaultBodyMediumMd({ text: i18n('Comic_Adaptation') }, themeVar('neutral_content'))}
+              />
+            </TapCardMain>
             <span style={{ marginTop: ppx(4) }}>
               <KpTextView view={ZnStyleText.defaultBodySm({ text: latest }, themeVar('neutral_content_medium'))} />
             </span>
@@ -60,7 +64,7 @@ export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookR
             <AdaptationLibraryButton book={comic} bookType={comicTypeOf(comic)} />
           </Reportable>
         </div>
-      </ReportableTapArea>
+      </ReportableTapCard>
     </DetailCardFrame>
   )
 })

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { BookCover } from '@/components/book_cover/book_cover'
-import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ReportableTapCard } from '@/components/gesture/reportable_tap_card'
+import { TapCardMain } from '@/components/gesture/tap_card'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -40,7 +41,8 @@ export const NovelAdaptationCard = observer(function NovelAdaptationCard({
     novel.lastChapterIndex === null ? name : `${fillI18n(i18n('Latest_update_Ch_xx'), novel.lastChapterIndex)} ${name}`
   return (
     <DetailCardFrame padding={ppx(16)}>
-      <ReportableTapArea
+      <ReportableTapCard
+        part="novel-adaptation"
         label={i18n('Novel_Adaptation')}
         data={new ReportableData({ UIname: 'similarityworks', elementType: 'cbid', elementId: String(novel.bookId) })}
         onTap={() => NavigationHelper.navigateToBookDetail(novel.bookId, novelBookType, navigator)}
@@ -48,9 +50,11 @@ export const NovelAdaptationCard = observer(function NovelAdaptationCard({
       >
         <BookCover bookId={novel.bookId} updateTime={novel.bookCoverID} width={ppx(coverWidth)} />
         <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, gap: ppx(4) }}>
-          <KpTextView
-            view={ZnStyleText.defaultBodyMediumMd({ text: i18n('Novel_Adaptation') }, themeVar('neutral_content'))}
-          />
+          <TapCardMain>
+            <KpTextView
+              view={ZnStyleText.defaultBodyMediumMd({ text: i18n('Novel_Adaptation') }, themeVar('neutral_content'))}
+            />
+          </TapCardMain>
           <KpTextView
             view={ZnStyleText.defaultBodySm(
               { text: latest, maxLines: 1, overflow: 'ellipsis' },
@@ -61,7 +65,7 @@ export const NovelAdaptationCard = observer(function NovelAdaptationCard({
         <Reportable data={new ReportableData({ elementType: 'cbid', elementId: String(novel.bookId) })}>
           <AdaptationLibraryButton book={novel} bookType={novel.bookType ?? novelBookType} />
         </Reportable>
-      </ReportableTapArea>
+      </ReportableTapCard>
     </DetailCardFrame>
   )
 })

@@ -8,7 +8,9 @@ import imageFill from '@/assets/icons/image-fill.svg'
 import pinFill from '@/assets/icons/pin-fill.svg'
 import previewIcon from '@/assets/icons/preview.svg'
 import { ZNAvatar } from '@/components/avatar/zn_avatar'
+import { ReportableTapCard } from '@/components/gesture/reportable_tap_card'
 import { TapArea } from '@/components/gesture/tap_area'
+import { TapCardMain } from '@/components/gesture/tap_card'
 import { ZnImage } from '@/components/image/zn_image'
 import { ReviewFrame } from '@/components/review/review_frame'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
@@ -167,12 +169,14 @@ function ReviewText({ review }: { review: BookReviewInfoModel }) {
   const hasImages = (review.imageItems?.length ?? 0) > 0
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(8) }}>
-      <ZnRichText
-        texts={[review.content]}
-        style={ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content') })}
-        maxLines={hasImages ? 4 : 5}
-        overflow="ellipsis"
-      />
+      <TapCardMain>
+        <ZnRichText
+          texts={[review.content]}
+          style={ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content') })}
+          maxLines={hasImages ? 4 : 5}
+          overflow="ellipsis"
+        />
+      </TapCardMain>
       {hasImages && <ImageLink review={review} />}
       {review.sourceType === 1 && <Translation review={review} />}
     </div>
@@ -185,22 +189,20 @@ function ReviewContent({ review, bookId }: { review: BookReviewInfoModel; bookId
   const navigator = useNavigator()
   const isSpoiler = review.leakFlag === 1
   return (
-    <Reportable
+    <ReportableTapCard
+      label={isSpoiler ? i18n('reveal_spoiler') : review.content}
       data={reviewData(review, 'reviews', 'commentsdetail')}
-      isVisibleReporter
-      builder={(node) => (
-        <TapArea
-          label={isSpoiler ? i18n('reveal_spoiler') : review.content}
-          onTap={() => {
-            goToReviewDetail(navigator, review, bookId)
-            node.reportTap()
-          }}
-          style={{ display: 'block' }}
-        >
-          {isSpoiler ? <SpoilerCover /> : <ReviewText review={review} />}
-        </TapArea>
+      onTap={() => goToReviewDetail(navigator, review, bookId)}
+      style={{ display: 'block' }}
+    >
+      {isSpoiler ? (
+        <TapCardMain>
+          <SpoilerCover />
+        </TapCardMain>
+      ) : (
+        <ReviewText review={review} />
       )}
-    />
+    </ReportableTapCard>
   )
 }
 

@@ -1,9 +1,9 @@
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { themeVar } from '@/core/theme/theme_var'
+import { brandText } from '@/core/theme/theme_var'
 import { LimitFreeCountdown, type LimitFreeBannerProps } from './limit_free_countdown'
 
-/** The offer's countdown under the title of the collapsed app bar, in the brand colour. */
+/** The offer's countdown under the title of the collapsed app bar, in the brand colour at a tone that reads on the page. */
 export function LimitFreeInAppBar({ endTime, rate }: LimitFreeBannerProps) {
   return (
     <LimitFreeCountdown
@@ -11,7 +11,7 @@ export function LimitFreeInAppBar({ endTime, rate }: LimitFreeBannerProps) {
       rate={rate}
       banner={(text) => (
         <div role="timer">
-          <KpTextView view={ZnStyleText.defaultlabelSm({ text, maxLines: 1 }, themeVar('primary_brand'))} />
+          <KpTextView view={ZnStyleText.defaultlabelSm({ text, maxLines: 1 }, brandText)} />
         </div>
       )}
     />

@@ -35,33 +35,36 @@ export function UserinfoLine({ author, avatarSize, label, secondLine, trailing }
     if (author.userId === translatedAuthorId) ZnSnackBar.show(i18n('this_is_a_translated_book_and'))
     else void Application.router.navigateTo(navigator, profilePath(author))
   }
+  // The trailing view is a control of its own (a follow button), so it sits beside the author's, not in it.
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={author.userName ?? ''}
-      data-userinfo-line
-      onClick={(event) => {
-        event.stopPropagation()
-        open()
-      }}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(8), cursor: 'pointer' }}
-    >
-      {ZNAvatar.s64(author.appId ?? 0, author.frameInfo?.id ?? 0, author.userId, ppx(avatarSize), {
-        headImageId: author.headImageId,
-        frameUpdateTime: author.frameInfo?.updateTime ?? null,
-      })}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <NameLine
-          name={author.userName ?? ''}
-          level={author.userGrade}
-          badgeCoverUrl={author.holdBadgeCoverURL}
-          badgeCoverId={author.holdBadgeCoverId === null ? '' : String(author.holdBadgeCoverId)}
-          trailing={label}
-          isAuthor={author.userRole === authorRole}
-          isPrivilege={author.privilegeInfo?.isPrivilege === 1}
-        />
-        {secondLine}
+    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={author.userName ?? ''}
+        data-userinfo-line
+        onClick={(event) => {
+          event.stopPropagation()
+          open()
+        }}
+        style={{ display: 'flex', alignItems: 'center', gap: ppx(8), cursor: 'pointer', flex: 1, minWidth: 0 }}
+      >
+        {ZNAvatar.s64(author.appId ?? 0, author.frameInfo?.id ?? 0, author.userId, ppx(avatarSize), {
+          headImageId: author.headImageId,
+          frameUpdateTime: author.frameInfo?.updateTime ?? null,
+        })}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <NameLine
+            name={author.userName ?? ''}
+            level={author.userGrade}
+            badgeCoverUrl={author.holdBadgeCoverURL}
+            badgeCoverId={author.holdBadgeCoverId === null ? '' : String(author.holdBadgeCoverId)}
+            trailing={label}
+            isAuthor={author.userRole === authorRole}
+            isPrivilege={author.privilegeInfo?.isPrivilege === 1}
+          />
+          {secondLine}
+        </div>
       </div>
       {trailing}
     </div>

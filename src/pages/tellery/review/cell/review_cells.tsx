@@ -10,6 +10,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ReviewFrame } from '@/components/review/review_frame'
@@ -93,7 +94,10 @@ function operations(
   })
 }
 
-/** A comment or reply: its own reporting scope, whose tap opens the composer, over its time line's "likes" scope. */
+/**
+ * A comment or reply: its own reporting scope, whose tap opens the composer (its text is the control; the author's
+ * controls sit beside it), over its time line's "likes" scope.
+ */
 function ReviewScope({
   reviewId,
   params,
@@ -118,16 +122,15 @@ function ReviewScope({
       isVisibleReporter
       builder={(cell) => (
         <>
-          <TapArea
+          <TapCard
             label={label}
             onTap={() => {
               cell.reportTap()
               onTap()
             }}
-            style={{ display: 'block' }}
           >
             {body}
-          </TapArea>
+          </TapCard>
           <Reportable
             data={likesScopeData(params(source))}
             isVisibleReporter
@@ -167,7 +170,9 @@ const CommentBody = observer(function CommentBody({ owner }: { owner: ReviewCell
             }
           >
             <div style={{ height: ppx(8) }} />
-            <UgcCommentText content={comment.content} maxLines={6} />
+            <TapCardMain>
+              <UgcCommentText content={comment.content} maxLines={6} />
+            </TapCardMain>
             {image && (
               <div style={{ marginTop: ppx(8) }}>
                 <ReviewSingleImage image={image} maxSide={170} />
@@ -259,7 +264,9 @@ const ReplyBody = observer(function ReplyBody({ owner }: { owner: ReplyCellBuild
         body={
           <ReviewFrame avatarSize={20} gap={8} userInfo={ReviewUserInfoHelper.fromReplyInfo(reply)}>
             <div style={{ height: ppx(8) }} />
-            <UgcCommentText content={reply.content} maxLines={7} />
+            <TapCardMain>
+              <UgcCommentText content={reply.content} maxLines={7} />
+            </TapCardMain>
             {image && (
               <div style={{ marginTop: ppx(8) }}>
                 <ReviewSingleImage image={image} maxSide={153} />

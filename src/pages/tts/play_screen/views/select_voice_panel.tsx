@@ -58,7 +58,7 @@ export const SelectVoicePanel = observer(function SelectVoicePanel({ store }: { 
             <span style={{ ...textCss(ZnFontStyle.defaultLabelMediumSm.textStyle()), color: playerColors.enabled }}>
               {voice.name}
             </span>
-            <span style={{ ...textCss(ZnFontStyle.defaultlabelXs.textStyle()), color: playerColors.disabled }}>
+            <span style={{ ...textCss(ZnFontStyle.defaultlabelXs.textStyle()), color: playerColors.secondary }}>
               {voice.region}
             </span>
           </span>

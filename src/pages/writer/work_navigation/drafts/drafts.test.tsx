@@ -329,10 +329,16 @@ describe('the row date', () => {
       shown: '2024-06-10 06:13',
     },
     {
-      name: 'a platform draft without an update time at the epoch',
+      name: 'a platform draft without an update time with no date',
       fields: '"CCID": "1"',
       local: false,
-      shown: '1970-01-01 00:00',
+      shown: '',
+    },
+    {
+      name: 'a platform draft updated at time 0 with no date',
+      fields: '"CCID": "1", "updatetime": 0',
+      local: false,
+      shown: '',
     },
   ])('shows $name', ({ fields, local, shown }) => {
     process.env.TZ = 'UTC'

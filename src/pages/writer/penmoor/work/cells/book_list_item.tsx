@@ -114,11 +114,11 @@ function StepButton({ step, bookId }: { step: BookListModelResultStep; bookId: s
             node.reportTap()
             openServiceLink(navigator, step.stepUrl)
           }}
+          // The action takes its width first, so its label stays whole; the title beside it gives way.
           style={{
             display: 'flex',
             alignItems: 'center',
-            flex: '0 1 auto',
-            minWidth: 0,
+            flex: 'none',
             gap: ppx(4),
             padding: 0,
             border: 'none',
@@ -126,9 +126,7 @@ function StepButton({ step, bookId }: { step: BookListModelResultStep; bookId: s
             cursor: enabled ? 'pointer' : 'default',
           }}
         >
-          <KpTextView
-            view={ZnStyleText.body2({ text: step.stepStatusTxt, maxLines: 1, overflow: 'ellipsis' }, color)}
-          />
+          <KpTextView view={ZnStyleText.body2({ text: step.stepStatusTxt, softWrap: false }, color)} />
           {enabled && <TintedIcon src={chevronRightUrl} color={color} size={ppx(20)} />}
         </button>
       )}

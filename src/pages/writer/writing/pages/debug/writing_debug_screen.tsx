@@ -7,7 +7,6 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { DeveloperButton } from '@/components/button/developer_button'
 import { developerFeaturesEnabled } from '@/core/dev/developer_features'
 import type { Int64 } from '@/core/json/model_reader'
-import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx, spx } from '@/core/unit/screen_units'
@@ -43,15 +42,10 @@ export const WritingDebugScreen = observer(function WritingDebugScreen({
 }: WritingDebugScreenProps) {
   const [store] = useState(() => new WritingDebugStore(currentUserId, files))
   useEffect(() => () => store.dispose(), [store])
-  const palette = useKPTheme()
 
   return (
     <div style={{ minHeight: '100%', background: themeVar('neutral_bg') }}>
-      <ZnHeader
-        backgroundColor={palette.colors.neutral_content_on_bg}
-        title="Writing Debug"
-        leading={<ZnHeaderBackButton onTap={onBack} />}
-      />
+      <ZnHeader title="Writing Debug" leading={<ZnHeaderBackButton onTap={onBack} />} />
       <div style={{ padding: ppx(16) }}>
         <VisibilityWrapper onVisibleAgain={() => store.visibleAgain()}>
           <WritingDebugBody store={store} navigateTo={navigateTo} />

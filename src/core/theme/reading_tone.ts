@@ -1,0 +1,78 @@
+import { Hct } from '@material/material-color-utilities'
+import { compositeOver, contrastRatio } from './color_contrast'
+import { KpColor } from './kp_color'
+
+/** The least contrast each kind of content needs on its backdrop. */
+export const leastContrast = { text: 4.5, icon: 3 } as const
+
+export type ContentKind = keyof typeof leastContrast
+
+/** A content colour chosen for a backdrop, with the contrast it reaches there. */
+export interface ReadingTone {
+  readonly color: KpColor
+  readonly contrast: number
+}
+
+export const lightContent = KpColor.fromArgb(0xffffffff)
+export const darkContent = KpColor.fromArgb(0xff000000)
+
+/**
+ * The content colour that reads on `backdrop`: `preferred` (the tone a screen draws by design) where it reaches the
+ * least contrast of its kind there, otherwise the light or dark content tone, whichever reads better. A translucent
+ * backdrop is seen over `below`.
+ */
+export function readingTone(
+  backdrop: KpColor,
+  kind: ContentKind = 'text',
+  preferred?: KpColor,
+  below: KpColor = lightContent,
+): ReadingTone {
+  const ground = compositeOver(backdrop, below)
+  if (preferred !== undefined) {
+    const contrast = contrastRatio(preferred, ground)
+    if (contrast >= leastContrast[kind]) return { color: preferred, contrast }
+  }
+  const light = { color: lightContent, contrast: contrastRatio(lightContent, ground) }
+  const dark = { color: darkContent, contrast: contrastRatio(darkContent, ground) }
+  return light.contrast >= dark.contrast ? light : dark
+}
+
+/** The nearest tone of an opaque colour, stepping away from `start`, that `accepts`; null when none does. */
+function nearestTone(start: KpColor, towardDark: boolean, accepts: (tone: KpColor) => boolean): KpColor | null {
+  const hct = Hct.fromInt(start.argb)
+  for (let step = 1; step <= 100; step++) {
+    const tone = towardDark ? hct.tone - step : hct.tone + step
+    if (tone < 0 || tone > 100) break
+    const candidate = KpColor.fromArgb(Hct.from(hct.hue, hct.chroma, tone).toInt())
+    if (accepts(candidate)) return candidate
+  }
+  return null
+}
+
+/**
+ * A tone of the backdrop colour `backdrop` on which `content` (translucent content seen over it) reads: the colour
+ * itself where it does, otherwise the nearest darker tone for light content and lighter tone for dark content.
+ */
+export function backdropToneFor(backdrop: KpColor, content: KpColor, kind: ContentKind = 'text'): KpColor {
+  const least = leastContrast[kind]
+  const opaque = compositeOver(backdrop, lightContent)
+  if (contrastRatio(content, opaque) >= least) return opaque
+  const towardDark = contrastRatio(content, darkContent) >= contrastRatio(content, lightContent)
+  const found = nearestTone(opaque, towardDark, (tone) => contrastRatio(content, tone) >= least)
+  return found ?? (towardDark ? darkContent : lightContent)
+}
+
+/**
+ * A tone of `color` (hue and chroma kept as far as sRGB allows) that reads on `surface`: the colour itself where it
+ * reads, otherwise the nearest tone toward the far end from the surface that does. Text in a brand colour on a
+ * light page takes a darker brand this way, while brand surfaces keep the brand itself.
+ */
+export function readableToneOf(color: KpColor, surface: KpColor, kind: ContentKind = 'text'): KpColor {
+  const least = leastContrast[kind]
+  const ground = compositeOver(surface, lightContent)
+  const opaque = compositeOver(color, ground)
+  if (contrastRatio(opaque, ground) >= least) return color
+  const towardDark = contrastRatio(darkContent, ground) >= contrastRatio(lightContent, ground)
+  const found = nearestTone(opaque, towardDark, (tone) => contrastRatio(tone, ground) >= least)
+  return found ?? (towardDark ? darkContent : lightContent)
+}

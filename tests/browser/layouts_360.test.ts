@@ -1,0 +1,102 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage } from './host_page'
+import { waitForScreen } from './route_checks'
+import { routeOpenings } from './route_openings'
+
+afterAll(closeBrowser)
+
+const routes = [
+  '/penmoor/home',
+  '/writer/work/bookList',
+  '/store',
+  '/ranking/fans/:bookId',
+  '/messages',
+  '/writer/contest',
+]
+
+/**
+ * What is cut or covered on the top page: an action's or a tab's label that does not fit its box, and a text that
+ * another box (a tip, a ribbon, a badge) lies over, where the text itself is in view.
+ */
+function cutOrCovered(): string[] {
+  const layers = document.querySelectorAll<HTMLElement>('[data-page-route]')
+  const top = layers[layers.length - 1]!
+  const texts = [...top.querySelectorAll<HTMLElement>('*')].filter(
+    (element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) &&
+      element.getClientRects().length > 0 &&
+      getComputedStyle(element).visibility !== 'hidden',
+  )
+  // The part of a box that its scrolling or clipping ancestors leave in view.
+  const visibleBox = (element: HTMLElement): DOMRect | null => {
+    let box = element.getBoundingClientRect()
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflow === 'visible') continue
+      const clip = at.getBoundingClientRect()
+      const [left, right] = [Math.max(box.left, clip.left), Math.min(box.right, clip.right)]
+      const [upper, lower] = [Math.max(box.top, clip.top), Math.min(box.bottom, clip.bottom)]
+      if (right - left < 1 || lower - upper < 1) return null
+      box = new DOMRect(left, upper, right - left, lower - upper)
+    }
+    return box
+  }
+  const scrollerOf = (element: Element): Element | null => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(at).overflowY + getComputedStyle(at).overflowX)) return at
+    }
+    return null
+  }
+  // A box that lies over a text on purpose of its own (a tip, a ribbon, a badge) is positioned out of the flow, and
+  // moves with the content it lies on; a bar that stays over a scrolling list while the list passes under it is not.
+  const covers = (hit: Element, text: Element): boolean => {
+    if (text.contains(hit) || hit.contains(text) || !top.contains(hit) || scrollerOf(hit) !== scrollerOf(text)) {
+      return false
+    }
+    for (let at: Element | null = hit; at && !at.contains(text); at = at.parentElement) {
+      if (getComputedStyle(at).position !== 'static') return true
+    }
+    return false
+  }
+  const faults: string[] = []
+  for (const text of texts) {
+    const label = text.textContent!.trim()
+    const control = text.closest('button, [role="button"], [role="tab"]')
+    if (control && text.scrollWidth > text.clientWidth + 1 && getComputedStyle(text).overflow !== 'visible') {
+      faults.push(`cut label "${label}"`)
+    }
+    const box = visibleBox(text)
+    if (!box) continue
+    const whole = text.getBoundingClientRect()
+    if (control?.getAttribute('role') === 'tab' && box.width < whole.width - 1 && box.right < innerWidth - 1) {
+      faults.push(`tab "${label}" cut at ${Math.round(box.right)}`)
+    }
+    for (const x of [box.left + 2, box.left + box.width / 2, box.right - 2]) {
+      const hit = document.elementFromPoint(x, box.top + box.height / 2)
+      if (hit && covers(hit, text)) {
+        faults.push(`"${label}" under ${hit.outerHTML.slice(0, 100)}`)
+        break
+      }
+    }
+  }
+  return faults
+}
+
+describe('layouts at 360 px', () => {
+  it.for(routeOpenings.filter((opening) => routes.includes(opening.pattern)))(
+    'keeps every label of $path whole and uncovered',
+    { timeout: 30_000 },
+    async ({ path }) => {
+      const host = await HostPage.open(path)
+      try {
+        expect(await host.module.evaluate(() => innerWidth)).toBe(360)
+        await waitForScreen(host)
+        await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+        // Tips come up a moment after the screen; the check runs on what a person sees then.
+        await host.module.waitForTimeout(1500)
+        expect(await host.module.evaluate(cutOrCovered)).toEqual([])
+      } finally {
+        await host.close()
+      }
+    },
+  )
+})
