@@ -1,11 +1,17 @@
 import { writerFail, writerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+import { keptVersion } from './writing'
 
-/** One saved version in full, whichever listed version is asked for: a ruby, a note and a recommended book. */
+/**
+ * One saved version in full: the text a manual save kept, or for a version of the sample data a text with a ruby, a
+ * note and a recommended book.
+ */
 function versionInfo(request: SampleRequest): SampleResponse {
   const idx = request.query.get('IDX') ?? ''
   const shardingDate = request.query.get('shardingDate') ?? ''
   if (!/^\d+$/.test(idx) || !/^\d{6}$/.test(shardingDate)) return writerFail(4004, 'This version does not exist')
+  const kept = keptVersion(idx, shardingDate)
+  if (kept) return writerOk(kept)
   return writerOk({
     CBID: '23874502110000101',
     CCID: '23874502110000201',

@@ -3,6 +3,7 @@ import { decodeServiceJson, type JsonObject } from '../../src/core/json/service_
 import { BookModel } from '../../src/pages/writer/work_navigation/info/models/book'
 import { GetVolumesModel } from '../../src/pages/writer/writing/pages/type/models/volume_model'
 import { ChapterHistoryModel } from '../../src/pages/writer/writing/pages/histories/models/chapter_history_model'
+import { ChapterVersionContentModel } from '../../src/pages/writer/writing/pages/histories/models/chapter_version_content_model'
 import { ChapterSaveModel } from '../../src/pages/writer/writing/models/chapter_save_model'
 import { WordsCounterLanguage } from '../../src/pages/writer/writing/services/words_counter/words_counter_language'
 import type { SampleFeature, SampleRequest } from '../sample_route'
@@ -11,14 +12,16 @@ import type { SampleFeature, SampleRequest } from '../sample_route'
 // reads another's changes.
 let writing: SampleFeature
 let writerBook: SampleFeature
+let chapterVersions: SampleFeature
 beforeEach(async () => {
   vi.resetModules()
   ;({ feature: writing } = await import('./writing'))
   ;({ feature: writerBook } = await import('./writer_book'))
+  ;({ feature: chapterVersions } = await import('./chapter_versions'))
 })
 
 async function send(method: 'GET' | 'POST', path: string, args: Record<string, unknown> = {}): Promise<JsonObject> {
-  const route = [...writing.routes, ...writerBook.routes].find(
+  const route = [...writing.routes, ...writerBook.routes, ...chapterVersions.routes].find(
     (entry) =>
       entry.method === method &&
       (entry.path === path || (entry.path.endsWith('*') && path.startsWith(entry.path.slice(0, -1)))),
@@ -66,6 +69,32 @@ describe('the writing sample endpoints', () => {
       CCID: '23874502110000201',
     })
     expect(ChapterHistoryModel.fromJson(reply).result?.map((version) => version.idx)).toEqual(['9001', '9000'])
+  })
+
+  it('keep each manual save as a version with its own text, and no auto-save', async () => {
+    const chapter = { CBID: '23874502110000101', CCID: '23874502110000201', CVID: '501', chaptertype: '1' }
+    const save = (path: string, title: string, content: string) =>
+      send('POST', path, { ...chapter, title, content, chapterextra: `${title} thought` })
+    await save('/tauthorweb/app/chapter/save', 'First', '<p>First kept text.</p>')
+    await save('/tauthorweb/app/chapter/saveAuto', 'Auto', '<p>Saved on the tick.</p>')
+    await save('/tauthorweb/app/chapter/save', 'Second', '<p>Second kept text.</p>')
+    const listed = ChapterHistoryModel.fromJson(
+      await send('GET', '/tauthorweb/app/novel/getChapterVerLogList', { CBID: chapter.CBID, CCID: chapter.CCID }),
+    ).result
+    const texts = []
+    for (const version of listed?.slice(0, 2) ?? []) {
+      const reply = await send('GET', '/tauthorweb/app/novel/getChapterVerLogInfo', {
+        IDX: version.idx,
+        shardingDate: version.shardingDate,
+      })
+      const kept = ChapterVersionContentModel.fromJson(reply).result
+      texts.push([kept?.chapterTitle, kept?.chapterContent, kept?.chapterExtra])
+    }
+    expect(texts).toEqual([
+      ['Second', '<p>Second kept text.</p>', 'Second thought'],
+      ['First', '<p>First kept text.</p>', 'First thought'],
+    ])
+    expect(listed?.slice(2).map((version) => version.idx)).toEqual(['9001', '9000'])
   })
 
   it.each([

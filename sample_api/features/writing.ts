@@ -35,6 +35,14 @@ const chapterFailuresLeft = new Map(
 export const volumes = loadKeyed('writing/volumes.json')
 /** The saved versions of each chapter, keyed by "CBID/CCID". */
 const histories = loadKeyed('writing/histories.json')
+/** The full text of each version a manual save added, keyed by "IDX/shardingDate"; each IDX is the platform's own. */
+const versionTexts = new Map<string, JsonObject>()
+let nextVersionIdx = 9100
+
+/** The text a manual save kept as the version of these keys; the versions of the sample data have none. */
+export function keptVersion(idx: string, shardingDate: string): JsonObject | undefined {
+  return versionTexts.get(`${idx}/${shardingDate}`)
+}
 
 /** The platform's "code"/"info" envelope of the chapter, volume and publish calls. */
 function codeOk(result: unknown): SampleResponse {
@@ -145,14 +153,24 @@ async function saveChapter(request: SampleRequest, isAuto: boolean): Promise<Sam
   if (!isAuto) {
     const key = `${cbid}/${ccid}`
     const versions = histories.get(key) ?? []
+    const idx = String(nextVersionIdx++)
+    const shardingDate = '202612'
+    versionTexts.set(`${idx}/${shardingDate}`, {
+      CBID: cbid,
+      CCID: ccid,
+      CVID: chapter.CVID,
+      chapterTitle: chapter.chaptertitle,
+      chapterContent: chapter.content,
+      chapterExtra: chapter.chapterextra,
+    })
     versions.unshift({
       CBID: cbid,
       CCID: ccid,
       CVID: chapter.CVID,
-      IDX: String(9100 + versions.length),
+      IDX: idx,
       chapterTitle: chapter.chaptertitle,
       createtime: new Date(now * 1000).toISOString().slice(0, 16).replace('T', ' '),
-      shardingDate: '202612',
+      shardingDate,
       words: String(chapter.content)
         .replace(/<[^>]*>/g, ' ')
         .split(/\s+/)

@@ -1,12 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
 import { closeBrowser, HostPage } from './host_page'
-import { killAndReopen, sample, type PageKill } from './writing_test_support'
+import { killAndReopen, sample } from './writing_test_support'
 
 afterAll(closeBrowser)
 
 const book = '23874502110000101'
 const published = '23874502110000201'
+const scheduled = '23874502110000202'
 
 type StoredChapter = { CCID: string; chaptertitle: string; content: string }
 const platformChapter = async (ccid: string) =>
@@ -23,8 +24,9 @@ const noQuestionYet = async (frame: Frame) => {
 
 describe('a kill a second and a half after typing', () => {
   it.each([
-    { name: 'a published chapter', ccid: published, opening: 'Mara counted the echoes', kill: 'close' as PageKill },
-  ])('loses nothing of $name, and only a change on the web asks about cloud edits', async ({ ccid, opening, kill }) => {
+    { name: 'a published chapter', ccid: published, opening: 'Mara counted the echoes' },
+    { name: 'a scheduled chapter', ccid: scheduled, opening: 'kept his forge lit' },
+  ])('loses nothing of $name, and only a change on the web asks about cloud edits', async ({ ccid, opening }) => {
     const route = `/writer/writing/${book}/${ccid}`
     const host = await HostPage.open(route)
     const before = await platformChapter(ccid)
@@ -32,14 +34,14 @@ describe('a kill a second and a half after typing', () => {
     await host.page.keyboard.press('End')
     await host.page.keyboard.insertText(' A sentence typed on the train.')
     await aBitLater()
-    const first = await killAndReopen(host.page, route, kill)
+    const first = await killAndReopen(host.page, route)
     await body(first.module).getByText('A sentence typed on the train.').waitFor()
     await noQuestionYet(first.module)
     // Nothing reached the platform's copy before Update.
     expect((await platformChapter(ccid))?.content).toBe(before?.content)
 
     await sample('/sample/writing/edit', { CCID: ccid, content: '<p>Edited on the website.</p>' })
-    const second = await killAndReopen(first.page, route, kill)
+    const second = await killAndReopen(first.page, route)
     await second.module.getByText('Sync cloud edits').waitFor()
     // Sync cannot keep the edits as a platform version before Update; the question says they go.
     await second.module.getByText('Your edits on this device that were not updated will be discarded.').waitFor()
@@ -57,7 +59,7 @@ describe('a kill a second and a half after typing', () => {
     await body(host.module).click()
     await host.page.keyboard.insertText('Every word of this was typed before the kill.')
     await aBitLater()
-    const reopened = await killAndReopen(host.page, route, 'close')
+    const reopened = await killAndReopen(host.page, route)
     await body(reopened.module).getByText('Every word of this was typed before the kill.').waitFor()
     await expect
       .poll(() => reopened.module.getByRole('textbox', { name: 'Enter the chapter title' }).inputValue())

@@ -65,19 +65,14 @@ export async function savedChapter(
   return { host, ccid }
 }
 
-/** How the host's web view dies in the background: closed without its unload handlers, or its renderer crashed. */
-export type PageKill = 'close' | 'crash'
-
 /**
- * Kills the module's page with no chance to save, then opens a route in a new page of the same browser profile, as
- * the host does when the author comes back, so the device's storage stays. Answers the new page and its module.
+ * Kills the module's page with no chance to save: closed without its unload handlers, as the host's web view dies in
+ * the background. Then opens a route in a new page of the same browser profile, as the host does when the author
+ * comes back, so the device's storage stays. Answers the new page and its module. A crashed renderer is no way to kill
+ * here: on Linux Chromium keeps the dead process for the site, and every later page of the profile waits on it.
  */
-export async function killAndReopen(page: Page, route: string, kill: PageKill): Promise<{ page: Page; module: Frame }> {
+export async function killAndReopen(page: Page, route: string): Promise<{ page: Page; module: Frame }> {
   const context = page.context()
-  if (kill === 'crash') {
-    const session = await context.newCDPSession(page)
-    await session.send('Page.crash').catch(() => undefined)
-  }
   await page.close({ runBeforeUnload: false })
   const next = await context.newPage()
   await next.goto(`${hostUrl()}/host/?${new URLSearchParams({ route, modal: '0' })}`)

@@ -159,6 +159,35 @@ describe.each(statuses)('the typed text of $name', ({ status }) => {
     expect(snacks.texts).toEqual([])
   })
 
+  it.each([
+    { when: 'before the copy of the last second', fault: null },
+    { when: 'halfway through writing that copy', fault: 'beforeMove' as const },
+  ])('loses at most the last second after a kill $when, and never a half-written draft', async ({ fault }) => {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformCopy(status)
+    const opened = await open(files, api, status)
+    await opened.inputer.setText(`<p>Server text.</p><p>${typed}</p>`)
+    await vi.waitFor(() => expect(draftTexts(files).join('')).toContain(typed), { timeout: deviceCopyDelay * 3 })
+    const kept = new Map(files.files)
+    if (fault !== null) files.failNextWrite(fault)
+    await opened.inputer.setText(`<p>Server text.</p><p>${typed}</p><p>The last second.</p>`)
+    // The copy of the last second has begun and was cut off, or the page dies before its second is up.
+    if (fault !== null)
+      await vi.waitFor(() => expect([...files.files.keys()].some((name) => name.endsWith('.tmp'))).toBe(true), {
+        timeout: deviceCopyDelay * 3,
+      })
+    opened.store.dispose()
+    await new Promise((done) => setTimeout(done, deviceCopyDelay + 50))
+
+    // The draft file is still the whole earlier copy; a cut-off write left at most its temporary file.
+    expect(draftTexts(files)).toEqual([...kept].filter(([name]) => name.endsWith('.json')).map(([, text]) => text))
+    const reopened = await open(files, api, status)
+    const html = await reopened.inputer.toHtml()
+    expect([html.includes(typed), html.includes('The last second.')]).toEqual([true, false])
+    expect(api.saves).toEqual([])
+  })
+
   it('is kept before an old version replaces it, after it reached the platform by an auto-save alone', async () => {
     const files = new StagedFileStore()
     const api = new FakeWritingApi()

@@ -5,6 +5,9 @@ import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_t
 import { KPTheme } from '@/core/theme/kp_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { Zni18n } from '@/kit/i18n/zni18n'
+import { UserInfoContext } from '@/core/user/frame_contexts'
+import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
+import { UserInfoModelStore } from '@/models/user_info_store'
 import { PageRoute } from '@/kit/page_stack/page_route'
 import { KPPopUntilWithResult } from '@/kit/router/kp_pop_until_with_result'
 import { InProcessHost } from '@/platform/in_process_host'
@@ -18,6 +21,7 @@ import { ChapterVersionContentModel } from './models/chapter_version_content_mod
 import { ChapterHistoryContentStore } from './stores/chapter_history_content_store'
 import { CopyToDraftAction } from './stores/copy_to_draft_action'
 import { historyPreviewPath, WritingHistoriesScreen } from './writing_histories_screen'
+import { WritingHistoryPreviewScreen } from './writing_history_preview_screen'
 
 withMemoryBoxes()
 withoutModalAnimations()
@@ -119,7 +123,9 @@ describe('the histories list', () => {
   })
 
   it('opens the preview of a tapped version and passes a restore on to the editor', async () => {
-    await openHistories(`{"returnCode": 2000, "returnMsg": "ok", "result": [${version('7781', 2480)}]}`)
+    const { store } = await openHistories(
+      `{"returnCode": 2000, "returnMsg": "ok", "result": [${version('7781', 2480)}]}`,
+    )
     const restored = new KPPopUntilWithResult(`/writer/writing/histories/${cbid}/${ccid}`, null)
     const navigate = vi.spyOn(Application.router, 'navigateTo').mockResolvedValue(restored)
     const pop = vi.spyOn(Application.router, 'pop')
@@ -128,6 +134,7 @@ describe('the histories list', () => {
     expect(navigate.mock.calls[0][1]).toBe(
       `/writer/writing/histories/preview/7781/202406?cbid=${cbid}&ccid=${ccid}&wordsCount=2480&createTime=2024-06-10+14%3A02&chapterTitle=Ash+%26amp%3B+Ember`,
     )
+    expect(navigate.mock.calls[0][2]).toEqual({ arguments: store })
     expect(pop).toHaveBeenCalledWith(expect.anything(), restored)
   })
 
@@ -184,5 +191,59 @@ describe('a version', () => {
       new WritingFile(files),
     ).selectChapterDTOByLocalDraftCreateTime(draft!.localDraftCreateTime!)
     expect(stored?.chaptertitle).toBe('Ash & Ember')
+  })
+})
+
+describe('the restore question of the preview', () => {
+  const overwrites = 'This version will overwrite the current chapter.'
+  const discards = 'Your edits on this device were discarded.'
+  it.each([
+    { name: 'a draft with edits, kept on the platform as a version', status: 1, edited: true, text: overwrites },
+    { name: 'a published chapter with edits on this device', status: 2, edited: true, text: discards },
+    { name: 'a scheduled chapter with edits on this device', status: 5, edited: true, text: discards },
+    { name: 'a scheduled chapter with no edits', status: 5, edited: false, text: overwrites },
+  ])('for $name says what the restore does to them', async ({ status, edited, text }) => {
+    await lookUpDocumentsDirectory()
+    const store = storeOf({ cbid, ccid, status, content: '<p>Edited here.</p>' })
+    if (!edited) store.lastSavedMd5 = store.chapter.realTimeTCETVMd5
+    const api = new FakeWritingApi()
+    vi.spyOn(api, 'getChapterVerLogInfo').mockResolvedValue(versionReply('Ash &amp; Ember'))
+    const stack = renderModalStack({
+      texts: {
+        Restore_this_version: 'Restore this version?',
+        This_version_will_overwrite_the_current: overwrites,
+        Restore_discards_edits_on_this_device: discards,
+        restore: 'restore',
+        cancel: 'cancel',
+      },
+      wrap: (view) => (
+        <UserInfoContext value={new UserInfoModelStore({ userId: 1001n })}>
+          <Zni18n>
+            <KPTheme data={lightThemeData}>{view}</KPTheme>
+          </Zni18n>
+        </UserInfoContext>
+      ),
+    })
+    act(() => {
+      void stack.navigator.push(
+        new PageRoute({
+          settings: { name: '/writer/writing/histories/preview/7781/202406', arguments: store },
+          builder: () => (
+            <WritingHistoryPreviewScreen
+              idx="7781"
+              shardingDate="202406"
+              cbid={BigInt(cbid)}
+              ccid={BigInt(ccid)}
+              api={api}
+            />
+          ),
+        }),
+      )
+    })
+    await settle()
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Restore' })))
+    await settle()
+    expect(screen.getByText(text)).toBeTruthy()
+    expect(screen.queryByText(text === overwrites ? discards : overwrites)).toBeNull()
   })
 })

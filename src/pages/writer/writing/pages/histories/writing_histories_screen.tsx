@@ -94,7 +94,9 @@ export const WritingHistoriesScreen = observer(function WritingHistoriesScreen({
               <ZnFutureBuilder.normal
                 initialData={action.value}
                 future={() => loadVersions(action)}
-                builder={() => <VersionList action={action} />}
+                builder={() => (
+                  <VersionList action={action} store={argument instanceof WritingStore ? argument : undefined} />
+                )}
               />
             </Reportable>
           )}
@@ -119,11 +121,18 @@ async function loadVersions(action: GetChapterHistoryAction): Promise<readonly C
   return action.value ?? []
 }
 
-const VersionList = observer(function VersionList({ action }: { action: GetChapterHistoryAction }) {
+/** The editor's store goes on to the preview, whose restore question depends on the edits the editor holds. */
+const VersionList = observer(function VersionList({
+  action,
+  store,
+}: {
+  action: GetChapterHistoryAction
+  store: WritingStore | undefined
+}) {
   const navigator = useNavigator()
   const entry = usePageEntry()
   const open = async (version: ChapterHistoryModelResult) => {
-    const result = await Application.router.navigateTo(navigator, historyPreviewPath(version))
+    const result = await Application.router.navigateTo(navigator, historyPreviewPath(version), { arguments: store })
     if (result instanceof KPPopUntilWithResult && entry) popModal(entry.route, result)
   }
   return (action.value ?? []).map((version, index) => (

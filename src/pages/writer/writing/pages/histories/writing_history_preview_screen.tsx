@@ -21,6 +21,8 @@ import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { Application } from '@/runtime/application'
 import { ZnWriterInputer, useWriterInputerStore } from '../../editor/zn_writer_inputer'
 import { ZnWriterInputerEditor } from '../../editor/zn_writer_inputer_editor'
+import type { WritingApi } from '../../services/writing_api'
+import { WritingStore } from '../../stores/writing_store'
 import type { ChapterVersionContentModelResult } from './models/chapter_version_content_model'
 import { ChapterHistoryContentStore } from './stores/chapter_history_content_store'
 import { CopyToDraftAction } from './stores/copy_to_draft_action'
@@ -34,6 +36,8 @@ export interface WritingHistoryPreviewScreenProps {
   wordsCount?: number
   createTime?: string
   chapterTitle?: string
+  /** The platform client the version is loaded with. */
+  api?: WritingApi
 }
 
 const buttonRadius = KpRectangleRadius.all(13)
@@ -54,13 +58,14 @@ const PreviewPage = observer(function PreviewPage({
   ccid,
   wordsCount,
   createTime,
+  api,
 }: WritingHistoryPreviewScreenProps) {
   const i18n = useI18n()
   const navigator = useNavigator()
   const entry = usePageEntry()
   const userInfo = useUserInfo()
   const inputer = useWriterInputerStore()
-  const [content] = useState(() => new ChapterHistoryContentStore())
+  const [content] = useState(() => new ChapterHistoryContentStore(api))
   const [copyAction] = useState(() => new CopyToDraftAction())
 
   const load = async () => {
@@ -71,9 +76,14 @@ const PreviewPage = observer(function PreviewPage({
 
   const restore = async () => {
     const target = historiesPath(String(cbid), String(ccid))
+    // A published or scheduled chapter's edits live on this device alone until Update: a restore drops them.
+    const editor = entry?.route.settings.arguments
+    const dropsDeviceEdits = editor instanceof WritingStore && editor.keepsEditsOnDevice && editor.contentDirty
     const result = await Modal.alert(navigator, {
       title: i18n('Restore_this_version'),
-      subTitle: i18n('This_version_will_overwrite_the_current'),
+      subTitle: i18n(
+        dropsDeviceEdits ? 'Restore_discards_edits_on_this_device' : 'This_version_will_overwrite_the_current',
+      ),
       cancelTitle: capitalize(i18n('cancel')),
       sureTitle: capitalize(i18n('restore')),
       onCancel: () => true,
