@@ -1,9 +1,9 @@
 // The few commands of the W3C WebDriver protocol that the WebKit tests need, spoken over fetch.
 
 /** An element as WebDriver names it. */
-export type ElementRef = { 'element-6066-11e4-a52e-4a52-ae5c4d8eb4f2'?: string } & Record<string, string>
+export type ElementRef = Record<string, string>
 
-const elementKey = 'element-6066-11e4-a52e-4a52-ae5c4d8eb4f2'
+const elementKey = 'element-6066-11e4-a52e-4f735466cecf'
 
 export class WebDriverError extends Error {
   override readonly name = 'WebDriverError'

@@ -19,6 +19,9 @@ export async function closeWebKit(): Promise<void> {
   session = null
 }
 
+/** What a check answers once it holds. */
+type Truthy<T> = Exclude<T, null | undefined | false | 0 | ''>
+
 /** Polls `check` in the module's frame until it answers something truthy, and answers that. */
 async function until<T, A extends unknown[]>(
   driver: WebDriverSession,
@@ -26,11 +29,11 @@ async function until<T, A extends unknown[]>(
   timeout: number,
   check: (...args: A) => T | Promise<T>,
   ...args: A
-): Promise<T> {
+): Promise<Truthy<T>> {
   const deadline = Date.now() + timeout
   for (;;) {
     const value = await driver.execute(check, ...args).catch(() => null)
-    if (value) return value
+    if (value) return value as Truthy<T>
     if (Date.now() > deadline) throw new Error(`Timed out after ${timeout} ms waiting for ${what}`)
     await new Promise((done) => setTimeout(done, 100))
   }
@@ -63,7 +66,7 @@ export class WebKitHost {
     return this.driver.execute(body, ...args)
   }
 
-  waitFor<T, A extends unknown[]>(what: string, check: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
+  waitFor<T, A extends unknown[]>(what: string, check: (...args: A) => T | Promise<T>, ...args: A): Promise<Truthy<T>> {
     return until(this.driver, what, 20_000, check, ...args)
   }
 
