@@ -34,7 +34,12 @@ async function until<T, A extends unknown[]>(
   for (;;) {
     const value = await driver.execute(check, ...args).catch(() => null)
     if (value) return value as Truthy<T>
-    if (Date.now() > deadline) throw new Error(`Timed out after ${timeout} ms waiting for ${what}`)
+    if (Date.now() > deadline) {
+      const shown = await driver
+        .execute(() => `${location.href}: ${document.body?.innerText.slice(0, 300)}`)
+        .catch(String)
+      throw new Error(`Timed out after ${timeout} ms waiting for ${what}; the page shows ${shown}`)
+    }
     await new Promise((done) => setTimeout(done, 100))
   }
 }
