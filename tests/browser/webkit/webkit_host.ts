@@ -75,6 +75,11 @@ export class WebKitHost {
     return until(this.driver, what, 20_000, check, ...args)
   }
 
+  /** Waits a little while for a state that may never come, as a screen's loading view that stays. */
+  async waitBriefly<A extends unknown[]>(check: (...args: A) => unknown, ...args: A): Promise<void> {
+    await until(this.driver, 'a brief state', 5_000, check, ...args).catch(() => undefined)
+  }
+
   /** The uncaught errors and rejections inside the module, as the host's injected listeners caught them. */
   moduleErrors(): Promise<string[]> {
     return this.run(() => [...((window.parent as { __talewickModuleErrors?: string[] }).__talewickModuleErrors ?? [])])

@@ -16,9 +16,7 @@ async function checkOpening({ path, kind }: RouteOpening): Promise<string[]> {
     })
   }
   // The screen's first loads answer and its loading views go, as in the Chromium walk, before anything is read.
-  await host
-    .waitFor('the loads', () => document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null)
-    .catch(() => undefined)
+  await host.waitBriefly(() => document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null)
   await host.run(() => document.fonts.ready.then(() => new Promise((done) => setTimeout(done, 600))))
   const faults: string[] = []
   if (await host.run((selector) => document.querySelector(selector) !== null, failedScreen)) {
