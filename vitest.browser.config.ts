@@ -8,7 +8,8 @@ export default defineConfig({
   resolve: { alias: sourceAlias },
   test: {
     include: ['tests/browser/**/*.test.ts'],
-    exclude: ['tests/browser/route_openings.test.ts'],
+    // The WebKit files run in their own step, on WebKit (tests/browser/webkit/vitest.config.ts).
+    exclude: ['tests/browser/route_openings.test.ts', 'tests/browser/webkit/**'],
     environment: 'node',
     globalSetup: ['tests/browser/global_setup.ts'],
     setupFiles: ['tests/browser/fresh_sample_state.ts'],

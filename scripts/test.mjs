@@ -5,9 +5,11 @@ import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { ensureDependencies } from './ensure_deps.mjs'
 import { ensureBrowser } from './find_browser.mjs'
+import { ensureWebKit } from './find_webkit.mjs'
 
 ensureDependencies()
 const browser = ensureBrowser()
+ensureWebKit()
 
 const browserReport = 'test-results/browser.json'
 
@@ -29,6 +31,12 @@ const stages = [
     step(
       'browser tests',
       `npx vitest run --config vitest.browser.config.ts --reporter=default --reporter=json --outputFile.json=${browserReport}`,
+    ),
+    // The module in WebKit, the iOS host's engine, on a virtual display: its files run side by side, each worker
+    // on a WebKit of its own.
+    step(
+      'webkit tests',
+      'xvfb-run -a -s "-screen 0 1280x1024x24" npx vitest run --config tests/browser/webkit/vitest.config.ts',
     ),
     // Each benchmark once, with a few iterations, so that none stops working unnoticed: its figures are not read
     // here, so it runs beside the browser tests. `npm run bench` runs them whole, one file at a time and alone.

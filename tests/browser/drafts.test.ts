@@ -4,6 +4,7 @@ import type * as Documents from '../../src/core/io/documents_directory'
 import type * as Dao from '../../src/pages/writer/writing/dao/draft_chapter_dao'
 import type * as Draft from '../../src/pages/writer/writing/models/draft_chapter_model'
 import type * as Channels from '../../src/platform/channels'
+import type { BrowserContext } from 'playwright-core'
 import { closeBrowser, HostPage } from './host_page'
 import { bundleProbe, connectProbe } from './module_probe'
 
@@ -30,9 +31,18 @@ async function restart(host: HostPage): Promise<void> {
   await connectProbe(host, probeScript)
 }
 
+// An iOS web view may answer `getDirectory()` and still lack `createWritable`: the drafts then live in IndexedDB.
+const withoutWritableFiles = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable
+  })
+
 describe('chapter drafts in the browser', () => {
-  it('survive a reload of the page, and are gone after the book is cleared', async () => {
-    const host = await HostPage.open('/')
+  it.each([
+    { name: 'in the private file system', prepare: undefined },
+    { name: 'where files cannot be written', prepare: withoutWritableFiles },
+  ])('survive a reload of the page, and are gone after the book is cleared, $name', async ({ prepare }) => {
+    const host = await HostPage.open('/', { prepare })
     await connectProbe(host, probeScript)
     await host.module.evaluate(async () => {
       const probe = (window as unknown as { talewickProbe: Probe }).talewickProbe

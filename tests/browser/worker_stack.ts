@@ -2,7 +2,7 @@
 export interface WorkerStack {
   hostUrl: string
   apiUrl: string
-  /** Where the worker's Chromium takes connections. */
+  /** Where the worker's browser takes connections: Chromium's socket, or the WebKit driver's address. */
   browserEndpoint: string
 }
 

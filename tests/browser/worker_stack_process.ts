@@ -1,4 +1,4 @@
-// One browser test worker's own stack, in a process of its own: a Chromium for its test files to connect to, a
+// One browser test worker's own stack, in a process of its own: a browser for its test files to connect to, a
 // sample API whose state no other worker sees, and a simulated host that fetches from it. Started by the global
 // set-up; prints its addresses as one JSON line and runs until its standard input closes.
 import { createServer, type RequestListener } from 'node:http'
@@ -7,22 +7,29 @@ import { tsImport } from 'tsx/esm/api'
 import { startHostServer } from '../../host/server'
 import type * as SampleApiServer from '../../sample_api/server'
 import { ownOrigin } from '../../sample_api/server'
+import { startWebKitDriver } from './webkit/webkit_driver'
 import { sampleResetPath, type WorkerStack } from './worker_stack'
 
-const executablePath = process.env.CHROMIUM_PATH
-if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
+/** The worker's browser: a Chromium server, or with BROWSER_TEST_ENGINE=webkit a WebKitGTK WebDriver server. */
+async function startBrowser(): Promise<{ endpoint: string; close: () => Promise<void> }> {
+  if (process.env.BROWSER_TEST_ENGINE === 'webkit') return startWebKitDriver()
+  const executablePath = process.env.CHROMIUM_PATH
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
+  const server = await chromium.launchServer({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  return { endpoint: server.wsEndpoint(), close: () => server.close() }
+}
 
-const browser = await chromium.launchServer({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-})
+const browser = await startBrowser()
 
 const api = createServer()
 /**
@@ -50,7 +57,7 @@ await listener
 await new Promise<void>((done) => api.listen(0, '127.0.0.1', done))
 const host = await startHostServer({ apiBaseUrl: ownOrigin(api) })
 
-const stack: WorkerStack = { hostUrl: host.url, apiUrl: ownOrigin(api), browserEndpoint: browser.wsEndpoint() }
+const stack: WorkerStack = { hostUrl: host.url, apiUrl: ownOrigin(api), browserEndpoint: browser.endpoint }
 process.stdout.write(`${JSON.stringify(stack)}\n`)
 
 // The parent holds standard input open for as long as the run needs the stack.

@@ -18,6 +18,7 @@ describe('FilterSortButton', () => {
     expect(button.textContent).toBe(label)
     const scaled = [...button.querySelectorAll<HTMLElement>('div')].find((box) => box.style.transform !== '')
     expect(scaled?.style.transform).toBe('scale(0.5)')
-    expect(button.innerHTML).not.toContain('text-overflow: ellipsis')
+    // The whole label sits in the scaled box, so the one-line clip never reaches it.
+    expect(scaled?.textContent).toBe(label)
   })
 })

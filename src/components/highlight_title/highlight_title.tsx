@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
+import { lineClampCss } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 
@@ -48,17 +48,12 @@ export interface HighlightTitleProps {
   highlightColor?: string
 }
 
-const clamp = (maxLines: number): CSSProperties =>
-  maxLines === 1
-    ? { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-    : { display: '-webkit-box', overflow: 'hidden', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines }
-
 /** A title with the searched keyword highlighted wherever it occurs; user text is shown as text, never as markup. */
 export function HighlightTitle({ title, keyword, maxLines, style, color, highlightColor }: HighlightTitleProps) {
   return (
     <span
       data-highlight-title=""
-      style={{ ...textCss(style), color: color ?? themeVar('neutral_content'), ...clamp(maxLines) }}
+      style={{ ...textCss(style), color: color ?? themeVar('neutral_content'), ...lineClampCss(maxLines) }}
     >
       {highlightParts(title, keyword).map((part, index) =>
         part.highlighted ? (

@@ -1,14 +1,10 @@
 import SparkMD5 from 'spark-md5'
+import { documentsDirectory } from '@/core/io/documents_directory'
+import type { DeviceFileStore } from '@/core/io/file_store'
 import { logger } from '@/core/log/logger'
 
-/** The folder that stands for the system's temporary directory: one folder of the origin private file system. */
-export type TemporaryDirectoryLookup = () => Promise<FileSystemDirectoryHandle>
-
-const temporaryFolderName = 'tmp'
-const cacheFolderName = 'cacheimage'
-
-export const systemTemporaryDirectory: TemporaryDirectoryLookup = async () =>
-  (await navigator.storage.getDirectory()).getDirectoryHandle(temporaryFolderName, { create: true })
+/** The folder that stands for the system's temporary directory, in the device file store start-up chose. */
+const cacheFolder = 'tmp/cacheimage'
 
 /**
  * Writes a picture's bytes into the image cache folder under the MD5 of its key, replacing an earlier file.
@@ -17,14 +13,10 @@ export const systemTemporaryDirectory: TemporaryDirectoryLookup = async () =>
 export async function cacheImageToLocal(
   key: string,
   bytes: Uint8Array<ArrayBuffer>,
-  temporaryDirectory: TemporaryDirectoryLookup = systemTemporaryDirectory,
+  files: () => DeviceFileStore = documentsDirectory,
 ): Promise<boolean> {
   try {
-    const folder = await (await temporaryDirectory()).getDirectoryHandle(cacheFolderName, { create: true })
-    const file = await folder.getFileHandle(SparkMD5.hash(key), { create: true })
-    const writable = await file.createWritable()
-    await writable.write(bytes)
-    await writable.close()
+    await files().writeBytes(`${cacheFolder}/${SparkMD5.hash(key)}`, bytes)
     return true
   } catch (error) {
     logger.error(`ERROR: ${String(error)}`)

@@ -1,14 +1,21 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react'
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { fieldBoxCss } from './zn_field_frame'
 import type { ZnInputDecoration } from './zn_text_field_decoration'
 
 /**
  * A text area that grows with its lines up to `maxHeight`, then scrolls; with `autoFocus` it takes the focus when it
- * appears, with the cursor after the text.
+ * appears, with the cursor after the text. It measures its text rather than rely on `field-sizing`, which WebKit
+ * lacks, so every engine draws it alike. `ref` is the field's ref where the caller holds one.
  */
-export function useGrowingTextArea(value: string, maxHeight: number | undefined, autoFocus: boolean) {
-  const area = useRef<HTMLTextAreaElement>(null)
+export function useGrowingTextArea(
+  value: string,
+  maxHeight: number | undefined,
+  autoFocus: boolean,
+  ref?: RefObject<HTMLTextAreaElement | null>,
+) {
+  const own = useRef<HTMLTextAreaElement>(null)
+  const area = ref ?? own
 
   // After the layout effects: the modal surface takes the focus as it opens, and the field takes it from there.
   useEffect(() => {
@@ -17,7 +24,7 @@ export function useGrowingTextArea(value: string, maxHeight: number | undefined,
     field.focus({ preventScroll: true })
     field.setSelectionRange(field.value.length, field.value.length)
     field.scrollTop = field.scrollHeight
-  }, [autoFocus])
+  }, [area, autoFocus])
 
   useLayoutEffect(() => {
     const field = area.current
@@ -26,7 +33,7 @@ export function useGrowingTextArea(value: string, maxHeight: number | undefined,
     // Without a layout (nothing rendered yet) there is no height to take.
     if (field.scrollHeight === 0) return
     field.style.height = `${maxHeight === undefined ? field.scrollHeight : Math.min(field.scrollHeight, maxHeight)}px`
-  }, [value, maxHeight])
+  }, [area, value, maxHeight])
 
   return area
 }

@@ -1,29 +1,62 @@
-import { reportException } from '@/runtime/exception_report'
 import { logger } from '@/core/log/logger'
-import type { FileStore } from './file_store'
+import type { DeviceFileStore } from './file_store'
+import { IdbFileStore } from './idb_file_store'
 import { MemoryFileStore } from './memory_file_store'
 import { OpfsFileStore } from './opfs_file_store'
 
-let documents: FileStore | null = null
+/** Where device files live; the first that the browser offers whole is taken. */
+export type FileStoreKind = 'private file system' | 'IndexedDB' | 'memory'
+
+/** What the choice looks at: the browser's own objects, or stand-ins in tests. */
+export interface FileStoreEnvironment {
+  storage?: { getDirectory?: () => Promise<FileSystemDirectoryHandle> }
+  /** The file handle class, whose prototype tells whether files can be written at all. */
+  fileHandle?: { prototype: object }
+  openDatabase(name: string): Promise<DeviceFileStore>
+}
+
+const filesDatabaseName = 'talewick_files'
+
+const browserEnvironment = (): FileStoreEnvironment => ({
+  storage: globalThis.navigator?.storage,
+  fileHandle: globalThis.FileSystemFileHandle,
+  openDatabase: (name) => IdbFileStore.open(name),
+})
+
+let documents: DeviceFileStore | null = null
 
 /**
- * Finds the app's documents directory: the origin private file system. Where the browser has none or refuses it
- * (private browsing), the failure is reported and files live in memory for this session, so the screens still open.
+ * Picks the device's file store by what the browser has, before anything is written: the private file system where
+ * it answers and can write files (some iOS web views can read it but lack `createWritable`), otherwise IndexedDB,
+ * and memory only where IndexedDB is refused too (private browsing). None of these is a fault of the code.
  */
-export async function lookUpDocumentsDirectory(): Promise<FileStore> {
-  if (documents) return documents
-  try {
-    documents = new OpfsFileStore(await navigator.storage.getDirectory())
-  } catch (error) {
-    logger.error('no private file system, files are kept in memory only', error)
-    reportException(error)
-    documents = new MemoryFileStore()
+export async function chooseFileStore(
+  environment: FileStoreEnvironment,
+): Promise<{ kind: FileStoreKind; store: DeviceFileStore }> {
+  const canWrite = environment.fileHandle !== undefined && 'createWritable' in environment.fileHandle.prototype
+  if (canWrite && environment.storage?.getDirectory) {
+    const root = await environment.storage.getDirectory().catch(() => null)
+    if (root) return { kind: 'private file system', store: new OpfsFileStore(root) }
   }
+  try {
+    return { kind: 'IndexedDB', store: await environment.openDatabase(filesDatabaseName) }
+  } catch {
+    return { kind: 'memory', store: new MemoryFileStore() }
+  }
+}
+
+/** Finds the app's documents directory once, and logs which store keeps its files. */
+export async function lookUpDocumentsDirectory(environment = browserEnvironment()): Promise<DeviceFileStore> {
+  if (documents) return documents
+  const { kind, store } = await chooseFileStore(environment)
+  if (kind === 'memory') logger.error('device files are kept in memory only: the browser refuses storage')
+  else logger.info(`device files are kept in ${kind}`)
+  documents ??= store
   return documents
 }
 
 /** The documents directory that start-up looked up. */
-export function documentsDirectory(): FileStore {
+export function documentsDirectory(): DeviceFileStore {
   if (!documents) throw new Error('The documents directory has not been looked up yet')
   return documents
 }

@@ -10,6 +10,14 @@ export interface FileStore {
   delete(path: string): Promise<void>
 }
 
+/** The device's own file store, which also keeps bytes (cached pictures), as whole as its texts. */
+export interface DeviceFileStore extends FileStore {
+  writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void>
+}
+
+/** What a file holds: the text of a draft, or a picture's bytes. */
+export type FileContent = string | Uint8Array<ArrayBuffer>
+
 /**
  * The segments of a relative path. Names are built from ids and times, so a segment that could climb out of the
  * store or name the store itself is refused rather than resolved.

@@ -1,15 +1,20 @@
-import { pathSegments, type FileStore } from './file_store'
+import { pathSegments, type FileContent, type DeviceFileStore } from './file_store'
 
-/** Files kept for the life of the page: for tests, and when the device has no private file system. */
-export class MemoryFileStore implements FileStore {
-  private readonly files = new Map<string, string>()
+/** Files kept for the life of the page: for tests, and when the device refuses both stores that last. */
+export class MemoryFileStore implements DeviceFileStore {
+  private readonly files = new Map<string, FileContent>()
 
   async readText(path: string): Promise<string | null> {
-    return this.files.get(key(path)) ?? null
+    const content = this.files.get(key(path))
+    return content === undefined ? null : typeof content === 'string' ? content : new TextDecoder().decode(content)
   }
 
   async writeText(path: string, text: string): Promise<void> {
     this.files.set(key(path), text)
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    this.files.set(key(path), bytes.slice())
   }
 
   async delete(path: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { pathSegments, temporaryName, type FileStore } from './file_store'
+import { pathSegments, temporaryName, type FileContent, type DeviceFileStore } from './file_store'
 
 /** `move` is newer than the rest of the file system access API, so older WebViews lack it. */
 interface MovableFileHandle extends FileSystemFileHandle {
@@ -6,7 +6,7 @@ interface MovableFileHandle extends FileSystemFileHandle {
 }
 
 /** Files in the page's origin private file system, under `root`. */
-export class OpfsFileStore implements FileStore {
+export class OpfsFileStore implements DeviceFileStore {
   constructor(private readonly root: FileSystemDirectoryHandle) {}
 
   async readText(path: string): Promise<string | null> {
@@ -16,11 +16,25 @@ export class OpfsFileStore implements FileStore {
     return file ? (await file.getFile()).text() : null
   }
 
+  writeText(path: string, text: string): Promise<void> {
+    return this.write(path, text)
+  }
+
+  writeBytes(path: string, bytes: Uint8Array<ArrayBuffer>): Promise<void> {
+    return this.write(path, bytes)
+  }
+
+  async delete(path: string): Promise<void> {
+    const segments = pathSegments(path)
+    const directory = await this.directory(segments.slice(0, -1), false)
+    if (directory) await ifFound(directory.removeEntry(segments[segments.length - 1], { recursive: true }))
+  }
+
   /**
    * Writes a temporary file and moves it over the real one, so a crash or a full disk while writing leaves the
    * previous text whole.
    */
-  async writeText(path: string, text: string): Promise<void> {
+  private async write(path: string, text: FileContent): Promise<void> {
     const segments = pathSegments(path)
     const name = segments[segments.length - 1]
     const directory = (await this.directory(segments.slice(0, -1), true)) as FileSystemDirectoryHandle
@@ -40,12 +54,6 @@ export class OpfsFileStore implements FileStore {
     }
   }
 
-  async delete(path: string): Promise<void> {
-    const segments = pathSegments(path)
-    const directory = await this.directory(segments.slice(0, -1), false)
-    if (directory) await ifFound(directory.removeEntry(segments[segments.length - 1], { recursive: true }))
-  }
-
   private async directory(names: string[], create: boolean): Promise<FileSystemDirectoryHandle | null> {
     let directory = this.root
     for (const name of names) {
@@ -57,7 +65,7 @@ export class OpfsFileStore implements FileStore {
   }
 }
 
-async function writeWhole(file: FileSystemFileHandle, text: string): Promise<void> {
+async function writeWhole(file: FileSystemFileHandle, text: FileContent): Promise<void> {
   const writable = await file.createWritable()
   try {
     await writable.write(text)

@@ -6,6 +6,7 @@ import { containSize, ImageGestureState } from './image_gesture_state'
 import type { ImagesPreviewerStore } from './images_previewer_store'
 import type { ImageSize } from './kp_image_info'
 import { useImageLoad } from './use_image_load'
+import { userSelect } from '@/core/style/user_select'
 
 /** The thumbnail stays this long before the full image is loaded over it. */
 const thumbnailHoldMs = 300
@@ -156,7 +157,7 @@ const ZoomableImage = observer(function ZoomableImage({ store, index, src, size,
         height,
         transform: `translate(${gesture.dx}px, ${gesture.dy}px) scale(${gesture.scale})`,
         transformOrigin: 'center',
-        userSelect: 'none',
+        ...userSelect('none'),
         pointerEvents: 'none',
       }}
     />

@@ -8,6 +8,7 @@ import { flyHero } from './hero_flight'
 import { ImagesPreviewerStore } from './images_previewer_store'
 import type { KPImageInfo } from './kp_image_info'
 import { windowWidth } from '@/core/unit/screen_units'
+import { userSelect } from '@/core/style/user_select'
 
 export interface ImagesPreviewerProps {
   images: readonly KPImageInfo[]
@@ -76,7 +77,7 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
       role="dialog"
       aria-modal="true"
       data-images-previewer=""
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
+      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', ...userSelect('none') }}
       onKeyDown={(event) => {
         if (event.key === 'Escape') close()
       }}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
-import { visuallyHidden } from '@/core/style/kp_text_view'
+import { lineClampCss, visuallyHidden } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
 import {
   isViewSpan,
@@ -332,8 +332,7 @@ const placeholderAlign: Record<KpPlaceholderAlignment, CSSProperties> = {
 }
 
 function ellipsisCss(softWrap: boolean, lines: number): CSSProperties {
-  const clamp: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis' }
-  return softWrap ? { ...clamp, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines } : clamp
+  return lineClampCss(softWrap ? lines : 1, { keepSpaces: !softWrap })
 }
 
 function strutCss(strut: KpStrutStyle | undefined): CSSProperties {

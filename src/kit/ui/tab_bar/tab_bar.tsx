@@ -16,6 +16,7 @@ import {
   type TabMetrics,
 } from './tab_geometry'
 import { lerpColor, lerpTextStyle } from './tab_label_style'
+import { userSelect } from '@/core/style/user_select'
 
 /** Draws the indicator inside the rectangle under the selected tab. */
 export interface KpTabIndicatorDecoration {
@@ -227,7 +228,7 @@ const tabSlotCss = (flex: number | undefined, indicatorWeight: number): CSSPrope
   minWidth: 0,
   paddingBottom: indicatorWeight,
   cursor: 'pointer',
-  userSelect: 'none',
+  ...userSelect('none'),
   WebkitTapHighlightColor: 'transparent',
   outline: 'none',
 })

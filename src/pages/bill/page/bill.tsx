@@ -19,6 +19,7 @@ import { BillListPage } from './bill_list_page'
 import { BillPageStore, indexedOffset } from './bill_page_store'
 import { BillTicketIntroduction } from './bill_ticket_introduction'
 import { BillViewModelContext } from './bill_view_model_context'
+import { userSelect } from '@/core/style/user_select'
 
 export interface BillProps {
   /** A card's name ("spirit", "goldenTickets", "fastpass", "power"); any other opens the coins card. */
@@ -144,7 +145,7 @@ export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }:
               display: 'flex',
               overflow: 'hidden',
               touchAction: 'pan-y',
-              userSelect: 'none',
+              ...userSelect('none'),
             }}
           >
             {viewModel.pageModels.map((page, index) =>

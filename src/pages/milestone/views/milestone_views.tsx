@@ -31,6 +31,7 @@ import rankLeftUrl from '../icons/rank_left.svg'
 import rankRightUrl from '../icons/rank_right.svg'
 import winwinUrl from '../icons/honor_winwin.svg'
 import wpcUrl from '../icons/honor_wpc.svg'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 const text = (style: ZnFontStyleName, color: ThemeKey = 'neutral_content') =>
   textCss(ZnFontStyle[style].textStyle({ color: themeVar(color) }))
@@ -115,10 +116,7 @@ function HonorHeader({ honor }: { honor: MilestoneModelDataYearHonor }) {
             <span
               style={{
                 ...text('subTitle2'),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClampCss(2),
               }}
             >
               {honor.title}

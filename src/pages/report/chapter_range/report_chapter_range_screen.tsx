@@ -14,6 +14,7 @@ import { reportText } from '../views/report_card'
 import { isChapterDisabled, isChapterSelected, type ChapterChoice } from './chapter_flags'
 import { ChapterHeadings, fetchChapterPage } from './chapter_list'
 import type { ChapterModel, MetaChaptersModelData } from './models/meta_chapters_model'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 export interface ReportChapterWidgetProps {
   index: number
@@ -59,10 +60,7 @@ export function ReportChapterWidget({ index, name, heading, disabled, selected, 
         <span
           style={{
             ...reportText('body2', color),
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 4,
-            overflow: 'hidden',
+            ...lineClampCss(4),
           }}
         >
           {name}

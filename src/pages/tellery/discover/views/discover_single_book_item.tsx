@@ -10,6 +10,7 @@ import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import { CommunityReport } from '../community_report'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 export interface DiscoverSingleBookItemProps {
   book: BookModel
@@ -54,10 +55,7 @@ function BookBox({ book, subtitle, extra, trailing }: DiscoverSingleBookItemProp
           style={{
             ...textCss(ZnFontStyle.subTitle2.textStyle()),
             color: themeVar('neutral_content'),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClampCss(2),
           }}
         >
           {book.bookName ?? ''}

@@ -13,6 +13,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
 import type { CommunityItemModelAward } from '../models/community_item'
 import { giftTipText, highlightDigits } from './title_spans'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 interface LabelLook {
   readonly text: string | { key: string }
@@ -107,10 +108,7 @@ export function GiftTip({ text, faq }: { text: string; faq: string }) {
             flex: 1,
             ...textCss(ZnFontStyle.caption.textStyle()),
             color: themeVar('negative_content'),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClampCss(2),
           }}
         >
           {text}

@@ -24,6 +24,7 @@ import { DiscoverTopReloadEvent } from '../../main/discover_top_reload_event'
 import type { SubmitContentModel } from '../models/submit_content'
 import type { FindBooksApi } from '../services/find_books_api'
 import { WantToReadStore } from './want_to_read_store'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 /** After a post from the community, the sheet stays this long while the community turns to the new topic. */
 export const closeAfterPostMs = 300
@@ -75,10 +76,7 @@ const PostToCommunityRow = observer(function PostToCommunityRow({ store }: { sto
         style={{
           ...textCss(ZnFontStyle.body2.textStyle()),
           color: themeVar('neutral_content'),
-          display: '-webkit-box',
-          WebkitLineClamp: 5,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClampCss(5),
         }}
       >
         {i18n('post_my_bookseeking_topic_to_readers')}

@@ -10,6 +10,7 @@ import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PostStore } from '../post_store'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 /** The posting tips: two lines with "details" until tapped, then the whole text; closed for this composer. */
 export const TipsWidget = observer(function TipsWidget({ store }: { store: PostStore }) {
@@ -40,10 +41,7 @@ export const TipsWidget = observer(function TipsWidget({ store }: { store: PostS
           <span
             style={{
               ...textCss(ZnStyleText.caption({}, themeVar('neutral_content_medium')).style),
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
+              ...lineClampCss(2),
             }}
           >
             {firstLine} <span style={{ color: themeVar('secondary_content') }}>{i18n('details')}</span>

@@ -2,7 +2,9 @@ import type { CSSProperties } from 'react'
 import { visuallyHidden } from '@/core/style/kp_text_view'
 
 const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']
-const digitHeight = '1.25em'
+/** A digit's line, in font sizes; the text style's own size when it names none. */
+const lineFactor = 1.25
+const defaultFontSize = 16
 
 export interface RollingNumberProps {
   /** A whole number. */
@@ -15,26 +17,29 @@ export function RollingNumber({ value, style }: RollingNumberProps) {
   const text = String(Math.trunc(value))
   // Digits are kept by their place from the right, so a number that grows a digit rolls only what changed.
   const places = [...text].reverse()
+  // Each cell and each step of its strip is the same whole number of pixels: WebKit lays each line of the strip at a
+  // whole-pixel height, so steps of a fractional height would leave digit n a little off n steps down.
+  const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : defaultFontSize
+  const cellHeight = Math.round(fontSize * lineFactor)
+  const cell: CSSProperties = { display: 'block', height: cellHeight, lineHeight: `${cellHeight}px` }
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'row-reverse', position: 'relative', ...style }}>
       <span style={visuallyHidden}>{text}</span>
       {places.map((character, place) => (
-        <span
-          key={place}
-          aria-hidden
-          style={{ display: 'inline-block', height: digitHeight, lineHeight: digitHeight, overflow: 'hidden' }}
-        >
+        <span key={place} aria-hidden style={{ ...cell, overflow: 'hidden' }}>
           {digits.includes(character) ? (
             <span
               style={{
                 display: 'flex',
                 flexDirection: 'column',
-                transform: `translateY(calc(-${character} * ${digitHeight}))`,
+                transform: `translateY(${-Number(character) * cellHeight}px)`,
                 transition: 'transform 300ms linear',
               }}
             >
               {digits.map((digit) => (
-                <span key={digit}>{digit}</span>
+                <span key={digit} style={cell}>
+                  {digit}
+                </span>
               ))}
             </span>
           ) : (

@@ -11,6 +11,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { labelTextColor } from '../theme_colors'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 export interface BookItemProps {
   bookId: Int64
@@ -33,13 +34,6 @@ interface LabelColours {
   readonly background: string
   readonly foreground: ThemeKey
 }
-
-const lines = (count: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: count,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
-})
 
 /** A book of a theme: cover, coloured label, title and genre, optional add-to-library control and quote. */
 export function BookItem(props: BookItemProps) {
@@ -86,7 +80,11 @@ export function BookItem(props: BookItemProps) {
           </ColorfulView.books>
         )}
         <span
-          style={{ ...textCss(ZnFontStyle.subTitle1.textStyle()), color: themeVar('neutral_content'), ...lines(2) }}
+          style={{
+            ...textCss(ZnFontStyle.subTitle1.textStyle()),
+            color: themeVar('neutral_content'),
+            ...lineClampCss(2),
+          }}
         >
           {bookName}
         </span>
@@ -95,7 +93,7 @@ export function BookItem(props: BookItemProps) {
             marginTop: ppx(4),
             ...textCss(ZnFontStyle.caption.textStyle()),
             color: themeVar('neutral_content_medium'),
-            ...lines(1),
+            ...lineClampCss(1),
           }}
         >
           {categoryName}

@@ -11,13 +11,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Application } from '@/runtime/application'
 import type { CollectionInfoModel } from '../models/collection_info'
 import { themeDetailPath } from '../theme_paths'
-
-const clamp = (count: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: count,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
-})
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 export interface ThemeCardHeaderProps {
   title: string
@@ -31,7 +25,12 @@ export function ThemeCardHeader({ title, description, descriptionLines }: ThemeC
   return (
     <div style={{ width: '100%', textAlign: 'left' }}>
       <h3
-        style={{ margin: 0, ...textCss(ZnFontStyle.h6.textStyle()), color: themeVar('neutral_content'), ...clamp(2) }}
+        style={{
+          margin: 0,
+          ...textCss(ZnFontStyle.h6.textStyle()),
+          color: themeVar('neutral_content'),
+          ...lineClampCss(2),
+        }}
       >
         {title}
       </h3>
@@ -41,7 +40,7 @@ export function ThemeCardHeader({ title, description, descriptionLines }: ThemeC
             margin: `${ppx(8)}px 0 0`,
             ...textCss(ZnFontStyle.body2.textStyle()),
             color: themeVar('neutral_content_medium'),
-            ...clamp(descriptionLines),
+            ...lineClampCss(descriptionLines),
           }}
         >
           {description}

@@ -6,6 +6,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { playerColors } from './tts_player_colors'
+import { lineClampCss } from '@/core/style/kp_text_view'
 
 const waitMs = 3000
 const linear = (t: number) => t
@@ -71,10 +72,7 @@ export function CurrentContentView({ sentence, durationMs }: CurrentContentViewP
           ...textCss(ZnFontStyle.defaultBodyLg.textStyle()),
           margin: 0,
           color: playerColors.enabled,
-          display: '-webkit-box',
-          WebkitLineClamp: 100,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClampCss(100),
         }}
       >
         {sentence === '' ? i18n('loading') : sentence}

@@ -1,5 +1,6 @@
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
+import { logger } from '@/core/log/logger'
 import { fallbackOnStorageFailure, reportingStorageFailure } from '../db/storage_failure'
 import { bookWritingFolder } from '../db/writing_paths'
 import { WritingDB } from '../db/writing_db'
@@ -11,6 +12,12 @@ import { chapterDraftKey, compareDraftKeys, draftFileExtension, draftKeyOf, loca
 export const tempBookId = '-999999'
 
 type DraftFilter = (draft: DraftChapterModel) => boolean
+
+/** The key a draft read from a file names itself by, without giving one to a draft that has none. */
+function ownKey(draft: DraftChapterModel): string | null {
+  if (draft.ccid !== null) return chapterDraftKey(draft.ccid)
+  return draft.localDraftCreateTime !== null ? localDraftKey(draft.localDraftCreateTime) : null
+}
 
 /**
  * The drafts of one user's book: one JSON file per chapter in the book's folder, and an index box with one entry
@@ -123,9 +130,24 @@ export class DraftChapterDAO {
     return `${this.getWritingBookPath()}/${key}${draftFileExtension}`
   }
 
+  /**
+   * A draft whose file is gone, unreadable or another chapter's (a device that lost its files keeps the index in
+   * its database) never stops the editor: its stale index entry goes, and the chapter opens as the platform has it.
+   */
   private async readDraft(key: string): Promise<DraftChapterModel | null> {
     const text = await this.files.readFile(this.draftFile(key))
-    return text ? DraftChapterModel.fromJson(decodeServiceJson(text)) : null
+    const draft = text
+      ? await fallbackOnStorageFailure(null, async () => DraftChapterModel.fromJson(decodeServiceJson(text)))
+      : null
+    if (draft !== null && ownKey(draft) === key) return draft
+    const index = this.index()
+    if ((await index.keys()).includes(key)) {
+      logger.info(
+        `dropped the device record of draft ${key}: its file is ${text ? "unreadable or another draft's" : 'missing'}`,
+      )
+      await index.delete(key)
+    }
+    return null
   }
 
   private async deleteDraft(key: string): Promise<void> {

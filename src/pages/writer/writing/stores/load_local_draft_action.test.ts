@@ -90,15 +90,35 @@ describe('opening a chapter with its device draft', () => {
     expect(store.lastSavedMd5).toBe(baseline === 'null' ? null : store.chapter.realTimeTCETVMd5)
   })
 
-  it('opens the chapter as it was when its draft cannot be read', async () => {
-    const { store, result } = await opened(
-      { ccid: '201', chaptertitle: 'As it was' },
-      [draftOf({ cbid, ccid: '201', chaptertitle: 'Lost' })],
-      (files) => {
-        for (const name of files.files.keys()) if (name.endsWith('.json')) files.files.set(name, '{broken')
+  const draftFile = (files: StagedFileStore) => [...files.files.keys()].find((name) => name.endsWith('c_201.json'))!
+  it.each<{ name: string; stale: (files: StagedFileStore) => void }>([
+    { name: 'is missing', stale: (files) => void files.files.delete(draftFile(files)) },
+    { name: 'cannot be read', stale: (files) => void files.files.set(draftFile(files), '{broken') },
+    {
+      name: "holds another chapter's draft",
+      stale: (files) => {
+        const other = draftOf({ cbid, ccid: '202', chaptertitle: 'Another', content: '<p>Another chapter.</p>' })
+        files.files.set(draftFile(files), JSON.stringify(other.toJson()))
       },
+    },
+  ])('opens the platform text and drops the device record when its file $name', async ({ stale }) => {
+    const { store, result, html } = await opened(
+      { ccid: '201', chaptertitle: 'As it was', content: '<p>From the platform.</p>' },
+      [draftOf({ cbid, ccid: '201', chaptertitle: 'Lost', content: '<p>Lost.</p>' })],
+      stale,
     )
-    expect([result, store.chapter.chaptertitle]).toEqual([null, 'As it was'])
+    expect([result, store.chapter.chaptertitle, html]).toEqual([null, 'As it was', '<p>From the platform.</p>'])
+    expect(await store.draftChapterDAO.selectAllChapterDTOList()).toEqual([])
+  })
+
+  it('opens a new chapter empty when a record of its creation time has no file', async () => {
+    const { store, html } = await opened(
+      { localDraftCreateTime: 9 },
+      [draftOf({ cbid, localDraftCreateTime: 9, content: '<p>Gone.</p>' })],
+      (files) => files.files.clear(),
+    )
+    expect([store.chapter.content, html]).toEqual([null, '<p><br/></p>'])
+    expect(await store.draftChapterDAO.selectAllChapterDTOList()).toEqual([])
   })
 
   it('records a failure to put the text in the editor as a device error', async () => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react'
 import { Button } from '@/components/button/button'
+import { useGrowingTextArea } from '@/components/text_input_modal/growing_text_area'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { capitalize } from '@/core/extension/string_extension'
@@ -54,10 +55,8 @@ const fieldStyle: CSSProperties = {
   resize: 'none',
   background: 'transparent',
   color: themeVar('neutral_content'),
-  // Grows with its text, so the box around it scrolls the thought and the book together.
-  fieldSizing: 'content',
   ...textCss(ZnFontStyle.defaultBodyMd.textStyle()),
-} as CSSProperties
+}
 
 const ThoughtField = observer(function ThoughtField({
   store,
@@ -68,6 +67,8 @@ const ThoughtField = observer(function ThoughtField({
 }) {
   const i18n = useI18n()
   const handleThoughtChanged = (event: ChangeEvent<HTMLTextAreaElement>) => store.setThought(event.target.value)
+  // Grows with its text, so the box around it scrolls the thought and the book together.
+  useGrowingTextArea(store.thought ?? '', undefined, false, fieldRef)
   return (
     <textarea
       ref={fieldRef}

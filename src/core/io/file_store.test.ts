@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import type { FileStore } from './file_store'
+import { describe, expect, it, vi } from 'vitest'
+import type { DeviceFileStore } from './file_store'
+import { IdbFileStore } from './idb_file_store'
 import { MemoryFileStore } from './memory_file_store'
 import { OpfsFileStore } from './opfs_file_store'
 
@@ -7,7 +8,7 @@ const notFound = () => new DOMException('A requested file or directory could not
 
 /** A small private file system: a file's text changes only when its writable stream closes, as in the browser. */
 class FakeDirectory {
-  readonly files = new Map<string, string>()
+  readonly files = new Map<string, string | Uint8Array>()
   readonly directories = new Map<string, FakeDirectory>()
 
   constructor(private readonly options: { withMove: boolean; failWrites?: () => boolean }) {}
@@ -37,13 +38,18 @@ class FakeDirectory {
 
   private fileHandle(name: string) {
     const handle = {
-      getFile: async () => ({ text: async () => this.files.get(name) ?? '' }),
+      getFile: async () => ({
+        text: async () => {
+          const content = this.files.get(name) ?? ''
+          return typeof content === 'string' ? content : new TextDecoder().decode(content)
+        },
+      }),
       createWritable: async () => {
-        let written = ''
+        let written: string | Uint8Array = ''
         return {
-          write: async (text: string) => {
+          write: async (text: string | Uint8Array) => {
             if (this.options.failWrites?.()) throw new DOMException('The disk is full.', 'QuotaExceededError')
-            written += text
+            written = typeof text === 'string' ? `${String(written)}${text}` : text
           },
           close: async () => void this.files.set(name, written),
           abort: async () => undefined,
@@ -59,7 +65,9 @@ class FakeDirectory {
   }
 }
 
-function opfs(options: { withMove: boolean; failWrites?: () => boolean }): [FileStore, FakeDirectory] {
+let databases = 0
+
+function opfs(options: { withMove: boolean; failWrites?: () => boolean }): [DeviceFileStore, FakeDirectory] {
   const root = new FakeDirectory(options)
   return [new OpfsFileStore(root as unknown as FileSystemDirectoryHandle), root]
 }
@@ -68,9 +76,10 @@ describe.each([
   { name: 'the private file system', make: () => opfs({ withMove: true })[0] },
   { name: 'the private file system without move', make: () => opfs({ withMove: false })[0] },
   { name: 'the memory store', make: () => new MemoryFileStore() },
+  { name: 'the IndexedDB store', make: () => IdbFileStore.open(`files_${++databases}`) },
 ])('$name', ({ make }) => {
   it('writes, replaces, reads and deletes a file in nested folders', async () => {
-    const files = make()
+    const files = await make()
     expect(await files.readText('writing/42/c_7.json')).toBeNull()
     await files.writeText('writing/42/c_7.json', '{"v":1}')
     await files.writeText('writing/42/c_7.json', '{"v":2}')
@@ -80,21 +89,29 @@ describe.each([
     expect(await files.readText('writing/42/c_7.json')).toBeNull()
   })
 
+  it('keeps bytes as they were written', async () => {
+    const files = await make()
+    await files.writeBytes('tmp/cacheimage/ab12', new TextEncoder().encode('héllo'))
+    expect(await files.readText('tmp/cacheimage/ab12')).toBe('héllo')
+  })
+
   it('deletes a folder with everything in it, and nothing beside it', async () => {
-    const files = make()
+    const files = await make()
     await files.writeText('writing/42/7/c_1.json', 'one')
     await files.writeText('writing/42/7/t_2.json', 'two')
     await files.writeText('writing/42/70/c_1.json', 'other book')
+    await files.writeText('writing/42/7.json', 'file beside the folder')
     await files.delete('writing/42/7')
     expect(await files.readText('writing/42/7/c_1.json')).toBeNull()
     expect(await files.readText('writing/42/7/t_2.json')).toBeNull()
     expect(await files.readText('writing/42/70/c_1.json')).toBe('other book')
+    expect(await files.readText('writing/42/7.json')).toBe('file beside the folder')
   })
 
   it.each(['../escape.json', 'writing//c_1.json', 'writing/./c_1.json', '/c_1.json', 'a\\b.json'])(
     'refuses the path %s',
     async (path) => {
-      await expect(make().writeText(path, 'x')).rejects.toThrow(RangeError)
+      await expect((await make()).writeText(path, 'x')).rejects.toThrow(RangeError)
     },
   )
 })
@@ -109,5 +126,22 @@ describe('a failed write to the private file system', () => {
     expect(await files.readText('writing/42/c_7.json')).toBe('draft one')
     const folder = await (await root.getDirectoryHandle('writing')).getDirectoryHandle('42')
     expect([...folder.files.keys()]).toEqual(['c_7.json'])
+  })
+})
+
+describe('a write to the IndexedDB store cut off before its transaction commits', () => {
+  it('leaves the previous text whole', async () => {
+    const files = await IdbFileStore.open('files_interrupted')
+    await files.writeText('writing/42/c_7.json', 'draft one')
+    // The page is killed once the new text is handed over but before IndexedDB commits it.
+    const put = IDBObjectStore.prototype.put
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const request = put.apply(this, args)
+      this.transaction.abort()
+      return request
+    })
+    await expect(files.writeText('writing/42/c_7.json', 'draft two')).rejects.toThrow()
+    vi.restoreAllMocks()
+    expect(await files.readText('writing/42/c_7.json')).toBe('draft one')
   })
 })

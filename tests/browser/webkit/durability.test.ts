@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { closeWebKit, WebKitHost } from './webkit_host'
+
+// Each case in a browser of its own: a second editor opened after a first one's new start in the same
+// MiniBrowser session drew nothing.
+afterEach(closeWebKit)
+
+const book = '23874502110000101'
+
+/** Whether the device keeps a draft file of that name holding the text, in whichever store the module chose. */
+function deviceKeeps(name: string, text: string): Promise<boolean> {
+  const inDatabase = new Promise<boolean>((resolve) => {
+    const opening = indexedDB.open('talewick_files')
+    opening.onerror = () => resolve(false)
+    opening.onsuccess = () => {
+      const db = opening.result
+      if (!db.objectStoreNames.contains('files')) return resolve(false)
+      const request = db.transaction('files').objectStore('files').getAllKeys()
+      request.onsuccess = async () => {
+        const key = (request.result as string[]).find((path) => path.endsWith(`/${name}`))
+        if (!key) return resolve(false)
+        const read = db.transaction('files').objectStore('files').get(key)
+        read.onsuccess = () => resolve(String(read.result).includes(text))
+      }
+    }
+  })
+  return inDatabase
+}
+
+/** The page goes to the background, as the host's app does when the author switches away. */
+function background(): void {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' })
+  document.dispatchEvent(new Event('visibilitychange'))
+}
+
+const editorHolds = (text: string) => document.querySelector('.ql-editor')?.textContent?.includes(text) ?? false
+
+describe('the chapter editor in WebKit', () => {
+  it.each([
+    {
+      name: 'a published chapter',
+      route: `/writer/writing/${book}/23874502110000201`,
+      file: 'c_23874502110000201.json',
+    },
+    {
+      name: 'a new chapter',
+      route: `/writer/writing?bookId=${book}&localDraftCreateTime=1766000000321`,
+      file: 't_1766000000321.json',
+    },
+  ])('keeps what was typed into $name across a new start of the host', async ({ route, file }) => {
+    const host = await WebKitHost.open(route)
+    await host.waitFor('the editor', () => document.querySelector('.ql-editor') !== null)
+    await host.typeInto('.ql-editor', 'Typed on an iPhone.')
+    await host.waitFor('the typed text', editorHolds, 'Typed on an iPhone.')
+    await host.run(background)
+    await host.waitFor('the device keep', deviceKeeps, file, 'Typed on an iPhone.')
+    await host.start(route)
+    await host.waitFor('the kept text in the editor', editorHolds, 'Typed on an iPhone.')
+    expect([await host.moduleErrors(), await host.exceptionReports()]).toEqual([[], []])
+  })
+})

@@ -1,0 +1,3 @@
+import { walkRouteShare } from './webkit_route_walk'
+
+walkRouteShare(2, 4)

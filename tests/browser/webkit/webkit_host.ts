@@ -1,0 +1,103 @@
+import { inject } from 'vitest'
+import { hostUrl } from '../host_page'
+import { miniBrowserPath } from './webkit_driver'
+import { WebDriverSession } from './webdriver'
+
+let session: WebDriverSession | null = null
+
+/** The worker's WebKit session, started on first use; its driver runs one session at a time. */
+async function webkit(): Promise<WebDriverSession> {
+  if (session) return session
+  const stack = inject('stacks')[Number(process.env.VITEST_POOL_ID ?? '1') - 1]
+  if (!stack) throw new Error(`No browser test stack for worker ${process.env.VITEST_POOL_ID}`)
+  session = await WebDriverSession.start(stack.browserEndpoint, miniBrowserPath)
+  return session
+}
+
+export async function closeWebKit(): Promise<void> {
+  await session?.close()
+  session = null
+}
+
+/** What a check answers once it holds. */
+type Truthy<T> = Exclude<T, null | undefined | false | 0 | ''>
+
+/** Polls `check` in the module's frame until it answers something truthy, and answers that. */
+async function until<T, A extends unknown[]>(
+  driver: WebDriverSession,
+  what: string,
+  timeout: number,
+  check: (...args: A) => T | Promise<T>,
+  ...args: A
+): Promise<Truthy<T>> {
+  const deadline = Date.now() + timeout
+  for (;;) {
+    const value = await driver.execute(check, ...args).catch(() => null)
+    if (value) return value as Truthy<T>
+    if (Date.now() > deadline) {
+      const shown = await driver
+        .execute(() => `${location.href}: ${document.body?.innerText.slice(0, 300)}`)
+        .catch(String)
+      throw new Error(`Timed out after ${timeout} ms waiting for ${what}; the page shows ${shown}`)
+    }
+    await new Promise((done) => setTimeout(done, 100))
+  }
+}
+
+/**
+ * The simulated host in WebKit with the module started on a route. Scripts run in the module's frame, where the
+ * module's document and window are; the host's page is its parent.
+ */
+export class WebKitHost {
+  private constructor(readonly driver: WebDriverSession) {}
+
+  static async open(route: string, { modal = false } = {}): Promise<WebKitHost> {
+    const host = new WebKitHost(await webkit())
+    await host.start(route, modal)
+    return host
+  }
+
+  /** Loads the host's page again on a route, as the native app starts the module anew. */
+  async start(route: string, modal = false): Promise<void> {
+    const query = new URLSearchParams({ route, modal: modal ? '1' : '0', theme: 'light' })
+    await this.driver.enterFrame(null)
+    await this.driver.navigate(`${hostUrl()}/host/?${query}`)
+    await this.waitFor('the module frame', () => document.querySelector('#module-frame') !== null)
+    await this.driver.enterFrame('#module-frame')
+    await this.waitFor('the module', () => (window as { talewick?: unknown }).talewick !== undefined)
+  }
+
+  run<T, A extends unknown[]>(body: (...args: A) => T | Promise<T>, ...args: A): Promise<T> {
+    return this.driver.execute(body, ...args)
+  }
+
+  waitFor<T, A extends unknown[]>(what: string, check: (...args: A) => T | Promise<T>, ...args: A): Promise<Truthy<T>> {
+    return until(this.driver, what, 20_000, check, ...args)
+  }
+
+  /** Waits a little while for a state that may never come, as a screen's loading view that stays. */
+  async waitBriefly<A extends unknown[]>(check: (...args: A) => unknown, ...args: A): Promise<void> {
+    await until(this.driver, 'a brief state', 5_000, check, ...args).catch(() => undefined)
+  }
+
+  /** The uncaught errors and rejections inside the module, as the host's injected listeners caught them. */
+  moduleErrors(): Promise<string[]> {
+    return this.run(() => [...((window.parent as { __talewickModuleErrors?: string[] }).__talewickModuleErrors ?? [])])
+  }
+
+  /** The exception reports the module sent to the host. */
+  exceptionReports(): Promise<string[]> {
+    return this.run(() =>
+      (window.parent.__talewickHost?.traffic ?? [])
+        .filter((entry) => entry.direction === 'module→host' && entry.url?.startsWith('/report/exception'))
+        .map((entry) => decodeURIComponent(entry.url!)),
+    )
+  }
+
+  /** Clicks the element and types the text as keystrokes. */
+  async typeInto(selector: string, text: string): Promise<void> {
+    const element = await this.driver.find(selector)
+    await this.driver.click(element)
+    await this.driver.type(element, text)
+  }
+}
