@@ -12,6 +12,9 @@ const routes = [
   '/ranking/fans/:bookId',
   '/messages',
   '/writer/contest',
+  '/inbox',
+  '/coupon-book-list/:couponId',
+  '/fastpass/books/:fastPassId',
 ]
 
 /**
@@ -57,6 +60,10 @@ function cutOrCovered(): string[] {
     }
     return false
   }
+  // A tip or a ribbon that lets taps through still lies over what it covers.
+  const hitAll = document.createElement('style')
+  hitAll.textContent = '* { pointer-events: auto !important }'
+  document.head.append(hitAll)
   const faults: string[] = []
   for (const text of texts) {
     const label = text.textContent!.trim()
@@ -70,14 +77,30 @@ function cutOrCovered(): string[] {
     if (control?.getAttribute('role') === 'tab' && box.width < whole.width - 1 && box.right < innerWidth - 1) {
       faults.push(`tab "${label}" cut at ${Math.round(box.right)}`)
     }
-    for (const x of [box.left + 2, box.left + box.width / 2, box.right - 2]) {
-      const hit = document.elementFromPoint(x, box.top + box.height / 2)
+    const points = [box.left + 2, box.left + box.width / 2, box.right - 2].flatMap((x) =>
+      [box.top + 2, box.top + box.height / 2, box.bottom - 2].map((y) => [x, y] as const),
+    )
+    for (const [x, y] of points) {
+      const hit = document.elementFromPoint(x, y)
       if (hit && covers(hit, text)) {
         faults.push(`"${label}" under ${hit.outerHTML.slice(0, 100)}`)
         break
       }
     }
   }
+  // Labels of one tab strip that touch read as one word.
+  for (const strip of top.querySelectorAll('[role="tablist"]')) {
+    const labels = [...strip.querySelectorAll('[role="tab"]')]
+      .map((tab) => texts.find((text) => tab.contains(text)))
+      .filter((text) => text !== undefined)
+      .map((text) => ({ label: text.textContent!.trim(), box: text.getBoundingClientRect() }))
+    for (let at = 1; at < labels.length; at++) {
+      const [before, after] = [labels[at - 1]!, labels[at]!]
+      if (after.box.left - before.box.right < 12)
+        faults.push(`tabs "${before.label}" and "${after.label}" run together`)
+    }
+  }
+  hitAll.remove()
   return faults
 }
 

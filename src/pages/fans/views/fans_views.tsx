@@ -58,6 +58,7 @@ function PodiumSlot({
     fan?.votingCount === null || fan?.votingCount === undefined
       ? '-'
       : `${magnitudeFormat(fan.votingCount)} ${i18n('fan_value')}`
+  const frame = fan ? fanFrameUrl(avatarBaseUrl, fan, { positiveOnly: true }) : null
   const body = (
     <div
       data-podium-slot={slot}
@@ -77,14 +78,10 @@ function PodiumSlot({
         alt=""
         style={{ position: 'absolute', top: -ppx(10), left: '50%', transform: 'translateX(-50%)', height: ppx(20) }}
       />
-      {Avatar.size(
-        fan ? fanAvatarUrl(avatarBaseUrl, fan) : '',
-        fan ? fanFrameUrl(avatarBaseUrl, fan, { positiveOnly: true }) : null,
-        ppx(look.size),
-        {
-          borderColor: look.ring,
-        },
-      )}
+      {/* A frame reaches a quarter of the head beyond it on each side: it takes that room above the name. */}
+      <div style={{ margin: frame ? `${ppx(look.size) / 4}px 0` : undefined }}>
+        {Avatar.size(fan ? fanAvatarUrl(avatarBaseUrl, fan) : '', frame, ppx(look.size), { borderColor: look.ring })}
+      </div>
       <span style={{ ...text('subTitle2'), ...oneLine, maxWidth: '100%' }}>{fan?.userName ?? '-'}</span>
       <span style={{ ...text('caption', 'neutral_content_medium'), ...oneLine, maxWidth: '100%' }}>{value}</span>
     </div>

@@ -31,7 +31,8 @@ const UnreadNumber = observer(function UnreadNumber({ row }: { row: ObservableCa
       style={{
         ...inboxText('addition', 'neutral_content_on_inverse'),
         position: 'absolute',
-        left: ppx(48),
+        // Anchored by its right end on the icon's edge, so that a wide count grows over the icon, not the name.
+        right: `calc(100% - ${ppx(60)}px)`,
         top: ppx(16),
         boxSizing: 'border-box',
         height: ppx(16),

@@ -164,7 +164,8 @@ const StoreGridItemView = observer(function StoreGridItemWidget({
             justifyContent: 'space-between',
           }}
         >
-          <span style={{ position: 'absolute', left: 0, top: -ppx(8) }}>
+          {/* Over the picture's lower margin, ending above the name, which it must not cover. */}
+          <span style={{ position: 'absolute', left: 0, bottom: `calc(100% - ${ppx(8)}px)` }}>
             <StateBadge present={present} />
           </span>
           <StoreText

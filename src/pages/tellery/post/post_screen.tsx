@@ -82,7 +82,7 @@ const PostButton = observer(function PostButton({
               <KpTextView
                 view={ZnStyleText.button2(
                   { text: i18n('post') },
-                  themeVar(store.canPost ? 'neutral_content_on_bg' : 'neutral_content_on_bg_weak'),
+                  themeVar(store.canPost ? 'primary_content_on_brand' : 'neutral_content_on_bg_medium'),
                 )}
               />
             )}

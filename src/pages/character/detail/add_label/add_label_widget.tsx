@@ -108,7 +108,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
                     <KpTextView
                       view={ZnStyleText.button1(
                         { text: capitalize(i18n('add')) },
-                        themeVar(store.canPost ? 'neutral_content_on_inverse' : 'neutral_overlay'),
+                        themeVar(store.canPost ? 'primary_content_on_brand' : 'neutral_content'),
                       )}
                     />
                   )}

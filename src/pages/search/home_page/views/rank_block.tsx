@@ -94,7 +94,12 @@ export function RankCell({ item, rank, type }: RankCellProps) {
           background: themeVar(top ? 'primary_brand' : 'neutral_surface_strong'),
         }}
       >
-        <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: String(rank) }, themeVar('neutral_content'))} />
+        <KpTextView
+          view={ZnStyleText.defaultLabelMediumSm(
+            { text: String(rank) },
+            themeVar(top ? 'primary_content_on_brand' : 'neutral_content'),
+          )}
+        />
       </span>
       <KpTextView
         view={ZnStyleText.defaultBodyMd({ text: item.rankItemName, maxLines: 2 }, themeVar('neutral_content'))}

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { Modal } from '@/core/modal/modal'
 import type { ModalClose } from '@/core/modal/modal_close'
+import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { isLogin } from '@/core/user/shared_login_state'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -77,10 +78,13 @@ function IntroduceSheet({ options, close }: { options: IntroduceOptions; close: 
 /** Shows the new-author guide over the page; it closes with the author's next step, or with nothing. */
 export const IntroduceScreenShow = {
   show(context: PageNavigator, options: IntroduceOptions = {}): Promise<IntroduceReturnParams | undefined> {
+    // The sheet itself has no background: its link and dots are drawn in the light content tone on a dark scrim,
+    // in both themes, so they read whatever the page beneath shows, and the guide's card lies over the page only
+    // behind that scrim.
     return Modal.sheet<IntroduceReturnParams>(
       (modal) => <IntroduceSheet options={options} close={modal.close} />,
       context,
-      { enableDrag: false, barrierColor: 'transparent' },
+      { enableDrag: false, barrierColor: themeVar('nonadap_neutral_overlay_strong') },
     )
   },
 }

@@ -226,7 +226,9 @@ export function IntroduceContentContainer({ pages, answer, api, close }: Introdu
               width: ppx(at === current ? 16 : 6),
               height: ppx(6),
               borderRadius: ppx(3),
-              background: themeVar(at === current ? 'neutral_content_on_inverse' : 'nonadap_neutral_overlay_strong'),
+              background: themeVar(
+                at === current ? 'nonadap_neutral_content_on_inverse' : 'nonadap_neutral_content_on_inverse_weak',
+              ),
               transition: 'width 200ms',
             }}
           />
@@ -263,7 +265,7 @@ export function IntroduceContentContainer({ pages, answer, api, close }: Introdu
         <KpTextView
           view={ZnStyleText.defaultBodyMd(
             { text: i18n('Were_you_invited_by_AE') },
-            themeVar('neutral_content_on_inverse'),
+            themeVar('nonadap_neutral_content_on_inverse'),
           )}
         />
       </div>

@@ -1,0 +1,52 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, HostPage, type HostTheme } from './host_page'
+import { measuredTextContrasts } from './text_contrast'
+
+afterAll(closeBrowser)
+
+const lantern = '23874501986532107'
+
+// Texts on tinted chips, pictures, gradients and brand surfaces, whose backdrop axe cannot see: each measured on the
+// pixels really drawn behind it.
+const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean }[] = [
+  { route: '/ranking/history/1/101', theme: 'light', texts: ['May'] },
+  { route: '/whats-next', theme: 'light', texts: ['Fantasy', 'May 20 - May 26', 'New'] },
+  { route: '/writer/dashboard/discover', theme: 'light', texts: ['Winter Tales is open'] },
+  { route: '/writer/contest', theme: 'light', texts: ['Were you invited by an editor?'] },
+  { route: `/character/label/add/${lantern}/88010045123450001`, theme: 'light', texts: ['Add'], modal: true },
+  { route: `/book/${lantern}`, theme: 'dark', texts: ['More', '# Award Winner 2024'] },
+  { route: '/comic/23874501986540013', theme: 'dark', texts: ['More'] },
+  { route: '/pbook/23874501986550012', theme: 'dark', texts: ['More'] },
+  { route: '/search', theme: 'dark', texts: ['1', '2', '3'] },
+  { route: '/tellery/post/31550000000000101?blocktitle=question', theme: 'dark', texts: ['Post'] },
+]
+
+describe('texts on their own backdrop', () => {
+  it.for(cases)(
+    '$route in $theme reads at 3:1 or more',
+    { timeout: 40_000 },
+    async ({ route, theme, texts, modal }) => {
+      const host = await HostPage.open(route, { theme, modal })
+      try {
+        for (const text of texts)
+          await host.module
+            .getByText(text, { exact: text.length < 4 })
+            .first()
+            .waitFor()
+        await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+        // A sheet slides in: its texts are measured where they come to rest.
+        await host.module.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+        const measured = await measuredTextContrasts(host.page, host.module, 'body')
+        for (const text of texts) {
+          const found = measured.filter((m) => (text.length < 4 ? m.text === text : m.text.startsWith(text)))
+          expect(found, `"${text}" on screen`).not.toEqual([])
+          expect(found.map((m) => ({ text, contrast: Math.min(m.contrast, 3) }))).toEqual(
+            found.map(() => ({ text, contrast: 3 })),
+          )
+        }
+      } finally {
+        await host.close()
+      }
+    },
+  )
+})
