@@ -40,7 +40,10 @@ export class HostPage {
     readonly module: Frame,
   ) {}
 
-  /** `timezoneId` is the device's zone (an IANA name), Asia/Shanghai unless given. */
+  /**
+   * `timezoneId` is the device's zone (an IANA name), Asia/Shanghai unless given; `waitLimit` is how long a wait of
+   * the page may take, well inside the test's own limit so that a wait that never ends names its locator.
+   */
   static async open(
     route: string,
     options: {
@@ -48,6 +51,7 @@ export class HostPage {
       theme?: HostTheme
       timezoneId?: string
       prepare?: (context: BrowserContext) => Promise<unknown>
+      waitLimit?: number
     } = {},
   ): Promise<HostPage> {
     const context = await (
@@ -56,8 +60,7 @@ export class HostPage {
       timezoneId: options.timezoneId ?? 'Asia/Shanghai',
       locale: 'en-US',
     })
-    // Well inside the test's limit, so that a wait that never ends names its locator instead of only the test.
-    context.setDefaultTimeout(20_000)
+    context.setDefaultTimeout(options.waitLimit ?? 20_000)
     // What the test changes about the device (its network, say) holds from the first request on.
     await options.prepare?.(context)
     const page = await context.newPage()

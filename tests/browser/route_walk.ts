@@ -41,7 +41,8 @@ async function settle(host: HostPage): Promise<void> {
 
 /** Opens one route as the host would and answers every fault found on it, one line each. */
 async function checkOpening({ pattern, path, kind }: RouteOpening, theme: HostTheme): Promise<string[]> {
-  const host = await HostPage.open(path, { theme, modal: kind === 'action' })
+  // The walks open many pages at once beside the other test files: a screen gets twice a single test's time to show.
+  const host = await HostPage.open(path, { theme, modal: kind === 'action', waitLimit: 40_000 })
   const missingPictures = watchPictures(host)
   try {
     if (kind === 'action') await host.module.getByRole('dialog').first().waitFor()
