@@ -14,6 +14,7 @@ import { PageRoute } from '@/kit/page_stack/page_route'
 import type { RedeemPresentModel } from '../models/point_mall_model'
 import { PointsStoreApi } from '../points_store_api'
 import { discountJson, present } from '../test_support/present_json'
+import { asTrusted } from '@/test_support/trusted_event'
 import { showPurchasePresentDialog } from './purchase_present_dialog'
 import type { PurchasePresentType } from './purchase_present_type'
 
@@ -29,6 +30,7 @@ const texts = {
   about_lv_n: 'About Lv%s',
   discount_ends_in: 'Ends in',
   discount_ends: 'Discount ends',
+  purchase_completed_the_item_will_arrive: 'Purchase completed.',
 }
 
 function openDialog(fields: Record<string, unknown>, type: PurchasePresentType, userLevel = 4) {
@@ -36,7 +38,11 @@ function openDialog(fields: Record<string, unknown>, type: PurchasePresentType, 
   const user = new UserInfoModelStore({ userId: 1001n, userLevel, userPointBalance: 5000n })
   const stack = renderModalStack({
     texts,
-    wrap: (view) => <UserInfoContext value={user}>{view}</UserInfoContext>,
+    wrap: (view) => (
+      <Zni18n>
+        <UserInfoContext value={user}>{view}</UserInfoContext>
+      </Zni18n>
+    ),
   })
   void stack.open(async (navigator) => showPurchasePresentDialog(navigator, { present: present(fields), type, user }))
 }
@@ -158,4 +164,38 @@ describe('PurchasePresentDialog closing late', () => {
       screen.getByText('My points')
     },
   )
+})
+
+describe('PurchasePresentDialog double tap', () => {
+  it('takes a double tap on its price as one purchase, and nothing beneath is tapped', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    let accept: (answer: RedeemPresentModel) => void = () => undefined
+    const redeems = vi
+      .spyOn(PointsStoreApi.api, 'redeemPresent')
+      .mockReturnValue(new Promise<RedeemPresentModel>((resolve) => (accept = resolve)))
+    vi.spyOn(PointsStoreApi.api, 'getPresentInfo').mockReturnValue(new Promise(() => undefined))
+    openDialog({}, 'points', 0)
+    const price = await screen.findByRole('button', { name: /100/ })
+    const beneath = vi.fn()
+    const page = screen.getByText('Start page')
+    page.addEventListener('pointerdown', beneath)
+    page.addEventListener('click', beneath)
+    const at = { clientX: 180, clientY: 400 }
+    const tapAt = (target: Element) =>
+      act(() => {
+        fireEvent(target, asTrusted(new PointerEvent('pointerdown', { ...at, bubbles: true })))
+        fireEvent(target, asTrusted(new MouseEvent('click', { ...at, bubbles: true })))
+      })
+    tapAt(price)
+    tapAt(price)
+    expect(price.getAttribute('aria-busy')).toBe('true')
+    await act(async () => {
+      accept({} as RedeemPresentModel)
+      await new Promise((done) => setTimeout(done, 0))
+    })
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(redeems).toHaveBeenCalledTimes(1)
+    expect(snackBar.texts).toEqual(['Purchase completed.'])
+    expect(beneath).not.toHaveBeenCalled()
+  })
 })
