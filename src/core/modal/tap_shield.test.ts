@@ -47,10 +47,29 @@ describe('shieldClosedModalArea', () => {
   })
 
   it('takes nothing after a close that no tap made', () => {
+    // The person's last tap, long before, was elsewhere.
+    send('click', outside)
+    vi.advanceTimersByTime(tapShieldMs)
+    reached = []
     shieldClosedModalArea(area)
     send('click', inside)
     expect(reached).toEqual(['click'])
     expect(document.querySelector('[data-tap-shield]')).toBeNull()
+  })
+
+  it.each([
+    { name: 'takes the next tap after a close that comes fast after a tap on the modal', tap: inside, taken: true },
+    { name: 'takes nothing after a close that comes fast after a tap elsewhere', tap: outside, taken: false },
+  ])('$name', ({ tap, taken }) => {
+    send('click', tap)
+    vi.advanceTimersByTime(100)
+    // The answer of the tap's request closes the modal, outside any tap's handlers.
+    shieldClosedModalArea(area)
+    reached = []
+    send('pointerdown', inside)
+    send('click', inside)
+    expect(reached).toEqual(taken ? [] : ['pointerdown', 'click'])
+    vi.advanceTimersByTime(tapShieldMs)
   })
 
   it("lets the page's own events through", () => {

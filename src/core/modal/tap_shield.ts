@@ -52,6 +52,9 @@ function covers(area: ShieldArea, event: Event): boolean {
 /** The person's tap event each watched window is dispatching now, if any. */
 const tapsInDispatch = new WeakMap<Window, Event | null>()
 
+/** Each watched window's last click by a person, and when it came. */
+const lastClicks = new WeakMap<Window, { event: Event; at: number }>()
+
 /**
  * Follows the taps `target` dispatches, so a close can tell whether a tap made it: the tap is known from the
  * window's first listener to its last, which enclose every handler of the page. Watching twice does nothing.
@@ -60,9 +63,24 @@ export function watchTaps(target: Window = window): void {
   if (tapsInDispatch.has(target)) return
   tapsInDispatch.set(target, null)
   for (const type of tapEvents) {
-    target.addEventListener(type, (event) => tapsInDispatch.set(target, event.isTrusted ? event : null), true)
+    target.addEventListener(
+      type,
+      (event) => {
+        tapsInDispatch.set(target, event.isTrusted ? event : null)
+        if (event.isTrusted && type === 'click') lastClicks.set(target, { event, at: target.performance.now() })
+      },
+      true,
+    )
     target.addEventListener(type, () => tapsInDispatch.set(target, null))
   }
+}
+
+/** The person's last click, when it landed on `area` less than `ms` ago. */
+function recentClickOn(area: ShieldArea, target: Window, ms: number): Event | null {
+  const last = lastClicks.get(target)
+  if (!last) return null
+  const age = target.performance.now() - last.at
+  return age >= 0 && age < ms && covers(area, last.event) ? last.event : null
 }
 
 /**
@@ -89,11 +107,12 @@ function coverArea(area: ShieldArea, target: Window): HTMLElement {
  * Takes the taps that belong to a sheet or dialog that a tap has just closed over `area` (client coordinates of
  * the window `target`): the rest of the tap that closed it, and for `ms` every tap that begins on that area, each
  * taken whole (down, up and click) however long it lasts. Nothing beneath receives them, neither the page's
- * handlers nor the browser's default (focus, a link, a checkbox). A close that no tap made (the system back, a
- * key, the end of a request) takes nothing.
+ * handlers nor the browser's default (focus, a link, a checkbox). A close that comes within `ms` of a tap on the
+ * modal (its button's request answered fast) is the tap's too: the second tap of a double tap is still to come. A
+ * close that no tap made (the system back, a key, a request of its own) takes nothing.
  */
 export function shieldClosedModalArea(area: ShieldArea, target: Window = window, ms: number = tapShieldMs): void {
-  const closing = tapsInDispatch.get(target)
+  const closing = tapsInDispatch.get(target) ?? recentClickOn(area, target, ms)
   if (!closing) return
   const until = target.performance.now() + ms
   // A touch brings pointer, touch and mouse events: one sequence, counted once by its first kind.
