@@ -9,6 +9,14 @@ import { isJsonNumber, isJsonObject, numberText, type JsonObject, type JsonValue
 /** The search tab a book is listed under. */
 export type CatalogueKind = 'novel' | 'comic' | 'ebook' | 'fanfic'
 
+/** The genres the catalogue's books are filed under, as the search filters offer them. */
+export const catalogueCategories = [
+  { id: 5, name: 'Romance', sexPreference: 2 },
+  { id: 7, name: 'Eastern Fantasy', sexPreference: 1 },
+  { id: 9, name: 'Urban Romance', sexPreference: 2 },
+  { id: 11, name: 'Action', sexPreference: 1 },
+] as const
+
 export interface CatalogueBook {
   readonly id: string
   readonly name: string
@@ -17,6 +25,8 @@ export interface CatalogueBook {
   /** The service's book type: 0 novels and fan fiction, 100 comics, 200 printed books. */
   readonly bookType: number
   readonly categoryId: number
+  /** The name of the book's genre. */
+  readonly genre: string
   readonly chapters: number
   /** 30 ongoing, 40 announced, 50 completed. */
   readonly status: number
@@ -39,15 +49,23 @@ const whole = (record: JsonObject, key: string): number => {
   throw new Error(`A catalogue book has no number "${key}"`)
 }
 
+function genreOf(categoryId: number): string {
+  const category = catalogueCategories.find((candidate) => candidate.id === categoryId)
+  if (!category) throw new Error(`No catalogue genre ${categoryId}`)
+  return category.name
+}
+
 function bookOf(record: JsonValue): CatalogueBook {
   if (!isJsonObject(record) || !isJsonNumber(record.BookId)) throw new Error('Not a catalogue book')
+  const categoryId = whole(record, 'CategoryId')
   return {
     id: numberText(record.BookId),
     name: text(record, 'BookName'),
     author: text(record, 'AuthorName'),
     kind: text(record, 'Kind') as CatalogueKind,
     bookType: whole(record, 'BookType'),
-    categoryId: whole(record, 'CategoryId'),
+    categoryId,
+    genre: genreOf(categoryId),
     chapters: whole(record, 'ChapterNum'),
     status: whole(record, 'Status'),
     sourceType: whole(record, 'SourceType'),
@@ -89,8 +107,9 @@ export function searchCatalogue(keyword: string, kind: CatalogueKind): Catalogue
 }
 
 /**
- * A detail record for a catalogue book that has no record of its own: a copy of a sample record of its kind
- * with the book's id, title, author and counts, so every listed book opens on a page with the title it was listed by.
+ * A detail record of a catalogue book: `template` (the book's own record, or a sample record of its kind for a book
+ * without one) with the catalogue's id, title, author, genre and counts, so a book reads the same on its page as in
+ * the lists and searches that lead there.
  */
 export function recordOfCatalogueBook(
   template: JsonObject,
@@ -101,5 +120,7 @@ export function recordOfCatalogueBook(
   for (const key of idKeys) record[key] = new LosslessNumber(book.id)
   if ('ChapterNum' in template) record.ChapterNum = book.chapters
   if ('Status' in template) record.Status = book.status
+  if ('CategoryName' in template) record.CategoryName = book.genre
+  if ('CategoryId' in template) record.CategoryId = book.categoryId
   return record
 }

@@ -3,7 +3,7 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
-import { catalogueBook, recordOfCatalogueBook } from '../catalogue'
+import { catalogueBook, recordOfCatalogueBook, requireCatalogueBook } from '../catalogue'
 import { isJsonNumber, isJsonObject, numberText, type JsonObject } from '../../src/core/json/service_json'
 
 /** The sample books: a novel on offer, one announced without chapters, and a completed one with a side story. */
@@ -33,7 +33,8 @@ function loadBooks(): Map<string, SampleBook> {
     if (!isJsonObject(book) || !isJsonObject(extended) || !isJsonNumber(book.BookId)) {
       throw new Error(`Sample book ${name} is not a book record`)
     }
-    books.set(numberText(book.BookId), { book, extended })
+    const bookId = numberText(book.BookId)
+    books.set(bookId, { book: recordOfCatalogueBook(book, requireCatalogueBook(bookId), []), extended })
   }
   const { book, extended } = books.get('23874501986543381')!
   const asFailingBook = (record: JsonObject) => ({ ...record, BookId: new LosslessNumber(failingBookId) })

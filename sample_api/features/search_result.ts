@@ -3,7 +3,13 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import { isJsonNumber, isJsonObject, numberText, type JsonValue } from '../../src/core/json/service_json'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
-import { requireCatalogueBook, searchCatalogue, type CatalogueBook, type CatalogueKind } from '../catalogue'
+import {
+  catalogueCategories,
+  requireCatalogueBook,
+  searchCatalogue,
+  type CatalogueBook,
+  type CatalogueKind,
+} from '../catalogue'
 
 // Results are the catalogue's books whose title or author holds the keyword; a few words bring the answer's other
 // parts.
@@ -30,12 +36,11 @@ const kinds: Record<string, TabKind> = {
   '4': { key: 'BookInfos', total: 'BookTotalNum', bookType: 0, catalogueKind: 'fanfic' },
 }
 
-const categories = [
-  { CategoryId: 5, CategoryName: 'Romance', SexPreference: 2 },
-  { CategoryId: 7, CategoryName: 'Eastern Fantasy', SexPreference: 1 },
-  { CategoryId: 9, CategoryName: 'Urban Romance', SexPreference: 2 },
-  { CategoryId: 11, CategoryName: 'Action', SexPreference: 1 },
-]
+const categories = catalogueCategories.map((category) => ({
+  CategoryId: category.id,
+  CategoryName: category.name,
+  SexPreference: category.sexPreference,
+}))
 const chapterConfig = [
   { ChapterNum: '< 100', ChapterCode: 1 },
   { ChapterNum: '100-500', ChapterCode: 2 },
@@ -91,7 +96,7 @@ function bookRecord(book: CatalogueBook, kind: TabKind, withType: boolean, listB
     BookId: new LosslessNumber(book.id),
     BookName: book.name,
     AuthorName: book.author,
-    CategoryName: categories.find((category) => category.CategoryId === book.categoryId)?.CategoryName ?? '',
+    CategoryName: book.genre,
     ChapterNum: book.chapters,
     Status: book.status,
     BookCoverId: 0,

@@ -24,9 +24,11 @@ const routes = [
 function cutOrCovered(): string[] {
   const layers = document.querySelectorAll<HTMLElement>('[data-page-route]')
   const top = layers[layers.length - 1]!
+  // A rank drawn as a picture (a podium badge) must stay in view as a text does.
   const texts = [...top.querySelectorAll<HTMLElement>('*')].filter(
     (element) =>
-      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) &&
+      ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) ||
+        element.hasAttribute('data-rank-badge')) &&
       element.getClientRects().length > 0 &&
       getComputedStyle(element).visibility !== 'hidden',
   )
@@ -52,6 +54,8 @@ function cutOrCovered(): string[] {
   // A box that lies over a text on purpose of its own (a tip, a ribbon, a badge) is positioned out of the flow, and
   // moves with the content it lies on; a bar that stays over a scrolling list while the list passes under it is not.
   const covers = (hit: Element, text: Element): boolean => {
+    // A tip opens in a layer of its own over the whole page, outside the page's layer.
+    if (hit.closest('[data-bubble-tip-overlay]')) return true
     if (text.contains(hit) || hit.contains(text) || !top.contains(hit) || scrollerOf(hit) !== scrollerOf(text)) {
       return false
     }
@@ -66,7 +70,7 @@ function cutOrCovered(): string[] {
   document.head.append(hitAll)
   const faults: string[] = []
   for (const text of texts) {
-    const label = text.textContent!.trim()
+    const label = text.textContent!.trim() || `rank badge ${text.dataset.rankBadge}`
     const control = text.closest('button, [role="button"], [role="tab"]')
     if (control && text.scrollWidth > text.clientWidth + 1 && getComputedStyle(text).overflow !== 'visible') {
       faults.push(`cut label "${label}"`)

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react'
-import checkmarkUrl from '@/assets/icons/checkmark.svg'
-import plusFillUrl from '@/assets/icons/plus-fill.svg'
 import { AddLibraryBuilder } from '@/components/add_library_builder/add_library_builder'
-import { TintedIcon } from '@/components/header/tinted_icon'
+import { LibraryMark } from '@/components/add_library_builder/library_mark'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -35,8 +33,8 @@ function AddBookShelf({ book }: { book: BookModel }) {
                 background: themeVar(inLibrary ? 'neutral_surface_strong' : 'neutral_surface_inverse_strong'),
               }}
             >
-              <TintedIcon
-                src={inLibrary ? checkmarkUrl : plusFillUrl}
+              <LibraryMark
+                inLibrary={inLibrary}
                 color={themeVar(inLibrary ? 'neutral_content_medium' : 'neutral_content_on_inverse')}
                 size={ppx(16)}
               />

@@ -20,6 +20,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
+import { useTipRoom } from '@/kit/ui/bubble_tip/tip_room'
 import { Application } from '@/runtime/application'
 import { FansApi } from './fans_api'
 import { FansModelDataItem, FansModelDataItemFrameInfo } from './models/fans_model'
@@ -110,8 +111,11 @@ const BottomBar = observer(function BottomBar({ props, store }: { props: FansPag
   )
 })
 
-/** The help icon, with the guide bubble that opens by itself on the first visit on the device. */
-function FansGuide() {
+/**
+ * The help icon, with the guide bubble that opens by itself on the first visit on the device; `bubbleRef` is given
+ * the open bubble.
+ */
+function FansGuide({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => void }) {
   const i18n = useI18n()
   const [firstVisit, setFirstVisit] = useState<boolean | null>(null)
   useEffect(() => {
@@ -130,8 +134,11 @@ function FansGuide() {
     <BubbleTip
       color={themeVar('secondary_content')}
       showDelay={firstVisit ? 300 : undefined}
+      onClose={() => bubbleRef(null)}
       content={
         <div
+          ref={bubbleRef}
+          data-part="fans-tip"
           style={{
             width: `calc(100vw - ${ppx(32)}px)`,
             boxSizing: 'border-box',
@@ -190,13 +197,15 @@ const FansList = observer(function FansList({ state, bookId }: { state: FansPage
 export function FansPage(props: FansPageProps) {
   const i18n = useI18n()
   const [state] = useState(() => new FansPageState(props.bookId, props.api ?? FansApi.api))
+  // The podium starts below the open guide, so that the guide covers no rank.
+  const tipRoom = useTipRoom('top')
   return (
     <FansStoreContext value={state.store}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
         <ZnHeader
           title={i18n('top_fans')}
           foregroundColor={themeVar('neutral_content_on_bg')}
-          trailing={<FansGuide />}
+          trailing={<FansGuide bubbleRef={tipRoom.measureBubble} />}
         />
         <main
           style={{
@@ -208,9 +217,12 @@ export function FansPage(props: FansPageProps) {
           }}
         >
           <div
+            ref={tipRoom.measureBody}
             style={{
               flex: '1 1 auto',
               minHeight: 0,
+              boxSizing: 'border-box',
+              paddingTop: tipRoom.room,
               overflow: 'hidden',
               borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
               background: themeVar('neutral_surface'),

@@ -12,6 +12,7 @@ import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
+import { useTipRoom } from '@/kit/ui/bubble_tip/tip_room'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { NormalTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
 import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
@@ -70,34 +71,6 @@ const NewPresentMark = observer(function NewPresentMark({
     </span>
   )
 })
-
-/**
- * The height the open first-visit tip takes above the bottom of the page's body, from the top of its bubble: the
- * list ends above it, so that the tip covers none of the list's texts. 0 while no tip is open.
- */
-function useTipRoom() {
-  const [room, setRoom] = useState(0)
-  const [body, setBody] = useState<HTMLElement | null>(null)
-  const [bubble, setBubble] = useState<HTMLElement | null>(null)
-  useEffect(() => {
-    if (!body || !bubble) {
-      setRoom(0)
-      return
-    }
-    const measure = () =>
-      setRoom(Math.max(0, Math.round(body.getBoundingClientRect().bottom - bubble.getBoundingClientRect().top)))
-    // The bubble is placed once it has been measured: measure again on the frame after.
-    const frame = requestAnimationFrame(measure)
-    const observer = new ResizeObserver(measure)
-    observer.observe(body)
-    observer.observe(bubble)
-    return () => {
-      cancelAnimationFrame(frame)
-      observer.disconnect()
-    }
-  }, [body, bubble])
-  return { room, measureBody: setBody, measureBubble: setBubble }
-}
 
 /** The tool bar, with the first-visit tip over it once per device; `bubbleRef` is given the open tip's bubble. */
 function BottomView({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => void }) {
@@ -159,7 +132,8 @@ export const PointsShopPage = observer(function PointsShopPage({
   const navigator = useNavigator()
   const user = useUserInfo()
   const [scope] = useState(() => new PointsShopScope(new StoreAllStore(), user))
-  const tipRoom = useTipRoom()
+  // The list ends above the open tip.
+  const tipRoom = useTipRoom('bottom')
   useEffect(() => {
     void scope.allStore.loadMallStatusData()
     return () => scope.allStore.dispose()

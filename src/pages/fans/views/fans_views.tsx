@@ -31,9 +31,9 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 /** The podium's slots, left to right: second place, first, third; their rings silver, gold and bronze. */
 const slotLooks = [
-  { badge: rank0Url, ring: '#C0C2CC', size: 40 },
-  { badge: rank1Url, ring: '#F0B843', size: 48 },
-  { badge: rank2Url, ring: '#B5867A', size: 40 },
+  { badge: rank0Url, ring: '#C0C2CC', size: 40, rank: 2 },
+  { badge: rank1Url, ring: '#F0B843', size: 48, rank: 1 },
+  { badge: rank2Url, ring: '#B5867A', size: 40, rank: 3 },
 ] as const
 
 function openProfile(navigator: ReturnType<typeof useNavigator>, fan: FansModelDataItem): void {
@@ -76,6 +76,7 @@ function PodiumSlot({
       <img
         src={look.badge}
         alt=""
+        data-rank-badge={look.rank}
         style={{ position: 'absolute', top: -ppx(10), left: '50%', transform: 'translateX(-50%)', height: ppx(20) }}
       />
       {/* A frame reaches a quarter of the head beyond it on each side: it takes that room above the name. */}

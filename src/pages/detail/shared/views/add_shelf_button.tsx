@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useContext, useEffect, useState } from 'react'
-import checkmarkUrl from '@/assets/icons/checkmark.svg'
-import plusFillUrl from '@/assets/icons/plus-fill.svg'
 import { AddLibraryBuilder } from '@/components/add_library_builder/add_library_builder'
-import { TintedIcon } from '@/components/header/tinted_icon'
+import { LibraryMark } from '@/components/add_library_builder/library_mark'
 import { SnackBarStore } from '@/components/snackbar/snack_bar_store'
 import type { Int64 } from '@/core/json/model_reader'
 import type { LoginState } from '@/core/navigator/navigation_helper'
@@ -103,8 +101,8 @@ function ShelfIcon({ isInLibrary }: { isInLibrary: boolean }) {
         background: themeVar('neutral_surface'),
       }}
     >
-      <TintedIcon
-        src={isInLibrary ? checkmarkUrl : plusFillUrl}
+      <LibraryMark
+        inLibrary={isInLibrary}
         color={themeVar(isInLibrary ? 'neutral_content_weak' : 'neutral_content')}
         size={ppx(20)}
       />
