@@ -181,24 +181,6 @@ export async function chooseChapter(navigator: PageNavigator, state: ApplyVipSta
   if (chapter instanceof VipChapterListModelResultRecord) state.choose(chapter)
 }
 
-/**
- * The chosen chapter's title; until one is chosen, the row asks for one in a lighter tone, so that it does not stand
- * empty beside its chevron.
- */
-const ChosenChapterText = observer(function ChosenChapterText({ state }: { state: ApplyVipState }) {
-  const i18n = useI18n()
-  const chosen = state.chosen
-  const text = chosen === null ? i18n('Choose_the_starting_chapter') : (chosen.chaptertitle ?? '')
-  return (
-    <KpTextView
-      view={ZnStyleText.body2(
-        { text, maxLines: 1, overflow: 'ellipsis' },
-        themeVar(chosen === null ? 'neutral_content_medium' : 'neutral_content'),
-      )}
-    />
-  )
-})
-
 const ApplyVipSheet = observer(function ApplyVipSheet({
   state,
   modal,
@@ -228,8 +210,13 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
             view={ZnStyleText.h6({ text: i18n('Set_your_first_paid_Premium_chapter') }, themeVar('neutral_content'))}
           />
           <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: `${ppx(16)}px 0` }}>
-            <div data-chosen-chapter={state.chosen !== null} style={{ flex: '1 1 auto', minWidth: 0 }}>
-              <ChosenChapterText state={state} />
+            <div data-chosen-chapter style={{ flex: '1 1 auto', minWidth: 0 }}>
+              <KpTextView
+                view={ZnStyleText.body2(
+                  { text: state.chosen?.chaptertitle ?? '', maxLines: 1, overflow: 'ellipsis' },
+                  themeVar('neutral_content'),
+                )}
+              />
             </div>
             <Reportable
               data={new ReportableData({ UIname: 'joinvipchapter' })}
