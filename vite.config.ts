@@ -16,8 +16,10 @@ function preloadEntryImports(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { chunk, bundle }) => {
+        // The route table's chunk holds its helpers too, and as a group's chunk it has no facade module: found by
+        // the modules it holds.
         const routeTable = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && routeTableModule.test(output.facadeModuleId ?? ''),
+          (output) => output.type === 'chunk' && output.moduleIds.some((id) => routeTableModule.test(id)),
         )
         return [...(chunk?.imports ?? []), ...(routeTable ? [routeTable.fileName] : [])].map((file) => ({
           tag: 'link',
