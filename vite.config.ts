@@ -45,6 +45,9 @@ export default defineConfig({
     // WebView reads the chunks from the app's own files, where a chain of imports costs next to nothing.
     modulePreload: false,
     rolldownOptions: {
+      // The colour library's modules only define classes and functions, but its package does not say so: without
+      // this, one use of its tone type drew the whole library (dynamic schemes, palettes) into start-up.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]@material[\\/]material-color-utilities[\\/]/.test(id) },
       output: {
         // The view and state libraries change far less often than the module's own code: a chunk of their own
         // stays cached in the WebView across module updates.
