@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
+import { chromium, errors, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import type { TrafficEntry } from '../../host/simulated_host'
 import type { WorkerStack } from './worker_stack'
@@ -30,6 +30,18 @@ export async function closeBrowser(): Promise<void> {
   browser = null
 }
 
+/** How long the first try to start the module in the simulated host may take before it is made again. */
+const startLimit = 15_000
+
+/** How a test opens the simulated host. */
+export interface HostPageOptions {
+  modal?: boolean
+  theme?: HostTheme
+  timezoneId?: string
+  prepare?: (context: BrowserContext) => Promise<unknown>
+  waitLimit?: number
+}
+
 /** The host's app theme at start, whose palette the module gets first. */
 export type HostTheme = 'light' | 'dark'
 
@@ -44,33 +56,42 @@ export class HostPage {
    * `timezoneId` is the device's zone (an IANA name), Asia/Shanghai unless given; `waitLimit` is how long a wait of
    * the page may take, well inside the test's own limit so that a wait that never ends names its locator.
    */
-  static async open(
-    route: string,
-    options: {
-      modal?: boolean
-      theme?: HostTheme
-      timezoneId?: string
-      prepare?: (context: BrowserContext) => Promise<unknown>
-      waitLimit?: number
-    } = {},
-  ): Promise<HostPage> {
+  static async open(route: string, options: HostPageOptions = {}): Promise<HostPage> {
+    try {
+      return await HostPage.start(route, options, startLimit)
+    } catch (error) {
+      if (!(error instanceof errors.TimeoutError)) throw error
+      // Now and then a page of a shared browser sits for tens of seconds before it draws, which is the test
+      // browser's and not the module's: the host page is opened once more in a fresh context, and the run says so.
+      console.warn(`The simulated host did not start the module on ${route} within ${startLimit} ms: opening it again`)
+      return HostPage.start(route, options)
+    }
+  }
+
+  private static async start(route: string, options: HostPageOptions, limit?: number): Promise<HostPage> {
     const context = await (
       await launch()
     ).newContext({
       timezoneId: options.timezoneId ?? 'Asia/Shanghai',
       locale: 'en-US',
     })
-    context.setDefaultTimeout(options.waitLimit ?? 20_000)
-    // What the test changes about the device (its network, say) holds from the first request on.
-    await options.prepare?.(context)
-    const page = await context.newPage()
-    const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
-    await page.goto(`${hostUrl()}/host/?${query}`)
-    const frameElement = await page.waitForSelector('#module-frame')
-    const module = await frameElement.contentFrame()
-    if (!module) throw new Error('The module frame did not load')
-    await module.waitForFunction(() => window.talewick !== undefined)
-    return new HostPage(page, module)
+    try {
+      context.setDefaultTimeout(options.waitLimit ?? 20_000)
+      // What the test changes about the device (its network, say) holds from the first request on.
+      await options.prepare?.(context)
+      const page = await context.newPage()
+      const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
+      await page.goto(`${hostUrl()}/host/?${query}`, { timeout: limit })
+      // Polled by time, not by animation frames: the start is found whether or not the page draws yet.
+      const frameElement = await page.waitForSelector('#module-frame', { state: 'attached', timeout: limit })
+      const module = await frameElement.contentFrame()
+      if (!module) throw new Error('The module frame did not load')
+      await module.waitForFunction(() => window.talewick !== undefined, null, { polling: 100, timeout: limit })
+      return new HostPage(page, module)
+    } catch (error) {
+      await context.close()
+      throw error
+    }
   }
 
   /** Every call between module and host so far, as the traffic panel lists them. */

@@ -11,11 +11,16 @@ export const failedScreen = '[data-screen="invalid-route"], img[src*="scroller-e
 
 /** The top page of the module's stack, once it shows a text or a field to type one in. */
 export async function waitForScreen(host: HostPage): Promise<void> {
-  await host.module.waitForFunction(() => {
-    const layers = document.querySelectorAll('[data-page-route]')
-    const top = layers[layers.length - 1] as HTMLElement | undefined
-    return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
-  })
+  await host.module.waitForFunction(
+    () => {
+      const layers = document.querySelectorAll('[data-page-route]')
+      const top = layers[layers.length - 1] as HTMLElement | undefined
+      return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
+    },
+    null,
+    // Polled by time: a screen that is on the page counts whether or not the page has drawn a frame since.
+    { polling: 100 },
+  )
 }
 
 /**
