@@ -38,10 +38,11 @@ const stages = [
       'webkit tests',
       'xvfb-run -a -s "-screen 0 1280x1024x24" npx vitest run --config tests/browser/webkit/vitest.config.ts',
     ),
-    // Each benchmark once, with a few iterations, so that none stops working unnoticed: its figures are not read
-    // here, so it runs beside the browser tests. `npm run bench` runs them whole, one file at a time and alone.
-    step('benchmarks, small', 'npx vitest bench --run --no-file-parallelism', { BENCH_SMALL: '1' }),
   ],
+  // Each benchmark once, with a few iterations, so that none stops working unnoticed; `npm run bench` runs them
+  // whole. After the browser tests, never beside them: the benchmarks build the simulated host anew into the folder
+  // the browser tests' hosts serve from.
+  [step('benchmarks, small', 'npx vitest bench --run --no-file-parallelism', { BENCH_SMALL: '1' })],
 ]
 
 const times = []
@@ -61,7 +62,15 @@ function run({ name, command, env }, live) {
     const output = []
     child.stdout?.on('data', (chunk) => output.push(chunk))
     child.stderr?.on('data', (chunk) => output.push(chunk))
-    child.on('close', (code) => {
+    // A step ends when its process exits; its output is read until its streams close, or a moment after the exit
+    // where a process it left behind still holds them.
+    let exited = null
+    child.on('exit', (code) => {
+      exited = code
+      setTimeout(() => child.emit('close', code), 2000)
+    })
+    child.once('close', (closeCode) => {
+      const code = exited ?? closeCode
       const seconds = (Date.now() - started) / 1000
       times.push({ name, seconds, passed: code === 0 })
       if (!live) process.stdout.write(`\n=== ${name} ===\n${Buffer.concat(output).toString()}`)
@@ -109,3 +118,5 @@ for (const stage of stages) {
 }
 printTimes()
 console.log(`\nAll checks passed in ${((Date.now() - startedAt) / 1000).toFixed(0)} s.`)
+// A process a step left behind may still hold an output stream; the run is over all the same.
+process.exit(0)

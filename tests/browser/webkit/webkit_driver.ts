@@ -23,7 +23,9 @@ function freePort(): Promise<number> {
  */
 export async function startWebKitDriver(): Promise<{ endpoint: string; close: () => Promise<void> }> {
   const port = await freePort()
-  const child = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: ['ignore', 'ignore', 'inherit'] })
+  // No stream of the run's own: a driver left behind by a stack that was stopped hard must not hold the test
+  // command's output open, which would keep the run from ending.
+  const child = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore' })
   const endpoint = `http://127.0.0.1:${port}`
   for (let tries = 0; ; tries++) {
     if (child.exitCode !== null) throw new Error(`WebKitWebDriver stopped at start (exit ${child.exitCode})`)
