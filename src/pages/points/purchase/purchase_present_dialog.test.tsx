@@ -33,7 +33,8 @@ const texts = {
   purchase_completed_the_item_will_arrive: 'Purchase completed.',
 }
 
-function openDialog(fields: Record<string, unknown>, type: PurchasePresentType, userLevel = 4) {
+/** A modal stack over a host, with the texts and a signed-in reader of `userLevel` holding 5000 points. */
+function renderReaderStack(userLevel: number) {
   new InProcessHost()
   const user = new UserInfoModelStore({ userId: 1001n, userLevel, userPointBalance: 5000n })
   const stack = renderModalStack({
@@ -44,6 +45,11 @@ function openDialog(fields: Record<string, unknown>, type: PurchasePresentType, 
       </Zni18n>
     ),
   })
+  return { user, stack }
+}
+
+function openDialog(fields: Record<string, unknown>, type: PurchasePresentType, userLevel = 4) {
+  const { user, stack } = renderReaderStack(userLevel)
   void stack.open(async (navigator) => showPurchasePresentDialog(navigator, { present: present(fields), type, user }))
 }
 
@@ -110,17 +116,8 @@ describe('PurchasePresentDialog closing late', () => {
   ])(
     'closes only its own dialog and sheet when the reader opened $name while the purchase waited',
     async ({ opener }) => {
-      new InProcessHost()
       vi.spyOn(console, 'info').mockImplementation(() => undefined)
-      const user = new UserInfoModelStore({ userId: 1001n, userLevel: 0, userPointBalance: 5000n })
-      const stack = renderModalStack({
-        texts,
-        wrap: (view) => (
-          <Zni18n>
-            <UserInfoContext value={user}>{view}</UserInfoContext>
-          </Zni18n>
-        ),
-      })
+      const { user, stack } = renderReaderStack(0)
       let refuse: (error: unknown) => void = () => undefined
       const redeems = vi
         .spyOn(PointsStoreApi.api, 'redeemPresent')
