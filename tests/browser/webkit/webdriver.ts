@@ -7,6 +7,14 @@ const elementKey = 'element-6066-11e4-a52e-4f735466cecf'
 
 export class WebDriverError extends Error {
   override readonly name = 'WebDriverError'
+
+  constructor(
+    message: string,
+    /** The protocol's error code, as "invalid session id". */
+    readonly code: string | undefined,
+  ) {
+    super(message)
+  }
 }
 
 /** One browser session of a WebDriver server. */
@@ -76,6 +84,8 @@ async function command<T>(endpoint: string, method: string, path: string, body?:
     body: body === undefined ? undefined : JSON.stringify(body),
   })
   const answer = (await response.json()) as { value: T & { error?: string; message?: string } }
-  if (!response.ok) throw new WebDriverError(`${method} ${path}: ${answer.value.error}: ${answer.value.message}`)
+  if (!response.ok) {
+    throw new WebDriverError(`${method} ${path}: ${answer.value.error}: ${answer.value.message}`, answer.value.error)
+  }
   return answer.value
 }

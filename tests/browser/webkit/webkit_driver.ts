@@ -1,9 +1,17 @@
 import { spawn } from 'node:child_process'
+import { closeSync, openSync } from 'node:fs'
 import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 
 /** Where Debian's WebKitGTK puts its small browser, which the driver starts in automation mode. */
 export const miniBrowserPath =
   process.env.WEBKIT_MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser'
+
+/** Where the driver on `endpoint` writes what it and its browsers print. */
+export function driverLogOf(endpoint: string): string {
+  return join(tmpdir(), `talewick_webkit_driver_${new URL(endpoint).port}.log`)
+}
 
 /** A free port on the loopback interface, for a server that takes no port 0. */
 function freePort(): Promise<number> {
@@ -23,10 +31,12 @@ function freePort(): Promise<number> {
  */
 export async function startWebKitDriver(): Promise<{ endpoint: string; close: () => Promise<void> }> {
   const port = await freePort()
-  // No stream of the run's own: a driver left behind by a stack that was stopped hard must not hold the test
-  // command's output open, which would keep the run from ending.
-  const child = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: 'ignore' })
   const endpoint = `http://127.0.0.1:${port}`
+  // Into a file, not a stream of the run's own: a driver left behind by a stack that was stopped hard must not
+  // hold the test command's output open, which would keep the run from ending.
+  const log = openSync(driverLogOf(endpoint), 'w')
+  const child = spawn('WebKitWebDriver', [`--port=${port}`], { stdio: ['ignore', log, log] })
+  closeSync(log)
   for (let tries = 0; ; tries++) {
     if (child.exitCode !== null) throw new Error(`WebKitWebDriver stopped at start (exit ${child.exitCode})`)
     const ready = await fetch(`${endpoint}/status`).then(

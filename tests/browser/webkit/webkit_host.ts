@@ -1,17 +1,36 @@
+import { existsSync, readFileSync } from 'node:fs'
 import { inject } from 'vitest'
 import { hostUrl } from '../host_page'
-import { miniBrowserPath } from './webkit_driver'
-import { WebDriverSession } from './webdriver'
+import { driverLogOf, miniBrowserPath } from './webkit_driver'
+import { WebDriverError, WebDriverSession } from './webdriver'
 
 let session: WebDriverSession | null = null
 
 /** The worker's WebKit session, started on first use; its driver runs one session at a time. */
 async function webkit(): Promise<WebDriverSession> {
-  if (session) return session
+  session ??= await WebDriverSession.start(driverEndpoint(), miniBrowserPath)
+  return session
+}
+
+function driverEndpoint(): string {
   const stack = inject('stacks')[Number(process.env.VITEST_POOL_ID ?? '1') - 1]
   if (!stack) throw new Error(`No browser test stack for worker ${process.env.VITEST_POOL_ID}`)
-  session = await WebDriverSession.start(stack.browserEndpoint, miniBrowserPath)
-  return session
+  return stack.browserEndpoint
+}
+
+/**
+ * Forgets a session whose browser has gone, saying so with the end of the driver's log, so that the next opening
+ * starts a browser anew instead of failing on the gone one.
+ */
+function forgetLostSession(error: unknown): boolean {
+  if (!(error instanceof WebDriverError) || error.code !== 'invalid session id') return false
+  const log = driverLogOf(driverEndpoint())
+  const tail = existsSync(log) ? readFileSync(log, 'utf8').trimEnd().split('\n').slice(-20).join('\n') : ''
+  console.warn(
+    `The WebKit session of worker ${process.env.VITEST_POOL_ID} has ended: starting a new one. Its driver printed:\n${tail}`,
+  )
+  session = null
+  return true
 }
 
 export async function closeWebKit(): Promise<void> {
@@ -52,9 +71,17 @@ export class WebKitHost {
   private constructor(readonly driver: WebDriverSession) {}
 
   static async open(route: string, { modal = false } = {}): Promise<WebKitHost> {
-    const host = new WebKitHost(await webkit())
-    await host.start(route, modal)
-    return host
+    const opened = async () => {
+      const host = new WebKitHost(await webkit())
+      await host.start(route, modal)
+      return host
+    }
+    try {
+      return await opened()
+    } catch (error) {
+      if (!forgetLostSession(error)) throw error
+      return opened()
+    }
   }
 
   /** Loads the host's page again on a route, as the native app starts the module anew. */
