@@ -1,6 +1,6 @@
-import { Hct } from '@material/material-color-utilities'
 import { compositeOver, contrastRatio } from './color_contrast'
 import { KpColor } from './kp_color'
+import { lightnessOf, withLightness } from './lab_tone'
 
 /** The least contrast each kind of content needs on its backdrop. */
 export const leastContrast = { text: 4.5, icon: 3 } as const
@@ -39,11 +39,11 @@ export function readingTone(
 
 /** The nearest tone of an opaque colour, stepping away from `start`, that `accepts`; null when none does. */
 function nearestTone(start: KpColor, towardDark: boolean, accepts: (tone: KpColor) => boolean): KpColor | null {
-  const hct = Hct.fromInt(start.argb)
+  const lightness = lightnessOf(start)
   for (let step = 1; step <= 100; step++) {
-    const tone = towardDark ? hct.tone - step : hct.tone + step
+    const tone = towardDark ? lightness - step : lightness + step
     if (tone < 0 || tone > 100) break
-    const candidate = KpColor.fromArgb(Hct.from(hct.hue, hct.chroma, tone).toInt())
+    const candidate = withLightness(start, tone)
     if (accepts(candidate)) return candidate
   }
   return null
