@@ -37,16 +37,25 @@ export function readingTone(
   return light.contrast >= dark.contrast ? light : dark
 }
 
-/** The nearest tone of an opaque colour, stepping away from `start`, that `accepts`; null when none does. */
+/**
+ * The nearest tone of an opaque colour, in whole steps of lightness away from `start`, that `accepts`; null when
+ * none does. Contrast follows lightness, so once a step is accepted every further one is too (for translucent
+ * content, seen over each tone, very nearly), and the nearest is found by halving: start-up derives the brand text
+ * tone this way for every palette it paints.
+ */
 function nearestTone(start: KpColor, towardDark: boolean, accepts: (tone: KpColor) => boolean): KpColor | null {
   const lightness = lightnessOf(start)
-  for (let step = 1; step <= 100; step++) {
-    const tone = towardDark ? lightness - step : lightness + step
-    if (tone < 0 || tone > 100) break
-    const candidate = withLightness(start, tone)
-    if (accepts(candidate)) return candidate
+  const toneAt = (step: number) => withLightness(start, towardDark ? lightness - step : lightness + step)
+  let [refused, accepted] = [0, Math.floor(towardDark ? lightness : 100 - lightness)]
+  let found = toneAt(accepted)
+  if (accepted < 1 || !accepts(found)) return null
+  while (accepted - refused > 1) {
+    const step = Math.floor((refused + accepted) / 2)
+    const tone = toneAt(step)
+    if (accepts(tone)) [accepted, found] = [step, tone]
+    else refused = step
   }
-  return null
+  return found
 }
 
 /**
