@@ -35,10 +35,10 @@ function pieceSpan(piece: RichTextPieceSpan, index: number): KpInlineSpan {
     case 'emoji':
       return { view: <EmojiSpanView key={index} span={piece} />, alignment: 'bottom' }
     case 'gif':
-      if (!ugcImageHosts.allows(piece.gif.url)) return placeholder
+      if (!ugcImageHosts().allows(piece.gif.url)) return placeholder
       return { view: <GifSpanView key={index} span={piece} />, alignment: 'middle' }
     case 'img':
-      if (piece.img.imageData === null && !ugcImageHosts.allows(piece.img.url)) return placeholder
+      if (piece.img.imageData === null && !ugcImageHosts().allows(piece.img.url)) return placeholder
       return { view: <ImgSpanView key={index} span={piece} />, alignment: 'middle' }
   }
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { BuiltInUrls } from '@/core/data/built_in_urls'
 import { ZnData } from '@/core/data/zn_data'
 import { logger } from '@/core/log/logger'
+import { onFirstUse } from '@/util/on_first_use'
 
 // Where uploaded pictures of posts are served from; a placeholder under ".example" like the other hosts.
 const builtInUploadImageBase = 'https://upload.quorel.example'
@@ -53,4 +54,5 @@ export class UgcImageHosts {
   }
 }
 
-export const ugcImageHosts = new UgcImageHosts()
+// Made when user content is first drawn, not when the shared code loads: most first screens draw none.
+export const ugcImageHosts = onFirstUse(() => new UgcImageHosts())

@@ -101,7 +101,7 @@ const ObservedKpRichText = observer(KpRichText)
 export const ZnRichText = observer(function ZnRichText(props: ZnRichTextProps) {
   const { texts, style, strutStyle, maxLines, overflow, overflowWidget } = props
   useEffect(() => {
-    void ugcImageHosts.loadConfigured()
+    void ugcImageHosts().loadConfigured()
     if (Emoji.map.size > 0) return
     // After this frame, so that the first paint does not wait for the bridge.
     const frame = requestAnimationFrame(loadEmojiCatalogue)
