@@ -41,6 +41,18 @@ describe('usersOf', () => {
       want: ['demo/component_demos'],
     },
     {
+      name: "a unit's own screens under its pages folder are units of their own",
+      id: 'pages/writer/writing/stores/draft_store.ts',
+      edges: {
+        'pages/writer/writing/stores/draft_store.ts': [
+          'pages/writer/writing/writing_screen.tsx',
+          'pages/writer/writing/pages/histories/histories_screen.tsx',
+          'pages/inbox/pages/notifications_page.tsx',
+        ],
+      },
+      want: ['writer/writing', 'writer/writing/pages/histories', 'inbox/pages'],
+    },
+    {
       name: 'an import circle ends',
       id: 'core/a.ts',
       edges: { 'core/a.ts': ['core/b.ts'], 'core/b.ts': ['core/a.ts', 'main.ts'] },
@@ -60,6 +72,19 @@ describe('chunkHome', () => {
     { users: ['routes', 'points'], want: { name: 'shared', reach: 'shared' } },
     { users: ['app', 'points'], want: { name: 'shared', reach: 'shared' } },
     { users: ['routes'], want: { name: 'routes', reach: 'shared' } },
+    {
+      users: ['writer/writing/pages/histories'],
+      want: { name: 'screen_writer_writing_pages_histories', reach: 'page' },
+    },
+    {
+      users: ['writer/writing', 'writer/writing/pages/histories'],
+      want: { name: 'screen_writer_writing', reach: 'unit' },
+    },
+    {
+      users: ['writer/writing/pages/histories', 'writer/writing/pages/type'],
+      want: { name: 'screen_writer_writing', reach: 'unit' },
+    },
+    { users: ['writer/writing/pages/type', 'writer/penmoor'], want: { name: 'screen_writer', reach: 'feature' } },
     { users: ['app'], want: null },
     { users: ['demo/component_demos'], want: null },
     { users: [], want: null },

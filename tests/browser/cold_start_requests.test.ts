@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
@@ -74,6 +75,14 @@ describe('a cold start of the shipped module', () => {
       expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(mostScripts)
     },
   )
+
+  it("opens the chapter editor without the code of the editor's own other screens", async () => {
+    const path = '/writer/writing/23874502110000101/23874502110000201'
+    const scripts = await coldStart(path, `[data-page-route="${path}"] *`)
+    // The heading key of the editing history, which only its screen's code names.
+    const historyScreen = scripts.filter((file) => readFileSync(join(outDir, file), 'utf8').includes('Editing_History'))
+    expect(historyScreen).toEqual([])
+  })
 
   it('opens a route that lacks its required value on the screen that says so, without the code of the screen it names', async () => {
     const scripts = await coldStart('/search/result', '[data-screen="invalid-route"]')
