@@ -1,4 +1,4 @@
-import { chromium, errors, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import type { TrafficEntry } from '../../host/simulated_host'
 import type { WorkerStack } from './worker_stack'
@@ -30,9 +30,6 @@ export async function closeBrowser(): Promise<void> {
   browser = null
 }
 
-/** How long the first try to start the module in the simulated host may take before it is made again. */
-const startLimit = 15_000
-
 /** How a test opens the simulated host. */
 export interface HostPageOptions {
   modal?: boolean
@@ -57,18 +54,6 @@ export class HostPage {
    * the page may take, well inside the test's own limit so that a wait that never ends names its locator.
    */
   static async open(route: string, options: HostPageOptions = {}): Promise<HostPage> {
-    try {
-      return await HostPage.start(route, options, startLimit)
-    } catch (error) {
-      if (!(error instanceof errors.TimeoutError)) throw error
-      // Now and then a page of a shared browser sits for tens of seconds before it draws, which is the test
-      // browser's and not the module's: the host page is opened once more in a fresh context, and the run says so.
-      console.warn(`The simulated host did not start the module on ${route} within ${startLimit} ms: opening it again`)
-      return HostPage.start(route, options)
-    }
-  }
-
-  private static async start(route: string, options: HostPageOptions, limit?: number): Promise<HostPage> {
     const context = await (
       await launch()
     ).newContext({
@@ -81,12 +66,12 @@ export class HostPage {
       await options.prepare?.(context)
       const page = await context.newPage()
       const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
-      await page.goto(`${hostUrl()}/host/?${query}`, { timeout: limit })
+      await page.goto(`${hostUrl()}/host/?${query}`)
       // Polled by time, not by animation frames: the start is found whether or not the page draws yet.
-      const frameElement = await page.waitForSelector('#module-frame', { state: 'attached', timeout: limit })
+      const frameElement = await page.waitForSelector('#module-frame', { state: 'attached' })
       const module = await frameElement.contentFrame()
       if (!module) throw new Error('The module frame did not load')
-      await module.waitForFunction(() => window.talewick !== undefined, null, { polling: 100, timeout: limit })
+      await module.waitForFunction(() => window.talewick !== undefined, null, { polling: 100 })
       return new HostPage(page, module)
     } catch (error) {
       await context.close()
