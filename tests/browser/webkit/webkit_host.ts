@@ -57,7 +57,10 @@ async function until<T, A extends unknown[]>(
       const shown = await driver
         .execute(() => `${location.href}: ${document.body?.innerText.slice(0, 300)}`)
         .catch(String)
-      throw new Error(`Timed out after ${timeout} ms waiting for ${what}; the page shows ${shown}`)
+      const message = `Timed out after ${timeout} ms waiting for ${what}; the page shows ${shown}`
+      // Said in the run's output too: a test that passes on its retry keeps no message of its first try.
+      console.warn(`WebKit worker ${process.env.VITEST_POOL_ID}: ${message}`)
+      throw new Error(message)
     }
     await new Promise((done) => setTimeout(done, 100))
   }
