@@ -9,18 +9,27 @@ import type { HostPage } from './host_page'
 /** What a screen shows when it failed: the route's missing value, or an error view. */
 export const failedScreen = '[data-screen="invalid-route"], img[src*="scroller-error"]'
 
+/** Runs in the module's page: whether the top page of its stack shows a text or a field to type one in. */
+export function topScreenShown(): boolean {
+  const layers = document.querySelectorAll('[data-page-route]')
+  const top = layers[layers.length - 1] as HTMLElement | undefined
+  return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
+}
+
+/**
+ * Runs in the module's page: whether no loading view shows. A progress bar with a value is content, and a list's
+ * pull-to-refresh indicator waits hidden above the list.
+ */
+export function noLoadingViewShown(): boolean {
+  return [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].every(
+    (bar) => getComputedStyle(bar).visibility !== 'visible' || bar.getClientRects().length === 0,
+  )
+}
+
 /** The top page of the module's stack, once it shows a text or a field to type one in. */
 export async function waitForScreen(host: HostPage): Promise<void> {
-  await host.module.waitForFunction(
-    () => {
-      const layers = document.querySelectorAll('[data-page-route]')
-      const top = layers[layers.length - 1] as HTMLElement | undefined
-      return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
-    },
-    null,
-    // Polled by time: a screen that is on the page counts whether or not the page has drawn a frame since.
-    { polling: 100 },
-  )
+  // Polled by time: a screen that is on the page counts whether or not the page has drawn a frame since.
+  await host.module.waitForFunction(topScreenShown, null, { polling: 100 })
 }
 
 /**

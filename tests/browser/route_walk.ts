@@ -8,6 +8,7 @@ import {
   fallbackFaces,
   isKnownException,
   knownMissingPictures,
+  noLoadingViewShown,
   waitForScreen,
   watchPictures,
 } from './route_checks'
@@ -25,16 +26,11 @@ const screenshotRoutes: Readonly<Record<string, string>> = {
 const screenshots = 'test-results/screens'
 
 /**
- * Lets the screen's first loads answer and its loading views go (a progress bar with a value is content), so that a
- * failure has shown before the checks; the palette's change animates over 400 ms, and the screens' enter transitions
- * take about as long.
+ * Lets the screen's first loads answer and its loading views go, so that a failure has shown before the checks;
+ * the palette's change animates over 400 ms, and the screens' enter transitions take about as long.
  */
 async function settle(host: HostPage): Promise<void> {
-  await host.module
-    .waitForFunction(() => document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null, null, {
-      timeout: 5000,
-    })
-    .catch(() => undefined)
+  await host.module.waitForFunction(noLoadingViewShown, null, { timeout: 5000 }).catch(() => undefined)
   await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
   await host.page.waitForTimeout(1200)
 }

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { failedScreen } from '../route_checks'
+import { failedScreen, noLoadingViewShown, topScreenShown } from '../route_checks'
 import { routeOpenings, type RouteOpening } from '../route_openings'
 import { closeWebKit, WebKitHost } from './webkit_host'
 
@@ -9,14 +9,10 @@ async function checkOpening({ path, kind }: RouteOpening): Promise<string[]> {
   if (kind === 'action') {
     await host.waitFor('a dialog', () => document.querySelector('[role="dialog"]') !== null)
   } else {
-    await host.waitFor('the screen', () => {
-      const layers = document.querySelectorAll('[data-page-route]')
-      const top = layers[layers.length - 1] as HTMLElement | undefined
-      return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
-    })
+    await host.waitFor('the screen', topScreenShown)
   }
   // The screen's first loads answer and its loading views go, as in the Chromium walk, before anything is read.
-  await host.waitBriefly(() => document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null)
+  await host.waitBriefly(noLoadingViewShown)
   await host.run(() => document.fonts.ready.then(() => new Promise((done) => setTimeout(done, 600))))
   const faults: string[] = []
   if (await host.run((selector) => document.querySelector(selector) !== null, failedScreen)) {
