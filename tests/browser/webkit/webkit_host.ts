@@ -18,18 +18,23 @@ function driverEndpoint(): string {
   return stack.browserEndpoint
 }
 
+/** The driver's answers once the session's browser or its window is gone: no later command of it can work. */
+const goneCodes: ReadonlySet<string | undefined> = new Set(['invalid session id', 'no such window'])
+
+const browserGone = (error: unknown): boolean => error instanceof WebDriverError && goneCodes.has(error.code)
+
 /**
- * Forgets a session whose browser has gone, saying so with the end of the driver's log, so that the next opening
- * starts a browser anew instead of failing on the gone one.
+ * Ends a session whose browser or window has gone, saying so with the end of the driver's log, so that the next
+ * opening starts a browser anew instead of failing on the gone one.
  */
-function forgetLostSession(error: unknown): boolean {
-  if (!(error instanceof WebDriverError) || error.code !== 'invalid session id') return false
+async function endGoneSession(error: unknown): Promise<boolean> {
+  if (!browserGone(error)) return false
   const log = driverLogOf(driverEndpoint())
   const tail = existsSync(log) ? readFileSync(log, 'utf8').trimEnd().split('\n').slice(-20).join('\n') : ''
   console.warn(
-    `The WebKit session of worker ${process.env.VITEST_POOL_ID} has ended: starting a new one. Its driver printed:\n${tail}`,
+    `The WebKit browser of worker ${process.env.VITEST_POOL_ID} has gone (${(error as WebDriverError).code}): starting a new one. Its driver printed:\n${tail}`,
   )
-  session = null
+  await closeWebKit()
   return true
 }
 
@@ -51,7 +56,11 @@ async function until<T, A extends unknown[]>(
 ): Promise<Truthy<T>> {
   const deadline = Date.now() + timeout
   for (;;) {
-    const value = await driver.execute(check, ...args).catch(() => null)
+    const value = await driver.execute(check, ...args).catch((error: unknown) => {
+      // A script that throws, or a frame not there yet, is tried again; a gone browser ends the wait.
+      if (browserGone(error)) throw error
+      return null
+    })
     if (value) return value as Truthy<T>
     if (Date.now() > deadline) {
       const shown = await driver
@@ -82,7 +91,7 @@ export class WebKitHost {
     try {
       return await opened()
     } catch (error) {
-      if (!forgetLostSession(error)) throw error
+      if (!(await endGoneSession(error))) throw error
       return opened()
     }
   }
