@@ -3,12 +3,13 @@ import { apiUrl, closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
-/** Scrolls the feed's list to its end (where it asks for its next page) or back to its top. */
+/** Scrolls the feed's list to its end (where it asks for its next page) or back to its top, as a person's wheel does. */
 async function scrollFeed(host: HostPage, to: 'end' | 'top'): Promise<void> {
   await host.module.locator('[data-discover]').evaluate((feed, where) => {
     const scroller = [...feed.querySelectorAll<HTMLElement>('*')].find(
       (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight,
     )
+    scroller?.dispatchEvent(new WheelEvent('wheel', { deltaY: where === 'end' ? 1 : -1 }))
     scroller?.scrollTo(0, where === 'end' ? scroller.scrollHeight : 0)
   }, to)
 }
@@ -86,6 +87,39 @@ describe('the discover feed in the simulated host', () => {
     await readingList.locator('[data-discover-card]').click({ position: { x: 300, y: 8 } })
     const handed = await host.waitForBridgeUrl('/navigateToNative')
     expect(decodeURIComponent(handed)).toContain('/book_collection_detail/')
+    await host.close()
+  })
+
+  it('holds the lucky-draw card in place while the rows around it settle, and lets a hand scroll end the hold', async () => {
+    const host = await HostPage.open('/tellery?tab=discover')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const feed = host.module.locator('[data-discover]')
+    await feed.locator('[data-discover-item]').first().waitFor()
+    /** Moves the feed's list as a late row measure does (by script, no input), or as a person does. */
+    const shift = (by: number, byHand: boolean) =>
+      feed.evaluate(
+        (element, { by, byHand }) => {
+          const scroller = [...element.querySelectorAll<HTMLElement>('*')].find((candidate) =>
+            ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
+          )!
+          if (byHand) scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: by }))
+          scroller.scrollTop += by
+        },
+        { by, byHand },
+      )
+    await feed.locator('[data-task-anchor="shown"]').click()
+    await expect.poll(() => cardTop(host)).toBe(56)
+    // A shift a tenth of a second after the card arrived is taken back: the hold outlasts a few frames.
+    await host.page.waitForTimeout(100)
+    await shift(-83, false)
+    await expect.poll(() => cardTop(host)).toBe(56)
+    await feed.locator('[data-task-anchor="hidden"]').waitFor()
+    await scrollFeed(host, 'top')
+    await feed.locator('[data-task-anchor="shown"]').click()
+    await expect.poll(() => cardTop(host)).toBe(56)
+    await shift(-120, true)
+    await host.page.waitForTimeout(500)
+    expect(await cardTop(host)).toBe(176)
     await host.close()
   })
 

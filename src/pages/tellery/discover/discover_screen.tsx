@@ -78,48 +78,56 @@ function taskCardIndexIn(list: KpListViewKey): number {
   return list.currentState?.store.cellBuilders.findIndex((cell) => cell instanceof DiscoverTaskCellBuilder) ?? -1
 }
 
-/** Frames a scroll to the card may take, reaching it and holding it in place, before it gives up. */
-const scrollSteps = 30
+/** How long a scroll to the card may take, reaching it and holding it in place, before it gives up. */
+const scrollBudgetMs = 2000
 
-/** Frames the card must stay in place before the scroll ends: rows are measured a frame or more after they come in. */
-const settledFrames = 3
+/**
+ * How long the card must stay in place before the scroll ends, in frames and in time: rows take their measured
+ * heights a frame or more after they come in, and later still on a busy device.
+ */
+const settled = { frames: 3, ms: 300 }
+
+/** What a person does to scroll the list themselves, which ends a scroll to the card at once. */
+const ownScrollEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const
 
 /**
  * Brings the lucky-draw card to 56 px below the list's top. A card the virtualiser has not laid out is reached in
  * steps: each moves by the rows between the nearest laid-out row and the card's, at their estimated height, until
  * the card is laid out and can be brought in exactly. The rows around it take their measured heights after that,
- * which moves the card again, so it is held until it has stayed in place for a few frames.
+ * which moves the card again, so it is held until it has stayed in place for a while; scrolling by hand ends it.
  */
-function scrollToTaskCard(
-  container: HTMLElement | null,
-  index: number,
-  estimate: number,
-  steps = scrollSteps,
-  stillFrames = 0,
-): void {
+function scrollToTaskCard(container: HTMLElement | null, index: number, estimate: number): void {
   const scroller = feedScroller(container)
   if (!container || !scroller) return
-  const next = (still = 0) =>
-    requestAnimationFrame(() => scrollToTaskCard(container, index, estimate, steps - 1, still))
-  const card = taskCardIn(container)
-  if (card) {
-    const off = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
-    if (Math.abs(off) < 1) {
-      if (stillFrames < settledFrames && steps > 0) next(stillFrames + 1)
+  const deadline = performance.now() + scrollBudgetMs
+  let still = { frames: 0, since: performance.now() }
+  let frame = 0
+  const stop = () => {
+    cancelAnimationFrame(frame)
+    for (const type of ownScrollEvents) scroller.removeEventListener(type, stop)
+  }
+  for (const type of ownScrollEvents) scroller.addEventListener(type, stop, { passive: true })
+  const step = (now: number) => {
+    if (now > deadline) return stop()
+    frame = requestAnimationFrame(step)
+    const card = taskCardIn(container)
+    if (card) {
+      const off = card.getBoundingClientRect().top - scroller.getBoundingClientRect().top - anchorInset
+      if (Math.abs(off) >= 1) {
+        scroller.scrollTop += off
+        still = { frames: 0, since: now }
+      } else if (++still.frames >= settled.frames && now - still.since >= settled.ms) stop()
       return
     }
-    scroller.scrollTop += off
-    if (steps > 0) next()
-    return
+    if (index < 0) return stop()
+    const laidOut = [...container.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index))
+    if (laidOut.length === 0) scroller.scrollTop = index * estimate
+    else {
+      const nearest = laidOut.reduce((best, row) => (Math.abs(row - index) < Math.abs(best - index) ? row : best))
+      scroller.scrollTop += (index - nearest) * estimate
+    }
   }
-  if (index < 0 || steps === 0) return
-  const laidOut = [...container.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index))
-  if (laidOut.length === 0) scroller.scrollTop = index * estimate
-  else {
-    const nearest = laidOut.reduce((best, row) => (Math.abs(row - index) < Math.abs(best - index) ? row : best))
-    scroller.scrollTop += (index - nearest) * estimate
-  }
-  next()
+  step(performance.now())
 }
 
 const TaskAnchor = observer(function TaskAnchor({
