@@ -70,6 +70,8 @@ describe('NewAuthorVolumeModal', () => {
   it('gives a premium chapter when the author confirms the regular volume the chapter already has', async () => {
     const { store, closed } = openSheet({ cvid: '501', chaptertype: '-1' })
     await screen.findByText('Side Stories')
+    // The choice waits for the book's record, which may come after the volumes.
+    await vi.waitFor(() => expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true'))
     act(() => fireEvent.click(confirmButton()))
     await closed
     expect([store.chapter.cvid, store.chapter.chaptertype]).toEqual(['501', 1])
