@@ -1,6 +1,6 @@
 // The one test command: lint, type check, unit tests, a build of the module and the simulated host, browser tests
 // and a small run of the benchmarks. Steps that do not need each other run side by side; the run closes with the
-// time of each step and the slowest browser test files.
+// time of each step, the slowest browser test files and the browser tests that passed only on their retry.
 import { spawn } from 'node:child_process'
 import { existsSync, readFileSync, rmSync } from 'node:fs'
 import { ensureDependencies } from './ensure_deps.mjs'
@@ -12,6 +12,8 @@ const browser = ensureBrowser()
 ensureWebKit()
 
 const browserReport = 'test-results/browser.json'
+const webkitReport = 'test-results/webkit.json'
+const jsonReport = (file) => `--reporter=default --reporter=json --outputFile.json=${file}`
 
 /** One step: a shell command, and the settings it needs beside the Chromium path. */
 const step = (name, command, env = {}) => ({ name, command, env })
@@ -28,15 +30,12 @@ const stages = [
     ),
   ],
   [
-    step(
-      'browser tests',
-      `npx vitest run --config vitest.browser.config.ts --reporter=default --reporter=json --outputFile.json=${browserReport}`,
-    ),
+    step('browser tests', `npx vitest run --config vitest.browser.config.ts ${jsonReport(browserReport)}`),
     // The module in WebKit, the iOS host's engine, on a virtual display: its files run side by side, each worker
     // on a WebKit of its own.
     step(
       'webkit tests',
-      'xvfb-run -a -s "-screen 0 1280x1024x24" npx vitest run --config tests/browser/webkit/vitest.config.ts',
+      `xvfb-run -a -s "-screen 0 1280x1024x24" npx vitest run --config tests/browser/webkit/vitest.config.ts ${jsonReport(webkitReport)}`,
     ),
   ],
   // Each benchmark once, with a few iterations, so that none stops working unnoticed; `npm run bench` runs them
@@ -80,10 +79,12 @@ function run({ name, command, env }, live) {
   })
 }
 
+const readReport = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null)
+
 /** The ten browser test files that took longest, from the browser step's JSON report. */
 function slowestBrowserFiles() {
-  if (!existsSync(browserReport)) return []
-  const report = JSON.parse(readFileSync(browserReport, 'utf8'))
+  const report = readReport(browserReport)
+  if (!report) return []
   return report.testResults
     .map((file) => ({
       file: file.name.replace(`${process.cwd()}/`, ''),
@@ -91,6 +92,20 @@ function slowestBrowserFiles() {
     }))
     .sort((a, b) => b.seconds - a.seconds)
     .slice(0, 10)
+}
+
+/** The browser tests that failed first and passed on their retry, each with the first line of its first failure. */
+function retriedTests() {
+  return [browserReport, webkitReport].flatMap((file) =>
+    (readReport(file)?.testResults ?? []).flatMap((result) =>
+      result.assertionResults
+        .filter((test) => test.status === 'passed' && test.failureMessages.length > 0)
+        .map((test) => ({
+          test: `${result.name.replace(`${process.cwd()}/`, '')} > ${test.fullName}`,
+          failure: test.failureMessages[0].split('\n')[0],
+        })),
+    ),
+  )
 }
 
 function printTimes() {
@@ -103,10 +118,15 @@ function printTimes() {
     console.log('\nslowest browser test files:')
     for (const { file, seconds } of slowest) console.log(`${seconds.toFixed(1).padStart(7)} s  ${file}`)
   }
+  const retried = retriedTests()
+  if (retried.length > 0) {
+    console.log('\nbrowser tests that passed only on their retry:')
+    for (const { test, failure } of retried) console.log(`  ${test}\n    first try: ${failure}`)
+  }
 }
 
 const startedAt = Date.now()
-rmSync(browserReport, { force: true })
+for (const report of [browserReport, webkitReport]) rmSync(report, { force: true })
 for (const stage of stages) {
   // The first step of a stage prints as it goes; the others after it, each when it ends.
   console.log(`\n=== ${stage[0].name} ===`)
