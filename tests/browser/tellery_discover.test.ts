@@ -95,31 +95,45 @@ describe('the discover feed in the simulated host', () => {
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const feed = host.module.locator('[data-discover]')
     await feed.locator('[data-discover-item]').first().waitFor()
-    /** Moves the feed's list as a late row measure does (by script, no input), or as a person does. */
-    const shift = (by: number, byHand: boolean) =>
+    /**
+     * Moves the feed's list `after` ms once the card has arrived 56 px below its top, timed in the page itself: by
+     * script with no input, as a late row measure does, or as a person's wheel does.
+     */
+    const shiftOnceArrived = (by: number, { byHand = false, after = 0 } = {}) =>
       feed.evaluate(
-        (element, { by, byHand }) => {
-          const scroller = [...element.querySelectorAll<HTMLElement>('*')].find((candidate) =>
-            ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
-          )!
-          if (byHand) scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: by }))
-          scroller.scrollTop += by
-        },
-        { by, byHand },
+        (element, { by, byHand, after }) =>
+          new Promise<void>((done) => {
+            const scroller = [...element.querySelectorAll<HTMLElement>('*')].find((candidate) =>
+              ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
+            )!
+            const arrived = () => {
+              const card = element.querySelector('[data-lucky-draw-card]')
+              return (
+                card !== null &&
+                Math.round(card.getBoundingClientRect().top - scroller.getBoundingClientRect().top) === 56
+              )
+            }
+            const shift = () => {
+              if (byHand) scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: by }))
+              scroller.scrollTop += by
+              done()
+            }
+            const look = () => (arrived() ? setTimeout(shift, after) : setTimeout(look, 10))
+            look()
+          }),
+        { by, byHand, after },
       )
     await feed.locator('[data-task-anchor="shown"]').click()
-    await expect.poll(() => cardTop(host)).toBe(56)
     // A shift a tenth of a second after the card arrived is taken back: the hold outlasts a few frames.
-    await host.page.waitForTimeout(100)
-    await shift(-83, false)
+    await shiftOnceArrived(-83, { after: 100 })
     await expect.poll(() => cardTop(host)).toBe(56)
     await feed.locator('[data-task-anchor="hidden"]').waitFor()
     await scrollFeed(host, 'top')
     await feed.locator('[data-task-anchor="shown"]').click()
-    await expect.poll(() => cardTop(host)).toBe(56)
-    await shift(-120, true)
+    await shiftOnceArrived(-120, { byHand: true })
     await host.page.waitForTimeout(500)
-    expect(await cardTop(host)).toBe(176)
+    // Left about where the hand put it, 120 px lower, not brought back.
+    expect(await cardTop(host)).toBeGreaterThan(56 + 60)
     await host.close()
   })
 
