@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { DeviceFileStore } from './file_store'
+import { textOf, type DeviceFileStore, type FileContent } from './file_store'
 import { IdbFileStore } from './idb_file_store'
 import { MemoryFileStore } from './memory_file_store'
 import { OpfsFileStore } from './opfs_file_store'
@@ -8,7 +8,7 @@ const notFound = () => new DOMException('A requested file or directory could not
 
 /** A small private file system: a file's text changes only when its writable stream closes, as in the browser. */
 class FakeDirectory {
-  readonly files = new Map<string, string | Uint8Array>()
+  readonly files = new Map<string, FileContent>()
   readonly directories = new Map<string, FakeDirectory>()
 
   constructor(private readonly options: { withMove: boolean; failWrites?: () => boolean }) {}
@@ -39,15 +39,12 @@ class FakeDirectory {
   private fileHandle(name: string) {
     const handle = {
       getFile: async () => ({
-        text: async () => {
-          const content = this.files.get(name) ?? ''
-          return typeof content === 'string' ? content : new TextDecoder().decode(content)
-        },
+        text: async () => textOf(this.files.get(name) ?? ''),
       }),
       createWritable: async () => {
-        let written: string | Uint8Array = ''
+        let written: FileContent = ''
         return {
-          write: async (text: string | Uint8Array) => {
+          write: async (text: FileContent) => {
             if (this.options.failWrites?.()) throw new DOMException('The disk is full.', 'QuotaExceededError')
             written = typeof text === 'string' ? `${String(written)}${text}` : text
           },

@@ -18,6 +18,11 @@ export interface DeviceFileStore extends FileStore {
 /** What a file holds: the text of a draft, or a picture's bytes. */
 export type FileContent = string | Uint8Array<ArrayBuffer>
 
+/** A file's content read as text, bytes as UTF-8. */
+export function textOf(content: FileContent): string {
+  return typeof content === 'string' ? content : new TextDecoder().decode(content)
+}
+
 /**
  * The segments of a relative path. Names are built from ids and times, so a segment that could climb out of the
  * store or name the store itself is refused rather than resolved.

@@ -1,5 +1,5 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb'
-import { pathSegments, type FileContent, type DeviceFileStore } from './file_store'
+import { pathSegments, textOf, type FileContent, type DeviceFileStore } from './file_store'
 
 interface FileSchema extends DBSchema {
   files: { key: string; value: FileContent }
@@ -27,8 +27,7 @@ export class IdbFileStore implements DeviceFileStore {
 
   async readText(path: string): Promise<string | null> {
     const content = await this.db.get(filesStore, key(path))
-    if (content === undefined) return null
-    return typeof content === 'string' ? content : new TextDecoder().decode(content)
+    return content === undefined ? null : textOf(content)
   }
 
   writeText(path: string, text: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { pathSegments, type FileContent, type DeviceFileStore } from './file_store'
+import { pathSegments, textOf, type FileContent, type DeviceFileStore } from './file_store'
 
 /** Files kept for the life of the page: for tests, and when the device refuses both stores that last. */
 export class MemoryFileStore implements DeviceFileStore {
@@ -6,7 +6,7 @@ export class MemoryFileStore implements DeviceFileStore {
 
   async readText(path: string): Promise<string | null> {
     const content = this.files.get(key(path))
-    return content === undefined ? null : typeof content === 'string' ? content : new TextDecoder().decode(content)
+    return content === undefined ? null : textOf(content)
   }
 
   async writeText(path: string, text: string): Promise<void> {
