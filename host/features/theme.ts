@@ -1,3 +1,5 @@
+import { darkTheme } from '../../src/core/theme/dark_theme'
+import type { ThemeMap } from '../../src/core/theme/kp_theme_data'
 import { themeRows } from '../../src/core/theme/theme_keys'
 import { ok, type HostContext, type HostFeature } from '../host_feature'
 
@@ -10,13 +12,13 @@ const hex = (argb: number): string => {
 
 // The host's palettes, complete as a native app sends them: colour texts by key (eight digits are RRGGBBAA) and
 // the brightness flags.
-export const hostPalettes: Record<AppThemeName, Record<string, string | boolean>> = {
+export const hostPalettes: Record<AppThemeName, ThemeMap> = {
   light: {
     isDefault: true,
     isDark: false,
     ...Object.fromEntries(themeRows.map(([key, argb]) => [key, hex(argb)])),
   },
-  dark: { isDefault: false, isDark: true, ...Object.fromEntries(themeRows.map(([key, , text]) => [key, text])) },
+  dark: darkTheme(),
 }
 
 // Until the switch is used, the app theme is the one the host page's address names ("?theme=dark").

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { darkThemeData, lightThemeData } from '@/core/theme/kp_theme_data'
+import { darkThemeData } from '@/core/theme/dark_theme'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { InProcessHost } from '@/platform/in_process_host'
 import { askAppTheme, startPalette } from './start_theme'
 

@@ -1,6 +1,6 @@
 import { logger } from '@/core/log/logger'
 import { KPTheme, type KPThemeScope } from '@/core/theme/kp_theme'
-import { darkThemeData, lightThemeData, type KPThemeData, type ThemeMap } from '@/core/theme/kp_theme_data'
+import { lightThemeData, type KPThemeData, type ThemeMap } from '@/core/theme/kp_theme_data'
 import { MethodChannel } from '@/platform/method_channel'
 
 /** The channel on which the module asks for the host's palette and the host pushes its new palettes. */
@@ -27,7 +27,13 @@ export async function initialThemeChannel(): Promise<KPThemeData | null> {
   if (!theme) return null
   const isDark = theme.isDark ?? null
   if (isDark !== null && typeof isDark !== 'boolean') throw new TypeError('theme.data: "isDark" is not a truth value')
-  return (isDark ? darkThemeData() : lightThemeData).merge(theme)
+  return (isDark ? await darkBase() : lightThemeData).merge(theme)
+}
+
+/** The dark palette's colour texts are only loaded by a host that starts dark. */
+async function darkBase(): Promise<KPThemeData> {
+  const { darkThemeData } = await import('@/core/theme/dark_theme')
+  return darkThemeData()
 }
 
 /**

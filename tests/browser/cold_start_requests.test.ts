@@ -84,6 +84,12 @@ describe('a cold start of the shipped module', () => {
     expect(historyScreen).toEqual([])
   })
 
+  it('starts light, on a browser whose private file system writes, without the dark palette or the IndexedDB files', async () => {
+    const scripts = await coldStart('/store', '[data-page-route="/store"] *')
+    expect(scripts.filter((file) => /dark_theme|idb_file_store/.test(file))).toEqual([])
+    expect(scripts.filter((file) => /opfs_file_store/.test(file))).toHaveLength(1)
+  })
+
   it('opens a route that lacks its required value on the screen that says so, without the code of the screen it names', async () => {
     const scripts = await coldStart('/search/result', '[data-screen="invalid-route"]')
     expect(scripts.filter((file) => /screen_search/.test(file))).toEqual([])

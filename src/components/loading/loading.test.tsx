@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { darkThemeData, lightThemeData } from '@/core/theme/kp_theme_data'
+import { darkThemeData } from '@/core/theme/dark_theme'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { renderInFrame } from '@/test_support/component_frame'
 import { DelayRequest } from './delay_request'
 import { LoadingManager, LoadingOverlay } from './loading_manager'
@@ -33,6 +34,9 @@ describe('LoadingManager', () => {
     return <button onClick={() => setTaps(taps + 1)}>tapped {taps}</button>
   }
 
+  // The overlay's widget loads with the first show of the module.
+  const widgetArrived = () => act(() => vi.dynamicImportSettled())
+
   const renderPage = () =>
     renderInFrame(
       <>
@@ -41,9 +45,10 @@ describe('LoadingManager', () => {
       </>,
     )
 
-  it('leaves one overlay after two shows, gone 10 s after the second', () => {
+  it('leaves one overlay after two shows, gone 10 s after the second', async () => {
     renderPage()
     act(() => LoadingManager.show())
+    await widgetArrived()
     act(() => vi.advanceTimersByTime(6000))
     act(() => LoadingManager.show())
     expect(screen.getAllByRole('progressbar')).toHaveLength(1)
@@ -63,9 +68,10 @@ describe('LoadingManager', () => {
     expect(screen.queryByRole('progressbar')).toBeNull()
   })
 
-  it('keeps the page usable while it shows', () => {
+  it('keeps the page usable while it shows', async () => {
     renderPage()
     act(() => LoadingManager.show())
+    await widgetArrived()
     fireEvent.click(screen.getByRole('button', { name: 'tapped 0' }))
     expect(screen.getByRole('button', { name: 'tapped 1' })).toBeTruthy()
     expect(screen.getByRole('progressbar').parentElement!.style.pointerEvents).toBe('none')
@@ -92,6 +98,7 @@ describe('LoadingManager', () => {
       </>,
     )
     if (!fromMountEffect) fireEvent.click(screen.getByRole('button', { name: 'show' }))
+    await widgetArrived()
     expect(screen.getAllByRole('progressbar')).toHaveLength(1)
     act(() => vi.advanceTimersByTime(10_000))
     expect(screen.queryByRole('progressbar')).toBeNull()

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import { ZnLoadingWidget } from './zn_loading_widget'
+import { lazyPage } from '@/kit/page_stack/lazy_page'
+import { LayerErrorBoundary } from '@/kit/page_stack/page_error_boundary'
 
 /** The longest an overlay stays when nobody hides it. */
 export const loadingSafetyMs = 10_000
@@ -97,12 +98,18 @@ export function LoadingOverlay() {
   return state && <LoadingOverlayView state={state} />
 }
 
+// The widget and its animation player are in the shared layers, which the pages that show the overlay have
+// loaded already; start-up, which shows none, does not carry them.
+const OverlayWidget = lazyPage(() => import('./zn_loading_widget').then((module) => module.ZnLoadingWidget))
+
 const LoadingOverlayView = observer(function LoadingOverlayView({ state }: { state: LoadingOverlayState }) {
   const view = state.current
   if (!view || view.dismissed) return null
   return (
     <div style={{ position: 'fixed', inset: 0, zIndex: 900, pointerEvents: 'none' }}>
-      <ZnLoadingWidget />
+      <LayerErrorBoundary>
+        <OverlayWidget />
+      </LayerErrorBoundary>
     </div>
   )
 })

@@ -1,8 +1,6 @@
 import { logger } from '@/core/log/logger'
 import type { DeviceFileStore } from './file_store'
-import { IdbFileStore } from './idb_file_store'
 import { MemoryFileStore } from './memory_file_store'
-import { OpfsFileStore } from './opfs_file_store'
 
 /** Where device files live; the first that the browser offers whole is taken. */
 export type FileStoreKind = 'private file system' | 'IndexedDB' | 'memory'
@@ -20,7 +18,7 @@ const filesDatabaseName = 'talewick_files'
 const browserEnvironment = (): FileStoreEnvironment => ({
   storage: globalThis.navigator?.storage,
   fileHandle: globalThis.FileSystemFileHandle,
-  openDatabase: (name) => IdbFileStore.open(name),
+  openDatabase: (name) => import('./idb_file_store').then(({ IdbFileStore }) => IdbFileStore.open(name)),
 })
 
 let documents: DeviceFileStore | null = null
@@ -35,7 +33,11 @@ export async function chooseFileStore(
 ): Promise<{ kind: FileStoreKind; store: DeviceFileStore }> {
   const canWrite = environment.fileHandle !== undefined && 'createWritable' in environment.fileHandle.prototype
   if (canWrite && environment.storage?.getDirectory) {
-    const root = await environment.storage.getDirectory().catch(() => null)
+    // Each store's code loads only on the devices that keep their files in it, while the browser opens the store.
+    const [root, { OpfsFileStore }] = await Promise.all([
+      environment.storage.getDirectory().catch(() => null),
+      import('./opfs_file_store'),
+    ])
     if (root) return { kind: 'private file system', store: new OpfsFileStore(root) }
   }
   try {

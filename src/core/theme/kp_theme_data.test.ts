@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ColorFormatError } from './color_text'
-import { darkTheme, darkThemeData, KPThemeData, lightThemeData } from './kp_theme_data'
+import { darkTheme, darkThemeData } from './dark_theme'
+import { KPThemeData, lightThemeData } from './kp_theme_data'
 import { themeKeys } from './theme_keys'
 
 describe('KPThemeData.colorFrom', () => {

@@ -79,23 +79,6 @@ export const lightThemeData = new KPThemeData(
   false,
 )
 
-let darkDocument: ThemeMap | null = null
-let darkPalette: KPThemeData | null = null
-
-/** The built-in dark document: "isDefault" false, "isDark" true and every colour key with its dark colour text. */
-export function darkTheme(): ThemeMap {
-  return (darkDocument ??= Object.freeze({
-    isDefault: false,
-    isDark: true,
-    ...Object.fromEntries(themeRows.map(([key, , text]) => [key, text])),
-  }))
-}
-
-/** The built-in dark palette, read from the dark document on first use and kept. */
-export function darkThemeData(): KPThemeData {
-  return (darkPalette ??= KPThemeData.fromJson(darkTheme()))
-}
-
 function mapKeys(colorOf: (key: ThemeKey) => KpColor): ThemeColors {
   return Object.fromEntries(themeKeys.map((key) => [key, colorOf(key)])) as ThemeColors
 }

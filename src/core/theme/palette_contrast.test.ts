@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { palettePairs } from '@/test_support/palette_pairs'
 import { contrastRatio } from './color_contrast'
 import { KpColor } from './kp_color'
-import { darkThemeData, lightThemeData, type KPThemeData } from './kp_theme_data'
+import { darkThemeData } from './dark_theme'
+import { lightThemeData, type KPThemeData } from './kp_theme_data'
 
 const palettes: ReadonlyArray<{ palette: string; data: () => KPThemeData }> = [
   { palette: 'built-in light', data: () => lightThemeData },

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { makeAutoObservable } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
 import { HybridStackApp } from './hybrid_stack_app'
-import type { PageFailureView } from './page_error_boundary'
+import { lazyPage } from './lazy_page'
+import { LayerErrorBoundary, type PageFailureView } from './page_error_boundary'
 import type { PageNavigator } from './page_navigator'
 import { PageRoute } from './page_route'
 
@@ -94,5 +95,36 @@ describe('a page that fails while it is drawn', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
     expect(screen.getByText('Fixed page')).toBeTruthy()
     expect(reports).toHaveLength(2)
+  })
+})
+
+describe('a layer beside the pages', () => {
+  it('draws nothing when its code fails to load, keeps the page, and loads again when it is next mounted', async () => {
+    const load = vi
+      .fn<() => Promise<() => ReactNode>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(() => <p>Overlay</p>)
+    const Overlay = lazyPage(load)
+    const reports: unknown[] = []
+    const frame = (shown: boolean) => (
+      <>
+        <BelowPage />
+        {shown && (
+          <LayerErrorBoundary>
+            <Overlay />
+          </LayerErrorBoundary>
+        )}
+      </>
+    )
+    const view = render(frame(true), { onCaughtError: (error) => reports.push(error) })
+    await act(() => vi.dynamicImportSettled())
+    expect(screen.queryByText('Overlay')).toBeNull()
+    expect(screen.getByRole('button', { name: 'Count 0' })).toBeTruthy()
+    expect(reports).toHaveLength(1)
+
+    view.rerender(frame(false))
+    view.rerender(frame(true))
+    expect(await screen.findByText('Overlay')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -43,3 +43,14 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>
   }
 }
+
+const drawNothing = (): null => null
+
+/**
+ * The boundary of a layer the frame draws beside its pages (an overlay, a message bar): a failure there is
+ * reported by the caught-error sink and draws nothing, instead of taking every page down with it. Mounted again,
+ * the layer draws afresh, so a lazily loaded one loads again.
+ */
+export function LayerErrorBoundary({ children }: { children: ReactNode }) {
+  return <PageErrorBoundary fallback={drawNothing}>{children}</PageErrorBoundary>
+}

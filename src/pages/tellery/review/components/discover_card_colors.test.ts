@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fromHsv, toHsv } from '@/core/style/hsv_color'
-import { darkThemeData as darkPalette, lightThemeData } from '@/core/theme/kp_theme_data'
+import { darkThemeData as darkPalette } from '@/core/theme/dark_theme'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { computeDiscoverCardColors } from './discover_card_colors'
 
 const ofHue = (hue: number) => fromHsv({ alpha: 1, hue, saturation: 0.6, value: 0.5 })
