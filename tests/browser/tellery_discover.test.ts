@@ -96,16 +96,23 @@ describe('the discover feed in the simulated host', () => {
     const feed = host.module.locator('[data-discover]')
     await feed.locator('[data-discover-item]').first().waitFor()
     /**
-     * Moves the feed's list `after` ms once the card has arrived 56 px below its top, timed in the page itself: by
-     * script with no input, as a late row measure does, or as a person's wheel does.
+     * Taps the button and moves the feed's list `after` ms once the card has arrived 56 px below its top, timed in
+     * the page itself: by script with no input, as a late row measure does, or as a person's wheel does. Resolves
+     * with how long after the card last stood elsewhere (or after the tap) the list moved: the hold began no earlier.
      */
-    const shiftOnceArrived = (by: number, { byHand = false, after = 0 } = {}) =>
-      feed.evaluate(
+    const tapAndShiftOnceArrived = async (by: number, { byHand = false, after = 0 } = {}) => {
+      await feed.evaluate((element) => {
+        const taps = window as unknown as { lastTap: number }
+        element.addEventListener('click', () => (taps.lastTap = performance.now()), { capture: true, once: true })
+      })
+      await feed.locator('[data-task-anchor="shown"]').click()
+      return feed.evaluate(
         (element, { by, byHand, after }) =>
-          new Promise<void>((done) => {
+          new Promise<number>((done) => {
             const scroller = [...element.querySelectorAll<HTMLElement>('*')].find((candidate) =>
               ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
             )!
+            let elsewhereAt = (window as unknown as { lastTap: number }).lastTap
             const arrived = () => {
               const card = element.querySelector('[data-lucky-draw-card]')
               return (
@@ -116,21 +123,31 @@ describe('the discover feed in the simulated host', () => {
             const shift = () => {
               if (byHand) scroller.dispatchEvent(new WheelEvent('wheel', { deltaY: by }))
               scroller.scrollTop += by
-              done()
+              done(performance.now() - elsewhereAt)
             }
-            const look = () => (arrived() ? setTimeout(shift, after) : setTimeout(look, 10))
+            const look = () => {
+              if (arrived()) return void setTimeout(shift, after)
+              elsewhereAt = performance.now()
+              setTimeout(look, 10)
+            }
             look()
           }),
         { by, byHand, after },
       )
-    await feed.locator('[data-task-anchor="shown"]').click()
-    // A shift a tenth of a second after the card arrived is taken back: the hold outlasts a few frames.
-    await shiftOnceArrived(-83, { after: 100 })
-    await expect.poll(() => cardTop(host)).toBe(56)
+    }
+    // A shift a tenth of a second after the card arrived is taken back: the hold outlasts a few frames. A try in
+    // which the page stalled until the hold could have ended says nothing of it, and is made again.
+    let sinceElsewhere = Infinity
+    for (let tries = 0; sinceElsewhere >= 280 && tries < 3; tries++) {
+      await scrollFeed(host, 'top')
+      sinceElsewhere = await tapAndShiftOnceArrived(-83, { after: 100 })
+    }
+    await expect
+      .poll(() => cardTop(host), { message: `moved ${Math.round(sinceElsewhere)} ms after the card stood elsewhere` })
+      .toBe(56)
     await feed.locator('[data-task-anchor="hidden"]').waitFor()
     await scrollFeed(host, 'top')
-    await feed.locator('[data-task-anchor="shown"]').click()
-    await shiftOnceArrived(-120, { byHand: true })
+    await tapAndShiftOnceArrived(-120, { byHand: true })
     await host.page.waitForTimeout(500)
     // Left about where the hand put it, 120 px lower, not brought back.
     expect(await cardTop(host)).toBeGreaterThan(56 + 60)
