@@ -75,7 +75,10 @@ describe('AdvancedStore selection', () => {
   })
 
   it('excludes a tag two groups list once, and lets it go from either', async () => {
-    const { store, data } = await showing([{ id: 1, tags: numbered(2) }, { id: 2, tags: numbered(1) }])
+    const { store, data } = await showing([
+      { id: 1, tags: numbered(2) },
+      { id: 2, tags: numbered(1) },
+    ])
     const [first, second] = data.items.map((group) => group.tagInfos[0])
     store.addExcludedTag(first)
     store.addExcludedTag(second)
