@@ -19,9 +19,11 @@ function setAppVisible(visible: boolean) {
   document.dispatchEvent(new Event('visibilitychange'))
 }
 
-function openPicks(answers: string[]) {
+type Answer = () => string | Promise<string>
+
+function openPicks(answers: Answer[]) {
   const page = renderOnPage(() => <UserPickedPage type={UserPickedType.awaiting} />)
-  answerHttpByPath(page.host, { '/app/api/user/my-pick': () => answers.shift() ?? answers[0] ?? mistyped })
+  answerHttpByPath(page.host, { '/app/api/user/my-pick': () => (answers.shift() ?? (() => mistyped))() })
   const exceptions = () => page.host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
   return { ...page, exceptions }
 }
@@ -42,16 +44,19 @@ afterEach(() => {
   setAppVisible(true)
 })
 
-describe('the pilot-read picks page given a mistyped answer', () => {
+describe('the pilot-read picks page given a failed load', () => {
   it('shows the error view with its retry on a first load, and reports no exception', async () => {
-    const { exceptions } = openPicks([mistyped])
+    const { exceptions } = openPicks([() => mistyped])
     await settled()
     screen.getByRole('button', { name: 'retry' })
     expect(exceptions()).toEqual([])
   })
 
-  it('keeps the shown list when the reload on coming back gets one, and reports no exception', async () => {
-    const { exceptions } = openPicks([answer(`[${item}]`), mistyped])
+  it.each([
+    { name: 'a mistyped answer', failed: () => mistyped },
+    { name: 'no answer', failed: () => Promise.reject(new Error('offline')) },
+  ])('keeps the shown list when the reload on coming back gets $name, and reports no exception', async ({ failed }) => {
+    const { exceptions } = openPicks([() => answer(`[${item}]`), failed])
     await settled()
     act(() => {
       for (const observer of FakeIntersectionObserver.all) {
