@@ -1,4 +1,5 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb'
+import type { DBSchema } from 'idb'
+import { PageBoundDatabase } from '@/core/io/page_bound_database'
 import type { StoredValue } from './box_value'
 
 /** Where the boxes persist. Reads happen once per box, when it opens; writes are issued in order. */
@@ -25,13 +26,11 @@ const entriesStore = 'entries'
  * time (one per user and table) and a database's stores can only change in a version upgrade.
  */
 export class IdbBoxBackend implements BoxBackend {
-  private constructor(private readonly db: IDBPDatabase<BoxSchema>) {}
+  private constructor(private readonly db: PageBoundDatabase<BoxSchema>) {}
 
   static async open(databaseName: string): Promise<IdbBoxBackend> {
-    const db = await openDB<BoxSchema>(databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore(entriesStore, { keyPath: ['box', 'key'] })
-      },
+    const db = await PageBoundDatabase.open<BoxSchema>(databaseName, (database) => {
+      database.createObjectStore(entriesStore, { keyPath: ['box', 'key'] })
     })
     return new IdbBoxBackend(db)
   }
@@ -39,13 +38,15 @@ export class IdbBoxBackend implements BoxBackend {
   async load(box: string): Promise<Map<string, StoredValue>> {
     // An array sorts after every text in IndexedDB, so [box, []] bounds all keys of the box from above.
     const range = IDBKeyRange.bound([box, ''], [box, []])
-    const entries = await this.db.getAll(entriesStore, range)
+    const entries = await this.db.run(entriesStore, 'readonly', (store) => store.getAll(range))
     return new Map(entries.map((entry) => [entry.key, entry.value]))
   }
 
   async write(box: string, key: string, value: StoredValue | undefined): Promise<void> {
-    if (value === undefined) await this.db.delete(entriesStore, [box, key])
-    else await this.db.put(entriesStore, { box, key, value })
+    await this.db.run(entriesStore, 'readwrite', async (store) => {
+      if (value === undefined) await store.delete([box, key])
+      else await store.put({ box, key, value })
+    })
   }
 }
 

@@ -205,6 +205,28 @@ describe.each(statuses)('the typed text of $name', ({ status }) => {
   })
 })
 
+describe('steady typing without a pause', () => {
+  it('keeps the device copy at most a second behind the last key', async () => {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformCopy(1)
+    const { store, inputer } = await open(files, api, 1)
+    vi.useFakeTimers()
+    // A word every 250 ms for ten seconds, then the page is killed 0.4 s after the last one.
+    const words = Array.from({ length: 40 }, (_, i) => `w${i + 1}`)
+    for (let i = 0; i < words.length; i++) {
+      void inputer.setText(`<p>Server text. ${words.slice(0, i + 1).join(' ')}</p>`)
+      await vi.advanceTimersByTimeAsync(i === words.length - 1 ? 400 : 250)
+    }
+    store.dispose()
+    await vi.advanceTimersByTimeAsync(deviceCopyDelay * 2)
+    const kept = draftTexts(files).join('')
+    // The last second holds the last four or five words; everything before it is on the device.
+    expect(kept).toContain(words.slice(0, 35).join(' '))
+    expect(api.saves).toEqual([])
+  })
+})
+
 describe('a restore', () => {
   it('keeps no second version of a text the newest listed version holds', async () => {
     const api = new FakeWritingApi()
