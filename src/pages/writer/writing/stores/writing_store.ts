@@ -23,7 +23,7 @@ import { AutoFillChapterTypeAndVolumeAction } from './auto_fill_chapter_type_and
 import { GetBookInfoAction, UpdateBookFinelayoutAction } from './book_info_actions'
 import { GetChapterInfoAction } from './chapter_info_action'
 import { KeyedHolder } from './keyed_holder'
-import { LoadLocalDraftAction } from './load_local_draft_action'
+import { LoadLocalDraftAction, type LoadOptions } from './load_local_draft_action'
 import { describeStore } from './store_description'
 import { PublishAction } from './publish_action'
 import { BeforePublishAction, CheckPublishAction } from './check_publish_action'
@@ -405,9 +405,9 @@ export class WritingStore {
   }
 
   /** Loads the font size once per store, then the device's draft into the chapter and the editor. */
-  async loadDraft(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+  async loadDraft(inputer: ZnWriterInputerStore, options?: LoadOptions): Promise<WritingError | null> {
     if (this._fontSize === null) this._fontSize = await this.loadFontSize()
-    return this.loadLocalDraftAction.load(inputer, this)
+    return this.loadLocalDraftAction.load(inputer, this, options)
   }
 
   /** Puts a text into the editor that is the chapter's already, so the editor's change is no edit. */
