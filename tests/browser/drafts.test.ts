@@ -6,9 +6,10 @@ import type * as Draft from '../../src/pages/writer/writing/models/draft_chapter
 import type * as Channels from '../../src/platform/channels'
 import type { BrowserContext } from 'playwright-core'
 import { closeBrowser, HostPage } from './host_page'
+import { draftFileNames, killAndReopen } from './writing_test_support'
 import { bundleProbe, connectProbe } from './module_probe'
 
-// The editor screen is not built yet, so the test runs the draft storage modules in the module's frame.
+// The storage modules run in the module's frame, apart from any screen; the editor is driven below.
 type Probe = typeof Channels & typeof Boxes & typeof Documents & typeof Dao & typeof Draft
 
 let probeScript = ''
@@ -94,5 +95,35 @@ describe('chapter drafts in the browser', () => {
     })
     expect(count).toBe(0)
     await host.close()
+  })
+
+  it('keeps what the editor wrote across a kill where files cannot be written, in IndexedDB', async () => {
+    const route = '/writer/writing?bookId=23874502110000101&localDraftCreateTime=1766000000654'
+    const host = await HostPage.open(route, { prepare: withoutWritableFiles })
+    await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('Kept in the Database')
+    await host.module.locator('.ql-editor').click()
+    await host.page.keyboard.insertText('Written where no file can be.')
+    await expect
+      .poll(() =>
+        host.module.evaluate(
+          () =>
+            new Promise<string>((resolve) => {
+              const opening = indexedDB.open('talewick_files')
+              opening.onsuccess = () => {
+                const request = opening.result.transaction('files').objectStore('files').getAll()
+                request.onsuccess = () => resolve(request.result.map(String).join('\n'))
+              }
+              opening.onerror = () => resolve('')
+            }),
+        ),
+      )
+      .toContain('Written where no file can be.')
+    const reopened = await killAndReopen(host.page, route)
+    await reopened.module.locator('.ql-editor').getByText('Written where no file can be.').waitFor()
+    await expect
+      .poll(() => reopened.module.getByRole('textbox', { name: 'Enter the chapter title' }).inputValue())
+      .toBe('Kept in the Database')
+    expect(await draftFileNames(reopened.module)).toEqual([])
+    await reopened.page.context().close()
   })
 })
