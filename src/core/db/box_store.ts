@@ -2,7 +2,7 @@ import { reportException } from '@/runtime/exception_report'
 import { logger } from '@/core/log/logger'
 import { deviceReadBound, notYetRead, withinBound } from '@/core/io/device_read_bound'
 import { Box } from './box'
-import { IdbBoxBackend, MemoryBoxBackend, type BoxBackend } from './box_backend'
+import { MemoryBoxBackend, type BoxBackend } from './box_backend'
 import { BoxAdapters, type BoxRecordAdapter, type StoredValue } from './box_value'
 
 export const boxDatabaseName = 'talewick_boxes'
@@ -89,6 +89,8 @@ export class BoxStore {
 
 async function openDeviceBackend(): Promise<BoxBackend> {
   try {
+    // Loaded with the opening, beside the first screen's code: start-up carries no database code of its own.
+    const { IdbBoxBackend } = await import('./idb_box_backend')
     return await IdbBoxBackend.open(boxDatabaseName)
   } catch (error) {
     logger.error('device storage refused, boxes are kept in memory only', error)
