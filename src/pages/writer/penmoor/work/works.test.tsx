@@ -217,12 +217,13 @@ describe('the works list', () => {
     expect(screen.getByRole('button', { name: 'CREATE A NEW BOOK' })).toBeTruthy()
   })
 
-  it('reports a draft read failure, shows the failure view and does not ask the platform', async () => {
+  it('reports a draft read failure, shows the failure view without its text and does not ask the platform', async () => {
     const api = new FakeWorksApi()
     const drafts = new FakeTemporaryDrafts()
     drafts.failure = new Error('disk gone')
     const page = openList(api, drafts)
-    await screen.findByText(/disk gone/)
+    await screen.findByRole('heading')
+    expect(screen.queryByText(/disk gone/)).toBeNull()
     const report = page.host.bridgeUrls.find((url) => url.startsWith('/report/exception'))!
     const params = new URLSearchParams(report.slice(report.indexOf('?') + 1))
     expect(params.get('exception')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d Error: disk gone$/)
