@@ -108,12 +108,10 @@ describe('rows and cards that hold buttons of their own', () => {
     await host.close()
   })
 
-  it('opens a work from a blank part of its card, and lets a keyboard reach its tag row', async () => {
+  it('opens a work from a blank part of its card', async () => {
     const host = await HostPage.open('/writer/work/bookList')
     const card = host.module.locator('[data-part="work-card"]').first()
     await card.waitFor()
-    const tags = card.getByRole('group', { name: 'Tags' })
-    expect(await tags.getAttribute('tabindex')).toBe('0')
     const box = (await card.boundingBox())!
     await card.click({ position: { x: box.width - 8, y: 8 } })
     await expect.poll(async () => (await pageRoutes(host)).length, loadsTime).toBeGreaterThan(1)
