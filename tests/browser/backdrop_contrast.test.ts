@@ -14,10 +14,16 @@ const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean
   { route: '/writer/dashboard/discover', theme: 'light', texts: ['Winter Tales is open'] },
   { route: '/writer/contest', theme: 'light', texts: ['Were you invited by an editor?'] },
   { route: `/character/label/add/${lantern}/88010045123450001`, theme: 'light', texts: ['Add'], modal: true },
-  { route: `/book/${lantern}`, theme: 'dark', texts: ['More', '# Award Winner 2024'] },
-  { route: '/comic/23874501986540013', theme: 'dark', texts: ['More'] },
+  { route: `/book/${lantern}`, theme: 'dark', texts: ['More', '# Award Winner 2024', 'by Mirela Castan'] },
+  { route: '/comic/23874501986540013', theme: 'dark', texts: ['More', 'by Mirela Castan'] },
   { route: '/pbook/23874501986550012', theme: 'dark', texts: ['More'] },
   { route: '/search', theme: 'dark', texts: ['1', '2', '3'] },
+  { route: `/book/${lantern}`, theme: 'light', texts: ['by Mirela Castan'] },
+  { route: '/comic/23874501986540013', theme: 'light', texts: ['by Mirela Castan'] },
+  { route: '/gears', theme: 'light', texts: ['Get more gears'] },
+  { route: '/gears', theme: 'dark', texts: ['Get more gears'] },
+  { route: '/modal/how-to-obtain?source=bill', theme: 'light', texts: ['Join'], modal: true },
+  { route: '/modal/how-to-obtain?source=bill', theme: 'dark', texts: ['Join'], modal: true },
   { route: '/tellery/post/31550000000000101?blocktitle=question', theme: 'dark', texts: ['Post'] },
 ]
 

@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '@/components/button/button'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { capitalize } from '@/core/extension/string_extension'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { readingToneAcross } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
@@ -59,9 +62,11 @@ function GearsListview() {
 }
 
 /** The page of the route "/gears": the reader's themes, reading backgrounds, avatar frames and badges. */
-export function GearsScreen() {
+export const GearsScreen = observer(function GearsScreen() {
   const i18n = useI18n()
   const navigator = useNavigator()
+  const { colors } = useKPTheme()
+  const stops = [colors.gradient_purchase_0, colors.gradient_purchase_1]
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'gears' })} isVisibleReporter>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
@@ -81,6 +86,7 @@ export function GearsScreen() {
                   mode={ButtonMode.linear}
                   skin={ButtonSkin.primary}
                   gradientColors={[themeVar('gradient_purchase_0'), themeVar('gradient_purchase_1')]}
+                  textColor={readingToneAcross(stops, 'text', colors.neutral_content_on_inverse).color.css}
                   width={windowWidth() - ppx(32)}
                   text={capitalize(i18n('get_more_gears'))}
                   onTap={() => {
@@ -95,4 +101,4 @@ export function GearsScreen() {
       </div>
     </Reportable>
   )
-}
+})
