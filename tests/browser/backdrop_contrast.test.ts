@@ -8,7 +8,8 @@ const lantern = '23874501986532107'
 
 // Texts on tinted chips, pictures, gradients and brand surfaces, whose backdrop axe cannot see: each measured on the
 // pixels really drawn behind it.
-const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean }[] = [
+// `tap` names a button to press first, for a text that shows only after it.
+const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean; tap?: string }[] = [
   { route: '/ranking/history/1/101', theme: 'light', texts: ['May'] },
   { route: '/whats-next', theme: 'light', texts: ['Fantasy', 'May 20 - May 26', 'New'] },
   { route: '/writer/dashboard/discover', theme: 'light', texts: ['Winter Tales is open'] },
@@ -24,6 +25,9 @@ const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean
   { route: '/gears', theme: 'dark', texts: ['Get more gears'] },
   { route: '/modal/how-to-obtain?source=bill', theme: 'light', texts: ['Join'], modal: true },
   { route: '/modal/how-to-obtain?source=bill', theme: 'dark', texts: ['Join'], modal: true },
+  { route: '/tellery', theme: 'dark', texts: ["Want more books? You've come to the right place!"] },
+  { route: '/checkin', theme: 'dark', texts: ['Combo', 'Finale'] },
+  { route: '/checkin', theme: 'dark', texts: ['By watching an ad'], tap: 'Check in' },
   { route: '/tellery/post/31550000000000101?blocktitle=question', theme: 'dark', texts: ['Post'] },
 ]
 
@@ -31,12 +35,14 @@ describe('texts on their own backdrop', () => {
   it.for(cases)(
     '$route in $theme reads at 3:1 or more',
     { timeout: 40_000 },
-    async ({ route, theme, texts, modal }) => {
+    async ({ route, theme, texts, modal, tap }) => {
       const host = await HostPage.open(route, { theme, modal })
       try {
+        if (tap) await host.module.getByRole('button', { name: tap, exact: true }).click()
         for (const text of texts)
           await host.module
             .getByText(text, { exact: text.length < 4 })
+            .filter({ visible: true })
             .first()
             .waitFor()
         await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
