@@ -135,11 +135,15 @@ function cutOrCovered(): string[] {
     const labels = [...strip.querySelectorAll('[role="tab"]')]
       .map((tab) => texts.find((text) => tab.contains(text)))
       .filter((text) => text !== undefined)
-      .map((text) => ({ label: text.textContent!.trim(), box: text.getBoundingClientRect() }))
+      .map((text) => {
+        // A tab's unread dot belongs to its label: a label runs into the next one where its dot does.
+        const dot = text.closest('[role="tab"]')!.querySelector('[data-badge-dot]')?.getBoundingClientRect()
+        const box = text.getBoundingClientRect()
+        return { label: text.textContent!.trim(), left: box.left, right: Math.max(box.right, dot?.right ?? 0) }
+      })
     for (let at = 1; at < labels.length; at++) {
       const [before, after] = [labels[at - 1]!, labels[at]!]
-      if (after.box.left - before.box.right < 12)
-        faults.push(`tabs "${before.label}" and "${after.label}" run together`)
+      if (after.left - before.right < 12) faults.push(`tabs "${before.label}" and "${after.label}" run together`)
     }
   }
   hitAll.remove()
