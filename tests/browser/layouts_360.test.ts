@@ -116,7 +116,7 @@ function cutOrCovered(): string[] {
       }
     }
   }
-  // A text of the page that its scrolling list shows from somewhere other than its start: no person scrolled it.
+  // Nobody has touched the page yet: a list that does not show its start moved by itself.
   for (const scroller of top.querySelectorAll('*')) {
     if (scroller.scrollTop > 0) faults.push(`a list of the page scrolled by ${scroller.scrollTop} at its first frame`)
   }
