@@ -75,7 +75,19 @@ export const GearsScreen = observer(function GearsScreen() {
           <div style={{ height: '100%', padding: `0 ${ppx(8)}px`, boxSizing: 'border-box' }}>
             <GearsListview />
           </div>
-          <div style={{ position: 'absolute', left: ppx(16), right: ppx(16), bottom: ppx(20) + safeAreaBottom() }}>
+          {/* The button stands on the page's own colour down to the bottom edge: the list passing under it does
+              not show in the strip beneath it, where an item was seen cut off. */}
+          <div
+            data-gears-footer=""
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: `0 ${ppx(16)}px ${ppx(20) + safeAreaBottom()}px`,
+              background: themeVar('neutral_bg'),
+            }}
+          >
             <Reportable
               data={new ReportableData({ UIname: 'seeall', elementType: 'gears' })}
               isVisibleReporter
