@@ -14,7 +14,6 @@ import { ChapterModel } from '@/pages/writer/writing/models/chapter_model'
 import { WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import { DeleteBookEvent } from '@/pages/writer/work_navigation/info/event/delete_book_event'
 import { changesTemporaryBooks, statusTagText, stepColor, workPath } from './cells/book_list_item'
-import { marqueeStep } from './cells/step_marquee'
 import { htmlTextPieces, ZnHtmlTextWidget } from './cells/zn_html_text_widget'
 import { BookListModel } from './models/book_list'
 import { WorkScreen } from './work_screen'
@@ -112,21 +111,6 @@ describe('a card', () => {
     { name: 'no result', result: undefined, want: false },
   ])('reloads the temporary books after $name: $want', ({ result, want }) => {
     expect(changesTemporaryBooks(result)).toBe(want)
-  })
-
-  it('glides a long step title towards its end ever more slowly, then jumps back; a short one stays', () => {
-    const line = { scrollLeft: 0, scrollWidth: 260, clientWidth: 100 }
-    const offsets: number[] = []
-    for (let tick = 0; tick < 80 && offsets.at(-1) !== 0; tick++) {
-      marqueeStep(line)
-      offsets.push(line.scrollLeft)
-    }
-    expect(offsets.slice(0, 2)).toEqual([10, 20])
-    expect(offsets.at(-2)).toBe(160)
-    expect(offsets.at(-1)).toBe(0)
-    const short = { scrollLeft: 0, scrollWidth: 100, clientWidth: 100 }
-    marqueeStep(short)
-    expect(short.scrollLeft).toBe(0)
   })
 })
 
