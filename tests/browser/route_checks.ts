@@ -9,11 +9,16 @@ import type { HostPage } from './host_page'
 /** What a screen shows when it failed: the route's missing value, or an error view. */
 export const failedScreen = '[data-screen="invalid-route"], img[src*="scroller-error"]'
 
-/** Runs in the module's page: whether the top page of its stack shows a text or a field to type one in. */
+/**
+ * Runs in the module's page: whether the top page of its stack shows a text, a field to type one in, or a web page
+ * (whose texts are the frame's own).
+ */
 export function topScreenShown(): boolean {
   const layers = document.querySelectorAll('[data-page-route]')
   const top = layers[layers.length - 1] as HTMLElement | undefined
-  return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
+  return (
+    top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea, iframe') !== null)
+  )
 }
 
 /**
