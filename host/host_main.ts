@@ -82,7 +82,7 @@ async function start(): Promise<void> {
   const trafficShown = params.get('traffic') !== 'hidden'
   const trafficPanel = document.querySelector<HTMLElement>('.traffic')
   if (trafficPanel) trafficPanel.hidden = !trafficShown
-  // With no route given the host opens the developer launcher, which lists every screen.
+  // With no route given the host opens the developer launcher.
   routeInput.value = params.get('route') || developerLauncherRoute
   modalInput.checked = params.get('modal') === '1'
 
