@@ -58,4 +58,34 @@ describe('the detail records of the catalogue novels', () => {
       expect(differing).toEqual([])
     },
   )
+
+  it.each([
+    {
+      kind: 'comic',
+      bookType: 100,
+      path: '/app/api/comic/get-comic-detail?comicId=',
+      of: (data: JsonObject) => data.Comic,
+    },
+    {
+      kind: 'printed book',
+      bookType: 200,
+      path: '/app/api/publish-book/get-publish-book?bookId=',
+      of: (data: JsonObject) => data,
+    },
+  ])('give every $kind its own author and synopsis', async ({ bookType, path, of }) => {
+    const pages: Array<{ name: string; author: string; shown: JsonObject }> = []
+    for (const listed of catalogueBooks.filter((book) => book.bookType === bookType)) {
+      const answer = await sampleGet(api, `${path}${listed.id}`)
+      const data = isJsonObject(answer) && isJsonObject(answer.Data) ? of(answer.Data) : undefined
+      if (isJsonObject(data)) pages.push({ name: listed.name, author: listed.author, shown: data })
+    }
+    const namesBySynopsis = new Map<string, string[]>()
+    for (const { name, shown } of pages) {
+      const synopsis = String(shown.Description)
+      namesBySynopsis.set(synopsis, [...(namesBySynopsis.get(synopsis) ?? []), name])
+    }
+    const shared = [...namesBySynopsis.values()].filter((names) => names.length > 1)
+    expect(pages.filter(({ author, shown }) => shown.AuthorName !== author).map(({ name }) => name)).toEqual([])
+    expect(shared).toEqual([])
+  })
 })

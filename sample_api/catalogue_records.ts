@@ -49,16 +49,25 @@ for (const { book } of ownRecords.values()) {
     authorIds.set(author.AuthorName, numberText(author.UserId))
   }
 }
-function authorIdOf(name: string): LosslessNumber {
+/** The user id of a catalogue author. */
+export function authorIdOf(name: string): LosslessNumber {
   const derived = [...name].reduce((sum, letter) => (sum * 31n + BigInt(letter.codePointAt(0)!)) % 1_000_000n, 0n)
   return new LosslessNumber(authorIds.get(name) ?? String(40020318450000000n + derived))
 }
 
-function synopsisOf(book: CatalogueBook): string {
+const kindNames: Record<CatalogueBook['kind'], string> = {
+  novel: 'novel',
+  fanfic: 'fan fiction',
+  comic: 'comic',
+  ebook: 'printed book',
+}
+
+/** The synopsis of a catalogue book without a record of its own: what the catalogue says of it. */
+export function catalogueSynopsis(book: CatalogueBook): string {
   const state =
     book.status === 50 ? `complete in ${book.chapters} chapters` : `ongoing, ${book.chapters} chapters so far`
   const origin = book.sourceType === 1 ? 'a translated' : 'an original'
-  return `${book.name} is ${origin} ${book.genre.toLowerCase()} novel by ${book.author}, ${state}.`
+  return `${book.name} is ${origin} ${book.genre.toLowerCase()} ${kindNames[book.kind]} by ${book.author}, ${state}.`
 }
 
 /** A plain record of a catalogue novel without one of its own, with counts that follow how many keep the book. */
@@ -77,7 +86,7 @@ function plainRecord(listed: CatalogueBook): NovelRecord {
       ...counts,
       BookCoverID: 0,
       LastChapterTime: listed.updateTime,
-      Description: synopsisOf(listed),
+      Description: catalogueSynopsis(listed),
       AuthorInfo: { AuthorName: listed.author, UserId: authorIdOf(listed.author) },
       TransInfo: null,
       MTL: listed.mtl,
