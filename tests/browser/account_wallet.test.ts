@@ -65,6 +65,9 @@ describe('the account pages in the simulated host', () => {
     const benefits = host.module.getByRole('region', { name: 'Benefits' })
     await benefits.getByText('Power stones daily').waitFor()
     await host.module.getByRole('img', { name: 'LV7' }).waitFor()
+    // The reader's own level was reached already: its card says so, where the next one says what it takes.
+    await host.module.getByRole('article', { name: 'V7' }).getByText('Unlocked at 1,700 EXP.').waitFor()
+    await host.module.getByRole('article', { name: 'V8' }).getByText('Reach 2,300 EXP to unlock level 8.').waitFor()
     await benefits.getByText('Discount vouchers from LV10').waitFor()
     await screenshot(host, 'level')
     await benefits.getByRole('button', { name: 'Discount vouchers from LV10' }).click()

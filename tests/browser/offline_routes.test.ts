@@ -6,8 +6,8 @@ import { walkedOpenings, type RouteOpening } from './route_openings'
 afterAll(closeBrowser)
 
 /**
- * Whether the top page shows more than its header: its content, its empty view or its error view (texts, pictures
- * or buttons that are drawn, or a field to type in). A loading animation alone is not enough, nor is a header over a
+ * Whether the top page shows more than its header: its content, its empty view or its error view (texts, pictures,
+ * buttons or a web page's frame that are drawn, or a field to type in). A loading animation alone is not enough, nor is a header over a
  * blank page.
  */
 function showsContent(): boolean {
@@ -29,7 +29,8 @@ function showsContent(): boolean {
   }
   // A field to type in is what a search page shows before anything is typed, in its header or not.
   if ([...top.querySelectorAll('input, textarea')].some(drawn)) return true
-  return [...top.querySelectorAll('img, svg, canvas, video, button')].some(
+  // A web page's frame shows the page, or the engine's own page for a load that failed.
+  return [...top.querySelectorAll('img, svg, canvas, video, button, iframe')].some(
     (element) => !aside(element) && drawn(element),
   )
 }
