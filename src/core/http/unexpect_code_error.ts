@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios'
 import { JsonMappingError } from '@/core/json/json_mapping_error'
+import { reportException } from '@/runtime/exception_report'
 import { fullUri, uriWithoutQuery } from './request_uri'
 
 /** The alert state of a reply's message: still to be shown, or shown already. */
@@ -73,4 +74,9 @@ export function isRequestFailure(error: unknown): boolean {
   const axiosError =
     typeof error === 'object' && error !== null && 'isAxiosError' in error && error.isAxiosError === true
   return axiosError || unexpectCodeErrorOf(error) !== null || isAcceptedReply(error)
+}
+
+/** Sends a failure to the host's exception report only when it is a fault of the code, not a request's. */
+export function reportCodeFault(error: unknown): void {
+  if (!isRequestFailure(error)) reportException(error)
 }

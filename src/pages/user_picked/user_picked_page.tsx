@@ -8,7 +8,7 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { Scroller } from '@/components/scroller/scroller'
 import { ZnDefaultScroller } from '@/components/scroller/zn_default_scroller'
 import { ZnData } from '@/core/data/zn_data'
-import { isRequestFailure } from '@/core/http/unexpect_code_error'
+import { reportCodeFault } from '@/core/http/unexpect_code_error'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -22,7 +22,6 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { NormalTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
-import { reportException } from '@/runtime/exception_report'
 import { UserPickedType } from './models/user_picked_model'
 import { PickedTabState } from './picked_tab_state'
 import { UserPickedApi } from './user_picked_api'
@@ -134,9 +133,7 @@ export function UserPickedPage({ type, api = UserPickedApi.api }: UserPickedPage
     for (const state of [states.awaiting, states.released]) {
       if (!state.wasShown) continue
       // A failed request leaves the shown list as it was; only a fault of the code goes to the host.
-      state.reloadData({ isRefresh: true }).catch((error: unknown) => {
-        if (!isRequestFailure(error)) reportException(error)
-      })
+      state.reloadData({ isRefresh: true }).catch(reportCodeFault)
     }
   }
   const help = (

@@ -22,6 +22,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.restoreAllMocks())
 
+const exceptions = (host: InProcessHost) => host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+
 function hostWithDevice(imei: unknown = 'device-1') {
   const host = new InProcessHost()
   host.onBridge('/appinfo', () => ({ code: 0, data: { interfaceLanguage: 'es', imei } }))
@@ -47,12 +49,13 @@ describe('redeemInviteCode', () => {
       reply: '{"code": 0, "msg": "", "data": [1, 2]}',
       want: '[successfully_redeemed]',
     },
+    // The reply's record does not read: the service redeemed the code all the same.
     { name: 'success without a message', reply: '{"code": 0, "data": null}', want: '[successfully_redeemed]' },
-  ])('shows $name', async ({ reply, want }) => {
+  ])('shows $name, reporting no exception', async ({ reply, want }) => {
     const host = hostWithDevice()
     const sent = answerHttpByPath(host, { '/go/spiritStone/exchangeInviteCode': reply })
     await redeemInviteCode(InviteApi.api, ' AB 12', i18n, new InFlightGuard())
-    expect(shown).toEqual([want])
+    expect([shown, exceptions(host)]).toEqual([[want], []])
     expect(JSON.parse(sent()[0]!.params)).toEqual({ deviceId: 'device-1', inviteCode: ' AB 12' })
     expect(LoadingManager.hide).toHaveBeenCalledOnce()
   })
@@ -69,11 +72,22 @@ describe('redeemInviteCode', () => {
     expect(LoadingManager.hide).toHaveBeenCalledOnce()
   })
 
-  it('says so and hides the overlay when the request does not get through', async () => {
+  it.each([
+    {
+      name: 'the request does not get through, reporting no exception',
+      api: () => InviteApi.api,
+      reports: 0,
+    },
+    {
+      name: 'the code fails, reporting it',
+      api: () => ({ exchangeInviteCode: () => Promise.reject(new TypeError('a fault')) }) as unknown as InviteApi,
+      reports: 1,
+    },
+  ])('says so and hides the overlay when $name', async ({ api, reports }) => {
     const host = hostWithDevice()
     host.onBridge('/http', () => ({ code: 502, msg: 'down', data: null }))
-    await redeemInviteCode(InviteApi.api, 'AB12', i18n, new InFlightGuard())
-    expect(shown).toEqual(['[something_went_wrong_try_again_later]'])
+    await redeemInviteCode(api(), 'AB12', i18n, new InFlightGuard())
+    expect([shown, exceptions(host).length]).toEqual([['[something_went_wrong_try_again_later]'], reports])
     expect(LoadingManager.hide).toHaveBeenCalledOnce()
   })
 

@@ -1,9 +1,8 @@
-import { isAxiosError } from 'axios'
 import { LoadingManager } from '@/components/loading/loading_manager'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
 import { BuiltInUrls } from '@/core/data/built_in_urls'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { reportCodeFault, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import { isJsonObject } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
@@ -11,8 +10,8 @@ import type { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
-import { reportException } from '@/runtime/exception_report'
 import type { InviteApi } from './invite_api'
+import { StrictReadError } from './models/invite_models'
 
 /** The redeem refusals the service names by code, with the text shown when it sends no message. */
 const refusalKeys = new Map<number, string>([
@@ -81,7 +80,7 @@ export async function shareInvitation({ target, inviteCode, userName, gifts }: S
  * Redeems a friend's code with the device id the host reports, one request at a time through `guard`; a blank
  * code asks nothing. The service's refusal is shown by its code, any other failure with the generic text, and the
  * overlay always goes. A reply the service accepted that does not read as expected is a success for the reader:
- * the code is redeemed, and the fault is reported.
+ * the code is redeemed; only a fault of the code reaches the host's exception report.
  */
 export async function redeemInviteCode(
   api: InviteApi,
@@ -122,11 +121,13 @@ async function redeem(api: InviteApi, code: string, i18n: (key: string) => strin
     const httpError = unexpectCodeErrorOf(error)
     if (httpError) {
       HttpToast.show(httpError, i18n(redeemFailureKey(httpError.code)))
-    } else if (isAxiosError(error)) {
-      generic()
-    } else {
+    } else if (error instanceof StrictReadError) {
+      // The service took the code; only its reply did not read.
+      logger.error(`ERROR: ${String(error)}`)
       ZnSnackBar.show(i18n('successfully_redeemed'))
-      reportException(error)
+    } else {
+      generic()
+      reportCodeFault(error)
     }
   }
 }

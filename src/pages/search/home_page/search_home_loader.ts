@@ -1,8 +1,8 @@
+import { reportCodeFault } from '@/core/http/unexpect_code_error'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { Spanlet } from '@/kit/bridge/spanlet'
 import { Application } from '@/runtime/application'
 import { FirstLoadTrace } from '../first_load_trace'
-import { reportException } from '@/runtime/exception_report'
 import type { SearchPopularModelData } from './models/search_popular_model'
 import type { SearchContentStore } from './stores/search_content_store'
 import { SearchApi } from '../search_api'
@@ -53,7 +53,7 @@ export class SearchHomeLoader {
     const { data } = await this.api.getSearchPopular(sex)
     const { store } = this
     store.loadHistory()
-    store.allBooksInShelf().catch(reportException)
+    store.allBooksInShelf().catch(reportCodeFault)
     const [first] = data.searchWordItems
     if (!store.placeHolder && first) store.setPlaceholder(first.remark, first.actionUrl)
     void trace.stop()

@@ -75,6 +75,17 @@ describe('the search home loads', () => {
     },
   )
 
+  it.each([
+    { name: 'a library book that does not read, reporting no exception', data: [{ BookId: 'one' }], reports: 0 },
+    { name: 'a library text that is no JSON, reporting it', data: '[{', reports: 1 },
+  ])('shows the home for $name', async ({ data, reports }) => {
+    const page = openSearchPage()
+    page.host.onBridge('/books/shelf/all', () => ({ code: 0, data }))
+    await loaded()
+    const exceptions = page.host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+    expect([advancedEntry() !== null, shelfAsked(page.host), exceptions.length]).toEqual([true, true, reports])
+  })
+
   it("keeps the route's placeholder and its link over the service's first search word", async () => {
     const page = openSearchPage({ keyWord: 'from the route', actionUrl: '/book/77' })
     await loaded()

@@ -6,12 +6,14 @@ import type { KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { BaseModel } from '@/models/base'
 import { ReviewInfoModel } from '@/models/review/review_info'
 import { InProcessHost } from '@/platform/in_process_host'
+import { answerHttpByPath, type HttpAnswer } from '@/test_support/http_answers'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import comments from '../../../../sample_api/data/community/comments.json?raw'
 import replies from '../../../../sample_api/data/community/replies.json?raw'
 import { renderTelleryStack } from '../tellery_stack_test_support'
 import { ReplyItemModel } from './models/reply_item'
 import { OperationManager, type OperationManagerFields } from './operation_modal_manager'
+import { CommunityReviewApi } from './services/community_review_api'
 
 withoutModalAnimations()
 const snackBar = captureSnackBar()
@@ -204,6 +206,79 @@ describe('the menu actions', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Delete' }).at(-1)!)
     await settle()
     expect(refused.list.onReload).not.toHaveBeenCalled()
+  })
+})
+
+describe('a menu action whose request fails', () => {
+  type Made = { list: ReturnType<typeof manager>['list']; review: ReviewInfoModel }
+  const service = new CommunityReviewApi()
+  const actions = [
+    {
+      name: 'a delete',
+      path: '/go/api/common-review/delete-review',
+      fields: { isViceModerator: false },
+      viewer: author,
+      taps: ['Delete'],
+      made: ({ list }: Made) => list.onReload.mock.calls.length === 1,
+    },
+    {
+      name: 'a pin',
+      path: '/go/api/common-review/set-top',
+      fields: { isViceModerator: true },
+      viewer: 1001n,
+      taps: ['Pin'],
+      made: ({ review }: Made) => review.topStatus,
+    },
+    {
+      name: 'a report',
+      path: '/go/api/common-review/report-review',
+      fields: { isViceModerator: false },
+      viewer: 1001n,
+      taps: ['Report abuse', 'Report'],
+      made: () => snackBar.texts.includes('Done'),
+    },
+  ]
+
+  async function run(action: (typeof actions)[number], answer: HttpAnswer | Error) {
+    const review = comment()
+    const menu = manager({ review, ...action.fields }, action.viewer)
+    if (answer instanceof Error) {
+      for (const request of Object.values(menu.reviews)) request.mockRejectedValue(answer)
+    } else {
+      menu.reviews.deleteReview.mockImplementation((thread) => service.deleteReview(thread))
+      menu.reviews.setTopReview.mockImplementation((change) => service.setTopReview(change))
+      menu.reviews.reportReview.mockImplementation((type: number, reason: string, id: bigint, root: bigint) =>
+        service.reportReview(type, reason, id, root),
+      )
+      answerHttpByPath(host, { [action.path]: answer })
+    }
+    await menu.open()
+    for (const name of action.taps) {
+      fireEvent.click(screen.getByRole('button', { name }))
+      await settle()
+    }
+    for (let round = 0; round < 4; round++) await settle()
+    const exceptions = host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+    return { made: { list: menu.list, review }, exceptions }
+  }
+
+  // Accepted by the envelope check, but its message cannot be read.
+  const mistyped = '{"Result": 0, "Message": 5, "Data": null}'
+  const failures: Array<{ failure: string; answer: HttpAnswer; accepted: boolean }> = [
+    { failure: 'a mistyped answer', answer: () => mistyped, accepted: true },
+    { failure: 'no answer', answer: () => Promise.reject(new Error('offline')), accepted: false },
+  ]
+  it.each(actions.flatMap((action) => failures.map((failure) => ({ ...action, ...failure }))))(
+    '$name given $failure reports no exception, made: $accepted',
+    async (row) => {
+      const { made, exceptions } = await run(row, row.answer)
+      expect([exceptions, snackBar.texts, row.made(made)]).toEqual([[], row.accepted ? ['Done'] : [], row.accepted])
+    },
+  )
+
+  it.each(actions)('$name that fails in the code reports it and changes nothing', async (action) => {
+    const { made, exceptions } = await run(action, new TypeError('a fault of the code'))
+    expect([exceptions.length, snackBar.texts, action.made(made)]).toEqual([1, [], false])
   })
 })
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx'
 import { capitalize } from '@/core/extension/string_extension'
+import { isAcceptedReply, reportCodeFault } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { isJsonObject } from '@/core/json/service_json'
 import { Modal } from '@/core/modal/modal'
@@ -16,7 +17,7 @@ import { Zni18n } from '@/kit/i18n/zni18n'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
-import type { BaseModel } from '@/models/base'
+import { BaseModel } from '@/models/base'
 import type { ReviewInfoModelStore } from '@/models/review/review_info_store'
 import { reportException } from '@/runtime/exception_report'
 import { Application } from '@/runtime/application'
@@ -37,6 +38,20 @@ import sheetUnstick from './icons/sheet_unstick.svg'
 export const ReviewType = { themedCollection: 11, feedItem: 12, answer: 13 } as const
 
 const MenuEntry = { reply: 1, second: 2, delete: 3 } as const
+
+// What the service said to a change. A reply the envelope accepted is the change made, even when its record does
+// not read; a failed request (null) leaves everything as it was, and only a fault of the code reaches the host.
+const accepted = new BaseModel(0, null, '')
+
+async function answerOf(request: Promise<BaseModel>): Promise<BaseModel | null> {
+  try {
+    return await request
+  } catch (error) {
+    if (isAcceptedReply(error)) return accepted
+    reportCodeFault(error)
+    return null
+  }
+}
 
 /** The reasons a reader may report a comment for, by the number the service takes. */
 const reportReasons = [
@@ -272,14 +287,16 @@ export class OperationManager {
   }
 
   private delete(menu: ModalContext, reviewId: Int64): void {
-    const request = this.services.reviews.deleteReview({ ...this.thread, reviewId })
+    const request = answerOf(this.services.reviews.deleteReview({ ...this.thread, reviewId }))
     menu.close()
-    request.then((result) => this.showOperationResultToast(result, { needRefresh: true }), reportException)
+    void request.then((result) => result && this.showOperationResultToast(result, { needRefresh: true }))
   }
 
   private async pin(menu: ModalContext, isTop: boolean, reviewId: Int64): Promise<void> {
     try {
-      const result = await this.services.reviews.setTopReview({ ...this.thread, reviewId, opType: isTop ? -1 : 1 })
+      const request = this.services.reviews.setTopReview({ ...this.thread, reviewId, opType: isTop ? -1 : 1 })
+      const result = await answerOf(request)
+      if (!result) return
       const review = this.fields.review
       if (review) runInAction(() => (review.topStatus = !isTop))
       void this.fields.list?.onReloadData()
@@ -301,8 +318,8 @@ export class OperationManager {
     if (!chosen) return
     const { reviewType, rootId } = this.fields
     try {
-      const result = await this.services.reviews.reportReview(reviewType, String(chosen.id), reviewId, rootId)
-      this.showOperationResultToast(result)
+      const result = await answerOf(this.services.reviews.reportReview(reviewType, String(chosen.id), reviewId, rootId))
+      if (result) this.showOperationResultToast(result)
     } catch (error) {
       reportException(error)
     }

@@ -8,6 +8,7 @@ import { ServiceStub } from '@/pages/tellery/tellery_test_support'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { renderTelleryStack } from '../tellery_stack_test_support'
 import { SearchScreen } from './search_screen'
+import { SearchService } from './services/community_search_api'
 
 withoutModalAnimations()
 const settle = (ms = 20) => act(() => new Promise((done) => setTimeout(done, ms)))
@@ -165,5 +166,53 @@ describe('SearchScreen', () => {
     const suggestions = await screen.findByRole('region', { name: 'Suggestions' })
     expect(suggestions.textContent).toContain('sun saga')
     expect(suggestions.textContent).not.toContain('moon')
+  })
+})
+
+describe('SearchScreen given a failed suggestion or library load', () => {
+  const suggestions = (keyword: string) =>
+    `{"Result": 0, "Message": "", "Data": {"SearchAssociationItems": [{"ItemName": "${keyword} saga", "ItemId": 5, "ItemType": 0}], "HotWordItems": [], "RedeemItems": []}}`
+  // Accepted by the envelope check, but a suggestion of it cannot be read.
+  const mistyped = `{"Result": 0, "Message": "", "Data": {"SearchAssociationItems": [5], "HotWordItems": [], "RedeemItems": []}}`
+  const exceptions = () => service.host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+  const suggested = () => screen.queryByRole('region', { name: 'Suggestions' })?.textContent ?? ''
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined))
+
+  async function typeTwice(second: () => string | Promise<string>) {
+    const answers = [() => suggestions('sun'), second]
+    service.answer('/app/api/search/auto-complete', () => answers.shift()!())
+    const search = await openSearch()
+    search.type('sun')
+    await settle(400)
+    search.type('sunset')
+    await settle(400)
+  }
+
+  it.each([
+    { name: 'a mistyped answer', failed: () => mistyped },
+    { name: 'no answer', failed: () => Promise.reject(new Error('offline')) },
+  ])('keeps the last suggestions on $name and reports no exception', async ({ failed }) => {
+    await typeTwice(failed)
+    expect([suggested(), exceptions()]).toEqual(['sun saga', []])
+  })
+
+  it('reports a fault of the code behind the suggestions', async () => {
+    vi.spyOn(SearchService.searchService, 'getAutoComplete').mockRejectedValue(new TypeError('a fault of the code'))
+    await typeTwice(() => suggestions('sunset'))
+    expect([suggested(), exceptions().length]).toEqual(['', 2])
+  })
+
+  it.each([
+    {
+      name: 'a library book that does not read, reporting nothing',
+      data: [{ BookId: 'one', BookName: 'Low Water' }],
+      reports: 0,
+    },
+    { name: 'a library that is no list, reporting it', data: 5, reports: 1 },
+  ])('shows no library section for $name', async ({ data, reports }) => {
+    service.host.onBridge('/books/shelf/all', () => ({ code: 0, data }))
+    await openSearch()
+    await settle()
+    expect([screen.queryByRole('region', { name: 'In library' }), exceptions().length]).toEqual([null, reports])
   })
 })

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx'
+import { reportCodeFault } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import type { BookModel } from '@/models/book'
-import { reportException } from '@/runtime/exception_report'
 import type { ObservableSearchPageData } from './search_page_store'
 import type { SearchService } from './services/community_search_api'
 
@@ -35,7 +35,7 @@ export class SuggestionFeed {
           (books) => this.store.searchBookAll(books, text),
           (error: unknown) => {
             logger.error('no suggestions for the typed text', error)
-            reportException(error)
+            reportCodeFault(error)
           },
         )
       },

@@ -21,6 +21,9 @@ function kindOf(value: unknown): string {
   return typeof value
 }
 
+/** A strictly read reply that does not read: it came, accepted by the pipeline, but a field is missing or mistyped. */
+export class StrictReadError extends TypeError {}
+
 /**
  * The lower-case replies are read strictly: every field present, each of exactly its JSON type (an integer must
  * be written as one); a mismatch is a type error, not a mapping failure of the service's models.
@@ -31,7 +34,7 @@ export class StrictReader {
     private readonly what: string,
   ) {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError(`${what} is not an object but ${kindOf(json)}`)
+      throw new StrictReadError(`${what} is not an object but ${kindOf(json)}`)
     }
   }
 
@@ -40,7 +43,7 @@ export class StrictReader {
   }
 
   private fail(key: string, wanted: string): never {
-    throw new TypeError(`${this.what}.${key} is not ${wanted} but ${kindOf(this.value(key))}`)
+    throw new StrictReadError(`${this.what}.${key} is not ${wanted} but ${kindOf(this.value(key))}`)
   }
 
   text(key: string): string {

@@ -10,6 +10,7 @@ import { CollectionApi } from '@/components/add_library_builder/collection_api'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { bookAddPath, bookDeletePath } from '@/components/add_library_builder/library_paths'
 import { Application } from '@/runtime/application'
+import { reportCodeFault } from '@/core/http/unexpect_code_error'
 import { reportException } from '@/runtime/exception_report'
 import { HistoryDao } from '../dao/history_dao'
 import type { HotItemModel } from '../models/hot_item_model'
@@ -233,7 +234,7 @@ export class SearchContentStore {
   /** Asks the host for the library once, for the add buttons' marks; later calls wait for nothing. */
   ensureShelf(): void {
     if (this.booksInShelf !== null || this.shelfLoad) return
-    this.shelfLoad = this.allBooksInShelf().catch(reportException)
+    this.shelfLoad = this.allBooksInShelf().catch(reportCodeFault)
   }
 
   /** Whether the book is in the target of the add buttons: the reading list being filled, or the library. */

@@ -1,8 +1,9 @@
-import { cleanup } from '@testing-library/react'
+import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { ReviewInfoModel } from '@/models/review/review_info'
-import { renderOnPage } from '@/test_support/test_page'
+import { answerHttpByPath, type HttpAnswer } from '@/test_support/http_answers'
+import { renderOnPage, settle } from '@/test_support/test_page'
 import answers from '../../../../../sample_api/data/community/answers.json?raw'
 import replies from '../../../../../sample_api/data/community/replies.json?raw'
 import pinIcon from '@/assets/icons/pin-fill.svg'
@@ -10,7 +11,8 @@ import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 import { ObservableAnswerInfo } from '../mobx/answer_info'
 import { ReplyItemModel } from '../models/reply_item'
 import { AnswerCellBuilder } from './answer_cell'
-import { assembleReviewCells, ReplyCellBuilder } from './review_cells'
+import { CommunityReviewApi } from '../services/community_review_api'
+import { assembleReviewCells, ReplyCellBuilder, ReplyViewMoreCellBuilder } from './review_cells'
 import { commentListPage, topicComments } from './review_cells_test_support'
 
 const texts = {
@@ -69,5 +71,55 @@ describe('marks beside an author', () => {
     )
     renderOnPage(cell.buildCell(), { texts })
     expect(document.body.textContent?.includes('New reply')).toBe(pill)
+  })
+})
+
+describe('the view-more row of a comment with hidden replies', () => {
+  const detailPath = '/go/api/common-review/get-review-detail'
+  // Accepted by the envelope check, but a reply of it cannot be read.
+  const mistyped = '{"Result": 0, "Message": "", "Data": {"ReplyItems": [5], "IsLast": 1}}'
+  type CommentApi = NonNullable<Parameters<typeof assembleReviewCells>[1]['api']>
+
+  function openRow(api: CommentApi) {
+    const [cell] = assembleReviewCells(commentListPage([{ ...topicComments[0]!, ReplyNums: 3 }]), { ...context, api })
+    const page = renderOnPage(new ReplyViewMoreCellBuilder(cell!).buildCell(), {
+      texts: { view_xx_replies: 'view %s replies' },
+    })
+    const tap = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'View 3 replies' }))
+      for (let round = 0; round < 6; round++) await settle()
+    }
+    const exceptions = () => page.host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))
+    return { page, thread: cell!.replies, tap, exceptions }
+  }
+
+  it.each<{ name: string; failed: HttpAnswer }>([
+    { name: 'a mistyped answer', failed: () => mistyped },
+    { name: 'no answer', failed: () => Promise.reject(new Error('offline')) },
+  ])(
+    'keeps the comment as it was on $name, asks again on the next tap, and reports no exception',
+    async ({ failed }) => {
+      const row = openRow(new CommunityReviewApi())
+      const sent = answerHttpByPath(row.page.host, { [detailPath]: failed })
+      await row.tap()
+      await row.tap()
+      const asked = sent().filter((request) => request.path === detailPath).length
+      const { replies, comment } = row.thread
+      expect({ asked, shown: replies.length, hidden: comment.replyNums, exceptions: row.exceptions() }).toEqual({
+        asked: 2,
+        shown: 0,
+        hidden: 3,
+        exceptions: [],
+      })
+    },
+  )
+
+  it('reports a fault of the code behind the page', async () => {
+    const row = openRow({
+      getReviewDetail: () => Promise.reject(new TypeError('a fault of the code')),
+      likeReview: vi.fn(),
+    })
+    await row.tap()
+    expect([row.thread.replies.length, row.exceptions().length]).toEqual([0, 1])
   })
 })

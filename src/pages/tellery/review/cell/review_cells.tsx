@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import pinIcon from '@/assets/icons/pin-fill.svg'
 import { capitalize } from '@/core/extension/string_extension'
+import { reportCodeFault } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -23,7 +24,6 @@ import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
 import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { ReviewInfoModelStore } from '@/models/review/review_info_store'
-import { reportException } from '@/runtime/exception_report'
 import { ReviewDeleted, ParentStatus } from '../components/review_deleted'
 import { ReviewQuote } from '../components/review_quote'
 import { ReviewSingleImage } from '@/components/review/review_single_image'
@@ -340,8 +340,8 @@ const ViewMoreRow = observer(function ViewMoreRow({ owner }: { owner: ReviewCell
       <TapArea
         label={label}
         onTap={() => {
-          // A failed page leaves the comment as it was (the next tap tries again) and goes to the error report.
-          replies.loadMore().then((added) => added && owner.relayReplies(), reportException)
+          // A failed page leaves the comment as it was (the next tap tries again); a fault of the code is reported.
+          replies.loadMore().then((added) => added && owner.relayReplies(), reportCodeFault)
         }}
         style={{
           display: 'flex',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import novelIcon from '@/assets/icons/novel.svg'
+import { reportCodeFault } from '@/core/http/unexpect_code_error'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -10,7 +11,6 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import type { BookModel } from '@/models/book'
 import type { BookStore } from '@/pages/tellery/insert/book_store'
 import { loadShelfBooks } from '@/pages/tellery/insert/services/shelf_books'
-import { reportException } from '@/runtime/exception_report'
 import type { ObservableSearchPageData } from '../search_page_store'
 import type { SuggestionFeed } from '../suggestion_feed'
 import comicIcon from '../icons/comic.svg'
@@ -35,10 +35,7 @@ export const AutoComplete = observer(function AutoComplete({
   const [shelfLoader] = useState(() => loadShelf)
   useEffect(() => {
     feed.start()
-    shelfLoader().then(
-      (books) => feed.setShelf(books),
-      (error: unknown) => reportException(error),
-    )
+    shelfLoader().then((books) => feed.setShelf(books), reportCodeFault)
   }, [feed, shelfLoader])
 
   const keyword = store.inputText
