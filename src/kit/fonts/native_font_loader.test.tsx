@@ -8,7 +8,6 @@ import { base64ToBytes, bytesToBase64 } from '@/platform/base64_bytes'
 import { BasicMessageChannel } from '@/platform/basic_message_channel'
 import { InProcessHost } from '@/platform/in_process_host'
 import {
-  fontArrivalWaitMs,
   initResource,
   nativeFontChannelName,
   nativeFontFamilies,
@@ -39,21 +38,17 @@ function fontHost(families: readonly string[]) {
   return { host, requests, release }
 }
 
-/** A registrar that records when each family joins the font set. */
-function joinRecorder() {
-  const joined: string[] = []
-  const register = vi.fn<FontRegistrar>((familyName) => () => joined.push(familyName))
-  return { joined, register }
-}
+/** A registrar that has the family in the font set at once. */
+const joinAtOnce = () => vi.fn<FontRegistrar>(() => Promise.resolve())
 
-function loaderWith(register: FontRegistrar = joinRecorder().register) {
+function loaderWith(register: FontRegistrar = joinAtOnce()) {
   return new NativeFontLoader(new BasicMessageChannel(nativeFontChannelName), register)
 }
 
 describe('NativeFontLoader.loadFontIfNeeded', () => {
   it('sends one request for two loads of a family; the second answers loading at once', async () => {
     const { requests, release } = fontHost(['Lora-Regular'])
-    const { joined, register } = joinRecorder()
+    const register = joinAtOnce()
     const loader = loaderWith(register)
     const first = loader.loadFontIfNeeded('Lora-Regular')
     await expect(loader.loadFontIfNeeded('Lora-Regular')).resolves.toBe(NativeFontLoadState.loading)
@@ -62,7 +57,6 @@ describe('NativeFontLoader.loadFontIfNeeded', () => {
     await expect(loader.loadFontIfNeeded('Lora-Regular')).resolves.toBe(NativeFontLoadState.complete)
     expect(requests).toEqual(['Lora-Regular'])
     expect(register).toHaveBeenCalledWith('Lora-Regular', fontBytes)
-    expect(joined).toEqual(['Lora-Regular'])
   })
 
   it('ends notFound for a family the host has no file of, logs the fall-back and never asks again', async () => {
@@ -82,58 +76,10 @@ describe('NativeFontLoader.loadFontIfNeeded', () => {
   it('ends failed when the font cannot be registered', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     fontHost(['Lora-Regular']).release()
-    const loader = loaderWith(() => {
+    const loader = loaderWith(async () => {
       throw new SyntaxError('not a font file')
     })
     await expect(loader.loadFontIfNeeded('Lora-Regular')).resolves.toBe(NativeFontLoadState.failed)
-  })
-})
-
-describe('NativeFontLoader, families arriving one after another', () => {
-  /** A host that answers each family with bytes when the test lets that family's answer go. */
-  function heldAnswers() {
-    const host = new InProcessHost()
-    const answers = new Map<string, () => void>()
-    host.handle(nativeFontChannelName, 'message', (args) => {
-      const { familyName } = JSON.parse(new TextDecoder().decode(base64ToBytes(args as string))) as {
-        familyName: string
-      }
-      return new Promise((done) => answers.set(familyName, () => done(bytesToBase64(fontBytes))))
-    })
-    const answer = async (familyName: string) => {
-      await vi.waitFor(() => expect(answers.has(familyName)).toBe(true))
-      answers.get(familyName)!()
-    }
-    return { answer }
-  }
-  const families = ['Lora-Regular', 'Karla-Regular', 'Rubik-Regular']
-
-  it('adds them to the font set together, once the last has come, at the start of a frame', async () => {
-    const { answer } = heldAnswers()
-    const { joined, register } = joinRecorder()
-    const loader = loaderWith(register)
-    const loads = families.map((family) => loader.loadFontIfNeeded(family))
-    await answer('Lora-Regular')
-    await answer('Karla-Regular')
-    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(2))
-    await new Promise((frame) => requestAnimationFrame(frame))
-    expect(joined).toEqual([])
-    await answer('Rubik-Regular')
-    await expect(Promise.all(loads)).resolves.toEqual(families.map(() => NativeFontLoadState.complete))
-    expect(joined).toEqual(families)
-  })
-
-  it('adds those that came without a family still on its way, once they have waited for it long enough', async () => {
-    const { answer } = heldAnswers()
-    const { joined, register } = joinRecorder()
-    const loader = loaderWith(register)
-    const loads = families.map((family) => loader.loadFontIfNeeded(family))
-    await answer('Lora-Regular')
-    const came = performance.now()
-    await expect(loads[0]).resolves.toBe(NativeFontLoadState.complete)
-    expect(performance.now() - came).toBeGreaterThanOrEqual(fontArrivalWaitMs - 1)
-    expect(joined).toEqual(['Lora-Regular'])
-    expect(loader.stateOf('Karla-Regular')).toBe(NativeFontLoadState.loading)
   })
 })
 
@@ -151,7 +97,7 @@ describe('initResource', () => {
   it('ends failed for all 18 families when the host has no font handler, and texts still show', async () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined)
     new InProcessHost()
-    const register = vi.fn()
+    const register = joinAtOnce()
     const loader = loaderWith(register)
     initResource(loader)
     await vi.waitFor(() =>
