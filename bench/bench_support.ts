@@ -111,7 +111,10 @@ export async function serveFolder(folder: string): Promise<ServedFolder> {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
     const file = resolve(folder, `.${path === '/' ? '/index.html' : path}`)
     if (!file.startsWith(folder + sep) || !existsSync(file)) return void response.writeHead(404).end()
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' })
+    // The scripts' names carry their content's hash: kept as a WebView keeps the app's files, so that a later load
+    // in the same context starts as a later start of the app does, with the scripts compiled already.
+    const caching = extname(file) === '.js' ? { 'Cache-Control': 'max-age=86400, immutable' } : {}
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', ...caching })
     response.end(readFileSync(file))
   })
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))

@@ -29,14 +29,15 @@ export interface BenchHostOptions {
   hideTraffic?: boolean
 }
 
-/**
- * Builds the module as a host app ships it, except that it keeps its phase marks (the "bench" mode), and the
- * simulated host; starts both servers and opens the host on `startRoute`.
- */
-export async function openBenchHost(
-  startRoute: string,
-  { browserArgs = [], hideTraffic = false }: BenchHostOptions = {},
-): Promise<BenchHost> {
+/** The simulated host's server, with the sample API behind it. */
+export interface BenchServers {
+  /** The host's address; its page is "/host/". */
+  url: string
+  close(): Promise<void>
+}
+
+/** The module as a host app ships it, except that it keeps its phase marks (the "bench" mode). */
+export async function buildBenchModule(): Promise<string> {
   await buildAsShipped({
     root: projectRoot,
     configFile: resolve(projectRoot, 'vite.config.ts'),
@@ -44,19 +45,41 @@ export async function openBenchHost(
     logLevel: 'warn',
     build: { outDir: moduleRoot, sourcemap: false },
   })
+  return moduleRoot
+}
+
+/** Builds the simulated host and starts it and the sample API, serving the built page in `pageRoot` as the module. */
+export async function startBenchServers(pageRoot: string): Promise<BenchServers> {
   await build({ configFile: resolve(projectRoot, 'host/vite.config.ts'), logLevel: 'warn' })
   const servers: Server[] = []
   const api = await startSampleApi()
   servers.push(api.server)
-  const host = await startHostServer({ apiBaseUrl: api.url }, 0, moduleRoot)
+  const host = await startHostServer({ apiBaseUrl: api.url }, 0, pageRoot)
   servers.push(host.server)
+  return {
+    url: host.url,
+    close: () => Promise.all(servers.map((server) => new Promise((done) => server.close(done)))).then(() => undefined),
+  }
+}
+
+/** The address of the host's page that starts the module on `route` as a page, not a modal. */
+export function hostPageUrl(servers: BenchServers, route: string, { hideTraffic = false } = {}): string {
+  const params = new URLSearchParams({ route, modal: '0', ...(hideTraffic ? { traffic: 'hidden' } : {}) })
+  return `${servers.url}/host/?${params}`
+}
+
+/** Builds the module and the simulated host, starts both servers and opens the host on `startRoute`. */
+export async function openBenchHost(
+  startRoute: string,
+  { browserArgs = [], hideTraffic = false }: BenchHostOptions = {},
+): Promise<BenchHost> {
+  const servers = await startBenchServers(await buildBenchModule())
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: ['--disable-gpu', '--no-first-run', ...browserArgs],
   })
   const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } })
-  const params = new URLSearchParams({ route: startRoute, modal: '0', ...(hideTraffic ? { traffic: 'hidden' } : {}) })
-  await page.goto(`${host.url}/host/?${params}`)
+  await page.goto(hostPageUrl(servers, startRoute, { hideTraffic }))
   const module = (await (await page.waitForSelector('#module-frame')).contentFrame())!
   await module.locator(`[data-page-route="${startRoute}"]`).waitFor()
   return {
@@ -65,7 +88,7 @@ export async function openBenchHost(
     module,
     async close() {
       await browser.close()
-      await Promise.all(servers.map((server) => new Promise((done) => server.close(done))))
+      await servers.close()
     },
   }
 }

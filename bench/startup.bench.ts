@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { injectPlainHost } from '../tests/browser/plain_host'
-import { plainPage } from '../tests/browser/plain_routes'
+import { screenRoutes } from './screen_routes'
 import {
   browserPath,
   buildAsShipped,
@@ -14,43 +14,55 @@ import {
   ms,
   phoneSlowdown,
   serveFolder,
+  small,
   type ServedFolder,
   spreadOf,
   versus,
   whileSlowed,
 } from './bench_support'
 
-// Cold loads of the module as it ships, started on a plain demo screen by a host that answers every call at
-// once, against a minimal page where React and MobX draw one observed line, built by the same Vite
-// configuration and loaded the same way, in the same run; each at this machine's speed and with the processor
-// slowed as a phone's.
+// Loads of the module as it ships, started on each of the screens people open most by a host that answers every
+// call at once (the service offline), against a minimal page where React and MobX draw one observed line, built by
+// the same Vite configuration and loaded the same way, in the same run; each at this machine's speed and with the
+// processor slowed as a phone's, cold (a fresh browser context) and warm (the third load in one context, as every
+// later start of the app).
 const projectRoot = resolve(import.meta.dirname, '..')
 const config = resolve(projectRoot, 'vite.config.ts')
 const builds = join(tmpdir(), 'talewick_bench_startup')
 
-interface Subject {
-  name: string
+interface Build {
   root: string
   /** Where the built page is served from. */
   outDir: string
-  /** On screen once the first screen is drawn. */
+}
+
+interface Subject {
+  name: string
+  build: Build
+  /** The route the host starts. */
+  path: string
+  /** The element that shows the first screen, its last match being the top page. */
   shown: string
 }
 
-const moduleSubject: Subject = {
-  name: 'the module',
-  root: projectRoot,
-  outDir: join(builds, 'module'),
-  shown: plainPage.shown,
-}
+const moduleBuild: Build = { root: projectRoot, outDir: join(builds, 'module') }
+const minimalBuild: Build = { root: resolve(import.meta.dirname, 'startup'), outDir: join(builds, 'minimal') }
 const minimalSubject: Subject = {
   name: 'the minimal page',
-  root: resolve(import.meta.dirname, 'startup'),
-  outDir: join(builds, 'minimal'),
+  build: minimalBuild,
+  path: '/',
   shown: '[data-first-screen]',
 }
+const routeSubjects: Subject[] = (small ? screenRoutes.slice(0, 1) : screenRoutes).map((path) => ({
+  name: path,
+  build: moduleBuild,
+  path,
+  shown: '[data-page-route]',
+}))
+/** The route whose scripts the report lists. */
+const firstRoute = routeSubjects[0]!
 
-/** What one cold load took. */
+/** What one load took. */
 interface Load {
   /** From the navigation to the first drawn frame with the first screen, in milliseconds. */
   firstScreen: number
@@ -60,7 +72,8 @@ interface Load {
 
 /**
  * Runs before the page's scripts, after the plain host: starts the module on `path` as soon as it is defined, as a
- * host that answers at once does, and notes the first drawn frame that shows `shown` and the scripts loaded by then.
+ * host that answers at once does, and notes the first drawn frame in which the top page (the last `shown`) shows text
+ * or a picture, and the scripts loaded by then.
  */
 function startAndWatch({ shown, path }: { shown: string; path: string }): void {
   const win = window as unknown as Window & {
@@ -76,7 +89,8 @@ function startAndWatch({ shown, path }: { shown: string; path: string }): void {
     },
   })
   const look = () => {
-    if (!document.querySelector(shown)) return void requestAnimationFrame(look)
+    const top = [...document.querySelectorAll(shown)].at(-1)
+    if (!top || (!top.textContent?.trim() && !top.querySelector('img'))) return void requestAnimationFrame(look)
     requestAnimationFrame(() => {
       win.__firstScreen = performance.now()
       win.__loaded = performance
@@ -90,12 +104,16 @@ function startAndWatch({ shown, path }: { shown: string; path: string }): void {
 }
 
 let browser: Browser | null = null
-const servers = new Map<Subject, ServedFolder>()
+const servers = new Map<Build, ServedFolder>()
 const speeds = ['normal', 'slowed'] as const
 type Speed = (typeof speeds)[number]
-const loads = { normal: new Map<Subject, Load[]>(), slowed: new Map<Subject, Load[]>() }
+const starts = ['cold', 'warm'] as const
+type Start = (typeof starts)[number]
+type Condition = `${Start} ${Speed}`
+const conditions = starts.flatMap((start) => speeds.map((speed): Condition => `${start} ${speed}`))
+const loads = new Map<Condition, Map<Subject, Load[]>>()
 
-async function serve(subject: Subject): Promise<ServedFolder> {
+async function serve(subject: Build): Promise<ServedFolder> {
   await buildAsShipped({
     root: subject.root,
     configFile: config,
@@ -107,46 +125,59 @@ async function serve(subject: Subject): Promise<ServedFolder> {
 
 async function setUp(): Promise<void> {
   if (browser) return
-  for (const subject of [moduleSubject, minimalSubject]) servers.set(subject, await serve(subject))
+  for (const build of [moduleBuild, minimalBuild]) servers.set(build, await serve(build))
   browser = await chromium.launch({ executablePath: browserPath, args: ['--disable-gpu', '--no-first-run'] })
 }
 
-/** One cold load: a fresh browser context, so that nothing is cached; slowed, from the navigation on. */
-async function coldLoad(subject: Subject, speed: Speed): Promise<void> {
+/** How many loads in one context a warm start comes after: by the third the browser keeps the scripts compiled. */
+const warmAfter = 2
+
+/**
+ * One load in a fresh browser context, cold, or warm after `warmAfter` loads in the same context; slowed from the
+ * navigation on.
+ */
+async function load(subject: Subject, start: Start, speed: Speed): Promise<void> {
   const context = await browser!.newContext({ viewport: { width: 360, height: 740 } })
   try {
-    const page = await context.newPage()
-    // The page says when its first screen is drawn: waiting for the load event and polling would run the
-    // driver's own script in the page while it is still starting.
-    let drawn = (): void => undefined
-    const firstScreen = new Promise<void>((resolve) => (drawn = resolve))
-    await page.exposeFunction('__firstScreenDrawn', () => drawn())
-    await page.addInitScript(injectPlainHost)
-    await page.addInitScript(startAndWatch, { shown: subject.shown, path: plainPage.path })
-    const open = async () => {
-      await page.goto(servers.get(subject)!.url, { waitUntil: 'commit' })
-      await firstScreen
+    await context.addInitScript(injectPlainHost)
+    await context.addInitScript(startAndWatch, { shown: subject.shown, path: subject.path })
+    const once = async (): Promise<Load> => {
+      const page = await context.newPage()
+      // The page says when its first screen is drawn: waiting for the load event and polling would run the
+      // driver's own script in the page while it is still starting.
+      let drawn = (): void => undefined
+      const firstScreen = new Promise<void>((resolve) => (drawn = resolve))
+      await page.exposeFunction('__firstScreenDrawn', () => drawn())
+      const open = async () => {
+        await page.goto(servers.get(subject.build)!.url, { waitUntil: 'commit' })
+        await firstScreen
+      }
+      await (speed === 'slowed' ? whileSlowed(page, phoneSlowdown, open) : open())
+      const load = await page.evaluate(() => {
+        const win = window as unknown as { __firstScreen: number; __loaded: string[] }
+        return { firstScreen: win.__firstScreen, scripts: win.__loaded }
+      })
+      await page.close()
+      return load
     }
-    await (speed === 'slowed' ? whileSlowed(page, phoneSlowdown, open) : open())
-    const load = await page.evaluate(() => {
-      const win = window as unknown as { __firstScreen: number; __loaded: string[] }
-      return { firstScreen: win.__firstScreen, scripts: win.__loaded }
-    })
-    loads[speed].set(subject, [...(loads[speed].get(subject) ?? []), load])
+    if (start === 'warm') for (let count = 0; count < warmAfter; count += 1) await once()
+    const condition: Condition = `${start} ${speed}`
+    const byCondition = loads.get(condition) ?? new Map<Subject, Load[]>()
+    loads.set(condition, byCondition.set(subject, [...(byCondition.get(subject) ?? []), await once()]))
   } finally {
     await context.close()
   }
 }
 
 /** The scripts the built page names itself: its entry and what it names for preloading, by path. */
-function pageScripts(subject: Subject): string[] {
+function pageScripts(subject: Build): string[] {
   const html = readFileSync(join(subject.outDir, 'index.html'), 'utf8')
   const named = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.?([^"]+\.js)"/g)]
   return named.map((match) => match[1]!)
 }
 
 /** The gzipped size of scripts of a page, by path, in KiB. */
-function scriptKiB(subject: Subject, scripts: readonly string[]): number {
+function scriptKiB(subject: Build, scripts: readonly string[]): number {
   const bytes = scripts
     .map((path) => resolve(subject.outDir, `.${path}`))
     .filter((file) => file.startsWith(subject.outDir + sep) && existsSync(file))
@@ -154,46 +185,51 @@ function scriptKiB(subject: Subject, scripts: readonly string[]): number {
   return bytes / 1024
 }
 
-function startUpLine(speed: Speed): string | null {
-  const module = loads[speed].get(moduleSubject) ?? []
-  const minimal = loads[speed].get(minimalSubject) ?? []
+const firstScreens = (condition: Condition, subject: Subject): number[] =>
+  (loads.get(condition)?.get(subject) ?? []).map((load) => load.firstScreen)
+
+/** The goal of a route's first screen against the minimal page's, by how it starts. */
+const goals: Record<Start, number> = { cold: 2, warm: 1.5 }
+
+function startUpLine(condition: Condition, subject: Subject): string | null {
+  const module = firstScreens(condition, subject)
+  const minimal = firstScreens(condition, minimalSubject)
   if (module.length === 0 || minimal.length === 0) return null
-  const label = speed === 'slowed' ? `, processor slowed ${phoneSlowdown}×` : ''
-  return `  ${versus(
-    `first screen${label}, the module against the minimal page`,
-    spreadOf(module.map((load) => load.firstScreen)).median,
-    spreadOf(minimal.map((load) => load.firstScreen)).median,
-    { limit: 1.5 },
-  )}`
+  const [start, speed] = condition.split(' ') as [Start, Speed]
+  const label = speed === 'slowed' ? `, slowed ${phoneSlowdown}×` : ''
+  return `    ${versus(`${start}${label}`, spreadOf(module).median, spreadOf(minimal).median, { limit: goals[start] })}`
 }
 
 function report(): void {
-  const module = loads.normal.get(moduleSubject) ?? []
-  const minimal = loads.normal.get(minimalSubject) ?? []
+  const module = loads.get('cold normal')?.get(firstRoute) ?? []
+  const minimal = loads.get('cold normal')?.get(minimalSubject) ?? []
   if (module.length === 0 || minimal.length === 0) return
   const kib = (value: number) => `${value.toFixed(1)} KiB`
-  const minimalKiB = scriptKiB(minimalSubject, minimal[0]!.scripts)
+  const minimalKiB = scriptKiB(minimalBuild, minimal[0]!.scripts)
   console.log(
     [
-      `start-up, medians of ${module.length} cold loads each:`,
-      ...speeds.map(startUpLine).filter(Boolean),
+      `start-up to the first screen, medians of ${module.length} loads each, against the minimal page:`,
+      ...routeSubjects.flatMap((subject) => [
+        `  ${subject.name}:`,
+        ...conditions.map((condition) => startUpLine(condition, subject)).filter(Boolean),
+      ]),
       `  ${versus(
         'initial JavaScript (gzipped), the entry and what the page names for preloading, against the minimal page',
-        scriptKiB(moduleSubject, pageScripts(moduleSubject)),
+        scriptKiB(moduleBuild, pageScripts(moduleBuild)),
         minimalKiB,
         { limit: 1.4, unit: kib },
       )}`,
       `  ${versus(
-        'initial JavaScript (gzipped) with the first screen drawn, the module against the minimal page',
-        scriptKiB(moduleSubject, module[0]!.scripts),
+        `initial JavaScript (gzipped) with the first screen of ${firstRoute.name} drawn, against the minimal page`,
+        scriptKiB(moduleBuild, module[0]!.scripts),
         minimalKiB,
         { limit: 1.4, unit: kib },
       )}`,
-      `  the module\u2019s scripts before its first screen: ${module[0]!.scripts.join(', ')}`,
-      ...speeds.map(
-        (speed) =>
-          `  the module\u2019s first screens (${speed}): ${(loads[speed].get(moduleSubject) ?? []).map((load) => ms(load.firstScreen)).join(', ')}`,
+      ...routeSubjects.map(
+        (subject) =>
+          `  the module\u2019s scripts before the first screen of ${subject.name}: ${(loads.get('cold normal')?.get(subject)?.[0]?.scripts ?? []).join(', ')}`,
       ),
+      `  the minimal page\u2019s first screens (cold, normal): ${firstScreens('cold normal', minimalSubject).map(ms).join(', ')}`,
     ].join('\n'),
   )
 }
@@ -207,20 +243,21 @@ async function tearDown(): Promise<void> {
 }
 
 describe.skipIf(!browserPath)('start-up in headless Chromium', () => {
-  // Each iteration loads both pages cold, one after the other, at both speeds, so that all see the same machine.
+  // Each iteration loads every subject in every way, one after the other, so that all see the same machine.
   bench(
-    'a cold load of the module and of the minimal page, normal and slowed',
+    'cold and warm loads of the module on each screen and of the minimal page, normal and slowed',
     async () => {
-      for (const speed of speeds) {
-        await coldLoad(moduleSubject, speed)
-        await coldLoad(minimalSubject, speed)
+      for (const start of starts) {
+        for (const speed of speeds) {
+          for (const subject of [minimalSubject, ...routeSubjects]) await load(subject, start, speed)
+        }
       }
     },
     {
-      ...fixedRuns(9, 1),
+      ...fixedRuns(5, 1),
       setup: setUp,
       teardown: async (_task, mode) => {
-        if (mode === 'warmup') for (const speed of speeds) loads[speed].clear()
+        if (mode === 'warmup') loads.clear()
         else await tearDown()
       },
     },

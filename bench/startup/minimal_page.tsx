@@ -10,3 +10,11 @@ const Line = observer(function Line() {
 })
 
 createRoot(document.getElementById('root')!).render(<Line />)
+
+// A host starts every page it loads as it starts the module; the line is drawn already.
+window.talewick = {
+  main: () => undefined,
+  translateMain: () => undefined,
+  getRoutesMain: () => undefined,
+  receive: () => undefined,
+}

@@ -42,6 +42,20 @@ describe('the community home in the simulated host', () => {
     await host.close()
   })
 
+  it("moves the robot's line through its bubble, from where it stands to the left", async () => {
+    const host = await HostPage.open('/tellery')
+    const box = host.module.locator('[data-bubble="text"] [data-marquee]').first()
+    await box.locator('span:not([aria-hidden])').waitFor()
+    const offset = () =>
+      box.evaluate((element) => {
+        const line = element.querySelector('span:not([aria-hidden])')!
+        return line.getBoundingClientRect().left - element.getBoundingClientRect().left
+      })
+    expect(await offset()).toBeCloseTo(0, 0)
+    await expect.poll(offset, { timeout: 5000 }).toBeLessThan(-2)
+    await host.close()
+  })
+
   it('gives another content language two tabs', async () => {
     const host = await HostPage.open('/tellery?tab=discover')
     await host.page.getByRole('combobox', { name: 'Content language cookie' }).selectOption('es')

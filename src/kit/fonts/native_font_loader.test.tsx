@@ -38,14 +38,17 @@ function fontHost(families: readonly string[]) {
   return { host, requests, release }
 }
 
-function loaderWith(register: FontRegistrar = vi.fn()) {
+/** A registrar that has the family in the font set at once. */
+const joinAtOnce = () => vi.fn<FontRegistrar>(() => Promise.resolve())
+
+function loaderWith(register: FontRegistrar = joinAtOnce()) {
   return new NativeFontLoader(new BasicMessageChannel(nativeFontChannelName), register)
 }
 
 describe('NativeFontLoader.loadFontIfNeeded', () => {
   it('sends one request for two loads of a family; the second answers loading at once', async () => {
     const { requests, release } = fontHost(['Lora-Regular'])
-    const register = vi.fn()
+    const register = joinAtOnce()
     const loader = loaderWith(register)
     const first = loader.loadFontIfNeeded('Lora-Regular')
     await expect(loader.loadFontIfNeeded('Lora-Regular')).resolves.toBe(NativeFontLoadState.loading)
@@ -73,7 +76,7 @@ describe('NativeFontLoader.loadFontIfNeeded', () => {
   it('ends failed when the font cannot be registered', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     fontHost(['Lora-Regular']).release()
-    const loader = loaderWith(() => {
+    const loader = loaderWith(async () => {
       throw new SyntaxError('not a font file')
     })
     await expect(loader.loadFontIfNeeded('Lora-Regular')).resolves.toBe(NativeFontLoadState.failed)
@@ -94,7 +97,7 @@ describe('initResource', () => {
   it('ends failed for all 18 families when the host has no font handler, and texts still show', async () => {
     const console = vi.spyOn(globalThis.console, 'error').mockImplementation(() => undefined)
     new InProcessHost()
-    const register = vi.fn()
+    const register = joinAtOnce()
     const loader = loaderWith(register)
     initResource(loader)
     await vi.waitFor(() =>

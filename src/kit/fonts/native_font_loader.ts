@@ -33,15 +33,12 @@ export const NativeFontLoadState = {
 } as const
 export type NativeFontLoadState = (typeof NativeFontLoadState)[keyof typeof NativeFontLoadState]
 
-/** Makes font file bytes the only font of a family of that name. */
-export type FontRegistrar = (familyName: string, bytes: Uint8Array<ArrayBuffer>) => void
+/** Makes font file bytes the only font of a family of that name; settles once the family is in the page's font set. */
+export type FontRegistrar = (familyName: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>
 
-/** Registers with the page's font set. Loading is not waited for: text shows in a fall-back font until it ends. */
-export function registerFontFace(familyName: string, bytes: Uint8Array<ArrayBuffer>): void {
-  const face = new FontFace(familyName, bytes)
-  document.fonts.add(face)
-  face.load().catch((error: unknown) => logger.error(failureLine(familyName, error)))
-}
+/** Registers with the page's font set, by code that loads with the first family to arrive. */
+const registerFontFace: FontRegistrar = (familyName, bytes) =>
+  import('./font_face_batch').then(({ joinFontSet }) => joinFontSet(familyName, bytes))
 
 /**
  * Fetches font families from the host, once each: a family is asked for on its first request only, and its
@@ -78,7 +75,7 @@ export class NativeFontLoader {
         logger.error(`Error: Unable to load native font ${familyName}. Fall back to system font`)
         return NativeFontLoadState.notFound
       }
-      this.register(familyName, bytes)
+      await this.register(familyName, bytes)
       return NativeFontLoadState.complete
     } catch (error) {
       logger.error(failureLine(familyName, error))
@@ -87,7 +84,7 @@ export class NativeFontLoader {
   }
 }
 
-function failureLine(familyName: string, error: unknown): string {
+export function failureLine(familyName: string, error: unknown): string {
   return `Error: Unable to load native font ${familyName} because the following exception occured:\n${String(error)}`
 }
 

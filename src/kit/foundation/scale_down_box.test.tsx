@@ -1,8 +1,16 @@
 import { cleanup, render } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { ScaleDownBox } from './scale_down_box'
 
-afterEach(cleanup)
+beforeEach(() => {
+  FakeResizeObserver.all = []
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+})
+afterEach(() => {
+  cleanup()
+  vi.unstubAllGlobals()
+})
 
 /** Gives every element the sizes the test wants: the outer box its width, the content its natural size. */
 function layOut(available: number, natural: { width: number; height: number }) {
@@ -30,7 +38,11 @@ describe('ScaleDownBox', () => {
       </ScaleDownBox>,
     )
     const outer = container.firstElementChild as HTMLElement
-    expect((outer.firstElementChild as HTMLElement).style.transform).toBe(transform)
+    const content = outer.lastElementChild as HTMLElement
+    // Drawn as it comes until the browser has laid the frame out, which it does before painting it.
+    expect(content.style.transform).toBe('')
+    FakeResizeObserver.layOut()
+    expect(content.style.transform).toBe(transform)
     expect(outer.style.height).toBe(height)
   })
 })

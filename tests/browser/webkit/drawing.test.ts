@@ -83,4 +83,14 @@ describe('texts, fields and counters drawn in WebKit', () => {
     for (const cell of cells) expect([cell.top, cell.bottom], `digit ${cell.digit}`).toEqual([0, 0])
     expect(new Set(cells.map((cell) => cell.cellTop)).size).toBe(1)
   })
+
+  it("moves the community robot's line through its bubble", async () => {
+    const host = await WebKitHost.open('/tellery')
+    // The line's place in its box: at its left edge first, then further left as it moves.
+    await host.waitFor('the line moving left', () => {
+      const box = document.querySelector('[data-bubble="text"] [data-marquee]')
+      const line = box?.querySelector('span:not([aria-hidden])')
+      return !!box && !!line && line.getBoundingClientRect().left - box.getBoundingClientRect().left < -2
+    })
+  })
 })

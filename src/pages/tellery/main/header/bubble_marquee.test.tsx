@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BubbleMarquee } from './bubble_marquee'
-import { marqueeOffset, marqueeTextWidth, marqueeTiming, marqueeValueAt } from './marquee_timing'
+import { BubbleMarquee, marqueeStartDelayMs } from './bubble_marquee'
+import { marqueeOffset, marqueeTextWidth, marqueeTiming } from './marquee_timing'
 
 afterEach(() => {
   cleanup()
@@ -20,9 +20,8 @@ describe('the bubble line timing', () => {
   it('starts with the text at the left edge, leaves it on the left and comes back from the right', () => {
     const timing = marqueeTiming(210, 90, 0.03)
     expect(marqueeOffset(210, 90, timing.startValue)).toBeCloseTo(0)
-    const untilGone = (1 - timing.startValue) * timing.durationMs
-    expect(marqueeOffset(210, 90, marqueeValueAt(timing, untilGone - 1))).toBeCloseTo(-90, 0)
-    expect(marqueeOffset(210, 90, marqueeValueAt(timing, untilGone + 1))).toBeCloseTo(210, 0)
+    expect(marqueeOffset(210, 90, 1)).toBeCloseTo(-90)
+    expect(marqueeOffset(210, 90, 0)).toBeCloseTo(210)
   })
 
   it.each([
@@ -43,6 +42,27 @@ describe('BubbleMarquee', () => {
     await act(() => vi.advanceTimersByTimeAsync(600))
     const line = container.querySelector('[data-marquee] > span:not([aria-hidden])')
     expect(line?.textContent ?? null).toBe(shows)
-    if (shows) expect((line as HTMLElement).style.transform).toMatch(/^translateX\(/)
+  })
+
+  it('moves the line as one endless animation that begins with the text at the left edge, and ends it on unmount', async () => {
+    vi.useFakeTimers()
+    const { container, unmount } = render(
+      <BubbleMarquee text="Hi" textStyle={{}} speed={0.03} width={210} height={16} />,
+    )
+    await act(() => vi.advanceTimersByTimeAsync(600))
+    const line = container.querySelector<HTMLElement>('[data-marquee] > span:not([aria-hidden])')!
+    const [motion] = line.getAnimations()
+    const effect = motion!.effect as KeyframeEffect
+    // Nothing is laid out here, so the text measures only the room after it: 10 px.
+    const timing = marqueeTiming(210, 10, 0.03)
+    expect(effect.getTiming()).toMatchObject({
+      duration: timing.durationMs,
+      iterations: Infinity,
+      iterationStart: timing.startValue,
+      delay: marqueeStartDelayMs,
+    })
+    expect(effect.getKeyframes().map((frame) => frame.transform)).toEqual(['translateX(210px)', 'translateX(-10px)'])
+    unmount()
+    expect(motion!.playState).toBe('idle')
   })
 })

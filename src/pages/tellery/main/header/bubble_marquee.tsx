@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
-import { marqueeOffset, marqueeTextWidth, marqueeTiming, marqueeValueAt } from './marquee_timing'
+import { marqueeOffset, marqueeTextWidth, marqueeTiming } from './marquee_timing'
 
 /** From the first frame until the text is measured. */
 export const marqueeMeasureDelayMs = 200
@@ -41,25 +41,31 @@ export function BubbleMarquee({ text, textStyle, speed, width, height }: BubbleM
   }, [text])
 
   useEffect(() => {
-    if (textWidth === 0) return
+    if (textWidth === 0 || !line.current) return
     const timing = marqueeTiming(width, textWidth, speed)
-    const place = (value: number) => {
-      if (line.current) line.current.style.transform = `translateX(${marqueeOffset(width, textWidth, value)}px)`
+    if (timing.durationMs <= 0) {
+      line.current.style.transform = `translateX(${marqueeOffset(width, textWidth, timing.startValue)}px)`
+      return
     }
-    place(timing.startValue)
-    let frame = 0
-    const timer = setTimeout(() => {
-      const started = performance.now()
-      const step = (now: number) => {
-        place(marqueeValueAt(timing, now - started))
-        frame = requestAnimationFrame(step)
-      }
-      frame = requestAnimationFrame(step)
-    }, marqueeStartDelayMs)
-    return () => {
-      clearTimeout(timer)
-      cancelAnimationFrame(frame)
-    }
+    // The browser moves the line on its compositor: a pass is one iteration of the animation, and the first starts
+    // part way, where the text stands at the box's left edge, which the wait before it shows.
+    const motion = line.current.animate(
+      [
+        { transform: `translateX(${marqueeOffset(width, textWidth, 0)}px)` },
+        { transform: `translateX(${marqueeOffset(width, textWidth, 1)}px)` },
+      ],
+      {
+        duration: timing.durationMs,
+        delay: marqueeStartDelayMs,
+        iterationStart: timing.startValue,
+        iterations: Infinity,
+        fill: 'backwards',
+      },
+    )
+    // Nothing waits for the endless animation to finish; cancelling it rejects that promise, which an engine that
+    // does not mark it handled would report.
+    motion.finished.catch(() => undefined)
+    return () => motion.cancel()
   }, [textWidth, width, speed])
 
   return (

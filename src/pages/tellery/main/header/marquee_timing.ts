@@ -21,10 +21,3 @@ export function marqueeTiming(boxWidth: number, textWidth: number, speed: number
 export function marqueeOffset(boxWidth: number, textWidth: number, value: number): number {
   return boxWidth - value * (boxWidth + textWidth)
 }
-
-/** The point of the pass after `elapsedMs` of scrolling: the first pass from its start, then whole passes. */
-export function marqueeValueAt(timing: MarqueeTiming, elapsedMs: number): number {
-  if (timing.durationMs <= 0) return timing.startValue
-  const value = timing.startValue + elapsedMs / timing.durationMs
-  return value < 1 ? value : value % 1
-}
