@@ -170,3 +170,36 @@ describe('the novel page in the simulated host', () => {
     await host.close()
   })
 })
+
+describe("the offer's countdown over the detail pages at 360 px", () => {
+  it.for([
+    { page: 'novel', route: `/book/${lantern}` },
+    { page: 'comic', route: '/comic/23874501986540013' },
+  ])('covers no text of the $page page while it floats above the bottom bar', async ({ route }) => {
+    const host = await HostPage.open(route)
+    try {
+      await host.module.locator('[data-offer-banner="shown"] [role="timer"]').waitFor()
+      await host.module.getByText('Top Fans').waitFor()
+      await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+      // The texts of the cells that the list leaves in view, and that lie under the countdown's pill.
+      const covered = await host.module.evaluate(() => {
+        const pill = document.querySelector('[data-offer-banner] [role="timer"]')!.getBoundingClientRect()
+        const list = document.querySelector('[data-content-list]')!
+        const view = list.getBoundingClientRect()
+        return [...list.querySelectorAll<HTMLElement>('*')]
+          .filter((element) =>
+            [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+          )
+          .filter((element) => {
+            const box = element.getBoundingClientRect()
+            const [top, bottom] = [Math.max(box.top, view.top), Math.min(box.bottom, view.bottom)]
+            return bottom > top && top < pill.bottom && bottom > pill.top && box.left < pill.right && box.right > pill.left
+          })
+          .map((element) => element.textContent!.trim())
+      })
+      expect(covered).toEqual([])
+    } finally {
+      await host.close()
+    }
+  })
+})

@@ -93,3 +93,42 @@ describe('the new-author guide in the simulated host', () => {
     await host.close()
   })
 })
+
+describe('the new-author guide over the contests page at 360 px', () => {
+  it('shows none of the page beneath, so that no text of it is seen cut by the guide’s card', async () => {
+    const host = await HostPage.open('/writer/contest')
+    try {
+      await host.module.locator('[data-guide-page="1:1:3"] img').waitFor()
+      const seen = await host.module.evaluate(() => {
+        const page = [...document.querySelectorAll('[data-page-route]')].find(
+          (layer) => !layer.querySelector('[data-guide]'),
+        )!
+        // The opacity of the first backdrop over the page at a point, from the top down.
+        const alphaAt = (x: number, y: number): number => {
+          for (const at of document.elementsFromPoint(x, y)) {
+            if (page.contains(at)) return 0
+            const colour = getComputedStyle(at).backgroundColor
+            const alpha = colour.startsWith('rgba') ? Number(colour.split(',')[3]!.replace(')', '')) : 1
+            if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return alpha
+          }
+          return 0
+        }
+        return [...page.querySelectorAll<HTMLElement>('*')]
+          .filter((element) =>
+            [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+          )
+          .filter((element) => {
+            const box = element.getBoundingClientRect()
+            if (box.bottom <= 0 || box.top >= innerHeight || box.width < 1) return false
+            return [0.1, 0.5, 0.9].some((x) =>
+              [0.1, 0.5, 0.9].some((y) => alphaAt(box.left + x * box.width, box.top + y * box.height) < 1),
+            )
+          })
+          .map((element) => element.textContent!.trim())
+      })
+      expect(seen).toEqual([])
+    } finally {
+      await host.close()
+    }
+  })
+})

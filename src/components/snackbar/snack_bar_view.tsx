@@ -4,6 +4,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { SnackBarEntry, SnackBarStore } from './snack_bar_store'
 import { useKeyboardInset } from './keyboard_inset'
+import { snackBarFloorHeight } from './snack_bar_floor'
 import { SnackBarSlide, snackBarKeyframes } from './snack_bar_slide'
 
 /** One bar: the text on the inverse surface. */
@@ -30,14 +31,16 @@ function SnackBarView({ entry, store }: { entry: SnackBarEntry; store: SnackBarS
 }
 
 /**
- * The layer of bars above every page: pinned to the bottom of the window and raised above an open keyboard. Only
- * the bars themselves take touches; the page behind stays usable everywhere else.
+ * The layer of bars above every page: pinned to the bottom of the window and raised above an open keyboard and
+ * above the bars the top page pins to its foot. Only the bars themselves take touches; the page behind stays usable
+ * everywhere else.
  */
 export const SnackBarLayer = observer(function SnackBarLayer({ store }: { store: SnackBarStore }) {
   const keyboardInset = useKeyboardInset()
   if (store.bars.length === 0) return null
+  const bottom = Math.max(keyboardInset, snackBarFloorHeight())
   return (
-    <div style={{ position: 'fixed', left: 0, right: 0, bottom: keyboardInset, zIndex: 1000, pointerEvents: 'none' }}>
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 1000, pointerEvents: 'none' }}>
       <style>{snackBarKeyframes}</style>
       {store.bars.map((entry) => (
         <SnackBarView key={entry.id} entry={entry} store={store} />

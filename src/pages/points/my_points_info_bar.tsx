@@ -15,6 +15,7 @@ import { Application } from '@/runtime/application'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { TapArea } from '@/components/gesture/tap_area'
 import { ZnImage } from '@/components/image/zn_image'
+import { useSnackBarFloor } from '@/components/snackbar/snack_bar_floor'
 import { numFormat } from '@/util/num_format'
 import { PointsStoreApi } from './points_store_api'
 import { StoreText } from './views/store_text'
@@ -76,9 +77,10 @@ const BalanceHalf = observer(function BalanceHalf({
 export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
   const i18n = useI18n()
   const user = useUserInfo()
+  const floor = useSnackBarFloor()
   return (
     <VisibilityWrapper onVisible={() => void refreshPointBalance(user)}>
-      <div style={{ padding: `0 ${ppx(16)}px` }}>
+      <div ref={floor} style={{ padding: `0 ${ppx(16)}px` }}>
         <div
           style={{
             display: 'flex',

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, type CSSProperties, type ReactNode, type UIEvent } from 'react'
+import { useCallback, useEffect, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
 import { isDarkBackground, ZNStatusBar } from '@/components/statusbar/zn_status_bar'
 import { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { useElementSize } from '@/kit/foundation/element_size'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/background_with_app_bar_cell'
 import { mainColorValue } from '@/pages/detail/book_detail/stores/detail_store_context'
@@ -58,14 +59,17 @@ export const DetailPageFrame = observer(function DetailPageFrame({
   bottomBar,
   underlay,
 }: DetailPageFrameProps) {
+  const [bannerHeight, setBannerHeight] = useState(0)
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}>
       <VisibilityWrapper onVisibleAgain={() => store.reload()}>
         <div data-screen={screen} style={{ position: 'absolute', inset: 0 }}>
           {underlay}
           <AppBarLayer store={store} offer={offer} />
-          <ContentList store={store}>{children}</ContentList>
-          <OfferBanner store={store} offer={offer} />
+          <ContentList store={store} bannerHeight={bannerHeight}>
+            {children}
+          </ContentList>
+          <OfferBanner store={store} offer={offer} onHeight={setBannerHeight} />
           <div
             data-bottom-bar=""
             style={{ ...edges, bottom: 0, paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(8)}px)` }}
@@ -97,7 +101,18 @@ const AppBarLayer = observer(function AppBarLayer({ store, offer }: LayerProps) 
   )
 })
 
-function ContentList({ store, children }: { store: DetailPageFrameStore; children: ReactNode }) {
+interface ContentListProps {
+  store: DetailPageFrameStore
+  /** The height of the offer's countdown while it is drawn, 0 while it is not. */
+  bannerHeight: number
+  children: ReactNode
+}
+
+/**
+ * The scrolling cells. While the offer's countdown is shown, the list ends above it, so that the countdown covers
+ * none of the cells' texts (a character's name, say); once it slides away the list reaches the bottom edge again.
+ */
+const ContentList = observer(function ContentList({ store, bannerHeight, children }: ContentListProps) {
   const { scrollController } = store
   const attach = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController])
   const handleScroll = (event: UIEvent<HTMLDivElement>) => {
@@ -112,7 +127,10 @@ function ContentList({ store, children }: { store: DetailPageFrameStore; childre
       style={{
         ...edges,
         top: `calc(env(safe-area-inset-top) + ${ppx(appBarHeight)}px)`,
-        bottom: 0,
+        bottom:
+          bannerHeight > 0 && !store.detailStore.isOffsetGreaterThan100
+            ? `calc(env(safe-area-inset-bottom) + ${ppx(bannerOffset) + bannerHeight}px)`
+            : 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
       }}
@@ -120,22 +138,46 @@ function ContentList({ store, children }: { store: DetailPageFrameStore; childre
       {children}
     </div>
   )
-}
+})
 
 /**
  * The offer's countdown above the bottom bar, following the merged offer; once the page has scrolled it slides
  * out of sight, as the app bar then carries the offer.
  */
-const OfferBanner = observer(function OfferBanner({ store, offer }: LayerProps) {
+const OfferBanner = observer(function OfferBanner({ store, offer, onHeight }: OfferBannerProps) {
   const { rate, endTime } = offer()
   if (rate < 0 || endTime === null) return null
+  return <OfferCountdown store={store} endTime={endTime} rate={rate} onHeight={onHeight} />
+})
+
+interface OfferBannerProps extends LayerProps {
+  /** Told the countdown's drawn height: 0 while there is none (no offer, or not in its last week). */
+  onHeight: (height: number) => void
+}
+
+/** The countdown's distance from the bottom edge while it is shown. */
+const bannerOffset = 80
+
+const OfferCountdown = observer(function OfferCountdown({
+  store,
+  endTime,
+  rate,
+  onHeight,
+}: Pick<OfferBannerProps, 'store' | 'onHeight'> & { endTime: number; rate: number }) {
+  const [box, size] = useElementSize()
+  const height = size?.height ?? 0
+  useEffect(() => {
+    onHeight(height)
+    return () => onHeight(0)
+  }, [height, onHeight])
   const scrolled = store.detailStore.isOffsetGreaterThan100
   return (
     <div
+      ref={box}
       data-offer-banner={scrolled ? 'hidden' : 'shown'}
       style={{
         ...edges,
-        bottom: scrolled ? ppx(-50) : `calc(env(safe-area-inset-bottom) + ${ppx(80)}px)`,
+        bottom: scrolled ? ppx(-50) : `calc(env(safe-area-inset-bottom) + ${ppx(bannerOffset)}px)`,
         transition: 'bottom 300ms linear',
       }}
     >

@@ -79,12 +79,12 @@ function IntroduceSheet({ options, close }: { options: IntroduceOptions; close: 
 export const IntroduceScreenShow = {
   show(context: PageNavigator, options: IntroduceOptions = {}): Promise<IntroduceReturnParams | undefined> {
     // The sheet itself has no background: its link and dots are drawn in the light content tone on a dark scrim,
-    // in both themes, so they read whatever the page beneath shows, and the guide's card lies over the page only
-    // behind that scrim.
+    // in both themes. The scrim is opaque: the guide's card, aligned to the sheet's foot, would otherwise cut
+    // through whatever the page beneath shows at its top edge (the contests page's heading), half of it showing.
     return Modal.sheet<IntroduceReturnParams>(
       (modal) => <IntroduceSheet options={options} close={modal.close} />,
       context,
-      { enableDrag: false, barrierColor: themeVar('nonadap_neutral_overlay_strong') },
+      { enableDrag: false, barrierColor: themeVar('nonadap_neutral_surface_inverse') },
     )
   },
 }
