@@ -8,6 +8,8 @@ export interface TapAreaProps {
   onTap?: () => void
   /** For a toggle: whether it is on. */
   pressed?: boolean
+  /** Says that what the area started still runs. */
+  busy?: boolean
   style?: CSSProperties
 }
 
@@ -27,13 +29,14 @@ function pressByKeyboard(event: KeyboardEvent<HTMLElement>): void {
 }
 
 /** A pressable region around any view: the whole area takes taps, transparent parts included. */
-export function TapArea({ children, label, onTap, pressed, style }: TapAreaProps) {
+export function TapArea({ children, label, onTap, pressed, busy, style }: TapAreaProps) {
   return (
     <span
       role="button"
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
+      aria-busy={busy || undefined}
       onClick={(event) => {
         if (!fromInnerPressable(event)) onTap?.()
       }}
