@@ -5,8 +5,8 @@ import { TapArea } from './tap_area'
 
 export interface ReportableTapAreaProps {
   children: ReactNode
-  /** The accessible name. */
-  label: string
+  /** The accessible name, for an area whose content shows no text; an area that shows text is named by it. */
+  label?: string
   /** Merged over the data of the reportable views around it. */
   data: ReportableData
   onTap?: () => void

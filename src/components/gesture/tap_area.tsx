@@ -2,7 +2,10 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 
 export interface TapAreaProps {
   children: ReactNode
-  /** The accessible name; without one, the area's text names it. */
+  /**
+   * The accessible name, for an area whose content shows no text (an icon); an area that shows text is named by it,
+   * so the name a reader hears starts with what the reader sees.
+   */
   label?: string
   /** Without it the area is still pressable: its presses reach a tap handler around it. */
   onTap?: () => void

@@ -1,4 +1,5 @@
-import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ReportableTapCard } from '@/components/gesture/reportable_tap_card'
+import { TapCardMain } from '@/components/gesture/tap_card'
 import { ZnImage } from '@/components/image/zn_image'
 import { UgcRichText } from '@/components/ugc/ugc_rich_text'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
@@ -51,8 +52,8 @@ function AuthorMessageRow({ item, isRead, isRichContent }: AuthorMessageRowProps
   const link = item.appActionUrl ?? ''
   const picture = item.imageItems?.[0]
   return (
-    <ReportableTapArea
-      label={item.title || item.action}
+    // The content may hold links and the picture opens a preview: controls of their own, beside the row's.
+    <ReportableTapCard
       data={
         new ReportableData({
           UIname: 'mes',
@@ -86,7 +87,7 @@ function AuthorMessageRow({ item, isRead, isRichContent }: AuthorMessageRowProps
           }}
         >
           <span style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <TapCardMain style={{ flex: '1 1 auto', minWidth: 0 }}>
               {item.title ? <span style={inboxText(style.title, 'neutral_content')}>{item.title}</span> : null}
               {item.action !== '' && (
                 <span
@@ -95,7 +96,7 @@ function AuthorMessageRow({ item, isRead, isRichContent }: AuthorMessageRowProps
                   {item.action}
                 </span>
               )}
-            </span>
+            </TapCardMain>
             <span style={{ ...inboxText('body2', 'neutral_content_medium'), marginLeft: ppx(8), flexShrink: 0 }}>
               {TimeUtil.getTimeDateTime(item.createTime, i18n)}
             </span>
@@ -118,7 +119,7 @@ function AuthorMessageRow({ item, isRead, isRichContent }: AuthorMessageRowProps
           <span aria-hidden style={{ marginTop: ppx(16), height: ppx(0.5), background: themeVar('neutral_border') }} />
         </span>
       </span>
-    </ReportableTapArea>
+    </ReportableTapCard>
   )
 }
 

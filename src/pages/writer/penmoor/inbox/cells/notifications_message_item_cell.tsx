@@ -88,7 +88,6 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
   const link = record.actionUrl ?? ''
   return (
     <ReportableTapArea
-      label={record.title}
       data={
         new ReportableData({ page: 'authormessage', UIname: 'mes', elementType: 'messageid', elementId: record.id })
       }
