@@ -112,6 +112,26 @@ const cases: BusyCase[] = [
     },
   },
   {
+    name: 'the Claim of a system notice',
+    route: '/inbox_system_notifications',
+    request: /\/go\/api\/award\/claim/,
+    start: async (host) => {
+      const claim = host.module.locator('article').first().getByRole('button', { name: 'Claim' })
+      await claim.click()
+      return claim
+    },
+  },
+  {
+    name: 'the redeem button of an invite code',
+    route: '/invite-friends?inviteCode=WELCOME',
+    request: /\/go\/spiritStone\/exchangeInviteCode/,
+    start: async (host) => {
+      const redeem = host.module.getByRole('button', { name: 'Redeem' })
+      await redeem.click()
+      return redeem
+    },
+  },
+  {
     name: 'the follow button',
     route: '/tellery?tab=discover',
     request: /\/go\/api\/community\/follow/,

@@ -12,6 +12,8 @@ export interface ReportableTapAreaProps {
   onTap?: () => void
   /** Also reports an exposure each time the area comes into sight. */
   isVisibleReporter?: boolean
+  /** Says that what the area started still runs. */
+  busy?: boolean
   style?: CSSProperties
 }
 
@@ -22,6 +24,7 @@ export function ReportableTapArea({
   data,
   onTap,
   isVisibleReporter = true,
+  busy,
   style,
 }: ReportableTapAreaProps) {
   return (
@@ -31,6 +34,7 @@ export function ReportableTapArea({
       builder={(node) => (
         <TapArea
           label={label}
+          busy={busy}
           onTap={() => {
             onTap?.()
             node.reportTap()
