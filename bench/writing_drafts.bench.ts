@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest'
-import { IdbBoxBackend } from '../src/core/db/box_backend'
+import { IdbBoxBackend } from '../src/core/db/idb_box_backend'
 import { boxStore } from '../src/core/db/box_store'
 import { MemoryFileStore } from '../src/core/io/memory_file_store'
 import { DraftChapterDAO } from '../src/pages/writer/writing/dao/draft_chapter_dao'

@@ -3,6 +3,7 @@ import { hostConfigPath, type HostConfig } from './host_config'
 import { SimulatedHost, type TrafficEntry } from './simulated_host'
 import { developerLauncherRoute, showStartRouteNotice, startRouteKey } from './features/navigation'
 import { isModalRoute, modalRoutesOfModule } from './modal_start'
+import { expandStartRoute } from './start_route'
 
 declare global {
   interface Window {
@@ -81,21 +82,22 @@ async function start(): Promise<void> {
   const trafficShown = params.get('traffic') !== 'hidden'
   const trafficPanel = document.querySelector<HTMLElement>('.traffic')
   if (trafficPanel) trafficPanel.hidden = !trafficShown
-  // With no route given the host opens the developer launcher, which lists every screen.
+  // With no route given the host opens the developer launcher.
   routeInput.value = params.get('route') || developerLauncherRoute
   modalInput.checked = params.get('modal') === '1'
 
   const launch = async (): Promise<void> => {
+    const route = expandStartRoute(routeInput.value, config.apiBaseUrl)
     // Without a "modal" in the address the host starts the route as the module registered it: a modal route
     // opens as a modal start, as the native app opens it, instead of as a page that shows nothing.
     const modal = new URLSearchParams(location.search).get('modal')
     if (modal === null) {
       const modalPaths = await modalRoutesOfModule(frame, features, config.apiBaseUrl)
-      modalInput.checked = isModalRoute(routeInput.value, modalPaths)
+      modalInput.checked = isModalRoute(route, modalPaths)
     }
     const host = new SimulatedHost(features, config.apiBaseUrl, trafficShown ? showTraffic : undefined)
     window.__talewickHost = host
-    host.context.state.set(startRouteKey, routeInput.value)
+    host.context.state.set(startRouteKey, route)
     showStartRouteNotice(null)
     clearTraffic()
     document
@@ -104,7 +106,7 @@ async function start(): Promise<void> {
     frame.onload = () => {
       const module = frame.contentWindow?.talewick
       if (!module) throw new Error('The module did not define window.talewick')
-      module.main([routeInput.value, modalInput.checked ? '1' : '0'])
+      module.main([route, modalInput.checked ? '1' : '0'])
     }
     frame.src = `/app/index.html?t=${Date.now()}`
   }

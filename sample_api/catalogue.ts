@@ -106,6 +106,17 @@ export function searchCatalogue(keyword: string, kind: CatalogueKind): Catalogue
   )
 }
 
+const tagNames = ['Dragons', 'Slow Burn', 'Found Family', 'Magic Academy', 'Revenge']
+
+/** The two tags a catalogue book without a record of its own is tagged with, the same wherever it is listed. */
+export function catalogueTags(book: CatalogueBook): Array<{ Id: number; TagName: string }> {
+  const index = Number(BigInt(book.id) % 7n)
+  return [0, 2].map((step) => ({
+    Id: 9100 + ((index + step) % tagNames.length),
+    TagName: tagNames[(index + step) % tagNames.length]!,
+  }))
+}
+
 /**
  * A detail record of a catalogue book: `template` (the book's own record, or a sample record of its kind for a book
  * without one) with the catalogue's id, title, author, genre and counts, so a book reads the same on its page as in

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import type { LosslessNumber } from 'lossless-json'
+import { decodeServiceJson, numberText, type JsonObject } from '../../src/core/json/service_json'
 import type { BridgeAnswer, HostContext } from '../host_feature'
 import { feature } from './library'
 import { sharedStoreOf } from './shared_store'
@@ -39,6 +41,29 @@ describe('the host library', () => {
     const before = Object.keys(shelfOf(context))
     expect(call(context, '/book/delete/', `/book/delete/${before[0]}/0`).code).toBe(0)
     expect(Object.keys(shelfOf(context))).toEqual(before.slice(1))
+  })
+
+  it('lists the same shelf the add and removal paths change, each book named and placed as the reader left it', () => {
+    const context = hostContext()
+    const listed = () => {
+      const answer = feature.bridge!['/books/shelf/all'](new URLSearchParams(), context, '/books/shelf/all')
+      const records = decodeServiceJson((answer as BridgeAnswer).data as string) as JsonObject[]
+      return records.map(({ BookId, BookName, ReadChapterIndex }) => [
+        numberText(BookId as LosslessNumber),
+        BookName,
+        numberText(ReadChapterIndex as LosslessNumber),
+      ])
+    }
+    expect(listed()).toEqual([
+      ['23874501986543381', 'The Clockwork Orchard', '3'],
+      ['23874501987000005', 'Ashes of the Dragon', '12'],
+    ])
+    call(context, '/book/add/', '/book/add/23874501986532107/0?bookName=Lantern')
+    call(context, '/book/delete/', '/book/delete/23874501986543381/0')
+    expect(listed()).toEqual([
+      ['23874501987000005', 'Ashes of the Dragon', '12'],
+      ['23874501986532107', "The Lantern Keeper's Daughter", '0'],
+    ])
   })
 
   it.each(['/book/add/abc/0', '/book/add/1', '/book/delete/1/x'])('refuses %s', (url) => {

@@ -1,3 +1,14 @@
+import { LosslessNumber } from 'lossless-json'
+import catalogueText from '../../sample_api/data/catalogue/books.json?raw'
+import sampleShelf from '../../sample_api/data/catalogue/library.json'
+import {
+  decodeServiceJson,
+  encodeServiceJson,
+  isJsonNumber,
+  isJsonObject,
+  numberText,
+  type JsonObject,
+} from '../../src/core/json/service_json'
 import { ok, type BridgeAnswer, type BridgeHandler, type HostContext, type HostFeature } from '../host_feature'
 import { sharedStoreOf } from './shared_store'
 
@@ -39,13 +50,48 @@ const addBook: BridgeHandler = (query, context, url) => {
   return ok()
 }
 
+/** The sample catalogue's records by book id, read losslessly so that 17-digit ids stay exact. */
+const catalogue = new Map<string, JsonObject>()
+const catalogueRecords = decodeServiceJson(catalogueText)
+for (const record of Array.isArray(catalogueRecords) ? catalogueRecords : []) {
+  if (isJsonObject(record) && isJsonNumber(record.BookId)) catalogue.set(numberText(record.BookId), record)
+}
+
+/** Where the sample reader stands in each book it starts with on the shelf. */
+const readChapters = new Map(sampleShelf.map((entry) => [entry.BookId, entry.ReadChapterIndex]))
+
+/** The shelf's book ids with their book types, in the order the books came onto it. */
+function shelfBooks(context: HostContext): Array<[bookId: string, bookType: string]> {
+  return Object.entries(JSON.parse(sharedStoreOf(context).libSharedGetAll(bookshelf) ?? '{}') as Record<string, string>)
+}
+
+/**
+ * "/books/shelf/all": the books of the same shelf the add and removal paths change, as the JSON text of the
+ * service's book records (a JSON value on the channel would round their ids), named as the catalogue or as the
+ * module named them when it added them.
+ */
+const allShelfBooks: BridgeHandler = (_query, context) => {
+  const adds = (context.state.get('libraryAdds') as LibraryAdd[] | undefined) ?? []
+  const records = shelfBooks(context).map(([bookId, bookType]) => {
+    const listed = catalogue.get(bookId)
+    return {
+      BookId: new LosslessNumber(bookId),
+      BookName: listed?.BookName ?? adds.findLast((add) => add.bookId === bookId)?.bookName ?? '',
+      BookType: Number(bookType),
+      BookCoverId: 0,
+      ReadChapterIndex: readChapters.get(bookId) ?? 0,
+      LastIndex: listed?.ChapterNum ?? 0,
+    }
+  })
+  return ok(encodeServiceJson(records))
+}
+
 /** The shared store writes values but removes only whole groups, so the shelf is written again without the book. */
 const deleteBook: BridgeHandler = (_query, context, url) => {
   const book = bookOf(url, deletePrefix)
   if (!book) return refused(url)
   const store = sharedStoreOf(context)
-  const shelf = JSON.parse(store.libSharedGetAll(bookshelf) ?? '{}') as Record<string, string>
-  delete shelf[book.bookId]
+  const shelf = Object.fromEntries(shelfBooks(context).filter(([bookId]) => bookId !== book.bookId))
   store.libSharedClear(bookshelf)
   store.libSharedUpdateByJson(bookshelf, JSON.stringify(shelf))
   return ok()
@@ -78,7 +124,7 @@ function downloadControl(context: HostContext): HTMLElement {
 
 /**
  * The reader's library: the shelf in the shared store's "bookshelf" group (keys are book ids), changed by the
- * module's add and removal paths; the notification guide the reading-list flow asks for; and download progress
+ * module's add and removal paths and listed by "/books/shelf/all"; the notification guide the reading-list flow asks for; and download progress
  * sent from the panel.
  */
 export const feature: HostFeature = {
@@ -86,6 +132,7 @@ export const feature: HostFeature = {
   bridge: {
     [`${addPrefix}*`]: addBook,
     [`${deletePrefix}*`]: deleteBook,
+    '/books/shelf/all': allShelfBooks,
     '/app/push/privacy/guide': (_query, context) => {
       context.state.set('privacyGuideShown', ((context.state.get('privacyGuideShown') as number) ?? 0) + 1)
       return ok()

@@ -39,20 +39,7 @@ function drawnPhoto(pick: number): string {
   return canvas.toDataURL('image/png').replace(/^data:image\/png;base64,/, '')
 }
 
-/**
- * The reader's shelf as the host keeps it: the JSON text of the service's book records, so that their 17-digit
- * ids reach the module exactly (a JSON value on the channel would round them).
- */
-const shelfText = `[
-  {"BookId": 23874501986532107, "BookName": "The Lantern Keeper's Daughter", "BookType": 0,
-   "BookCoverId": 23874501986532107, "ReadChapterIndex": 37, "LastIndex": 412},
-  {"BookId": 23874501986543381, "BookName": "The Clockwork Orchard", "BookType": 0,
-   "BookCoverId": 23874501986543381, "ReadChapterIndex": 3, "LastIndex": 286},
-  {"BookId": 23874501986541296, "BookName": "Salt and Starlight", "BookType": 0,
-   "BookCoverId": 23874501986541296, "ReadChapterIndex": 0, "LastIndex": 0}
-]`
-
-/** The pickers the user-content input asks the host for: a photo, a GIF, and the books on the shelf. */
+/** The pickers the user-content input asks the host for: a photo and a GIF (the shelf's books are the library's). */
 export const feature: HostFeature = {
   name: 'ugc_input',
   bridge: {
@@ -66,6 +53,5 @@ export const feature: HostFeature = {
       if (pick === null) return cancelled
       return ok({ imageUrl: `${context.apiBaseUrl}/images/banner/recommend/${pick}`, width: 320.0, height: 120.0 })
     },
-    '/books/shelf/all': () => ok(shelfText),
   },
 }

@@ -48,6 +48,13 @@ describe('the book detail sample endpoints', () => {
     expect(orchard.sideStoryInfo?.status).toBe(1)
   })
 
+  it.each(sampleBookIds)('rank book %s in the genre the page files it under', async (bookId) => {
+    const book = BookDetailModel.fromJson(await answer('/app/api/book/get-book', bookId)).data
+    const rankings = [book.rankInfo?.rankTitle, ...(book.rankingTips ?? []).map((tip) => tip.title)]
+    const genres = rankings.flatMap((title) => /([A-Z][\w ]*?) Power Ranking/.exec(title ?? '')?.[1] ?? [])
+    expect(genres.filter((genre) => genre !== book.categoryName)).toEqual([])
+  })
+
   it.each([
     { name: 'an unknown book', bookId: '12345678901234567' },
     { name: 'a book id that is no number', bookId: '12ab' },

@@ -1,13 +1,9 @@
 import { LosslessNumber } from 'lossless-json'
-import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
-import { catalogueBook, recordOfCatalogueBook, requireCatalogueBook } from '../catalogue'
-import { isJsonNumber, isJsonObject, numberText, type JsonObject } from '../../src/core/json/service_json'
-
-/** The sample books: a novel on offer, one announced without chapters, and a completed one with a side story. */
-const sampleBooks = ['lantern_keepers_daughter', 'salt_and_starlight', 'clockwork_orchard']
+import { novelRecord, templateNovelId, type NovelRecord } from '../catalogue_records'
+import { isJsonObject } from '../../src/core/json/service_json'
 
 // A fixed end time would have passed by the time anyone opens the page, so offers end this long after each answer.
 const offerLifetimeMs = 3 * 24 * 60 * 60 * 1000
@@ -20,49 +16,20 @@ const offerLifetimeMs = 3 * 24 * 60 * 60 * 1000
 const failingBookId = '23874501986599001'
 let failuresLeft = 2
 
-interface SampleBook {
-  book: JsonObject
-  extended: JsonObject
-}
-
-function loadBooks(): Map<string, SampleBook> {
-  const books = new Map<string, SampleBook>()
-  for (const name of sampleBooks) {
-    const book = loadSampleData(`book_detail/${name}_book.json`)
-    const extended = loadSampleData(`book_detail/${name}_extended.json`)
-    if (!isJsonObject(book) || !isJsonObject(extended) || !isJsonNumber(book.BookId)) {
-      throw new Error(`Sample book ${name} is not a book record`)
-    }
-    const bookId = numberText(book.BookId)
-    books.set(bookId, { book: recordOfCatalogueBook(book, requireCatalogueBook(bookId), []), extended })
-  }
-  const { book, extended } = books.get('23874501986543381')!
-  const asFailingBook = (record: JsonObject) => ({ ...record, BookId: new LosslessNumber(failingBookId) })
+function failingBook(): NovelRecord {
+  const { book, extended } = novelRecord(templateNovelId)!
   const shortSynopsis = 'The girl who winds the orchard has never seen a leaf fall.'
-  books.set(failingBookId, {
-    book: { ...asFailingBook(book), Description: shortSynopsis },
-    extended: asFailingBook(extended),
-  })
-  return books
+  const id = new LosslessNumber(failingBookId)
+  return { book: { ...book, BookId: id, Description: shortSynopsis }, extended: { ...extended, BookId: id } }
 }
 
-const books = loadBooks()
+const failing = failingBook()
 
-/** A catalogue novel without a record of its own opens as a copy of the completed book under its own name. */
-function catalogueNovel(bookId: string): SampleBook | undefined {
-  const listed = catalogueBook(bookId)
-  if (!listed || listed.bookType !== 0) return undefined
-  const { book, extended } = books.get('23874501986543381')!
-  return {
-    book: recordOfCatalogueBook(book, listed, ['BookId', 'BookCoverId']),
-    extended: { ...extended, BookId: new LosslessNumber(bookId) },
-  }
-}
-
-function bookOf(request: SampleRequest): SampleBook | SampleResponse {
+function bookOf(request: SampleRequest): NovelRecord | SampleResponse {
   const bookId = request.query.get('bookId') ?? ''
   if (!/^\d+$/.test(bookId)) return readerFail(400, 'bookId must be a decimal book id')
-  return books.get(bookId) ?? catalogueNovel(bookId) ?? readerFail(404, 'This book does not exist or has been removed')
+  if (bookId === failingBookId) return failing
+  return novelRecord(bookId) ?? readerFail(404, 'This book does not exist or has been removed')
 }
 
 function getBook(request: SampleRequest): SampleResponse {

@@ -3,7 +3,8 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
-import { catalogueBook } from '../catalogue'
+import { catalogueBook, catalogueTags, requireCatalogueBook } from '../catalogue'
+import { authorIdOf, catalogueSynopsis } from '../catalogue_records'
 import { isJsonObject, type JsonObject, type JsonValue } from '../../src/core/json/service_json'
 
 // A fixed end time would have passed by the time anyone opens the page, so offers end this long after each answer.
@@ -39,14 +40,36 @@ const variants: ComicVariant[] = [
   { id: failingComicId, name: 'The Clockwork Orchard (Comic)', comic: { Rate: -1 } },
 ]
 
+/**
+ * A copy of the lantern comic as another comic of the catalogue: its own name, author, genre, synopsis and tags,
+ * and none of the lantern comic's reviews, author badge or adapted novel.
+ */
 function variantOf(base: JsonObject, { id, name, comic = {}, data = {} }: ComicVariant): JsonObject {
-  const record: JsonObject = { ...base }
+  const listed = requireCatalogueBook(id)
+  const record: JsonObject = {
+    ...base,
+    TagInfos: catalogueTags(listed).map((tag) => ({ ...tag, Like: false, LikeCount: 0 })),
+    BookRelationItems: [],
+    AuthorBook: [],
+    TopReviewInfos: [],
+    SourceBookId: null,
+  }
+  delete record.BadgeProp
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined) delete record[key]
     else record[key] = value
   }
   const baseComic = isJsonObject(base.Comic) ? base.Comic : {}
-  record.Comic = { ...baseComic, ...comic, ComicId: new LosslessNumber(id), ComicName: name }
+  record.Comic = {
+    ...baseComic,
+    AuthorName: listed.author,
+    AuthorId: authorIdOf(listed.author),
+    CategoryName: listed.genre,
+    Description: catalogueSynopsis(listed),
+    ...comic,
+    ComicId: new LosslessNumber(id),
+    ComicName: name,
+  }
   return record
 }
 

@@ -20,9 +20,18 @@ it.each([
   expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)]).toEqual(pngSignature)
 })
 
-it.each(['/images/cover/bookcover/5/300.jpg', '/images/avatar/nothing'])('has no picture at %s', async (path) => {
-  expect((await fetch(`${api}${path}`)).status).toBe(404)
+it('serves the rich-text demo its GIFs, from its image host', async () => {
+  const response = await fetch(`${api}/images/banner/demo/compass.gif`)
+  expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/gif'])
+  expect(new TextDecoder().decode(new Uint8Array(await response.arrayBuffer()).slice(0, 6))).toBe('GIF89a')
 })
+
+it.each(['/images/cover/bookcover/5/300.jpg', '/images/avatar/nothing', '/images/banner/demo/other.gif'])(
+  'has no picture at %s',
+  async (path) => {
+    expect((await fetch(`${api}${path}`)).status).toBe(404)
+  },
+)
 
 describe('the pictures sample records name', () => {
   it('are pointed at the sample API, where each is drawn; pictures in user content keep their https host', async () => {

@@ -15,7 +15,7 @@ function picture(name: string): SampleResponse {
     bytes = readFileSync(resolve(imageFolder, name))
     pictures.set(name, bytes)
   }
-  return { body: '', bytes, contentType: 'image/png' }
+  return { body: '', bytes, contentType: name.endsWith('.gif') ? 'image/gif' : 'image/png' }
 }
 
 const notFound = (request: SampleRequest): SampleResponse => ({
@@ -33,10 +33,15 @@ function cover(request: SampleRequest): SampleResponse {
   return match ? picture(`cover_${pick(palettes, match[1]!)}_${match[2]}.png`) : notFound(request)
 }
 
-/** "/images/banner/recommend/<comic id>": a wide banner, by comic id. */
+/** The small looping GIFs of the rich-text demo, drawn for the sample API. */
+const demoGifs = new Set(['lantern', 'river', 'compass', 'caravan'])
+
+/** "/images/banner/recommend/<comic id>": a wide banner, by comic id; "/images/banner/demo/<name>.gif": a demo GIF. */
 function banner(request: SampleRequest): SampleResponse {
   const match = /^\/images\/banner\/recommend\/(\d+)$/.exec(request.path)
-  return match ? picture(`banner_${pick(palettes, match[1]!)}.png`) : notFound(request)
+  if (match) return picture(`banner_${pick(palettes, match[1]!)}.png`)
+  const gif = /^\/images\/banner\/demo\/([a-z]+)\.gif$/.exec(request.path)?.[1]
+  return gif && demoGifs.has(gif) ? picture(`demo_${gif}.gif`) : notFound(request)
 }
 
 /**

@@ -4,6 +4,7 @@ import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { withUserLike } from './review_like'
 import { catalogueBook, recordOfCatalogueBook } from '../catalogue'
+import { catalogueSynopsis } from '../catalogue_records'
 import {
   isJsonNumber,
   isJsonObject,
@@ -53,9 +54,25 @@ function loadBooks(): Map<string, JsonObject> {
   if (!isJsonObject(first)) throw new Error('The sample printed book is not a book record')
   const books = new Map<string, JsonObject>([[affordablePbookId, first]])
   for (const { id, name, changes } of variants) {
-    books.set(id, { ...first, ...changes, BookId: new LosslessNumber(id), BookName: name })
+    books.set(id, { ...asAnotherBook(first, id), ...changes, BookId: new LosslessNumber(id), BookName: name })
   }
   return books
+}
+
+/**
+ * The first volume as another printed book of the catalogue: its own synopsis, none of the volume's reviews. A
+ * sample book outside the catalogue stays a plain copy.
+ */
+function asAnotherBook(first: JsonObject, bookId: string): JsonObject {
+  const listed = catalogueBook(bookId)
+  if (!listed) return first
+  return {
+    ...recordOfCatalogueBook(first, listed, ['BookId']),
+    Description: catalogueSynopsis(listed),
+    TopReviewInfos: [],
+    SourceBookId: null,
+    ShowSourceBookReview: false,
+  }
 }
 
 const books = loadBooks()
@@ -64,7 +81,7 @@ const books = loadBooks()
 function cataloguePbook(bookId: string): JsonObject | undefined {
   const listed = catalogueBook(bookId)
   if (!listed || listed.bookType !== 200) return undefined
-  return recordOfCatalogueBook(books.get(affordablePbookId)!, listed, ['BookId'])
+  return asAnotherBook(books.get(affordablePbookId)!, bookId)
 }
 
 /** The sample reader's coins, and the books they have bought; kept while the server runs. */

@@ -3,8 +3,10 @@ import { loadSampleData } from '../data_files'
 import { readerFail, readerOk } from '../envelopes'
 import { isJsonNumber, isJsonObject, numberText, type JsonValue } from '../../src/core/json/service_json'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
+import { novelRecord } from '../catalogue_records'
 import {
   catalogueCategories,
+  catalogueTags,
   requireCatalogueBook,
   searchCatalogue,
   type CatalogueBook,
@@ -75,8 +77,6 @@ function chosen(results: CatalogueBook[], query: URLSearchParams): CatalogueBook
   return kept
 }
 
-const tagNames = ['Dragons', 'Slow Burn', 'Found Family', 'Magic Academy', 'Revenge']
-
 /** The ids of the books in each sample reading list, to mark the rows of a search that fills that list. */
 const readingLists = new Map<string, Set<string>>()
 for (const entry of (loadSampleData('reading_lists/reading_lists.json') as JsonValue[]) ?? []) {
@@ -84,13 +84,17 @@ for (const entry of (loadSampleData('reading_lists/reading_lists.json') as JsonV
   readingLists.set(numberText(entry.CollectionId), new Set(entry.Books.filter(isJsonNumber).map(numberText)))
 }
 
+/** A row's tags: a novel's first two, as its page lists them; the catalogue's for a book of another kind. */
+function rowTags(book: CatalogueBook): JsonValue[] {
+  const tags = novelRecord(book.id)?.extended.TagInfos
+  if (!Array.isArray(tags)) return catalogueTags(book)
+  return tags.slice(0, 2).flatMap((tag) => (isJsonObject(tag) ? [{ Id: tag.Id, TagName: tag.TagName }] : []))
+}
+
 function bookRecord(book: CatalogueBook, kind: TabKind, withType: boolean, listBooks: Set<string> | undefined) {
   const index = Number(BigInt(book.id) % 7n)
   return {
-    TagInfos: [0, 2].map((step) => ({
-      Id: 9100 + ((index + step) % tagNames.length),
-      TagName: tagNames[(index + step) % tagNames.length]!,
-    })),
+    TagInfos: rowTags(book),
     ...(index % 3 === 0 ? { DiscountStr: '-30%' } : {}),
     ...(listBooks ? { InCollection: listBooks.has(book.id) ? 1 : 0 } : {}),
     BookId: new LosslessNumber(book.id),

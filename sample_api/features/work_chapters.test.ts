@@ -52,6 +52,24 @@ describe('the drafts list', () => {
     ])
   })
 
+  it('lists a draft with the count and time of its last auto-save', async () => {
+    const lowWater = '23874502110000203'
+    const before = ((await drafts('23874502110000101')).result ?? []).find((chapter) => chapter.ccid === lowWater)!
+    const content = `<p>${Array.from({ length: 44 }, (_, index) => `word${index}`).join(' ')}</p>`
+    const form = {
+      CBID: '23874502110000101',
+      CCID: lowWater,
+      CVID: '501',
+      chaptertype: '1',
+      title: 'Low Water',
+      content,
+    }
+    await fetch(`${api}/tauthorweb/app/chapter/saveAuto`, { method: 'POST', body: new URLSearchParams(form) })
+    const after = ((await drafts('23874502110000101')).result ?? []).find((chapter) => chapter.ccid === lowWater)!
+    expect([before.actualwords, after.actualwords]).toEqual([13, 44])
+    expect(after.updatetime).toBeGreaterThan(before.updatetime!)
+  })
+
   it('answers the fan-fiction book with no list', async () => {
     expect((await drafts(fanFictionBookId)).result).toBeNull()
   })

@@ -123,6 +123,14 @@ async function heldAndFailing(failures: 'failSaves' | 'failPublishes'): Promise<
   return true
 }
 
+/** The words of a chapter body as the platform counts them for its reply: the runs between tags and white space. */
+function wordsOf(content: string): number {
+  return content
+    .replace(/<[^>]*>/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean).length
+}
+
 /** The chapter a save or a publish form describes, merged over the stored one; a new chapter gets its id. */
 function chapterOfForm(form: SampleRequest['body'], cbid: string, now: number): JsonObject {
   const ccid = decimal(form.CCID) ?? String(nextChapterId++)
@@ -133,6 +141,7 @@ function chapterOfForm(form: SampleRequest['body'], cbid: string, now: number): 
     CVID: String(form.CVID ?? ''),
     chaptertitle: String(form.title ?? '').replace(/&/g, '&amp;'),
     content: String(form.content ?? ''),
+    actualwords: wordsOf(String(form.content ?? '')),
     chapterextra: String(form.chapterextra ?? ''),
     chaptertype: String(form.chaptertype ?? '-1'),
     vipflag: String(form.vipflag ?? '-1'),
@@ -171,10 +180,7 @@ async function saveChapter(request: SampleRequest, isAuto: boolean): Promise<Sam
       chapterTitle: chapter.chaptertitle,
       createtime: new Date(now * 1000).toISOString().slice(0, 16).replace('T', ' '),
       shardingDate,
-      words: String(chapter.content)
-        .replace(/<[^>]*>/g, ' ')
-        .split(/\s+/)
-        .filter(Boolean).length,
+      words: wordsOf(String(chapter.content)),
     })
     histories.set(key, versions)
   }

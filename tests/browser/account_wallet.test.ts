@@ -18,6 +18,24 @@ async function openRoute(route: string): Promise<HostPage> {
 }
 
 describe('the account pages in the simulated host', () => {
+  it('shows nothing of the gears list in the strip under the pinned button', async () => {
+    const host = await HostPage.open('/gears')
+    const button = host.module.getByRole('button', { name: 'Get more gears' })
+    await button.waitFor()
+    await host.module.getByRole('region', { name: 'Reading backgrounds' }).waitFor()
+    const under = await button.evaluate((element) => {
+      const bottom = element.getBoundingClientRect().bottom
+      const hits = [40, 120, 180, 240, 320].flatMap((x) =>
+        [bottom + 2, (bottom + innerHeight) / 2, innerHeight - 2].map((y) => document.elementFromPoint(x, y)),
+      )
+      let list = document.querySelector('section')
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement
+      return hits.filter((hit) => hit && list?.contains(hit)).map((hit) => hit!.outerHTML.slice(0, 80))
+    })
+    expect(under).toEqual([])
+    await host.close()
+  })
+
   it('shows the gears, wears a theme set from its sheet and marks the front theme worn', async () => {
     const host = await openRoute('/gears')
     const themes = host.module.getByRole('region', { name: 'Themes' })
@@ -47,6 +65,9 @@ describe('the account pages in the simulated host', () => {
     const benefits = host.module.getByRole('region', { name: 'Benefits' })
     await benefits.getByText('Power stones daily').waitFor()
     await host.module.getByRole('img', { name: 'LV7' }).waitFor()
+    // The reader's own level was reached already: its card says so, where the next one says what it takes.
+    await host.module.getByRole('article', { name: 'V7' }).getByText('Unlocked at 1,700 EXP.').waitFor()
+    await host.module.getByRole('article', { name: 'V8' }).getByText('Reach 2,300 EXP to unlock level 8.').waitFor()
     await benefits.getByText('Discount vouchers from LV10').waitFor()
     await screenshot(host, 'level')
     await benefits.getByRole('button', { name: 'Discount vouchers from LV10' }).click()

@@ -8,16 +8,37 @@ const lantern = '23874501986532107'
 
 // Texts on tinted chips, pictures, gradients and brand surfaces, whose backdrop axe cannot see: each measured on the
 // pixels really drawn behind it.
-const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean }[] = [
+// `tap` names a button to press first, for a text that shows only after it.
+const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean; tap?: string }[] = [
   { route: '/ranking/history/1/101', theme: 'light', texts: ['May'] },
   { route: '/whats-next', theme: 'light', texts: ['Fantasy', 'May 20 - May 26', 'New'] },
+  { route: '/whats-next/v2', theme: 'light', texts: ['Fantasy', 'May 20 - May 26', 'New'] },
+  { route: '/ranking/history/1/101', theme: 'dark', texts: ['May'] },
+  { route: '/whats-next', theme: 'dark', texts: ['New'] },
+  { route: '/whats-next/v2', theme: 'dark', texts: ['New'] },
+  {
+    route: `/character/detail/${lantern}?roleId=88010045123450001`,
+    theme: 'light',
+    texts: ['Protagonist', 'Edda Vell', 'fans', '+1277', 'popularity'],
+  },
+  { route: `/character/rank/${lantern}`, theme: 'dark', texts: ['Character popularity ranking'] },
+  { route: '/comic_transition/23874501986540013', theme: 'dark', texts: ['More'] },
   { route: '/writer/dashboard/discover', theme: 'light', texts: ['Winter Tales is open'] },
   { route: '/writer/contest', theme: 'light', texts: ['Were you invited by an editor?'] },
   { route: `/character/label/add/${lantern}/88010045123450001`, theme: 'light', texts: ['Add'], modal: true },
-  { route: `/book/${lantern}`, theme: 'dark', texts: ['More', '# Award Winner 2024'] },
-  { route: '/comic/23874501986540013', theme: 'dark', texts: ['More'] },
+  { route: `/book/${lantern}`, theme: 'dark', texts: ['More', '# Award Winner 2024', 'by Mirela Castan', 'Read now'] },
+  { route: '/comic/23874501986540013', theme: 'dark', texts: ['More', 'by Mirela Castan', 'Read now'] },
   { route: '/pbook/23874501986550012', theme: 'dark', texts: ['More'] },
   { route: '/search', theme: 'dark', texts: ['1', '2', '3'] },
+  { route: `/book/${lantern}`, theme: 'light', texts: ['by Mirela Castan'] },
+  { route: '/comic/23874501986540013', theme: 'light', texts: ['by Mirela Castan'] },
+  { route: '/gears', theme: 'light', texts: ['Get more gears'] },
+  { route: '/gears', theme: 'dark', texts: ['Get more gears'] },
+  { route: '/modal/how-to-obtain?source=bill', theme: 'light', texts: ['Join'], modal: true },
+  { route: '/modal/how-to-obtain?source=bill', theme: 'dark', texts: ['Join'], modal: true },
+  { route: '/tellery', theme: 'dark', texts: ["Want more books? You've come to the right place!"] },
+  { route: '/checkin', theme: 'dark', texts: ['Combo', 'Finale'] },
+  { route: '/checkin', theme: 'dark', texts: ['By watching an ad'], tap: 'Check in' },
   { route: '/tellery/post/31550000000000101?blocktitle=question', theme: 'dark', texts: ['Post'] },
 ]
 
@@ -25,12 +46,14 @@ describe('texts on their own backdrop', () => {
   it.for(cases)(
     '$route in $theme reads at 3:1 or more',
     { timeout: 40_000 },
-    async ({ route, theme, texts, modal }) => {
+    async ({ route, theme, texts, modal, tap }) => {
       const host = await HostPage.open(route, { theme, modal })
       try {
+        if (tap) await host.module.getByRole('button', { name: tap, exact: true }).click()
         for (const text of texts)
           await host.module
             .getByText(text, { exact: text.length < 4 })
+            .filter({ visible: true })
             .first()
             .waitFor()
         await host.module.evaluate(() => document.fonts.ready.then(() => undefined))

@@ -55,6 +55,36 @@ describe('the bill page in the simulated host', () => {
   })
 })
 
+describe('the golden-ticket introduction in the simulated host', () => {
+  it('takes a double tap on "Got it" as its own: nothing of the page beneath is tapped', async () => {
+    const host = await HostPage.open('/bill/goldenTickets')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const intro = host.module.getByRole('dialog', { name: 'Introducing golden tickets' })
+    await host.module.getByRole('region', { name: 'history' }).getByRole('button').first().waitFor()
+    // Every click that reaches the page outside a dialog, by what it landed on.
+    await host.module.evaluate(() => {
+      const beneath: string[] = []
+      Object.assign(window, { beneath })
+      document.addEventListener(
+        'click',
+        (event) => {
+          const target = event.target as Element
+          if (!target.closest('[role="dialog"]')) beneath.push(target.outerHTML.slice(0, 120))
+        },
+        true,
+      )
+    })
+    // A person's double tap: the second tap comes as the dialog has faded, where its button was.
+    const button = (await intro.getByRole('button', { name: 'Got it' }).boundingBox())!
+    const [x, y] = [button.x + button.width / 2, button.y + button.height / 2]
+    await host.page.mouse.click(x, y)
+    await intro.waitFor({ state: 'detached' })
+    await host.page.mouse.click(x, y)
+    expect(await host.module.evaluate(() => (window as unknown as { beneath: string[] }).beneath)).toEqual([])
+    await host.close()
+  })
+})
+
 describe('the vouchers in the simulated host', () => {
   it('applies a voucher on its own after a confirmation, and shows the applied and expired ones as such', async () => {
     const host = await HostPage.open('/coupons')

@@ -17,6 +17,32 @@ async function openBook(bookId: string): Promise<HostPage> {
   return host
 }
 
+/**
+ * The contrast of the bottom bar's library mark on its box: the mark's tint, blended over the box's colour, against
+ * that colour.
+ */
+async function libraryMarkContrast(host: HostPage): Promise<number> {
+  return host.module
+    .locator('[data-bottom-bar]')
+    .getByRole('button', { name: 'Added to library' })
+    .locator('[data-icon]')
+    .evaluate((mark) => {
+      const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number)
+      const [red, green, blue, alpha = 1] = channels(getComputedStyle(mark).backgroundColor)
+      const box = channels(getComputedStyle(mark.parentElement!).backgroundColor)
+      const tint = [red!, green!, blue!].map((value, index) => value * alpha + box[index]! * (1 - alpha))
+      const luminance = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((value) => {
+          const c = value / 255
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+        })
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!
+      }
+      const [light, dark] = [luminance(tint), luminance(box.slice(0, 3))].sort((a, b) => b - a)
+      return (light! + 0.05) / (dark! + 0.05)
+    })
+}
+
 const contentList = (host: HostPage) => host.module.locator('[data-content-list]')
 const appBar = (host: HostPage) => host.module.locator('[data-app-bar]')
 const synopsisMore = (host: HostPage) =>
@@ -26,6 +52,9 @@ describe('the novel page in the simulated host', () => {
   it('shows a sample book, scrolls to its end, likes a review and adds the book to the library', async () => {
     const host = await openBook(lantern)
     await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
+    // The ranking banner names the genre the header files the book under.
+    await host.module.getByText('Novel · Romance').first().waitFor()
+    await host.module.getByText('No. 3 in Romance Power Ranking').waitFor()
     await host.module.getByText('Top Fans').waitFor()
     // The gifts strip, as wide as the screen, shows nothing of itself outside the fans card: once a gift passes the
     // card's edge, the point just past the edge still shows the page.
@@ -82,6 +111,9 @@ describe('the novel page in the simulated host', () => {
     await bottomBar.getByRole('button', { name: 'Add to library' }).click()
     await bottomBar.getByRole('button', { name: 'Added to library', pressed: true }).waitFor()
     expect(await host.waitForBridgeUrl(`/book/add/${lantern}/0?`)).toContain('authorName=Mirela+Castan')
+    // The bar says what happened, and the tick that replaced the plus reads as well as text does.
+    await host.module.getByRole('status').filter({ hasText: 'Added to library' }).waitFor()
+    expect(await libraryMarkContrast(host)).toBeGreaterThanOrEqual(4.5)
     await host.close()
   })
 

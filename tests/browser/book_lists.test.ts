@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { apiUrl, closeBrowser, HostPage } from './host_page'
+import { exceptionReports } from './route_checks'
 
 afterAll(closeBrowser)
 
@@ -219,6 +220,45 @@ describe('the pilot-read picks in the simulated host', () => {
     const requests = await pickRequests()
     expect(requests.some((url) => url.includes('"pageType":2'))).toBe(false)
     expect(requests.filter((url) => url.includes('"pageType":1')).length).toBeGreaterThan(before > 0 ? 1 : 0)
+    await host.close()
+  })
+
+  it('treats a mistyped answer as a failed load, on opening and on coming back: no exception report', async () => {
+    let mistyped = true
+    const host = await HostPage.open('/my_pliot_read_pick?type=awaiting', {
+      prepare: (context) =>
+        context.route(`${apiUrl()}/app/api/user/my-pick**`, (route) =>
+          mistyped
+            ? route.fulfill({
+                contentType: 'application/json',
+                body: '{"Result": 0, "Message": "", "Data": {"Cursor": 0, "IsLast": 1, "Items": [null]}}',
+              })
+            : route.fallback(),
+        ),
+    })
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const retry = host.module.getByRole('button', { name: 'Retry' })
+    await retry.waitFor()
+    mistyped = false
+    await retry.click()
+    await host.module.locator('[data-status-tag="voting_pool"]').waitFor()
+    mistyped = true
+    const before = (await host.bridgeUrls()).filter((url) => url.includes('my-pick')).length
+    await host.module.evaluate(() => {
+      for (const shown of [false, true]) {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (shown ? 'visible' : 'hidden'),
+        })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+    })
+    await expect
+      .poll(async () => (await host.bridgeUrls()).filter((url) => url.includes('my-pick')).length)
+      .toBeGreaterThan(before)
+    await host.module.waitForTimeout(500)
+    await host.module.locator('[data-status-tag="voting_pool"]').first().waitFor()
+    expect(await exceptionReports(host)).toEqual([])
     await host.close()
   })
 })

@@ -4,11 +4,12 @@ import type * as Documents from '../../src/core/io/documents_directory'
 import type * as Dao from '../../src/pages/writer/writing/dao/draft_chapter_dao'
 import type * as Draft from '../../src/pages/writer/writing/models/draft_chapter_model'
 import type * as Channels from '../../src/platform/channels'
-import type { BrowserContext } from 'playwright-core'
-import { closeBrowser, HostPage } from './host_page'
+import type { BrowserContext, Frame } from 'playwright-core'
+import { closeBrowser, HostPage, hostUrl } from './host_page'
+import { draftFileNames, killAndReopen } from './writing_test_support'
 import { bundleProbe, connectProbe } from './module_probe'
 
-// The editor screen is not built yet, so the test runs the draft storage modules in the module's frame.
+// The storage modules run in the module's frame, apart from any screen; the editor is driven below.
 type Probe = typeof Channels & typeof Boxes & typeof Documents & typeof Dao & typeof Draft
 
 let probeScript = ''
@@ -36,6 +37,22 @@ const withoutWritableFiles = (context: BrowserContext) =>
   context.addInitScript(() => {
     delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable
   })
+
+const book = '23874502110000101'
+
+/** Every file the module keeps in IndexedDB, as one text. */
+const storedFiles = (frame: Frame) =>
+  frame.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const opening = indexedDB.open('talewick_files')
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('files').objectStore('files').getAll()
+          request.onsuccess = () => resolve(request.result.map(String).join('\n'))
+        }
+        opening.onerror = () => resolve('')
+      }),
+  )
 
 describe('chapter drafts in the browser', () => {
   it.each([
@@ -94,5 +111,62 @@ describe('chapter drafts in the browser', () => {
     })
     expect(count).toBe(0)
     await host.close()
+  })
+
+  it('opens within two seconds while another page holds the drafts, and writes nothing over the kept text', async () => {
+    const route = `/writer/writing?bookId=${book}&chapterId=23874502110000203`
+    const host = await HostPage.open(route, { prepare: withoutWritableFiles })
+    const body = host.module.locator('.ql-editor')
+    await body.getByText('the old stones of the first bridge').click()
+    await host.page.keyboard.press('End')
+    await host.page.keyboard.insertText(' Kept on this phone.')
+    await expect.poll(() => storedFiles(host.module)).toContain('Kept on this phone.')
+    // Another page of the app keeps a transaction of the drafts' store going, as a page left in a cache can.
+    const holder = await host.page.context().newPage()
+    await holder.goto(`${hostUrl()}/host/`)
+    await holder.evaluate(
+      () =>
+        new Promise<void>((held) => {
+          const opening = indexedDB.open('talewick_files')
+          opening.onsuccess = () => {
+            const store = opening.result.transaction('files', 'readwrite').objectStore('files')
+            const keepGoing = () => {
+              if (!(window as { releaseHold?: boolean }).releaseHold) store.count().onsuccess = keepGoing
+            }
+            keepGoing()
+            held()
+          }
+        }),
+    )
+    const reopened = await killAndReopen(host.page, route)
+    await reopened.module.getByText('cannot be read yet').waitFor({ timeout: 5000 })
+    const reopenedBody = reopened.module.locator('.ql-editor')
+    await reopenedBody.getByText('the old stones of the first bridge').click()
+    await reopened.page.keyboard.press('End')
+    await reopened.page.keyboard.insertText(' Typed while it waited.')
+    await new Promise((done) => setTimeout(done, 1500))
+    await holder.evaluate(() => ((window as { releaseHold?: boolean }).releaseHold = true))
+    // The kept text was read before anything was written: it stays, beside the chapter's new text.
+    await expect.poll(() => storedFiles(reopened.module)).toContain('Typed while it waited.')
+    const files = await storedFiles(reopened.module)
+    expect(files).toContain('Kept on this phone.')
+    expect(await reopenedBody.textContent()).toContain('Typed while it waited.')
+    await reopened.page.context().close()
+  })
+
+  it('keeps what the editor wrote across a kill where files cannot be written, in IndexedDB', async () => {
+    const route = `/writer/writing?bookId=${book}&localDraftCreateTime=1766000000654`
+    const host = await HostPage.open(route, { prepare: withoutWritableFiles })
+    await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('Kept in the Database')
+    await host.module.locator('.ql-editor').click()
+    await host.page.keyboard.insertText('Written where no file can be.')
+    await expect.poll(() => storedFiles(host.module)).toContain('Written where no file can be.')
+    const reopened = await killAndReopen(host.page, route)
+    await reopened.module.locator('.ql-editor').getByText('Written where no file can be.').waitFor()
+    await expect
+      .poll(() => reopened.module.getByRole('textbox', { name: 'Enter the chapter title' }).inputValue())
+      .toBe('Kept in the Database')
+    expect(await draftFileNames(reopened.module)).toEqual([])
+    await reopened.page.context().close()
   })
 })

@@ -20,6 +20,26 @@ describe('the fans ranking in the simulated host', () => {
     await host.waitForBridgeUrl(`/navigateToNative?path=%2Fgifts_dialog%2F${bookId}%2F0%2F0%2F0`)
     await host.close()
   })
+
+  it('keeps each framed head of the ranking rows clear of its name, the names lined up with the plain rows', async () => {
+    const host = await HostPage.open(`/ranking/fans/${bookId}?bookType=0&giftStatus=1`)
+    const rows = ['Tamsin Brook 4', 'Ada Quill 5', 'Cleo Marsh 7']
+    await host.module.getByRole('button', { name: rows[0] }).waitFor()
+    await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+    const shown: { name: string; clear: boolean; left: number }[] = []
+    for (const name of rows) {
+      const row = host.module.getByRole('button', { name })
+      const pictures = await row
+        .locator('img')
+        .evaluateAll((images) => Math.max(...images.map((image) => image.getBoundingClientRect().right)))
+      const left = await row
+        .getByText(name, { exact: true })
+        .evaluate((text) => Math.round(text.getBoundingClientRect().left))
+      shown.push({ name, clear: left - pictures >= 8, left })
+    }
+    expect(shown).toEqual(rows.map((name) => ({ name, clear: true, left: shown[0]!.left })))
+    await host.close()
+  })
 })
 
 describe('the roll of honour in the simulated host', () => {

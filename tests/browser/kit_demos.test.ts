@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { watchPictures } from './route_checks'
 
 afterAll(closeBrowser)
 
@@ -83,6 +84,7 @@ describe('the tab bar demo in the simulated host', () => {
 describe('the rich text demo in the simulated host', () => {
   it('folds the paragraph to two lines with a marker that only speaks, and opens it on a tap on the text', async () => {
     const host = await openDemo('/demo/richtext')
+    const missing = watchPictures(host)
     const block = host.module.locator('[data-part="expandable-rich-text"]')
     const paragraph = block.locator('[data-kp-rich-text]')
     await expect.poll(() => paragraph.getAttribute('data-overflowed'), loadsTime).toBe('true')
@@ -100,6 +102,13 @@ describe('the rich text demo in the simulated host', () => {
     const full = host.module.locator('[data-part="full-rich-text"]')
     await expect.poll(() => full.locator('[data-emoji-span] img').count(), loadsTime).toBe(6)
     await full.getByText("A Tinker's Long Road").waitFor()
+    // The four GIFs come from the image host the simulated host serves, and each shows its picture.
+    const shownGifs = () =>
+      full
+        .locator('img[src$=".gif"]')
+        .evaluateAll((gifs) => gifs.filter((gif) => (gif as HTMLImageElement).naturalWidth > 0).length)
+    await expect.poll(shownGifs, loadsTime).toBe(4)
+    expect(missing).toEqual([])
     await host.close()
   })
 })

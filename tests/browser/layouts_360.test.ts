@@ -1,11 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { closeBrowser, HostPage, type HostTheme } from './host_page'
 import { waitForScreen } from './route_checks'
 import { routeOpenings } from './route_openings'
 
 afterAll(closeBrowser)
 
 const routes = [
+  '/character/detail/:bookId',
   '/penmoor/home',
   '/writer/work/bookList',
   '/store',
@@ -13,6 +14,9 @@ const routes = [
   '/messages',
   '/writer/contest',
   '/inbox',
+  '/invite-friends',
+  '/gears',
+  '/checkin',
   '/coupon-book-list/:couponId',
   '/fastpass/books/:fastPassId',
 ]
@@ -92,16 +96,54 @@ function cutOrCovered(): string[] {
       }
     }
   }
+  // A text cut by the box that clips it, where no "…" says that more follows; a strip that scrolls sideways may cut
+  // what lies beyond its edge, which a swipe brings in.
+  for (const text of texts) {
+    const label = text.textContent!.trim()
+    const style = getComputedStyle(text)
+    if (style.position === 'absolute' && text.getBoundingClientRect().width <= 1) continue
+    const overflows = text.scrollWidth > text.clientWidth + 1 && style.overflow !== 'visible'
+    if (overflows && style.textOverflow !== 'ellipsis') faults.push(`"${label}" cut with no "…"`)
+    const whole = text.getBoundingClientRect()
+    for (let at = text.parentElement; at && at !== top; at = at.parentElement) {
+      const clip = getComputedStyle(at)
+      if (clip.overflowX === 'visible' || /auto|scroll/.test(clip.overflowX)) continue
+      const edge = at.getBoundingClientRect()
+      if (whole.left < edge.left - 1 || whole.right > edge.right + 1) {
+        if (edge.right > edge.left && whole.right > edge.left && whole.left < edge.right)
+          faults.push(`"${label}" cut at the edge of its box`)
+        break
+      }
+    }
+  }
+  // Nobody has touched the page yet: a list that does not show its start moved by itself.
+  for (const scroller of top.querySelectorAll('*')) {
+    if (scroller.scrollTop > 0) faults.push(`a list of the page scrolled by ${scroller.scrollTop} at its first frame`)
+  }
+  // A badge sits on its icon's corner: covering more of it hides what the icon shows.
+  for (const badge of top.querySelectorAll('[data-badge]')) {
+    const icon = badge.parentElement?.previousElementSibling?.getBoundingClientRect()
+    if (!icon || icon.width * icon.height === 0) continue
+    const over = badge.getBoundingClientRect()
+    const width = Math.max(0, Math.min(icon.right, over.right) - Math.max(icon.left, over.left))
+    const height = Math.max(0, Math.min(icon.bottom, over.bottom) - Math.max(icon.top, over.top))
+    const share = Math.round((100 * width * height) / (icon.width * icon.height))
+    if (share > 33) faults.push(`badge "${badge.textContent}" over ${share}% of what it sits on`)
+  }
   // Labels of one tab strip that touch read as one word.
   for (const strip of top.querySelectorAll('[role="tablist"]')) {
     const labels = [...strip.querySelectorAll('[role="tab"]')]
       .map((tab) => texts.find((text) => tab.contains(text)))
       .filter((text) => text !== undefined)
-      .map((text) => ({ label: text.textContent!.trim(), box: text.getBoundingClientRect() }))
+      .map((text) => {
+        // A tab's unread dot belongs to its label: a label runs into the next one where its dot does.
+        const dot = text.closest('[role="tab"]')!.querySelector('[data-badge-dot]')?.getBoundingClientRect()
+        const box = text.getBoundingClientRect()
+        return { label: text.textContent!.trim(), left: box.left, right: Math.max(box.right, dot?.right ?? 0) }
+      })
     for (let at = 1; at < labels.length; at++) {
       const [before, after] = [labels[at - 1]!, labels[at]!]
-      if (after.box.left - before.box.right < 12)
-        faults.push(`tabs "${before.label}" and "${after.label}" run together`)
+      if (after.left - before.right < 12) faults.push(`tabs "${before.label}" and "${after.label}" run together`)
     }
   }
   hitAll.remove()
@@ -109,11 +151,15 @@ function cutOrCovered(): string[] {
 }
 
 describe('layouts at 360 px', () => {
-  it.for(routeOpenings.filter((opening) => routes.includes(opening.pattern)))(
-    'keeps every label of $path whole and uncovered',
+  const themes: HostTheme[] = ['light', 'dark']
+  const openings = routeOpenings
+    .filter((opening) => routes.includes(opening.pattern))
+    .flatMap((opening) => themes.map((theme) => ({ ...opening, theme })))
+  it.for(openings)(
+    'keeps every label of $path whole and uncovered in $theme',
     { timeout: 30_000 },
-    async ({ path }) => {
-      const host = await HostPage.open(path)
+    async ({ path, kind, theme }) => {
+      const host = await HostPage.open(path, { theme, modal: kind === 'action' })
       try {
         expect(await host.module.evaluate(() => innerWidth)).toBe(360)
         await waitForScreen(host)

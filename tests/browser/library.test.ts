@@ -25,7 +25,7 @@ describe('the library button in the simulated host', () => {
     const addUrl = await host.waitForBridgeUrl(`/book/add/${bookId}/0?`)
     expect(addUrl).toContain('bookName=Salt+and+Starlight&authorName=Juniper+Hale&bookCoverId=0')
 
-    await host.module.getByRole('status').filter({ hasText: 'Add to Library' }).waitFor()
+    await host.module.getByRole('status').filter({ hasText: 'Added to library' }).waitFor()
     await host.module.getByRole('button', { name: 'Reading Lists' }).click()
     const lists = host.module.getByRole('dialog', { name: 'Add to Reading List' })
     await lists.getByRole('checkbox', { name: 'Weekend reads' }).waitFor()

@@ -62,24 +62,43 @@ describe('the points store at 360 px', () => {
 })
 
 describe('texts that do not fit their room at 360 px', () => {
-  it('cuts the novel page statistic titles by characters on one line, each chevron beside its text', async () => {
-    const host = await HostPage.open('/book/23874501986532107')
-    const titles = host.module.locator('[data-statistic] [role="button"]')
-    await titles.first().waitFor()
-    const shown = await titles.evaluateAll((rows) =>
-      rows.map((row) => {
-        const title = row.firstElementChild as HTMLElement
-        const chevron = title.nextElementSibling?.getBoundingClientRect()
+  it.for([
+    { book: "The Lantern Keeper's Daughter", id: '23874501986532107' },
+    { book: 'The Clockwork Orchard', id: '23874501986543381' },
+  ])(
+    'shows the statistics of $book whole on one line, the honours inside the card beside the figures',
+    async ({ id }) => {
+      const host = await HostPage.open(`/book/${id}`)
+      const titles = host.module.locator('[data-statistic] [role="button"]')
+      await titles.first().waitFor()
+      await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+      const shown = await titles.evaluateAll((rows) =>
+        rows.map((row) => {
+          const title = row.firstElementChild as HTMLElement
+          const chevron = title.nextElementSibling?.getBoundingClientRect()
+          return {
+            text: title.textContent,
+            oneLine: title.scrollHeight <= title.clientHeight + 1,
+            whole: title.scrollWidth <= title.clientWidth + 1,
+            gap: chevron ? Math.round(chevron.left - title.getBoundingClientRect().right) : 0,
+          }
+        }),
+      )
+      expect(shown.map((title) => title.text)).toEqual(['Golden Tickets', 'Power Stones', 'Honors'])
+      for (const title of shown) expect(title).toEqual({ text: title.text, oneLine: true, whole: true, gap: 0 })
+      const honours = await host.module.locator('[data-statistics]').evaluate((row) => {
+        const card = row.getBoundingClientRect()
+        const honor = row.querySelector('[data-honor]')!.getBoundingClientRect()
+        const views = row.querySelector('[data-statistic="2"]')!.lastElementChild!.getBoundingClientRect()
         return {
-          oneLine: title.scrollHeight <= title.clientHeight + 1,
-          gap: chevron ? Math.round(chevron.left - title.getBoundingClientRect().right) : 0,
+          insideCard: honor.left >= card.left && honor.right <= card.right,
+          clearOfViews: views.right <= honor.left,
         }
-      }),
-    )
-    expect(shown.length).toBeGreaterThan(0)
-    for (const title of shown) expect(title).toEqual({ oneLine: true, gap: 0 })
-    await host.close()
-  })
+      })
+      expect(honours).toEqual({ insideCard: true, clearOfViews: true })
+      await host.close()
+    },
+  )
 
   it('makes the book request field as tall as its two-line hint', async () => {
     const host = await HostPage.open('/modal/want-to-read', { modal: true })
@@ -108,12 +127,10 @@ describe('rows and cards that hold buttons of their own', () => {
     await host.close()
   })
 
-  it('opens a work from a blank part of its card, and lets a keyboard reach its tag row', async () => {
+  it('opens a work from a blank part of its card', async () => {
     const host = await HostPage.open('/writer/work/bookList')
     const card = host.module.locator('[data-part="work-card"]').first()
     await card.waitFor()
-    const tags = card.getByRole('group', { name: 'Tags' })
-    expect(await tags.getAttribute('tabindex')).toBe('0')
     const box = (await card.boundingBox())!
     await card.click({ position: { x: box.width - 8, y: 8 } })
     await expect.poll(async () => (await pageRoutes(host)).length, loadsTime).toBeGreaterThan(1)

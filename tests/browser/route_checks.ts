@@ -10,11 +10,16 @@ import type { HostPage } from './host_page'
 /** What a screen shows when it failed: the route's missing value, or an error view. */
 export const failedScreen = '[data-screen="invalid-route"], img[src*="scroller-error"]'
 
-/** Runs in the module's page: whether the top page of its stack shows a text or a field to type one in. */
+/**
+ * Runs in the module's page: whether the top page of its stack shows a text, a field to type one in, or a web page
+ * (whose texts are the frame's own).
+ */
 export function topScreenShown(): boolean {
   const layers = document.querySelectorAll('[data-page-route]')
   const top = layers[layers.length - 1] as HTMLElement | undefined
-  return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea') !== null)
+  return (
+    top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea, iframe') !== null)
+  )
 }
 
 /**
@@ -34,16 +39,14 @@ export async function waitForScreen(host: HostPage): Promise<void> {
 }
 
 /**
- * Pictures a screen misses for a reason outside the sample data, by route: the writer dashboard and the rich-text
- * demo, as the very first screen, build their banners on the module's built-in image host when the host's answer to
- * "/imageBaseUrl" arrives after them, and the module keeps what it built (opened from another screen, the banners
- * come from the sample API).
+ * Pictures a screen misses for a reason outside the sample data, by route: the writer dashboard, as the very first
+ * screen, builds its banners on the module's built-in image host when the host's answer to "/imageBaseUrl" arrives
+ * after them, and the module keeps what it built (opened from another screen, the banners come from the sample API).
  * Pictures in readers' own posts stay on the service's https image host, which the sample API does not stand in
  * for: whether a lazily loaded one below the first screen is asked for at all depends on how busy the browser is.
  */
 export const knownMissingPictures: Record<string, RegExp> = {
   '/writer/dashboard/discover': /^https:\/\/img\.quorel\.example\/banner\//,
-  '/demo/richtext': /^https:\/\/img\.quorel\.example\/banner\//,
   '/tellery/discover/:type/:topicId': /^https:\/\/img\.talewick\.example\/review\//,
 }
 

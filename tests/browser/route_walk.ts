@@ -12,6 +12,7 @@ import {
   waitForScreen,
   watchPictures,
 } from './route_checks'
+import { askedFor } from './opening_requests'
 import { walkedOpenings, type RouteOpening } from './route_openings'
 
 // Screens kept as pictures of each walk, for a person to look over at 360 px in both themes.
@@ -36,7 +37,7 @@ async function settle(host: HostPage): Promise<void> {
 }
 
 /** Opens one route as the host would and answers every fault found on it, one line each. */
-async function checkOpening({ pattern, path, kind }: RouteOpening, theme: HostTheme): Promise<string[]> {
+async function checkOpening({ pattern, path, kind, request }: RouteOpening, theme: HostTheme): Promise<string[]> {
   // The walks open many pages at once beside the other test files: a screen gets twice a single test's time to show.
   const host = await HostPage.open(path, { theme, modal: kind === 'action', waitLimit: 40_000 })
   const missingPictures = watchPictures(host)
@@ -54,6 +55,7 @@ async function checkOpening({ pattern, path, kind }: RouteOpening, theme: HostTh
     faults.push(...missingPictures.filter((address) => !known?.test(address)).map((address) => `misses ${address}`))
     if ((await host.module.locator(failedScreen).count()) > 0) faults.push('shows a failed screen')
     faults.push(...(await exceptionReports(host)).map((report) => `reported ${decodeURIComponent(report)}`))
+    if (request && !(await askedFor(host, request))) faults.push(`never asked for its row's request ${request}`)
     if (kind === 'page' && !(await host.page.locator('#start-route-notice').isHidden())) {
       faults.push('the host names it a route without a screen')
     }

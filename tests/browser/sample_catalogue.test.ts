@@ -32,6 +32,31 @@ describe('the sample catalogue in the simulated host', () => {
     await host.close()
   })
 
+  it('opens a novel of the catalogue on a record of its own, under the title and author it was found by', async () => {
+    const host = await HostPage.open('/search/result?keyword=Ashes%20of%20the%20Orchard')
+    const row = novels(host).locator('[data-result-book="23874501997500005"]')
+    await row.getByText('Ilse Varga').waitFor()
+    await row.getByRole('link').click()
+    await host.module.getByRole('heading', { name: 'Ashes of the Orchard', level: 1 }).waitFor()
+    await host.module.getByText('Ilse Varga', { exact: false }).first().waitFor()
+    const page = host.module.locator('[data-content-list]')
+    expect(await page.getByText('Shen Yuan', { exact: false }).count()).toBe(0)
+    // The synopsis is the book's own, not that of the book whose record gives the plain records their shape.
+    await page.getByText('Ashes of the Orchard is an original', { exact: false }).waitFor()
+    expect(await page.getByText('Brasshollow', { exact: false }).count()).toBe(0)
+    await host.close()
+  })
+
+  it('agrees on a fresh start that a book out of the library is out of it, in a search and on its page', async () => {
+    const host = await HostPage.open('/search/result?keyword=Lantern')
+    const row = novels(host).locator('[data-result-book="23874501986532107"]')
+    await row.getByRole('button', { name: 'Add to library', pressed: false }).waitFor()
+    await row.getByRole('link').click()
+    await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
+    await host.module.locator('[data-bottom-bar]').getByRole('button', { name: 'Add to library' }).waitFor()
+    await host.close()
+  })
+
   it('opens a book of the shelf a search lists with the title it was listed by', async () => {
     const host = await HostPage.open('/search/result?keyword=dragon')
     const row = novels(host).locator('[data-result-book="23874501987000004"]')

@@ -31,12 +31,13 @@ describe('the result rows in the simulated host', () => {
 
   it('lists the library for a reading list and adds a book to it', async () => {
     const list = '81344620095628190'
-    const salt = '23874501986541296'
+    // A book of the sample reader's shelf that the list does not hold yet.
+    const shelved = '23874501987000005'
     const host = await HostPage.open(`/search?collectionId=${list}&booksInCollection=[23874501986543381]`)
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     await row(host, '23874501986543381').getByRole('button', { pressed: true }).waitFor()
-    await row(host, salt).getByRole('button', { pressed: false }).click()
-    await row(host, salt).getByRole('button', { pressed: true }).waitFor()
+    await row(host, shelved).getByRole('button', { pressed: false }).click()
+    await row(host, shelved).getByRole('button', { pressed: true }).waitFor()
     const added = await host.waitForBridgeUrl('/http?method=POST')
     expect(decodeURIComponent(added)).toContain('/app/api/book-collection/add-book')
     await host.close()

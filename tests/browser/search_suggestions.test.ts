@@ -8,13 +8,19 @@ describe('the suggestions in the simulated host', () => {
     const host = await HostPage.open('/search')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const field = host.module.getByRole('searchbox')
+    await field.fill('orchard')
+    const library = host.module
+      .locator('[data-suggestions="orchard"]')
+      .getByRole('region', { name: 'In your library' })
+    const shelved = library.getByRole('link', { name: 'The Clockwork Orchard' })
+    await shelved.waitFor()
+    expect(await shelved.locator('mark').textContent()).toBe('Orchard')
+
+    // A book outside the library is only among the service's suggestions.
     await field.fill('lantern')
     const panel = host.module.locator('[data-suggestions="lantern"]')
-    const library = panel.getByRole('region', { name: 'In your library' })
-    const shelved = library.getByRole('link', { name: "The Lantern Keeper's Daughter" })
-    await shelved.waitFor()
-    expect(await shelved.locator('mark').textContent()).toBe('Lantern')
     await panel.getByRole('link', { name: 'lantern festival' }).waitFor()
+    expect(await panel.getByRole('region', { name: 'In your library' }).count()).toBe(0)
 
     await panel.getByRole('link', { name: 'Lantern Ink' }).click()
     await host.waitForBridgeUrl('/report?')

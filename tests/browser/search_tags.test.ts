@@ -23,8 +23,10 @@ describe('the tag search in the simulated host', () => {
     await field.press('End')
     await field.pressSequentially('ro')
     expect(await field.inputValue()).toBe('#ro')
-    // Romance is listed in two groups, so it is offered twice.
-    await sheet.getByRole('button', { name: '#Romance', exact: true }).first().click()
+    // Romance is listed in two groups, and offered once.
+    await sheet.getByRole('button', { name: '#Romance', exact: true }).waitFor()
+    expect(await sheet.getByRole('button', { name: '#Romance', exact: true }).count()).toBe(1)
+    await sheet.getByRole('button', { name: '#Romance', exact: true }).click()
     expect(await field.inputValue()).toBe('#')
     await sheet.getByRole('button', { name: 'Submit' }).click()
     await sheet.waitFor({ state: 'detached' })
@@ -39,8 +41,9 @@ describe('the tag search in the simulated host', () => {
     await expect.poll(() => pressed(host, 'Magic')).toBe('true')
     expect(await pressed(host, 'Bromance')).toBe('true')
     expect(await pressed(host, 'Action')).toBe('false')
-    // Restored once for each group that lists it.
-    await expect.poll(() => host.module.getByRole('group', { name: 'Excluded' }).getByRole('button').count()).toBe(2)
+    // Restored once, though two groups list it.
+    await host.module.getByRole('group', { name: 'Excluded' }).getByRole('button', { name: '#Romance' }).waitFor()
+    expect(await host.module.getByRole('group', { name: 'Excluded' }).getByRole('button').count()).toBe(1)
 
     // Cultivation is offered to the first preference only, Villainess to the second only.
     await host.module.getByRole('button', { name: 'Select reading preference' }).click()
@@ -52,7 +55,7 @@ describe('the tag search in the simulated host', () => {
     expect(await chip(host, 'Cultivation').count()).toBe(0)
     expect((await requests(host, 'get-tag-list')).at(-1)).toMatch(/"sex":2/)
 
-    // The choice restored twice over still searches each tag once.
+    // The restored choice searches each tag once.
     await expect.poll(() => pressed(host, 'Magic')).toBe('true')
     await host.module.getByRole('button', { name: 'Search', exact: true }).click()
     await host.module.locator('[data-result-book]').first().waitFor()
@@ -75,6 +78,26 @@ describe('the tag search in the simulated host', () => {
     await chip(host, 'Magic').click()
     await expect.poll(() => pressed(host, 'Magic')).toBe('false')
     await host.module.getByText('Select up to 10 tags: 1 selected').waitFor({ state: 'detached' })
+    await host.close()
+  })
+
+  it('takes a tag that two cards list as one choice: a tap in either card chooses or lets go of it in both', async () => {
+    const host = await HostPage.open('/search/advancedTags')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const genre = host.module
+      .getByRole('region', { name: 'Genre' })
+      .getByRole('button', { name: '#Magic', exact: true })
+    const selected = host.module.getByRole('group', { name: 'Selected' }).getByRole('button')
+    await popular(host).getByRole('button', { name: 'more' }).click()
+    await chip(host, 'Magic').click()
+    await expect.poll(() => genre.getAttribute('aria-pressed')).toBe('true')
+    expect(await selected.count()).toBe(1)
+    await genre.click()
+    await expect.poll(() => pressed(host, 'Magic')).toBe('false')
+    expect([await genre.getAttribute('aria-pressed'), await selected.count()]).toEqual(['false', 0])
+    await genre.click()
+    await host.module.getByText('Select up to 10 tags: 1 selected').waitFor()
+    expect([await pressed(host, 'Magic'), await selected.count()]).toEqual(['true', 1])
     await host.close()
   })
 })

@@ -48,7 +48,7 @@ describe('the user-content input', () => {
     await field.click()
     await host.page.keyboard.type('Read ')
     await host.module.getByRole('button', { name: 'Books and reading lists' }).click()
-    await host.module.getByRole('checkbox', { name: 'Salt and Starlight' }).click()
+    await host.module.getByRole('checkbox', { name: 'Ashes of the Dragon' }).click()
     await host.module.getByRole('checkbox', { name: 'The Clockwork Orchard' }).click()
     await host.module.getByRole('button', { name: 'Submit' }).click()
     // As text: the ids have 17 digits, more than a JavaScript number holds.
@@ -56,7 +56,7 @@ describe('the user-content input', () => {
       .poll(documentText)
       .toBe(
         '[{"type":1,"text":"Read "},' +
-          '{"type":4,"text":"Salt and Starlight","extend":{"id":23874501986541296,"bookType":0}},' +
+          '{"type":4,"text":"Ashes of the Dragon","extend":{"id":23874501987000005,"bookType":0}},' +
           '{"type":1,"text":","},' +
           '{"type":4,"text":"The Clockwork Orchard","extend":{"id":23874501986543381,"bookType":0}}]',
       )

@@ -8,6 +8,12 @@ const paidBook = '23874502110000101'
 // A draft of the sample author's written on the web site; no other test opens it.
 const webDraft = '23874502110000203'
 
+type StoredChapter = { CCID: string; content: string }
+const platformChapter = async (ccid: string) =>
+  (await sample<StoredChapter[]>(`/sample/writing/chapters?CBID=${paidBook}`)).find((chapter) => chapter.CCID === ccid)
+const versions = (ccid: string) =>
+  sample<{ chapterTitle: string }[]>(`/tauthorweb/app/novel/getChapterVerLogList?CBID=${paidBook}&CCID=${ccid}`)
+
 describe('edits made elsewhere', () => {
   it.each([
     { answer: 'Sync', shown: 'Edited on the website.', kept: true },
@@ -20,32 +26,51 @@ describe('edits made elsewhere', () => {
     await frame.getByText('Sync cloud edits').waitFor()
     await frame.getByRole('button', { name: answer }).click()
     await frame.locator('.ql-editor').getByText(shown).waitFor()
-    if (kept) {
-      await expect
-        .poll(
-          async () =>
-            (
-              await sample<{ chapterTitle: string }[]>(
-                `/tauthorweb/app/novel/getChapterVerLogList?CBID=${paidBook}&CCID=${ccid}`,
-              )
-            ).length,
-        )
-        .toBeGreaterThan(1)
-    }
+    if (kept) await expect.poll(async () => (await versions(ccid)).length).toBeGreaterThan(1)
     await host.close()
   })
 
-  it('takes a platform draft this device has no copy of without an error or an empty draft', async () => {
+  it('opens a platform draft this device has no copy of with its text, asks nothing, and loses nothing', async () => {
     const host = await HostPage.open(`/writer/writing?bookId=${paidBook}&chapterId=${webDraft}`)
-    await host.module.getByText('Sync cloud edits').waitFor()
-    await host.module.getByRole('button', { name: 'Sync' }).click()
-    await host.module.locator('.ql-editor').getByText('the old stones of the first bridge').waitFor()
+    const body = host.module.locator('.ql-editor')
+    await body.getByText('the old stones of the first bridge').click()
     await new Promise((done) => setTimeout(done, 1500))
+    expect(await host.module.getByText('Sync cloud edits').count()).toBe(0)
+    await host.page.keyboard.press('End')
+    await host.page.keyboard.insertText(' New words.')
+    await host.page.getByRole('button', { name: 'System back' }).click()
+    await expect
+      .poll(async () => (await platformChapter(webDraft))?.content, { timeout: 10_000 })
+      .toMatch(/the old stones of the first bridge showed again\. New words\./)
+    // The manual save of leaving keeps the whole text in the history too.
+    expect((await versions(webDraft)).map((version) => version.chapterTitle)).toContain('Low Water')
     expect(await host.module.getByText('Something went wrong').count()).toBe(0)
     expect((await draftFileNames(host)).filter((name) => name.startsWith('t_'))).toEqual([])
     const frame = await reopen(host, `/writer/penmoor/works/navigation/${paidBook}?bookName=Salt`)
     await frame.getByRole('button', { name: 'Low Water' }).first().waitFor()
     expect(await frame.getByText('NOT UPLOADED').count()).toBe(0)
+    await host.close()
+  })
+
+  it("leaves the web edits on the platform after Sync by the chapter's path, and asks no second time", async () => {
+    const { host, ccid } = await savedChapter(paidBook, 'Two Devices Path', 'Written on the phone.')
+    await sample('/sample/writing/edit', { CCID: ccid, content: '<p>Edited on the website.</p>' })
+    const route = `/writer/writing/${paidBook}/${ccid}`
+    const frame = await reopen(host, route)
+    await frame.getByText('Sync cloud edits').waitFor()
+    await frame.getByRole('button', { name: 'Sync' }).click()
+    await frame.locator('.ql-editor').getByText('Edited on the website.').waitFor()
+    // The phone's text went as a version, and the web's came back after it as the platform's copy.
+    await expect
+      .poll(async () => (await platformChapter(ccid))?.content, { timeout: 10_000 })
+      .toBe('<p>Edited on the website.</p>')
+    expect((await versions(ccid)).length).toBeGreaterThan(1)
+    await host.page.getByRole('button', { name: 'System back' }).click()
+    const again = await reopen(host, route)
+    await again.locator('.ql-editor').getByText('Edited on the website.').waitFor()
+    await new Promise((done) => setTimeout(done, 1500))
+    expect(await again.getByText('Sync cloud edits').count()).toBe(0)
+    expect((await platformChapter(ccid))?.content).toBe('<p>Edited on the website.</p>')
     await host.close()
   })
 })

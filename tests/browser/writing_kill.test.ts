@@ -52,6 +52,26 @@ describe('a kill a second and a half after typing', () => {
     await second.page.context().close()
   })
 
+  it('loses at most the last second of steady typing killed 0.4 s after the last key', async () => {
+    const route = `/writer/writing?bookId=${book}&localDraftCreateTime=1766000000789`
+    const host = await HostPage.open(route)
+    await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('Typed Without a Pause')
+    await body(host.module).click()
+    // A key every 250 ms for ten seconds: never the pause of a second that the device copy would wait for.
+    const words = Array.from({ length: 40 }, (_, i) => `w${i + 1}`)
+    for (const word of words) {
+      await host.page.keyboard.insertText(`${word} `)
+      await new Promise((done) => setTimeout(done, 250))
+    }
+    await new Promise((done) => setTimeout(done, 150))
+    const reopened = await killAndReopen(host.page, route)
+    await body(reopened.module).getByText('w1 w2').waitFor()
+    const kept = (await body(reopened.module).textContent()) ?? ''
+    // The last second holds the last four words; a slow machine may lose a fifth.
+    expect(kept).toContain(words.slice(0, 35).join(' '))
+    await reopened.page.context().close()
+  })
+
   it('loses nothing of a new chapter, which stays a draft on the device alone', async () => {
     const route = `/writer/writing?bookId=${book}&localDraftCreateTime=1766000000456`
     const host = await HostPage.open(route)

@@ -48,13 +48,17 @@ export interface IconWithBadgeProps {
   borderWidth?: number | null
 }
 
-/** An icon with its badge over the top right corner, 7 design pixels beyond the icon's edges. */
+/**
+ * An icon with its badge over the top right corner, 7 design pixels above the icon's top edge. A one-figure badge
+ * ends 7 design pixels beyond the icon's right edge; a wider one ("99+") keeps that badge's left edge and grows to
+ * the right, taking room beside the icon in the layout, so that it covers no more of the icon than its corner.
+ */
 export function IconWithBadge({ icon, badgeText, borderWidth }: IconWithBadgeProps) {
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}>
+    <span style={{ display: 'inline-flex', alignItems: 'flex-start', overflow: 'visible' }}>
       {icon}
       {badgeText !== null && (
-        <span style={{ position: 'absolute', top: -ppx(7), right: -ppx(7) }}>
+        <span style={{ marginTop: -ppx(7), marginLeft: -ppx(13), marginRight: -ppx(7) }}>
           <IconBadge text={badgeText} borderWidth={borderWidth} />
         </span>
       )}

@@ -106,12 +106,12 @@ describe('ZnListView.normal paging', () => {
 })
 
 describe('ZnListView.normal first-load failure', () => {
-  it('shows "Sorry_wrong", the error text and a retry that loads page 1 again', async () => {
+  it('shows "Sorry_wrong" and a retry that loads page 1 again, never the error itself', async () => {
     const loader = new ScriptedLoader()
-    renderList(loader)
+    const { container } = renderList(loader)
     await settle(() => loader.fail(new Error('offline')))
-    const heading = screen.getByRole('heading', { name: 'Sorry, something went wrong' })
-    expect(heading.nextElementSibling!.textContent).toBe('Error: offline')
+    screen.getByRole('heading', { name: 'Sorry, something went wrong' })
+    expect(container.textContent).not.toContain('offline')
     await settle(() => fireEvent.click(screen.getByRole('button', { name: 'Retry' })))
     expect(screen.getByRole('progressbar')).toBeTruthy()
     await settle(() => loader.answer(textPage(['a'])))

@@ -43,15 +43,17 @@ export interface ZnListViewNormalProps {
   estimatedCellExtent?: number
 }
 
-/** The standard failure of a first load: the error with its text and a retry that starts the list over. */
-function ListError({ error, headerOffset }: { error: unknown; headerOffset: number }) {
+/**
+ * The standard failure of a first load: the error picture, "Sorry_wrong" and a retry that starts the list over. The
+ * error's own text is for the logs, never the reader.
+ */
+function ListError({ headerOffset }: { headerOffset: number }) {
   const i18n = useI18n()
   const state = useKpListViewState()
   return (
     <div style={{ marginTop: headerOffset, borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
       <ExceptionWidget.error
         title={i18n('Sorry_wrong')}
-        subTitle={String(error)}
         btn={ExceptionWidget.retryButton(() => state?.onReload(), { title: i18n('retry') })}
       />
     </div>
@@ -99,7 +101,7 @@ function ZnListViewNormal({
           </div>
         ))
       }
-      errorBuilder={(error) => errorBuilder?.(error) ?? <ListError error={error} headerOffset={headerOffset} />}
+      errorBuilder={(error) => errorBuilder?.(error) ?? <ListError headerOffset={headerOffset} />}
       emptysBuilder={emptysBuilder ?? (() => [<FillRemaining key="empty">{emptyBuilder()}</FillRemaining>])}
     />
   )

@@ -29,4 +29,16 @@ describe('UgcImageHosts', () => {
     expect(seen).toEqual([false, true])
     expect(host.bridgeUrls).toEqual(['/imageBaseUrl'])
   })
+
+  it('takes the configured image host over the http a development host serves, and no other host over http', async () => {
+    new InProcessHost().onBridge('/imageBaseUrl', () => ({ code: 0, data: 'http://127.0.0.1:4100/images/banner' }))
+    const hosts = new UgcImageHosts()
+    await hosts.loadConfigured()
+    expect(
+      ['http://127.0.0.1:4100/images/banner/a.gif', 'https://127.0.0.1:4100/a.gif', 'http://127.0.0.1:4200/a.gif'].map(
+        (url) => hosts.allows(url),
+      ),
+    ).toEqual([true, false, false])
+    expect(hosts.allows('http://img.quorel.example/ugc/a.png')).toBe(false)
+  })
 })

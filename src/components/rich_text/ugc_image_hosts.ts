@@ -7,18 +7,19 @@ import { onFirstUse } from '@/util/on_first_use'
 // Where uploaded pictures of posts are served from; a placeholder under ".example" like the other hosts.
 const builtInUploadImageBase = 'https://upload.quorel.example'
 
-function originOf(url: string): string | null {
+function originOf(url: string, schemes: readonly string[] = ['https:']): string | null {
   try {
     const parsed = new URL(url)
-    return parsed.protocol === 'https:' ? parsed.origin : null
+    return schemes.includes(parsed.protocol) ? parsed.origin : null
   } catch {
     return null
   }
 }
 
 /**
- * The hosts that pictures inside user content may load from: over https, from the image host the host app
- * configures and the service's own image and upload hosts. Anyone can write any address into a post, so a
+ * The hosts that pictures inside user content may load from: the image host the host app configures, over the
+ * scheme it configures (a development host may serve over http), and over https the service's own image and upload
+ * hosts. Anyone can write any address into a post, so a
  * picture elsewhere is never fetched (it would tell a stranger who reads the post, and from where).
  */
 export class UgcImageHosts {
@@ -32,14 +33,14 @@ export class UgcImageHosts {
 
   /** Whether a picture of user content may load from this address; observers follow hosts added later. */
   allows(url: string): boolean {
-    const origin = originOf(url)
+    const origin = originOf(url, ['https:', 'http:'])
     return origin !== null && this.origins.has(origin)
   }
 
   /** Adds the image host the host app configures, once; a failed ask is tried again by the next caller. */
   loadConfigured(data: ZnData = ZnData.instance): Promise<void> {
     this.loading ??= data.imageBaseUrl().then(
-      (url) => this.add(url),
+      (url) => this.add(url, ['https:', 'http:']),
       (error: unknown) => {
         this.loading = null
         logger.error('the image host of user content is not known', error)
@@ -48,8 +49,8 @@ export class UgcImageHosts {
     return this.loading
   }
 
-  private add(url: string): void {
-    const origin = originOf(url)
+  private add(url: string, schemes?: readonly string[]): void {
+    const origin = originOf(url, schemes)
     if (origin !== null) this.origins.add(origin)
   }
 }

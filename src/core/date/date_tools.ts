@@ -2,14 +2,20 @@ import { format, isValid } from 'date-fns'
 import { dayMs, relativeTimeText, type UiTextLookup } from './relative_time'
 
 /**
- * The local date and time "yyyy-MM-dd HH:mm" of a timestamp in milliseconds; empty when there is none. The service
- * sends 0 for a time it does not have, so 0 is no date either, never 1970-01-01.
+ * A timestamp in milliseconds as a local date text in a date-fns `pattern`; empty when there is none. Every date a
+ * screen shows goes through here. The service sends 0 for a time it does not have, so 0 is no date either, never
+ * 1970-01-01.
  */
-export function translateTimestampToDate(timestamp?: number | null): string {
+export function formatTimestamp(timestamp: number | null | undefined, pattern: string): string {
   if (timestamp === null || timestamp === undefined || timestamp === 0) return ''
   const date = new Date(timestamp)
   // Beyond the range a date can hold there is no date to print, and a time text must never fail.
-  return isValid(date) ? format(date, 'yyyy-MM-dd HH:mm') : ''
+  return isValid(date) ? format(date, pattern) : ''
+}
+
+/** The local date and time "yyyy-MM-dd HH:mm" of a timestamp in milliseconds; empty when there is none. */
+export function translateTimestampToDate(timestamp?: number | null): string {
+  return formatTimestamp(timestamp, 'yyyy-MM-dd HH:mm')
 }
 
 /**

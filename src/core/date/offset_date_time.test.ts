@@ -11,7 +11,8 @@ describe('dateTimeAtOffset', () => {
       want: '2027-01-01 00:30:05',
     },
     { name: 'the last second of a GMT+8 day', instant: Date.UTC(2027, 2, 10, 15, 59, 59), want: '2027-03-10 23:59:59' },
-    { name: 'the epoch', instant: 0, want: '1970-01-01 08:00:00' },
+    { name: 'no time (0)', instant: 0, want: '' },
+    { name: 'a second after the epoch', instant: 1000, want: '1970-01-01 08:00:01' },
   ])('writes $name in GMT+8', ({ instant, want }) => {
     expect(dateTimeAtOffset(instant, gmtPlus8Minutes)).toBe(want)
   })

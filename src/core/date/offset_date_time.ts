@@ -5,9 +5,11 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0')
 
 /**
  * The date and time "yyyy-MM-dd HH:mm:ss" of an instant at a fixed offset from UTC, whatever the device's zone: a
- * time printed beside a zone label must be that zone's. Empty when the instant is beyond what a date can hold.
+ * time printed beside a zone label must be that zone's. Empty when the instant is beyond what a date can hold, and
+ * for 0, which the service sends for a time it does not have, as every date text of the module.
  */
 export function dateTimeAtOffset(instantMs: number, offsetMinutes: number): string {
+  if (instantMs === 0) return ''
   const shifted = new Date(instantMs + offsetMinutes * 60_000)
   if (Number.isNaN(shifted.getTime())) return ''
   const date = `${pad(shifted.getUTCFullYear(), 4)}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`

@@ -1,4 +1,3 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb'
 import type { StoredValue } from './box_value'
 
 /** Where the boxes persist. Reads happen once per box, when it opens; writes are issued in order. */
@@ -6,47 +5,6 @@ export interface BoxBackend {
   load(box: string): Promise<Map<string, StoredValue>>
   /** Stores a value, or removes the key when the value is undefined. */
   write(box: string, key: string, value: StoredValue | undefined): Promise<void>
-}
-
-interface BoxEntry {
-  box: string
-  key: string
-  value: StoredValue
-}
-
-interface BoxSchema extends DBSchema {
-  entries: { key: [string, string]; value: BoxEntry }
-}
-
-const entriesStore = 'entries'
-
-/**
- * All boxes in one IndexedDB database with one object store keyed by [box, key], since box names are made at run
- * time (one per user and table) and a database's stores can only change in a version upgrade.
- */
-export class IdbBoxBackend implements BoxBackend {
-  private constructor(private readonly db: IDBPDatabase<BoxSchema>) {}
-
-  static async open(databaseName: string): Promise<IdbBoxBackend> {
-    const db = await openDB<BoxSchema>(databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore(entriesStore, { keyPath: ['box', 'key'] })
-      },
-    })
-    return new IdbBoxBackend(db)
-  }
-
-  async load(box: string): Promise<Map<string, StoredValue>> {
-    // An array sorts after every text in IndexedDB, so [box, []] bounds all keys of the box from above.
-    const range = IDBKeyRange.bound([box, ''], [box, []])
-    const entries = await this.db.getAll(entriesStore, range)
-    return new Map(entries.map((entry) => [entry.key, entry.value]))
-  }
-
-  async write(box: string, key: string, value: StoredValue | undefined): Promise<void> {
-    if (value === undefined) await this.db.delete(entriesStore, [box, key])
-    else await this.db.put(entriesStore, { box, key, value })
-  }
 }
 
 /** Keeps the boxes for the life of the page only: for tests, and when the device refuses storage. */

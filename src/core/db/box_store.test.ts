@@ -85,6 +85,24 @@ describe('boxes', () => {
     expect(host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))).toHaveLength(1)
   })
 
+  it('open as nothing stored, logged, when the device does not answer within two seconds', async () => {
+    const backend = new MemoryBoxBackend()
+    vi.spyOn(backend, 'load').mockReturnValue(new Promise(() => {}))
+    await reopen(backend)
+    const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    vi.useFakeTimers()
+    try {
+      const opening = boxStore.openBox('app')
+      await vi.advanceTimersByTimeAsync(1999)
+      expect(boxStore.isBoxOpen('app')).toBe(false)
+      await vi.advanceTimersByTimeAsync(1)
+      expect((await opening).keys).toEqual([])
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(logged.mock.calls.map((line) => line.join(' '))).toEqual([expect.stringContaining('"app"')])
+  })
+
   it('refuse to open before the store is initialised', async () => {
     await expect(boxStore.openBox('app')).rejects.toThrow(/not initialised/)
   })

@@ -1,7 +1,8 @@
 import { reportException } from '@/runtime/exception_report'
 import { logger } from '@/core/log/logger'
+import { deviceReadBound, notYetRead, withinBound } from '@/core/io/device_read_bound'
 import { Box } from './box'
-import { IdbBoxBackend, MemoryBoxBackend, type BoxBackend } from './box_backend'
+import { MemoryBoxBackend, type BoxBackend } from './box_backend'
 import { BoxAdapters, type BoxRecordAdapter, type StoredValue } from './box_value'
 
 export const boxDatabaseName = 'talewick_boxes'
@@ -55,7 +56,11 @@ export class BoxStore {
   private async load(name: string): Promise<Box> {
     const backend = this.backend
     if (!backend) throw new Error(`The box store is not initialised; cannot open the box "${name}"`)
-    const entries = await backend.load(name)
+    const loaded = await withinBound(backend.load(name))
+    // A box the device does not give within the bound opens as nothing stored, so no screen waits for good.
+    if (loaded === notYetRead)
+      logger.info(`the box "${name}" was not read within ${deviceReadBound} ms: it opens empty`)
+    const entries = loaded === notYetRead ? new Map<string, StoredValue>() : loaded
     // Decoding every record once here makes an unreadable record fail the opening, not some later read.
     for (const stored of entries.values()) this.adapters.decode(stored)
     const box = new Box(name, entries, this.adapters, (box, key, value) => this.persist(backend, box, key, value))
@@ -84,6 +89,8 @@ export class BoxStore {
 
 async function openDeviceBackend(): Promise<BoxBackend> {
   try {
+    // Loaded with the opening, beside the first screen's code: start-up carries no database code of its own.
+    const { IdbBoxBackend } = await import('./idb_box_backend')
     return await IdbBoxBackend.open(boxDatabaseName)
   } catch (error) {
     logger.error('device storage refused, boxes are kept in memory only', error)

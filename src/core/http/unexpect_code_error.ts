@@ -63,3 +63,14 @@ export function unexpectCodeErrorOf(error: unknown): UnexpectCodeError | null {
 export function isAcceptedReply(error: unknown): boolean {
   return error instanceof JsonMappingError || (error instanceof Error && error.cause instanceof JsonMappingError)
 }
+
+/**
+ * Whether a failure is a request's rather than the code's: no answer, an answer the envelope check refused, or one
+ * whose record could not be read. The pipeline and the mapping handler have reported it to the sampled log; the
+ * host's exception report is for faults of the code.
+ */
+export function isRequestFailure(error: unknown): boolean {
+  const axiosError =
+    typeof error === 'object' && error !== null && 'isAxiosError' in error && error.isAxiosError === true
+  return axiosError || unexpectCodeErrorOf(error) !== null || isAcceptedReply(error)
+}

@@ -1,5 +1,6 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb'
+import type { DBSchema } from 'idb'
 import { pathSegments, textOf, type FileContent, type DeviceFileStore } from './file_store'
+import { PageBoundDatabase } from './page_bound_database'
 
 interface FileSchema extends DBSchema {
   files: { key: string; value: FileContent }
@@ -13,20 +14,18 @@ const filesStore = 'files'
  * while writing leaves the previous file.
  */
 export class IdbFileStore implements DeviceFileStore {
-  private constructor(private readonly db: IDBPDatabase<FileSchema>) {}
+  private constructor(private readonly db: PageBoundDatabase<FileSchema>) {}
 
   /** Opens the database; rejects where the browser refuses IndexedDB (private browsing). */
   static async open(databaseName: string): Promise<IdbFileStore> {
-    const db = await openDB<FileSchema>(databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore(filesStore)
-      },
+    const db = await PageBoundDatabase.open<FileSchema>(databaseName, (database) => {
+      database.createObjectStore(filesStore)
     })
     return new IdbFileStore(db)
   }
 
   async readText(path: string): Promise<string | null> {
-    const content = await this.db.get(filesStore, key(path))
+    const content = await this.db.run(filesStore, 'readonly', (store) => store.get(key(path)))
     return content === undefined ? null : textOf(content)
   }
 
@@ -40,18 +39,14 @@ export class IdbFileStore implements DeviceFileStore {
 
   async delete(path: string): Promise<void> {
     const target = key(path)
-    const transaction = this.db.transaction(filesStore, 'readwrite')
     // "0" follows "/" in code-unit order, so the range holds exactly the paths inside the folder.
-    await Promise.all([
-      transaction.store.delete(target),
-      transaction.store.delete(IDBKeyRange.bound(`${target}/`, `${target}0`, false, true)),
-      transaction.done,
-    ])
+    await this.db.run(filesStore, 'readwrite', (store) =>
+      Promise.all([store.delete(target), store.delete(IDBKeyRange.bound(`${target}/`, `${target}0`, false, true))]),
+    )
   }
 
   private async write(path: string, content: FileContent): Promise<void> {
-    const transaction = this.db.transaction(filesStore, 'readwrite')
-    await Promise.all([transaction.store.put(content, key(path)), transaction.done])
+    await this.db.run(filesStore, 'readwrite', (store) => store.put(content, key(path)))
   }
 }
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { cleanup, render, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { KpTextView } from './kp_text_view'
 
@@ -25,5 +25,25 @@ describe('KpTextView', () => {
     render(<KpTextView view={{ text: '4.5★', semanticsLabel: 'Rated 4.5 of 5' }} />)
     expect(screen.getByText('4.5★').getAttribute('aria-hidden')).toBe('true')
     expect(screen.getByText('Rated 4.5 of 5')).toBeTruthy()
+  })
+
+  it.each([
+    { name: 'a one-line clamp', view: { maxLines: 1 }, want: 'Low water at dawn' },
+    {
+      name: 'a line that does not wrap, cut to one line',
+      view: { maxLines: 1, softWrap: false },
+      want: 'Low water at dawn',
+    },
+    {
+      name: 'a line that does not wrap, cut to two',
+      view: { maxLines: 2, softWrap: false },
+      want: 'Low water at dawn',
+    },
+    { name: 'a clamp of two lines', view: { maxLines: 2 }, want: 'Low water\nat\r\ndawn' },
+    { name: 'a text without a line limit', view: { softWrap: false }, want: 'Low water\nat\r\ndawn' },
+  ])('shows the line breaks of $name as $want', ({ view, want }) => {
+    const { container } = render(<KpTextView view={{ text: 'Low water\nat\r\ndawn', ...view }} />)
+    expect(container.textContent).toBe(want)
+    cleanup()
   })
 })

@@ -45,9 +45,23 @@ function layoutCss(view: KpText): CSSProperties {
   return css
 }
 
+/** A clamp of one line, or a line that does not wrap cut to its lines: either way the view draws one line. */
+const drawsOneLine = (view: KpText): boolean =>
+  view.maxLines !== undefined && (view.maxLines <= 1 || view.softWrap === false)
+
+const lineBreaks = /\r\n?|[\n\u2028\u2029]/g
+
+/**
+ * A one-line text with its line breaks as spaces. Left to the engines, a line that keeps its spaces would break at
+ * them onto a second line, and one that collapses them may join its lines without a space, each engine by its own
+ * rule.
+ */
+const oneLineText = (text: string): string => text.replace(lineBreaks, ' ')
+
 /** Shows a text view; with a semantics label, assistive technology reads the label and not the text. */
 export function KpTextView({ view }: { view: KpText }) {
-  const content = view.text ?? view.spans
+  const text = view.text != null && drawsOneLine(view) ? oneLineText(view.text) : view.text
+  const content = text ?? view.spans
   const style = { ...textCss(view.style), ...layoutCss(view) }
   if (view.semanticsLabel === undefined) return <span style={style}>{content}</span>
   return (

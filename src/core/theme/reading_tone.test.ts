@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { contrastRatio } from './color_contrast'
 import { KpColor } from './kp_color'
-import { backdropToneFor, darkContent, leastContrast, lightContent, readableToneOf, readingTone } from './reading_tone'
+import {
+  backdropToneFor,
+  darkContent,
+  leastContrast,
+  lightContent,
+  readableToneOf,
+  readingTone,
+  readingToneAcross,
+} from './reading_tone'
 
 const color = (argb: number): KpColor => KpColor.fromArgb(argb)
 
@@ -44,6 +52,19 @@ describe('readingTone', () => {
     // Half-black over white is a mid grey, on which dark content reads better than light.
     expect(readingTone(color(0x80000000), 'text', undefined, lightContent).color).toEqual(darkContent)
     expect(readingTone(color(0x80000000), 'text', undefined, darkContent).color).toEqual(lightContent)
+  })
+})
+
+describe('readingToneAcross', () => {
+  it.each([
+    { name: 'keeps white on a deep gradient', stops: [0xff3a2a6b, 0xff00819d], want: 'preferred' },
+    // The pale cyan end alone would take white at 1.2:1: the worst stop decides.
+    { name: 'drops white on a pale cyan to lime gradient', stops: [0xffacecfa, 0xffd3ef26], want: 'dark' },
+    { name: 'drops white when only one end is pale', stops: [0xff1a237e, 0xfffff59d], want: 'dark' },
+  ])('$name', ({ stops, want }) => {
+    const tone = readingToneAcross(stops.map(color), 'text', lightContent)
+    expect(tone.color).toEqual(want === 'dark' ? darkContent : lightContent)
+    for (const stop of stops) expect(contrastRatio(tone.color, color(stop))).toBeGreaterThanOrEqual(tone.contrast)
   })
 })
 

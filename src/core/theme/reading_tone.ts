@@ -38,6 +38,28 @@ export function readingTone(
 }
 
 /**
+ * The content colour that reads on every stop of a gradient `stops`, chosen as `readingTone` chooses on one colour:
+ * a text drawn across a gradient must read on its palest and its deepest end alike.
+ */
+export function readingToneAcross(
+  stops: readonly KpColor[],
+  kind: ContentKind = 'text',
+  preferred?: KpColor,
+): ReadingTone {
+  const grounds = stops.map((stop) => compositeOver(stop, lightContent))
+  const toneOf = (color: KpColor): ReadingTone => ({
+    color,
+    contrast: Math.min(...grounds.map((ground) => contrastRatio(color, ground))),
+  })
+  if (preferred !== undefined) {
+    const tone = toneOf(preferred)
+    if (tone.contrast >= leastContrast[kind]) return tone
+  }
+  const [light, dark] = [toneOf(lightContent), toneOf(darkContent)]
+  return light.contrast >= dark.contrast ? light : dark
+}
+
+/**
  * The nearest tone of an opaque colour, in whole steps of lightness away from `start`, that `accepts`; null when
  * none does. Contrast follows lightness, so once a step is accepted every further one is too (for translucent
  * content, seen over each tone, very nearly), and the nearest is found by halving: start-up derives the brand text

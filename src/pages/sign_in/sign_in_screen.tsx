@@ -111,11 +111,7 @@ const PageBody = observer(function PageBody({ loader, redeemStores, refresh, onC
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <ZnHeader />
-        <ExceptionWidget.error
-          title={i18n('Sorry_wrong')}
-          subTitle={String(loader.apiError instanceof Error ? loader.apiError.message : loader.apiError)}
-          btn={ExceptionWidget.retryButton(() => loader.retry())}
-        />
+        <ExceptionWidget.error title={i18n('Sorry_wrong')} btn={ExceptionWidget.retryButton(() => loader.retry())} />
       </div>
     )
   }

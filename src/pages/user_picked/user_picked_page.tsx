@@ -8,6 +8,7 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { Scroller } from '@/components/scroller/scroller'
 import { ZnDefaultScroller } from '@/components/scroller/zn_default_scroller'
 import { ZnData } from '@/core/data/zn_data'
+import { isRequestFailure } from '@/core/http/unexpect_code_error'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -132,7 +133,10 @@ export function UserPickedPage({ type, api = UserPickedApi.api }: UserPickedPage
   const reloadAll = () => {
     for (const state of [states.awaiting, states.released]) {
       if (!state.wasShown) continue
-      state.reloadData({ isRefresh: true }).catch((error: unknown) => reportException(error))
+      // A failed request leaves the shown list as it was; only a fault of the code goes to the host.
+      state.reloadData({ isRefresh: true }).catch((error: unknown) => {
+        if (!isRequestFailure(error)) reportException(error)
+      })
     }
   }
   const help = (

@@ -5,42 +5,43 @@ afterAll(closeWebKit)
 
 // In WebKit, what a person sees: the drawn pixels and the boxes of the glyphs, not the styles asked for.
 describe('texts, fields and counters drawn in WebKit', () => {
-  it('ends a one-line title too long for its box in "…"', async () => {
+  // WebKitGTK's element screenshots come back black, so the check reads the laid-out characters instead: which of
+  // them lie inside the text's box, and on how many lines. A one-line clamp box shrinks in its row and cuts the
+  // title mid-word with no "…" ("Golden Tick"); a line that does not wrap keeps its room.
+  it('draws each one-line statistic title whole on its one line, where the phone has room for it', async () => {
     const host = await WebKitHost.open('/book/23874501986532107')
-    // The first one-line text cut short: wider than its box, marked to end in an ellipsis.
-    const found = await host.waitFor('a one-line text cut short', () => {
-      const cut = [...document.querySelectorAll<HTMLElement>('[data-page-route] *')].find((element) => {
-        const style = getComputedStyle(element)
-        return (
-          style.textOverflow === 'ellipsis' &&
-          element.children.length === 0 &&
-          element.scrollWidth > element.clientWidth + 1 &&
-          element.getBoundingClientRect().height < parseFloat(style.fontSize) * 2
+    const titles = ['Golden Tickets', 'Power Stones']
+    const measured = await host.waitFor(
+      'the statistic titles',
+      (texts: string[]) => {
+        const found = [...document.querySelectorAll<HTMLElement>('[data-page-route] *')].filter(
+          (element) => element.children.length === 0 && texts.includes(element.textContent ?? ''),
         )
-      })
-      if (!cut) return null
-      cut.setAttribute('data-cut-text', '')
-      cut.scrollIntoView({ block: 'center' })
-      return cut.textContent
-    })
-    const drawn = await host.driver.screenshot(await host.driver.find('[data-cut-text]'))
-    // The same box showing the longest start of the text that fits with "…" after it, nothing cut by the engine.
-    await host.run(() => {
-      const cut = document.querySelector<HTMLElement>('[data-cut-text]')!
-      const text = cut.textContent ?? ''
-      const probe = document.createElement('span')
-      probe.style.whiteSpace = 'pre'
-      cut.replaceChildren(probe)
-      let length = text.length
-      for (; length > 0; length--) {
-        probe.textContent = `${text.slice(0, length)}…`
-        if (probe.getBoundingClientRect().width <= cut.clientWidth) break
-      }
-      cut.textContent = `${text.slice(0, length)}…`
-      cut.style.textOverflow = 'clip'
-    })
-    const expected = await host.driver.screenshot(await host.driver.find('[data-cut-text]'))
-    expect(drawn === expected, `"${found}" drawn with its own "…"`).toBe(true)
+        if (found.length < texts.length) return null
+        return found.map((element) => {
+          const box = element.getBoundingClientRect()
+          const text = element.firstChild!
+          const characters = [...(element.textContent ?? '')].map((_, i) => {
+            const range = document.createRange()
+            range.setStart(text, i)
+            range.setEnd(text, i + 1)
+            return range.getBoundingClientRect()
+          })
+          return {
+            text: element.textContent,
+            lines: new Set(characters.map((rect) => Math.round(rect.top))).size,
+            inside: characters.filter((rect) => rect.right <= box.right + 0.5 && rect.bottom <= box.bottom + 0.5)
+              .length,
+            all: characters.length,
+          }
+        })
+      },
+      titles,
+    )
+    // At the phone's width each title fits whole: every character is drawn inside its box, on one line.
+    expect(measured).toEqual(
+      titles.map((text) => ({ text, lines: 1, inside: [...text].length, all: [...text].length })),
+    )
   })
 
   it('grows the thought field with twelve lines of text, with nothing to scroll inside it', async () => {

@@ -58,4 +58,26 @@ describe('the chapter editor in WebKit', () => {
     await host.waitFor('the kept text in the editor', editorHolds, 'Typed on an iPhone.')
     expect([await host.moduleErrors(), await host.exceptionReports()]).toEqual([[], []])
   })
+
+  // WebKit keeps the left page in its back-forward cache, with whatever its stores were doing when it went.
+  it.each([
+    { name: 'what was typed', typed: 'Typed before leaving.' },
+    { name: "the chapter's own text, nothing typed", typed: null },
+  ])('opens again with $name after the author left for another page', async ({ typed }) => {
+    const route = `/writer/writing/${book}/23874502110000201`
+    const host = await WebKitHost.open(route)
+    await host.waitFor('the editor', () => document.querySelector('.ql-editor') !== null)
+    if (typed !== null) {
+      await host.typeInto('.ql-editor', typed)
+      await host.waitFor('the typed text', editorHolds, typed)
+      await host.waitFor('the device keep', deviceKeeps, 'c_23874502110000201.json', typed)
+    }
+    await host.driver.enterFrame(null)
+    await host.driver.navigate('about:blank')
+    await host.start(route)
+    const started = Date.now()
+    await host.waitFor('the text in the editor', editorHolds, typed ?? 'Mara counted the echoes')
+    expect(Date.now() - started).toBeLessThan(5000)
+    expect([await host.moduleErrors(), await host.exceptionReports()]).toEqual([[], []])
+  })
 })

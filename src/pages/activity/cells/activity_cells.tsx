@@ -1,4 +1,3 @@
-import { format, getYear } from 'date-fns'
 import { observer } from 'mobx-react-lite'
 import { observable, runInAction } from 'mobx'
 import { useEffect, useState } from 'react'
@@ -9,6 +8,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { formatTimestamp } from '@/core/date/date_tools'
 import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -26,15 +26,20 @@ import dottedLineUrl from '../icons/dotted_vertical_line.svg'
 import type { ActCenterModelDataAct } from '../models/act_center_model'
 import { useActivityStore } from '../stores/activity_context'
 
-/** "yyyy-MM-dd/MM-dd", with the end's year only when it differs from the start's (local time). */
+/**
+ * "yyyy-MM-dd/MM-dd", with the end's year only when it differs from the start's (local time). A time the event does
+ * not have is left out, with its slash.
+ */
 export function calculateTime(startTime: number, endTime: number): string {
-  const start = new Date(startTime)
-  const end = new Date(endTime)
-  return `${format(start, 'yyyy-MM-dd')}/${format(end, getYear(end) === getYear(start) ? 'MM-dd' : 'yyyy-MM-dd')}`
+  const start = calculateStartTime(startTime)
+  const end = calculateStartTime(endTime)
+  if (start === '' || end === '') return start || end
+  const sameYear = new Date(startTime).getFullYear() === new Date(endTime).getFullYear()
+  return `${start}/${sameYear ? formatTimestamp(endTime, 'MM-dd') : end}`
 }
 
 export function calculateStartTime(startTime: number): string {
-  return format(new Date(startTime), 'yyyy-MM-dd')
+  return formatTimestamp(startTime, 'yyyy-MM-dd')
 }
 
 const cardWidth = 360 - 16

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
-import { popModal } from '@/core/modal/modal_close'
-import { ModalRoute } from '@/core/modal/modal_route'
 import { logger } from '@/core/log/logger'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -17,7 +15,7 @@ import { BillCardItem } from './bill_card_item'
 import { showGoldenTicketsObtainSheet } from './bill_golden_ticket_sheet'
 import { BillListPage } from './bill_list_page'
 import { BillPageStore, indexedOffset } from './bill_page_store'
-import { BillTicketIntroduction } from './bill_ticket_introduction'
+import { showBillTicketIntroduction } from './bill_ticket_introduction'
 import { BillViewModelContext } from './bill_view_model_context'
 import { userSelect } from '@/core/style/user_select'
 
@@ -69,12 +67,7 @@ export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }:
               logger.info('the bill carousel could not move', error)
             }
           },
-          showIntroduction: () => {
-            const route: ModalRoute = new ModalRoute({
-              builder: () => <BillTicketIntroduction onClose={() => popModal(route)} />,
-            })
-            void navigator.push(route)
-          },
+          showIntroduction: () => void showBillTicketIntroduction(navigator),
           showSheet: () => showGoldenTicketsObtainSheet(navigator),
         },
         { type, showGoldenTicketModal },

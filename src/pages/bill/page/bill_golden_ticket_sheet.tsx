@@ -8,6 +8,8 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { readingToneAcross } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -30,7 +32,8 @@ export function sourceExtra(source: string): Record<string, unknown> | null {
   return source === '-1' ? null : { param: { source } }
 }
 
-function JoinButton({ source }: { source: string }) {
+const JoinButton = observer(function JoinButton({ source }: { source: string }) {
+  const { colors } = useKPTheme()
   const i18n = useI18n()
   const join = () => {
     Report.report(
@@ -54,7 +57,11 @@ function JoinButton({ source }: { source: string }) {
         borderRadius: ppx(8),
         background: `linear-gradient(to right, ${themeVar('gradient_purchase_0')}, ${themeVar('gradient_purchase_1')})`,
         ...textCss(ZnFontStyle.button2.textStyle()),
-        color: themeVar('neutral_content_on_inverse'),
+        color: readingToneAcross(
+          [colors.gradient_purchase_0, colors.gradient_purchase_1],
+          'text',
+          colors.neutral_content_on_inverse,
+        ).color.css,
         cursor: 'pointer',
       }}
     >
@@ -62,7 +69,7 @@ function JoinButton({ source }: { source: string }) {
     </button>,
     { data: new ReportableData({ UIname: 'membership', extra: sourceExtra(source) }), isVisibleReporter: true },
   )
-}
+})
 
 const ChangeNumber = ({ text }: { text: string }) => (
   <KpTextView view={ZnStyleText.h6Num({ text }, themeVar('neutral_content'))} />

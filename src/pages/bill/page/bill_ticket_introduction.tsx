@@ -1,67 +1,70 @@
 import introduceIconUrl from '@/assets/imgs/bill-ticket-introduce-icon.svg'
 import { capitalize } from '@/core/extension/string_extension'
+import { Modal } from '@/core/modal/modal'
+import { useModalTitleId } from '@/core/modal/modal_title'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { edgeInsetsSymmetric } from '@/kit/ui/layout/kp_edge_insets'
 
-/** The one-time introduction of golden tickets, shown over the bill page; its bottom bar closes it. */
-export function BillTicketIntroduction({ onClose }: { onClose: () => void }) {
+/** The one-time introduction of golden tickets, a dialog over the bill page; its bottom bar closes it. */
+export function showBillTicketIntroduction(navigator: PageNavigator): Promise<unknown> {
+  return Modal.dialog(({ close }) => <BillTicketIntroduction onClose={() => close()} />, navigator, {
+    closeable: false,
+    insetPadding: edgeInsetsSymmetric({ horizontal: ppx(24), vertical: ppx(24) }),
+  })
+}
+
+function BillTicketIntroduction({ onClose }: { onClose: () => void }) {
   const i18n = useI18n()
-  const title = i18n('introducing_golden_ticket')
+  const titleId = useModalTitleId()
   return (
     <div
       style={{
-        position: 'absolute',
-        inset: 0,
+        // The screen's width less the dialog's space at either side.
+        width: ppx(360 - 48),
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${ppx(24)}px`,
-        background: themeVar('nonadap_neutral_overlay_medium'),
+        background: themeVar('neutral_surface'),
+        borderRadius: ppx(24),
+        overflow: 'hidden',
       }}
     >
-      <div
-        role="dialog"
-        aria-label={title}
+      <img src={introduceIconUrl} alt="" style={{ width: ppx(128), height: ppx(128), marginTop: ppx(24) }} />
+      <div id={titleId} style={{ margin: `${ppx(24)}px ${ppx(24)}px ${ppx(16)}px`, minHeight: ppx(24) }}>
+        <KpTextView
+          view={ZnStyleText.h6(
+            { text: i18n('introducing_golden_ticket'), textAlign: 'center' },
+            themeVar('neutral_content'),
+          )}
+        />
+      </div>
+      <div style={{ margin: `0 ${ppx(24)}px ${ppx(24)}px` }}>
+        <KpTextView
+          view={ZnStyleText.body1(
+            { text: i18n('you_can_further_support'), textAlign: 'center', maxLines: 10, overflow: 'ellipsis' },
+            themeVar('neutral_content_medium'),
+          )}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={onClose}
         style={{
           width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          background: themeVar('neutral_surface'),
-          borderRadius: ppx(24),
-          overflow: 'hidden',
+          height: ppx(48),
+          border: 'none',
+          borderTop: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
+          background: themeVar('secondary_surface'),
+          cursor: 'pointer',
         }}
       >
-        <img src={introduceIconUrl} alt="" style={{ width: ppx(128), height: ppx(128), marginTop: ppx(24) }} />
-        <div style={{ margin: `${ppx(24)}px ${ppx(24)}px ${ppx(16)}px`, minHeight: ppx(24) }}>
-          <KpTextView view={ZnStyleText.h6({ text: title, textAlign: 'center' }, themeVar('neutral_content'))} />
-        </div>
-        <div style={{ margin: `0 ${ppx(24)}px ${ppx(24)}px` }}>
-          <KpTextView
-            view={ZnStyleText.body1(
-              { text: i18n('you_can_further_support'), textAlign: 'center', maxLines: 10, overflow: 'ellipsis' },
-              themeVar('neutral_content_medium'),
-            )}
-          />
-        </div>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{
-            width: '100%',
-            height: ppx(48),
-            border: 'none',
-            borderTop: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-            background: themeVar('secondary_surface'),
-            cursor: 'pointer',
-          }}
-        >
-          <KpTextView view={ZnStyleText.button1({ text: capitalize(i18n('got_it')) }, themeVar('secondary_content'))} />
-        </button>
-      </div>
+        <KpTextView view={ZnStyleText.button1({ text: capitalize(i18n('got_it')) }, themeVar('secondary_content'))} />
+      </button>
     </div>
   )
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react'
 import chevronDownUrl from '@/assets/icons/chevron-down.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { ZnTextOverflowWidget } from '@/components/rich_text/zn_text_overflow_widget'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { BuiltInUrls } from '@/core/data/built_in_urls'
+import { ZnData } from '@/core/data/zn_data'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
@@ -20,23 +21,27 @@ const paragraph =
   'pick up tonight [img=recommend]. Reading a chapter a day earns experience [img=exp] and a few coins ' +
   '[img=coins] for the store, and sharing it with a friend is the best thanks [img=recommend].'
 
-const gif = (name: string, height: number, width: number) => ({
-  type: 6,
-  text: `${BuiltInUrls.bannerImageBase}/demo/${name}.gif`,
-  extend: { height, width },
-})
-
-/** The demo's content: a paragraph with emoji markers, and a content document of four GIFs and a title line. */
-export const richTextDemoContent: readonly string[] = [
-  paragraph,
-  JSON.stringify([
-    gif('lantern', 123, 220),
-    gif('river', 123, 220),
-    gif('compass', 220, 220),
-    gif('caravan', 123, 220),
-    { type: 1, text: "\nA Tinker's Long Road" },
-  ]),
-]
+/**
+ * The demo's content: a paragraph with emoji markers, and a content document of four GIFs and a title line. The
+ * GIFs are on the image host the host app configures, which serves them.
+ */
+export function richTextDemoContent(imageBase: string): readonly string[] {
+  const gif = (name: string, height: number, width: number) => ({
+    type: 6,
+    text: `${imageBase}/demo/${name}.gif`,
+    extend: { height, width },
+  })
+  return [
+    paragraph,
+    JSON.stringify([
+      gif('lantern', 123, 220),
+      gif('river', 123, 220),
+      gif('compass', 220, 220),
+      gif('caravan', 123, 220),
+      { type: 1, text: "\nA Tinker's Long Road" },
+    ]),
+  ]
+}
 
 const bodyStyle = () => ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content') })
 
@@ -83,7 +88,7 @@ function DemoExpandedRichText() {
       }}
     >
       <ZnRichText
-        texts={richTextDemoContent.slice(0, 1)}
+        texts={[paragraph]}
         style={bodyStyle()}
         maxLines={expanded ? expandedLines : collapsedLines}
         overflowWidget={marker}
@@ -113,7 +118,10 @@ export function ZnRichTextDemo() {
         <DemoDivider />
         {gap}
         <div data-part="full-rich-text">
-          <ZnRichText texts={richTextDemoContent} style={bodyStyle()} />
+          <ZnFutureBuilder.normal
+            future={() => ZnData.instance.imageBaseUrl()}
+            builder={(imageBase) => <ZnRichText texts={richTextDemoContent(imageBase)} style={bodyStyle()} />}
+          />
         </div>
         {gap}
         <DemoDivider />

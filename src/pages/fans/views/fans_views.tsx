@@ -148,8 +148,14 @@ export function FansItem({ fan, avatarBaseUrl }: { fan: FansModelDataItem; avata
     <TapArea onTap={() => openProfile(navigator, fan)} style={{ display: 'block', position: 'relative' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(12)}px ${ppx(16)}px` }}>
         <RankBox ranking={fan.ranking} numberStyle="h6Num" labelStyle="caption" />
-        {Avatar.s48(fanAvatarUrl(avatarBaseUrl, fan), fanFrameUrl(avatarBaseUrl, fan))}
-        <span style={{ flex: '1 1 auto', minWidth: 0, ...text('body1') }}>{fan.userName}</span>
+        {/* A frame reaches a quarter of the head beyond it on each side: every row keeps that room beside its head,
+            so a framed head stays clear of its name and the names of framed and plain rows line up. */}
+        <span data-fan-avatar="" style={{ flex: 'none', margin: `0 ${ppx(48) / 4}px` }}>
+          {Avatar.s48(fanAvatarUrl(avatarBaseUrl, fan), fanFrameUrl(avatarBaseUrl, fan))}
+        </span>
+        <span data-fan-name="" style={{ flex: '1 1 auto', minWidth: 0, ...text('body1') }}>
+          {fan.userName}
+        </span>
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '30%' }}>
           <span style={{ ...text('subTitle2'), ...oneLine, maxWidth: '100%' }}>
             {magnitudeFormat(fan.votingCount ?? 0)}

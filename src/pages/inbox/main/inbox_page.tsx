@@ -7,6 +7,7 @@ import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -28,7 +29,13 @@ export interface InboxPageProps {
   api?: InboxApi
 }
 
-const tabTheme = new KpTabifyTheme({ badgeColor: themeVar('primary_brand') })
+// Four tabs share 360 design pixels: at the bar's usual label size "Notifications" fills its share, and the unread
+// dot of the tab before it all but touches it, so "Messages•Notifications" read as one word. The smaller label of
+// the app's other crowded bars leaves each label clear of the next.
+const tabTheme = new KpTabifyTheme({
+  badgeColor: themeVar('primary_brand'),
+  labelStyle: ZnFontStyle.button2.textStyle(),
+})
 
 const InboxTabs = observer(function InboxTabs({ state, api }: { state: InboxScreenState; api: InboxApi }) {
   const i18n = useI18n()

@@ -1,5 +1,5 @@
-import { format } from 'date-fns'
 import { useState } from 'react'
+import { translateTimestampToDate } from '@/core/date/date_tools'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -17,7 +17,7 @@ import { CashApi } from './cash_api'
 import type { CashListModelDataFlowItem } from './cash_list_model'
 
 /** The local date and time of a purchase, as "yyyy-MM-dd HH:mm". */
-export const formatCashTime = (time: number): string => format(new Date(time), 'yyyy-MM-dd HH:mm')
+export const formatCashTime = (time: number): string => translateTimestampToDate(time)
 
 /** An amount with exactly two decimals: 3 gives "3.00", 0.1 gives "0.10". */
 export const formatCashAmount = (amount: number): string => amount.toFixed(2)

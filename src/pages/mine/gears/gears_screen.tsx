@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '@/components/button/button'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { capitalize } from '@/core/extension/string_extension'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { readingToneAcross } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
@@ -59,9 +62,11 @@ function GearsListview() {
 }
 
 /** The page of the route "/gears": the reader's themes, reading backgrounds, avatar frames and badges. */
-export function GearsScreen() {
+export const GearsScreen = observer(function GearsScreen() {
   const i18n = useI18n()
   const navigator = useNavigator()
+  const { colors } = useKPTheme()
+  const stops = [colors.gradient_purchase_0, colors.gradient_purchase_1]
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'gears' })} isVisibleReporter>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
@@ -70,7 +75,19 @@ export function GearsScreen() {
           <div style={{ height: '100%', padding: `0 ${ppx(8)}px`, boxSizing: 'border-box' }}>
             <GearsListview />
           </div>
-          <div style={{ position: 'absolute', left: ppx(16), right: ppx(16), bottom: ppx(20) + safeAreaBottom() }}>
+          {/* The button stands on the page's own colour down to the bottom edge: the list passing under it does
+              not show in the strip beneath it, where an item was seen cut off. */}
+          <div
+            data-gears-footer=""
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: `0 ${ppx(16)}px ${ppx(20) + safeAreaBottom()}px`,
+              background: themeVar('neutral_bg'),
+            }}
+          >
             <Reportable
               data={new ReportableData({ UIname: 'seeall', elementType: 'gears' })}
               isVisibleReporter
@@ -81,6 +98,7 @@ export function GearsScreen() {
                   mode={ButtonMode.linear}
                   skin={ButtonSkin.primary}
                   gradientColors={[themeVar('gradient_purchase_0'), themeVar('gradient_purchase_1')]}
+                  textColor={readingToneAcross(stops, 'text', colors.neutral_content_on_inverse).color.css}
                   width={windowWidth() - ppx(32)}
                   text={capitalize(i18n('get_more_gears'))}
                   onTap={() => {
@@ -95,4 +113,4 @@ export function GearsScreen() {
       </div>
     </Reportable>
   )
-}
+})

@@ -147,15 +147,20 @@ interface InviteContentProps {
 function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
   const i18n = useI18n()
   const list = useRef<HTMLDivElement>(null)
+  const redeemCard = useRef<HTMLDivElement>(null)
   const scrolled = useRef(false)
   useEffect(() => {
-    if (scrolled.current || inviteCode === '' || !list.current) return
+    if (scrolled.current || inviteCode === '' || !list.current || !redeemCard.current) return
     scrolled.current = true
     const element = list.current
-    // Leads the reader to the code they came to redeem.
+    // Leads the reader to the code they came to redeem, by no more than it takes to bring its card whole into view:
+    // where the card already shows, the page keeps the reader's own code and the reward sentence in view.
+    const hidden = redeemCard.current.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom
+    const target = element.scrollTop + Math.min(200, Math.max(0, Math.ceil(hidden)))
+    if (target === element.scrollTop) return
     return tween(
       element.scrollTop,
-      200,
+      target,
       250,
       (top) => (element.scrollTop = top),
       (t) => 1 - (1 - t) ** 3,
@@ -246,6 +251,7 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
       </section>
       <div style={{ background: themeVar('neutral_surface'), padding: ppx(24) }}>
         <div
+          ref={redeemCard}
           style={{
             border: `1px solid ${themeVar('neutral_border')}`,
             borderRadius: ppx(16),

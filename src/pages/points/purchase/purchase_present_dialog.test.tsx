@@ -164,13 +164,15 @@ describe('PurchasePresentDialog closing late', () => {
 })
 
 describe('PurchasePresentDialog double tap', () => {
-  it('takes a double tap on its price as one purchase, and nothing beneath is tapped', async () => {
+  it('takes a double tap on its price as one purchase, and a tap right after it closed reaches nothing beneath', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined)
     let accept: (answer: RedeemPresentModel) => void = () => undefined
     const redeems = vi
       .spyOn(PointsStoreApi.api, 'redeemPresent')
       .mockReturnValue(new Promise<RedeemPresentModel>((resolve) => (accept = resolve)))
     vi.spyOn(PointsStoreApi.api, 'getPresentInfo').mockReturnValue(new Promise(() => undefined))
+    // The dialog's page fills the 360 by 640 phone frame.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 640))
     openDialog({}, 'points', 0)
     const price = await screen.findByRole('button', { name: /100/ })
     const beneath = vi.fn()
@@ -191,6 +193,8 @@ describe('PurchasePresentDialog double tap', () => {
       await new Promise((done) => setTimeout(done, 0))
     })
     expect(screen.queryByRole('dialog')).toBeNull()
+    // The answer came at once, so a tap where the dialog was still belongs to it.
+    tapAt(page)
     expect(redeems).toHaveBeenCalledTimes(1)
     expect(snackBar.texts).toEqual(['Purchase completed.'])
     expect(beneath).not.toHaveBeenCalled()

@@ -10,11 +10,8 @@ export const tagIdsText = (tags: readonly TagListModelDataItemTagInfo[]): string
 export const tagNamesText = (tags: readonly TagListModelDataItemTagInfo[]): string =>
   tags.map((tag) => `#${tag.tagName}`).join(' · ')
 
-/**
- * Each tag id once, at its first place: a tag listed by two groups comes back from the device as two chosen tags,
- * which the search and its header must not name twice.
- */
-const onePerId = (tags: readonly TagListModelDataItemTagInfo[]): TagListModelDataItemTagInfo[] =>
+/** Each tag id once, at its first place: the popular group lists tags that their own groups list too. */
+export const onePerId = (tags: readonly TagListModelDataItemTagInfo[]): TagListModelDataItemTagInfo[] =>
   tags.filter((tag, index) => tags.findIndex((other) => other.id === tag.id) === index)
 
 /** The address of the books of a choice; every value is written, an empty one as "key=". */

@@ -131,6 +131,26 @@ describe('the tag search page', () => {
     expect([pressed('tag 1'), JSON.parse(tagClicks(page).at(-1)!.param!).status]).toEqual(['false', '0'])
   })
 
+  it('shows a tag two groups list once in the Selected row and counts it once toward ten', async () => {
+    await open()
+    const genreChip = () =>
+      within(screen.getByRole('region', { name: 'Genre' })).getByRole('button', { name: '#tag 1' })
+    const selected = () =>
+      within(screen.queryByRole('group', { name: 'Selected' }) ?? document.createElement('div'))
+        .queryAllByRole('button')
+        .map((button) => button.textContent)
+    tap('tag 1')
+    fireEvent.click(genreChip())
+    expect([selected(), pressed('tag 1'), genreChip().getAttribute('aria-pressed')]).toEqual([[], 'false', 'false'])
+
+    fireEvent.click(genreChip())
+    for (const index of numbered(9, 2)) tap(index.name)
+    expect([selected().length, pressed('tag 1')]).toEqual([10, 'true'])
+    tap('tag 1')
+    tap('tag 11')
+    expect(selected()).toEqual([...numbered(10, 2).map((tag) => `#${tag.name}`)])
+  })
+
   it('heads the chosen row with "Selected" only while tags are excluded', async () => {
     await open()
     tap('tag 1')

@@ -122,26 +122,34 @@ describe('the excluded-tag sheet', () => {
     expect((await BoxManager.manager.appBox).get('novelExcludedTag')).toBe('4')
   })
 
-  it('starts from a tag excluded in two groups as two chips, and takes out the one tapped', async () => {
-    ;(await BoxManager.manager.appBox).put('novelExcludedTag', '1')
-    const warn = vi.spyOn(console, 'error')
-    openTagSearch({
-      api: new FakeTagList(() => [
-        { id: 1, tags },
-        { id: 2, tags: [tags[0]!] },
-      ]),
-    })
+  it('offers a tag two groups list once, and starts from it excluded as one chip', async () => {
+    const twice = () =>
+      openTagSearch({
+        api: new FakeTagList(() => [
+          { id: 1, tags },
+          { id: 2, tags: [tags[0]!] },
+        ]),
+      })
+    twice()
     await loaded()
     fireEvent.click(screen.getByRole('button', { name: 'Add_tags_to_exclude_optional' }))
     await loaded()
-    const chips = () => sheet().getAllByRole('button', { name: '#Romance' })
-    expect(chips()).toHaveLength(2)
-    fireEvent.click(chips()[0]!)
-    expect(chips()).toHaveLength(1)
+    type('#rom')
+    expect(suggestions()).toEqual(['#Romance', '#romantic', '#Bromance'])
+    pick('Romance')
+    type('#rom')
+    expect(suggestions()).toEqual(['#romantic', '#Bromance'])
     fireEvent.click(sheet().getByRole('button', { name: 'Submit' }))
     await loaded()
+    expect((await BoxManager.manager.appBox).get('novelExcludedTag')).toBe('1')
+    cleanup()
+
+    twice()
+    await loaded()
     expect(within(excludedRow()!).getAllByRole('button')).toHaveLength(1)
-    expect(warn.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([])
+    fireEvent.click(screen.getByRole('button', { name: 'Add_tags_to_exclude_optional' }))
+    await loaded()
+    expect(sheet().getAllByRole('button', { name: '#Romance' })).toHaveLength(1)
   })
 
   it.each([

@@ -202,9 +202,9 @@ const ChosenChips = observer(function ChosenChips({ draft }: { draft: ExcludeTag
   if (draft.excludeTags.length === 0) return null
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: ppx(8), marginBottom: ppx(16) }}>
-      {draft.excludeTags.map((tag, index) => (
+      {draft.excludeTags.map((tag) => (
         <button
-          key={`${String(tag.id)}-${index}`}
+          key={String(tag.id)}
           type="button"
           onClick={() => draft.remove(tag)}
           style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}

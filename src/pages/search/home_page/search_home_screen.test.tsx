@@ -18,7 +18,7 @@ import {
 
 const region = (name: string) => screen.queryByRole('region', { name })
 const advancedEntry = () => screen.queryByRole('button', { name: 'Find_Books_by_Tags' })
-const errorView = () => screen.queryByRole('heading', { name: 'No result' })
+const errorView = () => screen.queryByRole('heading', { name: 'Sorry_wrong' })
 const shelfAsked = (host: InProcessHost) => host.bridgeUrls.some((url) => url.startsWith('/books/shelf/all'))
 
 const failingApi = (error: Error) =>
@@ -59,17 +59,21 @@ describe('the search home loads', () => {
       api: () => new FakeSearchApi(() => popularData({ RecommendInfo: undefined })),
       text: 'RecommendInfo',
     },
-  ])('shows the failure for $name, without history or library', async ({ gender, api, text }) => {
-    const allHistory = vi.spyOn(HistoryDao.prototype, 'allHistory')
-    const page = openSearchPage({}, api())
-    page.host.onBridge('/userGender', () => ({ code: 0, data: gender }))
-    await loaded()
-    expect(errorView()).not.toBeNull()
-    expect(screen.getByText(new RegExp(text))).toBeTruthy()
-    expect(advancedEntry()).toBeNull()
-    expect(allHistory).not.toHaveBeenCalled()
-    expect(shelfAsked(page.host)).toBe(false)
-  })
+  ])(
+    'shows the error view with its retry for $name, without its text, history or library',
+    async ({ gender, api, text }) => {
+      const allHistory = vi.spyOn(HistoryDao.prototype, 'allHistory')
+      const page = openSearchPage({}, api())
+      page.host.onBridge('/userGender', () => ({ code: 0, data: gender }))
+      await loaded()
+      expect(errorView()).not.toBeNull()
+      screen.getByRole('button', { name: 'retry' })
+      expect(document.body.textContent).not.toContain(text)
+      expect(advancedEntry()).toBeNull()
+      expect(allHistory).not.toHaveBeenCalled()
+      expect(shelfAsked(page.host)).toBe(false)
+    },
+  )
 
   it("keeps the route's placeholder and its link over the service's first search word", async () => {
     const page = openSearchPage({ keyWord: 'from the route', actionUrl: '/book/77' })

@@ -5,6 +5,9 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import { KpColor } from '@/core/theme/kp_color'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { readableToneOf } from '@/core/theme/reading_tone'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -29,7 +32,16 @@ const lastDay = 13
 const comboRewardType = 2
 const plainRewardType = 1
 const notCheckedIn = -1
-const comboGradient = 'linear-gradient(to right, #CAD4FF, #FFE1E7, #FFECCA)'
+const comboStops = [0xffcad4ff, 0xffffe1e7, 0xffffecca].map(KpColor.fromArgb)
+const comboGradient = `linear-gradient(to right, ${comboStops.map((stop) => stop.css).join(', ')})`
+
+/**
+ * A tone of `color` that reads on every stop of the combo days' gradient, which stays pale in both palettes: the
+ * attention colour of a dark palette is a light one.
+ */
+function onComboGradient(color: KpColor): KpColor {
+  return comboStops.reduce((tone, stop) => readableToneOf(tone, stop), color)
+}
 
 /** The grid's rows by list position: left to right, back right to left, then left to right again. */
 export const signInDayRows: readonly (readonly number[])[] = [
@@ -99,7 +111,10 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
   const i18n = useI18n()
   const store = useSignInStore()
   const [bubbleController] = useState(() => new BubbleTipController())
+  const { colors } = useKPTheme()
   const look = dayLook(item, store.selectedIndex === index)
+  const labelColor =
+    item.rewardType === comboRewardType ? onComboGradient(colors[look.label]).css : themeVar(look.label)
   const first = item.awards[0]
   const topLabel =
     item.rewardType === comboRewardType
@@ -133,7 +148,7 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
         cursor: 'pointer',
       }}
     >
-      <KpTextView view={ZnStyleText.defaultLabelMediumXs({ text: topLabel, softWrap: false }, themeVar(look.label))} />
+      <KpTextView view={ZnStyleText.defaultLabelMediumXs({ text: topLabel, softWrap: false }, labelColor)} />
       {/* Named by what it shows, the reward and the day read as words: "+10 Day 1". */}{' '}
       <div style={{ height: ppx(2) }} />
       {ZnImage.network(item.rewardIcon, { height: ppx(24), fit: 'contain' })}

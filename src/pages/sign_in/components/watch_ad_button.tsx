@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { ZNGradient } from '@/core/theme/zn_gradient'
-import { themeVar } from '@/core/theme/theme_var'
+import type { KpColor } from '@/core/theme/kp_color'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { readingToneAcross } from '@/core/theme/reading_tone'
 import { popModal } from '@/core/modal/modal_close'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry } from '@/kit/page_stack/page_contexts'
@@ -24,6 +26,10 @@ export const WatchAdButton = observer(function WatchAdButton({ closeOnAward }: W
   const i18n = useI18n()
   const store = useSignInStore()
   const entry = usePageEntry()
+  const { colors } = useKPTheme()
+  // The purchase gradient turns deep in a dark palette, where the faint ink meant for its pale form fades.
+  const stops = [colors.gradient_purchase_0, colors.gradient_purchase_1]
+  const ink = (preferred: KpColor) => readingToneAcross(stops, 'text', preferred).color.css
   return (
     <Reportable
       data={reportableData}
@@ -47,9 +53,9 @@ export const WatchAdButton = observer(function WatchAdButton({ closeOnAward }: W
         >
           <CheckInButtonContent
             title={i18n('Obtain_More_Rewards')}
-            titleColor={themeVar('nonadap_neutral_content')}
+            titleColor={ink(colors.nonadap_neutral_content)}
             subTitle={i18n('By_watching_ads')}
-            subTitleColor={themeVar('nonadap_neutral_content_medium')}
+            subTitleColor={ink(colors.nonadap_neutral_content_medium)}
             subTitleStyle={ZnStyleText.defaultLabelMediumSm}
           />
         </LoadingButton>

@@ -174,18 +174,16 @@ function WritingBody() {
       }),
     [inputer, store],
   )
-  // A backgrounded app may be killed: its draft is written at once, on the device only.
-  useEffect(() => {
-    const keepNow = () => void store.keepOnDeviceNow(inputer)
-    const stopLifecycle = defaultLifecycleNotifier().addListener(() => {
-      if (defaultLifecycleNotifier().value === 'paused') keepNow()
-    })
-    window.addEventListener('pagehide', keepNow)
-    return () => {
-      stopLifecycle()
-      window.removeEventListener('pagehide', keepNow)
-    }
-  }, [store, inputer])
+  // A backgrounded app may be killed: its draft is written at once, on the device only. Nothing is written on
+  // pagehide: a page left for another keeps what it starts then unfinished in WebKit's back-forward cache, and the
+  // device stores hold anything asked for after it until the page shows again.
+  useEffect(
+    () =>
+      defaultLifecycleNotifier().addListener(() => {
+        if (defaultLifecycleNotifier().value === 'paused') void store.keepOnDeviceNow(inputer)
+      }),
+    [store, inputer],
+  )
   // The title and the thought are typed outside the body; their device copy follows them as the body's does.
   useEffect(
     () =>

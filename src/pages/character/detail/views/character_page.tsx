@@ -150,12 +150,11 @@ export function CharacterPage({
               <LoadingFishbone />
             </>
           )}
-          errorBuilder={(error) => (
+          errorBuilder={() => (
             <>
               <BuilderHandle handle={builder} />
               <ExceptionWidget.error
                 title={i18n('Sorry_wrong')}
-                subTitle={String(error)}
                 btn={ExceptionWidget.retryButton(() => builder.current?.reload(), { title: i18n('retry') })}
               />
             </>

@@ -13,6 +13,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { LimitFreeInAppBar } from '@/pages/detail/shared/cells/limit_free_in_app_bar'
+import { coverShade } from '@/pages/detail/shared/views/cover_backdrop'
 import { useObservableDetailStore } from '../stores/detail_store_context'
 import shareIconUrl from './icons/share.svg'
 import { sharePath } from './share_path'
@@ -38,7 +39,6 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 }
 // The cover colour shows near the top of the page and fades as it scrolls; the light spot, the shade and the
 // fade into the page background stay.
 const lightSpot = 'radial-gradient(70% 52.24% at 50% 0, rgba(255, 255, 255, 0.2), rgba(255, 255, 255, 0))'
-const shade = 'rgba(0, 0, 0, 0.3)'
 
 /** The cover-coloured backdrop behind the top of a detail page, with the page's app bar on it. */
 export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCell(
@@ -59,7 +59,7 @@ export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCe
           }}
         />
         <div style={{ ...fill, background: lightSpot }} />
-        <div style={{ ...fill, background: shade }} />
+        <div style={{ ...fill, background: coverShade.css }} />
         <div style={{ ...fill, background: `linear-gradient(to bottom, transparent, ${themeVar('neutral_bg')})` }} />
       </div>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>

@@ -69,7 +69,7 @@ function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreen
     build: () => <Cell>{build()}</Cell>,
   })
   return [
-    cell('header', 130, () => <BookHeaderCell {...BookHeaderCell.novel(book, mainColorCss(detailStore))} />),
+    cell('header', 130, () => <BookHeaderCell {...BookHeaderCell.novel(book, detailStore.mainColor)} />),
     gap('header-gap', 4),
     cell('statistics', 170, () => (
       <BookStatisticsCell

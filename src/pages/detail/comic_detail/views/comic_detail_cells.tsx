@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { BookType } from '@/core/navigator/detail_path'
 import { DetailCardPartsProvider } from '@/pages/detail/book_detail/cells/detail_card_parts'
-import { mainColorCss, mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
+import { mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { BookDetails } from '@/pages/detail/shared/cells/book_details'
 import { BookHeaderCell } from '@/pages/detail/shared/cells/book_header_cell'
 import { BookStatisticsCell } from '@/pages/detail/shared/cells/book_statistics_cell'
@@ -33,7 +33,7 @@ export const ComicDetailCells = observer(function ComicDetailCells({ store, data
   return (
     <DetailCardPartsProvider parts={detailCardParts}>
       <DetailCell>
-        <BookHeaderCell {...BookHeaderCell.comic(comic, mainColorCss(detailStore))} />
+        <BookHeaderCell {...BookHeaderCell.comic(comic, detailStore.mainColor)} />
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { formatTimestamp } from '@/core/date/date_tools'
 import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -24,8 +24,7 @@ export interface BookDetailsProps {
  * empty for a time no date can hold.
  */
 export function releaseText(publishTime: number): string {
-  const date = new Date(publishTime)
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMMM, yyyy')
+  return formatTimestamp(publishTime, 'MMMM, yyyy')
 }
 
 /** The printed book's details card: publisher and release month, language and list price. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { capitalize } from '@/core/extension/string_extension'
 import { BookType } from '@/core/navigator/detail_path'
-import { mainColorCss, mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
+import { mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { BookHeaderCell } from '@/pages/detail/shared/cells/book_header_cell'
 import { CopyRightsTip } from '@/pages/detail/shared/cells/copy_rights_tip'
 import { ReportBook } from '@/pages/detail/shared/cells/report_book'
@@ -27,7 +27,7 @@ export const PbookDetailCells = observer(function PbookDetailCells({ store, data
   return (
     <>
       <DetailCell>
-        <BookHeaderCell {...BookHeaderCell.pbook(data, mainColorCss(detailStore))} />
+        <BookHeaderCell {...BookHeaderCell.pbook(data, detailStore.mainColor)} />
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>

@@ -1,3 +1,4 @@
+import { KpColor } from '@/core/theme/kp_color'
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { configReport } from '@/core/reportable/config_report'
@@ -14,7 +15,7 @@ afterEach(cleanup)
 
 const novel = (changes: Record<string, string | undefined> = {}) =>
   BookDetailModelData.fromJson(sampleBookData('lantern', changes))
-const accent = 'rgb(1, 2, 3)'
+const accent = KpColor.fromArgb(0xff010203)
 const badge = () => document.querySelector('[data-badge]')
 
 function showNovel(changes: Record<string, string | undefined> = {}): CellPage {

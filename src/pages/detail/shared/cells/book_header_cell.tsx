@@ -6,6 +6,8 @@ import type { Int64 } from '@/core/json/model_reader'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import type { KpColor } from '@/core/theme/kp_color'
+import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
@@ -18,6 +20,7 @@ import { getCategoryUrl, getCatgeryInfo } from '@/core/navigator/category_path'
 import { ChevronRight } from '../components/chevron_right'
 import { ScaleDownText } from '@/components/text/scale_down_text'
 import { TapRow } from '../components/tap_row'
+import { coverInkOnBackdrop } from '../views/cover_backdrop'
 
 const coverWidth = 96
 
@@ -28,8 +31,8 @@ export interface BookHeaderCellProps {
   coverId: Int64 | number
   /** 0 novel, 100 comic, 200 printed book. */
   bookType: number
-  /** The colour of the author line when it is a link (the page's main colour), as a CSS colour. */
-  authorColor: string
+  /** The page's main colour, which tints the author line when it is a link; null before the cover has given one. */
+  coverColor: KpColor | null
   authorName: string
   /** The author's user id; 0 or less makes the author line plain text. */
   authorId: Int64
@@ -92,10 +95,15 @@ function CoverBadge({ rate }: { rate: number }) {
   )
 }
 
-type AuthorLineProps = Pick<BookHeaderCellProps, 'authorColor' | 'authorName' | 'authorId'>
+type AuthorLineProps = Pick<BookHeaderCellProps, 'coverColor' | 'authorName' | 'authorId'>
 
-function AuthorLine({ authorColor, authorName, authorId }: AuthorLineProps) {
+const AuthorLine = observer(function AuthorLine({ coverColor, authorName, authorId }: AuthorLineProps) {
   const navigator = useNavigator()
+  const { colors } = useKPTheme()
+  // The cover colour itself can be as light or as dark as the backdrop it tints: its readable tone stands in.
+  const authorColor = coverColor
+    ? coverInkOnBackdrop(coverColor, colors.neutral_bg).css
+    : themeVar('neutral_content_medium')
   const text = `by ${authorName}`
   if (authorId <= 0n) {
     return (
@@ -118,7 +126,7 @@ function AuthorLine({ authorColor, authorName, authorId }: AuthorLineProps) {
       isVisibleReporter: true,
     },
   )
-}
+})
 
 type CategoryChipProps = Pick<
   BookHeaderCellProps,
@@ -207,12 +215,12 @@ export interface PbookHeaderRecord {
 // The factories read the records' observable fields, so a page that builds the header in an observer follows
 // their changes.
 
-function novel(book: BookDetailModelData, authorColor: string): BookHeaderCellProps {
+function novel(book: BookDetailModelData, coverColor: KpColor | null): BookHeaderCellProps {
   return {
     bookId: book.bookId,
     coverId: book.bookCoverID,
     bookType: 0,
-    authorColor,
+    coverColor,
     authorName: book.authorInfo?.authorName ?? '',
     authorId: book.authorInfo?.userId ?? 0n,
     rate: book.rate,
@@ -224,12 +232,12 @@ function novel(book: BookDetailModelData, authorColor: string): BookHeaderCellPr
   }
 }
 
-function comic(record: ComicHeaderRecord, authorColor: string): BookHeaderCellProps {
+function comic(record: ComicHeaderRecord, coverColor: KpColor | null): BookHeaderCellProps {
   return {
     bookId: record.comicId,
     coverId: record.comicCoverId,
     bookType: BookType.comic,
-    authorColor,
+    coverColor,
     authorName: record.authorName,
     authorId: record.authorId,
     rate: record.rate,
@@ -241,12 +249,12 @@ function comic(record: ComicHeaderRecord, authorColor: string): BookHeaderCellPr
 }
 
 /** A printed book's author is never a link. */
-function pbook(record: PbookHeaderRecord, authorColor: string): BookHeaderCellProps {
+function pbook(record: PbookHeaderRecord, coverColor: KpColor | null): BookHeaderCellProps {
   return {
     bookId: record.bookId,
     coverId: record.coverUpdateTime,
     bookType: BookType.pbook,
-    authorColor,
+    coverColor,
     authorName: record.authorName,
     authorId: 0n,
     rate: record.rate,

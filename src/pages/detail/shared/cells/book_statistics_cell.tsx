@@ -133,9 +133,15 @@ function TicketsItem({ statistic, bookId, bookType, powerEnabled }: TicketsItemP
 
 function HonorItem({ honor }: { honor: StatisticInfoModelHonor }) {
   const isDark = useKPTheme().isDark
-  const laurel = (url: string) => ZnImage.asset(url, { width: ppx(12), height: ppx(40) })
+  const laurel = (url: string) => (
+    <span style={{ flex: 'none', display: 'flex' }}>{ZnImage.asset(url, { width: ppx(12), height: ppx(40) })}</span>
+  )
   return (
-    <div data-honor style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: ppx(2) }}>
+    // Kept inside its tile, where its caption gives way: the laurels are never cut at the card's edge.
+    <div
+      data-honor
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: ppx(2), maxWidth: '100%' }}
+    >
       {laurel(honorsLeft)}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
         {ZnImage.network(`${honor.imageUrl}${isDark ? '_dark.png' : '.png'}`, {
@@ -144,9 +150,14 @@ function HonorItem({ honor }: { honor: StatisticInfoModelHonor }) {
           label: honor.title,
         })}
         {honor.subTitle !== '' && (
-          <KpTextView
-            view={ZnStyleText.defaultlabelSm({ text: honor.subTitle, maxLines: 1, overflow: 'ellipsis' }, titleColor())}
-          />
+          <span style={{ maxWidth: '100%' }}>
+            <KpTextView
+              view={ZnStyleText.defaultlabelSm(
+                { text: honor.subTitle, maxLines: 1, overflow: 'ellipsis' },
+                titleColor(),
+              )}
+            />
+          </span>
         )}
       </div>
       {laurel(honorsRight)}
@@ -232,8 +243,11 @@ export const BookStatisticsCell = observer(function BookStatisticsCell({
             <div
               key={index}
               data-statistic={statistic.type}
+              // The figures' tiles keep what they show and the honours give way, their caption first: equal shares
+              // cut the longer titles ("Golden Tickets") while a short one ("Views") left room unused, and ran a
+              // long figure into the laurels beside it.
               style={{
-                flex: '1 1 0',
+                flex: statistic.type === StatisticType.honors ? '1 1 auto' : '1 0 auto',
                 minWidth: 0,
                 display: 'flex',
                 flexDirection: 'column',

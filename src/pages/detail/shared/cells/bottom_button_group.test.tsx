@@ -8,7 +8,10 @@ import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import type { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
+import { contrastRatio } from '@/core/theme/color_contrast'
 import { KpColor } from '@/core/theme/kp_color'
+import { lightnessOf } from '@/core/theme/lab_tone'
+import { leastContrast, lightContent } from '@/core/theme/reading_tone'
 import { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import { sampleBookData } from '@/pages/detail/book_detail/models/detail_test_support'
 import { CollectionApi } from '@/components/add_library_builder/collection_api'
@@ -179,5 +182,17 @@ describe('the bar of a novel', () => {
       readButtonColor: KpColor.fromArgb(0xff204060).css,
       isCloseToEnd: true,
     })
+  })
+
+  it('deepens a light cover colour of a dark palette until the white label reads on it', () => {
+    const book = BookDetailModelData.fromJson(sampleBookData('lantern', { ChapterNum: '1' }))
+    const colours = detail()
+    // The slate blue a dark palette gives a slate cover: white reads on it at about 3.3:1.
+    colours.mainColorDarker = KpColor.fromArgb(0xff7b86b8)
+    const fill = BottomButtonGroup.novel(book, colours).readButtonColor
+    const [r, g, b] = fill.match(/[\d.]+/g)!.map(Number)
+    const tone = KpColor.fromChannels(255, r!, g!, b!)
+    expect(contrastRatio(lightContent, tone)).toBeGreaterThanOrEqual(leastContrast.text)
+    expect(lightnessOf(tone)).toBeGreaterThan(lightnessOf(KpColor.fromArgb(0xff7b86b8)) - 20)
   })
 })

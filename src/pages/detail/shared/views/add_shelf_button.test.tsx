@@ -63,7 +63,7 @@ describe('AddShelfButton', () => {
     await openButton(new FakeCollectionApi())
     await tap('button', 'Add to library')
     await settle()
-    expect(screen.getByRole('status').textContent).toContain('Add to Library')
+    expect(screen.getByRole('status').textContent).toContain('Added to library')
     expect(screen.getByRole('button', { name: 'Added to library' })).toBeTruthy()
     expect(click.mock.calls.map(([data]) => [data.UIname, data.scheme, data.param])).toEqual([
       ['addtolibrary', undefined, '{"isaddbookshelf":1}'],
@@ -76,7 +76,7 @@ describe('AddShelfButton', () => {
     host.onBridge('/book/add/', () => ({ code: 1, msg: 'refused' }))
     await tap('button', 'Add to library')
     await settle()
-    expect(screen.queryByText('Add to Library')).toBeNull()
+    expect(screen.queryByText('Added to library')).toBeNull()
     expect(screen.getByRole('button', { name: 'Add to library' }).getAttribute('aria-pressed')).toBe('false')
   })
 

@@ -70,7 +70,8 @@ export const AddShelfButton = observer(function AddShelfButton({
             confirmRemove
             onAdd={() => {
               reportShelfClicks(node, 1)
-              bars.push(i18n('Add_to_Library'))
+              // The bar says what happened; the key the button is labelled by names what it would do.
+              bars.push(i18n('added_to_library'))
             }}
             onRemove={() => reportShelfClicks(node, 0)}
             builder={(isInLibrary) => <ShelfIcon isInLibrary={isInLibrary} />}
@@ -101,11 +102,8 @@ function ShelfIcon({ isInLibrary }: { isInLibrary: boolean }) {
         background: themeVar('neutral_surface'),
       }}
     >
-      <LibraryMark
-        inLibrary={isInLibrary}
-        color={themeVar(isInLibrary ? 'neutral_content_weak' : 'neutral_content')}
-        size={ppx(20)}
-      />
+      {/* The tick reads as well as the plus: a weak tint on the white box is too pale to see. */}
+      <LibraryMark inLibrary={isInLibrary} color={themeVar('neutral_content')} size={ppx(20)} />
     </span>
   )
 }

@@ -57,6 +57,36 @@ describe('AdvancedStore selection', () => {
     ])
   })
 
+  it('takes a tag two groups list as one choice: either chip toggles it, both show it, it counts once', async () => {
+    const { store, data } = await showing([popularGroup(numbered(11)), { id: 7, tags: numbered(1) }])
+    const [popular, own] = data.items.map((group) => group.tagInfos)
+    const marks = () => [popular[0].isSelected, own[0].isSelected]
+    store.markSelected(popular[0])
+    expect([store.items.length, marks()]).toEqual([1, [true, true]])
+    store.markSelected(own[0])
+    expect([store.items.length, marks()]).toEqual([0, [false, false]])
+
+    store.markSelected(own[0])
+    for (const tag of popular.slice(1, 10)) store.markSelected(tag)
+    expect(store.markSelected(popular[0])).toBe(true)
+    expect([store.items.length, marks()]).toEqual([9, [false, false]])
+    await settled()
+    expect(await stored('novelSelectedTag')).toBe('2,3,4,5,6,7,8,9,10')
+  })
+
+  it('excludes a tag two groups list once, and lets it go from either', async () => {
+    const { store, data } = await showing([
+      { id: 1, tags: numbered(2) },
+      { id: 2, tags: numbered(1) },
+    ])
+    const [first, second] = data.items.map((group) => group.tagInfos[0])
+    store.addExcludedTag(first)
+    store.addExcludedTag(second)
+    expect(store.excludeItems.slice()).toEqual([first])
+    store.removeExcludedTag(second)
+    expect(store.excludeItems.slice()).toEqual([])
+  })
+
   it('saves empty texts under both keys when Reset clears excluded tags only', async () => {
     const { store, data } = await showing([{ id: 1, tags: numbered(2) }])
     store.addExcludedTag(data.items[0].tagInfos[1])
@@ -97,7 +127,7 @@ describe('AdvancedStore restoring the saved choice', () => {
     },
     { name: 'nothing saved', saved: {}, groups: [{ id: 1, tags: numbered(2) }], items: [], excluded: [] },
     {
-      name: 'an id listed by two groups marks and lists both',
+      name: 'an id listed by two groups marks both and lists the tag once',
       saved: { novelSelectedTag: '7', novelExcludedTag: '8' },
       groups: [
         {
@@ -115,8 +145,8 @@ describe('AdvancedStore restoring the saved choice', () => {
           ],
         },
       ],
-      items: ['Action', 'Action'],
-      excluded: ['Magic', 'Magic'],
+      items: ['Action'],
+      excluded: ['Magic'],
     },
     {
       name: "the fan-fiction tab's choice on the novels tab",
@@ -267,17 +297,24 @@ describe('AdvancedStore suggestions', () => {
     expect(tagNames(store.searchSuggestions(texts, [], query))).toEqual(want)
   })
 
-  it('leaves out the chosen tags but offers selected ones, once per group that lists them', async () => {
+  it('offers a tag two groups list once, and selected ones too', async () => {
     const { store, data } = await showing([
       { id: 1, tags: likes },
       { id: 2, tags: [likes[0]] },
     ])
-    const [romance, bromance] = data.items[0].tagInfos
+    const [romance, bromance, romantic] = data.items[0].tagInfos
     store.markSelected(romance)
-    expect(store.searchSuggestions(texts, [bromance], 'rom')).toEqual([
-      romance,
-      data.items[1].tagInfos[0],
-      data.items[0].tagInfos[2],
+    expect(store.searchSuggestions(texts, [bromance], 'rom')).toEqual([romance, romantic])
+  })
+
+  it('leaves out a chosen tag whichever group it was chosen from', async () => {
+    const { store, data } = await showing([
+      { id: 1, tags: likes },
+      { id: 2, tags: [likes[0]] },
+    ])
+    expect(tagNames(store.searchSuggestions(texts, [data.items[1].tagInfos[0]], 'rom'))).toEqual([
+      'romantic',
+      'Bromance',
     ])
   })
 

@@ -6,7 +6,7 @@ import { logger } from '@/core/log/logger'
 import type { AppEventBus } from '@/runtime/app_event_bus'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { tagListOrderOf, TagListModelDataItemTagInfo, type TagListModelData } from '../models/tag_list_model'
-import { tagIdsText } from '../advanced_search_link'
+import { onePerId, tagIdsText } from '../advanced_search_link'
 import { AdvancedChangeSexEvent } from './sex_store'
 
 /** Which tab a store serves; it decides the device keys of the tab's choice. */
@@ -52,6 +52,13 @@ export function noTagFound(text: string): TagListModelDataItemTagInfo {
 }
 
 export const isPlaceholderTag = (tag: TagListModelDataItemTagInfo) => tag.id === -99n
+
+/**
+ * Whether `tags` holds the tag. A tag is one by its id: the popular group lists tags that their own groups list
+ * too, each as an object of its own, and a tag picked in either is the same choice.
+ */
+export const holdsTag = (tags: readonly TagListModelDataItemTagInfo[], tag: TagListModelDataItemTagInfo) =>
+  tags.some((held) => held.id === tag.id)
 
 /**
  * One tab of the tag search: the service's tag groups, the tags to include (at most 10) and to exclude, kept on the
@@ -134,29 +141,32 @@ export class AdvancedStore {
     this.data = data
   }
 
-  /** Toggles a tag; false, with nothing changed, when it is not selected and 10 tags are. */
+  /**
+   * Toggles a tag, marking it in every group that lists it; false, with nothing changed, when it is not selected and
+   * 10 tags are.
+   */
   markSelected(tag: TagListModelDataItemTagInfo): boolean {
-    if (tag.isSelected !== true) {
+    if (!holdsTag(this.items, tag)) {
       if (this.items.length >= maxSelectedTags) return false
-      tag.isSelected = true
+      this.markEverywhere(tag, true)
       this.items.push(tag)
       this.scrollToEnd()
     } else {
-      tag.isSelected = false
-      this.items.remove(tag)
+      this.markEverywhere(tag, false)
+      this.items.replace(this.items.filter((held) => held.id !== tag.id))
     }
     void this.saveTagInfo()
     return true
   }
 
   addExcludedTag(tag: TagListModelDataItemTagInfo): boolean {
-    if (!this.excludeItems.includes(tag)) this.excludeItems.push(tag)
+    if (!holdsTag(this.excludeItems, tag)) this.excludeItems.push(tag)
     void this.saveTagInfo()
     return true
   }
 
   removeExcludedTag(tag: TagListModelDataItemTagInfo): boolean {
-    this.excludeItems.remove(tag)
+    this.excludeItems.replace(this.excludeItems.filter((held) => held.id !== tag.id))
     void this.saveTagInfo()
     return true
   }
@@ -168,7 +178,7 @@ export class AdvancedStore {
   }
 
   resetAllSelected(): void {
-    for (const tag of this.items) tag.isSelected = false
+    for (const tag of this.items) this.markEverywhere(tag, false)
     this.excludeItems.clear()
     this.items.clear()
     void this.saveTagInfo()
@@ -209,9 +219,9 @@ export class AdvancedStore {
         const id = String(tag.id)
         if (selected.includes(id)) {
           tag.isSelected = true
-          this.items.push(tag)
+          if (!holdsTag(this.items, tag)) this.items.push(tag)
         }
-        if (excluded.includes(id)) this.excludeItems.push(tag)
+        if (excluded.includes(id) && !holdsTag(this.excludeItems, tag)) this.excludeItems.push(tag)
       }
     }
   }
@@ -238,11 +248,18 @@ export class AdvancedStore {
     if (query === '' || this.data === null) return []
     const wanted = query.toLowerCase()
     const starts = (tag: TagListModelDataItemTagInfo) => (lowerName(tag).startsWith(wanted) ? 0 : 1)
-    const found = this.data.items
-      .flatMap((group) => group.tagInfos.slice())
-      .filter((tag) => lowerName(tag).includes(wanted) && !chosen.includes(tag))
+    const found = onePerId(this.data.items.flatMap((group) => group.tagInfos.slice()))
+      .filter((tag) => lowerName(tag).includes(wanted) && !holdsTag(chosen, tag))
       .sort((a, b) => starts(a) - starts(b) || b.likeCount - a.likeCount || byLowerName(a, b))
     return found.length > 0 ? found : [noTagFound(i18n('No_tag_found'))]
+  }
+
+  /** The selected mark of a tag on each object of its id, so every group's chip of it agrees. */
+  private markEverywhere(tag: TagListModelDataItemTagInfo, selected: boolean): void {
+    tag.isSelected = selected
+    for (const group of this.data?.items ?? []) {
+      for (const twin of group.tagInfos) if (twin.id === tag.id) twin.isSelected = selected
+    }
   }
 
   /** Brings a newly selected tag into view, once the row has laid it out. */

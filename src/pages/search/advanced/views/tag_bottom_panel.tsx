@@ -46,9 +46,9 @@ const TagRow = observer(function TagRow({ label, tags, isExcluded, onTap, rowRef
         ref={rowRef}
         style={{ display: 'flex', gap: ppx(8), overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}
       >
-        {tags.map((tag, index) => (
+        {tags.map((tag) => (
           <button
-            key={`${String(tag.id)}-${index}`}
+            key={String(tag.id)}
             type="button"
             onClick={() => onTap(tag)}
             style={{ flexShrink: 0, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}

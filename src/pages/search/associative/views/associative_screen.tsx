@@ -66,13 +66,7 @@ export const AssociativeScreen = observer(function AssociativeScreen({ api }: As
   let body
   if (state.status === 'loading') body = <ZnLoadingWidget />
   else if (state.status === 'error')
-    body = (
-      <ExceptionWidget.error
-        title={i18n('Sorry_wrong')}
-        subTitle={String(state.error)}
-        btn={ExceptionWidget.retryButton(() => store.reload())}
-      />
-    )
+    body = <ExceptionWidget.error title={i18n('Sorry_wrong')} btn={ExceptionWidget.retryButton(() => store.reload())} />
   else
     body = (
       <DailyVisibleCounter

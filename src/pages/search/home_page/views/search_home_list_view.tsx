@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite'
-import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { DailyVisibleCounter } from '@/core/reportable/daily_visible_counter'
 import { ppx } from '@/core/unit/screen_units'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { useViewState } from '@/components/view_state/use_view_state'
-import { errorText } from '@/runtime/exception_report'
 import type { SearchPopularModelData } from '../models/search_popular_model'
 import { SearchHomeLoader, type SearchPopularLoader } from '../search_home_loader'
 import { useSearchContentStore } from '../stores/search_content_context'
@@ -38,14 +36,13 @@ export interface SearchHomeListViewProps {
   api?: SearchPopularLoader
 }
 
-/** The plain search home: loaded once per page, with the failure's text and no retry when the load fails. */
+/** The plain search home: loaded once per page, with the standard error view and its retry when the load fails. */
 export function SearchHomeListView({ api }: SearchHomeListViewProps) {
   const store = useSearchContentStore()
   const loader = useViewState(() => new SearchHomeLoader(store, api))
   return (
     <ZnFutureBuilder.normal
       future={loader.load}
-      errorBuilder={(error) => <ExceptionWidget.error subTitle={errorText(error)} />}
       builder={(data) => (
         <DailyVisibleCounter
           id="searchHomePage"

@@ -62,7 +62,7 @@ const DialogCell = observer(function DialogCell({ bubble, index, leavingMs }: Di
             <BubbleMarquee
               key={bubble.showText}
               text={bubble.showText}
-              textStyle={textCss({ ...ZnFontStyle.caption.textStyle(), color: themeVar('neutral_content') })}
+              textStyle={textCss({ ...ZnFontStyle.caption.textStyle(), color: themeVar('nonadap_neutral_content') })}
               speed={marqueeSpeed}
               width={ppx(210)}
               height={ppx(16)}

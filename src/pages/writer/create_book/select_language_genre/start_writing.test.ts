@@ -138,7 +138,7 @@ describe('starting to write', () => {
     { name: 'a code whose check failed, dropped', code: 'NOPE', check: 'fails', sent: null },
   ] as const
   it.each([true, false].flatMap((isNewAuthor) => codeCases.map((row) => ({ ...row, isNewAuthor }))))(
-    'creates the book with , saying nothing of the code (new author: )',
+    'creates the book with $name, saying nothing of the code (new author: $isNewAuthor)',
     async ({ code, check, sent, isNewAuthor }) => {
       const api = new RecordingApi()
       api.codeResult = check === 'refuses' ? 1 : 0

@@ -1,5 +1,5 @@
-import { format } from 'date-fns'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { translateTimestampToDate } from '@/core/date/date_tools'
 import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { Application } from '@/runtime/application'
 import { errorText, reportException } from '@/runtime/exception_report'
@@ -18,7 +18,7 @@ import { WorksApi } from './services/api'
 export function temporaryBook(draft: DraftChapterModel, bookText: string): BookListModelResult {
   const created = draft.localDraftCreateTime
   return new BookListModelResult({
-    title: `${bookText} ${created === null ? '' : format(new Date(created), 'yyyy-MM-dd HH:mm')}`,
+    title: [bookText, translateTimestampToDate(created)].filter((part) => part !== '').join(' '),
     isvip: draft.vipflag,
     status: draft.status,
     releasetime: created,

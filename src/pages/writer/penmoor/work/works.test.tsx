@@ -14,7 +14,6 @@ import { ChapterModel } from '@/pages/writer/writing/models/chapter_model'
 import { WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import { DeleteBookEvent } from '@/pages/writer/work_navigation/info/event/delete_book_event'
 import { changesTemporaryBooks, statusTagText, stepColor, workPath } from './cells/book_list_item'
-import { marqueeStep } from './cells/step_marquee'
 import { htmlTextPieces, ZnHtmlTextWidget } from './cells/zn_html_text_widget'
 import { BookListModel } from './models/book_list'
 import { WorkScreen } from './work_screen'
@@ -113,21 +112,6 @@ describe('a card', () => {
   ])('reloads the temporary books after $name: $want', ({ result, want }) => {
     expect(changesTemporaryBooks(result)).toBe(want)
   })
-
-  it('glides a long step title towards its end ever more slowly, then jumps back; a short one stays', () => {
-    const line = { scrollLeft: 0, scrollWidth: 260, clientWidth: 100 }
-    const offsets: number[] = []
-    for (let tick = 0; tick < 80 && offsets.at(-1) !== 0; tick++) {
-      marqueeStep(line)
-      offsets.push(line.scrollLeft)
-    }
-    expect(offsets.slice(0, 2)).toEqual([10, 20])
-    expect(offsets.at(-2)).toBe(160)
-    expect(offsets.at(-1)).toBe(0)
-    const short = { scrollLeft: 0, scrollWidth: 100, clientWidth: 100 }
-    marqueeStep(short)
-    expect(short.scrollLeft).toBe(0)
-  })
 })
 
 describe('the step HTML text', () => {
@@ -217,12 +201,13 @@ describe('the works list', () => {
     expect(screen.getByRole('button', { name: 'CREATE A NEW BOOK' })).toBeTruthy()
   })
 
-  it('reports a draft read failure, shows the failure view and does not ask the platform', async () => {
+  it('reports a draft read failure, shows the failure view without its text and does not ask the platform', async () => {
     const api = new FakeWorksApi()
     const drafts = new FakeTemporaryDrafts()
     drafts.failure = new Error('disk gone')
     const page = openList(api, drafts)
-    await screen.findByText(/disk gone/)
+    await screen.findByRole('heading')
+    expect(screen.queryByText(/disk gone/)).toBeNull()
     const report = page.host.bridgeUrls.find((url) => url.startsWith('/report/exception'))!
     const params = new URLSearchParams(report.slice(report.indexOf('?') + 1))
     expect(params.get('exception')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d Error: disk gone$/)

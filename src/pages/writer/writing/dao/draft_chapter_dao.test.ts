@@ -165,11 +165,29 @@ describe('DraftChapterDAO single reads', () => {
     expect(await dao.selectChapterDTOByChapterId('7')).toBeNull()
   })
 
-  it('give null for a draft file that does not read, and report it', async () => {
+  it.each([
+    {
+      name: 'holds no draft record',
+      fault: (files: StagedFileStore) => files.files.set(`${folder}/c_7.json`, '{"chaptertype": "1"}'),
+    },
+    {
+      name: 'cannot be read at all',
+      fault: (files: StagedFileStore) => {
+        files.files.set(`${folder}/c_7.json`, '{}')
+        vi.spyOn(files, 'readText').mockRejectedValue(
+          new DOMException('The file could not be read.', 'NotReadableError'),
+        )
+      },
+    },
+  ])('give null for a draft file that $name, logged once and never reported', async ({ fault }) => {
     const { files, dao } = setUp()
-    files.files.set(`${folder}/c_7.json`, '{"chaptertype": "1"}')
+    await dao.insertOrUpdate(draft({ ccid: '7', content: 'kept' }))
+    fault(files)
+    const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined)
     expect(await dao.selectChapterDTOByChapterId('7')).toBeNull()
-    expect(boxes.storageErrors()).toHaveLength(1)
+    expect(await dao.selectChapterDTOByChapterId('7')).toBeNull()
+    expect(logged.mock.calls.map((line) => line.join(' '))).toEqual([expect.stringContaining('unreadable')])
+    expect(boxes.storageErrors()).toEqual([])
   })
 
   it('read the text being written while the new file is not there yet, and the file once it is', async () => {

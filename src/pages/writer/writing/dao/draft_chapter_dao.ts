@@ -133,20 +133,23 @@ export class DraftChapterDAO {
   /**
    * A draft whose file is gone, unreadable or another chapter's (a device that lost its files keeps the index in
    * its database) never stops the editor: its stale index entry goes, and the chapter opens as the platform has it.
+   * The device, not the code, is at fault, so that is one log line and no report.
    */
   private async readDraft(key: string): Promise<DraftChapterModel | null> {
-    const text = await this.files.readFile(this.draftFile(key))
-    const draft = text
-      ? await fallbackOnStorageFailure(null, async () => DraftChapterModel.fromJson(decodeServiceJson(text)))
-      : null
+    let failure: unknown = null
+    const text = await this.files.readFile(this.draftFile(key), (error) => (failure = error))
+    let draft: DraftChapterModel | null = null
+    try {
+      draft = text ? DraftChapterModel.fromJson(decodeServiceJson(text)) : null
+    } catch (error) {
+      failure = error
+    }
     if (draft !== null && ownKey(draft) === key) return draft
     const index = this.index()
-    if ((await index.keys()).includes(key)) {
-      logger.info(
-        `dropped the device record of draft ${key}: its file is ${text ? "unreadable or another draft's" : 'missing'}`,
-      )
-      await index.delete(key)
-    }
+    if (!(await index.keys()).includes(key)) return null
+    const state = failure !== null ? `unreadable (${String(failure)})` : text ? "another draft's" : 'missing'
+    logger.info(`dropped the device record of draft ${key}: its file is ${state}`)
+    await index.delete(key)
     return null
   }
 

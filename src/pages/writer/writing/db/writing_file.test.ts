@@ -27,17 +27,18 @@ describe('WritingFile', () => {
     expect(await writingFile.readFile(path)).toBeNull()
   })
 
-  it('reports a file that cannot be read and gives the text being written, or null', async () => {
+  it('hands over the failure of a file that cannot be read, unreported, and gives the text being written or null', async () => {
     const reported = vi.fn()
     globalHooks.onWritingStorageError = reported
     const files = new StagedFileStore()
     const unreadable = new DOMException('The file could not be read.', 'NotReadableError')
     vi.spyOn(files, 'readText').mockRejectedValue(unreadable)
     const writingFile = new WritingFile(files)
-    expect(await writingFile.readFile(path)).toBeNull()
+    const failures = vi.fn()
+    expect(await writingFile.readFile(path, failures)).toBeNull()
     const writing = writingFile.writeFile(path, 'draft')
-    expect(await writingFile.readFile(path)).toBe('draft')
+    expect(await writingFile.readFile(path, failures)).toBe('draft')
     await writing
-    expect(reported.mock.calls).toEqual([[unreadable], [unreadable]])
+    expect([failures.mock.calls, reported.mock.calls]).toEqual([[[unreadable], [unreadable]], []])
   })
 })

@@ -1,4 +1,3 @@
-import { globalHooks } from '@/runtime/error_hooks'
 import { documentsDirectory } from '@/core/io/documents_directory'
 import type { FileStore } from '@/core/io/file_store'
 
@@ -20,13 +19,16 @@ export class WritingFile {
     return (WritingFile.shared ??= new WritingFile(documentsDirectory()))
   }
 
-  /** The file's text; the text being written (or null) when there is no file or it cannot be read. */
-  async readFile(path: string): Promise<string | null> {
+  /**
+   * The file's text; the text being written (or null) when there is no file or it cannot be read. A file that
+   * cannot be read is no fault of the code: its failure goes to `onUnreadable`, for the caller's log.
+   */
+  async readFile(path: string, onUnreadable: (error: unknown) => void = () => {}): Promise<string | null> {
     const fallback = this.pending.get(path) ?? null
     try {
       return (await this.files.readText(path)) ?? fallback
     } catch (error) {
-      globalHooks.onWritingStorageError?.(error)
+      onUnreadable(error)
       return fallback
     }
   }

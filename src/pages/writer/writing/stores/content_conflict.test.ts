@@ -81,6 +81,9 @@ function editing(fields: object = {}) {
       ccid: '201',
       cvid: '501',
       chaptertype: '1',
+      vipflag: '1',
+      volSortName: 'Volume 1',
+      volumename: 'The Crossing',
       chaptertitle: 'Device title',
       content: '<p>Device text.</p>',
       chapterextra: '',
@@ -125,14 +128,16 @@ describe('checking the platform copy', () => {
 })
 
 describe('taking the cloud edits', () => {
-  it('uploads the device version, then shows the cloud text, still counting as changed', async () => {
+  it('keeps the device version on the platform, then sends the cloud text back and counts as saved', async () => {
     const { api, store, inputer } = editing()
     await store.restoreConflictAction.restore(serverCopy(), inputer, store)
-    await vi.waitFor(() => expect(api.saves).toHaveLength(1))
-    expect(api.saves[0]).toMatchObject({ title: 'Device title', content: '<p>Device text.</p>', auto: false })
+    expect(api.saves).toEqual([
+      expect.objectContaining({ title: 'Device title', content: '<p>Device text.</p>', auto: false }),
+      expect.objectContaining({ title: 'Cloud title', content: '<p>Cloud text.</p>', auto: true }),
+    ])
     expect(store.chapter.chaptertitle).toBe('Cloud title')
     expect(await inputer.toHtml()).toContain('Cloud text.')
-    expect(store.contentDirty).toBe(true)
+    expect(store.contentDirty).toBe(false)
   })
 
   it.each([
@@ -193,15 +198,16 @@ describe('taking the cloud edits', () => {
     api.failSaves = failSaves
     await store.restoreConflictAction.restore(serverCopy({ chaptertype: '1' }), inputer, store)
     await new Promise((done) => setTimeout(done, 20))
-    expect(api.saves).toHaveLength(uploads)
+    // A device text of its own goes as a version first, and the cloud's text after it, so the platform keeps that.
+    expect(api.saves.map((form) => form.auto)).toEqual(uploads > 0 ? [false, true] : [])
     // A version goes where the chapter is: a chapter opened without them takes the cloud's volume and type.
     if (uploads > 0) expect(api.saves[0]).toMatchObject({ cvid: '501', chaptertype: '1' })
+    if (uploads > 0) expect(api.saves[1]).toMatchObject({ content: '<p>Cloud text.</p>' })
     const deviceDrafts = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
     expect(deviceDrafts.map((draft) => draft.chaptertitle)).toEqual(kept ? ['Device title'] : [])
     expect(snacks.texts).toEqual(kept ? ['Something went wrong'] : [])
     expect(store.restoreConflictAction.error).toBeNull()
     expect(await inputer.toHtml()).toContain('Cloud text.')
-    // Only a device text of its own leaves the chapter counting as changed (and listed as not uploaded).
-    expect(store.contentDirty).toBe(uploads > 0)
+    expect(store.contentDirty).toBe(false)
   })
 })

@@ -42,27 +42,37 @@ export class CheckContentConflictAction extends ActionStore<WritingError> {
 }
 
 /**
- * Takes the platform's copy into the editor. A draft's text is kept on the platform as a version first; the edits
- * of a published or scheduled chapter, which must not reach the platform before Update, are given up (the question
- * says so), and the chapter is the platform's again.
+ * Takes the platform's copy into the editor. A draft's text is kept on the platform as a version first, which
+ * makes it the platform's current copy for a moment: the cloud's text is then sent back after it, so the platform
+ * ends with the cloud's text and the editor counts as saved. The edits of a published or scheduled chapter, which
+ * must not reach the platform before Update, are given up (the question says so), and the chapter is the
+ * platform's again.
  */
 export class RestoreConflictAction extends ActionStore<void> {
   restore(server: ChapterModel, inputer: ZnWriterInputerStore, store: WritingStore): Promise<void | null> {
     return this.doAction(async () => {
       const hasText = server.content !== null
+      let versionKept = false
       if (store.keepsEditsOnDevice) {
         // A copy without text leaves the device's text, which still differs from the platform's.
         store.mergeChapterModel(server, { syncLastSavedMd5: hasText })
       } else {
-        const ownText = keepCurrentVersion(store, this, server)
-        // Without a text of the device's own the chapter is now the platform's and nothing is left to save;
-        // otherwise it counts as changed from the device's version.
-        store.mergeChapterModel(server, { syncLastSavedMd5: !ownText })
+        versionKept = keepCurrentVersion(store, this, server)
+        // Without a text of the device's own the chapter is now the platform's and nothing is left to save.
+        store.mergeChapterModel(server, { syncLastSavedMd5: !versionKept })
+        // Whatever baseline the editor opened with, the platform holds the device's text once the version is in.
+        if (versionKept) store.lastSavedMd5 = null
       }
-      if (hasText) {
+      if (!hasText) return
+      if (!versionKept) {
         void inputer.setText(server.content ?? '', { emptyClears: true })
         void store.keepDraft()
+        return
       }
+      // The save takes the editor's document, so the cloud's text must be in it first; the save queues behind the
+      // version in the chapter's exchanges with the platform.
+      await inputer.setText(server.content ?? '', { emptyClears: true })
+      await store.save(inputer)
     })
   }
 }

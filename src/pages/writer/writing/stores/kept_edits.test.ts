@@ -26,6 +26,9 @@ function platformCopy(status: number, edited: { title?: string; content?: string
     ccid,
     cvid: '501',
     chaptertype: -1,
+    vipflag: -1,
+    volSortName: 'Volume 1',
+    volumename: 'The Crossing',
     status,
     publishtime: status === 1 ? null : 1766000000,
     createtime: 1765000000,
@@ -38,18 +41,17 @@ function platformCopy(status: number, edited: { title?: string; content?: string
 }
 
 /**
- * The editor over the chapter as the screens open it: a published or scheduled chapter with the platform's copy
- * merged in first, a draft from its ids; then the device draft is loaded.
+ * The editor over the chapter as the screens open it: by the chapter's path ("/writer/writing/:bookId/:chapterId",
+ * the only way to a published or scheduled chapter) with the platform's copy merged in first, or by the drafts
+ * list's "?bookId&chapterId" from its ids alone; then the device draft is loaded.
  */
-async function open(files: StagedFileStore, api: FakeWritingApi, status: number) {
-  const store = storeOf({ cbid, ccid, ...(status === 1 ? {} : { status }) }, { api, files })
+async function open(files: StagedFileStore, api: FakeWritingApi, status: number, { byPath = status !== 1 } = {}) {
+  const store = storeOf({ cbid, ccid }, { api, files })
   store.defaultErrorText = 'Something went wrong'
-  const server = api.chapterInfo as ChapterModel
-  if (status !== 1) {
+  if (byPath) {
+    const server = api.chapterInfo as ChapterModel
     store.getChapterInfoAction.value = server
     store.mergeChapterModel(server)
-  } else {
-    store.chapter.status = 1
   }
   const inputer = newInputer()
   inputer.controller.addListener((change) => {
@@ -57,10 +59,6 @@ async function open(files: StagedFileStore, api: FakeWritingApi, status: number)
     else store.touch(inputer)
   })
   await store.loadDraft(inputer)
-  if (status === 1 && store.chapter.isContentEmpty) {
-    store.mergeChapterModel(server)
-    await store.showLoadedText(inputer, server.content ?? '')
-  }
   return { store, inputer }
 }
 
@@ -147,10 +145,11 @@ describe.each(statuses)('the typed text of $name', ({ status }) => {
     await vi.waitFor(async () => expect(await inputer.toHtml()).not.toContain(typed))
     expect(store.chapter.chaptertitle).toBe(edited.title ?? 'The Bell')
     if (status === 1) {
-      // The draft's own text, title with it, is a version on the platform; the cloud's is sent by the next save.
-      await vi.waitFor(() => expect(api.saves).toHaveLength(1))
+      // The draft's own text, title with it, is a version on the platform; the cloud's is its current copy again.
+      await vi.waitFor(() => expect(api.saves).toHaveLength(2))
       expect(api.saves[0]).toMatchObject({ auto: false, title: 'The Bell', content: expect.stringContaining(typed) })
-      expect(store.contentDirty).toBe(true)
+      expect(api.saves[1]).toMatchObject({ auto: true, title: edited.title ?? 'The Bell' })
+      expect(store.contentDirty).toBe(false)
     } else {
       await new Promise((done) => setTimeout(done, 20))
       expect([api.saves, store.contentDirty]).toEqual([[], false])
@@ -202,6 +201,64 @@ describe.each(statuses)('the typed text of $name', ({ status }) => {
     expect(api.saves).toEqual(
       status === 1 ? [expect.objectContaining({ auto: false, content: '<p>Server text.</p>' })] : [],
     )
+  })
+})
+
+describe('Sync on a draft changed on the web', () => {
+  it.each([
+    { route: "the chapter's path", byPath: true },
+    { route: "the drafts list's ids", byPath: false },
+  ])(
+    'opened by $route leaves the web text on the platform, the device text a version, and no question',
+    async ({ byPath }) => {
+      const files = new StagedFileStore()
+      const api = new FakeWritingApi()
+      api.chapterInfo = platformCopy(1)
+      await typeAndKill(files, await open(files, api, 1, { byPath }))
+      api.chapterInfo = platformCopy(1, { content: '<p>Edited on the web.</p>' })
+      const { store, inputer } = await open(files, api, 1, { byPath })
+      const conflict = await store.checkConflict()
+      expect(conflict?.code).toBe(WritingErrorCode.chapterContentConflict)
+      store.syncChapter(conflict?.userInfo as ChapterModel, inputer)
+      await vi.waitFor(() => expect(api.saves).toHaveLength(2))
+      await vi.waitFor(() => expect(store.restoreConflictAction.isActing).toBe(false))
+      expect(api.saves.map(({ auto, content }) => [auto, content])).toEqual([
+        [false, expect.stringContaining(typed)],
+        [true, expect.stringContaining('Edited on the web.')],
+      ])
+      const versions = [...api.versionTexts.values()].map((version) => version.chapterContent)
+      expect(versions).toEqual([expect.stringContaining(typed)])
+      expect(store.contentDirty).toBe(false)
+      // Leaving sends nothing more, and the next opening finds the device and the platform agreeing.
+      expect(await store.saveOnLeaving(inputer)).toBeNull()
+      expect(api.saves).toHaveLength(2)
+      api.chapterInfo = platformCopy(1, { content: api.saves[1].content })
+      const again = await open(files, api, 1, { byPath })
+      expect(await again.inputer.toHtml()).toContain('Edited on the web.')
+      expect(await again.store.checkConflict()).toBeNull()
+    },
+  )
+})
+
+describe('steady typing without a pause', () => {
+  it('keeps the device copy at most a second behind the last key', async () => {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformCopy(1)
+    const { store, inputer } = await open(files, api, 1)
+    vi.useFakeTimers()
+    // A word every 250 ms for ten seconds, then the page is killed 0.4 s after the last one.
+    const words = Array.from({ length: 40 }, (_, i) => `w${i + 1}`)
+    for (let i = 0; i < words.length; i++) {
+      void inputer.setText(`<p>Server text. ${words.slice(0, i + 1).join(' ')}</p>`)
+      await vi.advanceTimersByTimeAsync(i === words.length - 1 ? 400 : 250)
+    }
+    store.dispose()
+    await vi.advanceTimersByTimeAsync(deviceCopyDelay * 2)
+    const kept = draftTexts(files).join('')
+    // The last second holds the last four or five words; everything before it is on the device.
+    expect(kept).toContain(words.slice(0, 35).join(' '))
+    expect(api.saves).toEqual([])
   })
 })
 

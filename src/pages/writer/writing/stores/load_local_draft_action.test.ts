@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { ChapterModel } from '../models/chapter_model'
 import { DraftChapterModel } from '../models/draft_chapter_model'
 import { WritingErrorCode } from '../models/writing_error'
 import { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
-import { storeOf } from './writing_store_test_support'
+import { FakeWritingApi, storeOf } from './writing_store_test_support'
 
 withMemoryBoxes()
 const cbid = '23874502110000101'
@@ -137,5 +139,102 @@ describe('opening a chapter with its device draft', () => {
       draftOf({ cbid, ccid: '201', content: '<p>x</p>', createtime: 100 }),
     ])
     expect(store.isTyping).toBe(false)
+  })
+})
+
+const platformChapter = () =>
+  new ChapterModel({
+    cbid,
+    ccid: '201',
+    cvid: '501',
+    chaptertype: -1,
+    vipflag: -1,
+    volSortName: 'Volume 1',
+    volumename: 'The Crossing',
+    status: 1,
+    createtime: 1765000000,
+    updatetime: 1766000000,
+    chaptertitle: 'The Bell',
+    content: '<p>Written on the first phone.</p>',
+    chapterextra: '',
+  })
+
+describe('opening a platform draft this device has no copy of', () => {
+  it('shows the platform text as saved and asks nothing; what is typed is sent on top of it', async () => {
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformChapter()
+    const store = storeOf({ cbid, ccid: '201' }, { api })
+    const inputer = editor()
+    inputer.controller.addListener((change) => {
+      if (change === 'document') void store.setContent(inputer)
+    })
+    await store.loadDraft(inputer)
+    expect(await inputer.toHtml()).toContain('Written on the first phone.')
+    expect([store.chapter.chaptertitle, store.contentDirty]).toEqual(['The Bell', false])
+    expect(await store.checkConflict()).toBeNull()
+    expect(api.requests.filter((request) => request.startsWith('getChapterInfo'))).toHaveLength(1)
+    await inputer.setText('<p>Written on the first phone.</p><p>New words.</p>')
+    await vi.waitFor(() => expect(store.chapter.content).toContain('New words.'))
+    await store.saveOnLeaving(inputer)
+    expect(api.saves.map((form) => form.content)).toEqual([
+      expect.stringMatching(/Written on the first phone\..*New words\./),
+    ])
+  })
+})
+
+describe('a device draft that does not answer within two seconds', () => {
+  /** A kept draft of the chapter whose read waits until `answer` is called. */
+  async function heldRead() {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformChapter()
+    const store = storeOf({ cbid, ccid: '201' }, { api, files })
+    const kept = { ...platformChapter().toJson(), content: '<p>Kept on this phone.</p>' }
+    await store.draftChapterDAO.insertOrUpdate(DraftChapterModel.fromJson(decodeServiceJson(JSON.stringify(kept))))
+    const read = files.readText.bind(files)
+    let answer = () => {}
+    vi.spyOn(files, 'readText').mockImplementation(
+      (path) => new Promise((resolve) => (answer = () => resolve(read(path)))),
+    )
+    const inputer = editor()
+    inputer.controller.addListener((change) => {
+      if (change === 'document') void store.setContent(inputer)
+    })
+    const lateDrafts = vi.fn()
+    vi.useFakeTimers()
+    let loaded = false
+    void store.loadDraft(inputer, { onLateDraft: lateDrafts }).then(() => (loaded = true))
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(loaded).toBe(false)
+    while (!loaded) await vi.advanceTimersByTimeAsync(16)
+    vi.useRealTimers()
+    const draftText = () => [...files.files].find(([name]) => name.endsWith('c_201.json'))?.[1] ?? ''
+    return { store, inputer, files, lateDrafts, draftText, answer: () => answer() }
+  }
+
+  afterEach(() => vi.useRealTimers())
+
+  it('opens with the platform text, says so, and brings the kept text in once it answers', async () => {
+    const { store, inputer, lateDrafts, answer } = await heldRead()
+    expect(await inputer.toHtml()).toContain('Written on the first phone.')
+    expect(store.loadLocalDraftAction.deviceCopyLate).toBe(true)
+    answer()
+    await vi.waitFor(() => expect(lateDrafts).toHaveBeenCalledTimes(1))
+    expect(await inputer.toHtml()).toContain('Kept on this phone.')
+    expect(store.contentDirty).toBe(true)
+  })
+
+  it('writes nothing over the kept text before it is read, and keeps it beside what was typed meanwhile', async () => {
+    const { store, inputer, files, lateDrafts, draftText, answer } = await heldRead()
+    await inputer.setText('<p>Written on the first phone.</p><p>Typed while waiting.</p>')
+    await vi.waitFor(() => expect(store.chapter.content).toContain('Typed while waiting.'))
+    await store.keepOnDeviceNow(inputer)
+    expect(draftText()).toContain('Kept on this phone.')
+    answer()
+    await vi.waitFor(() => expect(draftText()).toContain('Typed while waiting.'))
+    const others = [...files.files].filter(([name]) => /t_\d+\.json$/.test(name)).map(([, text]) => text)
+    expect(others).toEqual([expect.stringContaining('Kept on this phone.')])
+    expect(lateDrafts).not.toHaveBeenCalled()
+    expect(await inputer.toHtml()).toContain('Typed while waiting.')
   })
 })

@@ -11,6 +11,28 @@ import type { WritingStore } from './writing_store'
  */
 export class SaveLocalDraftAction extends ActionStore<WritingError> {
   private readonly deviceQueue = new Mutex()
+  /** While set, the device's earlier draft is not read yet: nothing may write or remove the draft. */
+  private held: Promise<void> | null = null
+  /** What was asked last while held, done once the hold ends. */
+  private dueAfterHold: (() => Promise<unknown>) | null = null
+
+  /**
+   * Holds every write and removal of the draft until `read` has settled: the device's earlier draft must be seen
+   * before anything replaces it. Callers do not wait meanwhile; the last thing asked is done after the hold, with
+   * the chapter as it is then.
+   */
+  holdUntil(read: Promise<unknown>): void {
+    const held: Promise<void> = read
+      .catch(() => undefined)
+      .then(() => {
+        if (this.held !== held) return
+        this.held = null
+        const due = this.dueAfterHold
+        this.dueAfterHold = null
+        void due?.()
+      })
+    this.held = held
+  }
 
   /**
    * Takes the editor's document into the chapter, then writes the draft; an untouched new chapter leaves no file.
@@ -46,11 +68,19 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
   }
 
   /** Removes the chapter's draft after every write asked for before; a failure reaches the caller. */
-  deleteDraft(store: WritingStore): Promise<void> {
+  async deleteDraft(store: WritingStore): Promise<void> {
+    if (this.held) {
+      this.dueAfterHold = () => this.deleteDraft(store)
+      return
+    }
     return this.deviceQueue.runExclusive(() => this.remove(store))
   }
 
-  private write(store: WritingStore, onlyWhenChanged: boolean): Promise<WritingError | null> {
+  private async write(store: WritingStore, onlyWhenChanged: boolean): Promise<WritingError | null> {
+    if (this.held) {
+      this.dueAfterHold = () => this.write(store, onlyWhenChanged)
+      return null
+    }
     return this.deviceQueue.runExclusive(async () => {
       // A chapter being deleted, or gone, gets no draft again.
       if (store.savesHeld) return null

@@ -80,14 +80,14 @@ export function keepCurrentVersion(
       } catch (error) {
         logger.error(`[RestoreAction][restore] - ERROR: ${String(error)}`)
         action.error = apiErrorOf(error)
-        await keepOnDevice(store, filled, texts)
+        await keepAsNewDraft(store, filled, texts)
         return false
       }
       try {
         await store.api.saveChapter(form)
         return true
       } catch {
-        await keepOnDevice(store, filled, texts)
+        await keepAsNewDraft(store, filled, texts)
         return false
       }
     })
@@ -138,8 +138,15 @@ function takeMissingPlacement(store: WritingStore, filled: ChapterPlacement): vo
   })
 }
 
-/** The text that could not reach the platform, as a new device draft of the book; the author hears of it. */
-async function keepOnDevice(store: WritingStore, placement: ChapterPlacement, texts: SentParts): Promise<void> {
+/**
+ * A text that cannot stay where it was (it could not reach the platform, or the chapter moved on over it), as a new
+ * device draft of the book; the author hears of it.
+ */
+export async function keepAsNewDraft(
+  store: WritingStore,
+  placement: ChapterPlacement,
+  texts: SentParts,
+): Promise<void> {
   const draft = new DraftChapterModel({
     cbid: placement.cbid,
     chaptertitle: texts.title,

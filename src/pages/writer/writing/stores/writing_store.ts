@@ -23,7 +23,7 @@ import { AutoFillChapterTypeAndVolumeAction } from './auto_fill_chapter_type_and
 import { GetBookInfoAction, UpdateBookFinelayoutAction } from './book_info_actions'
 import { GetChapterInfoAction } from './chapter_info_action'
 import { KeyedHolder } from './keyed_holder'
-import { LoadLocalDraftAction } from './load_local_draft_action'
+import { LoadLocalDraftAction, type LoadOptions } from './load_local_draft_action'
 import { describeStore } from './store_description'
 import { PublishAction } from './publish_action'
 import { BeforePublishAction, CheckPublishAction } from './check_publish_action'
@@ -43,7 +43,7 @@ import { idleTime } from '../editor/idle_time'
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000
 
-/** How long after the last edit the device copy is written, milliseconds: a kill loses at most this much. */
+/** How long after an edit the device copy is written at the latest, milliseconds: a kill loses at most this much. */
 export const deviceCopyDelay = 1000
 
 /** Whether the platform counts a language's words, as it last said, by language id in decimal. */
@@ -162,6 +162,8 @@ export class WritingStore {
   savesHeld = false
   private typingDebouncer: ReturnType<typeof setTimeout> | null = null
   private deviceCopyTimer: ReturnType<typeof setTimeout> | null = null
+  /** When the device copy of the oldest edit not yet written is due, milliseconds since the epoch. */
+  private deviceCopyDue: number | null = null
   private editsSeen = 0
   private editsTaken = 0
   // The editor's own change while a loaded text is put in is not an edit of the author's.
@@ -403,9 +405,9 @@ export class WritingStore {
   }
 
   /** Loads the font size once per store, then the device's draft into the chapter and the editor. */
-  async loadDraft(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
+  async loadDraft(inputer: ZnWriterInputerStore, options?: LoadOptions): Promise<WritingError | null> {
     if (this._fontSize === null) this._fontSize = await this.loadFontSize()
-    return this.loadLocalDraftAction.load(inputer, this)
+    return this.loadLocalDraftAction.load(inputer, this, options)
   }
 
   /** Puts a text into the editor that is the chapter's already, so the editor's change is no edit. */
@@ -479,15 +481,21 @@ export class WritingStore {
   }
 
   /**
-   * Writes the device copy once the author has paused for `deviceCopyDelay`; a further edit starts the wait again.
-   * The page may be killed at any moment in the background, so the copy follows the typing, not the clock.
+   * Writes the device copy once the author has paused for `deviceCopyDelay`, and never later than that after the
+   * first edit it has not written: steady typing that never pauses is kept each second all the same. The page
+   * may be killed at any moment in the background, so the copy follows the typing, not the platform's clock.
    */
   keepOnDeviceSoon(inputer: ZnWriterInputerStore): void {
-    this.cancelDeviceCopy()
-    this.deviceCopyTimer = setTimeout(() => {
-      this.deviceCopyTimer = null
-      void this.keepOnDevice(inputer)
-    }, deviceCopyDelay)
+    const now = Date.now()
+    this.deviceCopyDue ??= now + deviceCopyDelay
+    if (this.deviceCopyTimer !== null) clearTimeout(this.deviceCopyTimer)
+    this.deviceCopyTimer = setTimeout(
+      () => {
+        this.cancelDeviceCopy()
+        void this.keepOnDevice(inputer)
+      },
+      Math.min(deviceCopyDelay, this.deviceCopyDue - now),
+    )
   }
 
   /** Writes the device copy now, ahead of a copy waiting for the pause. */
@@ -499,6 +507,7 @@ export class WritingStore {
   private cancelDeviceCopy(): void {
     if (this.deviceCopyTimer !== null) clearTimeout(this.deviceCopyTimer)
     this.deviceCopyTimer = null
+    this.deviceCopyDue = null
   }
 
   /**

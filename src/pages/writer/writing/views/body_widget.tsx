@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
@@ -45,11 +46,13 @@ export function BodyWidget() {
     }
   }, [])
   const load = async (): Promise<true> => {
-    await store.loadDraft(inputer)
+    const askAboutCloudEdits = () =>
+      void checkConflictAndAsk({ store, inputer, navigator, i18n, isShown: () => shown.current })
+    // A device draft that comes in late is asked about as one read at the opening.
+    await store.loadDraft(inputer, { onLateDraft: askAboutCloudEdits })
+    if (store.loadLocalDraftAction.deviceCopyLate) ZnSnackBar.show(i18n('Device_copy_not_read_yet'))
     // After the editor has been drawn, so the question comes over the loaded text.
-    requestAnimationFrame(
-      () => void checkConflictAndAsk({ store, inputer, navigator, i18n, isShown: () => shown.current }),
-    )
+    requestAnimationFrame(askAboutCloudEdits)
     return true
   }
   return (

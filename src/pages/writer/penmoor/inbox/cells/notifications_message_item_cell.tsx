@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
+import { ReportableTapCard } from '@/components/gesture/reportable_tap_card'
+import { TapCardMain } from '@/components/gesture/tap_card'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
@@ -87,7 +88,7 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
   const record = row.items
   const link = record.actionUrl ?? ''
   return (
-    <ReportableTapArea
+    <ReportableTapCard
       data={
         new ReportableData({ page: 'authormessage', UIname: 'mes', elementType: 'messageid', elementId: record.id })
       }
@@ -104,9 +105,9 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
         {ZnImage.network(record.iconUrl, { width: ppx(28), height: ppx(28) })}
         <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
           <span style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>
-            <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <TapCardMain style={{ flex: '1 1 auto', minWidth: 0 }}>
               <KpTextView view={ZnStyleText.subTitle2({ text: record.title }, themeVar('neutral_content'))} />
-            </span>
+            </TapCardMain>
             <KpTextView
               view={ZnStyleText.caption(
                 { text: dateTimeStringWithTimeInterval(record.createTime, i18n), maxLines: 1 },
@@ -127,7 +128,7 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
         aria-hidden
         style={{ display: 'block', height: ppx(1), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }}
       />
-    </ReportableTapArea>
+    </ReportableTapCard>
   )
 })
 

@@ -22,7 +22,6 @@ import { openServiceLink } from '@/core/navigator/service_link'
 import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import type { BookListModelResult, BookListModelResultStep } from '../models/book_list'
 import { bookReportData } from './book_report_data'
-import { useMarquee } from './step_marquee'
 import { ZnHtmlTextWidget } from './zn_html_text_widget'
 
 /** Where a card opens: a platform book's work page, or the editor of a temporary book's draft. */
@@ -73,13 +72,9 @@ function Tags({ work }: { work: BookListModelResult }) {
   const i18n = useI18n()
   const contest = work.inContest ?? ''
   return (
-    // The row scrolls sideways when its tags are wider than the card, so it takes focus to scroll by keyboard.
-    <div
-      role="group"
-      tabIndex={0}
-      aria-label={i18n('tags')}
-      style={{ display: 'flex', gap: ppx(4), overflowX: 'auto', scrollbarWidth: 'none' }}
-    >
+    // One line that does not scroll: the status tag stays whole and a contest name too long for the rest of the
+    // card ends in "…", so no tag is cut mid-letter at the card's edge.
+    <div role="group" aria-label={i18n('tags')} style={{ display: 'flex', gap: ppx(4), minWidth: 0 }}>
       <span data-tag="status" style={{ ...tagBox, background: themeVar('neutral_surface_strong') }}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumSm(
@@ -89,8 +84,13 @@ function Tags({ work }: { work: BookListModelResult }) {
         />
       </span>
       {contest !== '' && (
-        <span data-tag="contest" style={{ ...tagBox, background: themeVar('secondary_surface') }}>
-          <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: contest }, themeVar('secondary_content'))} />
+        <span
+          data-tag="contest"
+          style={{ ...tagBox, flex: '0 1 auto', minWidth: 0, background: themeVar('secondary_surface') }}
+        >
+          <KpTextView
+            view={ZnStyleText.defaultLabelMediumSm({ text: contest, maxLines: 1 }, themeVar('secondary_content'))}
+          />
         </span>
       )}
     </div>
@@ -135,14 +135,13 @@ function StepButton({ step, bookId }: { step: BookListModelResultStep; bookId: s
 }
 
 function StepSection({ step, bookId }: { step: BookListModelResultStep; bookId: string }) {
-  const marquee = useMarquee<HTMLDivElement>()
   return (
     <div data-step style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
-        <div ref={marquee} style={{ flex: '1 1 auto', minWidth: 0, overflowX: 'hidden', whiteSpace: 'nowrap' }}>
-          <KpTextView
-            view={ZnStyleText.body2({ text: step.stepTitle, softWrap: false }, themeVar('neutral_content'))}
-          />
+        {/* The title stands still on one line that ends in "…": a title that moved by itself showed only ever a
+            fragment of its words. */}
+        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <KpTextView view={ZnStyleText.body2({ text: step.stepTitle, maxLines: 1 }, themeVar('neutral_content'))} />
         </div>
         <StepButton step={step} bookId={bookId} />
       </div>

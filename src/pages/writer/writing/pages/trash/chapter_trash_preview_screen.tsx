@@ -1,10 +1,10 @@
-import { format } from 'date-fns'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
+import { formatTimestamp } from '@/core/date/date_tools'
 import { capitalize } from '@/core/extension/string_extension'
 import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import { Modal } from '@/core/modal/modal'
@@ -33,6 +33,11 @@ export interface ChapterTrashPreviewScreenProps {
   chapterId: string
   /** The trash calls; the module's one client when not given. */
   api?: TrashApi
+}
+
+/** The preview's title: when the chapter was created ("createtime" in seconds), or nothing when it has no time. */
+export function trashPreviewTitle(createtime: number | null): string {
+  return formatTimestamp(createtime === null ? null : createtime * 1000, 'yyyy-MM-dd HH:mm:ss')
 }
 
 /** A chapter in the trash, read-only, to put back to draft or delete for good; either closes the page. */
@@ -90,7 +95,7 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
       },
     })
 
-  const createtime = chapter.createtime
+  const created = trashPreviewTitle(chapter.createtime)
   return (
     <Reportable
       data={
@@ -107,13 +112,8 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
         <ZnHeader
           middle={
-            createtime === null ? undefined : (
-              <KpTextView
-                view={ZnStyleText.subTitle1(
-                  { text: format(new Date(createtime * 1000), 'yyyy-MM-dd HH:mm:ss') },
-                  themeVar('neutral_content'),
-                )}
-              />
+            created === '' ? undefined : (
+              <KpTextView view={ZnStyleText.subTitle1({ text: created }, themeVar('neutral_content'))} />
             )
           }
         />
