@@ -56,7 +56,10 @@ describe('the writer inbox in the simulated host', () => {
 
     await openCategory('Contract', 'Your contract is ready')
     await expect.poll(readFlags).toEqual(['false', 'false', 'false'])
-    const longMessage = list.getByRole('button', { name: 'Your contract is ready' })
+    // The row holds its title's button and, beside it, the button that unfolds the text.
+    const longMessage = list
+      .locator('[data-read]')
+      .filter({ has: host.module.getByRole('button', { name: 'Your contract is ready' }) })
     const folded = (await longMessage.boundingBox())!.height
     const more = longMessage.getByRole('button', { name: 'More' })
     await more.first().click()
