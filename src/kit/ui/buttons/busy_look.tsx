@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
 import type { KpColor } from '@/core/theme/kp_color'
 import type { KPThemeData } from '@/core/theme/kp_theme_data'
-import { useKPTheme } from '@/core/theme/kp_theme'
+import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { readingTone } from '@/core/theme/reading_tone'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { ObservedBuild } from '@/kit/foundation/observed_build'
@@ -92,7 +92,7 @@ export interface BusyLookProps {
  * keeps its size and its accessible name.
  */
 export function BusyLook({ busy, backdrop, markSize, build }: BusyLookProps) {
-  const palette = useKPTheme()
+  const scope = useKPThemeScope()
   return (
     <ObservedBuild
       build={() => {
@@ -102,7 +102,8 @@ export function BusyLook({ busy, backdrop, markSize, build }: BusyLookProps) {
             <span style={{ gridArea: '1 / 1', opacity: running ? 0 : 1 }}>{children}</span>
             {running && (
               <span style={{ gridArea: '1 / 1' }}>
-                <ProgressMark size={markSize} color={busyMarkTone(palette, backdrop).css} />
+                {/* The palette is read only while busy: an idle control needs none, nor redraws with a theme change. */}
+                <ProgressMark size={markSize} color={busyMarkTone(KPTheme.of(scope), backdrop).css} />
               </span>
             )}
           </span>
