@@ -63,6 +63,8 @@ async function drawnMark(host: HostPage, control: Locator): Promise<DrawnMark> {
 interface BusyCase {
   name: string
   route: string
+  /** Readies the opened page before the request is held: a gateway to the sample API, a sample reader. */
+  prepare?: (host: HostPage) => Promise<void>
   /** The request the control's tap sends, held so that the control stays busy. */
   request: RegExp
   /** Taps the control (and confirms where a dialog asks) and answers the control, now busy. */
@@ -70,6 +72,33 @@ interface BusyCase {
 }
 
 const feed = (host: HostPage) => host.module.locator('[data-discover]')
+
+// "Ashes over Varrow" of the sample author: its info page and its tag editor.
+const writerBook = '23874502110000011'
+const bookInfo = `/writer/penmoor/addbookinfo/${writerBook}`
+// A tall viewport keeps the whole phone frame, and the sheets in it, on the screen.
+const tall = (host: HostPage) => host.page.setViewportSize({ width: 1280, height: 1000 })
+const writerGateway = async (host: HostPage) => {
+  await tall(host)
+  await host.gatewayToSampleApi('penmoor')
+}
+const modifyBook = /\/tauthorweb\/app\/novel\/modify/
+
+/** Opens the info page's row of the given title (a required one's marked "* "). */
+async function openInfoRow(host: HostPage, title: string): Promise<void> {
+  await host.module
+    .locator('[data-part="info-row"]')
+    .getByRole('button', { name: new RegExp(`^(\\* )?${title}$`) })
+    .click()
+}
+
+/** Taps a choice of a sheet other than the chosen one, then the sheet's button of the given name. */
+async function chooseOther(host: HostPage, button: RegExp): Promise<Locator> {
+  await host.module.getByRole('radio', { checked: false }).first().click()
+  const confirm = host.module.getByRole('button', { name: button })
+  await confirm.click()
+  return confirm
+}
 
 const cases: BusyCase[] = [
   {
@@ -154,6 +183,91 @@ const cases: BusyCase[] = [
       return mark
     },
   },
+  {
+    name: "the Confirm of a book's length sheet",
+    route: bookInfo,
+    prepare: writerGateway,
+    request: modifyBook,
+    start: async (host) => {
+      await openInfoRow(host, 'Length')
+      return chooseOther(host, /^confirm$/i)
+    },
+  },
+  {
+    name: "the Submit of a book's title sheet",
+    route: bookInfo,
+    prepare: writerGateway,
+    request: modifyBook,
+    start: async (host) => {
+      await openInfoRow(host, 'Title')
+      await host.module.getByRole('textbox').fill('Ashes over Varrow, Revised')
+      const submit = host.module.getByRole('button', { name: /^submit$/i })
+      await submit.click()
+      return submit
+    },
+  },
+  {
+    name: 'the cover upload',
+    route: bookInfo,
+    prepare: writerGateway,
+    request: /\/tauthorweb\/app\/novel\/uploadCover/,
+    start: async (host) => {
+      const upload = host.module.getByRole('button', { name: 'Upload' })
+      await upload.click()
+      return upload
+    },
+  },
+  {
+    name: 'the Confirm of the tag editor',
+    route: `/penmoor/tags/${writerBook}/1/1/101`,
+    prepare: writerGateway,
+    request: modifyBook,
+    start: async (host) => {
+      await host.module.getByRole('radio', { name: /Relationships/ }).click()
+      await host.module.getByRole('button', { name: '#Enemies to lovers' }).click()
+      const confirm = host.module.getByRole('button', { name: 'Confirm', exact: true })
+      await confirm.click()
+      return confirm
+    },
+  },
+  {
+    name: "a present's price in the purchase dialog",
+    route: '/store',
+    prepare: async (host) => {
+      await tall(host)
+      await host.startAsSampleReader('1003')
+    },
+    request: /\/go\/api\/farming\/redeem-present/,
+    start: async (host) => {
+      await host.module.getByRole('tab', { name: 'All', exact: true }).click()
+      await host.module.getByRole('button', { name: 'Fast Pass', exact: true }).click()
+      await host.module.getByRole('button', { name: 'Fast Pass x3' }).click()
+      const price = host.module.getByRole('dialog').getByRole('button', { name: /500/ }).last()
+      await price.click()
+      return price
+    },
+  },
+  {
+    name: 'the Submit of a new reading list',
+    route: '/demo/library',
+    prepare: tall,
+    request: /\/app\/api\/book-collection\/add(?!-)/,
+    start: async (host) => {
+      await host.module.getByRole('button', { name: 'Add to library' }).click()
+      await host.module.getByRole('button', { name: 'Added to library', pressed: true }).waitFor()
+      await host.module.getByRole('button', { name: 'Reading Lists' }).click()
+      await host.module
+        .getByRole('dialog', { name: 'Add to Reading List' })
+        .getByRole('button', { name: 'Create a booklist' })
+        .click()
+      const create = host.module.getByRole('dialog', { name: 'Create a Reading List' })
+      await create.getByRole('textbox').fill('Sea stories')
+      const submit = create.getByRole('button', { name: 'Submit' })
+      await submit.click()
+      // The sheet's control is the row around the button, which says aria-busy for it.
+      return submit.locator('xpath=..')
+    },
+  },
 ]
 
 const themes: HostTheme[] = ['light', 'dark']
@@ -162,9 +276,10 @@ describe('a busy control in the simulated host', () => {
   it.for(cases.flatMap((row) => themes.map((theme) => ({ ...row, theme }))))(
     'draws a progress mark that reads on its backdrop: $name, $theme',
     { timeout: 60_000 },
-    async ({ route, request, start, theme }) => {
+    async ({ route, prepare, request, start, theme }) => {
       const host = await HostPage.open(route, { theme })
       try {
+        await prepare?.(host)
         const sent = await holdRequests(host, request)
         const control = await start(host)
         await expect.poll(sent).toBe(1)
