@@ -88,7 +88,8 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByText('1 fast pass').waitFor()
     await host.module.getByText('Privilege ends on', { exact: false }).first().waitFor()
     await screenshot(host, 'privilege')
-    await host.module.getByRole('button', { name: "The Lantern Keeper's Daughter win-win" }).click()
+    // The first book's mission card, named by what it shows.
+    await host.module.getByRole('button', { name: /^Win-Win Mission/ }).first().click()
     const native = await host.waitForBridgeUrl('/navigateToNative?path=%2Fwinwin%2Fdetail')
     expect(native).toContain('bookId%3D23874501986532107')
     await host.module.getByRole('button', { name: 'Salt and Starlight' }).click()

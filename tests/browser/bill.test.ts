@@ -8,7 +8,10 @@ describe('the bill page in the simulated host', () => {
     const host = await HostPage.open('/bill/power')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     const history = host.module.getByRole('region', { name: 'history' })
-    await history.getByRole('button', { name: 'Salt and Starlight -1' }).first().waitFor()
+    await history
+      .getByRole('button', { name: /^Salt and Starlight .*-1$/ })
+      .first()
+      .waitFor()
     const power = host.module.getByRole('article', { name: 'Power stones' })
     expect(await power.getByTestId('power-stone').count()).toBe(3)
     await host.waitForBridgeUrl('/http?')

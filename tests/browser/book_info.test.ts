@@ -13,7 +13,11 @@ describe('the add-info screen in the simulated host', () => {
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     await host.gatewayToSampleApi('penmoor')
     const module = host.module
-    const row = (name: string) => module.getByRole('button', { name, exact: true })
+    // A row by its title (a required one's marked "* "): the whole row, whose title is its control.
+    const row = (name: string) =>
+      module
+        .locator('[data-part="info-row"]')
+        .filter({ has: module.getByRole('button', { name: new RegExp(`^(\\* )?${name}$`) }) })
     await row('Title').waitFor()
     for (const name of ['Title', 'Language', 'Genre']) expect(await row(name).textContent()).toContain('Required')
 

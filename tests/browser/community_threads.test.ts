@@ -64,7 +64,7 @@ describe('a feed item and an answer in the simulated host', () => {
     // The pinned comment leads in either order; its five replies come three at a time.
     await detail.getByRole('button', { name: 'View 5 replies' }).click()
     await detail.getByRole('button', { name: 'View 2 replies' }).waitFor()
-    const likes = detail.getByRole('button', { name: 'Like', exact: true })
+    const likes = detail.getByRole('button', { name: /^\d+ Like$/ })
     await expect.poll(() => likes.count()).toBeGreaterThan(3)
     await likes.nth(1).click()
     await expect.poll(async () => (await requests(host!, 'common-review/like-review')).length).toBe(1)

@@ -1,5 +1,6 @@
 // What a walk of the route table checks on each screen it opens: the screen's own content with sample data, the
-// pictures it asked for, the faults it reported, and axe-core's WCAG 2 A and AA rules with text at 3:1 or more.
+// pictures it asked for, the faults it reported, and axe-core's WCAG 2 A and AA rules with text at 3:1 or more,
+// controls named by the text they show and headings that step down one level at a time.
 import { readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import type * as AxeCore from 'axe-core'
@@ -109,24 +110,40 @@ export interface Finding {
 
 const axeSource = readFile(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
-/** Serious and critical findings of axe's WCAG 2 A and AA rules in the module's page. */
+// Held at any impact, beside the WCAG 2 A and AA rules: a control's name starts with the text it shows, and
+// heading levels step down one at a time.
+const extraRules = ['label-content-name-mismatch', 'heading-order']
+
+/**
+ * Serious and critical findings of axe's WCAG 2 A and AA rules in the module's page, and every finding of the
+ * extra rules.
+ */
 export async function axeFindings(module: Frame): Promise<Finding[]> {
   await module.evaluate(await axeSource)
-  return module.evaluate(async (options) => {
-    const axe = (window as unknown as { axe: typeof AxeCore }).axe
-    axe.configure({ checks: [{ id: 'color-contrast', options }] })
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } })
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .flatMap((violation) =>
-        violation.nodes.map((node) => ({
-          rule: violation.id,
-          impact: violation.impact ?? '',
-          element: `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
-          detail: [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; '),
-        })),
-      )
-  }, contrastOptions)
+  return module.evaluate(
+    async ({ options, extra }) => {
+      const axe = (window as unknown as { axe: typeof AxeCore }).axe
+      axe.configure({ checks: [{ id: 'color-contrast', options }] })
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        rules: Object.fromEntries(extra.map((rule) => [rule, { enabled: true }])),
+      })
+      return result.violations
+        .filter(
+          (violation) =>
+            violation.impact === 'serious' || violation.impact === 'critical' || extra.includes(violation.id),
+        )
+        .flatMap((violation) =>
+          violation.nodes.map((node) => ({
+            rule: violation.id,
+            impact: violation.impact ?? '',
+            element: `${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+            detail: [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; '),
+          })),
+        )
+    },
+    { options: contrastOptions, extra: extraRules },
+  )
 }
 
 /**

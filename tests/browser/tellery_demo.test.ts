@@ -55,7 +55,7 @@ describe('the community demo page in the simulated host', () => {
     await page.getByText('Romance · author').waitFor()
     await page.locator('[data-discover-card]').getByText('hello, i am child 2').waitFor()
     await page.getByText('is asking, and 1,037 more.').waitFor()
-    expect(await page.getByRole('button', { name: 'Like', exact: true }).getAttribute('aria-pressed')).toBe('true')
+    expect(await page.getByRole('button', { name: /^\d+ Like$/ }).getAttribute('aria-pressed')).toBe('true')
 
     await page.getByRole('separator').last().scrollIntoViewIfNeeded()
     const follows = () =>

@@ -32,10 +32,6 @@ export class BookController {
   /** The row's view inside a tap detector that calls `onTap` with the row's book. */
   gestureBuilder(context: BookItemContext, child: ReactNode, book: Book): ReactElement<BookTapAreaProps> {
     const onTap = this.onTap
-    return (
-      <BookTapArea label={book.name} onTap={onTap ? () => onTap(context, book) : null}>
-        {child}
-      </BookTapArea>
-    )
+    return <BookTapArea onTap={onTap ? () => onTap(context, book) : null}>{child}</BookTapArea>
   }
 }

@@ -12,7 +12,7 @@ export interface BookDetailLinkProps {
   children: ReactNode
 }
 
-/** A book's area that opens its page; a book without a type opens as a novel. */
+/** A book's area that opens its page, named by what it shows; a book without a type opens as a novel. */
 export function BookDetailLink({ book, reports = true, style, children }: BookDetailLinkProps) {
   const navigator = useNavigator()
   const node = useReportableNode()
@@ -24,7 +24,6 @@ export function BookDetailLink({ book, reports = true, style, children }: BookDe
     <div
       role="link"
       tabIndex={0}
-      aria-label={book.bookName ?? ''}
       onClick={open}
       onKeyDown={(event) => event.key === 'Enter' && open()}
       style={{ cursor: 'pointer', ...style }}

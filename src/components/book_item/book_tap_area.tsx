@@ -4,23 +4,14 @@ import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 export interface BookTapAreaProps {
   /** Runs on a tap anywhere on the area; without it a tap does nothing. */
   onTap?: (() => void) | null
-  /** The accessible name of the row. */
-  label: string
   children?: ReactNode
 }
 
-/** The tap detector of a book row: it takes taps on its whole area, blank parts included. */
-export function BookTapArea({ onTap, label, children }: BookTapAreaProps) {
+/** The tap detector of a book row, named by what the row shows: it takes taps on its whole area, blank parts included. */
+export function BookTapArea({ onTap, children }: BookTapAreaProps) {
   const press = () => onTap?.()
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={press}
-      onKeyDown={pressByKey(press)}
-      style={{ cursor: 'pointer' }}
-    >
+    <div role="button" tabIndex={0} onClick={press} onKeyDown={pressByKey(press)} style={{ cursor: 'pointer' }}>
       {children}
     </div>
   )

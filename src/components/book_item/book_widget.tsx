@@ -45,13 +45,16 @@ export interface BookWidgetProps {
   book: BookModel
   /** Highlighted in the tags and the title. */
   keyword?: string | null
+  /** The title's heading level: one below the heading the row sits under (a list right under the page's title: 2). */
+  titleLevel?: 2 | 3
 }
 
 /**
  * A found book: its cover (with its offer), and beside it the tags on one clipped line, the title, the author and
  * the category with the chapter count. A tap reports it and opens the book's page.
  */
-export const BookWidget = observer(function BookWidget({ book, keyword }: BookWidgetProps) {
+export const BookWidget = observer(function BookWidget({ book, keyword, titleLevel = 3 }: BookWidgetProps) {
+  const Title = titleLevel === 2 ? 'h2' : 'h3'
   const author = book.authorName?.trim() ? book.authorName : null
   const lines = [
     book.tagInfos.length > 0 && (
@@ -69,14 +72,14 @@ export const BookWidget = observer(function BookWidget({ book, keyword }: BookWi
         ))}
       </div>
     ),
-    <h3 key="title" style={{ margin: 0 }}>
+    <Title key="title" style={{ margin: 0 }}>
       <HighlightTitle
         title={book.bookName ?? ''}
         keyword={keyword}
         maxLines={2}
         style={ZnFontStyle.defaultBodyMediumMd.textStyle()}
       />
-    </h3>,
+    </Title>,
     author !== null && (
       <div key="author">
         <KpTextView view={ZnStyleText.defaultlabelSm({ text: author, maxLines: 1 }, muted())} />

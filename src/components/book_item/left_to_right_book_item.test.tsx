@@ -23,7 +23,7 @@ function renderRow(book: Book, fields?: BookFields) {
     </NavigatorContext>,
     { texts: { yet_to_read: 'Yet to read' } },
   )
-  return screen.getByRole('button', { name: book.name })
+  return screen.getByRole('button', { name: new RegExp(book.name) })
 }
 
 const follows = (earlier: Node, later: Node) =>

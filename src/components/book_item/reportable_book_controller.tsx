@@ -23,7 +23,7 @@ export class ReportableBookController extends BookController {
       context.reportableNode?.child(data).reportTap()
     }
     return (
-      <BookTapArea key={inner.key} label={inner.props.label} onTap={onTap}>
+      <BookTapArea key={inner.key} onTap={onTap}>
         <Reportable isVisibleReporter onReportVisible={(node) => node.child(data).reportVisible()}>
           {inner.props.children}
         </Reportable>

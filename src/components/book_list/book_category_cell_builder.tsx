@@ -68,7 +68,7 @@ function BookCategoryCell({ book, action, index }: BookCategoryCellProps) {
         data-category-book={String(book.bookId)}
         style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px 0` }}
       >
-        <BookWidget book={book} />
+        <BookWidget book={book} titleLevel={2} />
         {action ? action(book) : <AddBookShelf book={book} />}
       </div>
     </Reportable>

@@ -5,13 +5,15 @@ import { TapArea } from './tap_area'
 
 export interface ReportableTapAreaProps {
   children: ReactNode
-  /** The accessible name. */
-  label: string
+  /** The accessible name, for an area whose content shows no text; an area that shows text is named by it. */
+  label?: string
   /** Merged over the data of the reportable views around it. */
   data: ReportableData
   onTap?: () => void
   /** Also reports an exposure each time the area comes into sight. */
   isVisibleReporter?: boolean
+  /** Says that what the area started still runs. */
+  busy?: boolean
   style?: CSSProperties
 }
 
@@ -22,6 +24,7 @@ export function ReportableTapArea({
   data,
   onTap,
   isVisibleReporter = true,
+  busy,
   style,
 }: ReportableTapAreaProps) {
   return (
@@ -31,6 +34,7 @@ export function ReportableTapArea({
       builder={(node) => (
         <TapArea
           label={label}
+          busy={busy}
           onTap={() => {
             onTap?.()
             node.reportTap()

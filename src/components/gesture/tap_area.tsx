@@ -2,12 +2,17 @@ import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
 
 export interface TapAreaProps {
   children: ReactNode
-  /** The accessible name; without one, the area's text names it. */
+  /**
+   * The accessible name, for an area whose content shows no text (an icon); an area that shows text is named by it,
+   * so the name a reader hears starts with what the reader sees.
+   */
   label?: string
   /** Without it the area is still pressable: its presses reach a tap handler around it. */
   onTap?: () => void
   /** For a toggle: whether it is on. */
   pressed?: boolean
+  /** Says that what the area started still runs. */
+  busy?: boolean
   style?: CSSProperties
 }
 
@@ -27,13 +32,14 @@ function pressByKeyboard(event: KeyboardEvent<HTMLElement>): void {
 }
 
 /** A pressable region around any view: the whole area takes taps, transparent parts included. */
-export function TapArea({ children, label, onTap, pressed, style }: TapAreaProps) {
+export function TapArea({ children, label, onTap, pressed, busy, style }: TapAreaProps) {
   return (
     <span
       role="button"
       tabIndex={0}
       aria-label={label}
       aria-pressed={pressed}
+      aria-busy={busy || undefined}
       onClick={(event) => {
         if (!fromInnerPressable(event)) onTap?.()
       }}

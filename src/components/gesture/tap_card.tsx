@@ -10,7 +10,10 @@ const TapCardContext = createContext<TapCardAction | null>(null)
 
 export interface TapCardProps {
   children: ReactNode
-  /** The accessible name of the card's action, given to its `TapCardMain`; without one, the main text names it. */
+  /**
+   * The accessible name of the card's action, given to its `TapCardMain`, for a main part that shows no text; without
+   * one, the main text names it.
+   */
   label?: string
   onTap?: () => void
   /** Names the card's box as its `data-part`. */

@@ -18,8 +18,18 @@ afterEach(() => {
 
 const heart = (isLike: boolean, likeNum: number) => <span>{`${isLike ? 'liked' : 'not liked'} ${likeNum}`}</span>
 
-function button(props: Partial<LikeButtonProps> & { label: string }) {
-  return <LikeButton isLike={false} likeNum={10} onChange={() => {}} builder={heart} loginState={loggedIn} {...props} />
+function button({ label, ...props }: Partial<Omit<LikeButtonProps, 'label'>> & { label: string }) {
+  return (
+    <LikeButton
+      isLike={false}
+      likeNum={10}
+      onChange={() => {}}
+      builder={heart}
+      loginState={loggedIn}
+      label={() => label}
+      {...props}
+    />
+  )
 }
 
 /** A tap, then the time it takes: the login check answers in a microtask, the throttles count real time. */

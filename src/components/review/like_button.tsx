@@ -21,8 +21,8 @@ export interface LikeButtonProps {
   /** Told the state on screen, at once for a first change and at most every 800 ms after it. */
   onChange: (isLike: boolean, likeNum: number) => void
   builder: (isLike: boolean, likeNum: number) => ReactNode
-  /** The accessible name. */
-  label: string
+  /** The accessible name for the count on screen, starting with what the builder shows. */
+  label: (likeNum: number) => string
   /** Whether a user is logged in; the host's shared store when not given. */
   loginState?: LoginState
 }
@@ -75,7 +75,7 @@ export function LikeButton({
 
   return (
     <ThrottleGestureDetector onTap={() => void tap()}>
-      <TapArea label={label} pressed={shown.isLike}>
+      <TapArea label={label(shown.likeNum)} pressed={shown.isLike}>
         <ObservedBuild build={() => builder(shown.isLike, shown.likeNum)} />
       </TapArea>
     </ThrottleGestureDetector>

@@ -45,7 +45,7 @@ it('sends likes of two reviews within 800 ms both to the service', async () => {
           key={String(reviewId)}
           isLike={false}
           likeNum={3}
-          label={`Like review ${reviewId}`}
+          label={() => `Like review ${reviewId}`}
           loginState={{ isLogin: () => true }}
           onChange={(isLike) => void likeBookReview(reviewId, isLike)}
           builder={(isLike, likeNum) => `${isLike ? '♥' : '♡'} ${likeNum}`}

@@ -47,7 +47,7 @@ describe('ReviewFrame', () => {
   ])('opens the profile of $name from the name line', async ({ fields, want }) => {
     const { nativePages } = renderFrame(fields)
     expect(screen.getByText('A fine book.')).toBeTruthy()
-    fireEvent.click(screen.getAllByRole('button', { name: 'nightowl' })[1])
+    fireEvent.click(screen.getAllByRole('button', { name: /nightowl/ })[1])
     await waitFor(() => expect(nativePages()).toEqual([want]))
   })
 
@@ -59,7 +59,7 @@ describe('ReviewFrame', () => {
       order.push('profile')
       return { code: 0 }
     })
-    fireEvent.click(screen.getAllByRole('button', { name: 'nightowl' })[0])
+    fireEvent.click(screen.getAllByRole('button', { name: /nightowl/ })[0])
     await waitFor(() => expect(nativePages()).toHaveLength(1))
     expect(order).toEqual(['click avatar', 'profile'])
   })

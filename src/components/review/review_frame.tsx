@@ -70,7 +70,7 @@ const ReviewFrameView = observer(function ReviewFrame({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 1, minWidth: 0 }}>
         {/* The view at the end of the name line is a control of its own, so it sits beside the name's, not in it. */}
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <TapArea label={name} onTap={openProfile} style={{ display: 'block', flex: 1, minWidth: 0 }}>
+          <TapArea onTap={openProfile} style={{ display: 'block', flex: 1, minWidth: 0 }}>
             <NameLine
               name={name}
               level={userInfo.userGrade}

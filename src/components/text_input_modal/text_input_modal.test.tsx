@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { KPTheme } from '@/core/theme/kp_theme'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { defaultReportableController } from '@/kit/reporting/reportable_controller'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -23,7 +25,7 @@ const submitButton = () => screen.getByRole('button', { name: 'Submit' })
 const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }))
 
 function openInput(options: Partial<TextInputModalOptions> = {}) {
-  const stack = renderModalStack()
+  const stack = renderModalStack({ wrap: (view) => <KPTheme data={lightThemeData}>{view}</KPTheme> })
   return stack.open((navigator) =>
     TextInputModal.show(navigator, {
       title: 'Abbreviation',

@@ -14,6 +14,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ReportableNode } from '@/kit/reporting/reportable_node'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { ZnTextField } from './zn_text_field'
@@ -58,8 +59,8 @@ export const ShowTextInputModal = observer(function ShowTextInputModal({
   // The counter counts UTF-16 units, so a character outside the basic plane (most emoji) counts two.
   const textLength = text.length
   const canSubmit = textLength >= 1
-  // Read here, in this view's own render: the button's builder runs in the analytics view's render.
-  const isSubmitting = submitting.isRunning
+  const submitFill = canSubmit ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'
+  const submitTone = canSubmit ? 'neutral_content_on_inverse' : 'neutral_content_weak'
 
   const submit = (node: ReportableNode) => {
     node.reportTap()
@@ -104,30 +105,28 @@ export const ShowTextInputModal = observer(function ShowTextInputModal({
           <Reportable
             data={saveData}
             builder={(node) => (
-              <KpRoundedRectangleButton
-                radius={submitRadius}
-                color={themeVar(canSubmit ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong')}
-                disabled={!canSubmit}
-                busy={isSubmitting}
-                onTap={() => submit(node)}
-              >
-                <div
-                  style={{
-                    height: ppx(48),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    opacity: isSubmitting ? 0.5 : 1,
-                  }}
-                >
-                  <KpTextView
-                    view={ZnStyleText.button1(
-                      { text: capitalize(i18n('submit')) },
-                      themeVar(canSubmit ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
-                    )}
-                  />
-                </div>
-              </KpRoundedRectangleButton>
+              <BusyLook
+                busy={submitting}
+                backdrop={{ fill: submitFill, preferred: submitTone }}
+                markSize={ppx(20)}
+                build={(look) => (
+                  <KpRoundedRectangleButton
+                    radius={submitRadius}
+                    color={themeVar(submitFill)}
+                    disabled={!canSubmit}
+                    busy={look.busy}
+                    onTap={() => submit(node)}
+                  >
+                    <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                      {look.content(
+                        <KpTextView
+                          view={ZnStyleText.button1({ text: capitalize(i18n('submit')) }, themeVar(submitTone))}
+                        />,
+                      )}
+                    </div>
+                  </KpRoundedRectangleButton>
+                )}
+              />
             )}
           />
         </div>

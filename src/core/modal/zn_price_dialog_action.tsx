@@ -8,6 +8,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook, type BusySource } from '@/kit/ui/buttons/busy_look'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 
 export interface ZnPriceDialogActionProps {
@@ -32,9 +33,14 @@ export interface ZnPriceDialogActionProps {
   /** The box's look; filled with "neutral_surface" when not given. */
   decoration?: CSSProperties | null
   reportableData?: ReportableData | null
-  /** Shows that the action's request is running; the action then takes no taps. */
-  busy?: boolean
+  /**
+   * Whether the action's request runs: the title then gives way to the progress mark and the action takes no taps.
+   * The mark's tone is the one that reads on the action's own surface, "neutral_surface".
+   */
+  busy?: BusySource
 }
+
+const idle: BusySource = { isRunning: false }
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
 
@@ -52,70 +58,80 @@ export function ZnPriceDialogAction({
   subtitleBuilder,
   decoration,
   reportableData,
-  busy = false,
+  busy = idle,
 }: ZnPriceDialogActionProps) {
   const struckPrice = showOriginalPrice === true && originalPrice ? originalPrice : null
-  const action = (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-busy={busy}
-      aria-disabled={busy}
-      onClick={busy ? undefined : onTap}
-      onKeyDown={busy ? undefined : pressByKey(onTap)}
-      style={{
-        background: themeVar('neutral_surface'),
-        cursor: busy ? 'progress' : 'pointer',
-        opacity: busy ? 0.6 : 1,
-      }}
-    >
-      <div
-        style={{
-          boxSizing: 'border-box',
-          height: ppx(48),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-          ...(decoration ?? { background: themeVar('neutral_surface') }),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' }}>
-          {leading && <span style={{ display: 'inline-flex', marginRight: ppx(4) }}>{leading}</span>}
-          <KpTextView
-            view={ZnStyleText.defaultLabelMediumLg(
-              { text: capitalize(title), maxLines: 1 },
-              titleColor ?? themeVar('neutral_content'),
-            )}
-          />
-          {struckPrice && (
-            <span
-              data-field="original-price"
+  return (
+    <BusyLook
+      busy={busy}
+      backdrop={{ fill: 'neutral_surface', preferred: 'neutral_content' }}
+      markSize={ppx(20)}
+      build={(look) =>
+        toReportableTap(
+          <div
+            role="button"
+            tabIndex={0}
+            aria-busy={look.busy}
+            aria-disabled={look.busy}
+            onClick={look.busy ? undefined : onTap}
+            onKeyDown={look.busy ? undefined : pressByKey(onTap)}
+            style={{
+              background: themeVar('neutral_surface'),
+              cursor: look.busy ? 'progress' : 'pointer',
+            }}
+          >
+            <div
               style={{
-                ...textCss(
-                  ZnFontStyle.defaultlabelLg.textStyle({
-                    fontWeight: 600,
-                    color: originalPriceColor ?? themeVar('neutral_content_medium'),
-                  }),
-                ),
-                ...oneLine,
-                marginLeft: ppx(4),
-                textDecoration: 'line-through',
+                boxSizing: 'border-box',
+                height: ppx(48),
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+                ...(decoration ?? { background: themeVar('neutral_surface') }),
               }}
             >
-              {capitalize(struckPrice)}
-            </span>
-          )}
-        </div>
-        {subtitle ? (
-          <KpTextView
-            view={ZnStyleText.caption({ text: subtitle }, subtitleColor ?? themeVar('neutral_content_weak'))}
-          />
-        ) : (
-          subtitleBuilder?.()
-        )}
-      </div>
-    </div>
+              {look.content(
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' }}>
+                  {leading && <span style={{ display: 'inline-flex', marginRight: ppx(4) }}>{leading}</span>}
+                  <KpTextView
+                    view={ZnStyleText.defaultLabelMediumLg(
+                      { text: capitalize(title), maxLines: 1 },
+                      titleColor ?? themeVar('neutral_content'),
+                    )}
+                  />
+                  {struckPrice && (
+                    <span
+                      data-field="original-price"
+                      style={{
+                        ...textCss(
+                          ZnFontStyle.defaultlabelLg.textStyle({
+                            fontWeight: 600,
+                            color: originalPriceColor ?? themeVar('neutral_content_medium'),
+                          }),
+                        ),
+                        ...oneLine,
+                        marginLeft: ppx(4),
+                        textDecoration: 'line-through',
+                      }}
+                    >
+                      {capitalize(struckPrice)}
+                    </span>
+                  )}
+                </div>,
+              )}
+              {subtitle ? (
+                <KpTextView
+                  view={ZnStyleText.caption({ text: subtitle }, subtitleColor ?? themeVar('neutral_content_weak'))}
+                />
+              ) : (
+                subtitleBuilder?.()
+              )}
+            </div>
+          </div>,
+          { data: reportableData ?? new ReportableData(), isVisibleReporter: true },
+        )
+      }
+    />
   )
-  return toReportableTap(action, { data: reportableData ?? new ReportableData(), isVisibleReporter: true })
 }

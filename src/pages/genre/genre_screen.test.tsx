@@ -50,7 +50,7 @@ describe('GenreScreen', () => {
     const { queries } = open({ categoryType: 1 }, '2')
     await screen.findByRole('button', { name: 'Urban & Co' })
     expect(queries()).toEqual([{ type: 1, language: 'en', sex: 2 }])
-    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+    expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
       'Fantasy',
       'Romance',
     ])

@@ -92,9 +92,9 @@ describe('HistoryRankingScreen', () => {
     })
     rendered.rerenderOnPage(<HistoryRankingScreen {...routeValues} />)
     expect((await screen.findAllByRole('tab')).map((tab) => tab.textContent)).toEqual(['May', 'Apr'])
-    const first = await screen.findByRole('button', { name: 'First' })
+    const first = await screen.findByRole('button', { name: /First/ })
     expect(first.textContent).toBe('3DebutFirst·1.5K')
-    expect(screen.getByRole('button', { name: 'Fourth' }).textContent).toBe('4Fourth·')
+    expect(screen.getByRole('button', { name: /Fourth/ }).textContent).toBe('4Fourth·')
   })
 
   it.each([
@@ -111,7 +111,7 @@ describe('HistoryRankingScreen', () => {
       '/app/api/category/get-rank-list': rankPage(`{${rank} "BookId": 1, "BookName": "Only"}`),
     })
     rendered.rerenderOnPage(<HistoryRankingScreen {...routeValues} />)
-    const badge = (await screen.findByRole('button', { name: 'Only' })).querySelector('[data-rank]')!
+    const badge = (await screen.findByRole('button', { name: /Only/ })).querySelector('[data-rank]')!
     expect(badge.textContent).toBe(digits)
     expect(badge.hasAttribute('data-podium')).toBe(podium)
     expect(badge.querySelector('img') !== null).toBe(podium)

@@ -57,12 +57,12 @@ const BalanceHalf = observer(function BalanceHalf({
             color: themeVar('neutral_content_medium'),
           })}
       </span>
+      {/* Read as two words, not as "Points1,200". */}{' '}
       <StoreText text={numFormat(value)} textStyle="subTitle1Num" color={themeVar('neutral_content')} maxLines={1} />
     </span>
   )
   return (
     <TapArea
-      label={`${label} ${numFormat(value)}`}
       onTap={() => {
         if (link) void Application.router.navigateTo(navigator, link)
       }}

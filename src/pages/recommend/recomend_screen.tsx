@@ -36,7 +36,7 @@ function RecBookItem({ book }: { book: BookModel }) {
         data-recommended-book={String(book.bookId)}
         style={{ display: 'flex', alignItems: 'center', padding: `${ppx(8)}px 0 ${ppx(8)}px ${ppx(16)}px` }}
       >
-        <BookWidget book={book} />
+        <BookWidget book={book} titleLevel={2} />
         <span style={{ padding: ppx(16) }}>
           <AddBookButton
             bookId={book.bookId}

@@ -89,14 +89,14 @@ function ActivityCard({ act, isOngoing, index }: { act: ActCenterModelDataAct; i
         </span>
       )}
       <div style={{ padding: ppx(16), display: 'flex', flexDirection: 'column' }}>
-        <h3 style={{ margin: 0 }}>
+        <h2 style={{ margin: 0 }}>
           <KpTextView
             view={ZnStyleText.subTitle1(
               { text: act.title, maxLines: 1, overflow: 'ellipsis' },
               themeVar('neutral_content'),
             )}
           />
-        </h3>
+        </h2>
         {act.description !== '' && (
           <KpTextView
             view={ZnStyleText.body2(
@@ -215,14 +215,14 @@ const UpcomingCard = observer(function UpcomingCard({
             background: themeVar('neutral_surface_medium'),
           }}
         >
-          <h3 style={{ margin: 0 }}>
+          <h2 style={{ margin: 0 }}>
             <KpTextView
               view={ZnStyleText.subTitle1(
                 { text: act.title, maxLines: 2, overflow: 'ellipsis' },
                 themeVar('neutral_content'),
               )}
             />
-          </h3>
+          </h2>
           <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4), marginTop: ppx(8) }}>
             <TintedIcon src={giftUrl} color={themeVar('purchase_content_weak')} size={ppx(16)} />
             <KpTextView view={ZnStyleText.body2({ text: act.reward }, themeVar('purchase_content_weak'))} />

@@ -13,12 +13,12 @@ export interface ListCellProps {
   onTap: () => void
 }
 
-function CellFrame({ onTap, label, children }: { onTap: () => void; label: string; children: ReactNode }) {
+/** A row that opens its record, named by what it shows. */
+function CellFrame({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
       onClick={onTap}
       style={{
         padding: `${ppx(12)}px ${ppx(16)}px`,
@@ -41,7 +41,7 @@ const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-betw
 /** A history row of the golden-ticket and power-stone lists: title and date at the left, the amount at the right. */
 export function ListNormalCell(props: ListCellProps) {
   return (
-    <CellFrame onTap={props.onTap} label={`${props.title} ${props.amount}`}>
+    <CellFrame onTap={props.onTap}>
       <div style={row}>
         <div style={{ minWidth: 0 }}>
           {title(props.title)}
@@ -57,7 +57,7 @@ export function ListNormalCell(props: ListCellProps) {
 /** A history row of the tabbed lists: title and amount on the first line, date and note on the second. */
 export function ListTabCell(props: ListCellProps) {
   return (
-    <CellFrame onTap={props.onTap} label={`${props.title} ${props.amount}`}>
+    <CellFrame onTap={props.onTap}>
       <div style={row}>
         <div style={{ minWidth: 0 }}>{title(props.title)}</div>
         {amount(props.amount)}

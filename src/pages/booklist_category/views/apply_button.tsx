@@ -8,6 +8,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { ApiMixin } from '@/components/coupon/api_mixin'
@@ -27,8 +28,8 @@ export const ApplyButton = observer(function ApplyButton({ book }: { book: BookM
   const store = useBookCategoryStore()
   const applied = store.appliedBookId === book.bookId
   const enabled = store.appliedBookId === null || applied
-  // While the list's voucher is being spent, every row's Apply is busy: one consume per voucher.
-  const busy = ApiMixin.consumeGuard(store.couponId).isRunning
+  const fill = enabled ? 'neutral_surface_inverse_strong' : 'neutral_overlay'
+  const tone = enabled ? 'neutral_content_on_inverse' : 'neutral_content_weak'
   const data = new ReportableData({
     UIname: applied ? 'read' : 'apply',
     elementType: 'cbid',
@@ -38,25 +39,32 @@ export const ApplyButton = observer(function ApplyButton({ book }: { book: BookM
     <Reportable
       data={data}
       builder={(node) => (
-        <KpRoundedRectangleButton
-          radius={smallRadius}
-          color={themeVar(enabled ? 'neutral_surface_inverse_strong' : 'neutral_overlay')}
-          disabled={!enabled}
-          busy={busy}
-          onTap={() => {
-            node.reportTap()
-            handleExchange(navigator, i18n, store, book)
-          }}
-        >
-          <div style={{ padding: `${ppx(6)}px ${ppx(12)}px` }}>
-            <KpTextView
-              view={ZnStyleText.button2(
-                { text: capitalize(i18n(applied ? 'read' : 'apply')) },
-                themeVar(enabled ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
-              )}
-            />
-          </div>
-        </KpRoundedRectangleButton>
+        // While the list's voucher is being spent, every row's Apply is busy: one consume per voucher.
+        <BusyLook
+          busy={ApiMixin.consumeGuard(store.couponId)}
+          backdrop={{ fill, below: 'neutral_surface', preferred: tone }}
+          markSize={ppx(16)}
+          build={(look) => (
+            <KpRoundedRectangleButton
+              radius={smallRadius}
+              color={themeVar(fill)}
+              disabled={!enabled}
+              busy={look.busy}
+              onTap={() => {
+                node.reportTap()
+                handleExchange(navigator, i18n, store, book)
+              }}
+            >
+              <div style={{ padding: `${ppx(6)}px ${ppx(12)}px` }}>
+                {look.content(
+                  <KpTextView
+                    view={ZnStyleText.button2({ text: capitalize(i18n(applied ? 'read' : 'apply')) }, themeVar(tone))}
+                  />,
+                )}
+              </div>
+            </KpRoundedRectangleButton>
+          )}
+        />
       )}
     />
   )

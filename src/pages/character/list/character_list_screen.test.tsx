@@ -28,7 +28,7 @@ describe('CharacterListWidget', () => {
   it('tells the tapped role, then reports the click with the role and the list page', async () => {
     const onTap = vi.fn()
     const page = renderOnPage(<CharacterListWidget bookId={23874501986532107n} items={roles} onTap={onTap} />)
-    fireEvent.click(screen.getByRole('button', { name: 'Corran Silverhand' }))
+    fireEvent.click(screen.getByRole('button', { name: /Corran Silverhand/ }))
     expect(onTap).toHaveBeenCalledWith(88010045123450002n)
     await settle()
     expect(page.reports()).toEqual([
@@ -73,7 +73,7 @@ describe('CharacterListScreen', () => {
     expect(page.host.bridgeUrls.some((url) => url.startsWith('/report/exception?'))).toBe(false)
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
     await settle()
-    expect(screen.getByRole('button', { name: 'Edda Vell' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: /Edda Vell/ })).toBeTruthy()
     expect(api.calls).toEqual([5n, 5n])
   })
 })

@@ -119,7 +119,8 @@ const LikeControl = observer(function LikeControl({
   }
   return (
     <ReportableTapArea
-      label={i18n('like')}
+      // Named from the count it shows, then what a tap does.
+      label={`${numFormat(review.likeNums)} ${i18n('like')}`}
       data={new ReportableData({ UIname: 'likes', extra: { tagid: String(review.reviewId) } })}
       onTap={() => void like()}
       isVisibleReporter={false}

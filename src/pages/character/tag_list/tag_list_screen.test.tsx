@@ -56,7 +56,7 @@ describe('TagListScreen', () => {
 
   it('counts a like at once, grouped from 1,000, and takes it back', async () => {
     const { sent } = await showList(page(`[${review(1, 2002, 999)}]`))
-    const like = screen.getByRole('button', { name: 'Like' })
+    const like = screen.getByRole('button', { name: /Like$/ })
     fireEvent.click(like)
     await settle()
     expect(rows()).toEqual(['Label 11,000'])
@@ -69,7 +69,7 @@ describe('TagListScreen', () => {
 
   it('changes nothing and sends nothing when the reader declines to log in', async () => {
     const { sent } = await showList(page(`[${review(1, 2002, 5)}]`), null)
-    fireEvent.click(screen.getByRole('button', { name: 'Like' }))
+    fireEvent.click(screen.getByRole('button', { name: /Like$/ }))
     await settle()
     expect(rows()).toEqual(['Label 15'])
     expect(sent().filter((request) => request.path.endsWith('like-review'))).toEqual([])

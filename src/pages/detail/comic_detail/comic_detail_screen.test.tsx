@@ -264,7 +264,7 @@ describe('ComicDetailScreen shows', () => {
     await afterFrames()
     const second = model.data.topReviewInfos[1]!
     // The sample reader already likes the second review: the tap takes the like back.
-    fireEvent.click(screen.getAllByRole('button', { name: 'like', hidden: true })[1]!)
+    fireEvent.click(screen.getAllByRole('button', { name: /like$/, hidden: true })[1]!)
     await afterFrames()
     expect({ isLike: second.isLike, likeNums: second.likeNums }).toEqual({ isLike: 0, likeNums: 987 })
     // The review card sends the like; the page adds nothing (the library button asks for reading lists).

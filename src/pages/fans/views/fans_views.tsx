@@ -90,7 +90,7 @@ function PodiumSlot({
   if (!fan) return <div style={{ flex: '1 1 0', minWidth: 0 }}>{body}</div>
   return (
     <div style={{ flex: '1 1 0', minWidth: 0 }}>
-      <TapArea label={fan.userName} onTap={() => openProfile(navigator, fan)} style={{ display: 'block' }}>
+      <TapArea onTap={() => openProfile(navigator, fan)} style={{ display: 'block' }}>
         {body}
       </TapArea>
     </div>
@@ -145,11 +145,7 @@ export function FansItem({ fan, avatarBaseUrl }: { fan: FansModelDataItem; avata
   const i18n = useI18n()
   const navigator = useNavigator()
   return (
-    <TapArea
-      label={fan.userName}
-      onTap={() => openProfile(navigator, fan)}
-      style={{ display: 'block', position: 'relative' }}
-    >
+    <TapArea onTap={() => openProfile(navigator, fan)} style={{ display: 'block', position: 'relative' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(12)}px ${ppx(16)}px` }}>
         <RankBox ranking={fan.ranking} numberStyle="h6Num" labelStyle="caption" />
         {/* A frame reaches a quarter of the head beyond it on each side: every row keeps that room beside its head,
@@ -218,7 +214,7 @@ export function FansBar({ bookId, bookType, giftStatus, fan, avatarBaseUrl }: Fa
   const i18n = useI18n()
   const navigator = useNavigator()
   return (
-    <TapCard label={fan.userName} onTap={() => openProfile(navigator, fan)}>
+    <TapCard onTap={() => openProfile(navigator, fan)}>
       <span style={barCard}>
         <RankBox ranking={fan.ranking} numberStyle="defaultLabelMediumLg" labelStyle="defaultlabelSm" />
         {Avatar.s40(fanAvatarUrl(avatarBaseUrl, fan), { pendantUrl: fanFrameUrl(avatarBaseUrl, fan) })}
@@ -254,7 +250,6 @@ export function NeedLoginBar() {
   const signIn = i18n('sign_in')
   return (
     <TapArea
-      label={i18n('Sign_in_to_see_your_FanValue')}
       onTap={() =>
         void NavigationHelper.requestNativeLogin({ quickLogin: true }).finally(() => store?.renewListViewKey())
       }

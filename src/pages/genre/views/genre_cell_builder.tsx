@@ -37,14 +37,14 @@ export function GenreCardWidget({ type, language, group }: GenreCardProps) {
   return (
     <section style={{ padding: ppx(16), borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
       {isNovel && (
-        <h3 style={{ margin: `0 0 ${ppx(12)}px` }}>
+        <h2 style={{ margin: `0 0 ${ppx(12)}px` }}>
           <KpTextView
             view={ZnStyleText.subTitle1(
               { text: i18n(maleLead ? 'more_fantasy_postfix' : 'more_romance_postfix') },
               themeVar('neutral_content'),
             )}
           />
-        </h3>
+        </h2>
       )}
       {KpWrap.perRow(
         group,

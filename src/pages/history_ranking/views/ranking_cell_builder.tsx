@@ -106,7 +106,6 @@ function RankingCell({ book, index }: { book: BookModel; index: number }) {
   })
   return (
     <ReportableTapArea
-      label={book.bookName ?? ''}
       data={data}
       style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px 0` }}
       onTap={() => NavigationHelper.navigateToBookDetail(book.bookId, book.bookType ?? 1, navigator)}

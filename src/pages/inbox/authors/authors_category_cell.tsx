@@ -59,7 +59,6 @@ function CategoryRow({ row, index, lastIndex }: { row: ObservableCategory; index
   return (
     <div style={{ paddingTop: isFirst ? ppx(16) : 0, paddingBottom: isLast ? ppx(16) : 0 }}>
       <ReportableTapArea
-        label={categoryName}
         data={new ReportableData({ UIname: 'mes', elementType: 'cateid', elementId: String(categoryId) })}
         onTap={() => {
           if (row.showRedPoint) row.hideRedPoint()

@@ -52,8 +52,8 @@ function AuthorMessageRow({ item, isRead, isRichContent }: AuthorMessageRowProps
   const link = item.appActionUrl ?? ''
   const picture = item.imageItems?.[0]
   return (
+    // The content may hold links and the picture opens a preview: controls of their own, beside the row's.
     <ReportableTapCard
-      label={item.title || item.action}
       data={
         new ReportableData({
           UIname: 'mes',
@@ -89,6 +89,7 @@ function AuthorMessageRow({ item, isRead, isRichContent }: AuthorMessageRowProps
           <span style={{ display: 'flex', alignItems: 'flex-start' }}>
             <TapCardMain style={{ flex: '1 1 auto', minWidth: 0 }}>
               {item.title ? <span style={inboxText(style.title, 'neutral_content')}>{item.title}</span> : null}
+              {/* The name and the action read as words: "Juniper Hale posted an update". */}{' '}
               {item.action !== '' && (
                 <span
                   style={{ ...inboxText('caption', 'neutral_content_medium'), marginLeft: ppx(8), paddingTop: ppx(3) }}

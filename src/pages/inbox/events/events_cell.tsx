@@ -45,7 +45,6 @@ function EventRow({ row, isRead }: { row: ObservableEvents; isRead: boolean }) {
   const item = row.eventItem
   return (
     <ReportableTapArea
-      label={item.title}
       data={new ReportableData({ UIname: 'mes', elementType: 'messageid', elementId: item.id })}
       onTap={() => openServiceLink(navigator, item.actionUrl)}
       style={{

@@ -46,7 +46,6 @@ function UserInfoLine({ userInfo }: { userInfo: FollowingModelDataFollowingItemU
   const name = userInfo.userName ?? ''
   return (
     <ReportableTapArea
-      label={name}
       isVisibleReporter={false}
       data={new ReportableData({ UIname: 'author', elementType: 'userid', elementId: String(userInfo.userId ?? '') })}
       onTap={() => {
@@ -102,7 +101,6 @@ const MessageRow = observer(function MessageRow({ row, isRead }: { row: Observab
   const item = row.messageItem
   return (
     <ReportableTapArea
-      label={item.title}
       data={
         new ReportableData({
           UIname: 'mes',

@@ -181,7 +181,6 @@ function NotificationRow({ item, messageType, nickName, lastReadTime }: Notifica
       isVisibleReporter
       builder={(node) => (
         <TapCard
-          label={item.name ?? item.event ?? ''}
           onTap={() => {
             openServiceLink(navigator, item.actionUrl)
             node.reportTap()

@@ -52,7 +52,6 @@ function EntryItem({ entry, count }: { entry: Entry; count: number }) {
   const badge = countBadgeText(count)
   return (
     <ReportableTapArea
-      label={i18n(entry.label)}
       data={new ReportableData({ UIname: 'tab', elementId: entry.elementId })}
       onTap={() => void Application.router.navigateTo(navigator, entry.route)}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ppx(2) }}

@@ -9,6 +9,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { TimeUtil } from '@/util/time_utils'
@@ -46,24 +47,33 @@ export async function claimRequest(
 const ClaimWidget = observer(function ClaimWidget({ row, api }: { row: ObservableSystemNotification; api: InboxApi }) {
   const i18n = useI18n()
   const claimed = row.isClaimed
-  const busy = row.claimGuard.isRunning
+  const tone = claimed ? 'neutral_content_weak' : 'neutral_content'
   return (
-    <span aria-busy={busy} style={{ alignSelf: 'flex-start', marginTop: ppx(8), opacity: busy ? 0.6 : 1 }}>
-      <ReportableTapArea
-        label={i18n(claimed ? 'claimed' : 'claim')}
-        data={new ReportableData({ UIname: 'claim' })}
-        onTap={() => void claimRequest(api, row, { failed: i18n('something_went_wrong_try_again_later') })}
-        style={{
-          padding: `${ppx(8)}px ${ppx(12)}px`,
-          borderRadius: ppx(24),
-          background: claimed ? themeVar('neutral_overlay') : ZNGradient.purchase,
-        }}
-      >
-        <span style={inboxText('button2', claimed ? 'neutral_content_weak' : 'neutral_content')}>
-          {i18n(claimed ? 'claimed' : 'claim')}
+    <BusyLook
+      busy={row.claimGuard}
+      backdrop={{
+        fill: claimed ? 'neutral_overlay' : ['gradient_purchase_0', 'gradient_purchase_1'],
+        below: 'neutral_surface',
+        preferred: tone,
+      }}
+      markSize={ppx(16)}
+      build={(look) => (
+        <span style={{ alignSelf: 'flex-start', marginTop: ppx(8) }}>
+          <ReportableTapArea
+            data={new ReportableData({ UIname: 'claim' })}
+            busy={look.busy}
+            onTap={() => void claimRequest(api, row, { failed: i18n('something_went_wrong_try_again_later') })}
+            style={{
+              padding: `${ppx(8)}px ${ppx(12)}px`,
+              borderRadius: ppx(24),
+              background: claimed ? themeVar('neutral_overlay') : ZNGradient.purchase,
+            }}
+          >
+            {look.content(<span style={inboxText('button2', tone)}>{i18n(claimed ? 'claimed' : 'claim')}</span>)}
+          </ReportableTapArea>
         </span>
-      </ReportableTapArea>
-    </span>
+      )}
+    />
   )
 })
 

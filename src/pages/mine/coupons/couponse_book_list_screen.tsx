@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { capitalize } from '@/core/extension/string_extension'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
+import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
@@ -42,30 +44,39 @@ const ApplyButton = observer(function ApplyButton({ book, settings }: { book: Bo
   const isExchanged = appliedBookId !== null && appliedBookId === book.id
   const responds = appliedBookId === null || isExchanged
   const label = capitalize(i18n(isExchanged ? 'read' : 'apply'))
-  const look = isExchanged
-    ? { color: themeVar('secondary_surface'), text: themeVar('secondary_content') }
+  const paint: { fill: readonly ThemeKey[]; text: ThemeKey } = isExchanged
+    ? { fill: ['secondary_surface'], text: 'secondary_content' }
     : appliedBookId === null
-      ? {
-          gradient: `linear-gradient(to right, ${themeVar('gradient_brand_0')} 0%, ${themeVar('gradient_brand_1')} 75%, ${themeVar('gradient_brand_2')} 100%)`,
-          text: themeVar('neutral_content_on_inverse'),
-        }
-      : { color: themeVar('neutral_overlay'), text: themeVar('neutral_content_weak') }
+      ? { fill: ['gradient_brand_0', 'gradient_brand_1', 'gradient_brand_2'], text: 'neutral_content_on_inverse' }
+      : { fill: ['neutral_overlay'], text: 'neutral_content_weak' }
+  const [first, middle, last] = paint.fill
   return (
     <div style={{ marginLeft: ppx(16) }} onClick={(event) => event.stopPropagation()}>
-      <KpRoundedRectangleButton
-        radius={KpRectangleRadius.all(Infinity)}
-        color={look.color}
-        gradient={look.gradient}
-        label={label}
-        disabled={!responds}
-        busy={ApiMixin.consumeGuard(settings.couponId).isRunning}
-        onTap={() => {
-          node?.reportTap()
-          handleExchange(navigator, book, settings.couponId, appliedBookId, i18n)
-        }}
-      >
-        <PillLabel text={label} color={look.text} />
-      </KpRoundedRectangleButton>
+      <BusyLook
+        busy={ApiMixin.consumeGuard(settings.couponId)}
+        backdrop={{ fill: paint.fill, below: 'neutral_surface', preferred: paint.text }}
+        markSize={ppx(16)}
+        build={(look) => (
+          <KpRoundedRectangleButton
+            radius={KpRectangleRadius.all(Infinity)}
+            color={middle === undefined ? themeVar(first) : undefined}
+            gradient={
+              middle === undefined
+                ? undefined
+                : `linear-gradient(to right, ${themeVar(first)} 0%, ${themeVar(middle)} 75%, ${themeVar(last)} 100%)`
+            }
+            label={label}
+            disabled={!responds}
+            busy={look.busy}
+            onTap={() => {
+              node?.reportTap()
+              handleExchange(navigator, book, settings.couponId, appliedBookId, i18n)
+            }}
+          >
+            {look.content(<PillLabel text={label} color={themeVar(paint.text)} />)}
+          </KpRoundedRectangleButton>
+        )}
+      />
     </div>
   )
 })

@@ -12,6 +12,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { StyledText } from '@/components/text/styled_text'
 import inviteBgUrl from './assets/invite_bg.svg'
@@ -108,21 +109,30 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
           caretColor: themeVar('secondary_content'),
         }}
       />
-      <button
-        type="button"
-        aria-busy={guard.isRunning || undefined}
-        onClick={() => void redeemInviteCode(api, text, i18n, guard)}
-        style={{
-          marginLeft: ppx(16),
-          border: 0,
-          borderRadius: 999,
-          padding: `${ppx(8)}px ${ppx(16)}px`,
-          background: isButtonDisable ? themeVar('neutral_content_weak') : ZNGradient.brand,
-          cursor: 'pointer',
+      <BusyLook
+        busy={guard}
+        backdrop={{
+          fill: isButtonDisable ? 'neutral_content_weak' : ['gradient_brand_0', 'gradient_brand_1', 'gradient_brand_2'],
         }}
-      >
-        <StyledText textStyle="button2" text={capitalize(i18n('redeem'))} color="#FFFFFF" />
-      </button>
+        markSize={ppx(16)}
+        build={(look) => (
+          <button
+            type="button"
+            aria-busy={look.busy || undefined}
+            onClick={() => void redeemInviteCode(api, text, i18n, guard)}
+            style={{
+              marginLeft: ppx(16),
+              border: 0,
+              borderRadius: 999,
+              padding: `${ppx(8)}px ${ppx(16)}px`,
+              background: isButtonDisable ? themeVar('neutral_content_weak') : ZNGradient.brand,
+              cursor: 'pointer',
+            }}
+          >
+            {look.content(<StyledText textStyle="button2" text={capitalize(i18n('redeem'))} color="#FFFFFF" />)}
+          </button>
+        )}
+      />
     </div>
   )
 })

@@ -96,7 +96,6 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
         <LevelObtainCell
           icon={iconOf('10_above_only')}
           borderWidth={0.5}
-          label={teaser?.text ?? '-'}
           onTap={() => {
             node.reportTap()
             const target = teaser ? teaser.grade - 1 : 0

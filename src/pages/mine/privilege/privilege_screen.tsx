@@ -21,8 +21,11 @@ import type { PrivilegeModelDataUserPrivilegeItem } from './models/privilege_mod
 import { PrivilegeApi } from './privilege_api'
 import { PrivilegeWidget } from './views/privilege_widget'
 
-/** A part of a row that reports its exposure and, on a tap, does its action and reports the click. */
-function tappable(data: ReportableData, label: string, onTap: () => void, part: ReactNode): ReactNode {
+/**
+ * A part of a row, named by what it shows, that reports its exposure and, on a tap, does its action and reports the
+ * click.
+ */
+function tappable(data: ReportableData, onTap: () => void, part: ReactNode): ReactNode {
   return (
     <Reportable
       data={data}
@@ -31,7 +34,6 @@ function tappable(data: ReportableData, label: string, onTap: () => void, part: 
         <div
           role="button"
           tabIndex={0}
-          aria-label={label}
           onClick={() => {
             onTap()
             node.reportTap()
@@ -55,7 +57,6 @@ function PrivilegeRow({ item }: { item: PrivilegeModelDataUserPrivilegeItem }) {
       bookWrapper={(part) =>
         tappable(
           new ReportableData({ UIname: 'bookcover', elementType: 'cbid', elementId: id }),
-          item.bookName,
           () => NavigationHelper.navigateToBookDetail(item.bookId, item.bookType, navigator),
           part,
         )
@@ -63,7 +64,6 @@ function PrivilegeRow({ item }: { item: PrivilegeModelDataUserPrivilegeItem }) {
       missionWrapper={(part) =>
         tappable(
           new ReportableData({ UIname: 'winwin', elementType: 'cbid', elementId: id }),
-          `${item.bookName} win-win`,
           () => void Application.router.navigateTo(navigator, `/winwin/detail?bookId=${id}`),
           part,
         )

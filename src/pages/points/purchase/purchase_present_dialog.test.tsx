@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
 import { Modal } from '@/core/modal/modal'
+import { KPTheme } from '@/core/theme/kp_theme'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { UserInfoContext } from '@/core/user/frame_contexts'
@@ -41,7 +43,9 @@ function renderReaderStack(userLevel: number) {
     texts,
     wrap: (view) => (
       <Zni18n>
-        <UserInfoContext value={user}>{view}</UserInfoContext>
+        <KPTheme data={lightThemeData}>
+          <UserInfoContext value={user}>{view}</UserInfoContext>
+        </KPTheme>
       </Zni18n>
     ),
   })

@@ -8,6 +8,7 @@ import type { ModalClose, ModalContext } from '@/core/modal/modal_close'
 import { ZnDialogActions, type ZnDialogAction } from '@/core/modal/zn_dialog_actions'
 import { ZnDialogAlert } from '@/core/modal/zn_dialog_alert'
 import { ZnDialogTextAction } from '@/core/modal/zn_dialog_text_action'
+import type { BusySource } from '@/kit/ui/buttons/busy_look'
 import { ZnPriceDialogAction } from '@/core/modal/zn_price_dialog_action'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -110,7 +111,7 @@ export const PurchasePresentDialog = observer(function PurchasePresentDialog(pro
           present,
           user,
           i18n,
-          busy: flow.guard.isRunning,
+          busy: flow.guard,
           onPurchase: () => void flow.purchase(entry),
           onLevelGate: () => {
             modal.close()
@@ -185,8 +186,8 @@ interface PurchaseActionProps {
   type: PurchasePresentType
   present: PresentModel
   user: UserInfoModelStore
-  /** A purchase is waiting for its answer: the buttons show it and take no taps. */
-  busy: boolean
+  /** Whether a purchase is waiting for its answer: the buttons show it and take no taps. */
+  busy: BusySource
   onPurchase: () => void
   onLevelGate: () => void
   onCountdownEnd: () => void

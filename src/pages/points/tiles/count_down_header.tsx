@@ -26,7 +26,7 @@ export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderP
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', height: ppx(28) }}>
-        <span role="heading" aria-level={3} style={{ position: 'relative', minWidth: 0, display: 'inline-flex' }}>
+        <span role="heading" aria-level={2} style={{ position: 'relative', minWidth: 0, display: 'inline-flex' }}>
           {isDiscount && (
             <img
               src={offLineUrl}

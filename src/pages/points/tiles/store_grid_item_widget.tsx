@@ -91,7 +91,6 @@ export function PresentTapTarget({ present, data, children }: PresentTapTargetPr
       isVisibleReporter
       builder={(node) => (
         <TapArea
-          label={present.presentName}
           onTap={() => {
             if (openPresent(present, { navigator, scope, tabs, tabName, reloadList })) node.reportTap()
           }}

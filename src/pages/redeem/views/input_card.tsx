@@ -14,6 +14,7 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { RedeemApi } from '../redeem_api'
 
 const maxLength = 100
@@ -97,6 +98,8 @@ export const InputCard = observer(function InputCard() {
     void redeemCode(field.current?.value ?? code, state, () => setText(''), { success: i18n('successfully_redeemed') })
   }
   const active = !state.isRedeemed && state.hasCode
+  const fill = state.hasCode ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'
+  const content = active ? 'neutral_content_on_inverse' : 'neutral_content_weak'
   return (
     <div style={{ padding: ppx(16), borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
       <KpTextView view={ZnStyleText.body1({ text: i18n('Fill_in_to_redeem_Coins_FP') }, themeVar('neutral_content'))} />
@@ -130,38 +133,46 @@ export const InputCard = observer(function InputCard() {
       <Reportable
         data={new ReportableData({ UIname: 'redeem' })}
         builder={(node) => (
-          <button
-            type="button"
-            aria-label={state.isRedeemed ? i18n('successfully_redeemed') : i18n('redeem')}
-            aria-busy={state.guard.isRunning}
-            onClick={() => {
-              node.reportTap()
-              redeem()
-            }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: '100%',
-              marginTop: ppx(16),
-              padding: ppx(16),
-              border: 'none',
-              borderRadius: ppx(13),
-              background: themeVar(state.hasCode ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'),
-              cursor: state.guard.isRunning ? 'progress' : 'pointer',
-            }}
-          >
-            {state.isRedeemed ? (
-              ZnImage.asset(checkmarkUrl, { width: ppx(20), height: ppx(20), color: themeVar('neutral_content_weak') })
-            ) : (
-              <KpTextView
-                view={ZnStyleText.button1(
-                  { text: i18n('redeem') },
-                  themeVar(active ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
+          <BusyLook
+            busy={state.guard}
+            backdrop={{ fill, preferred: content }}
+            markSize={ppx(20)}
+            build={(look) => (
+              <button
+                type="button"
+                aria-label={state.isRedeemed ? i18n('successfully_redeemed') : i18n('redeem')}
+                aria-busy={look.busy}
+                onClick={() => {
+                  node.reportTap()
+                  redeem()
+                }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  width: '100%',
+                  marginTop: ppx(16),
+                  padding: ppx(16),
+                  border: 'none',
+                  borderRadius: ppx(13),
+                  background: themeVar(fill),
+                  cursor: look.busy ? 'progress' : 'pointer',
+                }}
+              >
+                {look.content(
+                  state.isRedeemed ? (
+                    ZnImage.asset(checkmarkUrl, {
+                      width: ppx(20),
+                      height: ppx(20),
+                      color: themeVar('neutral_content_weak'),
+                    })
+                  ) : (
+                    <KpTextView view={ZnStyleText.button1({ text: i18n('redeem') }, themeVar(content))} />
+                  ),
                 )}
-              />
+              </button>
             )}
-          </button>
+          />
         )}
       />
     </div>

@@ -232,7 +232,9 @@ describe('SearchListScreen', () => {
     await loaded()
     fireEvent.click(screen.getByRole('button', { name: 'retry' }))
     await loaded()
-    expect(screen.getAllByRole('link').map((row) => row.getAttribute('aria-label'))).toEqual(['Moonlit Vow'])
+    expect(screen.getAllByRole('link').map((row) => within(row).getByRole('heading').textContent)).toEqual([
+      'Moonlit Vow',
+    ])
   })
 
   it.each([

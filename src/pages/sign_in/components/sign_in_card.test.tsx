@@ -79,8 +79,8 @@ async function showCard(data: JsonObject, { loggedIn = true } = {}) {
 const buttonNames = () =>
   screen
     .getAllByRole('button')
+    .filter((button) => !button.hasAttribute('data-checked'))
     .map((button) => button.getAttribute('aria-label') ?? '')
-    .filter((name) => !/^(Day|Today)/.test(name))
 
 beforeEach(async () => {
   await boxStore.init()
@@ -119,14 +119,14 @@ describe('the check-in card', () => {
     data.ContinuousCheckinDays = 1
     await showCard(data)
     expect(screen.getByRole('heading', { name: '1 day streak' })).toBeTruthy()
-    expect(screen.getByRole('button', { name: 'Day 7 Combo' })).toBeTruthy()
-    expect(screen.getByRole('button', { name: 'Day 14 Finale' })).toBeTruthy()
-    expect(screen.getByRole('button', { name: 'Today +10' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: /^Combo Day 7$/ })).toBeTruthy()
+    expect(screen.getByRole('button', { name: /^Finale Day 14$/ })).toBeTruthy()
+    expect(screen.getByRole('button', { name: /^\+10 Today$/ })).toBeTruthy()
   })
 
   it('on another day shows its reward and checks nothing in', async () => {
     const { host, store } = await showCard(withDays(awardsData(), { today: 4, checkedUntil: 4 }))
-    fireEvent.click(screen.getByRole('button', { name: 'Day 6 +10' }))
+    fireEvent.click(screen.getByRole('button', { name: /^\+10 Day 6$/ }))
     await settle()
     expect(store.selectedIndex).toBe(5)
     fireEvent.click(screen.getByRole('button', { name: '10 points' }))

@@ -130,7 +130,6 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
     <div
       role="button"
       tabIndex={0}
-      aria-label={`${dateLabel} ${topLabel}`}
       aria-pressed={store.selectedIndex === index}
       data-checked={item.checkStatus !== notCheckedIn}
       onClick={() => void store.changeSelectedDay(index)}
@@ -150,6 +149,7 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
       }}
     >
       <KpTextView view={ZnStyleText.defaultLabelMediumXs({ text: topLabel, softWrap: false }, labelColor)} />
+      {/* Named by what it shows, the reward and the day read as words: "+10 Day 1". */}{' '}
       <div style={{ height: ppx(2) }} />
       {ZnImage.network(item.rewardIcon, { height: ppx(24), fit: 'contain' })}
       <div style={{ height: ppx(2) }} />

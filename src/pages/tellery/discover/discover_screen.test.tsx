@@ -196,7 +196,7 @@ describe('the cells', () => {
     )
     await waitFor(() => expect(items()).toHaveLength(2))
     fireEvent.click(screen.getByRole('button', { name: 'Reader -1' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Reader 9' }))
+    fireEvent.click(screen.getByRole('button', { name: /Reader 9/ }))
     await settle()
     expect(snackBar.texts).toEqual(['Translated'])
     expect(navigations.filter((path) => path.startsWith('/profile'))).toEqual(['/profile/9?appId=3&defaultType=1'])
@@ -209,11 +209,11 @@ describe('the book review like', () => {
 
   it('starts unliked without IsLike, and sends a like then an unlike', async () => {
     const page = openFeed(feedPage([review()]), {}, { loggedIn: true })
-    const like = await screen.findByRole('button', { name: 'like', pressed: false })
+    const like = await screen.findByRole('button', { name: /like$/, pressed: false })
     fireEvent.click(like)
-    await screen.findByRole('button', { name: 'like', pressed: true })
+    await screen.findByRole('button', { name: /like$/, pressed: true })
     await new Promise((done) => setTimeout(done, 550))
-    fireEvent.click(screen.getByRole('button', { name: 'like', pressed: true }))
+    fireEvent.click(screen.getByRole('button', { name: /like$/, pressed: true }))
     await waitFor(() => expect(page.requests.filter((request) => request.path === reviewPath)).toHaveLength(2))
     expect(
       page.requests.filter((request) => request.path === reviewPath).map((request) => request.params.opType),
@@ -226,15 +226,17 @@ describe('the book review like', () => {
       {},
       { loggedIn: true, more: { [reviewPath]: { Result: 3, Message: 'no', Data: null } } },
     )
-    fireEvent.click(await screen.findByRole('button', { name: 'like', pressed: false }))
+    fireEvent.click(await screen.findByRole('button', { name: /like$/, pressed: false }))
     await settle()
-    await waitFor(() => expect(screen.getByRole('button', { name: 'like' }).getAttribute('aria-pressed')).toBe('false'))
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /like$/ }).getAttribute('aria-pressed')).toBe('false'),
+    )
   })
 
   it('likes on screen without a review and sends nothing', async () => {
     const page = openFeed(feedPage([review({ BookReview: null })]), {}, { loggedIn: true })
-    fireEvent.click(await screen.findByRole('button', { name: 'like', pressed: false }))
-    await screen.findByRole('button', { name: 'like', pressed: true })
+    fireEvent.click(await screen.findByRole('button', { name: /like$/, pressed: false }))
+    await screen.findByRole('button', { name: /like$/, pressed: true })
     await settle()
     expect(page.requests.filter((request) => request.path === reviewPath)).toHaveLength(0)
   })

@@ -113,7 +113,7 @@ describe('the insert picker', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Books' }))
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Tide' }))
     expect(screen.getByRole('checkbox', { name: 'Tide' }).getAttribute('aria-checked')).toBe('false')
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }))
+    fireEvent.click(screen.getByRole('button', { name: /Submit/ }))
     const result = (await closed) as InsertSelection
     expect(result.selectedBooks.map((book) => book.bookId)).toEqual([23874501986532107n])
     expect(result.selectedCollections.map((collection) => collection.name)).toEqual(['Mine'])
@@ -122,7 +122,7 @@ describe('the insert picker', () => {
 
   it('closes with two empty lists when nothing is selected', async () => {
     const { closed, settled } = await openPicker()
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }))
+    fireEvent.click(screen.getByRole('button', { name: /Submit/ }))
     expect(await closed).toEqual({ selectedBooks: [], selectedCollections: [] })
     await settled()
   })

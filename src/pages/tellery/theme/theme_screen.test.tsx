@@ -170,7 +170,7 @@ describe('ThemeScreen', () => {
     )
     await waitFor(() => expect(cards()).toHaveLength(1))
     fireEvent.click(document.querySelector('[data-bubble-box]')!)
-    fireEvent.click(screen.getByRole('link', { name: 'Book 7' }))
+    fireEvent.click(screen.getByRole('link', { name: /Book 7/ }))
     await settle()
     expect(sentQueries(host, '/navigateToNative').map((query) => query.path)).toEqual([path])
   })

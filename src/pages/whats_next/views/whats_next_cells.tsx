@@ -126,7 +126,6 @@ export const BookNewCell = observer(function BookNewCell({ book }: { book: BookM
         <div
           role="link"
           tabIndex={0}
-          aria-label={book.bookName ?? ''}
           onClick={() => NavigationHelper.navigateToBookDetail(book.bookId, type, navigator)}
           style={{ display: 'flex', gap: ppx(12), cursor: 'pointer' }}
         >

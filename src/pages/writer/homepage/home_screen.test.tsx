@@ -180,7 +180,7 @@ describe('the bell and the tabs', () => {
     configReport()
     await showTabs()
     expect(badge()).toBe('5')
-    fireEvent.click(screen.getByRole('button', { name: 'writers_inbox' }))
+    fireEvent.click(screen.getByRole('button', { name: /writers_inbox$/ }))
     await waitFor(() => expect(document.querySelector('[data-page-route="/writer/inbox"]')).not.toBeNull(), {
       timeout: 5000,
     })

@@ -230,10 +230,12 @@ function Tabs({ webBaseUrl, safeBottom, store }: TabsProps) {
 const InboxBell = observer(function InboxBell({ store }: { store: WriterHomeStore }) {
   const i18n = useI18n()
   const navigator = useNavigator()
+  const badge = unreadBadgeText(store.unreadCount)
   return toReportableTap(
     <button
       type="button"
-      aria-label={i18n('writers_inbox')}
+      // Named from the count it shows, then what it opens.
+      aria-label={[badge, i18n('writers_inbox')].filter(Boolean).join(' ')}
       onClick={() => void Application.router.navigateTo(navigator, inboxPath)}
       style={{
         display: 'flex',
@@ -250,7 +252,7 @@ const InboxBell = observer(function InboxBell({ store }: { store: WriterHomeStor
     >
       <IconWithBadge
         icon={<TintedIcon src={notificationIconUrl} color={themeVar('neutral_content_on_bg')} size={ppx(24)} />}
-        badgeText={unreadBadgeText(store.unreadCount)}
+        badgeText={badge}
         borderWidth={0}
       />
     </button>,

@@ -16,6 +16,7 @@ import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { PickerEmpty, PickerError, PickerLoading } from '@/pages/writer/create_book/select_language_genre/picker_states'
@@ -98,22 +99,31 @@ export const MyWidget = observer(function MyWidget({
           title={i18n('Tags')}
           trailing={
             <div style={{ marginRight: ppx(16) }}>
-              <KpRoundedRectangleButton
-                radius={KpRectangleRadius.all(ppx(8))}
-                color={themeVar('neutral_surface_strong')}
-                onTap={confirm}
-                busy={state.saving.isRunning}
-                label="Confirm"
-              >
-                <div style={{ padding: `${ppx(6)}px ${ppx(12)}px` }}>
-                  <KpTextView
-                    view={ZnStyleText.button2(
-                      { text: 'Confirm' },
-                      themeVar(state.isShowConfirm ? 'neutral_content' : 'neutral_content_weak'),
-                    )}
-                  />
-                </div>
-              </KpRoundedRectangleButton>
+              <BusyLook
+                busy={state.saving}
+                backdrop={{ fill: 'neutral_surface_strong', preferred: 'neutral_content' }}
+                markSize={ppx(16)}
+                build={(look) => (
+                  <KpRoundedRectangleButton
+                    radius={KpRectangleRadius.all(ppx(8))}
+                    color={themeVar('neutral_surface_strong')}
+                    onTap={confirm}
+                    busy={look.busy}
+                    label="Confirm"
+                  >
+                    <div style={{ padding: `${ppx(6)}px ${ppx(12)}px` }}>
+                      {look.content(
+                        <KpTextView
+                          view={ZnStyleText.button2(
+                            { text: 'Confirm' },
+                            themeVar(state.isShowConfirm ? 'neutral_content' : 'neutral_content_weak'),
+                          )}
+                        />,
+                      )}
+                    </div>
+                  </KpRoundedRectangleButton>
+                )}
+              />
             </div>
           }
         />

@@ -69,7 +69,6 @@ export const CharacterRankInfo = observer(function CharacterRankInfo({ bookCover
         <KpTextView view={ZnStyleText.h6Num({ text: formatAdoration(data.adoration) }, mainColor)} />
       </div>
       <ReportableTapArea
-        label={i18n('ranking_postfix')}
         data={new ReportableData({ UIname: 'role', elementId: rank >= 1 ? '1' : '0' })}
         onTap={() => {
           if (entryOpen) void Application.router.navigateTo(navigator, rankingPath(bookId, bookCoverId))

@@ -38,7 +38,7 @@ function showRank(changes: Record<string, string | undefined>, rankingEnabled: b
     store,
     texts,
   })
-  const entry = screen.getByRole('button', { name: 'ranking' })
+  const entry = screen.getByRole('button', { name: /ranking/ })
   return { page, entry }
 }
 
@@ -128,7 +128,7 @@ describe('CharaterTags', () => {
     const { detail, sent } = showTags()
     const label = detail.data.labels.find((entry) => entry.isLike === null)!
     const before = [label.isLike, label.likeNums]
-    const chip = screen.getByRole('button', { name: label.content })
+    const chip = screen.getByRole('button', { name: new RegExp(label.content) })
     fireEvent.click(chip)
     await settle()
     expect([label.isLike, label.likeNums]).toEqual([1, before[1]! + 1])

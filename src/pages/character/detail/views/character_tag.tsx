@@ -59,7 +59,6 @@ export const CharacterTag = observer(function CharacterTag({
   const liked = label.isLike === 1
   return (
     <ReportableTapArea
-      label={label.content}
       data={new ReportableData({ UIname: 'likes', extra: { tagid: String(label.reviewId) } })}
       onTap={() => void toggleLabelLike(label, bookId, roleId, api)}
       style={{ display: 'inline-block' }}

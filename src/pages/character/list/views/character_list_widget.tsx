@@ -33,7 +33,6 @@ export function CharacterListWidget({ bookId, items, onTap }: CharacterListWidge
         {items.map((item) => (
           <li key={String(item.roleId)}>
             <ReportableTapArea
-              label={item.name}
               data={new ReportableData({ UIname: 'role', elementId: String(item.roleId) })}
               onTap={() => onTap?.(item.roleId)}
               style={{ display: 'block' }}

@@ -64,7 +64,7 @@ describe('CharacterCard', () => {
 
   it('opens a role’s page with the list closed and reports the role', async () => {
     const page = renderCard(<CharacterCard bookId={bookId} roleInfo={roleInfo(7, 7)} />)
-    fireEvent.click(screen.getByRole('button', { name: 'Role 2' }))
+    fireEvent.click(screen.getByRole('button', { name: /Role 2/ }))
     await settle()
     expect(page.navigations).toEqual([`/character/detail/${bookId}?roleId=88010045123450002&showCharacterList=0`])
     expect(page.clicks()).toEqual([expect.objectContaining({ UIname: 'role', dt: 'role', did: '88010045123450002' })])

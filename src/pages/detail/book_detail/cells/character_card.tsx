@@ -91,7 +91,6 @@ const CharacterCell = observer(function CharacterCell({
     )
   return (
     <ReportableTapArea
-      label={role.name}
       data={new ReportableData({ UIname: 'role', elementType: 'role', elementId: String(role.roleId) })}
       onTap={open}
       style={{ display: 'block', height: '100%', marginRight: ppx(8) }}

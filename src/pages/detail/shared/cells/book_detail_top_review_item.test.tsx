@@ -54,7 +54,7 @@ describe('BookDetailTopReviewItem', () => {
     const review = topReview({ BookId: undefined })
     const page = showItem(review)
     await settle()
-    fireEvent.click(screen.getByRole('button', { name: 'replies' }))
+    fireEvent.click(screen.getByRole('button', { name: /replies$/ }))
     await settle()
     expect(page.navigations).toEqual([`/review/${cardBookId}/review_detail/${review.id}`])
     expect(reportedClicks(page.host).map((click) => [click.UIname, click.dt])).toEqual([['reviews', 'commentsdetail']])

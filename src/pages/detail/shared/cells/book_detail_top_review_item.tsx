@@ -215,7 +215,7 @@ function ReplyButton({ review, bookId }: { review: BookReviewInfoModel; bookId: 
       data={reviewData(review, 'reviews', 'commentsdetail')}
       builder={(node) => (
         <TapArea
-          label={i18n('replies')}
+          label={`${review.replyNums} ${i18n('replies')}`}
           onTap={() => {
             goToReviewDetail(navigator, review, bookId)
             node.reportTap()

@@ -131,7 +131,6 @@ function FanSlot({ rank, user }: { rank: number; user: UserInfoModel }) {
   const frameId = ZNAvatar.webpSupported === false ? 0 : (user.frameInfo?.id ?? 0)
   return (
     <TapArea
-      label={name}
       onTap={() => void Application.router.navigateTo(navigator, `/profile/${user.userId}?appId=${appId}`)}
       style={{ ...slotBox, border: `${ppx(1)}px solid ${themeVar('neutral_border')}` }}
     >

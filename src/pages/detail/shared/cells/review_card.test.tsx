@@ -68,7 +68,7 @@ describe('ReviewCard', () => {
     showCard({ topReviewInfos: reviewsWithIds(count) })
     expect(document.querySelectorAll('[data-pager-page]')).toHaveLength(pages)
     expect(document.querySelectorAll('[data-dot]')).toHaveLength(dots)
-    expect(screen.getAllByRole('button', { name: 'like' })).toHaveLength(1)
+    expect(screen.getAllByRole('button', { name: /like$/ })).toHaveLength(1)
   })
 
   it('shows the like a fresh record of a review carries, as after a reload of the page', () => {
@@ -85,7 +85,7 @@ describe('ReviewCard', () => {
         topReviewInfos={reviews}
       />
     ))
-    const like = () => screen.getByRole('button', { name: 'like' })
+    const like = () => screen.getByRole('button', { name: /like$/ })
     expect([like().textContent, like().getAttribute('aria-pressed')]).toEqual(['9', 'false'])
     act(() => reviews.replace([topReview({ IsLike: '1', LikeNums: '12' })]))
     expect([like().textContent, like().getAttribute('aria-pressed')]).toEqual(['12', 'true'])

@@ -55,7 +55,7 @@ function likeBodies(page: CellPage): string[] {
     .map((request) => request.get('params') ?? '')
 }
 
-const likeButton = () => screen.getByRole('button', { name: 'like' })
+const likeButton = () => screen.getByRole('button', { name: /like$/ })
 const shownLike = () => [likeButton().textContent, likeButton().querySelector('[data-icon]')?.getAttribute('data-icon')]
 
 describe('liking a top review', () => {

@@ -36,7 +36,7 @@ export function TopReviewLikeButton({ likeNums, isLike, onTap }: TopReviewLikeBu
       isLike={isLike === 1}
       likeNum={likeNums}
       onChange={onTap}
-      label={i18n('like')}
+      label={(count) => `${count} ${i18n('like')}`}
       builder={(liked, count) => <LikeFace isLike={liked} likeNums={count} />}
     />
   )

@@ -7,10 +7,12 @@ import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
+import { BusyLook, type BusySource } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { edgeInsetsSymmetric } from '@/kit/ui/layout/kp_edge_insets'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
@@ -38,7 +40,6 @@ export const CreateReadingListSheet = observer(function CreateReadingListSheet({
   const submit = async (name: string) => {
     if (await store.handleAddCollection(name)) close()
   }
-  const busy = store.creating.isRunning
   return (
     <ZnSheet showBackArrow title={i18n('Create_a_Readinglist')} backgroundColor={themeVar('neutral_surface_medium')}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(16) }}>
@@ -56,15 +57,15 @@ export const CreateReadingListSheet = observer(function CreateReadingListSheet({
         <div style={{ display: 'flex', gap: ppx(16) }}>
           <SheetButton
             text={capitalize(i18n('cancel'))}
-            textColor={themeVar('neutral_content')}
-            color={themeVar('neutral_surface_strong')}
+            textColor="neutral_content"
+            color="neutral_surface_strong"
             onTap={() => close()}
           />
           <SheetButton
             text={i18n('Submit')}
-            textColor={themeVar('neutral_content_on_inverse')}
-            color={themeVar('neutral_surface_inverse_strong')}
-            busy={busy}
+            textColor="neutral_content_on_inverse"
+            color="neutral_surface_inverse_strong"
+            busy={store.creating}
             onTap={() => void submit(store.collectionName)}
           />
         </div>
@@ -75,21 +76,35 @@ export const CreateReadingListSheet = observer(function CreateReadingListSheet({
 
 interface SheetButtonProps {
   text: string
-  textColor: string
-  color: string
+  textColor: ThemeKey
+  color: ThemeKey
   onTap: () => void
   /** While the creation runs the button says so and takes no taps. */
-  busy?: boolean
+  busy?: BusySource
 }
 
-function SheetButton({ text, textColor, color, onTap, busy = false }: SheetButtonProps) {
+const idle: BusySource = { isRunning: false }
+
+function SheetButton({ text, textColor, color, onTap, busy = idle }: SheetButtonProps) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }} aria-busy={busy || undefined}>
-      <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(13))} color={color} disabled={busy} onTap={onTap}>
-        <div style={{ padding: ppx(16), textAlign: 'center' }}>
-          <KpTextView view={ZnStyleText.defaultLabelMediumLg({ text }, textColor)} />
+    <BusyLook
+      busy={busy}
+      backdrop={{ fill: color, preferred: textColor }}
+      markSize={ppx(20)}
+      build={(look) => (
+        <div style={{ flex: '1 1 0', minWidth: 0 }} aria-busy={look.busy || undefined}>
+          <KpRoundedRectangleButton
+            radius={KpRectangleRadius.all(ppx(13))}
+            color={themeVar(color)}
+            disabled={look.busy}
+            onTap={onTap}
+          >
+            <div style={{ padding: ppx(16), textAlign: 'center' }}>
+              {look.content(<KpTextView view={ZnStyleText.defaultLabelMediumLg({ text }, themeVar(textColor))} />)}
+            </div>
+          </KpRoundedRectangleButton>
         </div>
-      </KpRoundedRectangleButton>
-    </div>
+      )}
+    />
   )
 }

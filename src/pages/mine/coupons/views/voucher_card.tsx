@@ -6,6 +6,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -13,6 +14,7 @@ import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { TintedIcon } from '@/components/header/tinted_icon'
@@ -29,8 +31,9 @@ export function expiryText(expireTime: number): string {
 }
 
 /** The card's colour: the surface while the voucher is valid, the strong surface once its expiry has passed. */
-const surfaceOf = (voucher: CouponsItemModel) =>
-  Date.now() < voucher.expireTime ? themeVar('neutral_surface') : themeVar('neutral_surface_strong')
+const surfaceKeyOf = (voucher: CouponsItemModel): ThemeKey =>
+  Date.now() < voucher.expireTime ? 'neutral_surface' : 'neutral_surface_strong'
+const surfaceOf = (voucher: CouponsItemModel) => themeVar(surfaceKeyOf(voucher))
 
 const DiscountFigure = observer(function DiscountFigure({ voucher }: { voucher: CouponsItemModel }) {
   const color = themeVar('purchase_content_weak')
@@ -52,24 +55,31 @@ const ApplyButton = observer(function ApplyButton({ voucher }: { voucher: Coupon
   const i18n = useI18n()
   const navigator = useNavigator()
   const usable = voucher.status === 1
-  const busy = ApiMixin.consumeGuard(voucher.id).isRunning
   const label = capitalize(i18n(labelKeys[voucher.status] ?? ''))
+  const tone = usable ? 'neutral_surface_strong' : 'neutral_content_weak'
   return (
-    <KpRoundedRectangleButton
-      radius={KpRectangleRadius.all(Infinity)}
-      gradient={
-        usable
-          ? `linear-gradient(to right, ${themeVar('gradient_brand_0')}, ${themeVar('gradient_brand_2')})`
-          : undefined
-      }
-      color={usable ? undefined : 'transparent'}
-      onTap={() => handleTapApplyBtn(voucher, navigator, i18n)}
-      disabled={!usable}
-      busy={busy}
-      label={label}
-    >
-      <PillLabel text={label} color={usable ? themeVar('neutral_surface_strong') : themeVar('neutral_content_weak')} />
-    </KpRoundedRectangleButton>
+    <BusyLook
+      busy={ApiMixin.consumeGuard(voucher.id)}
+      backdrop={{ fill: usable ? ['gradient_brand_0', 'gradient_brand_2'] : surfaceKeyOf(voucher), preferred: tone }}
+      markSize={ppx(16)}
+      build={(look) => (
+        <KpRoundedRectangleButton
+          radius={KpRectangleRadius.all(Infinity)}
+          gradient={
+            usable
+              ? `linear-gradient(to right, ${themeVar('gradient_brand_0')}, ${themeVar('gradient_brand_2')})`
+              : undefined
+          }
+          color={usable ? undefined : 'transparent'}
+          onTap={() => handleTapApplyBtn(voucher, navigator, i18n)}
+          disabled={!usable}
+          busy={look.busy}
+          label={label}
+        >
+          {look.content(<PillLabel text={label} color={themeVar(tone)} />)}
+        </KpRoundedRectangleButton>
+      )}
+    />
   )
 })
 

@@ -11,26 +11,16 @@ export interface LevelObtainCellProps {
   background?: string
   /** A `neutral_border` border of this width, drawn only above 0. */
   borderWidth?: number
-  /** Makes the whole row one tap target. */
+  /** Makes the whole row one tap target, named by what it shows. */
   onTap?: () => void
-  label?: string
 }
 
 /** One row of the level page's benefits and of the how-to-obtain sheet: icon, content and a trailing control. */
-export function LevelObtainCell({
-  icon,
-  content,
-  trailing,
-  background,
-  borderWidth = 0,
-  onTap,
-  label,
-}: LevelObtainCellProps) {
+export function LevelObtainCell({ icon, content, trailing, background, borderWidth = 0, onTap }: LevelObtainCellProps) {
   return (
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      aria-label={label}
       onClick={onTap}
       onKeyDown={onTap && ((event) => event.key === 'Enter' && onTap())}
       style={{

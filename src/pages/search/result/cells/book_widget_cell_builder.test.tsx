@@ -255,7 +255,7 @@ describe('the reading-list home', () => {
     const page = openSearchPage({ collectionId: 7n })
     page.host.onBridge('/books/shelf/all', () => shelf)
     for (let round = 0; round < 6; round++) await settle()
-    expect(screen.queryAllByRole('link').map((row) => row.getAttribute('aria-label'))).toEqual(rows)
+    expect(screen.queryAllByRole('link').map((row) => within(row).getByRole('heading').textContent)).toEqual(rows)
     expect(within(document.body).queryByText('No_content') !== null).toBe(rows.length === 0)
   })
 })

@@ -137,7 +137,7 @@ export const CommunityTaskDrawButton = observer(function CommunityTaskDrawButton
     >
       {drawing ? (
         <span style={{ width: ppx(64), height: ppx(32) }}>
-          <ButtonLoading kind="draw" size={ppx(32)} />
+          <ButtonLoading size={ppx(32)} />
         </span>
       ) : (
         <>

@@ -151,7 +151,7 @@ export function DiscoverTitle({ title, kind, award, highlight }: DiscoverTitlePr
   const pieces = highlight ? highlightDigits(title) : [{ text: title, highlighted: false }]
   return (
     <div>
-      <h3 style={{ margin: 0, ...textCss(ZnFontStyle.subTitle1.textStyle()), color: themeVar('neutral_content') }}>
+      <h2 style={{ margin: 0, ...textCss(ZnFontStyle.subTitle1.textStyle()), color: themeVar('neutral_content') }}>
         <DiscoverTitleLabel kind={kind} />
         <span style={{ display: 'inline-block', width: ppx(8) }} />
         {pieces.map((piece, i) => (
@@ -163,7 +163,7 @@ export function DiscoverTitle({ title, kind, award, highlight }: DiscoverTitlePr
             {piece.text}
           </span>
         ))}
-      </h3>
+      </h2>
       {award && (
         <GiftTip
           text={giftTipText(i18n('join_discussion_to_share_xxx_yyy'), award.totalCount, award.type)}

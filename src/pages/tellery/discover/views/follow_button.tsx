@@ -10,6 +10,7 @@ import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
@@ -18,7 +19,6 @@ import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_
 import { quickLogin } from '@/pages/tellery/review/components/quick_login'
 import { CommunityReport } from '../community_report'
 import { DiscoverApi } from '../services/discover_api'
-import { ButtonLoading } from './button_loading'
 import bookmark from '../icons/bookmark.svg'
 import bookmarkOutlined from '../icons/bookmark-outlined.svg'
 
@@ -45,8 +45,8 @@ export const FollowButton = observer(function FollowButton({
   const i18n = useI18n()
   // The login check belongs to the tap: taps during it, or during the request, are the same tap.
   const [guard] = useState(() => new InFlightGuard('FollowButton.guard'))
-  const loading = guard.isRunning
   const followed = item.rawData.followed
+  const tone = followed ? 'secondary_content' : 'neutral_content_medium'
 
   const tap = (node: ReportableNode) =>
     guard.run(async () => {
@@ -68,22 +68,24 @@ export const FollowButton = observer(function FollowButton({
       data={reportableData}
       isVisibleReporter
       builder={(node) => (
-        <TapArea
-          label={i18n(followed ? 'followed_postfix' : 'follow_list')}
-          pressed={followed}
-          onTap={() => void tap(node)}
-          style={{ width: ppx(width), height: ppx(height), display: 'grid', placeItems: 'center' }}
-        >
-          {loading ? (
-            <ButtonLoading kind="action" size={ppx(20)} />
-          ) : (
-            <TintedIcon
-              src={followed ? bookmark : bookmarkOutlined}
-              color={themeVar(followed ? 'secondary_content' : 'neutral_content_medium')}
-              size={ppx(20)}
-            />
+        <BusyLook
+          busy={guard}
+          backdrop={{ fill: 'neutral_surface', preferred: tone }}
+          markSize={ppx(20)}
+          build={(look) => (
+            <TapArea
+              label={i18n(followed ? 'followed_postfix' : 'follow_list')}
+              pressed={followed}
+              busy={look.busy}
+              onTap={() => void tap(node)}
+              style={{ width: ppx(width), height: ppx(height), display: 'grid', placeItems: 'center' }}
+            >
+              {look.content(
+                <TintedIcon src={followed ? bookmark : bookmarkOutlined} color={themeVar(tone)} size={ppx(20)} />,
+              )}
+            </TapArea>
           )}
-        </TapArea>
+        />
       )}
     />
   )

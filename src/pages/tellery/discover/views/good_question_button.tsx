@@ -12,6 +12,7 @@ import { sharedLoginState } from '@/core/user/shared_login_state'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -20,7 +21,6 @@ import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
 import { quickLogin } from '@/pages/tellery/review/components/quick_login'
 import { DiscoverApi } from '../services/discover_api'
-import { ButtonLoading } from './button_loading'
 import upvote from '../icons/upvote.svg'
 import upvoteOutlined from '../icons/upvote-outlined.svg'
 
@@ -46,7 +46,6 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
   const i18n = useI18n()
   // The login check belongs to the tap: taps during it, or during the request, are the same tap.
   const [guard] = useState(() => new InFlightGuard('GoodQuestionButton.guard'))
-  const loading = guard.isRunning
   const record = item.rawData
   const liked = (record.isLike ?? 0) === 1
   const large = size === 'lg'
@@ -72,7 +71,9 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
       }
     })
 
-  const content = themeVar(liked ? 'neutral_content_weak' : 'secondary_content')
+  const tone = liked ? 'neutral_content_weak' : 'secondary_content'
+  const content = themeVar(tone)
+  const fill = liked ? 'neutral_overlay' : 'secondary_surface'
   const iconSize = ppx(large ? 24 : 16)
   const label = capitalize(i18n(liked ? (large ? 'you_liked_the_question' : 'liked') : 'good_question'))
   const text = { text: label }
@@ -82,32 +83,38 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
         data={exposure}
         isVisibleReporter
         builder={(node) => (
-          <TapArea
-            label={label}
-            pressed={liked}
-            onTap={() => void tap(node)}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: ppx(large ? 8 : 4),
-              height: large ? ppx(48) : undefined,
-              padding: `${ppx(large ? 0 : 4)}px ${ppx(16)}px`,
-              borderRadius: 9999,
-              background: themeVar(liked ? 'neutral_overlay' : 'secondary_surface'),
-            }}
-          >
-            {loading ? (
-              <span style={{ width: ppx(72), display: 'grid', placeItems: 'center' }}>
-                <ButtonLoading kind="action" size={iconSize} />
-              </span>
-            ) : (
-              <>
-                <TintedIcon src={liked ? upvote : upvoteOutlined} color={content} size={iconSize} />
-                <KpTextView view={large ? ZnStyleText.button1(text, content) : ZnStyleText.button2(text, content)} />
-              </>
+          <BusyLook
+            busy={guard}
+            // The card under a translucent fill.
+            backdrop={{ fill, below: 'neutral_surface', preferred: tone }}
+            markSize={iconSize}
+            build={(look) => (
+              <TapArea
+                label={label}
+                pressed={liked}
+                busy={look.busy}
+                onTap={() => void tap(node)}
+                style={{
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  height: large ? ppx(48) : undefined,
+                  padding: `${ppx(large ? 0 : 4)}px ${ppx(16)}px`,
+                  borderRadius: 9999,
+                  background: themeVar(fill),
+                }}
+              >
+                {look.content(
+                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(large ? 8 : 4) }}>
+                    <TintedIcon src={liked ? upvote : upvoteOutlined} color={content} size={iconSize} />
+                    <KpTextView
+                      view={large ? ZnStyleText.button1(text, content) : ZnStyleText.button2(text, content)}
+                    />
+                  </span>,
+                )}
+              </TapArea>
             )}
-          </TapArea>
+          />
         )}
       />
       {large && (

@@ -41,7 +41,6 @@ export function UserinfoLine({ author, avatarSize, label, secondLine, trailing }
       <div
         role="button"
         tabIndex={0}
-        aria-label={author.userName ?? ''}
         data-userinfo-line
         onClick={(event) => {
           event.stopPropagation()

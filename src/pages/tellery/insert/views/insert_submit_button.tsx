@@ -39,7 +39,6 @@ export const InsertSubmitButton = observer(function InsertSubmitButton({ store, 
     >
       <button
         type="button"
-        aria-label={label}
         onClick={onSubmit}
         style={{
           display: 'flex',

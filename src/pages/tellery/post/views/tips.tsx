@@ -30,11 +30,7 @@ export const TipsWidget = observer(function TipsWidget({ store }: { store: PostS
         paddingLeft: ppx(12),
       }}
     >
-      <TapArea
-        label={expanded ? tips : firstLine}
-        onTap={() => setExpanded(!expanded)}
-        style={{ flex: '1 1 auto', minWidth: 0 }}
-      >
+      <TapArea onTap={() => setExpanded(!expanded)} style={{ flex: '1 1 auto', minWidth: 0 }}>
         {expanded ? (
           <KpTextView view={ZnStyleText.caption({ text: tips, softWrap: true }, themeVar('neutral_content_medium'))} />
         ) : (

@@ -43,7 +43,7 @@ export const ReplyTimeAndOperationLine = observer(function ReplyTimeAndOperation
       />
       <span style={{ flex: '1 1 auto' }} />
       <TapArea
-        label={i18n('like')}
+        label={`${like.shown.likeNums} ${i18n('like')}`}
         pressed={liked}
         onTap={() => void like.tap()}
         style={{ display: 'inline-flex', alignItems: 'center' }}

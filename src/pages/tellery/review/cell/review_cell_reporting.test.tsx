@@ -48,7 +48,7 @@ describe('a comment cell', () => {
       { texts: { like: 'Like' } },
     )
     const id = String(cell!.data.reviewId)
-    fireEvent.click(screen.getByRole('button', { name: 'Like' }))
+    fireEvent.click(screen.getByRole('button', { name: /Like$/ }))
     await act(() => vi.advanceTimersByTimeAsync(800))
     vi.useRealTimers()
     await settle()

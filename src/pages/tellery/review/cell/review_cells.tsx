@@ -103,7 +103,6 @@ function ReviewScope({
   params,
   reporter,
   onTap,
-  label,
   body,
   timeLine,
 }: {
@@ -111,7 +110,6 @@ function ReviewScope({
   params: (source: string) => Record<string, unknown> | null
   reporter: LikeClickReporter
   onTap: () => void
-  label: string
   body: ReactNode
   timeLine: ReactNode
 }) {
@@ -123,7 +121,6 @@ function ReviewScope({
       builder={(cell) => (
         <>
           <TapCard
-            label={label}
             onTap={() => {
               cell.reportTap()
               onTap()
@@ -156,7 +153,6 @@ const CommentBody = observer(function CommentBody({ owner }: { owner: ReviewCell
         reviewId={comment.reviewId}
         params={(source) => owner.getParams(source)}
         reporter={owner.likeReporter}
-        label={comment.userName}
         onTap={() => manager.showReviewSheet(navigator, comment.reviewId)}
         body={
           <ReviewFrame
@@ -259,7 +255,6 @@ const ReplyBody = observer(function ReplyBody({ owner }: { owner: ReplyCellBuild
         reviewId={reply.reviewId}
         params={(source) => owner.getParams(source)}
         reporter={owner.likeReporter}
-        label={reply.userName}
         onTap={() => manager.showReviewSheet(navigator, reply.reviewId)}
         body={
           <ReviewFrame avatarSize={20} gap={8} userInfo={ReviewUserInfoHelper.fromReplyInfo(reply)}>

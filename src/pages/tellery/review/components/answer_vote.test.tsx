@@ -96,7 +96,7 @@ describe('UpvoteButton', () => {
       />
     ))
     const page = renderOnPage(<>{views}</>, { texts })
-    return { page, sent, answer, ups: () => screen.getAllByRole('button', { name: 'Upvote' }) }
+    return { page, sent, answer, ups: () => screen.getAllByRole('button', { name: /upvote/i }) }
   }
 
   it.each([

@@ -24,7 +24,7 @@ function show(isLike: number, likeNum: number, loginState = loggedIn) {
   renderOnPage(<Owner />, { texts: { like: 'like' } })
   const tap = async (afterMs = 0) => {
     await act(async () => vi.advanceTimersByTime(afterMs))
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'like' })))
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /like$/ })))
   }
   const shown = () => [screen.getByRole('button').getAttribute('aria-pressed'), screen.getByRole('button').textContent]
   return { changes, tap, shown, rebuild: (next: number) => act(() => rebuild(next)) }

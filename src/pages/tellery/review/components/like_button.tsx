@@ -60,7 +60,7 @@ export function LikeButton({ isLike, likeNum, onChanged, loginState = sharedLogi
   const tint = themeVar(liked ? 'secondary_content' : 'neutral_content_medium')
   return (
     <ThrottleGestureDetector onTap={() => void tap()}>
-      <TapArea label={i18n('like')} pressed={liked}>
+      <TapArea label={`${shown.likeNum} ${i18n('like')}`} pressed={liked}>
         <span style={{ display: 'inline-flex', alignItems: 'center' }}>
           <span style={{ width: ppx(40), display: 'grid', placeItems: 'center' }}>
             <TintedIcon src={liked ? likeOn : likeOff} color={tint} size={ppx(20)} />

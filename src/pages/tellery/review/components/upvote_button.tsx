@@ -101,7 +101,7 @@ export const UpvoteButton = observer(function UpvoteButton({
           data={upData}
           isVisibleReporter
           builder={(node) => (
-            <TapArea label={i18n('upvote')} pressed={upvoted} onTap={() => void tap('up', node)}>
+            <TapArea pressed={upvoted} onTap={() => void tap('up', node)}>
               <span style={{ display: 'inline-flex', alignItems: 'center' }}>
                 <span ref={upBox} style={arrowBox}>
                   <Arrow outlined={upOutlined} filled={upFilled} shown={upvoted} />

@@ -47,7 +47,6 @@ export function BookItem(props: BookItemProps) {
     <div
       role="link"
       tabIndex={0}
-      aria-label={bookName}
       data-theme-book={String(bookId)}
       onClick={open}
       style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(16), cursor: 'pointer' }}

@@ -29,7 +29,6 @@ export const SelectVoicePanel = observer(function SelectVoicePanel({ store }: { 
   return (
     <div style={{ margin: `${ppx(28)}px ${ppx(8)}px ${ppx(16)}px` }}>
       <ReportableTapArea
-        label={i18n('voice')}
         data={new ReportableData({ UIname: 'voice' })}
         isVisibleReporter={false}
         onTap={openVoices}

@@ -94,13 +94,16 @@ describe('BookCategoryModal', () => {
     expect(bookInfoApi.saves.map((save) => save.changes)).toEqual([{ sexattr: '1', categoryid: '103' }])
   })
 
-  it('saves once and closes once for two quick submits', async () => {
+  it('saves once and closes once for two quick submits, showing the busy mark on Submit meanwhile', async () => {
     const { bookInfoApi, result } = await open(null, 1203)
     const save = deferred<never>()
     bookInfoApi.saveAnswer = () => save.promise
     await openBlock(/Male-oriented/)
     await tapRow('Fantasy')
     await submit()
+    const busy = screen.getByRole('button', { name: 'Submit' })
+    expect(busy.getAttribute('aria-busy')).toBe('true')
+    expect(busy.querySelector('[data-progress-mark]')).not.toBeNull()
     await submit()
     await act(async () => save.resolve(undefined as never))
     expect((await result)?.cateid).toBe(101)

@@ -19,6 +19,7 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable } from '@/kit/reporting/reportable'
 import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook, type BusySource } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { BookInfoApi } from '@/pages/writer/work_navigation/info/services/api'
@@ -263,7 +264,7 @@ const SheetButtons = observer(function SheetButtons({ store, save, close }: Shee
       <Reportable
         data={new ReportableData({ UIname: 'submit', elementId: chosen === null ? null : String(chosen.cateid) })}
         builder={(node) => (
-          <SheetButton label={capitalised(i18n('submit'))} onTap={() => submit(node)} busy={guard.isRunning} primary />
+          <SheetButton label={capitalised(i18n('submit'))} onTap={() => submit(node)} busy={guard} primary />
         )}
       />
     </div>
@@ -273,29 +274,35 @@ const SheetButtons = observer(function SheetButtons({ store, save, close }: Shee
 interface SheetButtonProps {
   label: string
   onTap: () => void
-  busy?: boolean
+  busy?: BusySource
   primary?: boolean
 }
 
-function SheetButton({ label, onTap, busy = false, primary = false }: SheetButtonProps): ReactNode {
+const idle: BusySource = { isRunning: false }
+
+function SheetButton({ label, onTap, busy = idle, primary = false }: SheetButtonProps): ReactNode {
+  const fill = primary ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'
+  const tone = primary ? 'neutral_content_on_inverse' : 'neutral_content'
   return (
     <div style={{ flex: 1 }}>
-      <KpRoundedRectangleButton
-        radius={KpRectangleRadius.all(ppx(12))}
-        color={themeVar(primary ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong')}
-        onTap={onTap}
+      <BusyLook
         busy={busy}
-        label={label}
-      >
-        <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <KpTextView
-            view={ZnStyleText.button1(
-              { text: label },
-              themeVar(primary ? 'neutral_content_on_inverse' : 'neutral_content'),
-            )}
-          />
-        </div>
-      </KpRoundedRectangleButton>
+        backdrop={{ fill, preferred: tone }}
+        markSize={ppx(20)}
+        build={(look) => (
+          <KpRoundedRectangleButton
+            radius={KpRectangleRadius.all(ppx(12))}
+            color={themeVar(fill)}
+            onTap={onTap}
+            busy={look.busy}
+            label={label}
+          >
+            <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {look.content(<KpTextView view={ZnStyleText.button1({ text: label }, themeVar(tone))} />)}
+            </div>
+          </KpRoundedRectangleButton>
+        )}
+      />
     </div>
   )
 }

@@ -114,8 +114,8 @@ describe('the inbox', () => {
       others: [{ categoryId: 1011, count: 1, content: 'Sign here', messageTime: 0 }],
     })
     const { reports } = await openInbox({ [categoryPath]: answer })
-    await screen.findByRole('button', { name: 'Kind 1011' })
-    expect(screen.queryByRole('button', { name: `Book ${firstBookId}` })).toBeNull()
+    await screen.findByRole('button', { name: /Kind 1011/ })
+    expect(screen.queryByRole('button', { name: new RegExp(`Book ${firstBookId}`) })).toBeNull()
     expect(badges()).toEqual(['99', '99+', '1'])
     expect(screen.queryByText('just now')).toBeNull()
     act(() =>
@@ -143,7 +143,7 @@ describe('the inbox', () => {
     'with two books and $exChoose unread elsewhere shows the second switcher line $want',
     async ({ exChoose, want }) => {
       await openInbox({ [categoryPath]: inboxAnswer({ books: [firstBookId, secondBookId], exChoose }) })
-      const line = await screen.findByRole('button', { name: `Book ${firstBookId}` })
+      const line = await screen.findByRole('button', { name: new RegExp(`Book ${firstBookId}`) })
       expect(line.textContent).toBe(`Book ${firstBookId}${want ?? ''}`)
     },
   )
@@ -157,7 +157,7 @@ describe('opening a category', () => {
       [categoryPath]: inboxAnswer({ interaction: [{ categoryId: 1005, count: 2, actionUrl: '/writer/gifts' }] }),
       [resetPath]: '{"returnCode": 2000, "returnMsg": "ok"}',
     })
-    fireEvent.click(await screen.findByRole('button', { name: 'Kind 1005' }))
+    fireEvent.click(await screen.findByRole('button', { name: /Kind 1005/ }))
     await settle()
     expect(badges()).toEqual(['1'])
     expect(opened).toEqual(['/writer/gifts'])
@@ -171,7 +171,7 @@ describe('opening a category', () => {
         interaction: [{ categoryId: 1009, count: 4, actionUrl: '/writer/penmoor/votes/7' }],
       }),
     })
-    const tile = await screen.findByRole('button', { name: 'Kind 1009' })
+    const tile = await screen.findByRole('button', { name: /Kind 1009/ })
     fireEvent.click(tile)
     fireEvent.click(tile)
     expect(opened.map((url) => url.split('?')[0])).toEqual(['/writer/penmoor/votes/7', '/writer/penmoor/votes/7'])
@@ -208,7 +208,7 @@ describe('opening a category', () => {
     const { opened } = await openInbox({
       [categoryPath]: inboxAnswer({ interaction: [{ categoryId: 1009, actionUrl }], votes: votesList }),
     })
-    fireEvent.click(await screen.findByRole('button', { name: 'Kind 1009' }))
+    fireEvent.click(await screen.findByRole('button', { name: /Kind 1009/ }))
     expect(opened[0]).toBe(want)
   })
 
@@ -217,7 +217,7 @@ describe('opening a category', () => {
       [categoryPath]: inboxAnswer(),
       [resetPath]: '{"returnCode": 2000, "returnMsg": "ok"}',
     })
-    fireEvent.click(await screen.findByRole('button', { name: 'Kind 1011' }))
+    fireEvent.click(await screen.findByRole('button', { name: /Kind 1011/ }))
     await settle()
     expect(requests().at(-1)).toEqual({ path: resetPath, params: '{"categoryId":1011}' })
   })
@@ -226,7 +226,7 @@ describe('opening a category', () => {
 describe('the book switcher', () => {
   async function openSwitcher() {
     const inbox = await openInbox({ [categoryPath]: inboxAnswer({ books: [firstBookId, secondBookId] }) })
-    fireEvent.click(await screen.findByRole('button', { name: `Book ${firstBookId}` }))
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`Book ${firstBookId}`) }))
     const sheet = await screen.findByRole('radiogroup', { name: 'Switch books' })
     return { ...inbox, sheet }
   }
@@ -253,7 +253,7 @@ describe('the book switcher', () => {
         return inboxAnswer({ books: [firstBookId, secondBookId] })
       },
     })
-    fireEvent.click(await screen.findByRole('button', { name: `Book ${firstBookId}` }))
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(`Book ${firstBookId}`) }))
     const sheet = await screen.findByRole('radiogroup', { name: 'Switch books' })
     failing = true
     fireEvent.click(within(sheet).getByRole('radio', { name: `Book ${secondBookId}` }))
@@ -270,7 +270,7 @@ describe('mark all read', () => {
       [categoryPath]: inboxAnswer({ interaction: [{ categoryId: 1005, count: 2 }] }),
       [resetAllPath]: resetAll,
     })
-    await screen.findByRole('button', { name: 'Kind 1005' })
+    await screen.findByRole('button', { name: /Kind 1005/ })
     fireEvent.click(screen.getByRole('button', { name: 'Mark all messages as read?' }))
     fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }))
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull())
@@ -297,7 +297,7 @@ describe('mark all read', () => {
 
   it('reports a cancel and keeps open on a tap on the backdrop', async () => {
     const { reports } = await openInbox({ [categoryPath]: inboxAnswer() })
-    await screen.findByRole('button', { name: 'Kind 1005' })
+    await screen.findByRole('button', { name: /Kind 1005/ })
     fireEvent.click(screen.getByRole('button', { name: 'Mark all messages as read?' }))
     await screen.findByRole('button', { name: 'Confirm' })
     const barriers = document.querySelectorAll<HTMLElement>('[data-modal-barrier]')
@@ -316,7 +316,7 @@ describe('mark all read', () => {
     const { reports } = await openInbox({
       [categoryPath]: inboxAnswer({ interaction: [{ categoryId: 1005 }], others: [] }),
     })
-    await screen.findByRole('button', { name: 'Kind 1005' })
+    await screen.findByRole('button', { name: /Kind 1005/ })
     fireEvent.click(screen.getByRole('button', { name: 'Mark all messages as read?' }))
     await settle()
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull()

@@ -215,7 +215,7 @@ describe('the drafts tab', () => {
     api.result = `[{"CBID": "${bookId}", "CCID": "11", "chaptertitle": "P1", "status": 1}]`
     await showTab(new FakeDraftStore(), api)
     vi.spyOn(Application.router, 'navigateTo').mockResolvedValue(undefined)
-    await act(() => fireEvent.click(screen.getByRole('button', { name: 'P1' })))
+    await act(() => fireEvent.click(screen.getByRole('button', { name: /P1/ })))
     expect(click.mock.calls.map(([data]) => [data.pn, data.pdid, data.UIname])).toEqual([
       ['drafts', String(bookId), 'draftslist'],
     ])

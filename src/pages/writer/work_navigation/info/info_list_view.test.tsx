@@ -67,11 +67,15 @@ async function showList(fields: string, { source = null as 'addBookInfo' | null,
   return { api, store, share, host, stack, record: () => store.bookInfo! }
 }
 
-const row = (name: string) => screen.getByRole('button', { name })
+/** A row by its title, a required one's marked "* ": the whole row, whose title is its control. */
+const row = (name: string) => {
+  const title = screen.getByRole('button', { name: new RegExp(`^(\\* )?${name}$`) })
+  return title.closest<HTMLElement>('[data-part="info-row"]') ?? title
+}
 const rowNames = (section: string) =>
   within(screen.getByRole('region', { name: section }))
     .getAllByRole('button')
-    .map((button) => button.getAttribute('aria-label'))
+    .map((button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').replace(/^\* /, ''))
 const hasArrow = (name: string) => row(name).querySelector('[data-icon]') !== null
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element))
 

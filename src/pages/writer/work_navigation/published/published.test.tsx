@@ -50,7 +50,7 @@ async function showPublished(api = new FakePublishedApi(), store = new FakeDraft
   return api
 }
 
-const volume = (name: string) => screen.getByRole('button', { name })
+const volume = (name: string) => screen.getByRole('button', { name: new RegExp(name) })
 const tap = (element: HTMLElement) => act(() => fireEvent.click(element))
 
 describe('the published list', () => {
@@ -71,19 +71,19 @@ describe('the published list', () => {
     const click = vi.spyOn(defaultReportableController, 'click')
     const api = await showPublished()
     await tap(volume('Vol. 1'))
-    expect(screen.queryByRole('button', { name: 'One' })).toBeNull()
+    expect(screen.queryByRole('button', { name: /One/ })).toBeNull()
     expect(volume('Vol. 1').textContent).toContain('Unfold')
     expect(api.requests).toHaveLength(1)
     expect(click.mock.calls.map(([data]) => [data.UIname, data.did])).toEqual([['fold', '1']])
     Application.eventBus.fire(PublishReloadEvent, undefined)
     await settle()
-    expect([api.requests.length, volume('Vol. 1').textContent, screen.queryByRole('button', { name: 'One' })]).toEqual([
+    expect([api.requests.length, volume('Vol. 1').textContent, screen.queryByRole('button', { name: /One/ })]).toEqual([
       2,
       expect.stringContaining('Unfold'),
       null,
     ])
     await tap(volume('Vol. 1'))
-    expect(screen.getByRole('button', { name: 'One' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: /One/ })).toBeTruthy()
   })
 
   it('rounds an empty volume on every corner, and spaces every header but the first', async () => {
@@ -103,7 +103,9 @@ describe('the published list', () => {
     store.published = [draft('"CCID": "12", "publishtime": 1')]
     await showPublished(undefined, store)
     const tagsOf = (name: string) =>
-      [...screen.getByRole('button', { name }).querySelectorAll('[data-tag]')].map((tag) => tag.textContent)
+      [...screen.getByRole('button', { name: new RegExp(`^${name}\\b`) }).querySelectorAll('[data-tag]')].map(
+        (tag) => tag.textContent,
+      )
     expect([tagsOf('One'), tagsOf('Two')]).toEqual([[], ['NOT_UPLOAD']])
   })
 })

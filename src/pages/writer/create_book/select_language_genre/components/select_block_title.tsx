@@ -28,7 +28,6 @@ export function SelectBlockTitle({
 }: SelectBlockTitleProps) {
   return (
     <TapArea
-      label={title}
       onTap={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(verticalPadding)}px 0` }}
     >

@@ -32,7 +32,6 @@ function OtherBooksMessage({ inbox }: { inbox: InboxModelResult }) {
   const open = () => SwitchBooksModal.show(navigator, inbox.books ?? [], inbox.chooseBookId, { selectedBooks, list })
   return (
     <ReportableTapArea
-      label={inbox.chooseBookName}
       data={new ReportableData({ UIname: 'switch', extra: { unread } })}
       isVisibleReporter={false}
       onTap={open}
@@ -78,7 +77,6 @@ const InteractionCategory = observer(function InteractionCategory({
     openInteractionCategory(navigator, api, category, { bookId: inbox.chooseBookId, votes: inbox.votes })
   return (
     <ReportableTapArea
-      label={category.title}
       data={new ReportableData({ UIname: 'tab', elementType: 'categoryId', elementId: String(category.categoryId) })}
       onTap={open}
       style={{

@@ -26,7 +26,6 @@ const OtherCategoryRow = observer(function OtherCategoryRow({ category }: { cate
   const open = () => openOtherCategory(navigator, api, category)
   return (
     <ReportableTapArea
-      label={category.title}
       data={
         new ReportableData({
           UIname: 'tab',

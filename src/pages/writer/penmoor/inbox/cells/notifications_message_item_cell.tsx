@@ -89,7 +89,6 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
   const link = record.actionUrl ?? ''
   return (
     <ReportableTapCard
-      label={record.title}
       data={
         new ReportableData({ page: 'authormessage', UIname: 'mes', elementType: 'messageid', elementId: record.id })
       }

@@ -169,8 +169,8 @@ describe('the notifications list', () => {
         { id: 'b', time: 2 },
       ]),
     })
-    fireEvent.click(await screen.findByRole('button', { name: 'Title a' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Title b' }))
+    fireEvent.click(await screen.findByRole('button', { name: /Title a/ }))
+    fireEvent.click(screen.getByRole('button', { name: /Title b/ }))
     expect(opened).toEqual(['/writer/work/bookList'])
     expect(screen.getAllByText('More detail')).toHaveLength(1)
     expect(document.querySelectorAll('img[src="p"]')).toHaveLength(0)
@@ -183,7 +183,7 @@ describe('the notifications list', () => {
   ])('after a failed first load $name', async ({ loggedIn, button, login }) => {
     const { page } = await openList({ [listPath]: '{"returnCode": 5000, "returnMsg": "busy"}' }, loggedIn)
     page.host.onBridge('/quickLogin', () => ({ code: 0, data: { kpGuid: '' } }))
-    fireEvent.click(await screen.findByRole('button', { name: button }))
+    fireEvent.click(await screen.findByRole('button', { name: new RegExp(button) }))
     await settleWrites()
     expect(page.host.bridgeUrls.filter((url) => url.startsWith('/quickLogin'))).toHaveLength(login)
   })

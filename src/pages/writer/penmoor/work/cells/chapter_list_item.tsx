@@ -30,7 +30,6 @@ const ChapterRow = observer(function ChapterRow({
       data={new ReportableData({ UIname: 'chapterdetails', elementId: record.chapterId || '0' })}
       builder={(node) => (
         <TapArea
-          label={title}
           pressed={selected}
           onTap={() => {
             store.setSelectedIndex(index)

@@ -1,4 +1,3 @@
-import { decodeHTML } from 'entities'
 import { runInAction } from 'mobx'
 import type { ReactNode } from 'react'
 import { TapArea } from '@/components/gesture/tap_area'
@@ -111,11 +110,7 @@ function DraftRow({ chapter, isLocal }: { chapter: ChapterModel; isLocal: boolea
     void openDraft(navigator, chapter, isLocal, () => listState?.onReload())
   }
   return (
-    <TapArea
-      label={decodeHTML(chapter.chaptertitle ?? '')}
-      onTap={open}
-      style={{ display: 'block', padding: `${ppx(14)}px ${ppx(15)}px` }}
-    >
+    <TapArea onTap={open} style={{ display: 'block', padding: `${ppx(14)}px ${ppx(15)}px` }}>
       <ChapterStateCellContent chapter={chapter} showVolume trailing={draftRowTime(chapter, isLocal)} />
     </TapArea>
   )

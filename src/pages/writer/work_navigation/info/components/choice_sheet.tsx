@@ -12,12 +12,14 @@ import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
+import type { ThemeKey } from '@/core/theme/theme_keys'
 import { ppx } from '@/core/unit/screen_units'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 
@@ -159,37 +161,47 @@ const ConfirmButton = observer(function ConfirmButton<R>({
       .catch(() => undefined)
   }
   const active = chosen !== null
-  const look = options.pinnedConfirm
-    ? {
-        radius: KpRectangleRadius.all(Infinity),
-        color: active ? undefined : themeVar('neutral_content_weak'),
-        gradient: active
-          ? `linear-gradient(90deg, ${themeVar('gradient_brand_0')}, ${themeVar('gradient_brand_1')})`
-          : undefined,
-        text: themeVar('neutral_content_on_inverse'),
-      }
-    : {
-        radius: KpRectangleRadius.all(ppx(12)),
-        color: themeVar(active ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'),
-        gradient: undefined,
-        text: themeVar(active ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
-      }
+  const look: { radius: KpRectangleRadius; fill: ThemeKey | readonly ThemeKey[]; text: ThemeKey } =
+    options.pinnedConfirm
+      ? {
+          radius: KpRectangleRadius.all(Infinity),
+          fill: active ? ['gradient_brand_0', 'gradient_brand_1'] : 'neutral_content_weak',
+          text: 'neutral_content_on_inverse',
+        }
+      : {
+          radius: KpRectangleRadius.all(ppx(12)),
+          fill: active ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong',
+          text: active ? 'neutral_content_on_inverse' : 'neutral_content_weak',
+        }
   const button = (
     <Reportable data={new ReportableData({ UIname: 'confirm' })}>
       <ConfirmTap onTap={confirm}>
         {(onTap) => (
-          <KpRoundedRectangleButton
-            radius={look.radius}
-            color={look.color}
-            gradient={look.gradient}
-            onTap={onTap}
-            busy={guard.isRunning}
-            label={i18n('Confirm')}
-          >
-            <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <KpTextView view={ZnStyleText.button1({ text: i18n('Confirm') }, look.text)} />
-            </div>
-          </KpRoundedRectangleButton>
+          <BusyLook
+            busy={guard}
+            backdrop={{ fill: look.fill, preferred: look.text }}
+            markSize={ppx(20)}
+            build={(shown) => (
+              <KpRoundedRectangleButton
+                radius={look.radius}
+                color={typeof look.fill === 'string' ? themeVar(look.fill) : undefined}
+                gradient={
+                  typeof look.fill === 'string'
+                    ? undefined
+                    : `linear-gradient(90deg, ${look.fill.map((stop) => themeVar(stop)).join(', ')})`
+                }
+                onTap={onTap}
+                busy={shown.busy}
+                label={i18n('Confirm')}
+              >
+                <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {shown.content(
+                    <KpTextView view={ZnStyleText.button1({ text: i18n('Confirm') }, themeVar(look.text))} />,
+                  )}
+                </div>
+              </KpRoundedRectangleButton>
+            )}
+          />
         )}
       </ConfirmTap>
     </Reportable>

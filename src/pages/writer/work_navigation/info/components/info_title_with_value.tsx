@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import chevronUrl from '@/assets/icons/chevron-right.svg'
-import { TapArea } from '@/components/gesture/tap_area'
+import { TapCard, TapCardMain } from '@/components/gesture/tap_card'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -33,21 +33,22 @@ export function InfoTitleWithValue({ title, required = false, value, onTap, uiNa
 
 function InfoRow({ title, required, value, onTap }: Omit<InfoTitleWithValueProps, 'uiName'>) {
   const node = useReportableNode()
+  // A value may hold a control of its own (a copy button), so the row's control is its title, beside the value.
   return (
-    <TapArea
-      label={title}
+    <TapCard
+      part="info-row"
       onTap={() => {
         node?.reportTap()
         onTap?.()
       }}
       style={{ display: 'flex', alignItems: 'center', gap: ppx(12), minHeight: ppx(56), padding: `0 ${ppx(16)}px` }}
     >
-      <span style={{ flexShrink: 0, display: 'flex' }}>
+      <TapCardMain style={{ flexShrink: 0, display: 'flex' }}>
         {required && <KpTextView view={ZnStyleText.body1({ text: '* ' }, themeVar('negative_content'))} />}
         <KpTextView view={ZnStyleText.body1({ text: title }, themeVar('neutral_content'))} />
-      </span>
+      </TapCardMain>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>{value}</span>
-    </TapArea>
+    </TapCard>
   )
 }
 

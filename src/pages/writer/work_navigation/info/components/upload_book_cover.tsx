@@ -16,6 +16,7 @@ import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import type { BookModelResult } from '../models/book'
@@ -73,23 +74,38 @@ const UploadButton = observer(function UploadButton({ onUpload }: { onUpload: ()
   const label = capitalize(i18n('Upload'))
   return (
     <div style={{ alignSelf: 'flex-start' }}>
-      <KpRoundedRectangleButton
-        radius={KpRectangleRadius.all(Infinity)}
-        color={themeVar('neutral_surface_strong')}
-        label={label}
-        busy={guard.isRunning}
-        onTap={() => {
-          node?.reportTap()
-          void guard.run(onUpload)
-        }}
-      >
-        <span
-          style={{ display: 'flex', alignItems: 'center', gap: ppx(4), height: ppx(32), padding: `0 ${ppx(12)}px` }}
-        >
-          <TintedIcon src={uploadIconUrl} color={themeVar('neutral_content')} size={ppx(16)} />
-          <KpTextView view={ZnStyleText.button2({ text: label }, themeVar('neutral_content'))} />
-        </span>
-      </KpRoundedRectangleButton>
+      <BusyLook
+        busy={guard}
+        backdrop={{ fill: 'neutral_surface_strong', preferred: 'neutral_content' }}
+        markSize={ppx(16)}
+        build={(look) => (
+          <KpRoundedRectangleButton
+            radius={KpRectangleRadius.all(Infinity)}
+            color={themeVar('neutral_surface_strong')}
+            label={label}
+            busy={look.busy}
+            onTap={() => {
+              node?.reportTap()
+              void guard.run(onUpload)
+            }}
+          >
+            {look.content(
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: ppx(4),
+                  height: ppx(32),
+                  padding: `0 ${ppx(12)}px`,
+                }}
+              >
+                <TintedIcon src={uploadIconUrl} color={themeVar('neutral_content')} size={ppx(16)} />
+                <KpTextView view={ZnStyleText.button2({ text: label }, themeVar('neutral_content'))} />
+              </span>,
+            )}
+          </KpRoundedRectangleButton>
+        )}
+      />
     </div>
   )
 })

@@ -1,4 +1,3 @@
-import { decodeHTML } from 'entities'
 import type { ReactNode } from 'react'
 import { TapArea } from '@/components/gesture/tap_area'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
@@ -73,11 +72,7 @@ function PublishedRow({ chapter, isLast }: { chapter: ChapterModel; isLast: bool
   const radius = isLast ? `0 0 ${ppx(16)}px ${ppx(16)}px` : 0
   return (
     <div data-chapter-row style={{ background: themeVar('neutral_surface'), borderRadius: radius }}>
-      <TapArea
-        label={decodeHTML(chapter.chaptertitle ?? '')}
-        onTap={() => void open()}
-        style={{ display: 'block', padding: `${ppx(14)}px ${ppx(15)}px` }}
-      >
+      <TapArea onTap={() => void open()} style={{ display: 'block', padding: `${ppx(14)}px ${ppx(15)}px` }}>
         <ChapterStateCellContent
           chapter={chapter}
           showVolume={false}

@@ -51,7 +51,7 @@ async function openThoughts() {
   )
   await screen.findByRole('textbox', { name: 'Thoughts' }, slow)
   fireEvent.click(await screen.findByRole('button', { name: 'Add a book' }, slow))
-  await screen.findByRole('button', { name: 'Nine Bells for Ashwick' }, slow)
+  await screen.findByRole('button', { name: /Nine Bells for Ashwick/ }, slow)
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Search from all books' })))
   const field = (await screen.findByRole('searchbox', { name: 'Search from all books' }, slow)) as HTMLInputElement
   return { result, field }
@@ -65,7 +65,7 @@ describe('choosing a book to recommend', () => {
       fireEvent.submit(field.closest('form')!)
     })
     fireEvent.click(await screen.findByRole('tab', { name: 'Comics' }, slow))
-    fireEvent.click(await screen.findByRole('button', { name: 'The Harbor Cats' }, slow))
+    fireEvent.click(await screen.findByRole('button', { name: /The Harbor Cats/ }, slow))
     await vi.waitFor(() => expect(screen.queryByText('Or choose from my works')).toBeNull(), slow)
     act(() => fireEvent.change(screen.getByRole('textbox', { name: 'Thoughts' }), { target: { value: 'Meow.' } }))
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Save' })))

@@ -67,7 +67,9 @@ async function openSearch(api: FakeAddBookApi) {
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
 const panel = () => document.querySelector('[data-panel]')?.getAttribute('data-panel') ?? 'empty'
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
-const rowNames = () => [...document.querySelectorAll('[data-book-row]')].map((row) => row.getAttribute('aria-label'))
+/** The title line of each row: the first line beside its cover. */
+const titleOf = (row: Element | null | undefined) => row?.lastElementChild?.firstElementChild?.textContent ?? null
+const rowNames = () => [...document.querySelectorAll('[data-book-row]')].map(titleOf)
 
 function searchApi() {
   const api = new FakeAddBookApi()
@@ -214,7 +216,7 @@ describe('the rows', () => {
     act(() => fireEvent.click(screen.getByRole('tab', { name: 'Comics' })))
     await wait(0)
     const badged = [...document.querySelectorAll('[data-comic-badge]')].map((badge) =>
-      badge.closest('[data-book-row]')?.getAttribute('aria-label'),
+      titleOf(badge.closest('[data-book-row]')),
     )
     expect(badged).toEqual(['The Harbor Cats'])
   })

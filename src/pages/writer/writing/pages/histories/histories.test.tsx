@@ -88,7 +88,7 @@ async function openHistoriesFrom(opener: 'editor' | 'path', ...answers: (string 
   return { store, stack, pathApi }
 }
 
-const rows = () => screen.queryAllByRole('button', { name: '2024-06-10 14:02' })
+const rows = () => screen.queryAllByRole('button', { name: /2024-06-10 14:02/ })
 
 describe('the histories list', () => {
   it('shows the note alone for an empty list', async () => {

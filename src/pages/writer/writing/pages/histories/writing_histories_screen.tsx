@@ -159,7 +159,6 @@ const VersionList = observer(function VersionList({
             <div
               role="button"
               tabIndex={0}
-              aria-label={version.createtime}
               onClick={tap}
               onKeyDown={pressByKey(tap)}
               style={{

@@ -43,7 +43,6 @@ function AddBookCell({ book, bookId, type, keyword }: AddBookCellProps) {
         }
         return (
           <div
-            aria-label={book.bookName}
             data-book-row={book.bookId}
             {...tapTarget(choose)}
             style={{

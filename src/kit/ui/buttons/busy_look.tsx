@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react'
+import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
+import type { KpColor } from '@/core/theme/kp_color'
+import type { KPThemeData } from '@/core/theme/kp_theme_data'
+import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import { readingTone } from '@/core/theme/reading_tone'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import { ObservedBuild } from '@/kit/foundation/observed_build'
+
+/** What says whether a control's action runs: an `InFlightGuard`, or any observable flag of the same shape. */
+export interface BusySource {
+  readonly isRunning: boolean
+}
+
+/** Where the mark is drawn: the palette colours behind it (a gradient's stops) and what the control prefers. */
+export interface BusyBackdrop {
+  /** The control's fill, or each stop of its gradient; a translucent fill is seen over `below`. */
+  fill: ThemeKey | readonly ThemeKey[]
+  /** What a translucent fill lies on (the card or page under the control). */
+  below?: ThemeKey
+  /** The control's own content colour, kept for the mark wherever it reads on every part of the fill. */
+  preferred?: ThemeKey
+}
+
+/**
+ * The tone of a busy mark on a backdrop: the preferred tone where it reads on every stop, otherwise the tone the
+ * reading helper picks that reads best on the stop where reading is hardest.
+ */
+export function busyMarkTone(palette: KPThemeData, backdrop: BusyBackdrop): KpColor {
+  const colors = palette.colors
+  const below = backdrop.below === undefined ? undefined : colors[backdrop.below]
+  const stops = (typeof backdrop.fill === 'string' ? [backdrop.fill] : backdrop.fill).map((key) =>
+    below === undefined ? colors[key] : compositeOver(colors[key], below),
+  )
+  const preferred = backdrop.preferred === undefined ? undefined : colors[backdrop.preferred]
+  const candidates = stops.map((stop) => readingTone(stop, 'icon', preferred).color)
+  const leastOn = (tone: KpColor) => Math.min(...stops.map((stop) => contrastRatio(tone, stop)))
+  return candidates.reduce((best, tone) => (leastOn(tone) > leastOn(best) ? tone : best))
+}
+
+/** A turning arc: the progress mark of a busy control, in one tone. */
+export function ProgressMark({ size, color }: { size: number; color: string }) {
+  const stroke = Math.max(2, size / 8)
+  const radius = (size - stroke) / 2
+  const centre = size / 2
+  return (
+    <svg data-progress-mark="" aria-hidden="true" width={size} height={size} style={{ display: 'block' }}>
+      <circle
+        cx={centre}
+        cy={centre}
+        r={radius}
+        fill="none"
+        stroke={color}
+        strokeWidth={stroke}
+        strokeLinecap="round"
+        strokeDasharray={`${radius * 4.5} ${radius * 10}`}
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from={`0 ${centre} ${centre}`}
+          to={`360 ${centre} ${centre}`}
+          dur="0.9s"
+          repeatCount="indefinite"
+        />
+      </circle>
+    </svg>
+  )
+}
+
+/** The look of a control as its builder is told it. */
+export interface BusyState {
+  /** Whether the control's action runs: the control says so with `aria-busy` and ignores taps. */
+  busy: boolean
+  /** The control's label or icon, as drawn: given way to the progress mark while busy. */
+  content: (children: ReactNode) => ReactNode
+}
+
+export interface BusyLookProps {
+  /** Read in an observer of its own, so the look follows the flag whichever view builds the control. */
+  busy: BusySource
+  backdrop: BusyBackdrop
+  /** The mark's width and height, in logical pixels. */
+  markSize: number
+  /** Builds the control from its busy state; runs again whenever the flag changes. */
+  build: (state: BusyState) => ReactNode
+}
+
+/**
+ * A control that shows where a reader looks that its action runs: its label or icon gives way to a progress mark in
+ * a tone that reads on the control's backdrop. The content stays laid out and named, only unseen, so the control
+ * keeps its size and its accessible name.
+ */
+export function BusyLook({ busy, backdrop, markSize, build }: BusyLookProps) {
+  const scope = useKPThemeScope()
+  return (
+    <ObservedBuild
+      build={() => {
+        const running = busy.isRunning
+        const content = (children: ReactNode) => (
+          <span style={{ display: 'inline-grid', placeItems: 'center', verticalAlign: 'middle' }}>
+            <span style={{ gridArea: '1 / 1', opacity: running ? 0 : 1 }}>{children}</span>
+            {running && (
+              <span style={{ gridArea: '1 / 1' }}>
+                {/* The palette is read only while busy: an idle control needs none, nor redraws with a theme change. */}
+                <ProgressMark size={markSize} color={busyMarkTone(KPTheme.of(scope), backdrop).css} />
+              </span>
+            )}
+          </span>
+        )
+        return build({ busy: running, content })
+      }}
+    />
+  )
+}
