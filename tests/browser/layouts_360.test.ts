@@ -19,14 +19,16 @@ const routes = [
   '/checkin',
   '/coupon-book-list/:couponId',
   '/fastpass/books/:fastPassId',
+  '/modal/how-to-obtain',
 ]
 
 /**
  * What is cut or covered on the top page: an action's or a tab's label that does not fit its box, and a text that
  * another box (a tip, a ribbon, a badge) lies over, where the text itself is in view.
  */
-function cutOrCovered(): string[] {
-  const layers = document.querySelectorAll<HTMLElement>('[data-page-route]')
+function cutOrCovered(modal: boolean): string[] {
+  // A modal start draws its sheet or dialog in the modal layer, over an empty page stack.
+  const layers = document.querySelectorAll<HTMLElement>(modal ? '[role="dialog"]' : '[data-page-route]')
   const top = layers[layers.length - 1]!
   // A rank drawn as a picture (a podium badge) must stay in view as a text does.
   const texts = [...top.querySelectorAll<HTMLElement>('*')].filter(
@@ -162,11 +164,13 @@ describe('layouts at 360 px', () => {
       const host = await HostPage.open(path, { theme, modal: kind === 'action' })
       try {
         expect(await host.module.evaluate(() => innerWidth)).toBe(360)
-        await waitForScreen(host)
+        // A modal start opens no page, so the stack never shows a screen: its dialog is what comes up.
+        if (kind === 'action') await host.module.getByRole('dialog').first().waitFor()
+        else await waitForScreen(host)
         await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
         // Tips come up a moment after the screen; the check runs on what a person sees then.
         await host.module.waitForTimeout(1500)
-        expect(await host.module.evaluate(cutOrCovered)).toEqual([])
+        expect(await host.module.evaluate(cutOrCovered, kind === 'action')).toEqual([])
       } finally {
         await host.close()
       }
