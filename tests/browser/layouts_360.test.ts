@@ -20,6 +20,7 @@ const routes = [
   '/coupon-book-list/:couponId',
   '/fastpass/books/:fastPassId',
   '/modal/how-to-obtain',
+  '/tellery',
 ]
 
 /**
@@ -104,6 +105,8 @@ function cutOrCovered(modal: boolean): string[] {
     const label = text.textContent!.trim()
     const style = getComputedStyle(text)
     if (style.position === 'absolute' && text.getBoundingClientRect().width <= 1) continue
+    // A ticker scrolls its line through its window by design: at any moment it shows a part of it.
+    if (text.closest('[data-marquee]')) continue
     const overflows = text.scrollWidth > text.clientWidth + 1 && style.overflow !== 'visible'
     if (overflows && style.textOverflow !== 'ellipsis') faults.push(`"${label}" cut with no "…"`)
     const whole = text.getBoundingClientRect()
