@@ -79,7 +79,14 @@ function cutOrCovered(modal: boolean): string[] {
   for (const text of texts) {
     const label = text.textContent!.trim() || `rank badge ${text.dataset.rankBadge}`
     const control = text.closest('button, [role="button"], [role="tab"]')
-    if (control && text.scrollWidth > text.clientWidth + 1 && getComputedStyle(text).overflow !== 'visible') {
+    // A label that ends in "…" says that more follows: it is shortened, not cut.
+    const shortened = getComputedStyle(text).textOverflow === 'ellipsis'
+    if (
+      control &&
+      !shortened &&
+      text.scrollWidth > text.clientWidth + 1 &&
+      getComputedStyle(text).overflow !== 'visible'
+    ) {
       faults.push(`cut label "${label}"`)
     }
     const box = visibleBox(text)
