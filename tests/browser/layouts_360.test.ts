@@ -106,6 +106,27 @@ function cutOrCovered(modal: boolean): string[] {
       }
     }
   }
+  // What a text draws: a wrapped line keeps its last space, which may hang past the box and shows nothing. A text
+  // that clips itself draws no more than its own box.
+  const inkBox = (text: HTMLElement): DOMRect => {
+    const box = text.getBoundingClientRect()
+    if (getComputedStyle(text).overflowX !== 'visible') return box
+    const [left, right] = [[] as number[], [] as number[]]
+    for (const node of text.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange()
+        range.setStart(node, word.index)
+        range.setEnd(node, word.index + word[0].length)
+        const box = range.getBoundingClientRect()
+        left.push(box.left)
+        right.push(box.right)
+      }
+    }
+    return left.length
+      ? new DOMRect(Math.min(...left), box.top, Math.max(...right) - Math.min(...left), box.height)
+      : box
+  }
   // A text cut by the box that clips it, where no "…" says that more follows; a strip that scrolls sideways may cut
   // what lies beyond its edge, which a swipe brings in.
   for (const text of texts) {
@@ -116,7 +137,7 @@ function cutOrCovered(modal: boolean): string[] {
     if (text.closest('[data-marquee]')) continue
     const overflows = text.scrollWidth > text.clientWidth + 1 && style.overflow !== 'visible'
     if (overflows && style.textOverflow !== 'ellipsis') faults.push(`"${label}" cut with no "…"`)
-    const whole = text.getBoundingClientRect()
+    const whole = inkBox(text)
     for (let at = text.parentElement; at && at !== top; at = at.parentElement) {
       const clip = getComputedStyle(at)
       if (clip.overflowX === 'visible' || /auto|scroll/.test(clip.overflowX)) continue
