@@ -19,14 +19,17 @@ const routes = [
   '/checkin',
   '/coupon-book-list/:couponId',
   '/fastpass/books/:fastPassId',
+  '/modal/how-to-obtain',
+  '/tellery',
 ]
 
 /**
  * What is cut or covered on the top page: an action's or a tab's label that does not fit its box, and a text that
  * another box (a tip, a ribbon, a badge) lies over, where the text itself is in view.
  */
-function cutOrCovered(): string[] {
-  const layers = document.querySelectorAll<HTMLElement>('[data-page-route]')
+function cutOrCovered(modal: boolean): string[] {
+  // A modal start draws its sheet or dialog in the modal layer, over an empty page stack.
+  const layers = document.querySelectorAll<HTMLElement>(modal ? '[role="dialog"]' : '[data-page-route]')
   const top = layers[layers.length - 1]!
   // A rank drawn as a picture (a podium badge) must stay in view as a text does.
   const texts = [...top.querySelectorAll<HTMLElement>('*')].filter(
@@ -76,7 +79,14 @@ function cutOrCovered(): string[] {
   for (const text of texts) {
     const label = text.textContent!.trim() || `rank badge ${text.dataset.rankBadge}`
     const control = text.closest('button, [role="button"], [role="tab"]')
-    if (control && text.scrollWidth > text.clientWidth + 1 && getComputedStyle(text).overflow !== 'visible') {
+    // A label that ends in "…" says that more follows: it is shortened, not cut.
+    const shortened = getComputedStyle(text).textOverflow === 'ellipsis'
+    if (
+      control &&
+      !shortened &&
+      text.scrollWidth > text.clientWidth + 1 &&
+      getComputedStyle(text).overflow !== 'visible'
+    ) {
       faults.push(`cut label "${label}"`)
     }
     const box = visibleBox(text)
@@ -96,15 +106,38 @@ function cutOrCovered(): string[] {
       }
     }
   }
+  // What a text draws: a wrapped line keeps its last space, which may hang past the box and shows nothing. A text
+  // that clips itself draws no more than its own box.
+  const inkBox = (text: HTMLElement): DOMRect => {
+    const box = text.getBoundingClientRect()
+    if (getComputedStyle(text).overflowX !== 'visible') return box
+    const [left, right] = [[] as number[], [] as number[]]
+    for (const node of text.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue
+      for (const word of node.textContent!.matchAll(/\S+/g)) {
+        const range = document.createRange()
+        range.setStart(node, word.index)
+        range.setEnd(node, word.index + word[0].length)
+        const box = range.getBoundingClientRect()
+        left.push(box.left)
+        right.push(box.right)
+      }
+    }
+    return left.length
+      ? new DOMRect(Math.min(...left), box.top, Math.max(...right) - Math.min(...left), box.height)
+      : box
+  }
   // A text cut by the box that clips it, where no "…" says that more follows; a strip that scrolls sideways may cut
   // what lies beyond its edge, which a swipe brings in.
   for (const text of texts) {
     const label = text.textContent!.trim()
     const style = getComputedStyle(text)
     if (style.position === 'absolute' && text.getBoundingClientRect().width <= 1) continue
+    // A ticker scrolls its line through its window by design: at any moment it shows a part of it.
+    if (text.closest('[data-marquee]')) continue
     const overflows = text.scrollWidth > text.clientWidth + 1 && style.overflow !== 'visible'
     if (overflows && style.textOverflow !== 'ellipsis') faults.push(`"${label}" cut with no "…"`)
-    const whole = text.getBoundingClientRect()
+    const whole = inkBox(text)
     for (let at = text.parentElement; at && at !== top; at = at.parentElement) {
       const clip = getComputedStyle(at)
       if (clip.overflowX === 'visible' || /auto|scroll/.test(clip.overflowX)) continue
@@ -162,11 +195,13 @@ describe('layouts at 360 px', () => {
       const host = await HostPage.open(path, { theme, modal: kind === 'action' })
       try {
         expect(await host.module.evaluate(() => innerWidth)).toBe(360)
-        await waitForScreen(host)
+        // A modal start opens no page, so the stack never shows a screen: its dialog is what comes up.
+        if (kind === 'action') await host.module.getByRole('dialog').first().waitFor()
+        else await waitForScreen(host)
         await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
         // Tips come up a moment after the screen; the check runs on what a person sees then.
         await host.module.waitForTimeout(1500)
-        expect(await host.module.evaluate(cutOrCovered)).toEqual([])
+        expect(await host.module.evaluate(cutOrCovered, kind === 'action')).toEqual([])
       } finally {
         await host.close()
       }
