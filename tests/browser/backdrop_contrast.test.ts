@@ -57,8 +57,13 @@ describe('texts on their own backdrop', () => {
             .first()
             .waitFor()
         await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
-        // A sheet slides in: its texts are measured where they come to rest.
-        await host.module.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+        // A sheet slides in: its texts are measured where they come to rest. An endless animation (the community
+        // robot's line, a spinner) never comes to rest, so it is not waited for.
+        await host.module.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        )
         const measured = await measuredTextContrasts(host.page, host.module, 'body')
         for (const text of texts) {
           const found = measured.filter((m) => (text.length < 4 ? m.text === text : m.text.startsWith(text)))
