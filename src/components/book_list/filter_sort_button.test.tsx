@@ -1,13 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { FilterSortButton } from './filter_sort_button'
 
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()
-  vi.unstubAllGlobals()
-  FakeResizeObserver.all = []
 })
 
 describe('FilterSortButton', () => {
@@ -16,9 +13,7 @@ describe('FilterSortButton', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(240)
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(20)
     const label = 'Most recently updated by the author'
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
     render(<FilterSortButton label={label} chosen={false} onTap={() => {}} shrinks />)
-    FakeResizeObserver.layOut()
     const button = screen.getByRole('button', { name: label })
     expect(button.textContent).toBe(label)
     const scaled = [...button.querySelectorAll<HTMLElement>('div')].find((box) => box.style.transform !== '')

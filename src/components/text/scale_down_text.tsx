@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import type { KpText } from '@/core/style/kp_text'
 import { KpTextView } from '@/core/style/kp_text_view'
 
@@ -10,38 +10,38 @@ export interface ScaleDownTextProps {
 }
 
 /**
- * One line of text that never takes more than its width: a text that does not fit is drawn smaller. It is fitted
- * again whenever the line changes width (a new text, the fonts arriving with other widths than the fallback's).
- *
- * The fit is made in the resize observer's report, after the browser has laid out the frame and before it paints
- * it, and written straight to the boxes: no size is read while the page renders, which would make the browser lay
- * out the page early.
+ * One line of text that never takes more than its width: a text that does not fit is drawn smaller. It is
+ * measured again once the fonts have loaded, as the fallback font has other widths.
  */
 export function ScaleDownText({ view, maxWidth }: ScaleDownTextProps) {
-  const box = useRef<HTMLSpanElement>(null)
   const text = useRef<HTMLSpanElement>(null)
+  const [naturalWidth, setNaturalWidth] = useState<number | null>(null)
   useLayoutEffect(() => {
-    const room = box.current as HTMLSpanElement
-    const line = text.current as HTMLSpanElement
-    const fit = () => {
-      // A transform leaves the laid-out width alone, so this is always the unscaled width.
-      const natural = line.offsetWidth
-      const scale = natural > maxWidth ? maxWidth / natural : 1
-      line.style.transform = `scale(${scale})`
-      room.style.width = `${natural * scale}px`
+    let live = true
+    // A transform leaves the laid-out width alone, so this is always the unscaled width.
+    const measure = () => live && setNaturalWidth(text.current?.offsetWidth ?? null)
+    measure()
+    void document.fonts?.ready.then(measure)
+    return () => {
+      live = false
     }
-    const observer = new ResizeObserver(fit)
-    observer.observe(line)
-    return () => observer.disconnect()
-  }, [maxWidth])
+  }, [view.text, maxWidth])
+  const scale = naturalWidth !== null && naturalWidth > maxWidth ? maxWidth / naturalWidth : 1
   return (
-    <span ref={box} style={{ display: 'inline-block', maxWidth, overflow: 'visible' }}>
+    <span
+      style={{
+        display: 'inline-block',
+        maxWidth,
+        width: naturalWidth === null ? undefined : naturalWidth * scale,
+        overflow: 'visible',
+      }}
+    >
       <span
         ref={text}
         style={{
           display: 'inline-block',
           whiteSpace: 'nowrap',
-          transform: 'scale(1)',
+          transform: `scale(${scale})`,
           transformOrigin: 'left center',
         }}
       >

@@ -1,16 +1,8 @@
 import { cleanup, render } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ScaleDownBox } from './scale_down_box'
 
-beforeEach(() => {
-  FakeResizeObserver.all = []
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
-})
-afterEach(() => {
-  cleanup()
-  vi.unstubAllGlobals()
-})
+afterEach(cleanup)
 
 /** Gives every element the sizes the test wants: the outer box its width, the content its natural size. */
 function layOut(available: number, natural: { width: number; height: number }) {
@@ -38,11 +30,7 @@ describe('ScaleDownBox', () => {
       </ScaleDownBox>,
     )
     const outer = container.firstElementChild as HTMLElement
-    const content = outer.lastElementChild as HTMLElement
-    // Drawn as it comes until the browser has laid the frame out, which it does before painting it.
-    expect(content.style.transform).toBe('')
-    FakeResizeObserver.layOut()
-    expect(content.style.transform).toBe(transform)
+    expect((outer.firstElementChild as HTMLElement).style.transform).toBe(transform)
     expect(outer.style.height).toBe(height)
   })
 })
