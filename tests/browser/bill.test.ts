@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { tapShieldMs } from '../../src/core/modal/tap_shield'
 
 afterAll(closeBrowser)
 
@@ -57,33 +58,55 @@ describe('the bill page in the simulated host', () => {
 
 describe('the golden-ticket introduction in the simulated host', () => {
   it('takes a double tap on "Got it" as its own: nothing of the page beneath is tapped', async () => {
-    const host = await HostPage.open('/bill/goldenTickets')
-    await host.page.setViewportSize({ width: 1280, height: 1000 })
-    const intro = host.module.getByRole('dialog', { name: 'Introducing golden tickets' })
-    await host.module.getByRole('region', { name: 'history' }).getByRole('button').first().waitFor()
-    // Every click that reaches the page outside a dialog, by what it landed on.
-    await host.module.evaluate(() => {
-      const beneath: string[] = []
-      Object.assign(window, { beneath })
-      document.addEventListener(
-        'click',
-        (event) => {
-          const target = event.target as Element
-          if (!target.closest('[role="dialog"]')) beneath.push(target.outerHTML.slice(0, 120))
-        },
-        true,
-      )
-    })
-    // A person's double tap: the second tap comes as the dialog has faded, where its button was.
-    const button = (await intro.getByRole('button', { name: 'Got it' }).boundingBox())!
-    const [x, y] = [button.x + button.width / 2, button.y + button.height / 2]
-    await host.page.mouse.click(x, y)
-    await intro.waitFor({ state: 'detached' })
-    await host.page.mouse.click(x, y)
-    expect(await host.module.evaluate(() => (window as unknown as { beneath: string[] }).beneath)).toEqual([])
-    await host.close()
+    // A double tap's second tap comes within the shield's time of the close. On a busy machine the test's second
+    // click can come later than a person's would, and then it rightly reaches the page: such a try says nothing of
+    // the shield, so it is taken again.
+    for (let attempt = 1; ; attempt++) {
+      const { beneath, late } = await doubleTapGotIt()
+      if (!late || attempt === 3) {
+        expect(late).toBe(false)
+        expect(beneath).toEqual([])
+        return
+      }
+    }
   })
 })
+
+async function doubleTapGotIt(): Promise<{ beneath: string[]; late: boolean }> {
+  const host = await HostPage.open('/bill/goldenTickets')
+  await host.page.setViewportSize({ width: 1280, height: 1000 })
+  const intro = host.module.getByRole('dialog', { name: 'Introducing golden tickets' })
+  await host.module.getByRole('region', { name: 'history' }).getByRole('button').first().waitFor()
+  // Every click that reaches the page outside a dialog, by what it landed on; and when the dialog left the page
+  // and the last tap began, to tell a double tap from a late second tap.
+  await host.module.evaluate(() => {
+    const taps = { beneath: [] as string[], closedAt: 0, lastTapAt: 0 }
+    Object.assign(window, { taps })
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target as Element
+        if (!target.closest('[role="dialog"]')) taps.beneath.push(target.outerHTML.slice(0, 120))
+      },
+      true,
+    )
+    window.addEventListener('pointerdown', () => (taps.lastTapAt = performance.now()), true)
+    new MutationObserver(() => {
+      if (!taps.closedAt && !document.querySelector('[role="dialog"]')) taps.closedAt = performance.now()
+    }).observe(document.body, { childList: true, subtree: true })
+  })
+  // A person's double tap: the second tap comes as the dialog has faded, where its button was.
+  const button = (await intro.getByRole('button', { name: 'Got it' }).boundingBox())!
+  const [x, y] = [button.x + button.width / 2, button.y + button.height / 2]
+  await host.page.mouse.click(x, y)
+  await intro.waitFor({ state: 'detached' })
+  await host.page.mouse.click(x, y)
+  const taps = await host.module.evaluate(
+    () => (window as unknown as { taps: { beneath: string[]; closedAt: number; lastTapAt: number } }).taps,
+  )
+  await host.close()
+  return { beneath: taps.beneath, late: taps.lastTapAt - taps.closedAt > tapShieldMs }
+}
 
 describe('the vouchers in the simulated host', () => {
   it('applies a voucher on its own after a confirmation, and shows the applied and expired ones as such', async () => {
