@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
+import { compositeOver } from '@/core/theme/color_contrast'
 import type { KpColor } from '@/core/theme/kp_color'
 import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
-import { readingTone } from '@/core/theme/reading_tone'
+import { readingToneAcross } from '@/core/theme/reading_tone'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { ObservedBuild } from '@/kit/foundation/observed_build'
 
@@ -22,10 +22,7 @@ export interface BusyBackdrop {
   preferred?: ThemeKey
 }
 
-/**
- * The tone of a busy mark on a backdrop: the preferred tone where it reads on every stop, otherwise the tone the
- * reading helper picks that reads best on the stop where reading is hardest.
- */
+/** The tone of a busy mark on a backdrop: the reading tone across every stop of its fill, as a label's would be. */
 export function busyMarkTone(palette: KPThemeData, backdrop: BusyBackdrop): KpColor {
   const colors = palette.colors
   const below = backdrop.below === undefined ? undefined : colors[backdrop.below]
@@ -33,9 +30,7 @@ export function busyMarkTone(palette: KPThemeData, backdrop: BusyBackdrop): KpCo
     below === undefined ? colors[key] : compositeOver(colors[key], below),
   )
   const preferred = backdrop.preferred === undefined ? undefined : colors[backdrop.preferred]
-  const candidates = stops.map((stop) => readingTone(stop, 'icon', preferred).color)
-  const leastOn = (tone: KpColor) => Math.min(...stops.map((stop) => contrastRatio(tone, stop)))
-  return candidates.reduce((best, tone) => (leastOn(tone) > leastOn(best) ? tone : best))
+  return readingToneAcross(stops, 'icon', preferred).color
 }
 
 /** A turning arc: the progress mark of a busy control, in one tone. */
