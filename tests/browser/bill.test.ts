@@ -58,9 +58,9 @@ describe('the bill page in the simulated host', () => {
 
 describe('the golden-ticket introduction in the simulated host', () => {
   it('takes a double tap on "Got it" as its own: nothing of the page beneath is tapped', async () => {
-    // A double tap's second tap comes within the shield's time of the close. On a busy machine the test's second
-    // click can come later than a person's would, and then it rightly reaches the page: such a try says nothing of
-    // the shield, so it is taken again.
+    // A double tap's second tap comes within the shield's time of the first, whose click closes the dialog. On a
+    // busy machine the test's second tap can come later than a person's would, and then it rightly reaches the
+    // page: such a try says nothing of the shield, so it is taken again.
     for (let attempt = 1; ; attempt++) {
       const { beneath, late } = await doubleTapGotIt()
       if (!late || attempt === 3) {
@@ -77,10 +77,11 @@ async function doubleTapGotIt(): Promise<{ beneath: string[]; late: boolean }> {
   await host.page.setViewportSize({ width: 1280, height: 1000 })
   const intro = host.module.getByRole('dialog', { name: 'Introducing golden tickets' })
   await host.module.getByRole('region', { name: 'history' }).getByRole('button').first().waitFor()
-  // Every click that reaches the page outside a dialog, by what it landed on; and when the dialog left the page
-  // and the last tap began, to tell a double tap from a late second tap.
+  // Every click that reaches the page outside a dialog, by what it landed on; and when the first click came (it
+  // closes the dialog, and the shield's time runs from it) and the last tap began, to tell a double tap from a
+  // late second tap. The dialog leaves the page only after its fade, so its leaving is no measure.
   await host.module.evaluate(() => {
-    const taps = { beneath: [] as string[], closedAt: 0, lastTapAt: 0 }
+    const taps = { beneath: [] as string[], firstClickAt: 0, lastTapAt: 0 }
     Object.assign(window, { taps })
     document.addEventListener(
       'click',
@@ -90,10 +91,8 @@ async function doubleTapGotIt(): Promise<{ beneath: string[]; late: boolean }> {
       },
       true,
     )
+    window.addEventListener('click', () => (taps.firstClickAt ||= performance.now()), true)
     window.addEventListener('pointerdown', () => (taps.lastTapAt = performance.now()), true)
-    new MutationObserver(() => {
-      if (!taps.closedAt && !document.querySelector('[role="dialog"]')) taps.closedAt = performance.now()
-    }).observe(document.body, { childList: true, subtree: true })
   })
   // A person's double tap: the second tap comes as the dialog has faded, where its button was.
   const button = (await intro.getByRole('button', { name: 'Got it' }).boundingBox())!
@@ -102,10 +101,10 @@ async function doubleTapGotIt(): Promise<{ beneath: string[]; late: boolean }> {
   await intro.waitFor({ state: 'detached' })
   await host.page.mouse.click(x, y)
   const taps = await host.module.evaluate(
-    () => (window as unknown as { taps: { beneath: string[]; closedAt: number; lastTapAt: number } }).taps,
+    () => (window as unknown as { taps: { beneath: string[]; firstClickAt: number; lastTapAt: number } }).taps,
   )
   await host.close()
-  return { beneath: taps.beneath, late: taps.lastTapAt - taps.closedAt > tapShieldMs }
+  return { beneath: taps.beneath, late: taps.lastTapAt - taps.firstClickAt >= tapShieldMs }
 }
 
 describe('the vouchers in the simulated host', () => {
