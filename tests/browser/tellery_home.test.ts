@@ -43,17 +43,29 @@ describe('the community home in the simulated host', () => {
   })
 
   it("moves the robot's line through its bubble, from where it stands to the left", async () => {
-    const host = await HostPage.open('/tellery')
-    const box = host.module.locator('[data-bubble="text"] [data-marquee]').first()
-    await box.locator('span:not([aria-hidden])').waitFor()
-    const offset = () =>
-      box.evaluate((element) => {
-        const line = element.querySelector('span:not([aria-hidden])')!
-        return line.getBoundingClientRect().left - element.getBoundingClientRect().left
-      })
-    expect(await offset()).toBeCloseTo(0, 0)
-    await expect.poll(offset, { timeout: 5000 }).toBeLessThan(-2)
-    await host.close()
+    // The line stands at the box's left edge until its wait is over. A try whose first look came after the wait
+    // (a busy machine) says nothing of where it stood, and is made again.
+    for (let attempt = 1; ; attempt++) {
+      const host = await HostPage.open('/tellery')
+      const box = host.module.locator('[data-bubble="text"] [data-marquee]').first()
+      await box.locator('span:not([aria-hidden])').waitFor()
+      const look = () =>
+        box.evaluate((element) => {
+          const line = element.querySelector<HTMLElement>('span:not([aria-hidden])')!
+          const [motion] = line.getAnimations()
+          const waited = motion ? Number(motion.currentTime) >= Number(motion.effect?.getTiming().delay) : false
+          return { offset: line.getBoundingClientRect().left - element.getBoundingClientRect().left, waited }
+        })
+      const first = await look()
+      if (!first.waited || attempt === 3) {
+        expect(first.waited).toBe(false)
+        expect(first.offset).toBeCloseTo(0, 0)
+        await expect.poll(async () => (await look()).offset, { timeout: 5000 }).toBeLessThan(-2)
+        await host.close()
+        return
+      }
+      await host.close()
+    }
   })
 
   it('gives another content language two tabs', async () => {
