@@ -12,7 +12,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { BusyLook } from '@/kit/ui/buttons/busy_look'
+import { BusyLook, gradientFill } from '@/kit/ui/buttons/busy_look'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { StyledText } from '@/components/text/styled_text'
 import inviteBgUrl from './assets/invite_bg.svg'
@@ -112,7 +112,7 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
       <BusyLook
         busy={guard}
         backdrop={{
-          fill: isButtonDisable ? 'neutral_content_weak' : ['gradient_brand_0', 'gradient_brand_1', 'gradient_brand_2'],
+          fill: isButtonDisable ? 'neutral_content_weak' : gradientFill.brand,
         }}
         markSize={ppx(16)}
         build={(look) => (
