@@ -214,6 +214,18 @@ const cases: BusyCase[] = [
     },
   },
   {
+    name: "the Submit of a book's genre sheet",
+    route: bookInfo,
+    prepare: writerGateway,
+    request: modifyBook,
+    start: async (host) => {
+      await openInfoRow(host, 'Genre')
+      // Each readership's genres show once its block is opened.
+      await host.module.getByRole('button', { name: /Male-oriented/ }).click()
+      return chooseOther(host, /^submit$/i)
+    },
+  },
+  {
     name: "the Submit of a book's title sheet",
     route: bookInfo,
     prepare: writerGateway,
@@ -443,16 +455,12 @@ describe('a busy control in the simulated host', () => {
         await expect.poll(sent).toBe(1)
         if (busyAt !== null) expect(await (busyAt?.(control) ?? control).getAttribute('aria-busy')).toBe('true')
         if (mark) expect(await control.textContent()).toContain(mark.text)
-        // An animation is drawn once its file has loaded; until then the control shows nothing in the label's place.
-        // A mark of a few stray pixels is as good as none: the arc of a 16-pixel mark covers well over 40 pixels, the
-        // three dots of a 20-pixel button animation some 20 to 30.
-        let drawn: DrawnMark = { pixels: 0, contrast: 1 }
+        // An animation is drawn once its file has loaded, and the button animation's dots pulse from faint to firm:
+        // the mark is shot until it shows at its firmest. A mark of a few stray pixels is as good as none: the arc of
+        // a 16-pixel mark covers well over 40 pixels, the three dots of a 20-pixel button animation some 20 to 30.
         await expect
-          .poll(async () => (drawn = await drawnMark(host, control, mark?.selector ?? progressMark)).pixels, {
-            timeout: 5_000,
-          })
-          .toBeGreaterThan(12)
-        expect(drawn.contrast).toBeGreaterThanOrEqual(3)
+          .poll(() => drawnMark(host, control, mark?.selector ?? progressMark), { timeout: 5_000 })
+          .toSatisfy<DrawnMark>(({ pixels, contrast }) => pixels > 12 && contrast >= 3)
       } finally {
         await host.close()
       }
