@@ -460,7 +460,7 @@ describe('a busy control in the simulated host', () => {
         // a 16-pixel mark covers well over 40 pixels, the three dots of a 20-pixel button animation some 20 to 30.
         await expect
           .poll(() => drawnMark(host, control, mark?.selector ?? progressMark), { timeout: 5_000 })
-          .toSatisfy<DrawnMark>(({ pixels, contrast }) => pixels > 12 && contrast >= 3)
+          .toSatisfy(({ pixels, contrast }: DrawnMark) => pixels > 12 && contrast >= 3)
       } finally {
         await host.close()
       }
