@@ -280,6 +280,22 @@ const cases: BusyCase[] = [
     },
   },
   {
+    name: "the try-out of a theme's sheet",
+    route: '/store',
+    prepare: tall,
+    request: /\/go\/api\/farming\/redeem-present/,
+    start: async (host) => {
+      await host.module.getByRole('tab', { name: 'All', exact: true }).click()
+      await host.module
+        .getByRole('button', { name: /Dawn Harbour Theme/ })
+        .first()
+        .click()
+      const tryOut = host.module.getByRole('button', { name: 'Try out for 72 HOURS' })
+      await tryOut.click()
+      return tryOut
+    },
+  },
+  {
     name: 'the Submit of a new reading list',
     route: '/demo/library',
     prepare: tall,
