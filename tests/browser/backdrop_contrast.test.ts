@@ -36,6 +36,8 @@ const cases: { route: string; theme: HostTheme; texts: string[]; modal?: boolean
   { route: '/gears', theme: 'dark', texts: ['Get more gears'] },
   { route: '/modal/how-to-obtain?source=bill', theme: 'light', texts: ['Join'], modal: true },
   { route: '/modal/how-to-obtain?source=bill', theme: 'dark', texts: ['Join'], modal: true },
+  { route: '/invite-friends?inviteCode=WREN42&title=Invite%20friends', theme: 'light', texts: ['Redeem'] },
+  { route: '/invite-friends?inviteCode=WREN42&title=Invite%20friends', theme: 'dark', texts: ['Redeem'] },
   { route: '/tellery', theme: 'dark', texts: ["Want more books? You've come to the right place!"] },
   { route: '/checkin', theme: 'dark', texts: ['Combo', 'Finale'] },
   { route: '/checkin', theme: 'dark', texts: ['By watching an ad'], tap: 'Check in' },

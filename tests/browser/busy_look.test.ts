@@ -20,14 +20,17 @@ interface DrawnMark {
   contrast: number
 }
 
+/** What a busy control draws where its label was: the progress mark, or the animation that stands for it. */
+const progressMark = '[data-progress-mark]'
+
 /**
  * Measures the progress mark as drawn: the control is shot with its mark and again with the mark hidden, and every
  * pixel that differs is the mark over its backdrop. The contrast is that of the pixels the mark draws most firmly
  * (the tenth part that differs most), which an antialiased edge does not pull down.
  */
-async function drawnMark(host: HostPage, control: Locator): Promise<DrawnMark> {
+async function drawnMark(host: HostPage, control: Locator, mark: string): Promise<DrawnMark> {
   const withMark = (await control.screenshot({ animations: 'disabled' })).toString('base64')
-  const hide = await host.module.addStyleTag({ content: '[data-progress-mark] { visibility: hidden !important }' })
+  const hide = await host.module.addStyleTag({ content: `${mark} { visibility: hidden !important }` })
   const without = (await control.screenshot({ animations: 'disabled' })).toString('base64')
   await hide.evaluate((style) => (style as HTMLStyleElement).remove())
   return host.module.evaluate(
@@ -63,12 +66,20 @@ async function drawnMark(host: HostPage, control: Locator): Promise<DrawnMark> {
 interface BusyCase {
   name: string
   route: string
+  modal?: boolean
   /** Readies the opened page before the request is held: a gateway to the sample API, a sample reader. */
   prepare?: (host: HostPage) => Promise<void>
   /** The request the control's tap sends, held so that the control stays busy. */
   request: RegExp
   /** Taps the control (and confirms where a dialog asks) and answers the control, now busy. */
   start: (host: HostPage) => Promise<Locator>
+  /**
+   * What says `aria-busy`, when not the control itself: the busy part of a button that still takes taps; null for a
+   * button that takes taps while busy and says nothing of it.
+   */
+  busyAt?: ((control: Locator) => Locator) | null
+  /** What gives way to show the control busy, when not a progress mark: a label that changes its text. */
+  mark?: { selector: string; text: string }
 }
 
 const feed = (host: HostPage) => host.module.locator('[data-discover]')
@@ -83,6 +94,15 @@ const writerGateway = async (host: HostPage) => {
   await host.gatewayToSampleApi('penmoor')
 }
 const modifyBook = /\/tauthorweb\/app\/novel\/modify/
+const trashedChapter = '23874502110000204'
+// A book of the sample author without a first paid chapter yet.
+const vipBook = '23874502110000043'
+// A sample book, its first role, and a community question.
+const lantern = '23874501986532107'
+const edda = '88010045123450001'
+const question = '31550000000000101'
+// The first printed volume, within the sample reader's coins.
+const pbook = '23874501986550012'
 
 /** Opens the info page's row of the given title (a required one's marked "* "). */
 async function openInfoRow(host: HostPage, title: string): Promise<void> {
@@ -194,6 +214,18 @@ const cases: BusyCase[] = [
     },
   },
   {
+    name: "the Submit of a book's genre sheet",
+    route: bookInfo,
+    prepare: writerGateway,
+    request: modifyBook,
+    start: async (host) => {
+      await openInfoRow(host, 'Genre')
+      // Each readership's genres show once its block is opened.
+      await host.module.getByRole('button', { name: /Male-oriented/ }).click()
+      return chooseOther(host, /^submit$/i)
+    },
+  },
+  {
     name: "the Submit of a book's title sheet",
     route: bookInfo,
     prepare: writerGateway,
@@ -248,6 +280,22 @@ const cases: BusyCase[] = [
     },
   },
   {
+    name: "the try-out of a theme's sheet",
+    route: '/store',
+    prepare: tall,
+    request: /\/go\/api\/farming\/redeem-present/,
+    start: async (host) => {
+      await host.module.getByRole('tab', { name: 'All', exact: true }).click()
+      await host.module
+        .getByRole('button', { name: /Dawn Harbour Theme/ })
+        .first()
+        .click()
+      const tryOut = host.module.getByRole('button', { name: 'Try out for 72 HOURS' })
+      await tryOut.click()
+      return tryOut
+    },
+  },
+  {
     name: 'the Submit of a new reading list',
     route: '/demo/library',
     prepare: tall,
@@ -268,6 +316,144 @@ const cases: BusyCase[] = [
       return submit.locator('xpath=..')
     },
   },
+  {
+    name: "the Continue of a new book's title",
+    route: '/penmoor/createbook',
+    prepare: tall,
+    request: /\/api\/novel\/checkBookTitle/,
+    start: async (host) => {
+      await host.module.getByRole('textbox', { name: 'Enter the book title' }).fill('The Copper Tide')
+      const next = host.module.getByRole('button', { name: 'Continue' })
+      await next.click()
+      return next
+    },
+    // The button takes every tap while it runs, each one reported: its animation says it is busy.
+    busyAt: (control) => control.getByRole('progressbar'),
+  },
+  {
+    name: 'the Restore of a trashed chapter',
+    route: `/writer/writing/${writerBook}/${trashedChapter}/trash`,
+    prepare: tall,
+    request: /\/api\/chapter\/recover-trash/,
+    start: async (host) => {
+      const restore = host.module.getByRole('button', { name: 'Restore', exact: true })
+      await restore.click()
+      await host.module.getByRole('dialog').getByRole('button').last().click()
+      return restore
+    },
+  },
+  {
+    name: 'the check-in button',
+    route: '/checkin',
+    prepare: tall,
+    request: /\/app\/api\/sign\/check-in/,
+    start: async (host) => {
+      const checkIn = host.module.getByRole('button', { name: 'Check in', exact: true })
+      await checkIn.click()
+      return checkIn
+    },
+    // Its handler is told whether it was busy and ignores the tap then; the button itself says nothing.
+    busyAt: null,
+  },
+  {
+    name: 'the Redeem of a limited-store coupon',
+    route: '/checkin',
+    prepare: tall,
+    request: /\/go\/api\/farming\/redeem-present/,
+    start: async (host) => {
+      const redeem = host.module.getByRole('group', { name: '10% off coupon' }).getByRole('button', { name: 'Redeem' })
+      await redeem.click()
+      await host.module.getByRole('dialog').getByRole('button', { name: /50/ }).click()
+      return redeem
+    },
+  },
+  {
+    name: "a search result's add button, filling a reading list",
+    route: '/search/result?keyword=dragon&collectionId=1',
+    prepare: tall,
+    request: /\/app\/api\/book-collection\/add-book/,
+    start: async (host) => {
+      const add = host.module.getByRole('button', { name: 'Add to library' }).first()
+      await add.click()
+      return add
+    },
+  },
+  {
+    name: 'a row of the reading-list sheet',
+    route: '/demo/library',
+    prepare: tall,
+    request: /\/app\/api\/book-collection\/(add|del)-book/,
+    start: async (host) => {
+      await host.module.getByRole('button', { name: 'Add to library' }).click()
+      await host.module.getByRole('button', { name: 'Added to library', pressed: true }).waitFor()
+      await host.module.getByRole('button', { name: 'Reading Lists' }).click()
+      const row = host.module.getByRole('dialog', { name: 'Add to Reading List' }).getByRole('checkbox').first()
+      await row.click()
+      return row
+    },
+  },
+  {
+    name: "the Add of a character's label",
+    route: `/character/label/add/${lantern}/${edda}`,
+    modal: true,
+    prepare: tall,
+    request: /\/go\/api\/common-review\/add-review/,
+    start: async (host) => {
+      const sheet = host.module.locator('[data-add-label]')
+      const input = sheet.getByRole('textbox')
+      await input.click()
+      await input.pressSequentially('Keeps her promises')
+      const add = sheet.getByRole('button', { name: 'Add' })
+      await add.click()
+      return add
+    },
+  },
+  {
+    name: 'the Apply for paid chapters',
+    route: `/writer/applyvip/${vipBook}/1`,
+    modal: true,
+    prepare: tall,
+    request: /\/ccauthorweb\/appnovel\/applyVip/,
+    start: async (host) => {
+      await host.module.getByRole('button', { name: 'Choose the starting chapter' }).click()
+      await host.module.getByRole('button', { name: 'Chapter 6' }).click()
+      await host.module.getByRole('button', { name: 'Confirm' }).click()
+      await host.module.locator('[data-chosen-chapter]', { hasText: 'Chapter 6' }).waitFor()
+      const apply = host.module.getByRole('button', { name: 'Apply' })
+      await apply.click()
+      return apply
+    },
+  },
+  {
+    name: 'the Post of a community answer',
+    route: `/tellery/post/${question}?blocktitle=question`,
+    prepare: tall,
+    request: /\/go\/api\/community\/add-review/,
+    start: async (host) => {
+      const input = host.module.getByRole('textbox').first()
+      await input.click()
+      await input.pressSequentially('The lighthouse keeper did it.')
+      const post = host.module.getByRole('button', { name: 'Post', exact: true })
+      await post.click()
+      return post
+    },
+  },
+  {
+    name: 'the Pay of a printed book',
+    route: `/pbook/${pbook}`,
+    prepare: tall,
+    request: /\/app\/api\/publish-book\/unlock-publish-book/,
+    start: async (host) => {
+      await host.module
+        .getByRole('toolbar')
+        .getByRole('button', { name: /^Buy now for/ })
+        .click()
+      await host.module.locator('[data-frame="sheet"]').getByRole('button', { name: 'Pay' }).click()
+      return host.module.locator('[data-frame="sheet"]').getByRole('button', { name: 'Waiting...' })
+    },
+    // The label gives way to its busy text, in the tone of the label.
+    mark: { selector: '[aria-busy="true"] *', text: 'Waiting...' },
+  },
 ]
 
 const themes: HostTheme[] = ['light', 'dark']
@@ -276,18 +462,21 @@ describe('a busy control in the simulated host', () => {
   it.for(cases.flatMap((row) => themes.map((theme) => ({ ...row, theme }))))(
     'draws a progress mark that reads on its backdrop: $name, $theme',
     { timeout: 60_000 },
-    async ({ route, prepare, request, start, theme }) => {
-      const host = await HostPage.open(route, { theme })
+    async ({ route, modal, prepare, request, start, busyAt, mark, theme }) => {
+      const host = await HostPage.open(route, { theme, modal })
       try {
         await prepare?.(host)
         const sent = await holdRequests(host, request)
         const control = await start(host)
         await expect.poll(sent).toBe(1)
-        expect(await control.getAttribute('aria-busy')).toBe('true')
-        const mark = await drawnMark(host, control)
-        // A mark of a few stray pixels is as good as none: the arc of a 16-pixel mark covers well over 40.
-        expect(mark.pixels).toBeGreaterThan(40)
-        expect(mark.contrast).toBeGreaterThanOrEqual(3)
+        if (busyAt !== null) expect(await (busyAt?.(control) ?? control).getAttribute('aria-busy')).toBe('true')
+        if (mark) expect(await control.textContent()).toContain(mark.text)
+        // An animation is drawn once its file has loaded, and the button animation's dots pulse from faint to firm:
+        // the mark is shot until it shows at its firmest. A mark of a few stray pixels is as good as none: the arc of
+        // a 16-pixel mark covers well over 40 pixels, the three dots of a 20-pixel button animation some 20 to 30.
+        await expect
+          .poll(() => drawnMark(host, control, mark?.selector ?? progressMark), { timeout: 5_000 })
+          .toSatisfy(({ pixels, contrast }: DrawnMark) => pixels > 12 && contrast >= 3)
       } finally {
         await host.close()
       }

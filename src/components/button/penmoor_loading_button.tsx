@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react'
-import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
-import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
-import { useKPTheme } from '@/core/theme/kp_theme'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import type { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { ButtonLoadingAnimation } from './button_loading_animation'
 
 export interface PenmoorLoadingButtonProps {
   children: ReactNode
-  color: string
+  /** The fill: the busy animation takes the tone that reads on it. */
+  color: ThemeKey
   onTap?: () => void
   isLoading: boolean
   radius: KpRectangleRadius
@@ -22,9 +22,8 @@ export interface PenmoorLoadingButtonProps {
  * stays attached: the caller decides whether a tap during the run does anything.
  */
 export function PenmoorLoadingButton({ children, color, onTap, isLoading, radius, label }: PenmoorLoadingButtonProps) {
-  const isDark = useKPTheme().isDark
   return (
-    <KpRoundedRectangleButton radius={radius} color={color} onTap={onTap} label={label}>
+    <KpRoundedRectangleButton radius={radius} color={themeVar(color)} onTap={onTap} label={label}>
       <span style={{ position: 'relative', display: 'block' }}>
         <span style={{ display: 'block', opacity: isLoading ? 0 : 1 }}>{children}</span>
         {isLoading && (
@@ -33,7 +32,7 @@ export function PenmoorLoadingButton({ children, color, onTap, isLoading, radius
             aria-busy
             style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
           >
-            <LottieAnimation src={isDark ? loadingDarkUrl : loadingUrl} size={ppx(40)} />
+            <ButtonLoadingAnimation backdrop={{ fill: color }} size={ppx(40)} />
           </span>
         )}
       </span>

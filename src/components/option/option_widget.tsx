@@ -22,7 +22,9 @@ export function ZnOptionWidget({ title, checked, loading }: ZnOptionWidgetProps)
       </div>
       <div style={{ width: size, height: size, flexShrink: 0 }}>
         {loading ? (
-          <ZnLoadingWidget size={size} />
+          <span data-progress-mark="" style={{ display: 'block', width: size, height: size }}>
+            <ZnLoadingWidget size={size} />
+          </span>
         ) : (
           <span style={{ display: 'block', color: themeVar(checked ? 'secondary_content' : 'neutral_content') }}>
             <CheckBoxIcon checked={checked} size={size} />

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import loadingFile from '@/assets/lottie/lottie_button_loading_large.json?url'
 import { capitalize } from '@/core/extension/string_extension'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -11,7 +10,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { Application } from '@/runtime/application'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import type { ThemeStore } from './theme_store'
 
@@ -89,7 +88,11 @@ export const ThemeEquipButton = observer(function ThemeEquipButton({ themeStore,
             }}
           >
             {isEquipping && !isDownloading ? (
-              <LottieAnimation src={loadingFile} size={ppx(40)} />
+              <ButtonLoadingAnimation
+                backdrop={{ fill: 'neutral_surface_inverse_strong' }}
+                size={ppx(40)}
+                prefer="plain"
+              />
             ) : (
               <KpTextView view={ZnStyleText.button1({ text: label }, themeVar('neutral_content_on_inverse'))} />
             )}

@@ -155,7 +155,7 @@ const FeedbackContent = observer(function FeedbackContent({ sheet, model, close 
             builder={(node) => (
               <PenmoorLoadingButton
                 radius={radius}
-                color={themeVar(ready ? 'neutral_brand_inverse' : 'neutral_surface_strong')}
+                color={ready ? 'neutral_brand_inverse' : 'neutral_surface_strong'}
                 isLoading={sheet.submitting}
                 label={capitalize(i18n('Submit'))}
                 onTap={() => void sheet.submit(model, reason, () => node.reportTap(), close, i18n)}

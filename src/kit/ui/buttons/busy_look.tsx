@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { compositeOver } from '@/core/theme/color_contrast'
+import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
 import type { KpColor } from '@/core/theme/kp_color'
 import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
-import { readingToneAcross } from '@/core/theme/reading_tone'
+import { leastContrast, readingToneAcross } from '@/core/theme/reading_tone'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { ObservedBuild } from '@/kit/foundation/observed_build'
 
@@ -22,15 +22,46 @@ export interface BusyBackdrop {
   preferred?: ThemeKey
 }
 
-/** The tone of a busy mark on a backdrop: the reading tone across every stop of its fill, as a label's would be. */
-export function busyMarkTone(palette: KPThemeData, backdrop: BusyBackdrop): KpColor {
+/** The palette stops of the app's two gradients, as a backdrop's fill. */
+export const gradientFill = {
+  brand: ['gradient_brand_0', 'gradient_brand_1', 'gradient_brand_2'],
+  purchase: ['gradient_purchase_0', 'gradient_purchase_1'],
+} as const satisfies Record<string, readonly ThemeKey[]>
+
+/** The colours a busy look is seen on: each stop of the fill, a translucent one laid over what is below it. */
+function backdropGrounds(palette: KPThemeData, backdrop: BusyBackdrop): KpColor[] {
   const colors = palette.colors
   const below = backdrop.below === undefined ? undefined : colors[backdrop.below]
-  const stops = (typeof backdrop.fill === 'string' ? [backdrop.fill] : backdrop.fill).map((key) =>
+  return (typeof backdrop.fill === 'string' ? [backdrop.fill] : backdrop.fill).map((key) =>
     below === undefined ? colors[key] : compositeOver(colors[key], below),
   )
-  const preferred = backdrop.preferred === undefined ? undefined : colors[backdrop.preferred]
-  return readingToneAcross(stops, 'icon', preferred).color
+}
+
+/** The tone of a busy mark on a backdrop: the reading tone across every stop of its fill, as a label's would be. */
+export function busyMarkTone(palette: KPThemeData, backdrop: BusyBackdrop): KpColor {
+  const preferred = backdrop.preferred === undefined ? undefined : palette.colors[backdrop.preferred]
+  return readingToneAcross(backdropGrounds(palette, backdrop), 'icon', preferred).color
+}
+
+/** One of the tones a drawn busy animation comes in. */
+export interface BusyTone {
+  readonly tone: KpColor
+}
+
+/**
+ * Of the tones a busy animation comes in, the one that reads on the backdrop: `preferred` (the one the control
+ * draws by design) wherever it reaches an icon's contrast on every stop of the fill, otherwise the one reading best.
+ */
+export function readableBusyTone<T extends BusyTone>(
+  palette: KPThemeData,
+  backdrop: BusyBackdrop,
+  tones: readonly T[],
+  preferred: T,
+): T {
+  const grounds = backdropGrounds(palette, backdrop)
+  const contrastOf = ({ tone }: T) => Math.min(...grounds.map((ground) => contrastRatio(tone, ground)))
+  if (contrastOf(preferred) >= leastContrast.icon) return preferred
+  return tones.reduce((best, next) => (contrastOf(next) > contrastOf(best) ? next : best), preferred)
 }
 
 /** A turning arc: the progress mark of a busy control, in one tone. */

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { capitalize } from '@/core/extension/string_extension'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import { lightContent, readingToneAcross } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
@@ -12,7 +14,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { BusyLook } from '@/kit/ui/buttons/busy_look'
+import { BusyLook, gradientFill } from '@/kit/ui/buttons/busy_look'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { StyledText } from '@/components/text/styled_text'
 import inviteBgUrl from './assets/invite_bg.svg'
@@ -82,6 +84,16 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
   const [text, setText] = useState(code)
   const [guard] = useState(() => new InFlightGuard('InviteRedeemGuard'))
   const isButtonDisable = text.trim() === ''
+  const { colors } = useKPTheme()
+  // White by design, where it reads across the brand gradient; a palette whose gradient is too pale for it gets
+  // the tone that reads there.
+  const redeemInk = isButtonDisable
+    ? lightContent
+    : readingToneAcross(
+        gradientFill.brand.map((key) => colors[key]),
+        'text',
+        lightContent,
+      ).color
   return (
     <div
       style={{
@@ -112,7 +124,7 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
       <BusyLook
         busy={guard}
         backdrop={{
-          fill: isButtonDisable ? 'neutral_content_weak' : ['gradient_brand_0', 'gradient_brand_1', 'gradient_brand_2'],
+          fill: isButtonDisable ? 'neutral_content_weak' : gradientFill.brand,
         }}
         markSize={ppx(16)}
         build={(look) => (
@@ -129,7 +141,7 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
               cursor: 'pointer',
             }}
           >
-            {look.content(<StyledText textStyle="button2" text={capitalize(i18n('redeem'))} color="#FFFFFF" />)}
+            {look.content(<StyledText textStyle="button2" text={capitalize(i18n('redeem'))} color={redeemInk.css} />)}
           </button>
         )}
       />

@@ -224,6 +224,7 @@ const TryOutLine = observer(function TryOutLine({
       builder={(node) => (
         <TapArea
           label={tip}
+          busy={store.isRequestingTryout}
           onTap={() => {
             if (store.isRequestingTryout) return
             node.reportTap()
@@ -232,7 +233,7 @@ const TryOutLine = observer(function TryOutLine({
           style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: ppx(4), marginTop: ppx(16) }}
         >
           {store.isRequestingTryout && (
-            <span role="progressbar" aria-busy style={{ display: 'inline-flex' }}>
+            <span data-progress-mark="" style={{ display: 'inline-flex' }}>
               <LottieAnimation src={isDark ? darkLoadingFile : lightLoadingFile} size={ppx(16)} />
             </span>
           )}

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { action, observable } from 'mobx'
 import { useState, type ReactNode } from 'react'
-import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
-import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
-import { useKPTheme } from '@/core/theme/kp_theme'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { ppx } from '@/core/unit/screen_units'
+import type { BusyBackdrop } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import type { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 
@@ -16,6 +14,8 @@ export interface LoadingButtonProps {
   children: ReactNode
   color?: string
   gradient?: string
+  /** The palette colours of the fill (a gradient's stops), on which the loading animation must read. */
+  backdrop: BusyBackdrop
   radius: KpRectangleRadius
   onTap: LoadingButtonTap
   /** The accessible name. */
@@ -30,11 +30,11 @@ export const LoadingButton = observer(function LoadingButton({
   children,
   color,
   gradient,
+  backdrop,
   radius,
   onTap,
   label,
 }: LoadingButtonProps) {
-  const { isDark } = useKPTheme()
   const [state] = useState(() => {
     const loading = observable.box(false, { name: '_LoadingButtonState.isLoading' })
     return {
@@ -58,7 +58,7 @@ export const LoadingButton = observer(function LoadingButton({
           <div
             style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
           >
-            <LottieAnimation src={isDark ? loadingDarkUrl : loadingUrl} size={ppx(40)} />
+            <ButtonLoadingAnimation backdrop={backdrop} size={ppx(40)} />
           </div>
         )}
       </div>

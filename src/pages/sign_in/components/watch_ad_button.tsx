@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { ZNGradient } from '@/core/theme/zn_gradient'
+import { gradientFill } from '@/kit/ui/buttons/busy_look'
 import type { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { readingToneAcross } from '@/core/theme/reading_tone'
@@ -37,6 +38,7 @@ export const WatchAdButton = observer(function WatchAdButton({ closeOnAward }: W
       builder={(node) => (
         <LoadingButton
           gradient={ZNGradient.purchase}
+          backdrop={{ fill: gradientFill.purchase }}
           radius={checkInButtonRadius}
           label={`${i18n('Obtain_More_Rewards')} ${i18n('By_watching_ads')}`}
           onTap={(start, stop, wasLoading) => {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import closeIcon from '@/assets/icons/x.svg'
-import buttonLoading from '@/assets/lottie/lottie_button_loading_large.json?url'
 import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
+import { gradientFill } from '@/kit/ui/buttons/busy_look'
 import { ppx } from '@/core/unit/screen_units'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { TapArea } from '@/components/gesture/tap_area'
 import { ZnHeader } from '@/components/header/zn_header'
 import { TintedIcon } from '@/components/header/tinted_icon'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
 import { UgcInputer } from '@/components/ugc/ugc_inputer'
 import { UgcInputerController } from '@/components/ugc/ugc_inputer_controller'
 import { UgcInputerEditor } from '@/components/ugc/ugc_inputer_editor'
@@ -77,7 +77,11 @@ const PostButton = observer(function PostButton({
         >
           <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
             {store.posting ? (
-              <LottieAnimation src={buttonLoading} size={ppx(32)} />
+              <ButtonLoadingAnimation
+                backdrop={{ fill: store.canPost ? gradientFill.brand : 'nonadap_neutral_content_on_inverse_weak' }}
+                size={ppx(32)}
+                prefer="plain"
+              />
             ) : (
               <KpTextView
                 view={ZnStyleText.button2(

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
-import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { useUgcInputer } from '@/components/ugc/ugc_inputer'
 import { UgcInputerEditor } from '@/components/ugc/ugc_inputer_editor'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
+import { gradientFill } from '@/kit/ui/buttons/busy_look'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -39,7 +37,6 @@ export const AddLabelWidget = observer(function AddLabelWidget({
   store: given,
 }: AddLabelWidgetProps) {
   const i18n = useI18n()
-  const isDark = useKPTheme().isDark
   const [store] = useState(() => given ?? new AddLabelStore())
   const controller = useUgcInputer()
   useEffect(() => {
@@ -103,7 +100,14 @@ export const AddLabelWidget = observer(function AddLabelWidget({
               >
                 <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
                   {store.isPosting ? (
-                    <LottieAnimation src={isDark ? loadingDarkUrl : loadingUrl} size={ppx(32)} />
+                    <ButtonLoadingAnimation
+                      backdrop={{
+                        fill: store.canPost ? gradientFill.brand : 'neutral_overlay',
+                        below: 'neutral_surface_medium',
+                      }}
+                      size={ppx(32)}
+                      prefer="plain"
+                    />
                   ) : (
                     <KpTextView
                       view={ZnStyleText.button1(

@@ -208,10 +208,10 @@ describe('BottomButtonGroupForPbook purchases', () => {
     const sheet = await openSheet()
     fireEvent.click(within(sheet).getByRole('button', { name: 'Pay' }))
     await settle()
-    expect([within(sheet).getByRole('button', { name: 'Waiting...' }) !== null, isPurchasing.get()]).toEqual([
-      true,
-      true,
-    ])
+    expect([
+      within(sheet).getByRole('button', { name: 'Waiting...' }).getAttribute('aria-busy'),
+      isPurchasing.get(),
+    ]).toEqual(['true', true])
     fireEvent.click(within(sheet).getByRole('button', { name: 'Waiting...' }))
     answer.resolve(httpOk({ Result: 2001, Message: 'Not enough coins', Data: null }))
     await afterFrames()

@@ -88,11 +88,8 @@ function SheetButton({
   onTap: () => void
 }) {
   return (
-    <div
-      aria-busy={busy || undefined}
-      style={{ borderRadius: ppx(8), background: themeVar(primary ? 'primary_brand' : 'neutral_surface') }}
-    >
-      <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(8))} onTap={onTap} label={text}>
+    <div style={{ borderRadius: ppx(8), background: themeVar(primary ? 'primary_brand' : 'neutral_surface') }}>
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(8))} onTap={onTap} label={text} busy={busy}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}>
           <KpTextView
             view={ZnStyleText.defaultLabelMediumLg(

@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
-import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
-import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
 import checkmarkUrl from '@/assets/icons/checkmark.svg'
 import plusUrl from '@/assets/icons/plus-fill.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
-import { useKPTheme } from '@/core/theme/kp_theme'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -28,13 +25,13 @@ export interface AddButtonProps {
  */
 export const AddButton = observer(function AddButton({ book, store, initiallyAdded }: AddButtonProps) {
   const i18n = useI18n()
-  const { isDark } = useKPTheme()
   const [loading, setLoading] = useState(false)
   useEffect(() => {
     store.markFromAnswer(book, initiallyAdded)
     if (!store.isCollectionMode) store.ensureShelf()
   }, [store, book, initiallyAdded])
   const added = store.isAdded(book)
+  const fill = added ? 'neutral_surface_strong' : 'neutral_surface_inverse'
   const tap = async () => {
     if (loading) return
     setLoading(true)
@@ -68,12 +65,12 @@ export const AddButton = observer(function AddButton({ book, store, initiallyAdd
         padding: 0,
         border: 'none',
         borderRadius: ppx(8),
-        background: themeVar(added ? 'neutral_surface_strong' : 'neutral_surface_inverse'),
+        background: themeVar(fill),
         cursor: 'pointer',
       }}
     >
       {loading ? (
-        <LottieAnimation src={isDark ? loadingDarkUrl : loadingUrl} size={ppx(24)} />
+        <ButtonLoadingAnimation backdrop={{ fill }} size={ppx(24)} />
       ) : (
         <TintedIcon
           src={added ? checkmarkUrl : plusUrl}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { ZnSelectableItem } from '@/core/modal/zn_selectable_item'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -12,7 +12,7 @@ import { Reportable, toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { SignGetAwardsModelDataLimitedStoreItem } from '../../models/sign_get_awards_model'
 import type { RedeemStore } from '../redeem_store/redeem_store'
-import { itemData, useButtonLoading } from './limited_store_item'
+import { itemData } from './limited_store_item'
 
 const genreFastPass = 4
 
@@ -31,7 +31,6 @@ export const FpRedeemScreen = observer(function FpRedeemScreen({
   onClose,
 }: FpRedeemScreenProps) {
   const i18n = useI18n()
-  const loading = useButtonLoading()
   const canRedeem = store.fpCanRedeem
   const enoughFlag = canRedeem ? '1' : '0'
   const selected = store.selectedPayType
@@ -117,7 +116,7 @@ export const FpRedeemScreen = observer(function FpRedeemScreen({
           {toReportableTap(
             store.isLoading ? (
               <span style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-                <LottieAnimation src={loading} size={ppx(40)} />
+                <ButtonLoadingAnimation backdrop={{ fill: 'neutral_surface' }} size={ppx(40)} prefer="reversed" />
               </span>
             ) : (
               button(

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
-import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
 import { ZnImage } from '@/components/image/zn_image'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
+import { gradientFill } from '@/kit/ui/buttons/busy_look'
 import { ppx } from '@/core/unit/screen_units'
 import { fillI18nParts } from '@/core/tools/i18n_placeholders'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -38,11 +36,6 @@ export const itemData = (
     ...fields,
   })
 
-/** A dark palette gets the plain animation and a light one the dark animation. */
-export function useButtonLoading(): string {
-  return useKPTheme().isDark ? loadingUrl : loadingDarkUrl
-}
-
 export interface RedeemButtonProps {
   item: SignGetAwardsModelDataLimitedStoreItem
   store: RedeemStore
@@ -52,7 +45,6 @@ export interface RedeemButtonProps {
 
 /** An item's button: disabled while it cannot be redeemed or an action runs, with the loading animation. */
 export const RedeemButton = observer(function RedeemButton({ item, store, label, onTap }: RedeemButtonProps) {
-  const loading = useButtonLoading()
   const enabled = store.redeemButtonEnable
   return (
     <Reportable
@@ -95,7 +87,11 @@ export const RedeemButton = observer(function RedeemButton({ item, store, label,
                 justifyContent: 'center',
               }}
             >
-              <LottieAnimation src={loading} size={ppx(20)} />
+              <ButtonLoadingAnimation
+                backdrop={{ fill: enabled ? gradientFill.purchase : 'neutral_surface_strong' }}
+                size={ppx(20)}
+                prefer="reversed"
+              />
             </span>
           )}
         </button>

@@ -10,6 +10,7 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { TapArea } from '@/components/gesture/tap_area'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
@@ -23,7 +24,6 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ObservableSimpleValue } from '@/pages/tellery/review/mobx/simple_value'
 import type { LuckyDrawResultModelData } from '../models/lucky_detail'
 import { DiscoverApi } from '../services/discover_api'
-import { ButtonLoading } from '../views/button_loading'
 import prizeGround from './prize_ground.svg'
 
 const report = (eventType: 'A' | 'P', page: string, UIname?: string) =>
@@ -124,6 +124,7 @@ export const CommunityTaskDrawButton = observer(function CommunityTaskDrawButton
   return (
     <TapArea
       label={title}
+      busy={drawing}
       onTap={() => void draw()}
       style={{
         display: 'flex',
@@ -137,7 +138,7 @@ export const CommunityTaskDrawButton = observer(function CommunityTaskDrawButton
     >
       {drawing ? (
         <span style={{ width: ppx(64), height: ppx(32) }}>
-          <ButtonLoading size={ppx(32)} />
+          <ButtonLoadingAnimation backdrop={{ fill: 'neutral_overlay', below: 'neutral_surface' }} size={ppx(32)} />
         </span>
       ) : (
         <>

@@ -360,7 +360,7 @@ const StartButton = observer(function StartButton({
   return (
     <PenmoorLoadingButton
       label={label}
-      color={themeVar(store.canPost ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong')}
+      color={store.canPost ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'}
       radius={KpRectangleRadius.all(ppx(13))}
       isLoading={store.isCreateLoading}
       onTap={() => {

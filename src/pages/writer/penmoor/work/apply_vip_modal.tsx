@@ -1,11 +1,10 @@
-import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
 import chevronRightUrl from '@/assets/icons/chevron-right.svg'
 import { observer } from 'mobx-react-lite'
 import { action, makeObservable, observable } from 'mobx'
 import { useState, type CSSProperties, type ReactNode } from 'react'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { capitalize } from '@/core/extension/string_extension'
 import { WriterWebPages } from '@/core/http/base_urls'
@@ -130,6 +129,7 @@ const ApplyButton = observer(function ApplyButton({ state, modal }: { state: App
   const i18n = useI18n()
   const enabled = state.chosen !== null
   const label = capitalize(i18n('Apply'))
+  const fill = enabled ? 'neutral_surface_inverse' : 'neutral_overlay'
   const apply = async () => {
     const outcome = await state.apply(i18n('something_went_wrong_try_again_later'))
     if (outcome === 'close') modal.close()
@@ -141,7 +141,7 @@ const ApplyButton = observer(function ApplyButton({ state, modal }: { state: App
       builder={(node) => (
         <KpRoundedRectangleButton
           radius={KpRectangleRadius.all(ppx(13))}
-          color={themeVar(enabled ? 'neutral_surface_inverse' : 'neutral_overlay')}
+          color={themeVar(fill)}
           label={label}
           busy={state.applying.isRunning}
           onTap={() => {
@@ -154,7 +154,11 @@ const ApplyButton = observer(function ApplyButton({ state, modal }: { state: App
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}
           >
             {state.applying.isRunning ? (
-              <LottieAnimation src={loadingUrl} size={ppx(32)} />
+              <ButtonLoadingAnimation
+                backdrop={{ fill, below: 'neutral_surface_medium' }}
+                size={ppx(32)}
+                prefer="plain"
+              />
             ) : (
               <KpTextView
                 view={ZnStyleText.button1(

@@ -83,7 +83,7 @@ const ContinueButton = observer(function ContinueButton({
   return (
     <PenmoorLoadingButton
       label={label}
-      color={themeVar(store.canPost ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong')}
+      color={store.canPost ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'}
       radius={KpRectangleRadius.all(ppx(11))}
       isLoading={store.isCheckLoading}
       onTap={() => {

@@ -203,7 +203,7 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
                         loading={button.action.isActing}
                         radius={13}
                         padding={{ top: ppx(16), right: ppx(12), bottom: ppx(16), left: ppx(12) }}
-                        color={themeVar(button.color)}
+                        color={button.color}
                         textColor={themeVar(button.text)}
                         text={capitalize(i18n(button.label))}
                         onTap={() => {

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react'
-import loadingDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
-import loadingUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
@@ -24,9 +22,9 @@ export interface WritingButtonProps {
   textColor?: string
   disabledTextColor?: string
   /** The colour while enabled and not loading. */
-  color?: string
+  color?: ThemeKey
   /** The colour while disabled or loading. */
-  disabledColor?: string
+  disabledColor?: ThemeKey
   /** Wraps the styled label; the label as it is when not given. */
   textBuilder?: (label: ReactNode) => ReactNode
 }
@@ -41,12 +39,11 @@ export function WritingButton({
   padding = { top: ppx(14), right: ppx(16), bottom: ppx(14), left: ppx(16) },
   textColor = themeVar('neutral_content_on_inverse'),
   disabledTextColor = themeVar('neutral_content_weak'),
-  color = themeVar('neutral_surface_inverse_strong'),
-  disabledColor = themeVar('neutral_surface_strong'),
+  color = 'neutral_surface_inverse_strong',
+  disabledColor = 'neutral_surface_strong',
   textBuilder = (label) => label,
 }: WritingButtonProps) {
-  const themeScope = useKPThemeScope()
-  const isDark = themeScope ? KPTheme.of(themeScope).isDark : false
+  const fill = enabled && !loading ? color : disabledColor
   const label = (
     <KpTextView
       view={ZnStyleText.button2({ text, maxLines: 1, overflow: 'ellipsis' }, enabled ? textColor : disabledTextColor)}
@@ -55,8 +52,11 @@ export function WritingButton({
   return (
     <KpRoundedRectangleButton
       radius={KpRectangleRadius.all(ppx(radius))}
-      color={enabled && !loading ? color : disabledColor}
+      color={themeVar(fill)}
       disabled={!enabled}
+      // Callers disable the button while its operation runs: it says so as busy, and a loading button they leave
+      // enabled still takes taps.
+      busy={loading && !enabled}
       label={text}
       onTap={onTap}
       clipBehavior="antiAlias"
@@ -68,7 +68,7 @@ export function WritingButton({
             data-loading=""
             style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <LottieAnimation src={isDark ? loadingDarkUrl : loadingUrl} size={ppx(40)} />
+            <ButtonLoadingAnimation backdrop={{ fill }} size={ppx(40)} />
           </div>
         )}
       </div>
