@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useElementSize } from '@/kit/foundation/element_size'
+import { revealQueue } from '@/kit/ui/first_screen/reveal_queue'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 
@@ -25,13 +26,33 @@ const heightTransition = 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)'
 interface PagerPageProps {
   index: number
   current: boolean
+  /** Whether the page draws at once: the page shown, and every page once the reader reaches for the pager. */
+  eager: boolean
   inset: number
   onHeight: (index: number, height: number) => void
   children: ReactNode
 }
 
-function PagerPage({ index, current, inset, onHeight, children }: PagerPageProps) {
+/**
+ * Whether a page of the pager is drawn. A page away from the one shown waits its turn in idle time, as the cells
+ * below a first screen do, so that a card of several heavy pages does not draw them all in one task: the reader,
+ * who sees a page only by swiping to it, finds it drawn by then, and a pager touched before that draws every page
+ * at once.
+ */
+function usePageDrawn(eager: boolean): boolean {
+  const [drawn, setDrawn] = useState(eager)
+  useEffect(() => {
+    if (drawn) return
+    if (eager) setDrawn(true)
+    // The queue draws inside its slice, so the page's commit counts against that slice's budget.
+    else return revealQueue.add(() => setDrawn(true))
+  }, [drawn, eager])
+  return drawn || eager
+}
+
+function PagerPage({ index, current, eager, inset, onHeight, children }: PagerPageProps) {
   const [ref, size] = useElementSize()
+  const drawn = usePageDrawn(eager)
   const height = size?.height
   useLayoutEffect(() => {
     if (height !== undefined) onHeight(index, height)
@@ -50,7 +71,7 @@ function PagerPage({ index, current, inset, onHeight, children }: PagerPageProps
         scrollSnapAlign: 'start',
       }}
     >
-      {children}
+      {drawn ? children : null}
     </div>
   )
 }
@@ -76,6 +97,8 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
       setHeights((known) => (known.get(index) === height ? known : new Map(known).set(index, height))),
   )
   const page = Math.min(controller.page, pages.length - 1)
+  const [reached, setReached] = useState(false)
+  const reach = () => setReached(true)
   // Fewer pages than before: the pager stands on the last one left.
   useEffect(() => {
     if (page !== controller.page) controller.setPage(page)
@@ -88,7 +111,12 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
   return (
     <div
       ref={scroller}
-      onScroll={onScroll}
+      onScroll={() => {
+        reach()
+        onScroll()
+      }}
+      onPointerDown={reach}
+      onTouchStart={reach}
       data-pager=""
       style={{
         display: 'flex',
@@ -104,7 +132,14 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
       }}
     >
       {pages.map((view, index) => (
-        <PagerPage key={index} index={index} current={index === page} inset={inset} onHeight={onHeight}>
+        <PagerPage
+          key={index}
+          index={index}
+          current={index === page}
+          eager={reached || index === page}
+          inset={inset}
+          onHeight={onHeight}
+        >
           {view}
         </PagerPage>
       ))}
