@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useElementSize } from '@/kit/foundation/element_size'
-import { revealQueue } from '@/kit/ui/first_screen/reveal_queue'
+import { useCellPart } from '@/kit/ui/first_screen/deferred_cell'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 
@@ -26,33 +26,19 @@ const heightTransition = 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)'
 interface PagerPageProps {
   index: number
   current: boolean
-  /** Whether the page draws at once: the page shown, and every page once the reader reaches for the pager. */
-  eager: boolean
+  /** Whether the reader has reached for the pager (pressed, touched or scrolled it): every page draws then. */
+  reached: boolean
   inset: number
   onHeight: (index: number, height: number) => void
   children: ReactNode
 }
 
-/**
- * Whether a page of the pager is drawn. A page away from the one shown waits its turn in idle time, as the cells
- * below a first screen do, so that a card of several heavy pages does not draw them all in one task: the reader,
- * who sees a page only by swiping to it, finds it drawn by then, and a pager touched before that draws every page
- * at once.
- */
-function usePageDrawn(eager: boolean): boolean {
-  const [drawn, setDrawn] = useState(eager)
-  useEffect(() => {
-    if (drawn) return
-    if (eager) setDrawn(true)
-    // The queue draws inside its slice, so the page's commit counts against that slice's budget.
-    else return revealQueue.add(() => setDrawn(true))
-  }, [drawn, eager])
-  return drawn || eager
-}
-
-function PagerPage({ index, current, eager, inset, onHeight, children }: PagerPageProps) {
+function PagerPage({ index, current, reached, inset, onHeight, children }: PagerPageProps) {
   const [ref, size] = useElementSize()
-  const drawn = usePageDrawn(eager)
+  // A card of several heavy pages would be one long task drawn whole: each page waits its own turn in idle time,
+  // the page on show drawn with the card whenever the reader can see the card, and the others found drawn by the
+  // time the reader swipes to them, or drawn at once when the reader reaches for the pager first.
+  const drawn = useCellPart(reached, current)
   const height = size?.height
   useLayoutEffect(() => {
     if (height !== undefined) onHeight(index, height)
@@ -136,7 +122,7 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
           key={index}
           index={index}
           current={index === page}
-          eager={reached || index === page}
+          reached={reached}
           inset={inset}
           onHeight={onHeight}
         >
