@@ -117,6 +117,47 @@ describe('the novel page in the simulated host', () => {
     await host.close()
   })
 
+  it("draws the review card's page on show with the card, and its other pages once the reader reaches for them", async () => {
+    // No idle time ever comes, so the cells below the first screen draw only as they scroll into view.
+    const host = await HostPage.open(`/book/${lantern}`, {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          if (location.pathname.startsWith('/app/')) window.requestIdleCallback = () => 0
+        }),
+    })
+    await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
+    const pages = () =>
+      host.module.evaluate(() =>
+        [...document.querySelectorAll('[data-pager-page]')].map((page) => page.childElementCount > 0),
+      )
+    // Counts the frames that show the card without the review on show, while the list scrolls down to the card.
+    const emptyFrames = await host.module.evaluateHandle(() => {
+      const seen = { count: 0 }
+      const look = () => {
+        const shown = document.querySelector('[data-pager] [data-pager-page]:not([inert])')
+        if (shown && shown.childElementCount === 0) seen.count++
+        requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+      return seen
+    })
+    await expect
+      .poll(() =>
+        contentList(host).evaluate((list) => {
+          list.scrollBy(0, 150)
+          return document.querySelector('[data-pager]') !== null
+        }),
+      )
+      .toBe(true)
+    await host.module.locator('[data-pager] [data-pager-page]:not([inert]) [data-review-score]').waitFor()
+    expect(await pages()).toEqual([true, false, false])
+    expect(await emptyFrames.evaluate((seen) => seen.count)).toBe(0)
+    // The reader swipes: the next page is there.
+    await host.module.locator('[data-pager]').evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }))
+    await expect.poll(pages).toEqual([true, true, true])
+    await host.close()
+  })
+
   it('opens a long synopsis with "More" and folds it with a tap on the text', async () => {
     const host = await openBook(lantern)
     await synopsisMore(host).click()
@@ -193,7 +234,9 @@ describe("the offer's countdown over the detail pages at 360 px", () => {
           .filter((element) => {
             const box = element.getBoundingClientRect()
             const [top, bottom] = [Math.max(box.top, view.top), Math.min(box.bottom, view.bottom)]
-            return bottom > top && top < pill.bottom && bottom > pill.top && box.left < pill.right && box.right > pill.left
+            return (
+              bottom > top && top < pill.bottom && bottom > pill.top && box.left < pill.right && box.right > pill.left
+            )
           })
           .map((element) => element.textContent!.trim())
       })

@@ -1,6 +1,6 @@
 import { Reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import { revealQueue } from './reveal_queue'
@@ -25,16 +25,26 @@ function watchView(element: Element, onChange: (shows: boolean) => void): () => 
   return watchIntersection(element, (entry) => onChange(entry.isIntersecting || entry.intersectionRatio > 0))
 }
 
+/** What the parts of a cell below the first screen know of it: whether it shows, and when it comes to show. */
+interface ShownCell {
+  readonly shows: boolean
+  /** Calls `onShow` each time the cell comes into view; the returned function stops it. */
+  watchShown(onShow: () => void): () => void
+}
+
+const ShownCellContext = createContext<ShownCell | null>(null)
+
 /**
  * The drawing of one cell below the first screen: its first draw, and every redraw for a change of what it reads,
  * waits its turn in idle time, unless the cell shows, when it draws at once. So an answer that changes the whole
  * page redraws at once only what the reader sees, and the next answer is taken before the cells below redraw.
  */
-class LaterCell {
+class LaterCell implements ShownCell {
   drawn = false
-  private shows = false
+  shows = false
   private dequeue: (() => void) | null = null
   private reaction: Reaction | null = null
+  private readonly onShow = new Set<() => void>()
 
   constructor(private readonly requestDraw: () => void) {}
 
@@ -68,8 +78,14 @@ class LaterCell {
       })
   }
 
+  watchShown(onShow: () => void): () => void {
+    this.onShow.add(onShow)
+    return () => this.onShow.delete(onShow)
+  }
+
   private setShows(shows: boolean): void {
     this.shows = shows
+    if (shows) for (const onShow of [...this.onShow]) onShow()
     if (!shows || this.dequeue === null) return
     this.cancel()
     this.draw()
@@ -103,9 +119,33 @@ function BelowFirstScreen({ extent, build }: Omit<DeferredCellProps, 'startsAt'>
       aria-hidden={drawn ? undefined : 'true'}
       style={drawn ? undefined : { height: ppx(extent) }}
     >
-      {drawn ? cell.track(build) : null}
+      <ShownCellContext.Provider value={cell}>{drawn ? cell.track(build) : null}</ShownCellContext.Provider>
     </div>
   )
+}
+
+/**
+ * Whether a part of a cell is drawn, for a cell too heavy to draw whole in one slice of idle time: the part waits
+ * its own turn in the reveal queue after the rest of the cell, unless `now` asks for it at once. A part the reader
+ * sees with its cell (`withCell`) draws with the cell when the cell drew because it showed, or when it is a cell of
+ * the first screen or of no list, and at once when its cell comes into view before the part's turn.
+ */
+export function useCellPart(now: boolean, withCell: boolean): boolean {
+  const cell = useContext(ShownCellContext)
+  const atOnce = now || (withCell && (cell === null || cell.shows))
+  const [drawn, setDrawn] = useState(atOnce)
+  useEffect(() => {
+    if (drawn) return
+    if (atOnce) return void setDrawn(true)
+    const draw = () => setDrawn(true)
+    const dequeue = revealQueue.add(draw)
+    const unwatch = withCell && cell ? cell.watchShown(draw) : () => undefined
+    return () => {
+      dequeue()
+      unwatch()
+    }
+  }, [drawn, atOnce, withCell, cell])
+  return drawn || atOnce
 }
 
 /**

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx'
 import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
+import { useCellPart } from './deferred_cell'
 import { FirstScreenCells, type FirstScreenCell } from './first_screen_cells'
 import { holdIdleTimeInEachTest } from './idle_time_test_support'
 
@@ -104,5 +105,62 @@ describe('FirstScreenCells', () => {
     act(() => hide())
     idle().runOne(50)
     expect(drawn()).toEqual(['c0', 'c1'])
+  })
+})
+
+describe('useCellPart', () => {
+  function Part({ name, withCell }: { name: string; withCell: boolean }) {
+    return useCellPart(false, withCell) ? <p>{name}</p> : null
+  }
+
+  // A first-screen cell, then one below it in two parts: one the reader sees with the cell, one out of sight.
+  const cells: FirstScreenCell[] = [
+    ...cellsOf([800]),
+    {
+      key: 'parts',
+      extent: 200,
+      build: () => (
+        <div>
+          <p>c1</p>
+          <Part name="c1 seen" withCell />
+          <Part name="c1 aside" withCell={false} />
+        </div>
+      ),
+    },
+  ]
+  const waitingCell = () => document.querySelector('[data-deferred-cell]')!
+
+  it('draws the parts of a cell drawn in idle time each in a later turn, one at a time', () => {
+    render(<FirstScreenCells cells={cells} />)
+    idle().runOne(0)
+    expect(drawn()).toEqual(['c0', 'c1'])
+    idle().runOne(0)
+    expect(drawn()).toEqual(['c0', 'c1', 'c1 seen'])
+    idle().runOne(0)
+    expect(drawn()).toEqual(['c0', 'c1', 'c1 seen', 'c1 aside'])
+  })
+
+  it('draws the part seen with its cell together with a cell drawn because it showed', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+    render(<FirstScreenCells cells={cells} />)
+    act(() => FakeIntersectionObserver.show(waitingCell(), 1))
+    expect(drawn()).toEqual(['c0', 'c1', 'c1 seen'])
+    idle().runAll()
+    expect(drawn()).toEqual(['c0', 'c1', 'c1 seen', 'c1 aside'])
+  })
+
+  it('draws the part seen with its cell at once when the cell, drawn in idle time, comes into view', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+    render(<FirstScreenCells cells={cells} />)
+    idle().runOne(0)
+    act(() => FakeIntersectionObserver.show(waitingCell(), 1))
+    expect(drawn()).toEqual(['c0', 'c1', 'c1 seen'])
+  })
+
+  it('draws a part seen with a first-screen cell with it, and the one out of sight in idle time', () => {
+    render(<FirstScreenCells cells={[{ ...cells[1]!, key: 'first' }]} />)
+    expect(drawn()).toEqual(['c1', 'c1 seen'])
+    idle().runAll()
+    expect(drawn()).toEqual(['c1', 'c1 seen', 'c1 aside'])
   })
 })

@@ -1,4 +1,5 @@
 import { onFirstUse } from '@/util/on_first_use'
+import { warmTextSegmentation } from './segmentation_warmup'
 
 /** One grapheme or inline view of laid-out text, in the coordinates of the text's box. */
 export interface LayoutUnit {
@@ -24,6 +25,10 @@ export interface TextPoint {
 }
 
 const wordSegmenter = onFirstUse(() => new Intl.Segmenter(undefined, { granularity: 'word' }))
+
+// Paragraphs are measured soon after the code that measures them has loaded: the rules their segmenters need start
+// loading now, off the main thread.
+warmTextSegmentation()
 
 /**
  * Where every character of a paragraph landed, and the caret, hit and word questions that placing an overflow

@@ -6,6 +6,7 @@ import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { connectSharedLibrary } from '@/platform/shared_library'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import type { BookReviewInfoModel } from '@/models/review/book_review_info'
+import { holdIdleTimeInEachTest } from '@/kit/ui/first_screen/idle_time_test_support'
 import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 import { ReviewCard, reviewListUrl, type ReviewCardProps } from './review_card'
 import { cardBookId, topReview } from './review_cells_test_support'
@@ -123,6 +124,31 @@ describe('ReviewCard', () => {
     showCard({ reviewScore: 3.5 })
     const stars = screen.getAllByRole('button', { name: /^Rate_This_Book / })
     expect(stars.map((star) => star.getAttribute('data-star'))).toEqual(['full', 'full', 'full', 'half', 'empty'])
+  })
+})
+
+describe('the pages of the review card', () => {
+  const idle = holdIdleTimeInEachTest()
+  const drawnPages = () => [...document.querySelectorAll('[data-pager-page]')].map((page) => page.childElementCount > 0)
+
+  it('draws the page on show with the card, and the others one at a time in later idle time', () => {
+    showCard({ topReviewInfos: reviewsWithIds(3) })
+    expect(drawnPages()).toEqual([true, false, false])
+    // Idle time with nothing left of it still draws one waiting page.
+    idle().runOne(0)
+    expect(drawnPages()).toEqual([true, true, false])
+    idle().runAll()
+    expect(drawnPages()).toEqual([true, true, true])
+  })
+
+  it.each([
+    { name: 'a press', reach: (pager: Element) => fireEvent.pointerDown(pager) },
+    { name: 'a touch', reach: (pager: Element) => fireEvent.touchStart(pager) },
+    { name: 'a scroll', reach: (pager: Element) => fireEvent.scroll(pager) },
+  ])('draws every page at once on $name of the pager, before idle time comes', ({ reach }) => {
+    showCard({ topReviewInfos: reviewsWithIds(3) })
+    act(() => void reach(document.querySelector('[data-pager]')!))
+    expect(drawnPages()).toEqual([true, true, true])
   })
 })
 

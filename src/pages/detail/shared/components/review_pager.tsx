@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useElementSize } from '@/kit/foundation/element_size'
+import { useCellPart } from '@/kit/ui/first_screen/deferred_cell'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 
@@ -25,13 +26,19 @@ const heightTransition = 'height 100ms cubic-bezier(0.65, 0, 0.35, 1)'
 interface PagerPageProps {
   index: number
   current: boolean
+  /** Whether the reader has reached for the pager (pressed, touched or scrolled it): every page draws then. */
+  reached: boolean
   inset: number
   onHeight: (index: number, height: number) => void
   children: ReactNode
 }
 
-function PagerPage({ index, current, inset, onHeight, children }: PagerPageProps) {
+function PagerPage({ index, current, reached, inset, onHeight, children }: PagerPageProps) {
   const [ref, size] = useElementSize()
+  // A card of several heavy pages would be one long task drawn whole: each page waits its own turn in idle time,
+  // the page on show drawn with the card whenever the reader can see the card, and the others found drawn by the
+  // time the reader swipes to them, or drawn at once when the reader reaches for the pager first.
+  const drawn = useCellPart(reached, current)
   const height = size?.height
   useLayoutEffect(() => {
     if (height !== undefined) onHeight(index, height)
@@ -50,7 +57,7 @@ function PagerPage({ index, current, inset, onHeight, children }: PagerPageProps
         scrollSnapAlign: 'start',
       }}
     >
-      {children}
+      {drawn ? children : null}
     </div>
   )
 }
@@ -76,6 +83,8 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
       setHeights((known) => (known.get(index) === height ? known : new Map(known).set(index, height))),
   )
   const page = Math.min(controller.page, pages.length - 1)
+  const [reached, setReached] = useState(false)
+  const reach = () => setReached(true)
   // Fewer pages than before: the pager stands on the last one left.
   useEffect(() => {
     if (page !== controller.page) controller.setPage(page)
@@ -88,7 +97,12 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
   return (
     <div
       ref={scroller}
-      onScroll={onScroll}
+      onScroll={() => {
+        reach()
+        onScroll()
+      }}
+      onPointerDown={reach}
+      onTouchStart={reach}
       data-pager=""
       style={{
         display: 'flex',
@@ -104,7 +118,14 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
       }}
     >
       {pages.map((view, index) => (
-        <PagerPage key={index} index={index} current={index === page} inset={inset} onHeight={onHeight}>
+        <PagerPage
+          key={index}
+          index={index}
+          current={index === page}
+          reached={reached}
+          inset={inset}
+          onHeight={onHeight}
+        >
           {view}
         </PagerPage>
       ))}
