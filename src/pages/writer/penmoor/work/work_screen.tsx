@@ -19,6 +19,9 @@ import { WorkScreenState } from './work_screen_state'
 
 export const createBookPath = '/penmoor/createbook'
 
+/** How far up from the screen's bottom edge the floating create button reaches: margin, panel padding, button. */
+const createButtonReach = (): number => ppx(16) + ppx(8) * 2 + ppx(48)
+
 function CreateBookButton() {
   const i18n = useI18n()
   const navigator = useNavigator()
@@ -86,13 +89,19 @@ export function WorkScreen({ api, temporaryDrafts }: WorkScreenProps) {
         data-screen="writer-works"
         style={{ position: 'relative', height: '100%', background: themeVar('neutral_bg') }}
       >
-        <div style={{ height: '100%', boxSizing: 'border-box', padding: ppx(8) }}>
+        {/* The list ends above the create button, which floats over the page's own colour: passing under the
+            button, a book showed cut off in the strip beneath it. */}
+        <div
+          style={{
+            height: '100%',
+            boxSizing: 'border-box',
+            padding: `${ppx(8)}px ${ppx(8)}px ${createButtonReach()}px`,
+          }}
+        >
           <ZnListView.normal
             listKey={state.listKey}
             onLoad={state.onLoad}
             separatorBuilder={() => <div style={{ height: ppx(4) }} />}
-            // Room for the create button, which lies over the end of the list.
-            footerSlivers={[<div key="create-button-room" style={{ height: ppx(80) }} />]}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
           />
         </div>
