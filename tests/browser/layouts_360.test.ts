@@ -6,6 +6,9 @@ import { routeOpenings } from './route_openings'
 afterAll(closeBrowser)
 
 const routes = [
+  '/book/:bookId',
+  '/comic/:bookId',
+  '/pbook/:bookId',
   '/character/detail/:bookId',
   '/penmoor/home',
   '/writer/work/bookList',
@@ -31,13 +34,35 @@ function cutOrCovered(modal: boolean): string[] {
   // A modal start draws its sheet or dialog in the modal layer, over an empty page stack.
   const layers = document.querySelectorAll<HTMLElement>(modal ? '[role="dialog"]' : '[data-page-route]')
   const top = layers[layers.length - 1]!
-  // A rank drawn as a picture (a podium badge) must stay in view as a text does.
+  const sameBox = (one: Element, other: Element): boolean => {
+    const [a, b] = [one.getBoundingClientRect(), other.getBoundingClientRect()]
+    return [a.left - b.left, a.top - b.top, a.right - b.right, a.bottom - b.bottom].every((d) => Math.abs(d) <= 1)
+  }
+  // A layer at opacity 0 draws nothing (an app bar's title before the page scrolls): what it holds is neither seen
+  // nor in the way.
+  const drawn = (element: Element): boolean => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') return false
+    }
+    return true
+  }
+  // A page's base layer, as large as the page and hidden from assistive technology, lies under all its other layers:
+  // what it carries (the detail pages' book name) is covered by design.
+  const inBaseLayer = (element: Element): boolean => {
+    const layer = element.closest('[aria-hidden="true"]')
+    return layer !== null && top.contains(layer) && sameBox(layer, top)
+  }
+  // A rank drawn as a picture (a podium badge) must stay in view as a text does. A word drawn into a picture hidden
+  // from assistive technology (the faint rank behind a podium's fan) is that picture's decoration, not a text.
   const texts = [...top.querySelectorAll<HTMLElement>('*')].filter(
     (element) =>
       ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) ||
         element.hasAttribute('data-rank-badge')) &&
       element.getClientRects().length > 0 &&
-      getComputedStyle(element).visibility !== 'hidden',
+      getComputedStyle(element).visibility !== 'hidden' &&
+      drawn(element) &&
+      !inBaseLayer(element) &&
+      !element.closest('svg[aria-hidden="true"]'),
   )
   // The part of a box that its scrolling or clipping ancestors leave in view.
   const visibleBox = (element: HTMLElement): DOMRect | null => {
@@ -66,6 +91,12 @@ function cutOrCovered(modal: boolean): string[] {
     if (text.contains(hit) || hit.contains(text) || !top.contains(hit) || scrollerOf(hit) !== scrollerOf(text)) {
       return false
     }
+    if (!drawn(hit)) return false
+    // A control's own outline, a decoration as large as the control, is drawn over its label as its border.
+    const control = text.closest('button, [role="button"]')
+    if (control?.contains(hit) && hit.closest('[aria-hidden="true"]') && sameBox(hit, control)) return false
+    // A clamped text's "… More" sits at the end of its last shown line, where the rest of the line is left out.
+    if (hit.closest('[data-kp-overflow-view]')?.parentElement?.contains(text)) return false
     for (let at: Element | null = hit; at && !at.contains(text); at = at.parentElement) {
       if (getComputedStyle(at).position !== 'static') return true
     }
