@@ -158,8 +158,8 @@ function cutOrCovered(modal: boolean): string[] {
       ? new DOMRect(Math.min(...left), box.top, Math.max(...right) - Math.min(...left), box.height)
       : box
   }
-  // A text cut by the box that clips it, where no "…" says that more follows; a strip that scrolls sideways may cut
-  // what lies beyond its edge, which a swipe brings in.
+  // A text cut by the box that clips it, where no "…" says that more follows; a strip made to scroll sideways
+  // (`data-side-scroll`) may cut what lies beyond its edge, which a swipe brings in.
   for (const text of texts) {
     const label = text.textContent!.trim()
     const style = getComputedStyle(text)
@@ -170,6 +170,7 @@ function cutOrCovered(modal: boolean): string[] {
     if (overflows && style.textOverflow !== 'ellipsis') faults.push(`"${label}" cut with no "…"`)
     const whole = inkBox(text)
     for (let at = text.parentElement; at && at !== top; at = at.parentElement) {
+      if (at.hasAttribute('data-side-scroll')) break
       const clip = getComputedStyle(at)
       if (clip.overflowX === 'visible' || /auto|scroll/.test(clip.overflowX)) continue
       const edge = at.getBoundingClientRect()

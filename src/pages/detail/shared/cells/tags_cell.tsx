@@ -34,21 +34,21 @@ export interface TagsCellProps {
 
 const promotedTagData = new ReportableData({ UIname: 'regularwsalabel' })
 
-// A chip keeps its whole name where the line has room for it and ends it in "…" only where the name alone is wider
-// than the line.
-const chipRoom = { flex: '0 1 auto', minWidth: 0 } as const
-
 /**
- * The book's tags as chips that wrap onto further lines, so that no chip is cut mid-letter at the row's edge and
- * none is out of sight; with no tags it takes no space.
+ * The book's tags as one line of chips that scrolls sideways; with no tags it takes no space. The chip at the
+ * line's edge shows cut by design: it says that more lies a swipe away.
  */
 export const TagsCell = observer(function TagsCell({ extendTag, tagInfos, tagColor, contentType }: TagsCellProps) {
   const tags = tagInfos ?? []
   if (!extendTag && tags.length === 0) return null
   return (
-    <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: ppx(8), width: '100%', minWidth: 0 }}>
+    <div
+      role="list"
+      data-side-scroll
+      style={{ display: 'flex', gap: ppx(8), overflowX: 'auto', scrollbarWidth: 'none', width: '100%' }}
+    >
       {extendTag && (
-        <div role="listitem" style={chipRoom}>
+        <div role="listitem" style={{ flexShrink: 0 }}>
           <Reportable
             data={promotedTagData}
             isVisibleReporter
@@ -64,7 +64,7 @@ export const TagsCell = observer(function TagsCell({ extendTag, tagInfos, tagCol
         </div>
       )}
       {tags.map((tag, index) => (
-        <div role="listitem" key={`${index}:${tag.id}`} style={chipRoom}>
+        <div role="listitem" key={`${index}:${tag.id}`} style={{ flexShrink: 0 }}>
           <BookTagItem url={tagListPath(tag, contentType)} name={tag.tagName} />
         </div>
       ))}
