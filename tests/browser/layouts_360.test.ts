@@ -26,6 +26,12 @@ const routes = [
   '/tellery',
 ]
 
+// Pages of the same routes whose sample data draws what the first opening does not: a book with honours beside
+// its figures.
+const alsoOpened = [
+  { ...routeOpenings.find((opening) => opening.pattern === '/book/:bookId')!, path: '/book/23874501986543381' },
+]
+
 /**
  * What is cut or covered on the top page: an action's or a tab's label that does not fit its box, and a text that
  * another box (a tip, a ribbon, a badge) lies over, where the text itself is in view.
@@ -219,6 +225,7 @@ describe('layouts at 360 px', () => {
   const themes: HostTheme[] = ['light', 'dark']
   const openings = routeOpenings
     .filter((opening) => routes.includes(opening.pattern))
+    .concat(alsoOpened)
     .flatMap((opening) => themes.map((theme) => ({ ...opening, theme })))
   it.for(openings)(
     'keeps every label of $path whole and uncovered in $theme',
