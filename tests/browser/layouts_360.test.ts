@@ -217,6 +217,94 @@ function cutOrCovered(modal: boolean): string[] {
       if (after.left - before.right < 12) faults.push(`tabs "${before.label}" and "${after.label}" run together`)
     }
   }
+  // What a page draws as a picture, where it shows.
+  const pictures = [...top.querySelectorAll<HTMLImageElement>('img')].filter(
+    (img) => img.getClientRects().length > 0 && getComputedStyle(img).visibility !== 'hidden' && drawn(img),
+  )
+  const pictureName = (picture: HTMLImageElement): string => `a picture (${picture.src.split('?')[0]})`
+  // A bar over the foot of a list hides what passes under it. Where it stands off the list's end, the list shows
+  // again below it, and what shows there (the top of a name, a sliver of a picture) is cut by the bar above and the
+  // list's end below: the list ends at such a bar instead.
+  const listOf = (element: Element): HTMLElement | null => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at
+    }
+    return null
+  }
+  for (const item of [...texts, ...pictures]) {
+    const list = listOf(item)
+    const box = visibleBox(item)
+    if (!list || !top.contains(list) || !box) continue
+    const frame = list.getBoundingClientRect()
+    const middle = frame.top + frame.height / 2
+    if (box.bottom <= middle) continue
+    const points = [box.left + 2, box.left + box.width / 2, box.right - 2].flatMap((x) =>
+      [box.bottom - 2, box.top + box.height / 2, box.top + 2].map((y) => [x, y] as const),
+    )
+    const below = points.find(([x, y]) => {
+      const hit = document.elementFromPoint(x, y)
+      if (y <= middle || !hit || !item.contains(hit)) return false
+      for (let above = y - 2; above > middle; above -= 2) {
+        const over = document.elementFromPoint(x, above)
+        if (over && !list.contains(over) && top.contains(over) && drawn(over)) return true
+      }
+      return false
+    })
+    if (below !== undefined) {
+      const name = item instanceof HTMLImageElement ? pictureName(item) : `"${item.textContent!.trim()}"`
+      faults.push(`${name} shows under a bar that stands off its list's end`)
+    }
+  }
+  // A picture that reaches past the box it belongs to (a frame around a head) keeps a gap from the text beside it:
+  // a frame that reaches a name reads as run into it.
+  const reachesOut = (picture: HTMLElement): boolean => {
+    const edge = picture.getBoundingClientRect()
+    for (let at = picture.parentElement; at && at !== top; at = at.parentElement) {
+      const box = at.getBoundingClientRect()
+      if (box.width * box.height === 0) continue
+      const past = [box.left - edge.left, box.top - edge.top, edge.right - box.right, edge.bottom - box.bottom]
+      if (past.some((by) => by > 1)) return true
+      // A box that clips the picture at its own edge (its loader) is the picture's own.
+      if (getComputedStyle(at).overflow !== 'visible' && !sameBox(at, picture)) return false
+    }
+    return false
+  }
+  for (const picture of pictures.filter(reachesOut)) {
+    const edge = picture.getBoundingClientRect()
+    for (const text of texts) {
+      if (text.contains(picture)) continue
+      const box = text.getBoundingClientRect()
+      const rows = Math.min(edge.bottom, box.bottom) - Math.max(edge.top, box.top)
+      const gap = Math.max(box.left - edge.right, edge.left - box.right)
+      if (rows > box.height / 2 && gap > -2 && gap < 1) {
+        faults.push(`${pictureName(picture)} touches "${text.textContent!.trim()}"`)
+      }
+    }
+  }
+  // A sheet over the page that lets the page show through its backdrop cuts no text of the page with its own card:
+  // the part of a heading seen beside the card reads as a stray line.
+  const sheet = modal ? undefined : [...document.querySelectorAll('[role="dialog"]')].at(-1)
+  if (sheet) {
+    // Whether what the sheet draws at a point, down to the page, hides the page there.
+    const hidden = (x: number, y: number): boolean => {
+      for (const at of document.elementsFromPoint(x, y)) {
+        if (top.contains(at) || at.contains(top)) return false
+        const style = getComputedStyle(at)
+        const alpha = /rgba\(.*,\s*([\d.]+)\)/.exec(style.backgroundColor)?.[1]
+        if (style.backgroundImage !== 'none' || Number(alpha ?? 1) >= 0.9) return true
+      }
+      return true
+    }
+    for (const text of texts) {
+      const box = text.getBoundingClientRect()
+      const under = [box.left + 2, box.left + box.width / 2, box.right - 2].flatMap((x) =>
+        [box.top + 1, box.top + box.height / 2, box.bottom - 1].map((y) => hidden(x, y)),
+      )
+      if (under.includes(true) && under.includes(false)) {
+        faults.push(`"${text.textContent!.trim()}" cut by the card of the sheet over the page`)
+      }
+    }
+  }
   hitAll.remove()
   return faults
 }
