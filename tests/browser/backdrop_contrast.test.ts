@@ -80,3 +80,44 @@ describe('texts on their own backdrop', () => {
     },
   )
 })
+
+describe('the gift chips of a character page', () => {
+  it.for(['light', 'dark'] as const)(
+    'read at 3:1 or more on their backing over the picture, below the fade, in %s',
+    { timeout: 40_000 },
+    async (theme) => {
+      const host = await HostPage.open(`/character/detail/${lantern}?roleId=88010045123450001`, { theme })
+      try {
+        const ticker = host.module.locator('[data-gift-ticker]')
+        await ticker.locator('[data-gift-row]').first().waitFor()
+        // A finger on the ticker holds it still, so its rows are measured where they stand.
+        await ticker.dispatchEvent('pointerdown', { clientY: 0 })
+        await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+        await host.module.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        )
+        // The list's top 70 pixels fade out the rows that leave upwards; the rows below are drawn whole.
+        const rows = await ticker.evaluate((list) => {
+          const box = list.getBoundingClientRect()
+          const below = [...list.querySelectorAll<HTMLElement>('[data-gift-row]')].filter((row) => {
+            const chip = row.getBoundingClientRect()
+            return chip.top >= box.top + 69 && chip.bottom <= box.bottom
+          })
+          below.forEach((row, at) => (row.dataset.belowFade = String(at)))
+          return below.length
+        })
+        expect(rows, 'whole chips below the fade').toBeGreaterThan(0)
+        for (let at = 0; at < rows; at++) {
+          const measured = await measuredTextContrasts(host.page, host.module, `[data-below-fade="${at}"]`)
+          expect(measured.map((m) => ({ text: m.text, contrast: Math.min(m.contrast, 3) }))).toEqual(
+            measured.map((m) => ({ text: m.text, contrast: 3 })),
+          )
+        }
+      } finally {
+        await host.close()
+      }
+    },
+  )
+})

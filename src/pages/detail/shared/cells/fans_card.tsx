@@ -129,6 +129,7 @@ function FanSlot({ rank, user }: { rank: number; user: UserInfoModel }) {
   const name = user.userName ?? ''
   // Animated frames need WebP; until the host has said, frames are shown.
   const frameId = ZNAvatar.webpSupported === false ? 0 : (user.frameInfo?.id ?? 0)
+  const head = ppx(rank === 1 ? 40 : 32)
   return (
     <TapArea
       onTap={() => void Application.router.navigateTo(navigator, `/profile/${user.userId}?appId=${appId}`)}
@@ -136,10 +137,14 @@ function FanSlot({ rank, user }: { rank: number; user: UserInfoModel }) {
     >
       <span data-podium-rank={rank} style={{ display: 'contents' }}>
         <RankLabel rank={rank} />
-        {ZNAvatar.s64(appId, frameId, user.userId, ppx(rank === 1 ? 40 : 32), {
-          headImageId: user.headImageId,
-          frameUpdateTime: user.frameInfo?.updateTime,
-        })}
+        {/* A frame reaches a quarter of the head beyond it on each side: every head keeps that room above and below
+            it, so a frame stays clear of the faint rank and of the fan's name, and framed and plain places match. */}
+        <span data-fan-avatar="" style={{ margin: `${head / 4}px 0` }}>
+          {ZNAvatar.s64(appId, frameId, user.userId, head, {
+            headImageId: user.headImageId,
+            frameUpdateTime: user.frameInfo?.updateTime,
+          })}
+        </span>
         <span style={{ maxWidth: '100%', overflow: 'hidden' }}>
           <KpTextView
             view={ZnStyleText.button2(

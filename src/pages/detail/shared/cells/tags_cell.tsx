@@ -34,12 +34,19 @@ export interface TagsCellProps {
 
 const promotedTagData = new ReportableData({ UIname: 'regularwsalabel' })
 
-/** The book's tags as one line of chips that scrolls sideways; with no tags it takes no space. */
+/**
+ * The book's tags as one line of chips that scrolls sideways; with no tags it takes no space. The chip at the
+ * line's edge shows cut by design: it says that more lies a swipe away.
+ */
 export const TagsCell = observer(function TagsCell({ extendTag, tagInfos, tagColor, contentType }: TagsCellProps) {
   const tags = tagInfos ?? []
   if (!extendTag && tags.length === 0) return null
   return (
-    <div role="list" style={{ display: 'flex', gap: ppx(8), overflowX: 'auto', scrollbarWidth: 'none', width: '100%' }}>
+    <div
+      role="list"
+      data-side-scroll
+      style={{ display: 'flex', gap: ppx(8), overflowX: 'auto', scrollbarWidth: 'none', width: '100%' }}
+    >
       {extendTag && (
         <div role="listitem" style={{ flexShrink: 0 }}>
           <Reportable
