@@ -5,13 +5,14 @@ import { svgShapeOf } from '@/kit/foundation/svg_shape'
 
 /** The colour the box paints its shape in. */
 export function shapeColour(box: HTMLElement): string {
-  const rect = box.querySelector<SVGRectElement>(':scope > svg > rect')
-  return rect === null ? box.style.backgroundColor : rect.style.fill
+  const drawing = box.querySelector<SVGSVGElement>(':scope > svg')
+  return drawing === null ? box.style.backgroundColor : drawing.style.color
 }
 
 /** Whether the box shows the shape of the picture at `src`. */
 export function showsShape(box: Element, src: string): boolean {
   const mask = box.querySelector<SVGMaskElement>(':scope > svg > mask')
   if (mask === null) return box.classList.contains(shapeMaskClass(src))
-  return mask.firstElementChild?.innerHTML === svgShapeOf(src)?.copy(mask.id).outerHTML
+  const drawing = svgShapeOf(src)?.drawing(mask.id)
+  return drawing !== undefined && mask.innerHTML === drawing.firstElementChild!.innerHTML
 }

@@ -11,6 +11,7 @@ export const shapeCases: readonly ShapeCase[] = [
   { picture: 'rankGolden', width: 30, height: 48, fit: 'cover' },
   { picture: 'fadingDown', width: 40, height: 40, fit: 'contain' },
   { picture: 'fadingAcross', width: 40, height: 40, fit: 'contain' },
+  { picture: 'sizeBesideBox', width: 48, height: 48, fit: 'contain' },
   { picture: 'sizeOnly', width: 48, height: 48, fit: 'contain' },
   { picture: 'sizeOnly', width: 48, height: 24, fit: 'cover' },
 ]

@@ -4,7 +4,7 @@ import helpHole from '../../src/assets/icons/help_hole.svg'
 import pin from '../../src/assets/icons/pin-fill.svg'
 import rankGolden from '../../src/pages/detail/book_detail/cells/images/book_detail_rank_golden.svg'
 import type { ShapeMaskFit } from '../../src/kit/foundation/shape_mask'
-import { TintedShape } from '../../src/kit/foundation/tinted_shape'
+import { shapeReading, TintedShape } from '../../src/kit/foundation/tinted_shape'
 
 // Tinted pictures drawn both ways, in the page and as masks, side by side over the started module, for the
 // browser tests that compare them.
@@ -34,6 +34,8 @@ export const pictures = {
   /** A fade across under the same id. */
   fadingAcross: fading('f', 'x1="0" y1="0" x2="1" y2="0"'),
   /** A size and no view box, the shape reaching past the size. */
+  /** A size of another shape than its view box, which the view box meets inside it. */
+  sizeBesideBox: svg('width="30" height="20" viewBox="0 0 20 20"', '<path d="M0 0h20v20z" fill="#222"/>'),
   sizeOnly: svg('width="30" height="20"', '<path d="M0 0h34l-17 20z" fill="#222"/><circle cx="5" cy="15" r="4"/>'),
 }
 
@@ -52,7 +54,8 @@ let root: Root | null = null
  * Draws each case twice over the frame's top left, on white, in `color`: in the page (`data-drawn="inline"`) and
  * as a mask (`data-drawn="mask"`), each box `data-case` its index.
  */
-export function mountShapes(cases: readonly ShapeCase[], color: string): void {
+export async function mountShapes(cases: readonly ShapeCase[], color: string): Promise<void> {
+  await shapeReading
   root?.unmount()
   const container = document.createElement('div')
   Object.assign(container.style, {

@@ -1,8 +1,10 @@
 import { cleanup, render } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { shapeReading } from '@/kit/foundation/tinted_shape'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { TintedIcon } from './tinted_icon'
 
+beforeAll(() => shapeReading)
 afterEach(cleanup)
 
 const star = '/assets/star.svg'
@@ -64,11 +66,11 @@ describe('TintedIcon', () => {
     expect(drawings.map(({ box, mask, paint, colour }) => ({ box, mask, paint, colour }))).toEqual([
       {
         box: ['', '16px', ''],
-        mask: ['mask-type: alpha;', 'userSpaceOnUse'],
+        mask: ['mask-type: alpha', 'userSpaceOnUse'],
         paint: true,
         colour: 'var(--kp-neutral_content)',
       },
-      { box: ['', '20px', ''], mask: ['mask-type: alpha;', 'userSpaceOnUse'], paint: true, colour: 'red' },
+      { box: ['', '20px', ''], mask: ['mask-type: alpha', 'userSpaceOnUse'], paint: true, colour: 'red' },
     ])
     expect(drawings.map(({ clip, clipId }) => clip === `url(#${clipId})`)).toEqual([true, true])
     expect(new Set(drawings.map(({ clipId }) => clipId)).size).toBe(2)

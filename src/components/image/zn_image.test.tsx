@@ -1,9 +1,11 @@
 import { cleanup, fireEvent, render } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { ReactElement } from 'react'
+import { shapeReading } from '@/kit/foundation/tinted_shape'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { ZnImage, type ImageLoadState } from './zn_image'
 
+beforeAll(() => shapeReading)
 afterEach(cleanup)
 
 function shown(element: ReactElement) {

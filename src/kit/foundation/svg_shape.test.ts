@@ -5,7 +5,9 @@ const svgUrl = (body: string, root = 'viewBox="0 0 24 24"') =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ${root}>${body}</svg>`)}`
 
 const square = '<rect width="10" height="10"/>'
-const copyOf = (src: string, prefix = 'p') => svgShapeOf(src)!.copy(prefix)
+/** The picture as a drawing holds it. */
+const pictureOf = (drawing: DocumentFragment) => drawing.querySelector<SVGSVGElement>('mask > g > svg')!
+const copyOf = (src: string, prefix = 'p') => pictureOf(svgShapeOf(src)!.drawing(prefix))
 
 describe('svgShapeOf', () => {
   it.each([
@@ -17,10 +19,18 @@ describe('svgShapeOf', () => {
       frame: [40, 40],
     },
     { name: 'one length beside a view box', root: 'width="48" viewBox="0 0 24 16"', frame: [24, 16] },
-  ])('takes its frame from $name and places the picture over it', ({ root, frame }) => {
+  ])('takes its frame from $name and places the picture as an alpha mask of a rectangle over it', ({ root, frame }) => {
     const shape = svgShapeOf(svgUrl(square, `${root} x="5"`))!
     expect([shape.width, shape.height]).toEqual(frame)
-    const copy = shape.copy('p')
+    const drawing = shape.drawing('p')
+    const [mask, rect] = [...drawing.children]
+    expect([mask!.id, mask!.getAttribute('style'), rect!.getAttribute('mask'), rect!.getAttribute('fill')]).toEqual([
+      'p',
+      'mask-type: alpha',
+      'url(#p)',
+      'currentColor',
+    ])
+    const copy = pictureOf(drawing)
     expect(['x', 'y', 'width', 'height'].map((name) => copy.getAttribute(name))).toEqual([
       '0',
       '0',

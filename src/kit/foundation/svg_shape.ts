@@ -9,8 +9,12 @@ export interface SvgShape {
   /** The picture's frame, the box its fit scales into the element, in the picture's own units. */
   readonly width: number
   readonly height: number
-  /** A new copy of the picture, an `svg` element over the frame, with every id in it prefixed by `prefix`. */
-  copy(prefix: string): SVGSVGElement
+  /**
+   * A new drawing of the shape over the frame, for an `svg` element whose view box is the frame: the picture only
+   * masks, by its alpha, a rectangle of the current colour, as a mask of the picture over a box's background does.
+   * The mask is named `id`, and every id in the picture is prefixed by it.
+   */
+  drawing(id: string): DocumentFragment
 }
 
 /**
@@ -143,19 +147,42 @@ function parse(src: string): SvgShape | null {
   root.setAttribute('y', '0')
   root.setAttribute('width', String(frame.width))
   root.setAttribute('height', String(frame.height))
-  const template = document.importNode(root, true) as unknown as SVGSVGElement
+  const template = drawingOf(document.importNode(root, true), frame)
   return {
     ...frame,
-    copy(prefix) {
-      const copy = template.cloneNode(true) as SVGSVGElement
-      if (references.length === 0) return copy
-      const elements = [copy, ...copy.querySelectorAll('*')]
+    drawing(id) {
+      const drawing = template.cloneNode(true) as DocumentFragment
+      const [mask, rect] = drawing.children as unknown as [SVGMaskElement, SVGRectElement]
+      mask.id = id
+      rect.setAttribute('mask', `url(#${id})`)
+      if (references.length === 0) return drawing
+      const picture = mask.firstElementChild!.firstElementChild!
+      const elements = [picture, ...picture.querySelectorAll('*')]
       for (const { element, namespace, name, value } of references) {
-        elements[element]!.setAttributeNS(namespace, name, value(prefix))
+        elements[element]!.setAttributeNS(namespace, name, value(id))
       }
-      return copy
+      return drawing
     },
   }
+}
+
+function svgElement(name: string, attributes: Record<string, string | number>): SVGElement {
+  const element = document.createElementNS(svgNamespace, name) as SVGElement
+  for (const [key, value] of Object.entries(attributes)) element.setAttribute(key, String(value))
+  return element
+}
+
+/** The mask of the picture and the rectangle it masks, without the mask's name. */
+function drawingOf(picture: Element, { width, height }: { width: number; height: number }): DocumentFragment {
+  const frame = { x: 0, y: 0, width, height }
+  const mask = svgElement('mask', { ...frame, maskUnits: 'userSpaceOnUse', style: 'mask-type: alpha' })
+  // A picture inherits nothing from the page that shows it.
+  const content = svgElement('g', { style: 'all: initial' })
+  content.append(picture)
+  mask.append(content)
+  const drawing = document.createDocumentFragment()
+  drawing.append(mask, svgElement('rect', { ...frame, fill: 'currentColor' }))
+  return drawing
 }
 
 const shapes = new Map<string, SvgShape | null>()

@@ -1,6 +1,16 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react'
 import { shapeMaskClass, type ShapeMaskFit } from './shape_mask'
-import { svgShapeOf, type SvgShape } from './svg_shape'
+import type { SvgShape } from './svg_shape'
+
+let shapeOf: ((src: string) => SvgShape | null) | null = null
+
+/**
+ * Settles once pictures can be drawn in the page; until then each is a mask. The reader stays out of start-up's
+ * own script, whose first frame shows few icons: it comes with the code the screens share, before their content.
+ */
+export const shapeReading: Promise<void> = import('./svg_shape').then((reader) => {
+  shapeOf = reader.svgShapeOf
+})
 
 export interface TintedShapeProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'className' | 'color' | 'style'> {
   /** The address of a vector picture; only its shape is used. */
@@ -19,7 +29,7 @@ export interface TintedShapeProps extends Omit<HTMLAttributes<HTMLSpanElement>, 
  * drawn in the page; any other stays a mask of the box's background, as the browser fetches it.
  */
 export function TintedShape({ src, color, fit = 'contain', style, masked = false, ...attributes }: TintedShapeProps) {
-  const shape = masked ? null : svgShapeOf(src)
+  const shape = masked || shapeOf === null ? null : shapeOf(src)
   if (shape === null) {
     return <span {...attributes} className={shapeMaskClass(src, fit)} style={{ ...style, backgroundColor: color }} />
   }
@@ -37,28 +47,19 @@ interface ShapeDrawingProps {
   fit: ShapeMaskFit
 }
 
-/**
- * The shape drawn as the mask paints it: the picture only masks, by its alpha, a rectangle of the colour, and it is
- * scaled into the box and centred as the mask's fit would.
- */
+/** The shape scaled into the box and centred as the mask's fit would, in the colour. */
 function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
   // Each drawing names its mask and the picture's own elements apart from every other drawing in the page.
   const id = `shape${useId().replace(/[^\w-]/g, '_')}`
-  const content = useRef<SVGGElement>(null)
-  useLayoutEffect(() => content.current!.replaceChildren(shape.copy(id)), [shape, id])
-  const { width, height } = shape
+  const drawing = useRef<SVGSVGElement>(null)
+  useLayoutEffect(() => drawing.current!.replaceChildren(shape.drawing(id)), [shape, id])
   return (
     <svg
+      ref={drawing}
       aria-hidden
-      viewBox={`0 0 ${width} ${height}`}
+      viewBox={`0 0 ${shape.width} ${shape.height}`}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-      style={{ display: 'block', width: '100%', height: '100%', overflow: 'hidden', pointerEvents: 'none' }}
-    >
-      <mask id={id} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height} style={{ maskType: 'alpha' }}>
-        {/* A picture inherits nothing from the page that shows it. */}
-        <g ref={content} style={{ all: 'initial' }} />
-      </mask>
-      <rect width={width} height={height} mask={`url(#${id})`} style={{ fill: color }} />
-    </svg>
+      style={{ display: 'block', width: '100%', height: '100%', overflow: 'hidden', pointerEvents: 'none', color }}
+    />
   )
 }

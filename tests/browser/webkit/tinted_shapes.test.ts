@@ -24,11 +24,11 @@ describe('a tinted picture drawn in the page, in WebKit', () => {
   it('draws each picture as its mask does, in the same boxes', async () => {
     const host = await WebKitHost.open('/demo/radio')
     const boxes = await host.run(
-      (script, cases, colour) => {
+      async (script, cases, colour) => {
         const tag = document.createElement('script')
         tag.textContent = script
         document.head.append(tag)
-        ;(window as unknown as ProbeWindow).talewickProbe.mountShapes(cases, colour)
+        await (window as unknown as ProbeWindow).talewickProbe.mountShapes(cases, colour)
         return [...document.querySelectorAll<HTMLElement>('[data-drawn]')].map((box) => {
           const { left, top, width, height } = box.getBoundingClientRect()
           return { drawn: box.dataset.drawn, form: box.querySelector('svg') ? 'svg' : 'mask', left, top, width, height }
