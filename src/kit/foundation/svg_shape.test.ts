@@ -73,13 +73,15 @@ describe('svgShapeOf', () => {
     expect(svgShapeOf(src)).toBeNull()
   })
 
-  it('leaves out scripts, handlers, classes and texts a picture never shows', () => {
+  it('leaves out scripts, handlers, classes, texts and spacing a picture never shows', () => {
     const copy = copyOf(
       svgUrl(
-        '<title>Star</title><script>parent.hit = 1</script><rect class="a" onclick="hit()" width="4" height="4"/>',
+        '\n  <title>Star</title><script>parent.hit = 1</script>\n  <!-- a note -->' +
+          '<g>\n    <rect class="a" onclick="hit()" width="4" height="4"/>\n  </g>\n',
       ),
     )
-    expect(copy.innerHTML).toBe('<rect width="4" height="4"></rect>')
+    expect(copy.innerHTML).toBe('<g><rect width="4" height="4"></rect></g>')
+    expect(copy.textContent).toBe('')
   })
 
   it('reads each picture once', () => {

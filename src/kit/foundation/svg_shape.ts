@@ -100,6 +100,12 @@ function cleaned(root: Element): Reference[] | null {
   for (const element of [...root.querySelectorAll('*')]) {
     if (element.namespaceURI === svgNamespace && undrawnElements.has(element.localName)) element.remove()
   }
+  // With no text drawn, what is left between the elements is layout of the file: in the page it would join the
+  // text of whatever holds the icon.
+  const loose = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_COMMENT)
+  const looseNodes: Node[] = []
+  for (let node = loose.nextNode(); node !== null; node = loose.nextNode()) looseNodes.push(node)
+  for (const node of looseNodes) node.parentNode!.removeChild(node)
   const elements = [root, ...root.querySelectorAll('*')]
   const ids = new Set(elements.map((element) => element.id).filter((id) => id !== ''))
   const named = (id: string, prefix: string) => (ids.has(id) ? `${prefix}-${id}` : id)
