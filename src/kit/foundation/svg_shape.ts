@@ -102,7 +102,10 @@ function cleaned(root: Element): Reference[] | null {
   }
   // With no text drawn, what is left between the elements is layout of the file: in the page it would join the
   // text of whatever holds the icon.
-  const loose = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_COMMENT)
+  const loose = root.ownerDocument.createTreeWalker(
+    root,
+    NodeFilter.SHOW_TEXT | NodeFilter.SHOW_CDATA_SECTION | NodeFilter.SHOW_COMMENT,
+  )
   const looseNodes: Node[] = []
   for (let node = loose.nextNode(); node !== null; node = loose.nextNode()) looseNodes.push(node)
   for (const node of looseNodes) node.parentNode!.removeChild(node)
