@@ -1,5 +1,6 @@
 import { RouterTreeNode } from '@/kit/router/router_tree_node'
 import type { RouteTable } from '@/kit/router/zn_router'
+import { sharedCodeChunk } from './shared_code_chunk'
 
 /**
  * Loads the code of the screen a path opens, before the router exists, and resolves once it is in (at once for a
@@ -11,5 +12,14 @@ export async function preloadScreenCode(path: string, table: RouteTable): Promis
   const tree = new RouterTreeNode()
   for (const route of table.routes) tree.addRoute(route)
   const match = tree.matchRoute(path)
-  await match?.route.preload?.(match.parameters)
+  if (!match?.route.preload) return
+  await Promise.all([loadSharedCode(), match.route.preload(match.parameters)])
+}
+
+/**
+ * The shared layers' code, which nearly every screen imports: asked for beside the screen's own code rather than
+ * once the screen's file has been read, and run in a task of its own, not in one with the screen's.
+ */
+async function loadSharedCode(): Promise<void> {
+  if (sharedCodeChunk !== null) await import(/* @vite-ignore */ sharedCodeChunk)
 }
