@@ -13,13 +13,19 @@ export async function preloadScreenCode(path: string, table: RouteTable): Promis
   for (const route of table.routes) tree.addRoute(route)
   const match = tree.matchRoute(path)
   if (!match?.route.preload) return
-  await Promise.all([loadSharedCode(), match.route.preload(match.parameters)])
+  askForSharedCode()
+  await match.route.preload(match.parameters)
 }
 
 /**
- * The shared layers' code, which nearly every screen imports: asked for beside the screen's own code rather than
- * once the screen's file has been read, and run in a task of its own, not in one with the screen's.
+ * Asks for the shared layers' code, which nearly every screen imports, beside the screen's own code rather than
+ * once the screen's file has been read. It runs when the screen's code imports it, as before: run ahead in a task
+ * of its own, it delayed the screens whose own code is light (the search home) for the gain of the heavy ones.
  */
-async function loadSharedCode(): Promise<void> {
-  if (sharedCodeChunk !== null) await import(/* @vite-ignore */ sharedCodeChunk)
+function askForSharedCode(): void {
+  if (sharedCodeChunk === null) return
+  const link = document.createElement('link')
+  link.rel = 'modulepreload'
+  link.href = new URL(sharedCodeChunk, import.meta.url).href
+  document.head.append(link)
 }
