@@ -1,3 +1,4 @@
+import { posix } from 'node:path'
 import { defineConfig, type Plugin } from 'vite'
 import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
@@ -31,11 +32,38 @@ function preloadEntryImports(): Plugin {
   }
 }
 
+/** The module that names the shared layers' chunk to start-up, and the name it has until the build writes it in. */
+const sharedChunkModule = /[\\/]src[\\/]app[\\/]shared_code_chunk\.ts$/
+const sharedChunkMark = 'talewick:shared-chunk'
+
+/**
+ * Writes the file of the shared layers' chunk into start-up, so that it asks for that file beside the first
+ * screen's own instead of only once it has read the screen's file and found it imported there.
+ */
+function nameSharedChunk(): Plugin {
+  return {
+    name: 'name-shared-chunk',
+    apply: 'build',
+    load: (id) =>
+      sharedChunkModule.test(id) ? `export const sharedCodeChunk = ${JSON.stringify(sharedChunkMark)}` : null,
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk')
+      const shared = chunks.find((chunk) => chunk.name === 'shared')
+      const mark = new RegExp(`(["'\`])${sharedChunkMark}\\1`, 'g')
+      for (const chunk of chunks) {
+        if (!chunk.code.includes(sharedChunkMark)) continue
+        const file = shared ? posix.relative(posix.dirname(chunk.fileName), shared.fileName) : null
+        chunk.code = chunk.code.replace(mark, file === null ? 'null' : JSON.stringify(`./${file}`))
+      }
+    },
+  }
+}
+
 // The module alone, as a host app ships it in its WebView: index.html and its assets.
 export default defineConfig({
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [preloadEntryImports(), hoistTransitiveImports()],
+  plugins: [preloadEntryImports(), hoistTransitiveImports(), nameSharedChunk()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

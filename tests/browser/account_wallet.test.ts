@@ -11,6 +11,31 @@ async function screenshot(host: HostPage, name: string): Promise<void> {
   await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/${name}.png` })
 }
 
+type WindowWithPagers = Window & { __pagersAtFirstFrame?: Record<string, number> }
+
+/**
+ * Runs in every frame before its scripts: notes each pager's scroll position, in widths of the pager, as the first
+ * frame that lays it out paints it. A size observer made after the pager's own reports after them, once that
+ * frame's layout is done and before its paint.
+ */
+function notePagersAtFirstFrame(): void {
+  if (!location.pathname.startsWith('/app/')) return
+  const noted: Record<string, number> = {}
+  ;(window as WindowWithPagers).__pagersAtFirstFrame = noted
+  const watched = new Set<Element>()
+  new MutationObserver(() => {
+    for (const pager of document.querySelectorAll('[role="group"][aria-label]')) {
+      if (watched.has(pager)) continue
+      watched.add(pager)
+      const observer = new ResizeObserver(() => {
+        observer.disconnect()
+        noted[pager.getAttribute('aria-label')!] = pager.scrollLeft / pager.clientWidth
+      })
+      observer.observe(pager)
+    }
+  }).observe(document, { childList: true, subtree: true })
+}
+
 async function openRoute(route: string): Promise<HostPage> {
   const host = await HostPage.open(route)
   await host.page.setViewportSize({ width: 1280, height: 1000 })
@@ -82,6 +107,19 @@ describe('the account pages in the simulated host', () => {
     await host.close()
   })
 
+  it("draws the level pagers on the reader's level in the first frame that shows them", async () => {
+    const host = await HostPage.open('/level', { prepare: (context) => context.addInitScript(notePagersAtFirstFrame) })
+    await host.module.getByRole('img', { name: 'LV7' }).waitFor()
+    const pages = await host.module.waitForFunction(() => {
+      const noted = (window as WindowWithPagers).__pagersAtFirstFrame
+      return noted?.['level cards'] !== undefined && noted.levels !== undefined ? noted : null
+    })
+    // The sample reader is at level 7: the cards take 0.9 of the pager's width, the strip's cells a quarter.
+    const { 'level cards': cards, levels } = (await pages.jsonValue())!
+    expect([cards! / 0.9, levels! / 0.25].map((page) => Math.round(page * 100) / 100)).toEqual([6, 6])
+    await host.close()
+  })
+
   it('lists the book privileges with a mission card, and opens a book from its row', async () => {
     const host = await openRoute('/my_privilege')
     await host.module.getByText('Salt and Starlight').waitFor()
@@ -89,7 +127,10 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByText('Privilege ends on', { exact: false }).first().waitFor()
     await screenshot(host, 'privilege')
     // The first book's mission card, named by what it shows.
-    await host.module.getByRole('button', { name: /^Win-Win Mission/ }).first().click()
+    await host.module
+      .getByRole('button', { name: /^Win-Win Mission/ })
+      .first()
+      .click()
     const native = await host.waitForBridgeUrl('/navigateToNative?path=%2Fwinwin%2Fdetail')
     expect(native).toContain('bookId%3D23874501986532107')
     await host.module.getByRole('button', { name: 'Salt and Starlight' }).click()

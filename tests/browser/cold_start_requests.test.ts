@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type Request } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { browserPath, buildAsShipped, serveFolder, type ServedFolder } from '../../bench/bench_support'
 import { injectPlainHost } from './plain_host'
@@ -46,22 +46,33 @@ function startOn(path: string): void {
   })
 }
 
-/** Starts the module cold on `path`, waits until `shown` is drawn and no file is asked for, and lists the scripts read. */
-async function coldStart(path: string, shown: string): Promise<string[]> {
+/** One step of a script's load: asked for, or arrived whole. */
+interface ScriptEvent {
+  file: string
+  step: 'asked' | 'arrived'
+}
+
+/**
+ * Starts the module cold on `path`, waits until `shown` is drawn and no file is asked for, and lists the scripts
+ * read, and the steps of their loads in the order they came.
+ */
+async function coldStart(path: string, shown: string): Promise<{ scripts: string[]; events: ScriptEvent[] }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } })
   try {
     const page = await context.newPage()
-    const scripts: string[] = []
-    page.on('request', (request) => {
+    const events: ScriptEvent[] = []
+    const note = (step: ScriptEvent['step']) => (request: Request) => {
       const file = new URL(request.url()).pathname
-      if (file.endsWith('.js')) scripts.push(file)
-    })
+      if (file.endsWith('.js')) events.push({ file, step })
+    }
+    page.on('request', note('asked'))
+    page.on('requestfinished', note('arrived'))
     await page.addInitScript(injectPlainHost)
     await page.addInitScript(startOn, path)
     await page.goto(served.url)
     await page.locator(shown).first().waitFor()
     await page.waitForLoadState('networkidle')
-    return scripts
+    return { scripts: events.filter(({ step }) => step === 'asked').map(({ file }) => file), events }
   } finally {
     await context.close()
   }
@@ -71,27 +82,40 @@ describe('a cold start of the shipped module', () => {
   it.each(['/book/23874501986532107', '/store', '/writer/writing/23874502110000101/23874502110000201'])(
     'reads at most a dozen script files to open %s',
     async (path) => {
-      const scripts = await coldStart(path, `[data-page-route="${path}"] *`)
+      const { scripts } = await coldStart(path, `[data-page-route="${path}"] *`)
       expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(mostScripts)
     },
   )
 
   it("opens the chapter editor without the code of the editor's own other screens", async () => {
     const path = '/writer/writing/23874502110000101/23874502110000201'
-    const scripts = await coldStart(path, `[data-page-route="${path}"] *`)
+    const { scripts } = await coldStart(path, `[data-page-route="${path}"] *`)
     // The heading key of the editing history, which only its screen's code names.
     const historyScreen = scripts.filter((file) => readFileSync(join(outDir, file), 'utf8').includes('Editing_History'))
     expect(historyScreen).toEqual([])
   })
 
   it('starts light, on a browser whose private file system writes, without the dark palette or the IndexedDB files', async () => {
-    const scripts = await coldStart('/store', '[data-page-route="/store"] *')
+    const { scripts } = await coldStart('/store', '[data-page-route="/store"] *')
     expect(scripts.filter((file) => /dark_theme|idb_file_store/.test(file))).toEqual([])
     expect(scripts.filter((file) => /opfs_file_store/.test(file))).toHaveLength(1)
   })
 
+  it.each(['/search', '/store'])(
+    "asks for the shared layers' code beside the code of the screen %s opens, before that has arrived",
+    async (path) => {
+      const { scripts, events } = await coldStart(path, `[data-page-route="${path}"] *`)
+      const screen = scripts.find((file) => /\/screen_[^/]*\.js$/.test(file))
+      const step = (find: (event: ScriptEvent) => boolean) => events.findIndex(find)
+      const sharedAsked = step(({ file, step }) => step === 'asked' && /\/shared-[^/]*\.js$/.test(file))
+      const screenArrived = step(({ file, step }) => step === 'arrived' && file === screen)
+      expect(sharedAsked, events.map(({ file, step }) => `${step} ${file}`).join('\n')).toBeGreaterThanOrEqual(0)
+      expect(sharedAsked).toBeLessThan(screenArrived)
+    },
+  )
+
   it('opens a route that lacks its required value on the screen that says so, without the code of the screen it names', async () => {
-    const scripts = await coldStart('/search/result', '[data-screen="invalid-route"]')
+    const { scripts } = await coldStart('/search/result', '[data-screen="invalid-route"]')
     expect(scripts.filter((file) => /screen_search/.test(file))).toEqual([])
   })
 })

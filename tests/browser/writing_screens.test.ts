@@ -12,6 +12,35 @@ const publishedChapter = '23874502110000201'
 const titleField = (host: HostPage) => host.module.getByRole('textbox', { name: 'Enter the chapter title' })
 const body = (host: HostPage) => host.module.locator('.ql-editor')
 
+type WindowWithReads = Window & { __selectionReadsBeforePaint?: number }
+
+/**
+ * Runs in every frame before its scripts: counts the reads of the page's selection made after the editor is placed
+ * on the page and before the frame that shows it begins. Each read lays out the page first, and there that is the
+ * layout of the whole new screen, in the middle of its render.
+ */
+function countSelectionReadsBeforePaint(): void {
+  if (!location.pathname.startsWith('/app/')) return
+  const win = window as WindowWithReads
+  let placed = false
+  const rangeCount = Object.getOwnPropertyDescriptor(Selection.prototype, 'rangeCount')!
+  Object.defineProperty(Selection.prototype, 'rangeCount', {
+    get(this: Selection) {
+      if (placed) win.__selectionReadsBeforePaint = (win.__selectionReadsBeforePaint ?? 0) + 1
+      return rangeCount.get!.call(this)
+    },
+  })
+  // Made before the module's own observers, so told first of each change.
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('.ql-editor')) return
+    observer.disconnect()
+    placed = true
+    win.__selectionReadsBeforePaint ??= 0
+    requestAnimationFrame(() => (placed = false))
+  })
+  observer.observe(document, { childList: true, subtree: true })
+}
+
 describe('the chapter editor in the simulated host', () => {
   it('opens a published chapter again with its title, text and word count', async () => {
     const host = await HostPage.open(`/writer/writing/${paidBook}/${publishedChapter}`)
@@ -20,6 +49,16 @@ describe('the chapter editor in the simulated host', () => {
     await host.module.getByText('26 words').waitFor()
     mkdirSync(screenshots, { recursive: true })
     await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/writing_republish.png` })
+    await host.close()
+  })
+
+  it('reads no selection between placing the editor and the frame that shows it', async () => {
+    const host = await HostPage.open(`/writer/writing/${paidBook}/${publishedChapter}`, {
+      prepare: (context) => context.addInitScript(countSelectionReadsBeforePaint),
+    })
+    await body(host).getByText('The ninth bell rang over Ashwick').waitFor()
+    expect(await body(host).getAttribute('data-placeholder')).toBe('Enter the main text...')
+    expect(await host.module.evaluate(() => (window as WindowWithReads).__selectionReadsBeforePaint)).toBe(0)
     await host.close()
   })
 

@@ -84,6 +84,22 @@ describe('texts, fields and counters drawn in WebKit', () => {
     expect(new Set(cells.map((cell) => cell.cellTop)).size).toBe(1)
   })
 
+  it("places the level pagers on the reader's level, where their first layout leaves them", async () => {
+    const host = await WebKitHost.open('/level')
+    // The sample reader is at level 7: the cards take 0.9 of the pager's width, the strip's cells a quarter.
+    const pages = await host.waitFor('both level pagers laid out', () => {
+      const pageOf = (label: string, share: number) => {
+        const pager = document.querySelector(`[role="group"][aria-label="${label}"]`)
+        return pager && pager.clientWidth > 0
+          ? Math.round((pager.scrollLeft / pager.clientWidth / share) * 100) / 100
+          : null
+      }
+      const pages = [pageOf('level cards', 0.9), pageOf('levels', 0.25)]
+      return pages.every((page) => page !== null && page > 0) ? pages : null
+    })
+    expect(pages).toEqual([6, 6])
+  })
+
   it("moves the community robot's line through its bubble", async () => {
     const host = await WebKitHost.open('/tellery')
     // The line's place in its box: at its left edge first, then further left as it moves.

@@ -1,5 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import { sharedObserver } from '@/kit/foundation/shared_observer'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
+
+// A pager's first report comes after the frame's layout and before its paint: the first page is placed there, where
+// its width is known without forcing the layout of the whole screen in the middle of a render.
+const watchLaidOut = sharedObserver<ResizeObserverEntry>((report) => new ResizeObserver(report))
 
 /** Moves a pager to a page, with or without an animation; the page it lands on is reported as a page change. */
 export class PagerController {
@@ -69,9 +74,16 @@ export function LevelPager({ controller, pageCount, onPageChanged, buildPage, la
   const reported = useRef(controller.initialPage)
   const side = `${((1 - controller.viewportFraction) / 2) * 100}%`
   useLayoutEffect(() => {
-    controller.element = ref.current
-    controller.jumpTo(controller.initialPage)
+    const element = ref.current
+    controller.element = element
+    const stopWatching = element
+      ? watchLaidOut(element, () => {
+          stopWatching?.()
+          controller.jumpTo(controller.initialPage)
+        })
+      : null
     return () => {
+      stopWatching?.()
       controller.element = null
     }
   }, [controller])

@@ -67,13 +67,27 @@ export class RichTextController {
     return { element: this.quill.root, focus: () => this.quill.focus({ preventScroll: true }) }
   }
 
-  setEditable(editable: boolean): void {
+  /** Answers whether it changed anything. */
+  setEditable(editable: boolean): boolean {
+    if (this.quill.isEnabled() === editable) return false
     this.quill.enable(editable)
+    return true
   }
 
-  /** Shows `placeholder` while the document is empty. */
-  setPlaceholder(placeholder: string): void {
+  /** Shows `placeholder` while the document is empty; answers whether it changed anything. */
+  setPlaceholder(placeholder: string): boolean {
+    if (this.quill.root.dataset.placeholder === placeholder) return false
     this.quill.root.dataset.placeholder = placeholder
+    return true
+  }
+
+  /**
+   * Has the editor take in the changes made to its element so far, now instead of in its observer's next report. For
+   * each such report it reads the selection, which lays out the whole page first: cheap while the page is as the last
+   * frame left it, costly right after a render has changed it.
+   */
+  takeElementChanges(): void {
+    this.quill.update()
   }
 
   /** Replaces the document: the selection goes back to the start, and the edit history starts empty. */

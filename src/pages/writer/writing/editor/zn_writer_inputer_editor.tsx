@@ -1,6 +1,6 @@
 import 'quill/dist/quill.core.css'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useId, useLayoutEffect, useRef } from 'react'
+import { useEffect, useId, useInsertionEffect, useLayoutEffect, useRef, type CSSProperties } from 'react'
 import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
@@ -52,18 +52,31 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
     return () => element.remove()
   }, [controller])
 
-  useLayoutEffect(() => {
+  // Before the render's changes reach the page, and only what changed: the editor watches its element, and takes in
+  // each change there by reading the selection, which lays out the page first. Taken in here, that layout is of the
+  // page the last frame left; taken in after the render, it would lay out the whole new screen in the middle of it.
+  const rootStyle = useRef('')
+  useInsertionEffect(() => {
     const root = controller.root
-    controller.setEditable(!readOnly)
-    controller.setPlaceholder(`${i18n('Enter_the_main_text')}...`)
-    Object.assign(root.style, textCss(paragraphStyle), {
+    const style: CSSProperties = {
+      ...textCss(paragraphStyle),
       // A style without a line height leaves it to the font, not to the editor's own default.
       lineHeight: paragraphStyle.lineHeight === undefined ? 'normal' : `${paragraphStyle.lineHeight}px`,
       padding: insetsCss(padding),
       colorScheme: keyboardAppearance,
-    })
-    root.setAttribute('autocapitalize', 'sentences')
-    root.setAttribute('enterkeyhint', 'enter')
+    }
+    const styleKey = JSON.stringify(style)
+    const styleChanged = styleKey !== rootStyle.current
+    if (styleChanged) Object.assign(root.style, style)
+    rootStyle.current = styleKey
+    const changed = [
+      styleChanged,
+      controller.setEditable(!readOnly),
+      controller.setPlaceholder(`${i18n('Enter_the_main_text')}...`),
+      setAttribute(root, 'autocapitalize', 'sentences'),
+      setAttribute(root, 'enterkeyhint', 'enter'),
+    ]
+    if (changed.includes(true)) controller.takeElementChanges()
   })
 
   useEffect(() => followEmbedLayout(controller), [controller])
@@ -114,6 +127,13 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
     </div>
   )
 })
+
+/** Sets an attribute unless it has that value already; answers whether it changed anything. */
+function setAttribute(element: Element, name: string, value: string): boolean {
+  if (element.getAttribute(name) === value) return false
+  element.setAttribute(name, value)
+  return true
+}
 
 /**
  * Draws the embeds with the editor's layout whenever it changes: when the editor is placed, when its width
