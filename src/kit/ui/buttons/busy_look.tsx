@@ -22,12 +22,6 @@ export interface BusyBackdrop {
   preferred?: ThemeKey
 }
 
-/** The palette stops of the app's two gradients, as a backdrop's fill. */
-export const gradientFill = {
-  brand: ['gradient_brand_0', 'gradient_brand_1', 'gradient_brand_2'],
-  purchase: ['gradient_purchase_0', 'gradient_purchase_1'],
-} as const satisfies Record<string, readonly ThemeKey[]>
-
 /** The colours a busy look is seen on: each stop of the fill, a translucent one laid over what is below it. */
 function backdropGrounds(palette: KPThemeData, backdrop: BusyBackdrop): KpColor[] {
   const colors = palette.colors

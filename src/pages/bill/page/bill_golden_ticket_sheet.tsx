@@ -11,6 +11,7 @@ import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { readingToneAcross } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -55,10 +56,10 @@ const JoinButton = observer(function JoinButton({ source }: { source: string }) 
         padding: `0 ${ppx(10)}px`,
         border: 'none',
         borderRadius: ppx(8),
-        background: `linear-gradient(to right, ${themeVar('gradient_purchase_0')}, ${themeVar('gradient_purchase_1')})`,
+        background: ZNGradient.purchase,
         ...textCss(ZnFontStyle.button2.textStyle()),
         color: readingToneAcross(
-          [colors.gradient_purchase_0, colors.gradient_purchase_1],
+          ZNGradientStops.purchase.map((key) => colors[key]),
           'text',
           colors.neutral_content_on_inverse,
         ).color.css,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -52,7 +52,7 @@ const ClaimWidget = observer(function ClaimWidget({ row, api }: { row: Observabl
     <BusyLook
       busy={row.claimGuard}
       backdrop={{
-        fill: claimed ? 'neutral_overlay' : ['gradient_purchase_0', 'gradient_purchase_1'],
+        fill: claimed ? 'neutral_overlay' : ZNGradientStops.purchase,
         below: 'neutral_surface',
         preferred: tone,
       }}

@@ -4,6 +4,7 @@ import { capitalize } from '@/core/extension/string_extension'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -47,7 +48,7 @@ const ApplyButton = observer(function ApplyButton({ book, settings }: { book: Bo
   const paint: { fill: readonly ThemeKey[]; text: ThemeKey } = isExchanged
     ? { fill: ['secondary_surface'], text: 'secondary_content' }
     : appliedBookId === null
-      ? { fill: ['gradient_brand_0', 'gradient_brand_1', 'gradient_brand_2'], text: 'neutral_content_on_inverse' }
+      ? { fill: ZNGradientStops.brand, text: 'neutral_content_on_inverse' }
       : { fill: ['neutral_overlay'], text: 'neutral_content_weak' }
   const [first, middle, last] = paint.fill
   return (

@@ -8,6 +8,7 @@ import { capitalize } from '@/core/extension/string_extension'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { readingToneAcross } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -66,7 +67,7 @@ export const GearsScreen = observer(function GearsScreen() {
   const i18n = useI18n()
   const navigator = useNavigator()
   const { colors } = useKPTheme()
-  const stops = [colors.gradient_purchase_0, colors.gradient_purchase_1]
+  const stops = ZNGradientStops.purchase.map((key) => colors[key])
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'gears' })} isVisibleReporter>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
@@ -97,7 +98,7 @@ export const GearsScreen = observer(function GearsScreen() {
                   corner={ButtonCorner.radius13}
                   mode={ButtonMode.linear}
                   skin={ButtonSkin.primary}
-                  gradientColors={[themeVar('gradient_purchase_0'), themeVar('gradient_purchase_1')]}
+                  gradientColors={ZNGradientStops.purchase.map(themeVar)}
                   textColor={readingToneAcross(stops, 'text', colors.neutral_content_on_inverse).color.css}
                   width={windowWidth() - ppx(32)}
                   text={capitalize(i18n('get_more_gears'))}

@@ -6,7 +6,7 @@ import { capitalize } from '@/core/extension/string_extension'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { lightContent, readingToneAcross } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
@@ -14,7 +14,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { BusyLook, gradientFill } from '@/kit/ui/buttons/busy_look'
+import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { StyledText } from '@/components/text/styled_text'
 import inviteBgUrl from './assets/invite_bg.svg'
@@ -90,7 +90,7 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
   const redeemInk = isButtonDisable
     ? lightContent
     : readingToneAcross(
-        gradientFill.brand.map((key) => colors[key]),
+        ZNGradientStops.brand.map((key) => colors[key]),
         'text',
         lightContent,
       ).color
@@ -124,7 +124,7 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
       <BusyLook
         busy={guard}
         backdrop={{
-          fill: isButtonDisable ? 'neutral_content_weak' : gradientFill.brand,
+          fill: isButtonDisable ? 'neutral_content_weak' : ZNGradientStops.brand,
         }}
         markSize={ppx(16)}
         build={(look) => (

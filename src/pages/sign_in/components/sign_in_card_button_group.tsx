@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import checkmarkUrl from '@/assets/icons/checkmark.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
-import { ZNGradient } from '@/core/theme/zn_gradient'
-import { gradientFill } from '@/kit/ui/buttons/busy_look'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
@@ -57,7 +56,7 @@ export const SignInButton = observer(function SignInButton({ inDialog }: SignInB
           radius={checkInButtonRadius}
           gradient={open ? ZNGradient.brand : undefined}
           color={open ? undefined : themeVar('neutral_surface_strong')}
-          backdrop={{ fill: open ? gradientFill.brand : 'neutral_surface_strong' }}
+          backdrop={{ fill: open ? ZNGradientStops.brand : 'neutral_surface_strong' }}
           label={title}
           onTap={(start, stop, wasLoading) => {
             if (wasLoading) return
@@ -113,7 +112,7 @@ export const MakeUpSignInButton = observer(function MakeUpSignInButton({ inDialo
         <LoadingButton
           radius={checkInButtonRadius}
           gradient={ZNGradient.brand}
-          backdrop={{ fill: gradientFill.brand }}
+          backdrop={{ fill: ZNGradientStops.brand }}
           label={i18n('Make_Up_for_Missed_Days')}
           onTap={(start, stop, wasLoading) => {
             if (wasLoading) return

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { ZNGradient } from '@/core/theme/zn_gradient'
-import { gradientFill } from '@/kit/ui/buttons/busy_look'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import type { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { readingToneAcross } from '@/core/theme/reading_tone'
@@ -29,7 +28,7 @@ export const WatchAdButton = observer(function WatchAdButton({ closeOnAward }: W
   const entry = usePageEntry()
   const { colors } = useKPTheme()
   // The purchase gradient turns deep in a dark palette, where the faint ink meant for its pale form fades.
-  const stops = [colors.gradient_purchase_0, colors.gradient_purchase_1]
+  const stops = ZNGradientStops.purchase.map((key) => colors[key])
   const ink = (preferred: KpColor) => readingToneAcross(stops, 'text', preferred).color.css
   return (
     <Reportable
@@ -38,7 +37,7 @@ export const WatchAdButton = observer(function WatchAdButton({ closeOnAward }: W
       builder={(node) => (
         <LoadingButton
           gradient={ZNGradient.purchase}
-          backdrop={{ fill: gradientFill.purchase }}
+          backdrop={{ fill: ZNGradientStops.purchase }}
           radius={checkInButtonRadius}
           label={`${i18n('Obtain_More_Rewards')} ${i18n('By_watching_ads')}`}
           onTap={(start, stop, wasLoading) => {

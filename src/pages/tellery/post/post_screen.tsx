@@ -5,8 +5,7 @@ import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
-import { gradientFill } from '@/kit/ui/buttons/busy_look'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { TapArea } from '@/components/gesture/tap_area'
@@ -78,7 +77,7 @@ const PostButton = observer(function PostButton({
           <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
             {store.posting ? (
               <ButtonLoadingAnimation
-                backdrop={{ fill: store.canPost ? gradientFill.brand : 'nonadap_neutral_content_on_inverse_weak' }}
+                backdrop={{ fill: store.canPost ? ZNGradientStops.brand : 'nonadap_neutral_content_on_inverse_weak' }}
                 size={ppx(32)}
                 prefer="plain"
               />

@@ -8,8 +8,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
-import { gradientFill } from '@/kit/ui/buttons/busy_look'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -102,7 +101,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
                   {store.isPosting ? (
                     <ButtonLoadingAnimation
                       backdrop={{
-                        fill: store.canPost ? gradientFill.brand : 'neutral_overlay',
+                        fill: store.canPost ? ZNGradientStops.brand : 'neutral_overlay',
                         below: 'neutral_surface_medium',
                       }}
                       size={ppx(32)}

@@ -5,8 +5,7 @@ import { ButtonLoadingAnimation } from '@/components/button/button_loading_anima
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
-import { gradientFill } from '@/kit/ui/buttons/busy_look'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { fillI18nParts } from '@/core/tools/i18n_placeholders'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -88,7 +87,7 @@ export const RedeemButton = observer(function RedeemButton({ item, store, label,
               }}
             >
               <ButtonLoadingAnimation
-                backdrop={{ fill: enabled ? gradientFill.purchase : 'neutral_surface_strong' }}
+                backdrop={{ fill: enabled ? ZNGradientStops.purchase : 'neutral_surface_strong' }}
                 size={ppx(20)}
                 prefer="reversed"
               />
