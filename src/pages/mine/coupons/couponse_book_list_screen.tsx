@@ -4,7 +4,7 @@ import { capitalize } from '@/core/extension/string_extension'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -45,12 +45,11 @@ const ApplyButton = observer(function ApplyButton({ book, settings }: { book: Bo
   const isExchanged = appliedBookId !== null && appliedBookId === book.id
   const responds = appliedBookId === null || isExchanged
   const label = capitalize(i18n(isExchanged ? 'read' : 'apply'))
-  const paint: { fill: readonly ThemeKey[]; text: ThemeKey } = isExchanged
+  const paint: { fill: readonly [ThemeKey, ...ThemeKey[]]; text: ThemeKey; gradient?: string } = isExchanged
     ? { fill: ['secondary_surface'], text: 'secondary_content' }
     : appliedBookId === null
-      ? { fill: ZNGradientStops.brand, text: 'neutral_content_on_inverse' }
+      ? { fill: ZNGradientStops.brand, text: 'neutral_content_on_inverse', gradient: ZNGradient.brand }
       : { fill: ['neutral_overlay'], text: 'neutral_content_weak' }
-  const [first, middle, last] = paint.fill
   return (
     <div style={{ marginLeft: ppx(16) }} onClick={(event) => event.stopPropagation()}>
       <BusyLook
@@ -60,12 +59,8 @@ const ApplyButton = observer(function ApplyButton({ book, settings }: { book: Bo
         build={(look) => (
           <KpRoundedRectangleButton
             radius={KpRectangleRadius.all(Infinity)}
-            color={middle === undefined ? themeVar(first) : undefined}
-            gradient={
-              middle === undefined
-                ? undefined
-                : `linear-gradient(to right, ${themeVar(first)} 0%, ${themeVar(middle)} 75%, ${themeVar(last)} 100%)`
-            }
+            color={paint.gradient === undefined ? themeVar(paint.fill[0]) : undefined}
+            gradient={paint.gradient}
             label={label}
             disabled={!responds}
             busy={look.busy}

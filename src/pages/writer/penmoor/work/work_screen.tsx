@@ -19,8 +19,11 @@ import { WorkScreenState } from './work_screen_state'
 
 export const createBookPath = '/penmoor/createbook'
 
-/** How far up from the screen's bottom edge the floating create button reaches: margin, panel padding, button. */
-const createButtonReach = (): number => ppx(16) + ppx(8) * 2 + ppx(48)
+/** The floating create button's measures, in design pixels: its margin, its panel's padding and its height. */
+const createButton = { margin: 16, padding: 8, height: 48 } as const
+
+/** How far up from the screen's bottom edge the floating create button reaches. */
+const createButtonReach = (): number => ppx(createButton.margin + createButton.padding * 2 + createButton.height)
 
 function CreateBookButton() {
   const i18n = useI18n()
@@ -31,10 +34,10 @@ function CreateBookButton() {
     <div
       style={{
         position: 'absolute',
-        left: ppx(16),
-        right: ppx(16),
-        bottom: ppx(16),
-        padding: ppx(8),
+        left: ppx(createButton.margin),
+        right: ppx(createButton.margin),
+        bottom: ppx(createButton.margin),
+        padding: ppx(createButton.padding),
         borderRadius: ppx(16),
         backdropFilter: `blur(${ppx(10)}px)`,
         background: themeVar(isDark ? 'neutral_overlay_inverse' : 'neutral_overlay'),
@@ -49,7 +52,7 @@ function CreateBookButton() {
           alignItems: 'center',
           justifyContent: 'center',
           width: '100%',
-          height: ppx(48),
+          height: ppx(createButton.height),
           borderRadius: ppx(8),
           background: themeVar('neutral_surface_inverse_strong'),
         }}
