@@ -1,3 +1,4 @@
+import { warmLocaleData } from '@/kit/foundation/locale_data_warmup'
 import { onFirstUse } from './on_first_use'
 
 // Counts print alike on every device, and their unit letters are English, so the grouping is English too.
@@ -7,6 +8,10 @@ const oneDecimalUngrouped = onFirstUse(
   () => new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 1, useGrouping: false }),
 )
 const grouped = onFirstUse(() => new Intl.NumberFormat(formattingLocale, { maximumFractionDigits: 0 }))
+
+// A page's first counts come soon after this code has loaded: the number data starts loading now, off the main
+// thread.
+warmLocaleData()
 
 /** A whole number with its digits grouped by three: 1,000 and 1,234,567. */
 export function groupDigits(value: number): string {

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, HostPage } from './host_page'
+import { closeBrowser, HostPage, type HostPageOptions } from './host_page'
 
 afterAll(closeBrowser)
 
@@ -9,14 +9,52 @@ const screenshots = 'test-results'
 /** A sample reader with the first reader's figures, whose purchases here leave the first reader's balance alone. */
 const shopper = '1003'
 
-async function openStore(route: string): Promise<HostPage> {
-  const host = await HostPage.open(route)
+async function openStore(route: string, options: HostPageOptions = {}): Promise<HostPage> {
+  const host = await HostPage.open(route, options)
   await host.page.setViewportSize({ width: 1280, height: 1000 })
   await host.startAsSampleReader(shopper)
   return host
 }
 
+/** Holds the module page's idle callbacks until `window.__runIdle()` runs them. */
+const holdIdleTime: HostPageOptions = {
+  prepare: (context) =>
+    context.addInitScript(() => {
+      if (!location.pathname.startsWith('/app/')) return
+      const held: IdleRequestCallback[] = []
+      window.requestIdleCallback = (callback) => held.push(callback)
+      Object.assign(window, {
+        __runIdle: () => held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 })),
+      })
+    }),
+}
+
 describe('the points store in the simulated host', () => {
+  it("builds the pull-down header's animation in idle time or at the first press, not with the screen", async () => {
+    // The pull-down header is the list's progress bar that tells whether it refreshes.
+    const drawings = (host: HostPage) => host.module.locator('[role="progressbar"][aria-busy] svg').count()
+    const drawnAfter = async (host: HostPage) => {
+      await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
+      await host.module.locator('[role="progressbar"][aria-busy]').first().waitFor({ state: 'attached' })
+      // Long enough for an animation built with the screen to have drawn: its player and file come at once.
+      await new Promise((done) => setTimeout(done, 1500))
+      return drawings(host)
+    }
+    const idle = await openStore('/store', holdIdleTime)
+    expect(await drawnAfter(idle)).toBe(0)
+    await idle.module.evaluate(() => (window as unknown as { __runIdle: () => void }).__runIdle())
+    await expect.poll(() => drawings(idle)).toBeGreaterThan(0)
+
+    const pressed = await openStore('/store', holdIdleTime)
+    expect(await drawnAfter(pressed)).toBe(0)
+    const list = pressed.module.getByRole('heading', { name: 'Weekend deals' })
+    const box = (await list.boundingBox())!
+    await pressed.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await pressed.page.mouse.down()
+    await expect.poll(() => drawings(pressed)).toBeGreaterThan(0)
+    await pressed.page.mouse.up()
+  })
+
   it('shows the special offers with the balances, then all presents filtered and bought with points', async () => {
     const host = await openStore('/store')
     await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()

@@ -24,7 +24,7 @@ export const ZnRefresherHeader = observer(function ZnRefresherHeader({ offset }:
         transform: offset ? `translate(${offset.dx}px, ${offset.dy}px)` : undefined,
       }}
     >
-      <LottieAnimation src={refreshingUrl} size={ppx(56)} playing={refreshing} />
+      <LottieAnimation src={refreshingUrl} size={ppx(56)} playing={refreshing} hiddenAtRest />
     </div>
   )
 })

@@ -1,5 +1,5 @@
+import { warmLocaleData } from '@/kit/foundation/locale_data_warmup'
 import { onFirstUse } from '@/util/on_first_use'
-import { warmTextSegmentation } from './segmentation_warmup'
 
 /** One grapheme or inline view of laid-out text, in the coordinates of the text's box. */
 export interface LayoutUnit {
@@ -28,7 +28,7 @@ const wordSegmenter = onFirstUse(() => new Intl.Segmenter(undefined, { granulari
 
 // Paragraphs are measured soon after the code that measures them has loaded: the rules their segmenters need start
 // loading now, off the main thread.
-warmTextSegmentation()
+warmLocaleData()
 
 /**
  * Where every character of a paragraph landed, and the caret, hit and word questions that placing an overflow

@@ -1,6 +1,6 @@
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { ActionStore } from './action_store'
-import { idleTime } from '../editor/idle_time'
+import { idleTime } from '@/kit/foundation/idle_time'
 import type { WritingStore } from './writing_store'
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Application } from '@/runtime/application'
-import { idleTimeLimit } from '../editor/idle_time'
+import { idleTimeLimit } from '@/kit/foundation/idle_time'
 import { withInputers } from './inputer_test_support'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'

@@ -5,7 +5,7 @@ import { DraftChapterModel, type DraftChapterFields, type DraftFieldName } from 
 import { parseWholeNumber } from '../models/whole_number_text'
 import SparkMD5 from 'spark-md5'
 import type { ChapterLines } from '../editor/chapter_lines'
-import { idleTime } from '../editor/idle_time'
+import { idleTime } from '@/kit/foundation/idle_time'
 import { DigestText, digestOfPieces, digestTextOf } from './content_digest'
 import { describeStore } from './store_description'
 import { stripHtmlIfNeeded } from '../services/words_counter/strip_html'

@@ -38,7 +38,7 @@ import type { WritingChapterStore } from './writing_chapter_store'
 import { DeleteChapterAction } from './delete_chapter_action'
 import { RestoreHistoryAction } from './restore_history_action'
 import { showWritingFailure } from './writing_failure'
-import { idleTime } from '../editor/idle_time'
+import { idleTime } from '@/kit/foundation/idle_time'
 
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { observable, runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { idleTimeLimit } from '../editor/idle_time'
+import { idleTimeLimit } from '@/kit/foundation/idle_time'
 import { useValueAfterIdle } from './value_after_idle'
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { reaction, untracked } from 'mobx'
 import { useEffect, useRef, useState } from 'react'
-import { idleTime } from '../editor/idle_time'
+import { idleTime } from '@/kit/foundation/idle_time'
 
 /**
  * The value `read` gives, following its changes once the page is idle: a view that shows it is drawn again after

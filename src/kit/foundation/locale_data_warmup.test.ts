@@ -35,9 +35,9 @@ async function warmUpWith(worker: typeof Worker): Promise<void> {
     return url
   })
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url))
-  const { warmTextSegmentation } = await import('./segmentation_warmup')
-  warmTextSegmentation()
-  warmTextSegmentation()
+  const { warmLocaleData } = await import('./locale_data_warmup')
+  warmLocaleData()
+  warmLocaleData()
 }
 
 afterEach(() => {
@@ -45,12 +45,23 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe('warmTextSegmentation', () => {
-  it('makes the segmenters on one worker, once a page, and ends the worker and frees its script once it has', async () => {
+describe('warmLocaleData', () => {
+  it('makes the segmenters and formatters on one worker, once a page, and ends the worker and frees its script once it has', async () => {
+    // The kinds whose first object loads locale data: each must be made on the worker to be warm on the page.
+    const kinds = ['Segmenter', 'NumberFormat', 'DateTimeFormat'] as const
+    const made = new Set<string>()
+    for (const kind of kinds) {
+      const Made = Intl[kind] as unknown as new (...args: unknown[]) => object
+      vi.spyOn(Intl, kind).mockImplementation(function (...args: unknown[]) {
+        made.add(kind)
+        return new Made(...args)
+      } as never)
+    }
     await warmUpWith(FakeWorker as unknown as typeof Worker)
     expect(FakeWorker.started).toHaveLength(1)
     const [worker] = FakeWorker.started
     await worker!.ran
+    expect([...made].sort()).toEqual([...kinds].sort())
     expect(worker!.terminated).toBe(true)
     expect(revoked).toEqual([worker!.url])
   })
