@@ -1,7 +1,14 @@
+import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { VisibilityReport } from './visibility_tracker'
 
 // Fine steps, so that the share of the screen a tall view covers is seen crossing its thresholds too.
 const thresholds = Array.from({ length: 21 }, (_, step) => step / 20)
+
+// One observer serves every watched view: a long page has dozens, and making an observer of its own for each was a
+// cost of the commit that draws them.
+const watchIntersection = sharedObserver<IntersectionObserverEntry>(
+  (report) => new IntersectionObserver(report, { threshold: thresholds }),
+)
 
 /**
  * Watches the first element inside `host` (a wrapper without a box of its own, so that it does not change the
@@ -9,25 +16,20 @@ const thresholds = Array.from({ length: 21 }, (_, step) => step / 20)
  */
 export function observeVisibility(host: HTMLElement, onReport: (report: VisibilityReport) => void): () => void {
   let target: Element | null = null
-  const intersections = new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) if (entry.target === target) onReport(reportOf(entry))
-    },
-    { threshold: thresholds },
-  )
+  let stopWatching: (() => void) | null = null
   const follow = () => {
     const next = host.firstElementChild
     if (next === target) return
-    if (target) intersections.unobserve(target)
+    stopWatching?.()
     target = next
-    if (target) intersections.observe(target)
+    stopWatching = target ? watchIntersection(target, (entry) => onReport(reportOf(entry))) : null
   }
   const children = new MutationObserver(follow)
   children.observe(host, { childList: true })
   follow()
   return () => {
     children.disconnect()
-    intersections.disconnect()
+    stopWatching?.()
   }
 }
 

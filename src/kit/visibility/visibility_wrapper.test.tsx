@@ -136,4 +136,23 @@ describe('VisibilityWrapper', () => {
     show(1)
     expect(calls).toEqual([])
   })
+
+  it('shares one observer among the views it watches, each hearing its own reports, until the last one goes', () => {
+    const calls: string[] = []
+    const view = (name: string) => (
+      <VisibilityWrapper key={name} onVisible={() => calls.push(`${name} visible`)}>
+        <div>{name}</div>
+      </VisibilityWrapper>
+    )
+    const { container, rerender, unmount } = render(<>{['first', 'second'].map(view)}</>)
+    expect(FakeIntersectionObserver.all).toHaveLength(1)
+    FakeIntersectionObserver.show(within(container).getByText('second'), 1)
+    expect(calls).toEqual(['second visible'])
+
+    const [observer] = FakeIntersectionObserver.all
+    rerender(<>{['second'].map(view)}</>)
+    expect([...observer!.targets]).toEqual([within(container).getByText('second')])
+    unmount()
+    expect(observer!.targets.size).toBe(0)
+  })
 })
