@@ -58,13 +58,14 @@ describe('the bill page in the simulated host', () => {
 
 describe('the golden-ticket introduction in the simulated host', () => {
   it('takes a double tap on "Got it" as its own: nothing of the page beneath is tapped', async () => {
-    // A double tap's second tap comes within the shield's time of the first, whose click closes the dialog. On a
-    // busy machine the test's second tap can come later than a person's would, and then it rightly reaches the
-    // page: such a try says nothing of the shield, so it is taken again.
+    // A double tap's second tap comes after the dialog has faded and within the shield's time of the first, whose
+    // click closes the dialog. On a busy machine the test's second tap can come while the dialog still fades, where
+    // the dialog takes it, or later than a person's would, where it rightly reaches the page: such a try says
+    // nothing of the shield, so it is taken again.
     for (let attempt = 1; ; attempt++) {
-      const { beneath, late } = await doubleTapGotIt()
-      if (!late || attempt === 3) {
-        expect(late).toBe(false)
+      const { beneath, early, late } = await doubleTapGotIt()
+      if (!(early || late) || attempt === 5) {
+        expect({ early, late }).toEqual({ early: false, late: false })
         expect(beneath).toEqual([])
         return
       }
@@ -72,16 +73,18 @@ describe('the golden-ticket introduction in the simulated host', () => {
   })
 })
 
-async function doubleTapGotIt(): Promise<{ beneath: string[]; late: boolean }> {
+/** How long after the first tap of a double tap the second comes: the dialog's fade is 200 ms. */
+const secondTapAfterMs = 240
+
+async function doubleTapGotIt(): Promise<{ beneath: string[]; early: boolean; late: boolean }> {
   const host = await HostPage.open('/bill/goldenTickets')
   await host.page.setViewportSize({ width: 1280, height: 1000 })
   const intro = host.module.getByRole('dialog', { name: 'Introducing golden tickets' })
   await host.module.getByRole('region', { name: 'history' }).getByRole('button').first().waitFor()
-  // Every click that reaches the page outside a dialog, by what it landed on; and when the first click came (it
-  // closes the dialog, and the shield's time runs from it) and the last tap began, to tell a double tap from a
-  // late second tap. The dialog leaves the page only after its fade, so its leaving is no measure.
+  // Every click that reaches the page outside a dialog, by what it landed on; when the first click came (it closes
+  // the dialog, and the shield's time runs from it); and when the last tap began and whether a dialog took it.
   await host.module.evaluate(() => {
-    const taps = { beneath: [] as string[], firstClickAt: 0, lastTapAt: 0 }
+    const taps = { beneath: [] as string[], firstClickAt: 0, lastTapAt: 0, lastTapOnDialog: false }
     Object.assign(window, { taps })
     document.addEventListener(
       'click',
@@ -92,19 +95,35 @@ async function doubleTapGotIt(): Promise<{ beneath: string[]; late: boolean }> {
       true,
     )
     window.addEventListener('click', () => (taps.firstClickAt ||= performance.now()), true)
-    window.addEventListener('pointerdown', () => (taps.lastTapAt = performance.now()), true)
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        taps.lastTapAt = performance.now()
+        taps.lastTapOnDialog = (event.target as Element).closest('[role="dialog"]') !== null
+      },
+      true,
+    )
   })
   // A person's double tap: the second tap comes as the dialog has faded, where its button was.
   const button = (await intro.getByRole('button', { name: 'Got it' }).boundingBox())!
   const [x, y] = [button.x + button.width / 2, button.y + button.height / 2]
   await host.page.mouse.click(x, y)
-  await intro.waitFor({ state: 'detached' })
+  await new Promise((done) => setTimeout(done, secondTapAfterMs))
   await host.page.mouse.click(x, y)
   const taps = await host.module.evaluate(
-    () => (window as unknown as { taps: { beneath: string[]; firstClickAt: number; lastTapAt: number } }).taps,
+    () =>
+      (
+        window as unknown as {
+          taps: { beneath: string[]; firstClickAt: number; lastTapAt: number; lastTapOnDialog: boolean }
+        }
+      ).taps,
   )
   await host.close()
-  return { beneath: taps.beneath, late: taps.lastTapAt - taps.firstClickAt >= tapShieldMs }
+  return {
+    beneath: taps.beneath,
+    early: taps.lastTapOnDialog,
+    late: taps.lastTapAt - taps.firstClickAt >= tapShieldMs,
+  }
 }
 
 describe('the vouchers in the simulated host', () => {
