@@ -31,7 +31,9 @@ const holdIdleTime: HostPageOptions = {
 
 describe('the points store in the simulated host', () => {
   it("builds the pull-down header's animation in idle time or at the first press, not with the screen", async () => {
-    // The pull-down header is the list's progress bar that tells whether it refreshes.
+    // The pull-down header is the list's progress bar that tells whether it refreshes. Drawing it first loads the
+    // animation player's code and the animation's file.
+    const drawn = { timeout: 10_000 }
     const drawings = (host: HostPage) => host.module.locator('[role="progressbar"][aria-busy] svg').count()
     const drawnAfter = async (host: HostPage) => {
       await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
@@ -43,7 +45,7 @@ describe('the points store in the simulated host', () => {
     const idle = await openStore('/store', holdIdleTime)
     expect(await drawnAfter(idle)).toBe(0)
     await idle.module.evaluate(() => (window as unknown as { __runIdle: () => void }).__runIdle())
-    await expect.poll(() => drawings(idle)).toBeGreaterThan(0)
+    await expect.poll(() => drawings(idle), drawn).toBeGreaterThan(0)
 
     const pressed = await openStore('/store', holdIdleTime)
     expect(await drawnAfter(pressed)).toBe(0)
@@ -51,7 +53,7 @@ describe('the points store in the simulated host', () => {
     const box = (await list.boundingBox())!
     await pressed.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await pressed.page.mouse.down()
-    await expect.poll(() => drawings(pressed)).toBeGreaterThan(0)
+    await expect.poll(() => drawings(pressed), drawn).toBeGreaterThan(0)
     await pressed.page.mouse.up()
   })
 
