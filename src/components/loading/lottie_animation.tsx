@@ -70,8 +70,7 @@ export function LottieAnimation({
   const buildNow = useRef<(() => void) | null>(null)
 
   useEffect(() => {
-    const target = box.current
-    if (!target || !canPlay()) return
+    if (!canPlay()) return
     let cancelled = false
     let stopWaiting: (() => void) | undefined
     // A hidden animation waits before its player is even fetched: the player's own code takes as long to run.
