@@ -290,6 +290,8 @@ const ActionButton = observer(function ActionButton(props: {
   nextTap: InFlightGuard
 }) {
   const store = useWritingStore()
+  // A chapter not read has nothing to publish or update.
+  if (store.loadLocalDraftAction.chapterUnread) return null
   return store.isPublishedChapter ? (
     <UpdateButton onUpdate={props.onUpdate} />
   ) : (
@@ -346,15 +348,17 @@ const UpdateButton = observer(function UpdateButton({ onUpdate }: { onUpdate: ()
 
 const minutes = new Intl.NumberFormat('en-US', { minimumIntegerDigits: 2 })
 
-/** The word count over the save status, in the header's middle. */
-function TitleBlock() {
+/** The word count over the save status, in the header's middle; nothing for a chapter not read. */
+const TitleBlock = observer(function TitleBlock() {
+  const store = useWritingStore()
+  if (store.loadLocalDraftAction.chapterUnread) return null
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <WordCountLine />
       <SaveStatusLine />
     </div>
   )
-}
+})
 
 /** The count follows the chapter's once the page is idle: a keystroke's frame draws the text, not the count. */
 function WordCountLine() {

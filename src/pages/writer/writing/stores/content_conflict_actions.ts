@@ -64,14 +64,15 @@ export class RestoreConflictAction extends ActionStore<void> {
         if (versionKept) store.lastSavedMd5 = null
       }
       if (!hasText) return
+      // The cloud's text is put in as a loaded one: it is no typing of the author's.
       if (!versionKept) {
-        void inputer.setText(server.content ?? '', { emptyClears: true })
+        void store.showLoadedText(inputer, server.content ?? '', { emptyClears: true })
         void store.keepDraft()
         return
       }
       // The save takes the editor's document, so the cloud's text must be in it first; the save queues behind the
       // version in the chapter's exchanges with the platform.
-      await inputer.setText(server.content ?? '', { emptyClears: true })
+      await store.showLoadedText(inputer, server.content ?? '', { emptyClears: true })
       await store.save(inputer)
     })
   }

@@ -240,6 +240,32 @@ describe('Sync on a draft changed on the web', () => {
   )
 })
 
+describe('Sync when the device text is already the newest version', () => {
+  it('keeps no second version of it, and shows no typing', async () => {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = platformCopy(1)
+    const first = await open(files, api, 1)
+    await first.inputer.setText(`<p>Server text.</p><p>${typed}</p>`)
+    // A manual save: the device text is the platform's newest version; then the web site changes the chapter.
+    await vi.waitFor(() => expect(first.store.chapter.content).toContain(typed))
+    await first.store.saveOnLeaving(first.inputer)
+    expect(api.versionTexts.size).toBe(1)
+    first.store.dispose()
+    api.chapterInfo = platformCopy(1, { content: '<p>Edited on the web.</p>' })
+    const { store, inputer } = await open(files, api, 1)
+    const conflict = await store.checkConflict()
+    expect(conflict?.code).toBe(WritingErrorCode.chapterContentConflict)
+    store.syncChapter(conflict?.userInfo as ChapterModel, inputer)
+    await vi.waitFor(() => expect(store.restoreConflictAction.isActing).toBe(false))
+    await vi.waitFor(() => expect(api.saves.at(-1)?.content).toContain('Edited on the web.'))
+    await new Promise((done) => setTimeout(done, 20))
+    expect(api.versionTexts.size).toBe(1)
+    expect(api.saves.filter((form) => !form.auto)).toHaveLength(1)
+    expect(store.isTyping).toBe(false)
+  })
+})
+
 describe('steady typing without a pause', () => {
   it('keeps the device copy at most a second behind the last key', async () => {
     const files = new StagedFileStore()

@@ -3,17 +3,24 @@ import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_supp
 import { decodeServiceJson } from '@/core/json/service_json'
 import { ChapterModel } from '../models/chapter_model'
 import { DraftChapterModel } from '../models/draft_chapter_model'
-import { WritingErrorCode } from '../models/writing_error'
+import { WritingErrorCode, type WritingError } from '../models/writing_error'
+import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import { deviceReadRetryPeriod, platformReadBound } from './load_local_draft_action'
+import { deviceCopyDelay } from './writing_store'
 import { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { FakeWritingApi, storeOf } from './writing_store_test_support'
 
 withMemoryBoxes()
+const snacks = captureSnackBar()
 const cbid = '23874502110000101'
 const inputers: ZnWriterInputerStore[] = []
 beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
 })
-afterEach(() => inputers.splice(0).forEach((inputer) => inputer.dispose()))
+afterEach(() => {
+  inputers.splice(0).forEach((inputer) => inputer.dispose())
+  localStorage.clear()
+})
 
 function editor(): ZnWriterInputerStore {
   const inputer = new ZnWriterInputerStore()
@@ -184,7 +191,7 @@ describe('opening a platform draft this device has no copy of', () => {
 
 describe('a device draft that does not answer within two seconds', () => {
   /** A kept draft of the chapter whose read waits until `answer` is called. */
-  async function heldRead() {
+  async function heldRead({ fakeTimers = false } = {}) {
     const files = new StagedFileStore()
     const api = new FakeWritingApi()
     api.chapterInfo = platformChapter()
@@ -192,9 +199,9 @@ describe('a device draft that does not answer within two seconds', () => {
     const kept = { ...platformChapter().toJson(), content: '<p>Kept on this phone.</p>' }
     await store.draftChapterDAO.insertOrUpdate(DraftChapterModel.fromJson(decodeServiceJson(JSON.stringify(kept))))
     const read = files.readText.bind(files)
-    let answer = () => {}
+    const answers: Array<() => void> = []
     vi.spyOn(files, 'readText').mockImplementation(
-      (path) => new Promise((resolve) => (answer = () => resolve(read(path)))),
+      (path) => new Promise((resolve) => answers.push(() => resolve(read(path)))),
     )
     const inputer = editor()
     inputer.controller.addListener((change) => {
@@ -207,9 +214,20 @@ describe('a device draft that does not answer within two seconds', () => {
     await vi.advanceTimersByTimeAsync(1999)
     expect(loaded).toBe(false)
     while (!loaded) await vi.advanceTimersByTimeAsync(16)
-    vi.useRealTimers()
+    if (!fakeTimers) vi.useRealTimers()
     const draftText = () => [...files.files].find(([name]) => name.endsWith('c_201.json'))?.[1] ?? ''
-    return { store, inputer, files, lateDrafts, draftText, answer: () => answer() }
+    return {
+      store,
+      inputer,
+      files,
+      api,
+      kept: kept.content,
+      lateDrafts,
+      draftText,
+      reads: () => answers.length,
+      answer: () => answers.forEach((answer) => answer()),
+      answerFirst: () => answers[0](),
+    }
   }
 
   afterEach(() => vi.useRealTimers())
@@ -224,17 +242,96 @@ describe('a device draft that does not answer within two seconds', () => {
     expect(store.contentDirty).toBe(true)
   })
 
-  it('writes nothing over the kept text before it is read, and keeps it beside what was typed meanwhile', async () => {
-    const { store, inputer, files, lateDrafts, draftText, answer } = await heldRead()
+  it('writes nothing over the kept text before it is read, and keeps it as a version beside what was typed', async () => {
+    const { store, inputer, files, lateDrafts, draftText, answer, api, kept } = await heldRead()
     await inputer.setText('<p>Written on the first phone.</p><p>Typed while waiting.</p>')
     await vi.waitFor(() => expect(store.chapter.content).toContain('Typed while waiting.'))
     await store.keepOnDeviceNow(inputer)
     expect(draftText()).toContain('Kept on this phone.')
+    expect(store.sideRecord()?.read()?.content).toContain('Typed while waiting.')
     answer()
     await vi.waitFor(() => expect(draftText()).toContain('Typed while waiting.'))
-    const others = [...files.files].filter(([name]) => /t_\d+\.json$/.test(name)).map(([, text]) => text)
-    expect(others).toEqual([expect.stringContaining('Kept on this phone.')])
-    expect(lateDrafts).not.toHaveBeenCalled()
+    // The kept text is a version of the draft on the platform, not a draft of its own; the side record is gone.
+    expect([...files.files.keys()].filter((name) => /t_\d+\.json$/.test(name))).toEqual([])
+    await vi.waitFor(() => expect(api.saves).toEqual([expect.objectContaining({ auto: false, content: kept })]))
+    expect(store.sideRecord()?.read()).toBeNull()
+    expect([lateDrafts.mock.calls.length, snacks.texts]).toEqual([0, []])
     expect(await inputer.toHtml()).toContain('Typed while waiting.')
+  })
+
+  it('tries the read again every few seconds, and the first read to answer counts', async () => {
+    const { store, inputer, answerFirst, reads } = await heldRead({ fakeTimers: true })
+    const before = reads()
+    await vi.advanceTimersByTimeAsync(deviceReadRetryPeriod * 2 + 100)
+    expect(reads() - before).toBe(2)
+    answerFirst()
+    vi.useRealTimers()
+    await vi.waitFor(async () => expect(await inputer.toHtml()).toContain('Kept on this phone.'))
+    await new Promise((done) => setTimeout(done, deviceReadRetryPeriod + 100))
+    expect(reads() - before).toBe(2)
+    expect(store.contentDirty).toBe(true)
+  })
+
+  it('keeps what was typed across a kill while the read is held, and shows it at the next opening', async () => {
+    const { store, inputer, files, api } = await heldRead()
+    await inputer.setText('<p>Written on the first phone.</p><p>Typed before the kill.</p>')
+    await vi.waitFor(() => expect(store.sideRecord()?.read()?.content).toContain('Typed before the kill.'), {
+      timeout: deviceCopyDelay * 3,
+    })
+    store.dispose()
+    // The store answers again at the next opening: the typing is shown, the kept text becomes a version.
+    const reopened = storeOf({ cbid, ccid: '201' }, { api, files })
+    vi.mocked(files.readText).mockRestore()
+    const next = editor()
+    await reopened.loadDraft(next)
+    expect(await next.toHtml()).toContain('Typed before the kill.')
+    expect(reopened.contentDirty).toBe(true)
+    await vi.waitFor(() =>
+      expect(api.saves).toEqual([expect.objectContaining({ auto: false, content: '<p>Kept on this phone.</p>' })]),
+    )
+    await vi.waitFor(async () =>
+      expect((await reopened.draftChapterDAO.selectChapterDTOByChapterId('201'))?.content).toContain(
+        'Typed before the kill.',
+      ),
+    )
+    expect(reopened.sideRecord()?.read()).toBeNull()
+  })
+})
+
+describe('a platform draft this device has no copy of, when its platform text cannot be read', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    { name: 'a failed request', chapterInfo: () => new Error('HTTP 500') },
+    { name: 'no chapter in the answer', chapterInfo: () => null },
+  ])('is unread after $name: it opens nothing and writes nothing, and a retry reads it', async ({ chapterInfo }) => {
+    const files = new StagedFileStore()
+    const api = new FakeWritingApi()
+    api.chapterInfo = chapterInfo()
+    const store = storeOf({ cbid, ccid: '201' }, { api, files })
+    const inputer = editor()
+    const result = await store.loadDraft(inputer)
+    expect([result?.code, store.loadLocalDraftAction.chapterUnread]).toEqual([WritingErrorCode.apiError, true])
+    expect(await store.saveOnLeaving(inputer)).toBeNull()
+    store.chapter.chaptertitle = 'Typed over nothing'
+    expect(await store.keepDraft()).toBeNull()
+    expect([api.saves, [...files.files.keys()].filter((name) => name.endsWith('.json'))]).toEqual([[], []])
+    api.chapterInfo = platformChapter()
+    expect(await store.loadDraft(inputer)).toBeNull()
+    expect(store.loadLocalDraftAction.chapterUnread).toBe(false)
+    expect(await inputer.toHtml()).toContain('Written on the first phone.')
+  })
+
+  it('is unread once the platform has not answered within the bound', async () => {
+    const api = new FakeWritingApi()
+    vi.spyOn(api, 'getChapterInfo').mockImplementation(() => new Promise(() => undefined))
+    const store = storeOf({ cbid, ccid: '201' }, { api })
+    vi.useFakeTimers()
+    let result: WritingError | null | undefined
+    void store.loadDraft(editor()).then((answer) => (result = answer))
+    await vi.advanceTimersByTimeAsync(platformReadBound - 10)
+    expect(result).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(20)
+    expect([result?.code, store.loadLocalDraftAction.chapterUnread]).toEqual([WritingErrorCode.apiError, true])
   })
 })

@@ -64,7 +64,7 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
     const { chapter } = store
     const unchanged = { namedFrom: null }
     // A save that waited for another finds the chapter as that one left it, or deleted.
-    if (!store.contentDirty || store.savesHeld) return unchanged
+    if (!store.contentDirty || store.writesHeld) return unchanged
     if (chapter.isTempBook) {
       const created = await store.createTempNovelAction.create(store)
       if (created !== null) {

@@ -69,6 +69,8 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
 
   /** Removes the chapter's draft after every write asked for before; a failure reaches the caller. */
   async deleteDraft(store: WritingStore): Promise<void> {
+    // What it kept was sent or given up with the draft.
+    store.sideRecord()?.remove()
     if (this.held) {
       this.dueAfterHold = () => this.deleteDraft(store)
       return
@@ -79,14 +81,17 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
   private async write(store: WritingStore, onlyWhenChanged: boolean): Promise<WritingError | null> {
     if (this.held) {
       this.dueAfterHold = () => this.write(store, onlyWhenChanged)
+      // The held store may not answer for long: the typing is kept beside it meanwhile, a kill loses none of it.
+      if (!store.writesHeld) keepBeside(store)
       return null
     }
     return this.deviceQueue.runExclusive(async () => {
-      // A chapter being deleted, or gone, gets no draft again.
-      if (store.savesHeld) return null
+      // A chapter being deleted or gone, or one whose platform text was never read, gets no draft.
+      if (store.writesHeld) return null
       if (onlyWhenChanged && !store.contentDirty) {
         try {
           await this.remove(store)
+          store.sideRecord()?.remove()
           return null
         } catch (error) {
           return this.fail(store, WritingErrorCode.daoError, error)
@@ -108,6 +113,7 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
       // The draft says whether it holds text the platform has not received.
       store.chapter.localDraftDirty = store.contentDirty
       await store.draftChapterDAO.insertOrUpdate(store.chapter.toDTO())
+      store.sideRecord()?.remove()
       return null
     } catch (error) {
       return this.fail(store, WritingErrorCode.daoError, error)
@@ -120,4 +126,15 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
     this.error = error
     return error
   }
+}
+
+/** Writes the chapter's texts to its side record, with the platform version they were typed over. */
+function keepBeside(store: WritingStore): void {
+  const { chapter } = store
+  store.sideRecord()?.write({
+    title: chapter.chaptertitle,
+    content: chapter.content,
+    thought: chapter.chapterextra,
+    updatetime: chapter.updatetime,
+  })
 }

@@ -18,7 +18,7 @@ export class UpdateAction extends UpdateWordsCountAction {
         }
       }
       const failed = await store.platformQueue.runExclusive(async () => {
-        if (store.savesHeld) return null
+        if (store.writesHeld) return null
         try {
           const sent = sentPartsOf(chapter)
           const form = saveFormOf(chapter)

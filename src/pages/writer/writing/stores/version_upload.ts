@@ -32,10 +32,10 @@ export const sameTexts = (texts: SentParts, other: ServerVersion): boolean =>
 /**
  * Keeps the chapter's text as it is now, before something replaces it: the values are taken at once, then sent as
  * a manual save (so the platform keeps a version) in the chapter's queue, ahead of any save of the new text, and
- * the version list is loaded again a second after. An empty text, or one the baseline already holds (title and
- * thought with it), is not worth a version and is dropped. A chapter that lacks its volume or type takes them from
- * the platform's copy first. Only when the save cannot be built or sent does the text become a new device draft
- * of the book, and the author is told, so it is never lost.
+ * the version list is loaded again a second after. An empty text, or one the baseline or the newest listed version
+ * already holds (title and thought with it), is not worth a version and is dropped. A chapter that lacks its volume
+ * or type takes them from the platform's copy first. Only when the save cannot be built or sent does the text
+ * become a new device draft of the book, and the author is told, so it is never lost.
  *
  * Answers whether the chapter held a text of its own to keep, as far as can be told at once.
  */
@@ -52,6 +52,28 @@ export function keepCurrentVersion(
     thought: chapter.chapterextra ?? '',
   }
   if (against !== 'newestVersion' && sameTexts(texts, cloudTexts(against))) return false
+  queueVersion(store, action, texts, against, { sendCopyBack: false })
+  return true
+}
+
+/**
+ * Keeps a text the editor no longer shows (a device draft that answered after newer typing) as a version of the
+ * chapter, by the rule of `keepCurrentVersion`. A published or scheduled chapter's readers keep the platform's
+ * copy: it is sent back right after the version, in the same turn of the queue.
+ */
+export function keepVersionOf(store: WritingStore, action: ActionStore<unknown>, texts: SentParts): void {
+  const copy = store.getChapterInfoAction.value
+  queueVersion(store, action, texts, copy ?? 'newestVersion', { sendCopyBack: store.keepsEditsOnDevice })
+}
+
+function queueVersion(
+  store: WritingStore,
+  action: ActionStore<unknown>,
+  texts: SentParts,
+  against: VersionBaseline,
+  { sendCopyBack }: { sendCopyBack: boolean },
+): void {
+  const { chapter } = store
   const ids: ChapterPlacement = {
     cbid: chapter.cbid,
     ccid: chapter.ccid,
@@ -62,12 +84,10 @@ export function keepCurrentVersion(
   // Queued now, before anything can queue a save of the text that replaces this one.
   void store.platformQueue
     .runExclusive(async () => {
-      if (against === 'newestVersion') {
-        const newest = await newestVersionTexts(store)
-        if (newest !== null && sameTexts(texts, newest)) return false
-      }
-      const needsPlacement = ids.cvid === null || ids.chaptertype === null
-      const copy = against !== 'newestVersion' ? against : needsPlacement ? await platformCopy(store) : null
+      const newest = await newestVersionTexts(store)
+      if (newest !== null && sameTexts(texts, newest)) return false
+      const needsCopy = sendCopyBack || ids.cvid === null || ids.chaptertype === null
+      const copy = against !== 'newestVersion' ? against : needsCopy ? await platformCopy(store) : null
       const filled: ChapterPlacement = {
         ...ids,
         cvid: ids.cvid ?? copy?.cvid ?? null,
@@ -75,8 +95,13 @@ export function keepCurrentVersion(
       }
       takeMissingPlacement(store, filled)
       let form: ReturnType<typeof placedFormOf>
+      let back: ReturnType<typeof placedFormOf> | null = null
       try {
         form = placedFormOf(filled, texts)
+        if (sendCopyBack) {
+          if (copy === null) throw new Error("The platform's copy to send back is not known")
+          back = placedFormOf(filled, cloudTexts(copy))
+        }
       } catch (error) {
         logger.error(`[RestoreAction][restore] - ERROR: ${String(error)}`)
         action.error = apiErrorOf(error)
@@ -85,18 +110,23 @@ export function keepCurrentVersion(
       }
       try {
         await store.api.saveChapter(form)
-        return true
       } catch {
         await keepAsNewDraft(store, filled, texts)
         return false
       }
+      // The readers' text is the platform's copy again; the version stays in the history.
+      if (back !== null) {
+        await store.api
+          .autoSaveChapter(back)
+          .catch((error: unknown) => logger.error(`[VersionUpload][sendCopyBack] - ERROR: ${String(error)}`))
+      }
+      return true
     })
     .then(async (sent) => {
       if (!sent) return
       await new Promise((done) => setTimeout(done, versionListDelay))
       await store.getChapterHistoryAction?.getChapterHistory()
     })
-  return true
 }
 
 /**

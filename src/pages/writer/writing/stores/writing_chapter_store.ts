@@ -48,7 +48,8 @@ export type WritingChapterSeed = Partial<
 
 const computedNamed = (name: string) => computed({ name: `_WritingChapterStoreBase.${name}` })
 
-const hasText = (html: string): boolean => stripHtmlIfNeeded(html, { replaceWith: '' }).length > 0
+/** Whether chapter HTML holds any text beside its tags. */
+export const hasText = (html: string): boolean => stripHtmlIfNeeded(html, { replaceWith: '' }).length > 0
 
 /** How many digests keep the text they were taken of: the last saved one is among the latest. */
 const digestTextsKept = 4

@@ -7,6 +7,8 @@ import { FontSize } from '../dao/font_size'
 import { WritingDAO } from '../dao/writing_dao'
 import { WritingDB } from '../db/writing_db'
 import { WritingFile } from '../db/writing_file'
+import { SideRecord } from '../db/side_record'
+import { chapterDraftKey, localDraftKey } from '../dao/draft_file_names'
 import { FocusNode } from '../editor/focus_node'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import type { ChapterModel } from '../models/chapter_model'
@@ -160,6 +162,8 @@ export class WritingStore {
   unnamedTitle: string | null = null
   /** Set while the chapter is being deleted and after it is gone: nothing may write it again. */
   savesHeld = false
+  /** Set once the screen has released the store: a device read still being tried again stops. */
+  isDisposed = false
   private typingDebouncer: ReturnType<typeof setTimeout> | null = null
   private deviceCopyTimer: ReturnType<typeof setTimeout> | null = null
   /** When the device copy of the oldest edit not yet written is due, milliseconds since the epoch. */
@@ -410,11 +414,31 @@ export class WritingStore {
     return this.loadLocalDraftAction.load(inputer, this, options)
   }
 
+  /**
+   * Nothing may write the chapter: it is being deleted or gone, or its platform text was to be read and was not
+   * (an unread chapter is never written over).
+   */
+  get writesHeld(): boolean {
+    return this.savesHeld || this.loadLocalDraftAction.chapterUnread
+  }
+
+  /** The record that keeps the chapter's typing while its device draft cannot be read; null before it has a key. */
+  sideRecord(): SideRecord | null {
+    const { ccid, localDraftCreateTime, cbid } = this.chapter
+    const key =
+      ccid !== null ? chapterDraftKey(ccid) : localDraftCreateTime !== null ? localDraftKey(localDraftCreateTime) : null
+    return key === null ? null : new SideRecord(this.userId, cbid ?? tempBookId, key)
+  }
+
   /** Puts a text into the editor that is the chapter's already, so the editor's change is no edit. */
-  async showLoadedText(inputer: ZnWriterInputerStore, html: string): Promise<void> {
+  async showLoadedText(
+    inputer: ZnWriterInputerStore,
+    html: string,
+    options?: { emptyClears?: boolean },
+  ): Promise<void> {
     this.showingLoadedText = true
     try {
-      await inputer.setText(html)
+      await inputer.setText(html, options)
     } finally {
       this.showingLoadedText = false
     }
@@ -542,7 +566,7 @@ export class WritingStore {
     inputer: ZnWriterInputerStore,
     { isAutoSave = true, ...options }: SaveOptions & { isAutoSave?: boolean } = {},
   ): Promise<WritingError | null> {
-    if (!this.canSave || this.savesHeld) return null
+    if (!this.canSave || this.writesHeld) return null
     return this.saveApiDraftAction.save(inputer, isAutoSave, this, options)
   }
 
@@ -553,6 +577,7 @@ export class WritingStore {
    */
   async saveOnLeaving(inputer: ZnWriterInputerStore): Promise<WritingError | null> {
     this.cancelDeviceCopy()
+    if (this.writesHeld) return null
     this.chapter.takeLines(await inputer.toSavedLines())
     if (this.keepsEditsOnDevice) return this.keepDraft()
     return this.save(inputer, { isAutoSave: false })
@@ -604,6 +629,7 @@ export class WritingStore {
 
   /** Releases what the store holds for the editor's views. */
   dispose(): void {
+    this.isDisposed = true
     this.autoSaveAction.dispose()
     this.cancelDeviceCopy()
     this.titleFocusNode.unfocus()

@@ -32,7 +32,10 @@ const cardStyle = {
   borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
 } as const
 
-/** The editor of the chapter: the device draft loaded first, then the body with the title laid over its top. */
+/**
+ * The editor of the chapter: the device draft loaded first, then the body with the title laid over its top; the
+ * standard error view with Retry when the chapter could not be read.
+ */
 export function BodyWidget() {
   const store = useWritingStore()
   const inputer = useWriterInputerStore()
@@ -49,7 +52,12 @@ export function BodyWidget() {
     const askAboutCloudEdits = () =>
       void checkConflictAndAsk({ store, inputer, navigator, i18n, isShown: () => shown.current })
     // A device draft that comes in late is asked about as one read at the opening.
-    await store.loadDraft(inputer, { onLateDraft: askAboutCloudEdits })
+    const failure = await store.loadDraft(inputer, {
+      onLateDraft: askAboutCloudEdits,
+      onKeptAsVersion: () => ZnSnackBar.show(i18n('Kept_text_became_version')),
+    })
+    // A chapter whose platform text could not be read is not opened: the error view's Retry reads it again.
+    if (store.loadLocalDraftAction.chapterUnread) throw failure
     if (store.loadLocalDraftAction.deviceCopyLate) ZnSnackBar.show(i18n('Device_copy_not_read_yet'))
     // After the editor has been drawn, so the question comes over the loaded text.
     requestAnimationFrame(askAboutCloudEdits)
