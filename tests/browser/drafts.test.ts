@@ -4,9 +4,9 @@ import type * as Documents from '../../src/core/io/documents_directory'
 import type * as Dao from '../../src/pages/writer/writing/dao/draft_chapter_dao'
 import type * as Draft from '../../src/pages/writer/writing/models/draft_chapter_model'
 import type * as Channels from '../../src/platform/channels'
-import type { BrowserContext, Frame } from 'playwright-core'
+import type { BrowserContext, Frame, Page } from 'playwright-core'
 import { closeBrowser, HostPage, hostUrl } from './host_page'
-import { draftFileNames, killAndReopen } from './writing_test_support'
+import { draftFileNames, killAndReopen, sample } from './writing_test_support'
 import { bundleProbe, connectProbe } from './module_probe'
 
 // The storage modules run in the module's frame, apart from any screen; the editor is driven below.
@@ -53,6 +53,46 @@ const storedFiles = (frame: Frame) =>
         opening.onerror = () => resolve('')
       }),
   )
+
+const lowWater = '23874502110000203'
+const lowWaterRoute = `/writer/writing?bookId=${book}&chapterId=${lowWater}`
+
+const versionsOf = (ccid: string) =>
+  sample<unknown[]>(`/tauthorweb/app/novel/getChapterVerLogList?CBID=${book}&CCID=${ccid}`)
+
+/**
+ * Keeps an edit of "Low Water" on the device, then has another page of the app keep a transaction of the drafts'
+ * store going, as a page left in a cache can, and opens the chapter again after a kill.
+ */
+async function keptThenHeld(): Promise<{ holder: Page; reopened: { page: Page; module: Frame } }> {
+  const host = await HostPage.open(lowWaterRoute, { prepare: withoutWritableFiles })
+  const body = host.module.locator('.ql-editor')
+  await body.getByText('the old stones of the first bridge').click()
+  await host.page.keyboard.press('End')
+  await host.page.keyboard.insertText(' Kept on this phone.')
+  await expect.poll(() => storedFiles(host.module)).toContain('Kept on this phone.')
+  const holder = await host.page.context().newPage()
+  await holder.goto(`${hostUrl()}/host/`)
+  await holder.evaluate(
+    () =>
+      new Promise<void>((held) => {
+        const opening = indexedDB.open('talewick_files')
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('files', 'readwrite').objectStore('files')
+          const keepGoing = () => {
+            if (!(window as { releaseHold?: boolean }).releaseHold) store.count().onsuccess = keepGoing
+          }
+          keepGoing()
+          held()
+        }
+      }),
+  )
+  const reopened = await killAndReopen(host.page, lowWaterRoute)
+  await reopened.module.getByText('cannot be read yet').waitFor({ timeout: 5000 })
+  return { holder, reopened }
+}
+
+const release = (holder: Page) => holder.evaluate(() => ((window as { releaseHold?: boolean }).releaseHold = true))
 
 describe('chapter drafts in the browser', () => {
   it.each([
@@ -114,44 +154,36 @@ describe('chapter drafts in the browser', () => {
   })
 
   it('opens within two seconds while another page holds the drafts, and writes nothing over the kept text', async () => {
-    const route = `/writer/writing?bookId=${book}&chapterId=23874502110000203`
-    const host = await HostPage.open(route, { prepare: withoutWritableFiles })
-    const body = host.module.locator('.ql-editor')
-    await body.getByText('the old stones of the first bridge').click()
-    await host.page.keyboard.press('End')
-    await host.page.keyboard.insertText(' Kept on this phone.')
-    await expect.poll(() => storedFiles(host.module)).toContain('Kept on this phone.')
-    // Another page of the app keeps a transaction of the drafts' store going, as a page left in a cache can.
-    const holder = await host.page.context().newPage()
-    await holder.goto(`${hostUrl()}/host/`)
-    await holder.evaluate(
-      () =>
-        new Promise<void>((held) => {
-          const opening = indexedDB.open('talewick_files')
-          opening.onsuccess = () => {
-            const store = opening.result.transaction('files', 'readwrite').objectStore('files')
-            const keepGoing = () => {
-              if (!(window as { releaseHold?: boolean }).releaseHold) store.count().onsuccess = keepGoing
-            }
-            keepGoing()
-            held()
-          }
-        }),
-    )
-    const reopened = await killAndReopen(host.page, route)
-    await reopened.module.getByText('cannot be read yet').waitFor({ timeout: 5000 })
+    const versionsBefore = (await versionsOf(lowWater)).length
+    const { holder, reopened } = await keptThenHeld()
     const reopenedBody = reopened.module.locator('.ql-editor')
     await reopenedBody.getByText('the old stones of the first bridge').click()
     await reopened.page.keyboard.press('End')
     await reopened.page.keyboard.insertText(' Typed while it waited.')
     await new Promise((done) => setTimeout(done, 1500))
-    await holder.evaluate(() => ((window as { releaseHold?: boolean }).releaseHold = true))
-    // The kept text was read before anything was written: it stays, beside the chapter's new text.
+    await release(holder)
+    // The kept text was read before anything was written: the typing is the device's draft now, and the kept
+    // text a version of the chapter on the platform, with no failure said.
     await expect.poll(() => storedFiles(reopened.module)).toContain('Typed while it waited.')
-    const files = await storedFiles(reopened.module)
-    expect(files).toContain('Kept on this phone.')
+    await expect.poll(async () => (await versionsOf(lowWater)).length, { timeout: 10_000 }).toBe(versionsBefore + 1)
+    await reopened.module.getByText("kept as a version in this chapter's history").waitFor()
+    expect(await reopened.module.getByText('Something went wrong').count()).toBe(0)
     expect(await reopenedBody.textContent()).toContain('Typed while it waited.')
     await reopened.page.context().close()
+  })
+
+  it('keeps what was typed while the drafts were held across a kill, and shows it at the next opening', async () => {
+    const { holder, reopened } = await keptThenHeld()
+    await reopened.module.locator('.ql-editor').getByText('the old stones of the first bridge').click()
+    await reopened.page.keyboard.press('End')
+    await reopened.page.keyboard.insertText(' Typed before the kill.')
+    // A second after the last key the typing is kept beside the held store; then the page dies, still held.
+    await new Promise((done) => setTimeout(done, 1500))
+    const again = await killAndReopen(reopened.page, lowWaterRoute)
+    await again.module.locator('.ql-editor').getByText('Typed before the kill.').waitFor({ timeout: 5000 })
+    await release(holder)
+    await expect.poll(() => storedFiles(again.module), { timeout: 10_000 }).toContain('Typed before the kill.')
+    await again.page.context().close()
   })
 
   it('keeps what the editor wrote across a kill where files cannot be written, in IndexedDB', async () => {
