@@ -33,6 +33,25 @@ function background(): void {
   document.dispatchEvent(new Event('visibilitychange'))
 }
 
+const afterLeavingKey = 'talewick_test_transactions_after_pagehide'
+
+/**
+ * Counts, in the page's local storage (which outlives the left page), the IndexedDB transactions the page starts
+ * once it is being left: WebKit keeps such a transaction unfinished in its back-forward cache, and the next start of
+ * the app may wait behind it for good.
+ */
+function countTransactionsAfterLeaving(key: string): void {
+  localStorage.setItem(key, '0')
+  let left = false
+  window.addEventListener('pagehide', () => (left = true), { capture: true })
+  window.addEventListener('pageshow', () => (left = false), { capture: true })
+  const transaction = IDBDatabase.prototype.transaction
+  IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
+    if (left) localStorage.setItem(key, String(Number(localStorage.getItem(key)) + 1))
+    return transaction.apply(this, args)
+  }
+}
+
 const editorHolds = (text: string) => document.querySelector('.ql-editor')?.textContent?.includes(text) ?? false
 
 describe('the chapter editor in WebKit', () => {
@@ -72,12 +91,15 @@ describe('the chapter editor in WebKit', () => {
       await host.waitFor('the typed text', editorHolds, typed)
       await host.waitFor('the device keep', deviceKeeps, 'c_23874502110000201.json', typed)
     }
+    await host.run(countTransactionsAfterLeaving, afterLeavingKey)
     await host.driver.enterFrame(null)
     await host.driver.navigate('about:blank')
     await host.start(route)
     const started = Date.now()
     await host.waitFor('the text in the editor', editorHolds, typed ?? 'Mara counted the echoes')
     expect(Date.now() - started).toBeLessThan(5000)
+    // Nothing was started on the device while the page was being left.
+    expect(await host.run((key) => localStorage.getItem(key), afterLeavingKey)).toBe('0')
     expect([await host.moduleErrors(), await host.exceptionReports()]).toEqual([[], []])
   })
 })
