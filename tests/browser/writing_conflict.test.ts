@@ -16,9 +16,9 @@ const versions = (ccid: string) =>
 
 describe('edits made elsewhere', () => {
   it.each([
-    { answer: 'Sync', shown: 'Edited on the website.', kept: true },
-    { answer: 'Cancel', shown: 'Written on the phone.', kept: false },
-  ])('shows $shown after $answer', async ({ answer, shown, kept }) => {
+    { answer: 'Sync', shown: 'Edited on the website.' },
+    { answer: 'Cancel', shown: 'Written on the phone.' },
+  ])('shows $shown after $answer', async ({ answer, shown }) => {
     const title = `Two Devices ${answer}`
     const { host, ccid } = await savedChapter(paidBook, title, 'Written on the phone.')
     await sample('/sample/writing/edit', { CCID: ccid, content: '<p>Edited on the website.</p>' })
@@ -26,7 +26,10 @@ describe('edits made elsewhere', () => {
     await frame.getByText('Sync cloud edits').waitFor()
     await frame.getByRole('button', { name: answer }).click()
     await frame.locator('.ql-editor').getByText(shown).waitFor()
-    if (kept) await expect.poll(async () => (await versions(ccid)).length).toBeGreaterThan(1)
+    // Leaving kept the phone's text as the newest version already: it is not kept twice, and nothing was typed.
+    await new Promise((done) => setTimeout(done, 1500))
+    expect((await versions(ccid)).length).toBe(1)
+    expect(await frame.getByText('Typing…').count()).toBe(0)
     await host.close()
   })
 
@@ -60,11 +63,11 @@ describe('edits made elsewhere', () => {
     await frame.getByText('Sync cloud edits').waitFor()
     await frame.getByRole('button', { name: 'Sync' }).click()
     await frame.locator('.ql-editor').getByText('Edited on the website.').waitFor()
-    // The phone's text went as a version, and the web's came back after it as the platform's copy.
+    // The phone's text is the newest version since it left, so none is added; the web's stays the platform's copy.
     await expect
       .poll(async () => (await platformChapter(ccid))?.content, { timeout: 10_000 })
       .toBe('<p>Edited on the website.</p>')
-    expect((await versions(ccid)).length).toBeGreaterThan(1)
+    expect((await versions(ccid)).length).toBe(1)
     await host.page.getByRole('button', { name: 'System back' }).click()
     const again = await reopen(host, route)
     await again.locator('.ql-editor').getByText('Edited on the website.').waitFor()
