@@ -1,6 +1,6 @@
-import type { BrowserContext } from 'playwright-core'
 import { afterAll, describe, it } from 'vitest'
-import { apiUrl, closeBrowser, HostPage } from './host_page'
+import { closeBrowser, HostPage } from './host_page'
+import { rewriteServiceAnswers, type Json } from './rewritten_answers'
 import { exceptionReports, waitForScreen } from './route_checks'
 import { walkedOpenings, type RouteOpening } from './route_openings'
 
@@ -9,8 +9,6 @@ afterAll(closeBrowser)
 // The keys of the service's envelopes: they stay as sent, so that every reply passes the envelope check and only its
 // record fails to read.
 const envelopeKeys = new Set(['Result', 'Message', 'returnCode', 'returnMsg', 'code', 'msg', 'info'])
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 
 /** Every value of a record in another type: a number or a truth value as a word, a text as a number. */
 function mistyped(value: Json): Json {
@@ -26,25 +24,13 @@ function mistypedReply(body: Json): Json {
   return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, envelopeKeys.has(k) ? v : mistyped(v)]))
 }
 
-/** Makes every JSON answer of the sample API mistyped on its way to the module; pictures and fonts pass. */
-function mistypeAnswers(context: BrowserContext) {
-  return context.route(`${apiUrl()}/**`, async (route) => {
-    const response = await route.fetch()
-    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response })
-    const text = await response.text()
-    let body: Json
-    try {
-      body = JSON.parse(text) as Json
-    } catch {
-      return route.fulfill({ response, body: text })
-    }
-    return route.fulfill({ response, json: mistypedReply(body) })
-  })
-}
-
 /** Opens a route with every service answer mistyped; answers the exception reports the host received. */
 async function openMistyped({ path, kind }: RouteOpening): Promise<string[]> {
-  const host = await HostPage.open(path, { modal: kind === 'action', prepare: mistypeAnswers, waitLimit: 40_000 })
+  const host = await HostPage.open(path, {
+    modal: kind === 'action',
+    prepare: (context) => rewriteServiceAnswers(context, mistypedReply),
+    waitLimit: 40_000,
+  })
   try {
     if (kind === 'action') await host.module.getByRole('dialog').first().waitFor()
     else await waitForScreen(host)
