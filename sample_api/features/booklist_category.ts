@@ -25,7 +25,8 @@ export interface SampleBook {
 export function booksOf(categoryId: bigint): SampleBook[] {
   return Array.from({ length: booksPerCategory }, (_, at) => ({
     id: 23874501988000000n + categoryId * 100n + BigInt(at),
-    name: `${titles[at % titles.length]} ${nouns[(at + Number(categoryId % 7n)) % nouns.length]}`,
+    // The noun moves on once more with each round of the titles, so no two books of a category share a name.
+    name: `${titles[at % titles.length]} ${nouns[(at + Math.floor(at / titles.length) + Number(categoryId % 7n)) % nouns.length]}`,
     completed: at % 3 === 0,
     source: at % 2 === 0 ? 1 : 2,
     chapters: 40 + ((at * 97) % 1400),

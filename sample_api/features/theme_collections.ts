@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 import { encodeServiceJson, type JsonObject } from '../../src/core/json/service_json'
+import { requireCatalogueBook } from '../catalogue'
 import { communityStore } from './community_reviews'
 
 const id = (text: string) => new LosslessNumber(text)
@@ -33,6 +34,12 @@ const book = (n: number, name: string, genre: string, text: string, type = 0): S
   type,
 })
 
+/** A book of the catalogue, with its own title and genre there, so the card and the book's page agree. */
+const known = (bookId: string, text: string): SampleBook => {
+  const { id, name, genre, bookType } = requireCatalogueBook(bookId)
+  return { id, name, genre, text, type: bookType }
+}
+
 const longQuote =
   'The sea kept its secrets the way a lighthouse keeps time: patiently, without asking anyone to listen. ' +
   'She learned to read the tide tables before she learned to read letters, and by the tenth winter she could tell ' +
@@ -48,11 +55,11 @@ export const themeCollections: SampleCollection[] = [
     description: 'Sun, salt and second chances: five books readers finished in one sitting this July.',
     showType: 1,
     books: [
-      book(0, "The Lantern Keeper's Daughter", 'Fantasy', 'Top pick'),
-      book(1, 'Salt and Starlight', 'Romance', 'Beach read'),
+      known('23874501986532107', 'Top pick'),
+      known('23874501986541296', 'Beach read'),
       book(2, 'A Second Summer', 'Romance', 'Second chance'),
-      book(4, 'The Clockmaker of Vell', 'Mystery', 'Slow burn'),
-      book(7, 'Rain on Harrow Street', 'Mystery', 'Cosy'),
+      known('23874501986550301', 'Slow burn'),
+      known('23874501986550303', 'Cosy'),
     ],
   },
   {
@@ -62,8 +69,8 @@ export const themeCollections: SampleCollection[] = [
     collectionTitle: 'Dragon hearts',
     showType: 1,
     books: [
-      book(11, 'Ash Crown', 'Fantasy', 'Dragons'),
-      book(12, 'Ember Road', 'Fantasy', 'Found family'),
+      known('23874501986550302', 'Dragons'),
+      known('23874501986529981', 'Found family'),
       book(13, 'The Last Rider', 'Fantasy', 'Epic'),
     ],
   },

@@ -1,3 +1,4 @@
+import { isKnownTime } from '@/core/date/known_time'
 import { dayMs, relativeTimeText, type UiTextLookup } from '@/core/date/relative_time'
 
 export const TimeUtil = {
@@ -6,8 +7,12 @@ export const TimeUtil = {
     return timestamp - Date.now()
   },
 
-  /** How long ago a timestamp was: "just now" below one minute, then minutes, hours, days, 30-day months, 360-day years. */
-  getTimeDateTime(timestamp: number, i18n: UiTextLookup): string {
+  /**
+   * How long ago a timestamp was: "just now" below one minute, then minutes, hours, days, 30-day months, 360-day
+   * years. Empty when there is no time (none, or 0).
+   */
+  getTimeDateTime(timestamp: number | null | undefined, i18n: UiTextLookup): string {
+    if (!isKnownTime(timestamp)) return ''
     return relativeTimeText(Date.now() - timestamp, 'just_now', 360 * dayMs, i18n)
   },
 }

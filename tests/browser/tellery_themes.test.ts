@@ -21,7 +21,7 @@ describe('the themes tab in the simulated host', () => {
     await cards.first().scrollIntoViewIfNeeded()
     await cards.first().getByRole('button', { name: 'Add', exact: true }).first().click()
     await cards.first().getByRole('button', { name: 'Added' }).first().waitFor()
-    expect((await host.bridgeUrls()).some((url) => url.startsWith('/book/add/23874501986560000/0?'))).toBe(true)
+    expect((await host.bridgeUrls()).some((url) => url.startsWith('/book/add/23874501986532107/0?'))).toBe(true)
 
     // The quote card's "view all" opens the theme page with the collection it has, its quotes foldable.
     const quotes = cards.nth(4)

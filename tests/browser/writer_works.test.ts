@@ -31,6 +31,9 @@ describe('the works list in the simulated host', () => {
     const host = await HostPage.open('/writer/work/bookList')
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     await host.module.getByText('Ashes over Varrow').waitFor()
+    // Every work says its state before its chapter count, the writer's own book with its two published chapters too.
+    await host.module.getByText('Ongoing · 2 Chapters').waitFor()
+    expect(await host.module.getByText(/^\s*· \d+ Chapters/).count()).toBe(0)
     // The author (the sample user) wrote a chapter on the device while the platform could not create its book.
     await connectProbe(host, probeScript)
     await host.module.evaluate(async () => {

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns'
+import { format } from 'date-fns'
+import { isKnownTime } from './known_time'
 import { dayMs, relativeTimeText, type UiTextLookup } from './relative_time'
 
 /**
@@ -7,10 +8,7 @@ import { dayMs, relativeTimeText, type UiTextLookup } from './relative_time'
  * 1970-01-01.
  */
 export function formatTimestamp(timestamp: number | null | undefined, pattern: string): string {
-  if (timestamp === null || timestamp === undefined || timestamp === 0) return ''
-  const date = new Date(timestamp)
-  // Beyond the range a date can hold there is no date to print, and a time text must never fail.
-  return isValid(date) ? format(date, pattern) : ''
+  return isKnownTime(timestamp) ? format(new Date(timestamp), pattern) : ''
 }
 
 /** The local date and time "yyyy-MM-dd HH:mm" of a timestamp in milliseconds; empty when there is none. */
@@ -20,10 +18,10 @@ export function translateTimestampToDate(timestamp?: number | null): string {
 
 /**
  * How long ago a timestamp was: "within a minute" below one minute (and for a time in the future), then minutes,
- * hours, days, 30-day months and 365-day years. Empty when there is no timestamp.
+ * hours, days, 30-day months and 365-day years. Empty when there is no time (none, or 0).
  */
 export function dateTimeStringWithTimeInterval(timestamp: number | null | undefined, i18n: UiTextLookup): string {
-  if (timestamp === null || timestamp === undefined) return ''
+  if (!isKnownTime(timestamp)) return ''
   return relativeTimeText(Date.now() - timestamp, 'yifenzhongyinei', 365 * dayMs, i18n)
 }
 

@@ -2,6 +2,7 @@ import { AxiosError } from 'axios'
 import { observable } from 'mobx'
 import { describe, expect, it } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { answerHttpByPath } from '@/test_support/http_answers'
 import { FilterSheetState } from '@/components/filter/filter_sheet_state'
 import { buildCategorySearchListParams } from '../booklist_category_params'
@@ -49,9 +50,15 @@ describe('BookCategoryStore defaults', () => {
 })
 
 describe('BookCategoryStore chapter counts', () => {
-  it('leaves the chapter group out after a failed request, which is no fault to report', async () => {
+  it.each([
+    { name: 'a failed request', failure: new AxiosError('Request failed with status code -1') },
+    {
+      name: 'a reply whose record does not read',
+      failure: new JsonMappingError(new TypeError('not a list'), {}, 'Data', 'ChapterConfigModel'),
+    },
+  ])('leaves the chapter group out after $name, which is no fault to report', async ({ failure }) => {
     const service = new FilterConfigService()
-    service.novelChapterConfigItems = () => Promise.reject(new AxiosError('Request failed with status code -1'))
+    service.novelChapterConfigItems = () => Promise.reject(failure)
     const escaped: unknown[] = []
     const escape = (reason: unknown) => escaped.push(reason)
     process.on('unhandledRejection', escape)

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios'
 import { action, computed, makeObservable, observable, runInAction, type IObservableValue } from 'mobx'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
+import { isRequestFailure } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { multiFilterModal } from '@/components/filter/filter_modal'
@@ -89,8 +89,9 @@ export class BookCategoryStore {
         if (!this.submitted) this.initialFilterKey = this.filterKey
       },
       (error: unknown) => {
-        // A failed request only leaves the sheet without the chapter group; anything else is a fault to report.
-        if (!isAxiosError(error)) throw error
+        // A failed request, or a reply whose record does not read (the mapping handler logs it), only leaves the
+        // sheet without the chapter group; anything else is a fault to report.
+        if (!isRequestFailure(error)) throw error
         logger.info('booklist category: no chapter counts', String(error))
       },
     )

@@ -5,7 +5,7 @@ import { answerHttpByPath } from '@/test_support/http_answers'
 import { PrivilegeModelDataUserPrivilegeItemWinwinInfo } from './models/privilege_model'
 import { PrivilegePager } from './privilege_screen'
 import { missionMarks, segmentFraction } from './views/mission_progress'
-import { completedRewards, endDateFormat } from './views/privilege_widget'
+import { completedRewards, privilegeEndText } from './views/privilege_widget'
 
 const item = (id: number) =>
   `{"BookId": ${id}, "BookName": "Book ${id}", "BookType": 0, "BookCoverID": 1, "Title": "Free chapters", "ExpireTime": 1709640000000}`
@@ -80,6 +80,6 @@ describe('the mission progress', () => {
   })
 
   it('writes the end date in English as Mar 05, 2024', () => {
-    expect(endDateFormat.format(new Date(1709640000000))).toBe('Mar 05, 2024')
+    expect(privilegeEndText(1709640000000, () => 'ends %s')).toBe('ends Mar 05, 2024')
   })
 })

@@ -1,6 +1,8 @@
+import { AxiosError } from 'axios'
 import { describe, expect, it } from 'vitest'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { UserInfoModelStore } from '@/models/user_info_store'
+import { MallStatusModel } from '../models/mall_status'
 import { MallModuleModel, PointMallModel } from '../models/point_mall_model'
 import type { PointsStoreApi } from '../points_store_api'
 import { presentJson, readerFiguresJson } from '../test_support/present_json'
@@ -121,6 +123,35 @@ describe('the points store tab stores', () => {
     await scope.specialOffersStore.loadData(scope)
     expect(scope.specialOffersStore.moduleList).toHaveLength(1)
     expect(scope.specialOffersStore.error).not.toBeNull()
+  })
+})
+
+describe('the mall status of the store page', () => {
+  const statusOf = (text: string) => () =>
+    Promise.resolve().then(() => MallStatusModel.fromJson(decodeServiceJson(text)))
+
+  it('keeps a status that reads, for the new-present mark', async () => {
+    const store = new StoreAllStore({
+      getMallStatus: statusOf('{"Result": 0, "Message": "", "Data": {"AllPageStatus": {"NewPresent": 1}}}'),
+    } as unknown as PointsStoreApi)
+    await store.loadMallStatusData()
+    expect(store.mallStatusModelData?.allPageStatus.newPresent).toBe(1)
+  })
+
+  // The mapping handler logs an unreadable reply; only a fault of the code may reach the host's exception report.
+  it.each([
+    { name: 'a mistyped answer', getMallStatus: statusOf('{"Result": "0", "Message": "", "Data": {}}') },
+    { name: 'a failed request', getMallStatus: () => Promise.reject(new AxiosError('Network Error')) },
+  ])('shows no mark and lets nothing escape after $name', async ({ getMallStatus }) => {
+    const store = new StoreAllStore({ getMallStatus } as unknown as PointsStoreApi)
+    await store.loadMallStatusData()
+    expect(store.mallStatusModelData).toBeNull()
+  })
+
+  it('lets a fault of the code go on to the error sinks', async () => {
+    const fault = new TypeError('undefined is not a function')
+    const store = new StoreAllStore({ getMallStatus: () => Promise.reject(fault) } as unknown as PointsStoreApi)
+    await expect(store.loadMallStatusData()).rejects.toBe(fault)
   })
 })
 

@@ -1,6 +1,6 @@
 import type { MutexInterface } from 'async-mutex'
-import { isAxiosError } from 'axios'
 import { action, flow, makeObservable, observable } from 'mobx'
+import { isRequestFailure } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import { LoadSequence } from '@/kit/foundation/load_sequence'
 import { KpRefreshController } from '@/kit/ui/refresher/kp_refresh_controller'
@@ -153,13 +153,16 @@ export class StoreAllStore {
     this.filterItems = filterItems
   }
 
-  /** The store's status, which only marks new presents: a failed request leaves the mark away and is logged. */
+  /**
+   * The store's status, which only marks new presents: a failed request, or a reply whose record does not read
+   * (which the mapping handler logs), leaves the mark away; only a fault of the code goes on to the error sinks.
+   */
   *loadMallStatusData(): Generator<Promise<unknown>, void, unknown> {
     try {
       const reply = (yield this.api.getMallStatus()) as { data: MallStatusModelData }
       this.mallStatusModelData = reply.data
     } catch (error) {
-      if (!isAxiosError(error)) throw error
+      if (!isRequestFailure(error)) throw error
       logger.info('points store: no status', String(error))
     }
   }

@@ -1,4 +1,5 @@
 import { addSeconds, getDate, getDay, startOfMonth, subDays } from 'date-fns'
+import { isKnownTime } from '@/core/date/known_time'
 
 const weekSeconds = 604800
 const daySeconds = 86400
@@ -18,8 +19,12 @@ function rangeEnd(date: Date): string {
   return `${getDate(day)} ${monthAbbreviations[day.getMonth()]}`
 }
 
-/** The week a reference time (seconds, read as local time) sums up: "2 Jun —— 8 Jun". */
+/**
+ * The week a reference time (seconds, read as local time) sums up: "2 Jun —— 8 Jun"; empty without a reference time
+ * (0), which would sum up a week of 1969.
+ */
 export function getCurrentWeekOfDateRange(calculateTime: number): string {
+  if (!isKnownTime(calculateTime)) return ''
   const reference = fromSeconds(calculateTime)
   const start = addSeconds(reference, -weekSeconds)
   const end = addSeconds(reference, -daySeconds)

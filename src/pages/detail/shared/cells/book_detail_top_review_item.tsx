@@ -16,6 +16,7 @@ import { ReviewFrame } from '@/components/review/review_frame'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
+import { sentenceWithTime } from '@/core/date/known_time'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
@@ -91,16 +92,18 @@ function markIcon(name: string, url: string, size: number): ReactNode {
   )
 }
 
+/** "3 d ago": how long ago a review was written, or nothing for a review without a time. */
+export function reviewAgeText(createTime: number, i18n: (key: string) => string): string {
+  return sentenceWithTime(dateTimeStringWithTimeInterval(createTime, i18n), (age) => fillI18n(i18n('xx_ago'), age))
+}
+
 /** The end of the name line: how long ago, then the highlight and pin marks. */
 function AgeAndMarks({ review }: { review: BookReviewInfoModel }) {
   const i18n = useI18n()
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: ppx(4), flexShrink: 0 }}>
       <KpTextView
-        view={ZnStyleText.caption(
-          { text: fillI18n(i18n('xx_ago'), dateTimeStringWithTimeInterval(review.createTime, i18n)) },
-          themeVar('neutral_content_medium'),
-        )}
+        view={ZnStyleText.caption({ text: reviewAgeText(review.createTime, i18n) }, themeVar('neutral_content_medium'))}
       />
       {review.essenceStatus === 1 && markIcon('highlight-fill', highlightFill, 16)}
       {review.topStatus === true && markIcon('pin-fill', pinFill, 16)}

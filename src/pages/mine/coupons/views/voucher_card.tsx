@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import chevronUrl from '@/assets/icons/chevron-right.svg'
+import { sentenceWithTime } from '@/core/date/known_time'
 import { dateTimeAtOffset, gmtPlus8Minutes } from '@/core/date/offset_date_time'
 import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -83,16 +84,28 @@ const ApplyButton = observer(function ApplyButton({ voucher }: { voucher: Coupon
   )
 })
 
+/**
+ * "Apply before 2026-05-20 23:59:59 (GMT+8)" or "Expire on …" by the voucher's state; nothing for a voucher without
+ * an expiry (0) or in another state, rather than a zone label around an empty date.
+ */
+export function validityText(
+  voucher: Pick<CouponsItemModel, 'status' | 'expireTime'>,
+  i18n: (key: string) => string,
+): string {
+  const sentence =
+    voucher.status === 1
+      ? (date: string) => sprintfI18n(i18n('Needs_to_be_applied_before_YYYYMMDD'), [date])
+      : voucher.status === 2 || voucher.status === 3
+        ? (date: string) => `${i18n('expire_on')} ${date}`
+        : null
+  if (sentence === null) return ''
+  return sentenceWithTime(expiryText(voucher.expireTime), (date) => `${sentence(date)} (GMT+8)`)
+}
+
 const ValidityLine = observer(function ValidityLine({ voucher }: { voucher: CouponsItemModel }) {
   const i18n = useI18n()
-  const date = expiryText(voucher.expireTime)
-  const text =
-    voucher.status === 1
-      ? sprintfI18n(i18n('Needs_to_be_applied_before_YYYYMMDD'), [date])
-      : voucher.status === 2 || voucher.status === 3
-        ? `${i18n('expire_on')} ${date}`
-        : ''
-  return <KpTextView view={ZnStyleText.caption({ text: `${text} (GMT+8)` }, themeVar('neutral_content_medium'))} />
+  const text = validityText(voucher, i18n)
+  return text === '' ? null : <KpTextView view={ZnStyleText.caption({ text }, themeVar('neutral_content_medium'))} />
 })
 
 const AppliedRow = observer(function AppliedRow({ voucher }: { voucher: CouponsItemModel }) {

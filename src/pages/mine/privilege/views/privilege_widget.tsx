@@ -3,6 +3,8 @@ import giftUrl from '@/assets/icons/gift-fill.svg'
 import privilegeUrl from '@/assets/imgs/privilege.svg'
 import { BookCover } from '@/components/book_cover/book_cover'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { formatTimestamp } from '@/core/date/date_tools'
+import { sentenceWithTime } from '@/core/date/known_time'
 import { themeVar } from '@/core/theme/theme_var'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { ppx } from '@/core/unit/screen_units'
@@ -15,8 +17,15 @@ import type {
 import { missionMarks } from './mission_progress'
 import { PrivilegeProgressBar } from './privilege_progress_bar'
 
-/** An end date as "Mar 05, 2024", in English whatever the interface language, in the device's time zone. */
-export const endDateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: '2-digit', year: 'numeric' })
+/**
+ * "Privilege ends on Mar 05, 2024": the date in English whatever the interface language, in the device's time zone;
+ * nothing for a privilege without an end (0).
+ */
+export function privilegeEndText(expireTime: number, i18n: (key: string) => string): string {
+  return sentenceWithTime(formatTimestamp(expireTime, 'MMM dd, yyyy'), (date) =>
+    fillI18n(i18n('Privilege_ends_on'), date),
+  )
+}
 
 const coverWidth = 42
 
@@ -158,7 +167,7 @@ export function PrivilegeWidget({ item, bookWrapper, missionWrapper }: Privilege
         />
         <StyledText
           textStyle="defaultBodySm"
-          text={fillI18n(i18n('Privilege_ends_on'), endDateFormat.format(new Date(item.expireTime)))}
+          text={privilegeEndText(item.expireTime, i18n)}
           color={themeVar('neutral_content_weak')}
           maxLines={1}
           style={{ marginTop: ppx(6) }}

@@ -5,6 +5,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { TimeUtil } from '@/util/time_utils'
+import { sentenceWithTime } from '@/core/date/known_time'
 import type { RecordModel } from '../models/record'
 
 export interface VoteRowFrameProps {
@@ -19,10 +20,15 @@ export interface VoteRowFrameProps {
   footer?: ReactNode
 }
 
+/** "5 min ago": how long ago a vote came, or nothing for a vote without a time. */
+export function voteAgeText(time: number | null, i18n: (key: string) => string): string {
+  return sentenceWithTime(TimeUtil.getTimeDateTime(time, i18n), (age) => `${age} ${i18n('ago')}`)
+}
+
 /** What every vote row shares: the new-row background, picture, title and age, and the divider. */
 export function VoteRowFrame({ record, isNew, picture, titleWraps, children, footer }: VoteRowFrameProps) {
   const i18n = useI18n()
-  const time = record.createTime
+  const age = voteAgeText(record.createTime, i18n)
   return (
     <div data-new={isNew} style={{ background: themeVar(isNew ? 'neutral_surface_medium' : 'neutral_surface') }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(16), padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
@@ -39,13 +45,8 @@ export function VoteRowFrame({ record, isNew, picture, titleWraps, children, foo
                 )}
               />
             </div>
-            {time !== null && (
-              <KpTextView
-                view={ZnStyleText.caption(
-                  { text: `${TimeUtil.getTimeDateTime(time, i18n)} ${i18n('ago')}`, maxLines: 1 },
-                  themeVar('neutral_content_weak'),
-                )}
-              />
+            {age !== '' && (
+              <KpTextView view={ZnStyleText.caption({ text: age, maxLines: 1 }, themeVar('neutral_content_weak'))} />
             )}
           </div>
           {children}

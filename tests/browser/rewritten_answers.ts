@@ -1,0 +1,24 @@
+import type { BrowserContext } from 'playwright-core'
+import { apiUrl } from './host_page'
+
+/** A JSON value as a service answer carries it. */
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
+
+/**
+ * Passes every JSON answer of the sample API through `rewrite` on its way to the module, as a service that answers
+ * otherwise would; pictures, fonts and answers that are no JSON pass unchanged.
+ */
+export function rewriteServiceAnswers(context: BrowserContext, rewrite: (body: Json) => Json): Promise<unknown> {
+  return context.route(`${apiUrl()}/**`, async (route) => {
+    const response = await route.fetch()
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response })
+    const text = await response.text()
+    let body: Json
+    try {
+      body = JSON.parse(text) as Json
+    } catch {
+      return route.fulfill({ response, body: text })
+    }
+    return route.fulfill({ response, json: rewrite(body) })
+  })
+}
