@@ -1,9 +1,11 @@
 // Finds a Chromium for the browser tests: the CHROMIUM_PATH setting, else chromium on PATH.
-// As root with apt, a missing one is installed from Debian's packages (with a CJK font for the screens' texts).
+// As root with apt, a missing one is installed from Debian's packages, and so are missing fonts for the screens'
+// texts: Chinese and Japanese, and emoji ("🙌 Be the first fan"), which are drawn as empty boxes without them.
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
 const candidates = ['chromium', 'chromium-browser']
+const fontPackages = ['fonts-noto-cjk', 'fonts-noto-color-emoji']
 
 function onPath(name) {
   try {
@@ -26,21 +28,42 @@ export function findBrowser() {
   return null
 }
 
+function installed(pkg) {
+  try {
+    return execSync(`dpkg-query -W -f='\${Status}' ${pkg}`, { encoding: 'utf8', shell: '/bin/sh' }).includes(
+      'install ok installed',
+    )
+  } catch {
+    return false
+  }
+}
+
+function aptInstall(packages) {
+  execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages.join(' ')}`, {
+    stdio: 'inherit',
+    shell: '/bin/sh',
+  })
+}
+
 export function ensureBrowser() {
+  const canInstall = process.getuid?.() === 0 && onPath('apt-get')
   const found = findBrowser()
-  if (found) return found
-  const isRoot = process.getuid?.() === 0
-  if (isRoot && onPath('apt-get')) {
-    console.log('Chromium is missing: installing Debian chromium and fonts-noto-cjk…')
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk', {
-      stdio: 'inherit',
-      shell: '/bin/sh',
-    })
-    const installed = findBrowser()
-    if (installed) return installed
+  if (found) {
+    const missingFonts = canInstall && onPath('dpkg-query') ? fontPackages.filter((pkg) => !installed(pkg)) : []
+    if (missingFonts.length > 0) {
+      console.log(`Fonts for the screens' texts are missing: installing ${missingFonts.join(' ')}…`)
+      aptInstall(missingFonts)
+    }
+    return found
+  }
+  if (canInstall) {
+    console.log(`Chromium is missing: installing Debian chromium and ${fontPackages.join(' ')}…`)
+    aptInstall(['chromium', ...fontPackages])
+    const installedBrowser = findBrowser()
+    if (installedBrowser) return installedBrowser
   }
   throw new Error(
-    'No Chromium found for the browser tests. Install one (Debian: sudo apt-get install chromium fonts-noto-cjk) ' +
+    `No Chromium found for the browser tests. Install one (Debian: sudo apt-get install chromium ${fontPackages.join(' ')}) ` +
       'or set CHROMIUM_PATH to its executable.',
   )
 }

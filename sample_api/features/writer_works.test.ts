@@ -22,13 +22,15 @@ describe('the sample works', () => {
     expect(works.some((work) => work.step === null && work.coverurl === null)).toBe(true)
   })
 
-  it('pages 25 chapters as 20 and 5, the second page the last', async () => {
+  it('offers chapters 5 to 29 as pages of 20 and 5, the second page the last', async () => {
     const page = async (pageNo: number) =>
       VipChapterListModel.fromJson(
         await get(`/ccauthorweb/appnovel/getApplyVipChapterList?CBID=${fanFictionBookId}&pageNo=${pageNo}`),
       ).result
     const [first, second] = [await page(1), await page(2)]
     expect([first.records?.length, first.end, second.records?.length, second.end]).toEqual([20, false, 5, true])
+    const titles = [...(first.records ?? []), ...(second.records ?? [])].map((record) => record.chaptertitle)
+    expect([titles[0], titles.at(-1)]).toEqual(['Chapter 5', 'Chapter 29'])
   })
 
   it('accepts the first application of a book and refuses the next with its reason', async () => {

@@ -35,7 +35,10 @@ function bookList(): SampleResponse {
   return writerOk(works)
 }
 
-const chapterCount = 25
+const chapterCount = 29
+/** Paid chapters may start from chapter 5 (up to 150), as the sheet's rule text tells the author. */
+const firstOfferedChapter = 5
+const offeredCount = chapterCount - firstOfferedChapter + 1
 const pageSize = 20
 
 /** The chapters a book may start its paid chapters from, 20 a page. */
@@ -45,19 +48,20 @@ function applyVipChapterList(request: SampleRequest): SampleResponse {
   const pageNo = Math.max(1, Number(request.query.get('pageNo')) || 1)
   const first = (pageNo - 1) * pageSize
   const records = []
-  for (let index = first; index < Math.min(chapterCount, first + pageSize); index++) {
+  for (let index = first; index < Math.min(offeredCount, first + pageSize); index++) {
+    const chapter = firstOfferedChapter + index
     records.push({
       CBID: cbid,
-      CCID: String(38000000000000000n + BigInt(cbid.slice(-3)) * 1000n + BigInt(index + 1)),
+      CCID: String(38000000000000000n + BigInt(cbid.slice(-3)) * 1000n + BigInt(chapter)),
       CVID: '1',
-      chaptertitle: `Chapter ${index + 1}`,
-      sortNum: String(index + 1),
+      chaptertitle: `Chapter ${chapter}`,
+      sortNum: String(chapter),
       status: 2,
       vipFlag: 0,
       createtime: '2024-06-10 09:00:00',
     })
   }
-  return writerOk({ totalCount: chapterCount, pageNo, pageSize, end: first + pageSize >= chapterCount, records })
+  return writerOk({ totalCount: offeredCount, pageNo, pageSize, end: first + pageSize >= offeredCount, records })
 }
 
 /** Books whose first paid chapter is set: the platform takes one application per book. */

@@ -44,6 +44,28 @@ describe('the dialog demos in the simulated host', () => {
     await host.close()
   })
 
+  it("shows the plain sheet demo whole: its picture and its title in a box of the sheet's height", async () => {
+    const host = await HostPage.open('/demo/modal/sheet', { modal: true })
+    const title = host.module.getByRole('heading', { name: "A modal sheet of the module's UI toolkit" })
+    await title.waitFor()
+    const shown = await title.evaluate((heading) => {
+      const sheet = heading.closest('[data-frame="sheet"]')!.getBoundingClientRect()
+      const picture = heading.previousElementSibling!.getBoundingClientRect()
+      // The nearest box that clips what it holds.
+      let clip: Element | null = heading.parentElement
+      while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement
+      const clipBox = clip!.getBoundingClientRect()
+      const box = heading.getBoundingClientRect()
+      return {
+        pictureHigh: picture.height >= 100,
+        titleInClip: box.top >= clipBox.top - 1 && box.bottom <= clipBox.bottom + 1,
+        titleOnSheet: box.bottom <= sheet.bottom,
+      }
+    })
+    expect(shown).toEqual({ pictureHigh: true, titleInClip: true, titleOnSheet: true })
+    await host.close()
+  })
+
   it('opens the plain alert over the start page without a page of its own', async () => {
     const host = await openDemo('/demo/modal/alert', { modal: true })
     const alert = host.module.getByRole('dialog', { name: 'Heading' })
@@ -113,6 +135,14 @@ describe('the interactive component demos in the simulated host', () => {
 
   it('opens the text input sheet with its text and keeps it open on submit', async () => {
     const host = await openDemo('/demo/text_input_modal')
+    // The button and the line under it sit inside their rounded box, clear of its edges.
+    const insets = await host.module.getByRole('button', { name: 'show' }).evaluate((button) => {
+      const box = button.parentElement!.getBoundingClientRect()
+      const line = button.nextElementSibling!.getBoundingClientRect()
+      const shown = button.getBoundingClientRect()
+      return [shown.left - box.left, shown.top - box.top, box.bottom - line.bottom, line.left - box.left]
+    })
+    for (const inset of insets) expect(inset).toBeGreaterThanOrEqual(8)
     await host.module.getByRole('button', { name: 'show' }).click()
     const sheet = host.module.getByRole('dialog', { name: 'title' })
     expect(await sheet.getByRole('textbox').inputValue()).toBe('content')

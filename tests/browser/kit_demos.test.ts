@@ -36,6 +36,19 @@ describe('the scroller demo in the simulated host', () => {
     await host.close()
   })
 
+  it("draws the manual refresh as the app's own button, not the browser's grey one", async () => {
+    const host = await openDemo('/demo/scroller')
+    const refresh = host.module.getByRole('tabpanel').first().getByRole('button', { name: '手动刷新' })
+    // The browser's own button is a grey box with barely rounded corners.
+    const look = await refresh.evaluate((button) => {
+      const style = getComputedStyle(button)
+      return { radius: parseFloat(style.borderTopLeftRadius), background: style.backgroundColor }
+    })
+    expect(look.background).toBe('rgba(0, 0, 0, 0)')
+    expect(look.radius).toBeGreaterThan(8)
+    await host.close()
+  })
+
   it('shows the empty view with its inert button when no more data is on, and the failed view when loads fail', async () => {
     const host = await openDemo('/demo/scroller')
     const first = host.module.getByRole('tabpanel').first()

@@ -276,7 +276,8 @@ function cutOrCovered(modal: boolean): string[] {
       const box = text.getBoundingClientRect()
       const rows = Math.min(edge.bottom, box.bottom) - Math.max(edge.top, box.top)
       const gap = Math.max(box.left - edge.right, edge.left - box.right)
-      if (rows > box.height / 2 && gap > -2 && gap < 1) {
+      // Closer than 2 px, a picture and a text read as run together.
+      if (rows > box.height / 2 && gap > -2 && gap < 2) {
         faults.push(`${pictureName(picture)} touches "${text.textContent!.trim()}"`)
       }
     }

@@ -23,6 +23,16 @@ describe('the list view demo in the simulated host', () => {
       .locator('xpath=ancestor::*[contains(@style, "overflow-y")][1]')
     const topGap = async () => (await row(5).boundingBox())!.y - (await scroller.boundingBox())!.y
     await expect.poll(topGap, loadsTime).toBeCloseTo(0, 0)
+    // The switches scrolled away with the rows above row 5: nothing of the list is left behind them, and row 5
+    // stands right under the page header.
+    const header = host.module.getByRole('heading', { name: 'ListView' }).locator('xpath=ancestor::header')
+    const headerBottom = async () => {
+      const box = (await header.boundingBox())!
+      return box.y + box.height
+    }
+    await expect.poll(async () => (await row(5).boundingBox())!.y - (await headerBottom()), loadsTime).toBeCloseTo(0, 0)
+    const switchBottom = (await host.module.getByRole('switch', { name: '空数据' }).boundingBox())!
+    expect(switchBottom.y + switchBottom.height).toBeLessThanOrEqual(await headerBottom())
 
     await row(5).click()
     await expect

@@ -89,10 +89,16 @@ describe('texts that do not fit their room at 360 px', () => {
       const honours = await host.module.locator('[data-statistics]').evaluate((row) => {
         const card = row.getBoundingClientRect()
         const honor = row.querySelector('[data-honor]')!.getBoundingClientRect()
-        const views = row.querySelector('[data-statistic="2"]')!.lastElementChild!.getBoundingClientRect()
+        const laurel = row.querySelector('[data-honor] img')!.getBoundingClientRect()
+        // The figure's own text, as it is drawn: the last element of the views tile that holds text.
+        const figure = [...row.querySelectorAll('[data-statistic="2"] *')].findLast((element) =>
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+        )!
+        const views = figure.getBoundingClientRect()
         return {
           insideCard: honor.left >= card.left && honor.right <= card.right,
-          clearOfViews: views.right <= honor.left,
+          // Closer than 2 px, the figure and the laurel read as run together.
+          clearOfViews: laurel.left - views.right >= 2,
         }
       })
       expect(honours).toEqual({ insideCard: true, clearOfViews: true })

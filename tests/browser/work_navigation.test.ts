@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { reopen } from './writing_test_support'
 
 afterAll(closeBrowser)
 
@@ -59,6 +60,22 @@ describe('the work page in the simulated host', () => {
     await undated.waitFor()
     expect(await dated.textContent()).toMatch(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
     expect(await undated.textContent()).not.toMatch(/\d{4}-\d{2}-\d{2}|1970/)
+    await host.close()
+  })
+
+  it('shows the words of a new chapter that is on the device alone', async () => {
+    const book = '23874502110000101'
+    const host = await HostPage.open(`/writer/writing?bookId=${book}&localDraftCreateTime=1766000000999`)
+    await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('Only on This Phone')
+    await host.module.locator('.ql-editor').click()
+    await host.page.keyboard.insertText('Seven words were typed on this phone.')
+    // The device copy is written after a pause in the typing; a kill then keeps the chapter off the platform.
+    await new Promise((done) => setTimeout(done, 1500))
+    const work = await reopen(host, `/writer/penmoor/works/navigation/${book}`)
+    const row = work.getByRole('button', { name: /Only on This Phone/ })
+    await row.waitFor()
+    expect(await row.locator('[data-tag]').allTextContents()).toEqual(['NOT UPLOADED'])
+    expect(await row.locator('[data-fact]').last().textContent()).toBe('7 words')
     await host.close()
   })
 

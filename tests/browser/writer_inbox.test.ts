@@ -7,6 +7,26 @@ const badges = (host: HostPage) =>
   host.module.locator('[data-badge]').evaluateAll((found) => found.map((badge) => badge.getAttribute('data-badge')))
 
 describe('the writer inbox in the simulated host', () => {
+  // Before the test that marks everything read: it needs the sample badges.
+  it('starts every category title at one edge, whatever its badge, and keeps each badge off its title', async () => {
+    const host = await HostPage.open('/writer/inbox')
+    const names = ['Contract', 'System', 'Announcements', 'Updates', 'Writing tips']
+    await host.module.getByRole('button', { name: 'Updates' }).locator('[data-badge="99+"]').waitFor()
+    const rows = await Promise.all(
+      names.map((name) =>
+        host.module.getByRole('button', { name }).evaluate((row, title) => {
+          const text = [...row.querySelectorAll('span')].find((span) => span.textContent === title)!
+          const badge = row.querySelector('[data-badge]')?.getBoundingClientRect()
+          const left = text.getBoundingClientRect().left
+          return { left: Math.round(left), clearOfBadge: badge ? badge.right + 2 <= left : true }
+        }, name),
+      ),
+    )
+    expect(new Set(rows.map((row) => row.left)).size).toBe(1)
+    expect(rows.every((row) => row.clearOfBadge)).toBe(true)
+    await host.close()
+  })
+
   it('clears a category when it is opened, switches books and marks everything read', async () => {
     const host = await HostPage.open('/writer/inbox')
     await host.page.setViewportSize({ width: 1280, height: 1000 })

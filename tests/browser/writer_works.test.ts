@@ -60,6 +60,28 @@ describe('the works list in the simulated host', () => {
     await host.close()
   })
 
+  it('prompts for the starting chapter and lists the chapters from the first that the rule allows, under a title', async () => {
+    const host = await HostPage.open('/writer/applyvip/23874502110000101/1', { modal: true })
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const prompt = host.module.locator('[data-chosen-chapter]')
+    await prompt.getByText('Choose the starting chapter').waitFor()
+    await host.module.getByText('chapter 5 ~ 150').waitFor()
+    await host.module.getByRole('button', { name: 'Choose the starting chapter' }).click()
+    await host.module.getByRole('button', { name: 'Chapter 5' }).first().waitFor()
+    // The header's title is drawn whole, scaled down to its room, not shrunk to a sliver by its own box.
+    const title = host.module.getByRole('heading', { name: 'Choose the starting chapter' })
+    const shown = await title.evaluate((heading) => {
+      const box = heading.getBoundingClientRect()
+      const clip = heading.parentElement!.parentElement!.getBoundingClientRect()
+      return { height: Math.round(box.height), clipped: clip.height < box.height - 1 }
+    })
+    expect(shown.height).toBeGreaterThanOrEqual(16)
+    expect(shown.clipped).toBe(false)
+    const rows = await host.module.locator('[data-screen="choose-chapter"] [role="button"]').allTextContents()
+    expect(rows.filter((row) => /^Chapter \d+$/.test(row.trim()))[0]?.trim()).toBe('Chapter 5')
+    await host.close()
+  })
+
   it('applies for paid chapters from a modal start, closes sheet and view, and shows the reason a second time', async () => {
     const bookId = '23874502110000043'
     const apply = async () => {

@@ -18,10 +18,14 @@ export interface IconBadgeProps {
 
 /** A count in a pill, ringed in the surface colour unless the ring is 0 wide. */
 export function IconBadge({ text, borderWidth }: IconBadgeProps) {
+  return <BadgePill text={text} borderWidth={borderWidth} data-badge={text} />
+}
+
+function BadgePill({ text, borderWidth, ...attributes }: IconBadgeProps & { 'data-badge'?: string }) {
   const ring = borderWidth ?? 2
   return (
     <span
-      data-badge={text}
+      {...attributes}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -41,11 +45,19 @@ export function IconBadge({ text, borderWidth }: IconBadgeProps) {
   )
 }
 
+/** The widest text a badge of an unread count shows. */
+const widestBadgeText = '99+'
+
 export interface IconWithBadgeProps {
   icon: ReactNode
   /** No badge when null. */
   badgeText: string | null
   borderWidth?: number | null
+  /**
+   * Takes the room of the widest badge beside the icon whatever its own badge, or none: icons of rows one above the
+   * other then keep the texts beside them at one edge.
+   */
+  keepsWidestRoom?: boolean
 }
 
 /**
@@ -53,15 +65,24 @@ export interface IconWithBadgeProps {
  * ends 7 design pixels beyond the icon's right edge; a wider one ("99+") keeps that badge's left edge and grows to
  * the right, taking room beside the icon in the layout, so that it covers no more of the icon than its corner.
  */
-export function IconWithBadge({ icon, badgeText, borderWidth }: IconWithBadgeProps) {
+export function IconWithBadge({ icon, badgeText, borderWidth, keepsWidestRoom = false }: IconWithBadgeProps) {
+  const badge = badgeText === null ? null : <IconBadge text={badgeText} borderWidth={borderWidth} />
   return (
     <span style={{ display: 'inline-flex', alignItems: 'flex-start', overflow: 'visible' }}>
       {icon}
-      {badgeText !== null && (
-        <span style={{ marginTop: -ppx(7), marginLeft: -ppx(13), marginRight: -ppx(7) }}>
-          <IconBadge text={badgeText} borderWidth={borderWidth} />
+      {keepsWidestRoom ? (
+        <span style={{ ...badgeSlot(), position: 'relative' }}>
+          {/* Holds the room only: the shown badge lies over it from the same left edge. */}
+          <span aria-hidden="true" style={{ visibility: 'hidden', display: 'flex' }}>
+            <BadgePill text={widestBadgeText} borderWidth={borderWidth} />
+          </span>
+          {badge && <span style={{ position: 'absolute', left: 0, top: 0 }}>{badge}</span>}
         </span>
+      ) : (
+        badge && <span style={badgeSlot()}>{badge}</span>
       )}
     </span>
   )
 }
+
+const badgeSlot = () => ({ marginTop: -ppx(7), marginLeft: -ppx(13), marginRight: -ppx(7) })

@@ -49,6 +49,8 @@ export function ScaleDownBox({ align = 'center', children }: ScaleDownBoxProps) 
         ref={inner}
         style={{
           flexShrink: 0,
+          // Its own height, never the box's: the box takes its height from this one's, scaled.
+          alignSelf: 'flex-start',
           width: 'max-content',
           transform: scaled ? `scale(${fit.scale})` : undefined,
           transformOrigin: align === 'start' ? 'top left' : 'top center',

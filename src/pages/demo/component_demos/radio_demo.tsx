@@ -9,11 +9,12 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 
 /** The rounded, indented box the radio and text input demos draw their content in. */
-export function DemoBox({ children }: { children: ReactNode }) {
+export function DemoBox({ children, padding = 0 }: { children: ReactNode; padding?: number }) {
   return (
     <div
       style={{
         margin: `${ppx(8)}px ${ppx(16)}px 0 ${ppx(40)}px`,
+        padding,
         borderRadius: ppx(12),
         background: themeVar('neutral_surface_medium'),
       }}

@@ -18,6 +18,7 @@ import { KpTabBarView } from '@/kit/ui/tab_bar/kp_tab_bar_view'
 import { TabBar, tabBarPreferredHeight } from '@/kit/ui/tab_bar/tab_bar'
 import { KpTabifyIndicator } from '@/kit/ui/tabify/kp_tabify_indicator'
 import { KpNestedScrollView } from '@/kit/ui/tabify/kp_nested_scroll_view'
+import { DeveloperButton } from '@/components/button/developer_button'
 import { DemoSwitchRow } from './demo_switch_row'
 import { pause } from '@/kit/foundation/pause'
 
@@ -96,9 +97,7 @@ const ScrollerDemoTab = observer(function ScrollerDemoTab({ enablePullDown }: { 
       {list.listData.map((value, index) =>
         enablePullDown && index === 3 ? (
           <div key={index} style={rowCss}>
-            <button type="button" onClick={() => controller.requestRefresh()}>
-              手动刷新
-            </button>
+            <DeveloperButton text="手动刷新" onTap={() => controller.requestRefresh()} />
           </div>
         ) : (
           <div key={index} data-part="scroller-demo-row" style={rowCss}>

@@ -1,10 +1,13 @@
-import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '@/components/button/button'
 import { ZnHeader } from '@/components/header/zn_header'
 import { TextInputModal } from '@/components/text_input_modal/show'
 import { logger } from '@/core/log/logger'
+import { textCss } from '@/core/style/text_css'
+import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
+import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { DemoBox } from './radio_demo'
+import { DeveloperButton } from '@/components/button/developer_button'
 
 /** Opens the text-input sheet; its submit only logs and keeps the sheet open. */
 export function TextInputModalDemo() {
@@ -23,16 +26,17 @@ export function TextInputModalDemo() {
   return (
     <div>
       <ZnHeader title="inputTextModalDemo" />
-      <DemoBox>
-        <Button
-          corner={ButtonCorner.round}
-          mode={ButtonMode.outline}
-          size={ButtonSize.md}
-          skin={ButtonSkin.normal}
-          text="show"
-          onTap={show}
-        />
-        <p style={{ margin: 0, color: themeVar('neutral_content') }}>second line</p>
+      <DemoBox padding={ppx(12)}>
+        <DeveloperButton text="show" onTap={show} />
+        <p
+          style={{
+            margin: `${ppx(8)}px 0 0`,
+            ...textCss(ZnFontStyle.body1.textStyle()),
+            color: themeVar('neutral_content'),
+          }}
+        >
+          second line
+        </p>
       </DemoBox>
     </div>
   )

@@ -7,6 +7,8 @@ import { ppx, spx } from '@/core/unit/screen_units'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { AutoScrollController } from '@/kit/ui/scroll/auto_scroll_controller'
+import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
+import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { KpNestedScrollView } from '@/kit/ui/tabify/kp_nested_scroll_view'
 import { DemoSwitchRow } from '../component_demos/demo_switch_row'
 import { ListViewDemoSwitches } from './list_view_demo_switches'
@@ -16,6 +18,7 @@ const emptyPanelColour = '#FFB74D'
 const errorPanelColour = '#E57373'
 const autoScrollDelayMs = 4000
 const autoScrollRow = 5
+const autoScrollMs = 300
 const panelText = { color: '#FFFFFF', fontSize: spx(20) }
 
 function EmptyPanel() {
@@ -70,16 +73,20 @@ function ErrorPanel() {
 export function ListViewDemo() {
   const switches = ListViewDemoSwitches.instance
   const [controller] = useState(() => new AutoScrollController())
+  const [page] = useState(() => new KpScrollController())
   useEffect(() => {
-    const timer = setTimeout(
-      () => void controller.scrollToIndex(autoScrollRow, { preferPosition: 'begin', durationMs: 300 }),
-      autoScrollDelayMs,
-    )
+    const timer = setTimeout(() => {
+      // The switches scroll away first, as under a reader's finger: rows scrolled past are above the list, not
+      // hidden behind the switches.
+      const outer = page.element
+      if (outer) tween(outer.scrollTop, outer.scrollHeight - outer.clientHeight, autoScrollMs, (y) => page.jumpTo(y))
+      void controller.scrollToIndex(autoScrollRow, { preferPosition: 'begin', durationMs: autoScrollMs })
+    }, autoScrollDelayMs)
     return () => {
       clearTimeout(timer)
       controller.dispose()
     }
-  }, [controller])
+  }, [controller, page])
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
       <ZnHeader title="ListView" />
@@ -92,6 +99,7 @@ export function ListViewDemo() {
             </>
           )}
           pinnedExtent={0}
+          controller={page}
           body={
             <ZnListView.normal
               emptyBuilder={() => <EmptyPanel />}

@@ -53,7 +53,8 @@ export interface BookDetailTopReviewItemProps {
 }
 
 const avatarSize = 28
-const avatarGap = 8
+// An avatar's frame reaches a quarter of the head (7) past it: 10 keeps the frame clear of the name beside it.
+const avatarGap = 10
 
 /** What the avatar's analytics call the reviewer: a vice moderator before any role. */
 export function reviewerRoleWord(review: Pick<BookReviewInfoModel, 'isViceModerator' | 'userRole'>): string {

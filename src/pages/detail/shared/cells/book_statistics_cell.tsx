@@ -248,6 +248,9 @@ export const BookStatisticsCell = observer(function BookStatisticsCell({
               // long figure into the laurels beside it.
               style={{
                 flex: statistic.type === StatisticType.honors ? '1 1 auto' : '1 0 auto',
+                // The honours keep clear of a figure as wide as its tile before them: touching its laurel, the
+                // figure read as run into it.
+                paddingLeft: statistic.type === StatisticType.honors && index > 0 ? ppx(4) : 0,
                 minWidth: 0,
                 display: 'flex',
                 flexDirection: 'column',

@@ -215,10 +215,16 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
           />
           <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: `${ppx(16)}px 0` }}>
             <div data-chosen-chapter style={{ flex: '1 1 auto', minWidth: 0 }}>
+              {/* Until a chapter is chosen the row says what its chevron is for. */}
               <KpTextView
                 view={ZnStyleText.body2(
-                  { text: state.chosen?.chaptertitle ?? '', maxLines: 1, overflow: 'ellipsis' },
-                  themeVar('neutral_content'),
+                  {
+                    text:
+                      state.chosen === null ? i18n('Choose_the_starting_chapter') : (state.chosen.chaptertitle ?? ''),
+                    maxLines: 1,
+                    overflow: 'ellipsis',
+                  },
+                  themeVar(state.chosen === null ? 'neutral_content_medium' : 'neutral_content'),
                 )}
               />
             </div>

@@ -193,6 +193,18 @@ describe('the drafts tab', () => {
     expect(screen.getByText('Local one')).toBeTruthy()
   })
 
+  it('shows the count a device draft holds, and "--" for one that holds none', async () => {
+    const store = new FakeDraftStore()
+    store.unuploaded = [
+      draft('"chaptertitle": "Counted", "localDraftCreateTime": 2, "actualwords": 34'),
+      draft('"chaptertitle": "Uncounted", "localDraftCreateTime": 1'),
+    ]
+    await showTab(store, new FakeDraftsApi())
+    const wordsOf = (title: string) =>
+      [...screen.getByRole('button', { name: new RegExp(title) }).querySelectorAll('[data-fact]')].at(-1)?.textContent
+    expect([wordsOf('^Counted'), wordsOf('^Uncounted')]).toEqual(['34 words', '-- words'])
+  })
+
   it('shows the empty view without drafts anywhere', async () => {
     await showTab(new FakeDraftStore(), new FakeDraftsApi())
     expect(screen.getByText('No chapters yet')).toBeTruthy()

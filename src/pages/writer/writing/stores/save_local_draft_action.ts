@@ -112,7 +112,10 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
     try {
       // The draft says whether it holds text the platform has not received.
       store.chapter.localDraftDirty = store.contentDirty
-      await store.draftChapterDAO.insertOrUpdate(store.chapter.toDTO())
+      const draft = store.chapter.toDTO()
+      // A chapter the platform has never had is counted only here: the drafts list shows the record's count.
+      if ((draft.ccid ?? '') === '') draft.actualwords = store.contentWordsCount
+      await store.draftChapterDAO.insertOrUpdate(draft)
       store.sideRecord()?.remove()
       return null
     } catch (error) {

@@ -46,6 +46,7 @@ const OtherCategoryRow = observer(function OtherCategoryRow({ category }: { cate
       <IconWithBadge
         icon={ZnImage.network(category.categoryIcon, { width: categoryIconSize, height: categoryIconSize })}
         badgeText={unreadBadgeText(category.newMessageCount)}
+        keepsWidestRoom
       />
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>

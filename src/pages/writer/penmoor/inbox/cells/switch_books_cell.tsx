@@ -49,6 +49,7 @@ export const SwitchBooksCell = observer(function SwitchBooksCell({ book, choice 
       <IconWithBadge
         icon={<BookCover bookId={book.bookId} url={book.bookCover} width={ppx(48)} radius={ppx(4)} />}
         badgeText={unreadBadgeText(book.newMessageCount)}
+        keepsWidestRoom
       />
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <KpTextView
