@@ -84,14 +84,14 @@ describe('the category chip', () => {
     {
       name: 'a novel',
       show: () => showNovel(),
-      label: 'Novel · Fantasy',
-      path: '/booklist/category/1/20001?categoryName=Fantasy&from=4&language=english',
+      label: 'Novel · Romance',
+      path: '/booklist/category/1/5?categoryName=Romance&from=4&language=english',
     },
     {
       name: 'fan fiction',
       show: () => showNovel({ CategoryType: '8', CategoryName: '"Anime & Manga"' }),
       label: 'Fanfic · Anime & Manga',
-      path: '/booklist/category/4/20001?categoryName=Anime+%26+Manga&from=4&language=english',
+      path: '/booklist/category/4/5?categoryName=Anime+%26+Manga&from=4&language=english',
     },
     {
       name: 'a comic in the same category',
@@ -136,11 +136,11 @@ describe('analytics of the header', () => {
     expect(document.querySelectorAll('[data-icon="chevron-right"]')).toHaveLength(1)
     configReport()
     act(() => fireEvent.click(screen.getByRole('button', { name: 'by Mirela Castan' })))
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Novel · Fantasy' })))
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Novel · Romance' })))
     await settle()
     expect(reportedClicks(page.host)).toEqual([
       expect.objectContaining({ UIname: 'author', dt: 'authorguid', did: '40020318457736257' }),
-      expect.objectContaining({ UIname: 'genres', dt: 'cateid', did: '20001' }),
+      expect.objectContaining({ UIname: 'genres', dt: 'cateid', did: '5' }),
     ])
     expect(page.navigations).toHaveLength(2)
   })
