@@ -117,7 +117,9 @@ export class Box {
     this.held.clear()
     this.hasDeviceCopy = true
     if (dropped.length > 0)
-      logger.info(`the box "${this.name}" was read late: the device's ${dropped.join(', ')} stay, the writes made meanwhile are dropped`)
+      logger.info(
+        `the box "${this.name}" was read late: the device's ${dropped.join(', ')} stay, the writes made meanwhile are dropped`,
+      )
     const listeners = [...this.lateReadListeners]
     this.lateReadListeners.clear()
     for (const listener of listeners) listener()
