@@ -1,4 +1,5 @@
 import { logger } from '@/core/log/logger'
+import { reportException } from '@/runtime/exception_report'
 import { storedDouble, type BoxAdapters, type StoredType, type StoredValue } from './box_value'
 
 interface ScalarTypes {
@@ -122,7 +123,14 @@ export class Box {
       )
     const listeners = [...this.lateReadListeners]
     this.lateReadListeners.clear()
-    for (const listener of listeners) listener()
+    for (const listener of listeners) {
+      // One view failing to follow must not keep the others from it.
+      try {
+        listener()
+      } catch (error) {
+        reportException(error)
+      }
+    }
   }
 
   private store(key: string, stored: StoredValue): void {

@@ -3,6 +3,7 @@ import { InProcessHost } from '@/platform/in_process_host'
 import type { Box } from './box'
 import { MemoryBoxBackend, type BoxBackend } from './box_backend'
 import { boxStore } from './box_store'
+import { HeldBoxBackend, pastTheBound } from './box_test_support'
 
 class SearchEntry {
   constructor(
@@ -91,33 +92,20 @@ describe('boxes', () => {
   })
 })
 
-/** A backend holding `stored` for the box "app", whose load answers only when the test says so. */
+/** A backend holding `stored` for the box "app", whose loads wait until the test lets them go. */
 async function slowBackend(stored: Record<string, unknown>) {
-  const backend = new MemoryBoxBackend()
+  const backend = new HeldBoxBackend()
   await reopen(backend)
   const seed = await boxStore.openBox('app')
   for (const [key, value] of Object.entries(stored)) seed.put(key, value)
   await reopen(backend)
-  let answer!: () => void
-  const load = backend.load.bind(backend)
-  vi.spyOn(backend, 'load').mockImplementation((box) => new Promise((done) => (answer = () => done(load(box)))))
+  backend.hold()
   const writes = vi.spyOn(backend, 'write')
-  return { backend, writes, answer: () => answer() }
+  return { backend, writes, answer: () => backend.letGo() }
 }
 
 /** Opens "app" past the bound, so it opens unread. */
-async function openUnread(): Promise<Box> {
-  vi.useFakeTimers()
-  try {
-    const opening = boxStore.openBox('app')
-    await vi.advanceTimersByTimeAsync(1999)
-    expect(boxStore.isBoxOpen('app')).toBe(false)
-    await vi.advanceTimersByTimeAsync(1)
-    return await opening
-  } finally {
-    vi.useRealTimers()
-  }
-}
+const openUnread = () => pastTheBound(() => boxStore.openBox('app'))
 
 const settle = () => new Promise((done) => setTimeout(done, 0))
 
@@ -125,7 +113,13 @@ describe('a box the device has not given within two seconds', () => {
   it('opens unread, logged: reads answer nothing stored, or what was written since', async () => {
     await slowBackend({ history: ['ferry', 'dragon'] })
     const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined)
-    const box = await openUnread()
+    vi.useFakeTimers()
+    const opening = boxStore.openBox('app')
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(boxStore.isBoxOpen('app')).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    const box = await opening
     expect(box.isRead).toBe(false)
     expect(box.get('history')).toBeNull()
     box.put('tip', true)
@@ -215,9 +209,12 @@ describe('a box store whose database has not opened', () => {
     vi.spyOn(console, 'info').mockImplementation(() => undefined)
     const box = await openUnread()
     box.put('history', ['bell'])
+    const lateBoxes: string[] = []
+    boxStore.onLateRead((name) => lateBoxes.push(name))
     opened(backend)
     await initialised
     await vi.waitFor(() => expect(box.isRead).toBe(true))
     expect(box.get('history')).toEqual(['ferry'])
+    expect(lateBoxes).toEqual(['app'])
   })
 })

@@ -17,6 +17,7 @@ export class BoxStore {
   private readonly boxes = new Map<string, Promise<Box>>()
   private readonly openNames = new Set<string>()
   private readonly pendingWrites = new Set<Promise<void>>()
+  private readonly lateReadListeners = new Set<(box: string) => void>()
 
   registerAdapter(adapter: BoxRecordAdapter): void {
     this.adapters.register(adapter)
@@ -52,6 +53,15 @@ export class BoxStore {
     return opening
   }
 
+  /**
+   * Calls `listener` with a box's name each time a box that opened unread takes its late device copy, for views
+   * that list what several boxes hold. Returns the function that stops listening.
+   */
+  onLateRead(listener: (box: string) => void): () => void {
+    this.lateReadListeners.add(listener)
+    return () => this.lateReadListeners.delete(listener)
+  }
+
   /** Resolves once every write issued so far has reached the device. */
   async flush(): Promise<void> {
     while (this.pendingWrites.size > 0) await Promise.all(this.pendingWrites)
@@ -70,7 +80,10 @@ export class BoxStore {
     logger.info(`the box "${name}" was not read within ${deviceReadBound} ms: it opens unread`)
     const unread = Box.unread(name, this.adapters)
     reading.then(
-      ({ backend, entries }) => unread.takeStored(entries, persistTo(backend)),
+      ({ backend, entries }) => {
+        unread.takeStored(entries, persistTo(backend))
+        for (const listener of [...this.lateReadListeners]) listener(name)
+      },
       (error: unknown) => logger.error(`the box "${name}" was not read: it stays unread and writes nothing`, error),
     )
     return unread
@@ -98,6 +111,7 @@ export class BoxStore {
     this.boxes.clear()
     this.openNames.clear()
     this.pendingWrites.clear()
+    this.lateReadListeners.clear()
   }
 }
 
