@@ -17,6 +17,7 @@ import { prepareTexts, ZnApp } from '@/app/zn_app'
 import { boxStore } from '@/core/db/box_store'
 import { readI18nLocale } from '@/core/tools/zn_i18n_data'
 import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
+import { withinBound } from '@/core/io/device_read_bound'
 import { logger } from '@/core/log/logger'
 import { MonitorNavigatorObserver } from '@/core/trace/monitor_navigator_observer'
 import { toMonitorPage } from '@/core/trace/monitor_page'
@@ -75,11 +76,12 @@ export async function translateMain(): Promise<void> {
 /**
  * Registers the record adapters, finds the documents directory and opens the device boxes. Both wait on the
  * browser's storage, and neither needs the other (the boxes live in the page's database, not in the directory),
- * so they are asked for together.
+ * so they are asked for together. A database that does not open within the bound does not hold the start: the
+ * first screen draws, the stores it keeps count as unread, and it goes on opening.
  */
 async function openStorage(): Promise<void> {
   for (const adapter of startBoxAdapters) boxStore.registerAdapter(adapter)
-  await Promise.all([lookUpDocumentsDirectory(), boxStore.init()])
+  await withinBound(Promise.all([lookUpDocumentsDirectory(), boxStore.init()]))
 }
 
 /** The engine that only builds the router, which tells the host the served paths; it shows nothing. */

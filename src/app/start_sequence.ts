@@ -6,7 +6,10 @@ export interface StartSteps {
   setup(): void
   /** The report merge its views use, the route table, then the code of the screen the initial route opens. */
   loadFirstScreen(): Promise<void>
-  /** The documents directory and the device boxes, with the record adapters registered first. */
+  /**
+   * The documents directory and the device boxes, with the record adapters registered first; it answers within the
+   * device's bound, and a database still opening then goes on opening after the frame.
+   */
   openStorage(): Promise<void>
   /** What the UI texts of the reader's language need before they show; mostly nothing. */
   prepareTexts(): Promise<void> | undefined

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
+import type { Box } from './box'
 import { MemoryBoxBackend, type BoxBackend } from './box_backend'
 import { boxStore } from './box_store'
+import { HeldBoxBackend, pastTheBound } from './box_test_support'
 
 class SearchEntry {
   constructor(
@@ -85,25 +87,134 @@ describe('boxes', () => {
     expect(host.bridgeUrls.filter((url) => url.startsWith('/report/exception'))).toHaveLength(1)
   })
 
-  it('open as nothing stored, logged, when the device does not answer within two seconds', async () => {
-    const backend = new MemoryBoxBackend()
-    vi.spyOn(backend, 'load').mockReturnValue(new Promise(() => {}))
-    await reopen(backend)
+  it('refuse to open before the store is initialised', async () => {
+    await expect(boxStore.openBox('app')).rejects.toThrow(/not initialised/)
+  })
+})
+
+/** A backend holding `stored` for the box "app", whose loads wait until the test lets them go. */
+async function slowBackend(stored: Record<string, unknown>) {
+  const backend = new HeldBoxBackend()
+  await reopen(backend)
+  const seed = await boxStore.openBox('app')
+  for (const [key, value] of Object.entries(stored)) seed.put(key, value)
+  await reopen(backend)
+  backend.hold()
+  const writes = vi.spyOn(backend, 'write')
+  return { backend, writes, answer: () => backend.letGo() }
+}
+
+/** Opens "app" past the bound, so it opens unread. */
+const openUnread = () => pastTheBound(() => boxStore.openBox('app'))
+
+const settle = () => new Promise((done) => setTimeout(done, 0))
+
+describe('a box the device has not given within two seconds', () => {
+  it('opens unread, logged: reads answer nothing stored, or what was written since', async () => {
+    await slowBackend({ history: ['ferry', 'dragon'] })
     const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined)
     vi.useFakeTimers()
-    try {
-      const opening = boxStore.openBox('app')
-      await vi.advanceTimersByTimeAsync(1999)
-      expect(boxStore.isBoxOpen('app')).toBe(false)
-      await vi.advanceTimersByTimeAsync(1)
-      expect((await opening).keys).toEqual([])
-    } finally {
-      vi.useRealTimers()
-    }
+    const opening = boxStore.openBox('app')
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(boxStore.isBoxOpen('app')).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    vi.useRealTimers()
+    const box = await opening
+    expect(box.isRead).toBe(false)
+    expect(box.get('history')).toBeNull()
+    box.put('tip', true)
+    expect(box.get('tip')).toBe(true)
     expect(logged.mock.calls.map((line) => line.join(' '))).toEqual([expect.stringContaining('"app"')])
   })
 
-  it('refuse to open before the store is initialised', async () => {
-    await expect(boxStore.openBox('app')).rejects.toThrow(/not initialised/)
+  it.each([
+    {
+      rule: 'the stored value wins over a write made meanwhile',
+      stored: { history: ['ferry', 'dragon'] },
+      meanwhile: (box: Box) => box.put('history', ['bell']),
+      after: { history: ['ferry', 'dragon'] },
+    },
+    {
+      rule: 'the stored value wins over a deletion made meanwhile',
+      stored: { history: ['ferry'] },
+      meanwhile: (box: Box) => box.delete('history'),
+      after: { history: ['ferry'] },
+    },
+    {
+      rule: 'a write to a key the device did not hold goes out',
+      stored: { history: ['ferry'] },
+      meanwhile: (box: Box) => box.put('tip', true),
+      after: { history: ['ferry'], tip: true },
+    },
+    {
+      rule: 'a deletion of a key the device did not hold leaves nothing to write',
+      stored: { history: ['ferry'] },
+      meanwhile: (box: Box) => {
+        box.put('tip', true)
+        box.delete('tip')
+      },
+      after: { history: ['ferry'] },
+    },
+  ])('takes the late device copy: $rule', async ({ stored, meanwhile, after }) => {
+    const { backend, answer } = await slowBackend(stored)
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const box = await openUnread()
+    meanwhile(box)
+    const followed = vi.fn()
+    box.onLateRead(followed)
+    answer()
+    await vi.waitFor(() => expect(box.isRead).toBe(true))
+    expect(followed).toHaveBeenCalledTimes(1)
+    expect(Object.fromEntries(box.keys.map((key) => [key, box.get(key)]))).toEqual(after)
+    // What the device holds afterwards is what the box shows.
+    vi.restoreAllMocks()
+    await reopen(backend)
+    const reopened = await boxStore.openBox('app')
+    expect(Object.fromEntries(reopened.keys.map((key) => [key, reopened.get(key)]))).toEqual(after)
+  })
+
+  it('writes nothing while it is never read', async () => {
+    const { writes } = await slowBackend({ history: ['ferry'] })
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const box = await openUnread()
+    box.put('history', ['bell'])
+    box.put('tip', true)
+    box.delete('history')
+    await settle()
+    await boxStore.flush()
+    expect(writes).not.toHaveBeenCalled()
+  })
+
+  it('writes as usual once the late copy is in', async () => {
+    const { writes, answer } = await slowBackend({})
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const box = await openUnread()
+    answer()
+    await vi.waitFor(() => expect(box.isRead).toBe(true))
+    box.put('tip', true)
+    await boxStore.flush()
+    expect(writes.mock.calls).toEqual([['app', 'tip', { t: 'bool', v: true }]])
+  })
+})
+
+describe('a box store whose database has not opened', () => {
+  it('opens its boxes unread after the bound, and gives them their copies once the database opens', async () => {
+    const backend = new MemoryBoxBackend()
+    await reopen(backend)
+    ;(await boxStore.openBox('app')).put('history', ['ferry'])
+    await boxStore.flush()
+    boxStore.resetForTest()
+    let opened!: (backend: BoxBackend) => void
+    const initialised = boxStore.init(new Promise((done) => (opened = done)))
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const box = await openUnread()
+    box.put('history', ['bell'])
+    const lateBoxes: string[] = []
+    boxStore.onLateRead((name) => lateBoxes.push(name))
+    opened(backend)
+    await initialised
+    await vi.waitFor(() => expect(box.isRead).toBe(true))
+    expect(box.get('history')).toEqual(['ferry'])
+    expect(lateBoxes).toEqual(['app'])
   })
 })

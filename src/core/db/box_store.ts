@@ -12,24 +12,29 @@ export const boxDatabaseName = 'talewick_boxes'
  * adapters are registered before the store is initialised, so every box can read its records when it opens.
  */
 export class BoxStore {
-  private backend: BoxBackend | null = null
+  private backend: Promise<BoxBackend> | null = null
   private adapters = new BoxAdapters()
   private readonly boxes = new Map<string, Promise<Box>>()
   private readonly openNames = new Set<string>()
   private readonly pendingWrites = new Set<Promise<void>>()
+  private readonly lateReadListeners = new Set<(box: string) => void>()
 
   registerAdapter(adapter: BoxRecordAdapter): void {
     this.adapters.register(adapter)
   }
 
   /**
-   * Opens the store on `backend`, or on the device's IndexedDB when none is given. When the device refuses it
-   * (storage quota, private browsing) the failure is reported and the boxes live in memory for this session,
-   * so the screens still open.
+   * Opens the store on `backend` (or the backend it will be), or on the device's IndexedDB when none is given, and
+   * resolves once it is open.
+   * Boxes may be asked for at once: while the device's database has not opened, a box opens unread after the
+   * bound. When the device refuses it (storage quota, private browsing) the failure is reported and the boxes
+   * live in memory for this session, so the screens still open.
    */
-  async init(backend?: BoxBackend): Promise<void> {
-    if (this.backend) throw new Error('The box store is already initialised')
-    this.backend = backend ?? (await openDeviceBackend())
+  init(backend?: BoxBackend | Promise<BoxBackend>): Promise<void> {
+    if (this.backend) return Promise.reject(new Error('The box store is already initialised'))
+    const opening = backend ? Promise.resolve(backend) : openDeviceBackend()
+    this.backend = opening
+    return opening.then(() => undefined)
   }
 
   isBoxOpen(name: string): boolean {
@@ -48,24 +53,46 @@ export class BoxStore {
     return opening
   }
 
+  /**
+   * Calls `listener` with a box's name each time a box that opened unread takes its late device copy, for views
+   * that list what several boxes hold. Returns the function that stops listening.
+   */
+  onLateRead(listener: (box: string) => void): () => void {
+    this.lateReadListeners.add(listener)
+    return () => this.lateReadListeners.delete(listener)
+  }
+
   /** Resolves once every write issued so far has reached the device. */
   async flush(): Promise<void> {
     while (this.pendingWrites.size > 0) await Promise.all(this.pendingWrites)
   }
 
   private async load(name: string): Promise<Box> {
-    const backend = this.backend
-    if (!backend) throw new Error(`The box store is not initialised; cannot open the box "${name}"`)
-    const loaded = await withinBound(backend.load(name))
-    // A box the device does not give within the bound opens as nothing stored, so no screen waits for good.
-    if (loaded === notYetRead)
-      logger.info(`the box "${name}" was not read within ${deviceReadBound} ms: it opens empty`)
-    const entries = loaded === notYetRead ? new Map<string, StoredValue>() : loaded
-    // Decoding every record once here makes an unreadable record fail the opening, not some later read.
-    for (const stored of entries.values()) this.adapters.decode(stored)
-    const box = new Box(name, entries, this.adapters, (box, key, value) => this.persist(backend, box, key, value))
+    const opening = this.backend
+    if (!opening) throw new Error(`The box store is not initialised; cannot open the box "${name}"`)
+    const reading = opening.then(async (backend) => ({ backend, entries: this.decodable(await backend.load(name)) }))
+    const loaded = await withinBound(reading)
+    const persistTo = (backend: BoxBackend) => (box: string, key: string, value: StoredValue | undefined) =>
+      this.persist(backend, box, key, value)
     this.openNames.add(name)
-    return box
+    if (loaded !== notYetRead) return new Box(name, loaded.entries, this.adapters, persistTo(loaded.backend))
+    // A box the device does not give within the bound opens unread, so no screen waits for good.
+    logger.info(`the box "${name}" was not read within ${deviceReadBound} ms: it opens unread`)
+    const unread = Box.unread(name, this.adapters)
+    reading.then(
+      ({ backend, entries }) => {
+        unread.takeStored(entries, persistTo(backend))
+        for (const listener of [...this.lateReadListeners]) listener(name)
+      },
+      (error: unknown) => logger.error(`the box "${name}" was not read: it stays unread and writes nothing`, error),
+    )
+    return unread
+  }
+
+  /** Decoding every record once here makes an unreadable record fail the reading, not some later read. */
+  private decodable(entries: Map<string, StoredValue>): Map<string, StoredValue> {
+    for (const stored of entries.values()) this.adapters.decode(stored)
+    return entries
   }
 
   private persist(backend: BoxBackend, box: string, key: string, value: StoredValue | undefined): void {
@@ -84,6 +111,7 @@ export class BoxStore {
     this.boxes.clear()
     this.openNames.clear()
     this.pendingWrites.clear()
+    this.lateReadListeners.clear()
   }
 }
 

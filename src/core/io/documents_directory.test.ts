@@ -76,3 +76,24 @@ it('looks the directory up once and logs the kind it chose', async () => {
   expect(documentsDirectory()).toBe(documents)
   expect(info.mock.calls).toEqual([['[talewick]', 'device files are kept in IndexedDB']])
 })
+
+it('serves the directory while the device has not opened its store: each call waits for it', async () => {
+  vi.resetModules()
+  const fresh = await import('./documents_directory')
+  vi.spyOn(console, 'info').mockImplementation(() => undefined)
+  const store = new MemoryFileStore()
+  let open!: () => void
+  const opened = new Promise<void>((done) => (open = done))
+  void fresh.lookUpDocumentsDirectory({ storage: {}, openDatabase: () => opened.then(() => store) })
+  const documents = fresh.documentsDirectory()
+  const written = documents.writeText('writing/1/c_5.json', 'Dear Mara')
+  const reading = documents.readText('writing/1/c_5.json')
+  const answered = vi.fn()
+  void reading.then(answered)
+  await new Promise((done) => setTimeout(done, 20))
+  expect(answered).not.toHaveBeenCalled()
+  open()
+  await written
+  expect(await reading).toBe('Dear Mara')
+  expect(fresh.documentsDirectory()).toBe(store)
+})

@@ -1,6 +1,7 @@
 import { logger } from '@/core/log/logger'
 import type { DeviceFileStore } from './file_store'
 import { MemoryFileStore } from './memory_file_store'
+import { PendingFileStore } from './pending_file_store'
 
 /** Where device files live; the first that the browser offers whole is taken. */
 export type FileStoreKind = 'private file system' | 'IndexedDB' | 'memory'
@@ -21,7 +22,9 @@ const browserEnvironment = (): FileStoreEnvironment => ({
   openDatabase: (name) => import('./idb_file_store').then(({ IdbFileStore }) => IdbFileStore.open(name)),
 })
 
+let lookingUp: Promise<DeviceFileStore> | null = null
 let documents: DeviceFileStore | null = null
+let pending: PendingFileStore | null = null
 
 /**
  * Picks the device's file store by what the browser has, before anything is written: the private file system where
@@ -47,18 +50,21 @@ export async function chooseFileStore(
   }
 }
 
-/** Finds the app's documents directory once, and logs which store keeps its files. */
-export async function lookUpDocumentsDirectory(environment = browserEnvironment()): Promise<DeviceFileStore> {
-  if (documents) return documents
-  const { kind, store } = await chooseFileStore(environment)
-  if (kind === 'memory') logger.error('device files are kept in memory only: the browser refuses storage')
-  else logger.info(`device files are kept in ${kind}`)
-  documents ??= store
-  return documents
+/**
+ * Finds the app's documents directory once, and logs which store keeps its files. The device may take long to open
+ * it (or never answer): start-up does not wait for it beyond the bound, and `documentsDirectory` serves meanwhile.
+ */
+export function lookUpDocumentsDirectory(environment = browserEnvironment()): Promise<DeviceFileStore> {
+  return (lookingUp ??= chooseFileStore(environment).then(({ kind, store }) => {
+    if (kind === 'memory') logger.error('device files are kept in memory only: the browser refuses storage')
+    else logger.info(`device files are kept in ${kind}`)
+    return (documents = store)
+  }))
 }
 
-/** The documents directory that start-up looked up. */
+/** The documents directory that start-up looks up; while the device opens it, a store whose calls wait for it. */
 export function documentsDirectory(): DeviceFileStore {
-  if (!documents) throw new Error('The documents directory has not been looked up yet')
-  return documents
+  if (documents) return documents
+  if (!lookingUp) throw new Error('The documents directory has not been looked up yet')
+  return (pending ??= new PendingFileStore(lookingUp))
 }

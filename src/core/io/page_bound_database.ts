@@ -1,4 +1,5 @@
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore, type StoreNames } from 'idb'
+import { openPersistently } from './persistent_open'
 
 /** The page events the database follows: the window's in the browser, a stand-in in tests. */
 export type PageEvents = Pick<EventTarget, 'addEventListener'>
@@ -26,7 +27,10 @@ export class PageBoundDatabase<S extends DBSchema> {
     events?.addEventListener('pageshow', () => this.show(), { capture: true })
   }
 
-  /** Opens the database, creating its stores in `upgrade`; rejects where the browser refuses IndexedDB. */
+  /**
+   * Opens the database, creating its stores in `upgrade`; rejects where the browser refuses IndexedDB. An open that
+   * does not answer is asked again until one does, so this may resolve late or never: callers bound their waits.
+   */
   static async open<S extends DBSchema>(
     name: string,
     upgrade: (database: IDBPDatabase<S>) => void,
@@ -39,7 +43,7 @@ export class PageBoundDatabase<S extends DBSchema> {
         // The browser closed the connection on its own (storage cleared, a cached page evicted): open anew.
         terminated: () => database?.forget(),
       })
-    database = new PageBoundDatabase(connect, await connect(), events)
+    database = new PageBoundDatabase(connect, await openPersistently(name, connect), events)
     return database
   }
 

@@ -14,12 +14,15 @@ function inPeriod(periodStart: number, now: number): boolean {
 
 /**
  * Loads an element's display count, counting this display when `countsThisShowing`; a new period starts at 1.
- * Any failure of the storage gives 1, so the screen still shows its element.
+ * Any failure of the storage gives 1, so the screen still shows its element. When the device gives the counts only
+ * after the table opened, the display was counted against nothing stored and that count is dropped: it is counted
+ * again against the stored counts, and `onLateRead` gets that count.
  */
 export async function loadDailyCount(
   id: string,
   countsThisShowing: boolean,
   now: number = Date.now(),
+  onLateRead?: (count: number) => void,
 ): Promise<number> {
   return withCounter(async (table) => {
     if (inPeriod(await table.getInt(`time_${id}`), now)) {
@@ -27,7 +30,9 @@ export async function loadDailyCount(
     } else {
       await startPeriod(table, id, now)
     }
-    return table.getInt(id)
+    const count = await table.getInt(id)
+    if (onLateRead) (await table.box).onLateRead(() => void loadDailyCount(id, countsThisShowing, now).then(onLateRead))
+    return count
   })
 }
 

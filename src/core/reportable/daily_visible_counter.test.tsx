@@ -3,6 +3,7 @@ import { createRef } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { InProcessHost } from '@/platform/in_process_host'
 import { MemoryBoxBackend } from '@/core/db/box_backend'
+import { HeldBoxBackend } from '@/core/db/box_test_support'
 import { boxStore } from '@/core/db/box_store'
 import { ZNDB } from '@/core/db/zn_db'
 import { DailyVisibleCounter, type DailyVisibleCounterState } from './daily_visible_counter'
@@ -69,5 +70,28 @@ describe('DailyVisibleCounter', () => {
     boxStore.resetForTest()
     expect(await showAt(firstShown)).toBe('shown 1')
     await vi.waitFor(() => expect(host.bridgeUrls.some((url) => url.startsWith('/report/exception'))).toBe(true))
+  })
+
+  it('follows the counts the device gives late, counting the display made meanwhile against them', async () => {
+    const backend = new HeldBoxBackend()
+    boxStore.resetForTest()
+    await boxStore.init(backend)
+    expect(await showAt(firstShown)).toBe('shown 1')
+    expect(await showAt(firstShown + hour)).toBe('shown 2')
+    await boxStore.flush()
+    boxStore.resetForTest()
+    await boxStore.init(backend)
+    backend.hold()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    vi.useFakeTimers({ now: firstShown + 2 * hour })
+    render(<DailyVisibleCounter id="gift_banner" countsThisShowing builder={(count) => <p>shown {count}</p>} />)
+    await act(() => vi.advanceTimersByTimeAsync(2000))
+    // Counted against nothing stored while the table is unread: a new period.
+    expect(screen.getByText('shown 1')).toBeTruthy()
+    vi.useRealTimers()
+    backend.letGo()
+    expect(await screen.findByText('shown 3')).toBeTruthy()
+    await boxStore.flush()
+    expect(await new ZNDB({ tableName: 'daily_visible_counter' }).getInt('time_gift_banner')).toBe(firstShown)
   })
 })

@@ -22,13 +22,21 @@ export function DailyVisibleCounter({ id, countsThisShowing, builder, ref }: Dai
   const [count, setCount] = useState<number | null>(null)
   // One load per element, also when effects run twice in development.
   const loaded = useRef<{ id: string; count: Promise<number> } | null>(null)
+  // Where a count the device's late copy brings goes: this element's count while it is shown, nowhere after.
+  const follow = useRef<(value: number) => void>(() => undefined)
 
   useEffect(() => {
-    if (loaded.current?.id !== id) loaded.current = { id, count: loadDailyCount(id, countsThisShowing) }
+    if (loaded.current?.id !== id) {
+      const followed = id
+      const onLateRead = (value: number) => loaded.current?.id === followed && follow.current(value)
+      loaded.current = { id, count: loadDailyCount(id, countsThisShowing, Date.now(), onLateRead) }
+    }
     let mounted = true
+    follow.current = (value) => mounted && setCount(value)
     void loaded.current.count.then((value) => mounted && setCount(value))
     return () => {
       mounted = false
+      follow.current = () => undefined
     }
   }, [id, countsThisShowing])
 

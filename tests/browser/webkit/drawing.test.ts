@@ -6,42 +6,61 @@ afterAll(closeWebKit)
 // In WebKit, what a person sees: the drawn pixels and the boxes of the glyphs, not the styles asked for.
 describe('texts, fields and counters drawn in WebKit', () => {
   // WebKitGTK's element screenshots come back black, so the check reads the laid-out characters instead: which of
-  // them lie inside the text's box, and on how many lines. A one-line clamp box shrinks in its row and cuts the
-  // title mid-word with no "…" ("Golden Tick"); a line that does not wrap keeps its room.
-  it('draws each one-line statistic title whole on its one line, where the phone has room for it', async () => {
+  // them lie inside the text's box, and on how many lines. A one-line clamp box cuts a title that does not fit mid-word
+  // with no "…" ("Honours and"), its other characters laid out past the box; a line that does not wrap and ends in
+  // the engine's "…" keeps every character it lays out inside its box.
+  it('draws each one-line statistic title on its one line: whole where it fits, cut where it does not', async () => {
     const host = await WebKitHost.open('/book/23874501986532107')
-    const titles = ['Golden Tickets', 'Power Stones']
+    await host.waitFor('the statistic titles', () => document.body.innerText.includes('Golden Tickets'))
+    const long = 'Honours and Awards of This Book'
+    await host.run((text: string) => {
+      const texts = window.TalewickHost!
+      // The module reads its texts again for a language it does not show yet.
+      texts.libSharedUpdate!('i18n', 'langCode', 'en-GB')
+      texts.libSharedUpdate!('i18n', 'honors', text)
+      void window.parent.__talewickHost!.callModule('i18n_mate', 'nativeLanguageChanged')
+    }, long)
+    const titles = [long, 'Golden Tickets']
     const measured = await host.waitFor(
       'the statistic titles',
       (texts: string[]) => {
-        const found = [...document.querySelectorAll<HTMLElement>('[data-page-route] *')].filter(
-          (element) => element.children.length === 0 && texts.includes(element.textContent ?? ''),
+        const found = texts.map((wanted) =>
+          [...document.querySelectorAll<HTMLElement>('[data-page-route] *')].find(
+            (element) => element.children.length === 0 && element.textContent === wanted,
+          ),
         )
-        if (found.length < texts.length) return null
+        if (found.some((element) => element === undefined)) return null
         return found.map((element) => {
-          const box = element.getBoundingClientRect()
-          const text = element.firstChild!
-          const characters = [...(element.textContent ?? '')].map((_, i) => {
+          const box = element!.getBoundingClientRect()
+          const text = element!.firstChild!
+          const characters = [...(element!.textContent ?? '')].map((_, i) => {
             const range = document.createRange()
             range.setStart(text, i)
             range.setEnd(text, i + 1)
             return range.getBoundingClientRect()
           })
           return {
-            text: element.textContent,
+            text: element!.textContent,
             lines: new Set(characters.map((rect) => Math.round(rect.top))).size,
             inside: characters.filter((rect) => rect.right <= box.right + 0.5 && rect.bottom <= box.bottom + 0.5)
               .length,
             all: characters.length,
+            // The characters an ellipsis hides get empty boxes at the cut, so the cut itself shows in the widths.
+            cut: element!.scrollWidth > element!.clientWidth,
+            onScreen: box.left >= 0 && box.right <= window.innerWidth,
           }
         })
       },
       titles,
     )
-    // At the phone's width each title fits whole: every character is drawn inside its box, on one line.
-    expect(measured).toEqual(
-      titles.map((text) => ({ text, lines: 1, inside: [...text].length, all: [...text].length })),
-    )
+    const [cut, whole] = measured
+    // At the phone's width the long title does not fit its tile: it is cut on its one line, inside the screen, and
+    // no character runs on past its box, as the engine's "…" takes the place of the rest. A clamp box cuts it with
+    // no "…", the characters after the cut laid out beyond the box.
+    const all = [...long].length
+    expect(cut).toEqual({ text: long, lines: 1, inside: all, all, cut: true, onScreen: true })
+    // The short one fits whole: every character is drawn inside its box, on one line.
+    expect(whole).toEqual({ text: 'Golden Tickets', lines: 1, inside: 14, all: 14, cut: false, onScreen: true })
   })
 
   it('grows the thought field with twelve lines of text, with nothing to scroll inside it', async () => {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BoxManager } from '@/core/db/box_manager'
+import { boxStore } from '@/core/db/box_store'
+import { HeldBoxBackend, pastTheBound } from '@/core/db/box_test_support'
 import type { Box } from '@/core/db/box'
 import { logger } from '@/core/log/logger'
 import { AppEventBus } from '@/runtime/app_event_bus'
@@ -187,6 +189,34 @@ describe('AdvancedStore restoring the saved choice', () => {
     await settled()
     expect(store.items.slice()).toEqual([newer.items[0].tagInfos[0]])
     expect(older.items[0].tagInfos[0].isSelected).toBeNull()
+  })
+
+  it('follows the choice the device gives late, which stays over one made while the box was unread', async () => {
+    const backend = new HeldBoxBackend()
+    boxStore.resetForTest()
+    BoxManager.resetForTest()
+    await openTestBoxes(backend)
+    await save({ novelSelectedTag: '2', novelExcludedTag: '3' })
+    await boxStore.flush()
+    boxStore.resetForTest()
+    BoxManager.resetForTest()
+    await openTestBoxes(backend)
+    backend.hold()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const store = new AdvancedStore(TagCategory.novel)
+    const data = tagListData([{ id: 1, tags: numbered(3) }])
+    await pastTheBound(async () => {
+      store.setData(data)
+      await appBox()
+    })
+    const [one, two] = data.items[0].tagInfos
+    store.markSelected(one)
+    await settled()
+    expect(tagNames(store.items)).toEqual(['tag 1'])
+    backend.letGo()
+    await vi.waitFor(() => expect(tagNames(store.items)).toEqual(['tag 2']))
+    expect([one.isSelected, two.isSelected, tagNames(store.excludeItems)]).toEqual([false, true, ['tag 3']])
+    expect(await stored('novelSelectedTag')).toBe('2')
   })
 
   it('logs a device failure and leaves the tab without a choice', async () => {

@@ -79,12 +79,13 @@ export class AdvancedStore {
   selectedRow: HTMLElement | null = null
   private stopListening: (() => void) | null = null
   private stopScroll: (() => void) | null = null
+  private stopFollowing: (() => void) | null = null
 
   constructor(
     readonly category: TagCategory,
     private readonly box: () => Promise<Box> = () => BoxManager.manager.appBox,
   ) {
-    makeObservable<AdvancedStore, 'restoreFromStorage'>(
+    makeObservable<AdvancedStore, 'restoreFromStorage' | 'applySaved'>(
       this,
       {
         data: observable.ref,
@@ -101,6 +102,7 @@ export class AdvancedStore {
         clearChoice: action,
         updateSortOption: action,
         restoreFromStorage: flow,
+        applySaved: action,
       },
       { name: '_AdvBase' },
     )
@@ -127,6 +129,8 @@ export class AdvancedStore {
     this.stopListening?.()
     this.stopListening = null
     this.stopScroll?.()
+    this.stopFollowing?.()
+    this.stopFollowing = null
   }
 
   clearChoice(): void {
@@ -198,20 +202,36 @@ export class AdvancedStore {
     }
   }
 
-  /** The saved choice applied to a freshly loaded list: saved ids that the list lacks are dropped here only. */
+  /**
+   * The saved choice applied to a freshly loaded list: saved ids that the list lacks are dropped here only. When the
+   * device gives the box only after it opened, its saved choice, which it keeps over one made meanwhile, is applied
+   * again.
+   */
   private *restoreFromStorage(list: TagListModelData): Generator<Promise<Box>, void, Box> {
+    let box: Box | null = null
+    try {
+      box = yield this.box()
+      this.stopFollowing?.()
+      this.stopFollowing = box.onLateRead(() => this.applySaved(list, box))
+    } catch (error) {
+      logger.info(`Error restoring ${this.category} tags: ${String(error)}`)
+    }
+    this.applySaved(list, box)
+  }
+
+  private applySaved(list: TagListModelData, box: Box | null): void {
+    // A newer load replaced the list while the box opened: its own restore applies.
+    if (this.data !== list) return
     const keys = storageKeys[this.category]
     let selected: string[] = []
     let excluded: string[] = []
     try {
-      const box = yield this.box()
-      selected = String(box.get(keys.selected, '') ?? '').split(',')
-      excluded = String(box.get(keys.excluded, '') ?? '').split(',')
+      selected = String(box?.get(keys.selected, '') ?? '').split(',')
+      excluded = String(box?.get(keys.excluded, '') ?? '').split(',')
     } catch (error) {
       logger.info(`Error restoring ${this.category} tags: ${String(error)}`)
     }
-    // A newer load replaced the list while the box opened: its own restore applies.
-    if (this.data !== list) return
+    for (const tag of this.items) this.markEverywhere(tag, false)
     this.items.clear()
     this.excludeItems.clear()
     for (const group of list.items) {

@@ -16,9 +16,16 @@ export class HistoryDao {
 
   constructor(private readonly openBox: () => Promise<Box> = () => boxStore.openBox(searchHistoryBoxName)) {}
 
-  /** The stored entries in order, or null when there is no history. */
-  allHistory(): Promise<SearchHistoryDTO[] | null> {
-    return this.turns.runExclusive(async () => readHistory(await this.openBox()))
+  /**
+   * The stored entries in order, or null when there is no history. When the device has not given the box yet, this
+   * answers nothing stored, and `onLateRead` gets the device's history once it comes.
+   */
+  allHistory(onLateRead?: (stored: SearchHistoryDTO[] | null) => void): Promise<SearchHistoryDTO[] | null> {
+    return this.turns.runExclusive(async () => {
+      const box = await this.openBox()
+      if (onLateRead) box.onLateRead(() => onLateRead(readHistory(box)))
+      return readHistory(box)
+    })
   }
 
   /** Puts the entry at the front, dropping any older entry of the same keyword. */

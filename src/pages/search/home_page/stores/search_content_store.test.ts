@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { boxStore } from '@/core/db/box_store'
+import { HeldBoxBackend, pastTheBound } from '@/core/db/box_test_support'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
 import { HistoryDao, searchHistoryBoxName, searchHistoryKey } from '../dao/history_dao'
@@ -133,9 +134,9 @@ describe('SearchContentStore.clickPupular', () => {
   })
 })
 
-describe('the search history', () => {
-  const search = (store: SearchContentStore, ...words: string[]) => words.forEach((word) => store.updateKeyword(word))
+const search = (store: SearchContentStore, ...words: string[]) => words.forEach((word) => store.updateKeyword(word))
 
+describe('the search history', () => {
   it.each([
     { name: 'a word searched again moves to the front', words: ['A', 'B', 'A'], want: ['A', 'B'] },
     { name: 'letter case makes another word', words: ['dragon', 'Dragon'], want: ['Dragon', 'dragon'] },
@@ -196,5 +197,31 @@ describe('the reading list', () => {
     { name: '1 is reading-list mode', id: 1n, mode: true },
   ])('collection id $name', ({ id, mode }) => {
     expect(new SearchContentStore(id).isCollectionMode).toBe(mode)
+  })
+})
+
+describe('the search history the device gives late', () => {
+  it('shows and keeps the stored history over a word searched while the box was unread', async () => {
+    const backend = new HeldBoxBackend()
+    boxStore.resetForTest()
+    await openTestBoxes(backend)
+    const first = makeStore()
+    search(first.store, 'dragon', 'ferry')
+    await storedHistory(first.dao)
+    await boxStore.flush()
+    boxStore.resetForTest()
+    await openTestBoxes(backend)
+    backend.hold()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const { store, dao } = makeStore()
+    await pastTheBound(async () => {
+      store.loadHistory()
+      await dao.allHistory()
+    })
+    search(store, 'bell')
+    expect(shownHistory(store)).toEqual(['bell'])
+    backend.letGo()
+    await vi.waitFor(() => expect(shownHistory(store)).toEqual(['ferry', 'dragon']))
+    expect(await storedHistory(dao)).toEqual(['ferry', 'dragon'])
   })
 })

@@ -210,10 +210,12 @@ export class SearchContentStore {
 
   /**
    * Fills the history from the device without waiting. Words searched meanwhile stay in front, and a stored word
-   * already shown is not shown twice.
+   * already shown is not shown twice. A history the device gives only after the box opened shows as it is stored:
+   * the device kept it over the words searched meanwhile.
    */
   loadHistory(): void {
-    this.historyDao.allHistory().then((stored) => {
+    const showStored = (stored: SearchHistoryDTO[] | null) => runInAction(() => this.historyItems.replace(stored ?? []))
+    this.historyDao.allHistory(showStored).then((stored) => {
       if (!stored) return
       runInAction(() => {
         const shown = new Set(this.historyItems.map((entry) => entry.keyword))

@@ -1,4 +1,5 @@
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
+import { boxStore } from '@/core/db/box_store'
 import type { Int64 } from '@/core/json/model_reader'
 import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { Application } from '@/runtime/application'
@@ -57,12 +58,24 @@ export class DraftListViewState {
     return cells
   }
 
-  /** Listens for changed drafts while the tab lives; a reload happens only while the list is shown. */
+  /**
+   * Listens for changed drafts while the tab lives; a reload happens only while the list is shown. A device that
+   * gives the book's draft index only after the list read it (the list then showed none of the device's own drafts)
+   * reloads the list once the late copy is in. The index box's name belongs to the draft store, so any box read
+   * late reloads, once for the boxes that come together.
+   */
   open(): void {
     const reload = () => this.listKey.currentState?.onReload()
+    let lateReload: ReturnType<typeof setTimeout> | undefined
+    const reloadOnce = () => {
+      clearTimeout(lateReload)
+      lateReload = setTimeout(reload, 0)
+    }
     this.stops.push(
       Application.eventBus.on(DraftUpdateEvent, reload),
       Application.eventBus.on(SaveToApiDraftSuccess, reload),
+      boxStore.onLateRead(reloadOnce),
+      () => clearTimeout(lateReload),
     )
   }
 

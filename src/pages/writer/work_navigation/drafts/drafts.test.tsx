@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { boxStore } from '@/core/db/box_store'
+import { HeldBoxBackend, pastTheBound } from '@/core/db/box_test_support'
+import { MemoryFileStore } from '@/core/io/memory_file_store'
+import { DraftChapterDAO } from '@/pages/writer/writing/dao/draft_chapter_dao'
+import { WritingFile } from '@/pages/writer/writing/db/writing_file'
 import { UserInfoContext } from '@/core/user/frame_contexts'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { UserInfoModelStore } from '@/models/user_info_store'
@@ -13,6 +18,7 @@ import { SaveToApiDraftSuccess } from '@/pages/writer/writing/stores/writing_eve
 import { openInfoStack, openOnPage, settle, setUpInfoTestStack } from '../info/info_test_support'
 import { PublishReloadEvent } from '../published/publish_reload_event'
 import { TrashReloadEvent } from '../trash/trash_reload_event'
+import type { DraftCellBuilder} from './cell/draft_cell';
 import { draftEditorPath, draftRowTime, handleDraftResult } from './cell/draft_cell'
 import { DraftUpdateEvent } from './cell/draft_update_event'
 import { ChapterStateCellContent } from './components/chapter_state_cell_content'
@@ -355,5 +361,33 @@ describe('the row date', () => {
   ])('shows $name', ({ fields, local, shown }) => {
     process.env.TZ = 'UTC'
     expect(draftRowTime(chapter(fields), local)).toBe(shown)
+  })
+})
+
+describe('the drafts tab on a device that gives its draft index late', () => {
+  it('lists the device-only drafts once the late index is in', async () => {
+    const backend = new HeldBoxBackend()
+    boxStore.resetForTest()
+    await boxStore.init(backend)
+    const files = new WritingFile(new MemoryFileStore())
+    const dao = () => new DraftChapterDAO(1001n, String(bookId), files)
+    await dao().insertOrUpdate(draft('"chaptertitle": "Kept on the phone", "localDraftCreateTime": 1718000000000'))
+    await boxStore.flush()
+    boxStore.resetForTest()
+    await boxStore.init(backend)
+    backend.hold()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const state = new DraftListViewState(bookId, dao(), new FakeDraftsApi())
+    state.open()
+    const reload = vi.fn()
+    state.listKey.currentState = { onReload: reload } as never
+    const first = await pastTheBound(() => state.onLoad())
+    expect(first.cellBuilders).toEqual([])
+    backend.letGo()
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    const again = await state.onLoad()
+    const titles = again.cellBuilders.map((cell) => (cell as DraftCellBuilder).data.chaptertitle)
+    expect(titles).toEqual(['Kept on the phone'])
+    state.dispose()
   })
 })
