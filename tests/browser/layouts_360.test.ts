@@ -273,7 +273,8 @@ function cutOrCovered(modal: boolean): string[] {
     const edge = picture.getBoundingClientRect()
     for (const text of texts) {
       if (text.contains(picture)) continue
-      const box = text.getBoundingClientRect()
+      // A ticker's line runs through its window, so its letters show only where the window is.
+      const box = (text.closest('[data-marquee]') ?? text).getBoundingClientRect()
       const rows = Math.min(edge.bottom, box.bottom) - Math.max(edge.top, box.top)
       const gap = Math.max(box.left - edge.right, edge.left - box.right)
       // Closer than 2 px, a picture and a text read as run together.
