@@ -1,6 +1,10 @@
 import robotUrl from '@/assets/imgs/tellery_robot_night.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { randomColor } from '@/core/extension/random_color'
+import { compositeOver } from '@/core/theme/color_contrast'
+import type { KpColor } from '@/core/theme/kp_color'
+import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
+import { lightContent, readingTone } from '@/core/theme/reading_tone'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { ppx } from '@/core/unit/screen_units'
@@ -19,7 +23,7 @@ export class DemoPlainAlert {
   }
 }
 
-function PlainSheetContent() {
+function PlainSheetContent({ titleColor }: { titleColor: string }) {
   const navigator = useNavigator()
   return (
     <div
@@ -28,8 +32,23 @@ function PlainSheetContent() {
       onClick={() => void Application.router.navigateTo(navigator, '/demo')}
       style={{ marginTop: ppx(8), height: `calc(100vh - env(safe-area-inset-top) - ${ppx(36)}px)`, display: 'flex' }}
     >
-      <ExceptionWidget.error img={robotUrl} title="A modal sheet of the module's UI toolkit" />
+      <ExceptionWidget.error img={robotUrl} title="A modal sheet of the module's UI toolkit" titleColor={titleColor} />
     </div>
+  )
+}
+
+/**
+ * The sheet in its placeholder tint, laid over the page's background so that what it shows is what the title is
+ * read against: the tint is random, so the title takes the tone that reads on it.
+ */
+function PlainSheet({ tint }: { tint: KpColor }) {
+  const scope = useKPThemeScope()
+  const colors = scope ? KPTheme.of(scope).colors : null
+  const fill = compositeOver(tint, colors?.neutral_bg ?? lightContent)
+  return (
+    <ZnSheet showBackArrow padding={{ top: ppx(16), right: 0, bottom: 0, left: 0 }} backgroundColor={fill.css}>
+      <PlainSheetContent titleColor={readingTone(fill, 'text', colors?.neutral_content).color.css} />
+    </ZnSheet>
   )
 }
 
@@ -41,18 +60,10 @@ export class DemoPlainModal {
   ) {}
 
   run(): void {
-    void Modal.sheet(
-      () => (
-        <ZnSheet
-          showBackArrow
-          padding={{ top: ppx(16), right: 0, bottom: 0, left: 0 }}
-          backgroundColor={randomColor().css}
-        >
-          <PlainSheetContent />
-        </ZnSheet>
-      ),
-      this.context,
-      { barrierColor: 'transparent', routeSettings: this.settings },
-    )
+    const tint = randomColor()
+    void Modal.sheet(() => <PlainSheet tint={tint} />, this.context, {
+      barrierColor: 'transparent',
+      routeSettings: this.settings,
+    })
   }
 }
