@@ -1,8 +1,11 @@
 import robotUrl from '@/assets/imgs/tellery_robot_night.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { useState } from 'react'
 import { randomColor } from '@/core/extension/random_color'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -19,7 +22,7 @@ export class DemoPlainAlert {
   }
 }
 
-function PlainSheetContent() {
+function PlainSheetContent({ titleColor }: { titleColor: string }) {
   const navigator = useNavigator()
   return (
     <div
@@ -28,8 +31,26 @@ function PlainSheetContent() {
       onClick={() => void Application.router.navigateTo(navigator, '/demo')}
       style={{ marginTop: ppx(8), height: `calc(100vh - env(safe-area-inset-top) - ${ppx(36)}px)`, display: 'flex' }}
     >
-      <ExceptionWidget.error img={robotUrl} title="A modal sheet of the module's UI toolkit" />
+      <ExceptionWidget.error img={robotUrl} title="A modal sheet of the module's UI toolkit" titleColor={titleColor} />
     </div>
+  )
+}
+
+/**
+ * The sheet in a translucent placeholder colour of its own, laid over the sheet's own surface rather than over
+ * whatever lies under the sheet, so that its title takes the ink that reads on the colour drawn.
+ */
+function PlainSheet() {
+  const [color] = useState(randomColor)
+  const titleColor = useInkOn({ fill: color, below: 'neutral_surface_medium', preferred: 'neutral_content' })
+  return (
+    <ZnSheet
+      showBackArrow
+      padding={{ top: ppx(16), right: 0, bottom: 0, left: 0 }}
+      backgroundColor={`linear-gradient(${color.css}, ${color.css}), ${themeVar('neutral_surface_medium')}`}
+    >
+      <PlainSheetContent titleColor={titleColor} />
+    </ZnSheet>
   )
 }
 
@@ -41,18 +62,6 @@ export class DemoPlainModal {
   ) {}
 
   run(): void {
-    void Modal.sheet(
-      () => (
-        <ZnSheet
-          showBackArrow
-          padding={{ top: ppx(16), right: 0, bottom: 0, left: 0 }}
-          backgroundColor={randomColor().css}
-        >
-          <PlainSheetContent />
-        </ZnSheet>
-      ),
-      this.context,
-      { barrierColor: 'transparent', routeSettings: this.settings },
-    )
+    void Modal.sheet(() => <PlainSheet />, this.context, { barrierColor: 'transparent', routeSettings: this.settings })
   }
 }
