@@ -28,6 +28,13 @@ const excusals: readonly Excusal[] = [
       'the gift ticker runs upwards between the shots and fades its rows out at its top edge; the backdrop table ' +
       'measures its rows held still below the fade',
   },
+  {
+    patterns: ['/demo/button', '/writer/writing/chapter/type'],
+    within: ':disabled, [aria-disabled="true"]',
+    why:
+      'an inactive control is drawn faded on purpose to say it cannot be chosen (the disabled button of the button ' +
+      "demo, a volume of the other chapter type), and contrast rules leave an inactive control's text out",
+  },
 ]
 
 const leftOutOn = (pattern: string): string | undefined =>

@@ -9,14 +9,25 @@ export interface MeasuredText {
 /** The share of a text's drawn pixels that may read below its figure: a glyph or two over a speck is no fault. */
 const worstShare = 0.1
 
+/** How far past the blend of a text's ink and its ground a drawn channel (0–1) may lie, for rounding and smoothing. */
+const blendSlack = 6 / 255
+
+/**
+ * The share of its full ink that a text's strongest glyph pixel reaches at least where nothing lies over it: a text
+ * whose glyphs come nowhere near their ink is seen through a layer laid over it (a frosted bar at the foot of the
+ * page, a scrim), and is not there to be read.
+ */
+const inkShown = 0.5
+
 /**
  * Measures every visible text inside `scope` against what is really drawn behind it (gradients and pictures
  * included, which axe cannot see). The frame is shot twice, as drawn and with every text made transparent: the
- * pixels that differ are the text's glyphs as they show (a text under a sheet or clipped away has none, and is not
- * measured), and at each of them the text's colour, with the opacity of everything around it, is compared with the
- * pixel behind it. A text's figure is the contrast its worst tenth of glyph pixels reaches, so a label across a
- * gradient answers for its palest end. A text inside an SVG is part of that picture's own drawing and is left out,
- * as is any text inside `leaveOut`.
+ * pixels that differ are the text's glyphs as they show, and at each of them the text's colour, with the opacity of
+ * everything around it, is compared with the pixel behind it. A text under a sheet or clipped away shows no pixels
+ * and is not measured, nor is one seen only faintly through a layer over it; a change no blend of a text's ink could
+ * draw, or one where two texts' boxes meet, may be another text's glyph over it and is not the text's own. A text's figure is the contrast its worst tenth of
+ * glyph pixels reaches, so a label across a gradient answers for its palest end. A text inside an SVG is part of that
+ * picture's own drawing and is left out, as is any text inside `leaveOut`.
  */
 export async function measuredTextContrasts(
   page: Page,
@@ -71,7 +82,7 @@ export async function measuredTextContrasts(
   const ground = (await frame.screenshot({ animations: 'disabled' })).toString('base64')
   await hide.evaluate((style) => (style as HTMLStyleElement).remove())
   return module.evaluate(
-    async ({ texts, drawn, ground, worstShare }) => {
+    async ({ texts, drawn, ground, worstShare, blendSlack, inkShown }) => {
       const pixelsOf = async (shot: string) => {
         const picture = new Image()
         picture.src = `data:image/png;base64,${shot}`
@@ -96,21 +107,37 @@ export async function measuredTextContrasts(
           : values.map((v, at) => (at < 3 ? v / 255 : v))
         return [r, g, b, a]
       }
+      const pixelsOfBox = (box: DOMRectInit) => ({
+        left: Math.floor(box.x! * scale),
+        right: Math.min(Math.ceil((box.x! + box.width!) * scale), shown.width),
+        top: Math.floor(box.y! * scale),
+        bottom: Math.min(Math.ceil((box.y! + box.height!) * scale), shown.height),
+      })
+      // How many texts' boxes hold each pixel, each text counted once however many of its own boxes hold it.
+      const textsAt = new Uint16Array(shown.width * shown.height)
+      const lastText = new Int32Array(shown.width * shown.height).fill(-1)
+      texts.forEach(({ boxes }, index) => {
+        for (const { left, right, top, bottom } of boxes.map(pixelsOfBox)) {
+          for (let y = top; y < bottom; y++) {
+            for (let x = left; x < right; x++) {
+              const at = y * shown.width + x
+              if (lastText[at] === index) continue
+              lastText[at] = index
+              textsAt[at]!++
+            }
+          }
+        }
+      })
       return texts.flatMap(({ text, color, opacity, boxes }) => {
         const [r, g, b, a] = inkOf(color)
         const alpha = a! * opacity
         const contrasts: number[] = []
-        for (const box of boxes) {
-          const [left, right] = [
-            Math.floor(box.x! * scale),
-            Math.min(Math.ceil((box.x! + box.width!) * scale), shown.width),
-          ]
-          const [top, bottom] = [
-            Math.floor(box.y! * scale),
-            Math.min(Math.ceil((box.y! + box.height!) * scale), shown.height),
-          ]
+        let strongest = 0
+        for (const { left, right, top, bottom } of boxes.map(pixelsOfBox)) {
           for (let y = top; y < bottom; y++) {
             for (let x = left; x < right; x++) {
+              // Where the boxes of two texts meet, a changed pixel may be either's glyph: neither answers for it.
+              if (textsAt[y * shown.width + x]! > 1) continue
               const at = (y * shown.width + x) * 4
               const [gr, gg, gb] = [behind.data[at]!, behind.data[at + 1]!, behind.data[at + 2]!]
               const change = Math.max(
@@ -120,25 +147,34 @@ export async function measuredTextContrasts(
               )
               if (change < 12) continue
               const [lr, lg, lb] = [gr / 255, gg / 255, gb / 255]
+              const seen = [r! * alpha + lr * (1 - alpha), g! * alpha + lg * (1 - alpha), b! * alpha + lb * (1 - alpha)]
+              // A glyph of this text blends its ink into the ground, so each channel lies between the two. A change
+              // outside them is another text's glyph, one drawn over this one (a bar's label over a row scrolled
+              // under the bar): it is not this text's to answer for.
+              const foreign = [lr, lg, lb].some((ground, channel) => {
+                const drawnValue = shown.data[at + channel]! / 255
+                const [low, high] = [Math.min(ground, seen[channel]!), Math.max(ground, seen[channel]!)]
+                return drawnValue < low - blendSlack || drawnValue > high + blendSlack
+              })
+              if (foreign) continue
+              const full = Math.max(...[lr, lg, lb].map((ground, channel) => Math.abs(seen[channel]! - ground))) * 255
+              strongest = Math.max(strongest, change / full)
               const back = luminance(lr, lg, lb)
-              const ink = luminance(
-                r! * alpha + lr * (1 - alpha),
-                g! * alpha + lg * (1 - alpha),
-                b! * alpha + lb * (1 - alpha),
-              )
+              const ink = luminance(seen[0]!, seen[1]!, seen[2]!)
               const [lighter, darker] = ink > back ? [ink, back] : [back, ink]
               contrasts.push((lighter + 0.05) / (darker + 0.05))
             }
           }
         }
-        // A text with no pixels of its own showing is covered, clipped or scrolled away: nothing of it is read.
-        if (contrasts.length < 4) return []
+        // A text with no pixels of its own showing is covered, clipped or scrolled away, one showing only faintly lies
+        // under a layer: nothing of it is read.
+        if (contrasts.length < 4 || strongest < inkShown) return []
         contrasts.sort((x, y) => x - y)
         const contrast = contrasts[Math.floor(contrasts.length * worstShare)]!
         return [{ text, contrast: Math.round(contrast * 100) / 100 }]
       })
     },
-    { texts, drawn, ground, worstShare },
+    { texts, drawn, ground, worstShare, blendSlack, inkShown },
   )
 }
 
