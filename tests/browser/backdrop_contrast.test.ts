@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage, type HostTheme } from './host_page'
-import { measuredTextContrasts } from './text_contrast'
+import { measuredTextContrasts, untilAnimationsRest } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -58,14 +58,8 @@ describe('texts on their own backdrop', () => {
             .filter({ visible: true })
             .first()
             .waitFor()
-        await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
-        // A sheet slides in: its texts are measured where they come to rest. An endless animation (the community
-        // robot's line, a spinner) never comes to rest, so it is not waited for.
-        await host.module.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-        )
+        // A sheet slides in: its texts are measured where they come to rest.
+        await untilAnimationsRest(host.module)
         const measured = await measuredTextContrasts(host.page, host.module, 'body')
         for (const text of texts) {
           const found = measured.filter((m) => (text.length < 4 ? m.text === text : m.text.startsWith(text)))
@@ -92,12 +86,7 @@ describe('the gift chips of a character page', () => {
         await ticker.locator('[data-gift-row]').first().waitFor()
         // A finger on the ticker holds it still, so its rows are measured where they stand.
         await ticker.dispatchEvent('pointerdown', { clientY: 0 })
-        await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
-        await host.module.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-        )
+        await untilAnimationsRest(host.module)
         // The list's top 70 pixels fade out the rows that leave upwards; the rows below are drawn whole.
         const rows = await ticker.evaluate((list) => {
           const box = list.getBoundingClientRect()

@@ -37,10 +37,26 @@ export interface HostPageOptions {
   timezoneId?: string
   prepare?: (context: BrowserContext) => Promise<unknown>
   waitLimit?: number
+  /** The phone screen's height in CSS pixels, 720 (the host page's own) unless given; always 360 wide. */
+  screenHeight?: number
 }
 
 /** The host's app theme at start, whose palette the module gets first. */
 export type HostTheme = 'light' | 'dark'
+
+/**
+ * Runs before the host page's scripts: gives the phone frame its height as the parser inserts it, so the module
+ * starts on a screen of that size. In the module's own frame there is no phone frame, and nothing happens.
+ */
+function screenOfHeight(height: number): void {
+  if (window.top !== window) return
+  new MutationObserver((_, observer) => {
+    const frame = document.getElementById('module-frame')
+    if (!frame) return
+    frame.setAttribute('height', String(height))
+    observer.disconnect()
+  }).observe(document, { childList: true, subtree: true })
+}
 
 /** The simulated host with the module started on a route, as a developer opens it. */
 export class HostPage {
@@ -59,9 +75,11 @@ export class HostPage {
     ).newContext({
       timezoneId: options.timezoneId ?? 'Asia/Shanghai',
       locale: 'en-US',
+      ...(options.screenHeight === undefined ? {} : { viewport: { width: 1280, height: options.screenHeight + 240 } }),
     })
     try {
       context.setDefaultTimeout(options.waitLimit ?? 20_000)
+      if (options.screenHeight !== undefined) await context.addInitScript(screenOfHeight, options.screenHeight)
       // What the test changes about the device (its network, say) holds from the first request on.
       await options.prepare?.(context)
       const page = await context.newPage()

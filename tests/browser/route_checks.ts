@@ -17,9 +17,7 @@ export const failedScreen = '[data-screen="invalid-route"], img[src*="scroller-e
 export function topScreenShown(): boolean {
   const layers = document.querySelectorAll('[data-page-route]')
   const top = layers[layers.length - 1] as HTMLElement | undefined
-  return (
-    top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea, iframe') !== null)
-  )
+  return top !== undefined && (top.innerText.trim().length > 0 || top.querySelector('input, textarea, iframe') !== null)
 }
 
 /**
@@ -30,6 +28,16 @@ export function noLoadingViewShown(): boolean {
   return [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].every(
     (bar) => getComputedStyle(bar).visibility !== 'visible' || bar.getClientRects().length === 0,
   )
+}
+
+/**
+ * Lets the screen's first loads answer and its loading views go, so that a failure has shown before the checks;
+ * the palette's change animates over 400 ms, and the screens' enter transitions take about as long.
+ */
+export async function settleScreen(host: HostPage): Promise<void> {
+  await host.module.waitForFunction(noLoadingViewShown, null, { timeout: 5000 }).catch(() => undefined)
+  await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
+  await host.page.waitForTimeout(1200)
 }
 
 /** The top page of the module's stack, once it shows a text or a field to type one in. */

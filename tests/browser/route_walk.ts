@@ -8,7 +8,7 @@ import {
   fallbackFaces,
   isKnownException,
   knownMissingPictures,
-  noLoadingViewShown,
+  settleScreen,
   waitForScreen,
   watchPictures,
 } from './route_checks'
@@ -26,16 +26,6 @@ const screenshotRoutes: Readonly<Record<string, string>> = {
 }
 const screenshots = 'test-results/screens'
 
-/**
- * Lets the screen's first loads answer and its loading views go, so that a failure has shown before the checks;
- * the palette's change animates over 400 ms, and the screens' enter transitions take about as long.
- */
-async function settle(host: HostPage): Promise<void> {
-  await host.module.waitForFunction(noLoadingViewShown, null, { timeout: 5000 }).catch(() => undefined)
-  await host.module.evaluate(() => document.fonts.ready.then(() => undefined))
-  await host.page.waitForTimeout(1200)
-}
-
 /** Opens one route as the host would and answers every fault found on it, one line each. */
 async function checkOpening({ pattern, path, kind, request }: RouteOpening, theme: HostTheme): Promise<string[]> {
   // The walks open many pages at once beside the other test files: a screen gets twice a single test's time to show.
@@ -44,7 +34,7 @@ async function checkOpening({ pattern, path, kind, request }: RouteOpening, them
   try {
     if (kind === 'action') await host.module.getByRole('dialog').first().waitFor()
     else await waitForScreen(host)
-    await settle(host)
+    await settleScreen(host)
     const shot = screenshotRoutes[pattern]
     if (shot) {
       await mkdir(screenshots, { recursive: true })

@@ -6,67 +6,185 @@ export interface MeasuredText {
   contrast: number
 }
 
+/** The share of a text's drawn pixels that may read below its figure: a glyph or two over a speck is no fault. */
+const worstShare = 0.1
+
+/** How far past the blend of a text's ink and its ground a drawn channel (0–1) may lie, for rounding and smoothing. */
+const blendSlack = 6 / 255
+
+/**
+ * The share of its full ink that a text's strongest glyph pixel reaches at least where nothing lies over it: a text
+ * whose glyphs come nowhere near their ink is seen through a layer laid over it (a frosted bar at the foot of the
+ * page, a scrim), and is not there to be read.
+ */
+const inkShown = 0.5
+
 /**
  * Measures every visible text inside `scope` against what is really drawn behind it (gradients and pictures
- * included, which axe cannot see): the frame is shot once with every text made transparent, and each text's
- * colour, seen over the median pixel of its box, is compared with that pixel.
+ * included, which axe cannot see). The frame is shot twice, as drawn and with every text made transparent: the
+ * pixels that differ are the text's glyphs as they show, and at each of them the text's colour, with the opacity of
+ * everything around it, is compared with the pixel behind it. A text under a sheet or clipped away shows no pixels
+ * and is not measured, nor is one seen only faintly through a layer over it; a change no blend of a text's ink could
+ * draw, or one where two texts' boxes meet, may be another text's glyph over it and is not the text's own. A text's figure is the contrast its worst tenth of
+ * glyph pixels reaches, so a label across a gradient answers for its palest end. A text inside an SVG is part of that
+ * picture's own drawing and is left out, as is any text inside `leaveOut`.
  */
-export async function measuredTextContrasts(page: Page, module: Frame, scope: string): Promise<MeasuredText[]> {
-  const texts = await module.evaluate((selector) => {
-    const root = document.querySelector(selector)
-    if (!root) throw new Error(`No ${selector} on screen`)
-    return [...root.querySelectorAll<HTMLElement>('*')]
-      .filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
-      )
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(
-        ({ element, box }) => box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden',
-      )
-      .filter(({ box }) => box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth)
-      .map(({ element, box }) => ({
-        text: element.textContent!.trim(),
-        color: getComputedStyle(element).color,
-        box: { x: box.x, y: box.y, width: box.width, height: box.height },
-      }))
-  }, scope)
+export async function measuredTextContrasts(
+  page: Page,
+  module: Frame,
+  scope: string,
+  leaveOut?: string,
+): Promise<MeasuredText[]> {
+  const texts = await module.evaluate(
+    ({ selector, leaveOut }) => {
+      const root = document.querySelector(selector)
+      if (!root) throw new Error(`No ${selector} on screen`)
+      const seen: { text: string; color: string; opacity: number; boxes: DOMRectInit[] }[] = []
+      for (const element of root.querySelectorAll('*')) {
+        if (element.closest('svg') || (leaveOut && element.closest(leaveOut))) continue
+        const nodes = [...element.childNodes].filter(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim(),
+        )
+        const style = getComputedStyle(element)
+        if (nodes.length === 0 || style.visibility === 'hidden') continue
+        const boxes = nodes
+          .flatMap((node) => {
+            const range = document.createRange()
+            range.selectNodeContents(node)
+            return [...range.getClientRects()]
+          })
+          .map((box) => {
+            const [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)]
+            return {
+              x: left,
+              y: top,
+              width: Math.min(box.right, innerWidth) - left,
+              height: Math.min(box.bottom, innerHeight) - top,
+            }
+          })
+          .filter((box) => box.width > 0 && box.height > 0)
+        if (boxes.length === 0) continue
+        let opacity = 1
+        for (let around: Element | null = element; around; around = around.parentElement)
+          opacity *= Number(getComputedStyle(around).opacity)
+        seen.push({ text: element.textContent!.trim(), color: style.webkitTextFillColor, opacity, boxes })
+      }
+      return seen
+    },
+    { selector: scope, leaveOut },
+  )
+  const frame = page.locator('#module-frame')
+  const drawn = (await frame.screenshot({ animations: 'disabled' })).toString('base64')
   const hide = await module.addStyleTag({
     content:
       '* { color: transparent !important; -webkit-text-fill-color: transparent !important; caret-color: transparent !important }',
   })
-  const shot = (await page.locator('#module-frame').screenshot({ animations: 'disabled' })).toString('base64')
+  const ground = (await frame.screenshot({ animations: 'disabled' })).toString('base64')
   await hide.evaluate((style) => (style as HTMLStyleElement).remove())
   return module.evaluate(
-    async ({ texts, shot }) => {
-      const picture = new Image()
-      picture.src = `data:image/png;base64,${shot}`
-      await picture.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = picture.width
-      canvas.height = picture.height
-      const paint = canvas.getContext('2d', { willReadFrequently: true })!
-      paint.drawImage(picture, 0, 0)
-      const scale = picture.width / innerWidth
+    async ({ texts, drawn, ground, worstShare, blendSlack, inkShown }) => {
+      const pixelsOf = async (shot: string) => {
+        const picture = new Image()
+        picture.src = `data:image/png;base64,${shot}`
+        await picture.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = picture.width
+        canvas.height = picture.height
+        const paint = canvas.getContext('2d', { willReadFrequently: true })!
+        paint.drawImage(picture, 0, 0)
+        return paint.getImageData(0, 0, picture.width, picture.height)
+      }
+      const [shown, behind] = [await pixelsOf(drawn), await pixelsOf(ground)]
+      const scale = shown.width / innerWidth
       const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)
-      const luminance = ([r, g, b]: number[]) => 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!)
-      return texts.map(({ text, color, box }) => {
-        const samples: number[][] = []
-        for (let i = 1; i < 5; i++) {
-          for (let j = 1; j < 4; j++) {
-            const x = Math.floor((box.x + (box.width * i) / 5) * scale)
-            const y = Math.floor((box.y + (box.height * j) / 4) * scale)
-            const [r, g, b] = paint.getImageData(x, y, 1, 1).data
-            samples.push([r! / 255, g! / 255, b! / 255])
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
+      // Computed colours come as rgb()/rgba() in 0–255, or as color(srgb …) in 0–1 where a colour was mixed.
+      const inkOf = (color: string): number[] => {
+        const values = color.match(/[\d.]+/g)!.map(Number)
+        const [r = 0, g = 0, b = 0, a = 1] = color.startsWith('color(')
+          ? values
+          : values.map((v, at) => (at < 3 ? v / 255 : v))
+        return [r, g, b, a]
+      }
+      const pixelsOfBox = (box: DOMRectInit) => ({
+        left: Math.floor(box.x! * scale),
+        right: Math.min(Math.ceil((box.x! + box.width!) * scale), shown.width),
+        top: Math.floor(box.y! * scale),
+        bottom: Math.min(Math.ceil((box.y! + box.height!) * scale), shown.height),
+      })
+      // How many texts' boxes hold each pixel, each text counted once however many of its own boxes hold it.
+      const textsAt = new Uint16Array(shown.width * shown.height)
+      const lastText = new Int32Array(shown.width * shown.height).fill(-1)
+      texts.forEach(({ boxes }, index) => {
+        for (const { left, right, top, bottom } of boxes.map(pixelsOfBox)) {
+          for (let y = top; y < bottom; y++) {
+            for (let x = left; x < right; x++) {
+              const at = y * shown.width + x
+              if (lastText[at] === index) continue
+              lastText[at] = index
+              textsAt[at]!++
+            }
           }
         }
-        samples.sort((a, b) => luminance(a) - luminance(b))
-        const ground = samples[Math.floor(samples.length / 2)]!
-        const [r, g, b, a = 1] = color.match(/[\d.]+/g)!.map(Number)
-        const ink = [r! / 255, g! / 255, b! / 255].map((channel, at) => channel * a + ground[at]! * (1 - a))
-        const [lighter, darker] = [luminance(ink), luminance(ground)].sort((x, y) => y - x)
-        return { text, contrast: Math.round(((lighter! + 0.05) / (darker! + 0.05)) * 100) / 100 }
+      })
+      return texts.flatMap(({ text, color, opacity, boxes }) => {
+        const [r, g, b, a] = inkOf(color)
+        const alpha = a! * opacity
+        const contrasts: number[] = []
+        let strongest = 0
+        for (const { left, right, top, bottom } of boxes.map(pixelsOfBox)) {
+          for (let y = top; y < bottom; y++) {
+            for (let x = left; x < right; x++) {
+              // Where the boxes of two texts meet, a changed pixel may be either's glyph: neither answers for it.
+              if (textsAt[y * shown.width + x]! > 1) continue
+              const at = (y * shown.width + x) * 4
+              const [gr, gg, gb] = [behind.data[at]!, behind.data[at + 1]!, behind.data[at + 2]!]
+              const change = Math.max(
+                Math.abs(shown.data[at]! - gr),
+                Math.abs(shown.data[at + 1]! - gg),
+                Math.abs(shown.data[at + 2]! - gb),
+              )
+              if (change < 12) continue
+              const [lr, lg, lb] = [gr / 255, gg / 255, gb / 255]
+              const seen = [r! * alpha + lr * (1 - alpha), g! * alpha + lg * (1 - alpha), b! * alpha + lb * (1 - alpha)]
+              // A glyph of this text blends its ink into the ground, so each channel lies between the two. A change
+              // outside them is another text's glyph, one drawn over this one (a bar's label over a row scrolled
+              // under the bar): it is not this text's to answer for.
+              const foreign = [lr, lg, lb].some((ground, channel) => {
+                const drawnValue = shown.data[at + channel]! / 255
+                const [low, high] = [Math.min(ground, seen[channel]!), Math.max(ground, seen[channel]!)]
+                return drawnValue < low - blendSlack || drawnValue > high + blendSlack
+              })
+              if (foreign) continue
+              const full = Math.max(...[lr, lg, lb].map((ground, channel) => Math.abs(seen[channel]! - ground))) * 255
+              strongest = Math.max(strongest, change / full)
+              const back = luminance(lr, lg, lb)
+              const ink = luminance(seen[0]!, seen[1]!, seen[2]!)
+              const [lighter, darker] = ink > back ? [ink, back] : [back, ink]
+              contrasts.push((lighter + 0.05) / (darker + 0.05))
+            }
+          }
+        }
+        // A text with no pixels of its own showing is covered, clipped or scrolled away, one showing only faintly lies
+        // under a layer: nothing of it is read.
+        if (contrasts.length < 4 || strongest < inkShown) return []
+        contrasts.sort((x, y) => x - y)
+        const contrast = contrasts[Math.floor(contrasts.length * worstShare)]!
+        return [{ text, contrast: Math.round(contrast * 100) / 100 }]
       })
     },
-    { texts, shot },
+    { texts, drawn, ground, worstShare, blendSlack, inkShown },
+  )
+}
+
+/**
+ * Waits until what moves into place has come to rest (a sheet sliding in, a fade), so that texts are measured where
+ * they stay. An endless animation (a spinner, the community robot's line) never comes to rest and is not waited for.
+ */
+export async function untilAnimationsRest(module: Frame): Promise<void> {
+  await module.evaluate(() => document.fonts.ready.then(() => undefined))
+  await module.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   )
 }

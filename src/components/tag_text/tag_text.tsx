@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { mergeTextStyle, type KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -54,7 +55,13 @@ export function TagText({
   useBrandGradient = false,
 }: TagTextProps) {
   const insets = padding ?? { left: ppx(2), top: ppx(3), right: ppx(2), bottom: ppx(3) }
-  const ownStyle: KpTextStyle = { color: themeVar('neutral_content_on_inverse'), fontSize: ppx(10), fontWeight: 400 }
+  // On the brand gradient the label takes the ink that reads across it; on a plain ground the palette's pair.
+  const brandInk = useInkOn(onBrandGradient)
+  const ownStyle: KpTextStyle = {
+    color: useBrandGradient ? brandInk : themeVar('neutral_content_on_inverse'),
+    fontSize: ppx(10),
+    fontWeight: 400,
+  }
   const box: CSSProperties = {
     boxSizing: 'border-box',
     display: 'inline-flex',

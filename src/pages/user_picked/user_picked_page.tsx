@@ -13,6 +13,7 @@ import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -47,7 +48,8 @@ const releasedTab: TabValues = {
   emptySubtitle: 'the_works_you_are',
 }
 
-function EmptyStateButton({ label, onTap }: { label: string; onTap: () => void }) {
+const EmptyStateButton = observer(function EmptyStateButton({ label, onTap }: { label: string; onTap: () => void }) {
+  const ink = useInkOn(onBrandGradient)
   return (
     <Reportable
       data={new ReportableData({ UIname: 'gopicks' })}
@@ -61,12 +63,12 @@ function EmptyStateButton({ label, onTap }: { label: string; onTap: () => void }
           }}
           style={{ width: '100%', minHeight: 48, border: 'none', borderRadius: 24, background: ZNGradient.brand }}
         >
-          <KpTextView view={ZnStyleText.button1({ text: label }, themeVar('neutral_content_on_inverse'))} />
+          <KpTextView view={ZnStyleText.button1({ text: label }, ink)} />
         </button>
       )}
     />
   )
-}
+})
 
 const PickedTab = observer(function PickedTab({ tab, state }: { tab: TabValues; state: PickedTabState }) {
   const i18n = useI18n()

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react'
-import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
+import { backdropGrounds, inkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
+import { contrastRatio } from '@/core/theme/color_contrast'
 import type { KpColor } from '@/core/theme/kp_color'
 import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
-import { leastContrast, readingToneAcross } from '@/core/theme/reading_tone'
-import type { ThemeKey } from '@/core/theme/theme_keys'
+import { leastContrast } from '@/core/theme/reading_tone'
 import { ObservedBuild } from '@/kit/foundation/observed_build'
 
 /** What says whether a control's action runs: an `InFlightGuard`, or any observable flag of the same shape. */
@@ -12,29 +12,12 @@ export interface BusySource {
   readonly isRunning: boolean
 }
 
-/** Where the mark is drawn: the palette colours behind it (a gradient's stops) and what the control prefers. */
-export interface BusyBackdrop {
-  /** The control's fill, or each stop of its gradient; a translucent fill is seen over `below`. */
-  fill: ThemeKey | readonly ThemeKey[]
-  /** What a translucent fill lies on (the card or page under the control). */
-  below?: ThemeKey
-  /** The control's own content colour, kept for the mark wherever it reads on every part of the fill. */
-  preferred?: ThemeKey
-}
-
-/** The colours a busy look is seen on: each stop of the fill, a translucent one laid over what is below it. */
-function backdropGrounds(palette: KPThemeData, backdrop: BusyBackdrop): KpColor[] {
-  const colors = palette.colors
-  const below = backdrop.below === undefined ? undefined : colors[backdrop.below]
-  return (typeof backdrop.fill === 'string' ? [backdrop.fill] : backdrop.fill).map((key) =>
-    below === undefined ? colors[key] : compositeOver(colors[key], below),
-  )
-}
+/** Where the mark is drawn: the colours behind it (a gradient's stops) and what the control prefers. */
+export type BusyBackdrop = InkBackdrop
 
 /** The tone of a busy mark on a backdrop: the reading tone across every stop of its fill, as a label's would be. */
 export function busyMarkTone(palette: KPThemeData, backdrop: BusyBackdrop): KpColor {
-  const preferred = backdrop.preferred === undefined ? undefined : palette.colors[backdrop.preferred]
-  return readingToneAcross(backdropGrounds(palette, backdrop), 'icon', preferred).color
+  return inkOn(palette, backdrop, 'icon')
 }
 
 /** One of the tones a drawn busy animation comes in. */

@@ -8,10 +8,9 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { useKPTheme } from '@/core/theme/kp_theme'
-import { readingToneAcross } from '@/core/theme/reading_tone'
+import { onPurchaseGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -34,8 +33,8 @@ export function sourceExtra(source: string): Record<string, unknown> | null {
 }
 
 const JoinButton = observer(function JoinButton({ source }: { source: string }) {
-  const { colors } = useKPTheme()
   const i18n = useI18n()
+  const ink = useInkOn(onPurchaseGradient)
   const join = () => {
     Report.report(
       new ReportableData({
@@ -58,11 +57,7 @@ const JoinButton = observer(function JoinButton({ source }: { source: string }) 
         borderRadius: ppx(8),
         background: ZNGradient.purchase,
         ...textCss(ZnFontStyle.button2.textStyle()),
-        color: readingToneAcross(
-          ZNGradientStops.purchase.map((key) => colors[key]),
-          'text',
-          colors.neutral_content_on_inverse,
-        ).color.css,
+        color: ink,
         cursor: 'pointer',
       }}
     >

@@ -1,6 +1,7 @@
 import bookmarkUrl from '@/assets/icons/bookmark-outlined.svg'
 import { Button, ButtonCorner, ButtonMode, ButtonSize, ButtonSkin } from '@/components/button/button'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -37,6 +38,7 @@ const normal = { corner: ButtonCorner.round, mode: ButtonMode.outline, size: But
 const sizes = [ButtonSize.min, ButtonSize.sm, ButtonSize.md, ButtonSize.lg, ButtonSize.max]
 
 export function ButtonDemo() {
+  const gradientInk = useInkOn(onBrandGradient)
   return (
     <DemoPage title="Button Demo">
       <ReviewQuote userName="Wren Alder" content={quote} />
@@ -90,7 +92,7 @@ export function ButtonDemo() {
       </KpRoundedRectangleButton>
       {gradientCorners.map(([name, radius]) => (
         <KpRoundedRectangleButton key={name} radius={radius} gradient={ZNGradient.brand}>
-          {label(`RoundedRectangleButton ${name}`)}
+          {label(`RoundedRectangleButton ${name}`, gradientInk)}
         </KpRoundedRectangleButton>
       ))}
       <KpRoundedRectangleButton radius={new KpRectangleRadius({ topLeft: pill, bottomLeft: pill })} color="#E8F5E9">

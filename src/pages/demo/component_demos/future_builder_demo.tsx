@@ -1,5 +1,6 @@
 import { useRef } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useKpFutureBuilderState } from '@/kit/ui/future_builder/kp_future_builder'
@@ -10,13 +11,14 @@ import { DemoPage } from './demo_page'
 /** The builder's value on a gradient pill; a tap reloads the enclosing builder, with or without its loading view. */
 function IndexButton({ value, showLoadingStatus }: { value: number; showLoadingStatus: boolean }) {
   const state = useKpFutureBuilderState()
+  const ink = useInkOn(onBrandGradient)
   return (
     <KpRoundedRectangleButton
       radius={KpRectangleRadius.all(Infinity)}
       gradient={ZNGradient.brand}
       onTap={() => state?.reload(showLoadingStatus ? { showLoadingStatus: true } : undefined)}
     >
-      <span style={{ display: 'block', padding: `${ppx(8)}px ${ppx(24)}px`, color: '#FFFFFF' }}>index: {value}</span>
+      <span style={{ display: 'block', padding: `${ppx(8)}px ${ppx(24)}px`, color: ink }}>index: {value}</span>
     </KpRoundedRectangleButton>
   )
 }

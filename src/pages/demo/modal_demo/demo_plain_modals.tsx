@@ -1,12 +1,11 @@
 import robotUrl from '@/assets/imgs/tellery_robot_night.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { useState } from 'react'
 import { randomColor } from '@/core/extension/random_color'
-import { compositeOver } from '@/core/theme/color_contrast'
-import type { KpColor } from '@/core/theme/kp_color'
-import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
-import { lightContent, readingTone } from '@/core/theme/reading_tone'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -38,16 +37,19 @@ function PlainSheetContent({ titleColor }: { titleColor: string }) {
 }
 
 /**
- * The sheet in its placeholder tint, laid over the page's background so that what it shows is what the title is
- * read against: the tint is random, so the title takes the tone that reads on it.
+ * The sheet in a translucent placeholder colour of its own, laid over the sheet's own surface rather than over
+ * whatever lies under the sheet, so that its title takes the ink that reads on the colour drawn.
  */
-function PlainSheet({ tint }: { tint: KpColor }) {
-  const scope = useKPThemeScope()
-  const colors = scope ? KPTheme.of(scope).colors : null
-  const fill = compositeOver(tint, colors?.neutral_bg ?? lightContent)
+function PlainSheet() {
+  const [color] = useState(randomColor)
+  const titleColor = useInkOn({ fill: color, below: 'neutral_surface_medium', preferred: 'neutral_content' })
   return (
-    <ZnSheet showBackArrow padding={{ top: ppx(16), right: 0, bottom: 0, left: 0 }} backgroundColor={fill.css}>
-      <PlainSheetContent titleColor={readingTone(fill, 'text', colors?.neutral_content).color.css} />
+    <ZnSheet
+      showBackArrow
+      padding={{ top: ppx(16), right: 0, bottom: 0, left: 0 }}
+      backgroundColor={`linear-gradient(${color.css}, ${color.css}), ${themeVar('neutral_surface_medium')}`}
+    >
+      <PlainSheetContent titleColor={titleColor} />
     </ZnSheet>
   )
 }
@@ -60,10 +62,6 @@ export class DemoPlainModal {
   ) {}
 
   run(): void {
-    const tint = randomColor()
-    void Modal.sheet(() => <PlainSheet tint={tint} />, this.context, {
-      barrierColor: 'transparent',
-      routeSettings: this.settings,
-    })
+    void Modal.sheet(() => <PlainSheet />, this.context, { barrierColor: 'transparent', routeSettings: this.settings })
   }
 }

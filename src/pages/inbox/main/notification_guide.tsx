@@ -1,7 +1,8 @@
 import permissionUrl from '../icons/notification-permission.svg'
 import { ZnImage } from '@/components/image/zn_image'
 import { capitalize } from '@/core/extension/string_extension'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -23,6 +24,7 @@ const buttonStyle = {
 
 /** The card that invites the reader to allow push notifications. */
 export function NotificationGuide({ state }: { state: InboxScreenState }) {
+  const enableInk = useInkOn({ fill: ZNGradientStops.brand, preferred: 'primary_content_on_brand' })
   const i18n = useI18n()
   return (
     <Reportable data={new ReportableData({ page: 'messageguide' })}>
@@ -52,7 +54,9 @@ export function NotificationGuide({ state }: { state: InboxScreenState }) {
             }}
             style={{ ...buttonStyle, background: ZNGradient.brand }}
           >
-            <span style={inboxText('button1', 'primary_content_on_brand')}>{capitalize(i18n('enable'))}</span>
+            <span style={{ ...inboxText('button1', 'primary_content_on_brand'), color: enableInk }}>
+              {capitalize(i18n('enable'))}
+            </span>
           </ReportableTapArea>
           <ReportableTapArea
             label={capitalize(i18n('LATER'))}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -48,14 +49,18 @@ const ClaimWidget = observer(function ClaimWidget({ row, api }: { row: Observabl
   const i18n = useI18n()
   const claimed = row.isClaimed
   const tone = claimed ? 'neutral_content_weak' : 'neutral_content'
+  const backdrop: InkBackdrop = {
+    fill: claimed ? 'neutral_overlay' : ZNGradientStops.purchase,
+    below: 'neutral_surface',
+    preferred: tone,
+  }
+  // On the gradient the label takes the ink that reads across it; a claimed award keeps the palette's weak text.
+  const gradientInk = useInkOn(backdrop)
+  const label = claimed ? inboxText('button2', tone) : { ...inboxText('button2', tone), color: gradientInk }
   return (
     <BusyLook
       busy={row.claimGuard}
-      backdrop={{
-        fill: claimed ? 'neutral_overlay' : ZNGradientStops.purchase,
-        below: 'neutral_surface',
-        preferred: tone,
-      }}
+      backdrop={backdrop}
       markSize={ppx(16)}
       build={(look) => (
         <span style={{ alignSelf: 'flex-start', marginTop: ppx(8) }}>
@@ -69,7 +74,7 @@ const ClaimWidget = observer(function ClaimWidget({ row, api }: { row: Observabl
               background: claimed ? themeVar('neutral_overlay') : ZNGradient.purchase,
             }}
           >
-            {look.content(<span style={inboxText('button2', tone)}>{i18n(claimed ? 'claimed' : 'claim')}</span>)}
+            {look.content(<span style={label}>{i18n(claimed ? 'claimed' : 'claim')}</span>)}
           </ReportableTapArea>
         </span>
       )}

@@ -4,6 +4,7 @@ import { capitalize } from '@/core/extension/string_extension'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
+import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -50,11 +51,15 @@ const ApplyButton = observer(function ApplyButton({ book, settings }: { book: Bo
     : appliedBookId === null
       ? { fill: ZNGradientStops.brand, text: 'neutral_content_on_inverse', gradient: ZNGradient.brand }
       : { fill: ['neutral_overlay'], text: 'neutral_content_weak' }
+  const backdrop: InkBackdrop = { fill: paint.fill, below: 'neutral_surface', preferred: paint.text }
+  // On the gradient the label takes the ink that reads across it; the plain fills keep their palette pair.
+  const gradientInk = useInkOn(backdrop)
+  const ink = paint.gradient === undefined ? themeVar(paint.text) : gradientInk
   return (
     <div style={{ marginLeft: ppx(16) }} onClick={(event) => event.stopPropagation()}>
       <BusyLook
         busy={ApiMixin.consumeGuard(settings.couponId)}
-        backdrop={{ fill: paint.fill, below: 'neutral_surface', preferred: paint.text }}
+        backdrop={backdrop}
         markSize={ppx(16)}
         build={(look) => (
           <KpRoundedRectangleButton
@@ -69,7 +74,7 @@ const ApplyButton = observer(function ApplyButton({ book, settings }: { book: Bo
               handleExchange(navigator, book, settings.couponId, appliedBookId, i18n)
             }}
           >
-            {look.content(<PillLabel text={label} color={themeVar(paint.text)} />)}
+            {look.content(<PillLabel text={label} color={ink} />)}
           </KpRoundedRectangleButton>
         )}
       />

@@ -5,8 +5,7 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { capitalize } from '@/core/extension/string_extension'
-import { useKPTheme } from '@/core/theme/kp_theme'
-import { readingToneAcross } from '@/core/theme/reading_tone'
+import { onPurchaseGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
@@ -66,8 +65,7 @@ function GearsListview() {
 export const GearsScreen = observer(function GearsScreen() {
   const i18n = useI18n()
   const navigator = useNavigator()
-  const { colors } = useKPTheme()
-  const stops = ZNGradientStops.purchase.map((key) => colors[key])
+  const moreInk = useInkOn(onPurchaseGradient)
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'gears' })} isVisibleReporter>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
@@ -99,7 +97,7 @@ export const GearsScreen = observer(function GearsScreen() {
                   mode={ButtonMode.linear}
                   skin={ButtonSkin.primary}
                   gradientColors={ZNGradientStops.purchase.map(themeVar)}
-                  textColor={readingToneAcross(stops, 'text', colors.neutral_content_on_inverse).color.css}
+                  textColor={moreInk}
                   width={windowWidth() - ppx(32)}
                   text={capitalize(i18n('get_more_gears'))}
                   onTap={() => {

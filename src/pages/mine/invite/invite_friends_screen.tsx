@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { capitalize } from '@/core/extension/string_extension'
-import { useKPTheme } from '@/core/theme/kp_theme'
-import { lightContent, readingToneAcross } from '@/core/theme/reading_tone'
+import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
+import { KpColor } from '@/core/theme/kp_color'
+import { lightContent } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
@@ -79,21 +80,25 @@ export function textsAfterRules(
   return { title: pick('title'), body: pick('body'), gifts: pick('gifts') }
 }
 
+/**
+ * The code card: the secondary colour under a picture of faint white rings, which lighten it by up to a sixth where
+ * two of them overlap.
+ */
+const codeCard: InkBackdrop = {
+  fill: ['secondary_content', KpColor.fromArgb(0x29ffffff)],
+  below: 'secondary_content',
+}
+const codeLabelWhite = KpColor.fromArgb(0x99ffffff)
+
 const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, api }: { code: string; api: InviteApi }) {
   const i18n = useI18n()
   const [text, setText] = useState(code)
   const [guard] = useState(() => new InFlightGuard('InviteRedeemGuard'))
   const isButtonDisable = text.trim() === ''
-  const { colors } = useKPTheme()
   // White by design, where it reads across the brand gradient; a palette whose gradient is too pale for it gets
   // the tone that reads there.
-  const redeemInk = isButtonDisable
-    ? lightContent
-    : readingToneAcross(
-        ZNGradientStops.brand.map((key) => colors[key]),
-        'text',
-        lightContent,
-      ).color
+  const gradientInk = useInkOn({ fill: ZNGradientStops.brand, preferred: lightContent })
+  const redeemInk = isButtonDisable ? lightContent.css : gradientInk
   return (
     <div
       style={{
@@ -141,7 +146,7 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
               cursor: 'pointer',
             }}
           >
-            {look.content(<StyledText textStyle="button2" text={capitalize(i18n('redeem'))} color={redeemInk.css} />)}
+            {look.content(<StyledText textStyle="button2" text={capitalize(i18n('redeem'))} color={redeemInk} />)}
           </button>
         )}
       />
@@ -179,6 +184,9 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
     )
   }, [inviteCode])
   const whiteLine = <div style={{ height: 1, alignSelf: 'stretch', background: 'rgba(255,255,255,0.6)' }} />
+  // White by design on the card; a palette whose card colour is too light for white gets the tone that reads there.
+  const codeInk = useInkOn({ ...codeCard, preferred: lightContent })
+  const labelInk = useInkOn({ ...codeCard, preferred: codeLabelWhite })
   return (
     <div ref={list} style={{ height: '100%', overflowY: 'auto', background: themeVar('neutral_surface_medium') }}>
       <div
@@ -193,11 +201,11 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
         }}
       >
         {whiteLine}
-        <StyledText textStyle="h4" text={page.inviteCode} color="#FFFFFF" style={{ marginTop: ppx(18) }} />
+        <StyledText textStyle="h4" text={page.inviteCode} color={codeInk} style={{ marginTop: ppx(18) }} />
         <StyledText
           textStyle="overline"
           text={capitalize(i18n('your_invitation_code'))}
-          color="rgba(255,255,255,0.6)"
+          color={labelInk}
           style={{ marginTop: ppx(8), marginBottom: ppx(26) }}
         />
         {whiteLine}

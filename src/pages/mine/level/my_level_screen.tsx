@@ -8,7 +8,8 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -60,6 +61,7 @@ export async function loadLevel(store: LevelStore, levelText: string, api: Level
 const selectedLevelOf = (store: LevelStore): number => store.userLevelIntIndexStartZero + 1
 
 const Benefits = observer(function Benefits({ store, cardPager, stripPager }: LevelViewsProps) {
+  const purchaseInk = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'nonadap_neutral_content' })
   const i18n = useI18n()
   const navigator = useNavigator()
   const level = selectedLevelOf(store)
@@ -122,7 +124,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
                 display: 'flex',
               }}
             >
-              <TintedIcon src={chevronRightUrl} color={themeVar('nonadap_neutral_content')} size={ppx(20)} />
+              <TintedIcon src={chevronRightUrl} color={purchaseInk} size={ppx(20)} />
             </div>
           }
         />
@@ -168,13 +170,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
           }
           trailing={
             <PillButton
-              text={
-                <StyledText
-                  textStyle="button2"
-                  text={i18n('redeem_postfix')}
-                  color={themeVar('nonadap_neutral_content')}
-                />
-              }
+              text={<StyledText textStyle="button2" text={i18n('redeem_postfix')} color={purchaseInk} />}
               background={ZNGradient.purchase}
               radius={ppx(8)}
               padding={trailingPadding}

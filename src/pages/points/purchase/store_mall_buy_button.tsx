@@ -5,7 +5,11 @@ import coinFillUrl from '@/assets/icons/coin-fill.svg'
 import enabledIconUrl from '@/assets/imgs/points-store-pointse-enabled-icon.svg'
 import membershipIconUrl from '@/assets/imgs/points-store-membership-icon.svg'
 import { useUserInfo } from '@/core/user/frame_contexts'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { inkOn } from '@/core/theme/backdrop_ink'
+import { useKPTheme } from '@/core/theme/kp_theme'
+import type { KPThemeData } from '@/core/theme/kp_theme_data'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { UserInfoModelStore } from '@/models/user_info_store'
@@ -62,7 +66,21 @@ interface Look {
 
 const memberFaint = 'rgba(8, 8, 8, 0.231)'
 
-function lookOf(type: ButtonType | 'none', payType: number): Look {
+/**
+ * A look on the purchase gradient: the price and the struck original price in their design tones where those read
+ * across the gradient, otherwise in the tone that does.
+ */
+function purchaseLook(palette: KPThemeData, price: ThemeKey, original: ThemeKey, icon: Look['icon']): Look {
+  const fill = ZNGradientStops.purchase
+  return {
+    background: ZNGradient.purchase,
+    price: inkOn(palette, { fill, preferred: price }).css,
+    original: inkOn(palette, { fill, preferred: original }).css,
+    icon,
+  }
+}
+
+function lookOf(type: ButtonType | 'none', payType: number, palette: KPThemeData): Look {
   switch (type) {
     case 'points':
       return {
@@ -79,19 +97,12 @@ function lookOf(type: ButtonType | 'none', payType: number): Look {
         icon: { url: enabledIconUrl, tinted: false },
       }
     case 'coins':
-      return {
-        background: ZNGradient.purchase,
-        price: themeVar('neutral_content'),
-        original: themeVar('nonadap_neutral_content_medium'),
-        icon: { url: coinFillUrl, tinted: true },
-      }
+      return purchaseLook(palette, 'neutral_content', 'nonadap_neutral_content_medium', {
+        url: coinFillUrl,
+        tinted: true,
+      })
     case 'cashBuy':
-      return {
-        background: ZNGradient.purchase,
-        price: themeVar('neutral_content_on_inverse'),
-        original: themeVar('neutral_content_on_inverse_medium'),
-        icon: null,
-      }
+      return purchaseLook(palette, 'neutral_content_on_inverse', 'neutral_content_on_inverse_medium', null)
     case 'membership': {
       const url =
         payType === PayType.points.number ? pointFillUrl : payType === PayType.coins.number ? coinFillUrl : null
@@ -123,9 +134,10 @@ export const StoreMallBuyButton = observer(function StoreMallBuyButton({
   pointsMemberPrivilege,
 }: StoreMallBuyButtonProps) {
   const user = useUserInfo()
+  const palette = useKPTheme()
   const type = buttonTypeOf(payInfo, pointsMemberPrivilege, user)
   if (type === null) return null
-  const look = lookOf(type, payInfo.payType)
+  const look = lookOf(type, payInfo.payType, palette)
   const payType = PayType.from(payInfo.payType)
   const box: CSSProperties = {
     position: 'relative',

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import checkmarkUrl from '@/assets/icons/checkmark.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { onBrandGradient, useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
+import { ZNGradient } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
@@ -47,7 +48,12 @@ export const SignInButton = observer(function SignInButton({ inDialog }: SignInB
   const title = open ? i18n('Check_in') : (day?.rewardDescription ?? '')
   const subTitle =
     day?.rewardType === comboRewardType ? sprintfI18n(i18n('For_your_day_streak'), [day.signIndex + 1]) : null
-  const color = themeVar(open ? 'neutral_content_on_inverse' : 'neutral_content_weak')
+  const backdrop: InkBackdrop = open
+    ? onBrandGradient
+    : { fill: 'neutral_surface_strong', preferred: 'neutral_content_weak' }
+  const gradientInk = useInkOn(backdrop)
+  // On the gradient every text takes the ink that reads across it; the plain surface keeps the palette's weak text.
+  const ink = open ? gradientInk : themeVar('neutral_content_weak')
   return (
     <Reportable
       data={new ReportableData({ UIname: 'checkin', elementId: '0' })}
@@ -56,7 +62,7 @@ export const SignInButton = observer(function SignInButton({ inDialog }: SignInB
           radius={checkInButtonRadius}
           gradient={open ? ZNGradient.brand : undefined}
           color={open ? undefined : themeVar('neutral_surface_strong')}
-          backdrop={{ fill: open ? ZNGradientStops.brand : 'neutral_surface_strong' }}
+          backdrop={backdrop}
           label={title}
           onTap={(start, stop, wasLoading) => {
             if (wasLoading) return
@@ -85,12 +91,12 @@ export const SignInButton = observer(function SignInButton({ inDialog }: SignInB
         >
           <CheckInButtonContent
             title={title}
-            titleColor={color}
+            titleColor={ink}
             subTitle={subTitle}
-            subTitleColor={themeVar('neutral_content_weak')}
+            subTitleColor={ink}
             leading={
               day && day.checkStatus !== notCheckedIn ? (
-                <TintedIcon src={checkmarkUrl} color={themeVar('neutral_content_weak')} size={ppx(20)} />
+                <TintedIcon src={checkmarkUrl} color={ink} size={ppx(20)} />
               ) : null
             }
           />
@@ -105,6 +111,7 @@ export const MakeUpSignInButton = observer(function MakeUpSignInButton({ inDialo
   const i18n = useI18n()
   const store = useSignInStore()
   const navigator = useNavigator()
+  const ink = useInkOn(onBrandGradient)
   return (
     <Reportable
       data={new ReportableData({ UIname: 'checkin', elementId: '1' })}
@@ -112,7 +119,7 @@ export const MakeUpSignInButton = observer(function MakeUpSignInButton({ inDialo
         <LoadingButton
           radius={checkInButtonRadius}
           gradient={ZNGradient.brand}
-          backdrop={{ fill: ZNGradientStops.brand }}
+          backdrop={onBrandGradient}
           label={i18n('Make_Up_for_Missed_Days')}
           onTap={(start, stop, wasLoading) => {
             if (wasLoading) return
@@ -126,9 +133,9 @@ export const MakeUpSignInButton = observer(function MakeUpSignInButton({ inDialo
         >
           <CheckInButtonContent
             title={i18n('Make_Up_for_Missed_Days')}
-            titleColor={themeVar('neutral_content_on_inverse')}
+            titleColor={ink}
             subTitle={i18n('By_watching_ads')}
-            subTitleColor={themeVar('neutral_content_on_inverse')}
+            subTitleColor={ink}
           />
         </LoadingButton>
       )}

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
-import type { KpColor } from '@/core/theme/kp_color'
-import { useKPTheme } from '@/core/theme/kp_theme'
-import { readingToneAcross } from '@/core/theme/reading_tone'
+import { useInkOn } from '@/core/theme/backdrop_ink'
 import { popModal } from '@/core/modal/modal_close'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry } from '@/kit/page_stack/page_contexts'
@@ -26,10 +24,9 @@ export const WatchAdButton = observer(function WatchAdButton({ closeOnAward }: W
   const i18n = useI18n()
   const store = useSignInStore()
   const entry = usePageEntry()
-  const { colors } = useKPTheme()
   // The purchase gradient turns deep in a dark palette, where the faint ink meant for its pale form fades.
-  const stops = ZNGradientStops.purchase.map((key) => colors[key])
-  const ink = (preferred: KpColor) => readingToneAcross(stops, 'text', preferred).color.css
+  const titleInk = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'nonadap_neutral_content' })
+  const subTitleInk = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'nonadap_neutral_content_medium' })
   return (
     <Reportable
       data={reportableData}
@@ -54,9 +51,9 @@ export const WatchAdButton = observer(function WatchAdButton({ closeOnAward }: W
         >
           <CheckInButtonContent
             title={i18n('Obtain_More_Rewards')}
-            titleColor={ink(colors.nonadap_neutral_content)}
+            titleColor={titleInk}
             subTitle={i18n('By_watching_ads')}
-            subTitleColor={ink(colors.nonadap_neutral_content_medium)}
+            subTitleColor={subTitleInk}
             subTitleStyle={ZnStyleText.defaultLabelMediumSm}
           />
         </LoadingButton>

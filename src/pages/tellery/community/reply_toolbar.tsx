@@ -6,6 +6,7 @@ import { logger } from '@/core/log/logger'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { themeVar } from '@/core/theme/theme_var'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { RichTextParse } from '@/components/rich_text/rich_text_parse'
@@ -87,6 +88,7 @@ export async function sendReply(scope: ReplySheetScope, controller: UgcInputerCo
 }
 
 const SendButton = observer(function SendButton() {
+  const brandInk = useInkOn(onBrandGradient)
   const scope = useReplySheet()
   const controller = useUgcInputer()
   const { postStore, images, config } = scope
@@ -116,10 +118,7 @@ const SendButton = observer(function SendButton() {
               </span>
             ) : (
               <KpTextView
-                view={ZnStyleText.button2(
-                  { text: label },
-                  themeVar(enabled ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
-                )}
+                view={ZnStyleText.button2({ text: label }, enabled ? brandInk : themeVar('neutral_content_weak'))}
               />
             )}
           </span>

@@ -5,6 +5,7 @@ import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
+import { useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
@@ -54,6 +55,7 @@ const PostButton = observer(function PostButton({
   rootId: string
   onPosted: (reviewId: bigint) => void
 }) {
+  const brandInk = useInkOn({ fill: ZNGradientStops.brand, preferred: 'primary_content_on_brand' })
   const i18n = useI18n()
   const enabled = store.canPost && !store.posting
   return (
@@ -85,7 +87,7 @@ const PostButton = observer(function PostButton({
               <KpTextView
                 view={ZnStyleText.button2(
                   { text: i18n('post') },
-                  themeVar(store.canPost ? 'primary_content_on_brand' : 'neutral_content_on_bg_medium'),
+                  store.canPost ? brandInk : themeVar('neutral_content_on_bg_medium'),
                 )}
               />
             )}

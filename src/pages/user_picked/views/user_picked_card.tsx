@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { TapCardMain } from '@/components/gesture/tap_card'
 import { BookCover } from '@/components/book_cover/book_cover'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
@@ -5,6 +6,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -34,8 +36,9 @@ function PRBookStatusTag({ item }: { item: UserPickedModelDataItem }) {
   )
 }
 
-function BottomTrailingButton({ item }: { item: UserPickedModelDataItem }) {
+const BottomTrailingButton = observer(function BottomTrailingButton({ item }: { item: UserPickedModelDataItem }) {
   const i18n = useI18n()
+  const ink = useInkOn(onBrandGradient)
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <Reportable
@@ -58,15 +61,13 @@ function BottomTrailingButton({ item }: { item: UserPickedModelDataItem }) {
               cursor: 'pointer',
             }}
           >
-            <KpTextView
-              view={ZnStyleText.button2({ text: i18n('READ_NOW') }, themeVar('neutral_content_on_inverse'))}
-            />
+            <KpTextView view={ZnStyleText.button2({ text: i18n('READ_NOW') }, ink)} />
           </button>
         )}
       />
     </div>
   )
-}
+})
 
 /** A pick's card: its cover, its status on the awaiting list, name, genre and, with chapters out, a read button. */
 export function UserPickedCard({ item, type }: { item: UserPickedModelDataItem; type: UserPickedType }) {

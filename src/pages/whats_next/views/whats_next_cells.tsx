@@ -10,7 +10,8 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -32,8 +33,8 @@ const card = () => ({ borderRadius: ppx(24), background: themeVar('neutral_surfa
 const bookData = (book: BookModel, UIname: string) =>
   new ReportableData({ UIname, elementType: 'cbid', elementId: String(book.bookId) })
 
-function TaskCell({ task }: { task: BookListModelDataTask }) {
-  const ink = themeVar('nonadap_neutral_content')
+const TaskCell = observer(function TaskCell({ task }: { task: BookListModelDataTask }) {
+  const ink = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'nonadap_neutral_content' })
   return (
     <section style={{ ...card(), display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
       <span
@@ -68,7 +69,7 @@ function TaskCell({ task }: { task: BookListModelDataTask }) {
       )}
     </section>
   )
-}
+})
 
 /** The reading-task banner above the new books; it only shows. */
 export class TaskCellBuilder extends ZnCellBuilder<BookListModelDataTask> {

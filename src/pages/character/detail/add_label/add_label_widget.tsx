@@ -8,6 +8,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
+import { useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -35,6 +36,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
   close,
   store: given,
 }: AddLabelWidgetProps) {
+  const brandInk = useInkOn({ fill: ZNGradientStops.brand, preferred: 'primary_content_on_brand' })
   const i18n = useI18n()
   const [store] = useState(() => given ?? new AddLabelStore())
   const controller = useUgcInputer()
@@ -111,7 +113,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
                     <KpTextView
                       view={ZnStyleText.button1(
                         { text: capitalize(i18n('add')) },
-                        themeVar(store.canPost ? 'primary_content_on_brand' : 'neutral_content'),
+                        store.canPost ? brandInk : themeVar('neutral_content'),
                       )}
                     />
                   )}

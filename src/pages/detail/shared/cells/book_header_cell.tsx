@@ -100,20 +100,14 @@ type AuthorLineProps = Pick<BookHeaderCellProps, 'coverColor' | 'authorName' | '
 const AuthorLine = observer(function AuthorLine({ coverColor, authorName, authorId }: AuthorLineProps) {
   const navigator = useNavigator()
   const { colors } = useKPTheme()
-  // The cover colour itself can be as light or as dark as the backdrop it tints: its readable tone stands in.
+  // The cover colour itself can be as light or as dark as the backdrop it tints: its readable tone stands in. A line
+  // that is no link (a printed book's) takes the same tone: the palette's muted text does not read on every cover.
   const authorColor = coverColor
     ? coverInkOnBackdrop(coverColor, colors.neutral_bg).css
     : themeVar('neutral_content_medium')
   const text = `by ${authorName}`
   if (authorId <= 0n) {
-    return (
-      <KpTextView
-        view={ZnStyleText.defaultlabelMd(
-          { text, maxLines: 3, overflow: 'ellipsis' },
-          themeVar('neutral_content_on_bg_medium'),
-        )}
-      />
-    )
+    return <KpTextView view={ZnStyleText.defaultlabelMd({ text, maxLines: 3, overflow: 'ellipsis' }, authorColor)} />
   }
   const open = () => void Application.router.navigateTo(navigator, authorProfilePath(authorId, authorName))
   return toReportableTap(

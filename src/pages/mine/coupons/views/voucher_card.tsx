@@ -7,8 +7,10 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -52,32 +54,36 @@ const DiscountFigure = observer(function DiscountFigure({ voucher }: { voucher: 
 
 const labelKeys: Record<number, string> = { 1: 'apply', 2: 'applied', 3: 'expired_postfix' }
 
+/** The apply button's fill, from the brand gradient's first stop to its last. */
+const applyStops = [ZNGradientStops.brand[0], ZNGradientStops.brand[2]] as const
+
 const ApplyButton = observer(function ApplyButton({ voucher }: { voucher: CouponsItemModel }) {
   const i18n = useI18n()
   const navigator = useNavigator()
   const usable = voucher.status === 1
   const label = capitalize(i18n(labelKeys[voucher.status] ?? ''))
-  const tone = usable ? 'neutral_surface_strong' : 'neutral_content_weak'
+  const backdrop: InkBackdrop = usable
+    ? { fill: applyStops, preferred: 'neutral_surface_strong' }
+    : { fill: surfaceKeyOf(voucher), preferred: 'neutral_content_weak' }
+  // On the gradient the label takes the ink that reads across it; a spent voucher keeps the palette's weak text.
+  const gradientInk = useInkOn(backdrop)
+  const ink = usable ? gradientInk : themeVar('neutral_content_weak')
   return (
     <BusyLook
       busy={ApiMixin.consumeGuard(voucher.id)}
-      backdrop={{ fill: usable ? ['gradient_brand_0', 'gradient_brand_2'] : surfaceKeyOf(voucher), preferred: tone }}
+      backdrop={backdrop}
       markSize={ppx(16)}
       build={(look) => (
         <KpRoundedRectangleButton
           radius={KpRectangleRadius.all(Infinity)}
-          gradient={
-            usable
-              ? `linear-gradient(to right, ${themeVar('gradient_brand_0')}, ${themeVar('gradient_brand_2')})`
-              : undefined
-          }
+          gradient={usable ? `linear-gradient(to right, ${applyStops.map(themeVar).join(', ')})` : undefined}
           color={usable ? undefined : 'transparent'}
           onTap={() => handleTapApplyBtn(voucher, navigator, i18n)}
           disabled={!usable}
           busy={look.busy}
           label={label}
         >
-          {look.content(<PillLabel text={label} color={themeVar(tone)} />)}
+          {look.content(<PillLabel text={label} color={ink} />)}
         </KpRoundedRectangleButton>
       )}
     />

@@ -1,5 +1,6 @@
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -55,6 +56,7 @@ function rowLook(row: ObtainRow, R: number, param: Record<string, number>): RowL
 
 /** The ways of gaining experience that apply to a card's level. */
 export function LevelBottomSheet({ readerLevel, cardLevel, onClose }: LevelBottomSheetProps) {
+  const purchaseInk = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'neutral_content' })
   const i18n = useI18n()
   const param = { currentlv: readerLevel, goallv: cardLevel }
   const title = i18n(isSuperLevel(cardLevel) ? 'how_to_obtain_superexp' : 'how_to_obtain_exp')
@@ -109,7 +111,7 @@ export function LevelBottomSheet({ readerLevel, cardLevel, onClose }: LevelBotto
                           <StyledText
                             textStyle="button2"
                             text={i18n(look.buttonKey)}
-                            color={themeVar(look.purchase ? 'neutral_content' : 'neutral_content_on_inverse')}
+                            color={look.purchase ? purchaseInk : themeVar('neutral_content_on_inverse')}
                           />
                         }
                         background={look.purchase ? ZNGradient.purchase : themeVar('neutral_surface_inverse_medium')}

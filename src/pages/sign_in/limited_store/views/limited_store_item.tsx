@@ -5,6 +5,7 @@ import { ButtonLoadingAnimation } from '@/components/button/button_loading_anima
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
+import { useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { fillI18nParts } from '@/core/tools/i18n_placeholders'
@@ -44,6 +45,7 @@ export interface RedeemButtonProps {
 
 /** An item's button: disabled while it cannot be redeemed or an action runs, with the loading animation. */
 export const RedeemButton = observer(function RedeemButton({ item, store, label, onTap }: RedeemButtonProps) {
+  const purchaseInk = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'nonadap_neutral_content' })
   const enabled = store.redeemButtonEnable
   return (
     <Reportable
@@ -72,7 +74,7 @@ export const RedeemButton = observer(function RedeemButton({ item, store, label,
             <KpTextView
               view={ZnStyleText.defaultLabelMediumMd(
                 { text: label },
-                themeVar(enabled ? 'nonadap_neutral_content' : 'neutral_content_weak'),
+                enabled ? purchaseInk : themeVar('neutral_content_weak'),
               )}
             />
           </span>

@@ -8,7 +8,8 @@ import { ZnDialogTextAction } from '@/core/modal/zn_dialog_text_action'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { TapArea } from '@/components/gesture/tap_area'
@@ -92,6 +93,7 @@ export const CommunityTaskDrawButton = observer(function CommunityTaskDrawButton
   onDrawFinished,
   api = DiscoverApi.api,
 }: CommunityTaskDrawButtonProps) {
+  const purchaseInk = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'neutral_content' })
   const i18n = useI18n()
   const navigator = useNavigator()
   const [drawing, setDrawing] = useState(false)
@@ -143,10 +145,10 @@ export const CommunityTaskDrawButton = observer(function CommunityTaskDrawButton
       ) : (
         <>
           <KpTextView
-            view={ZnStyleText.button1({ text: title }, themeVar(enabled ? 'neutral_content' : 'neutral_content_weak'))}
+            view={ZnStyleText.button1({ text: title }, enabled ? purchaseInk : themeVar('neutral_content_weak'))}
           />
           <KpTextView
-            view={ZnStyleText.caption({ text: tries }, themeVar(enabled ? 'neutral_content' : 'neutral_content_weak'))}
+            view={ZnStyleText.caption({ text: tries }, enabled ? purchaseInk : themeVar('neutral_content_weak'))}
           />
         </>
       )}

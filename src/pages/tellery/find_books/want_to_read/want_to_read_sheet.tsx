@@ -12,7 +12,8 @@ import type { ModalContext } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { textCss } from '@/core/style/text_css'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import { useInkOn } from '@/core/theme/backdrop_ink'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -99,6 +100,7 @@ const SubmitButton = observer(function SubmitButton({
   store: WantToReadStore
   onSubmit: (report: () => void) => void
 }) {
+  const brandInk = useInkOn({ fill: ZNGradientStops.brand, preferred: 'nonadap_neutral_content_on_inverse' })
   const i18n = useI18n()
   const report = useSubmitReport(store)
   const enabled = store.canSubmit
@@ -116,7 +118,7 @@ const SubmitButton = observer(function SubmitButton({
         borderRadius: 999,
         background: enabled ? ZNGradient.brand : themeVar('neutral_surface_strong'),
         ...textCss(ZnFontStyle.button1.textStyle()),
-        color: themeVar(enabled ? 'nonadap_neutral_content_on_inverse' : 'neutral_content_weak'),
+        color: enabled ? brandInk : themeVar('neutral_content_weak'),
         cursor: enabled ? 'pointer' : 'default',
       }}
     >

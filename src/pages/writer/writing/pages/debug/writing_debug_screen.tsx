@@ -7,6 +7,7 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { DeveloperButton } from '@/components/button/developer_button'
 import { developerFeaturesEnabled } from '@/core/dev/developer_features'
 import type { Int64 } from '@/core/json/model_reader'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx, spx } from '@/core/unit/screen_units'
@@ -90,6 +91,7 @@ interface WritingDebugListProps extends WritingDebugBodyProps {
 }
 
 const WritingDebugList = observer(function WritingDebugList({ store, drafts, navigateTo }: WritingDebugListProps) {
+  const draftInk = useInkOn(onBrandGradient)
   const rows: ReactNode[] = [
     ...editorEntries.map(({ label, route }) => (
       <DeveloperButton key={label} text={label} onTap={() => navigateTo(route)} />
@@ -103,7 +105,12 @@ const WritingDebugList = observer(function WritingDebugList({ store, drafts, nav
       />
     )),
     ...drafts.map((draft, index) => (
-      <button key={`draft-${index}`} type="button" onClick={() => navigateTo(draftRoute(draft))} style={draftStyle()}>
+      <button
+        key={`draft-${index}`}
+        type="button"
+        onClick={() => navigateTo(draftRoute(draft))}
+        style={draftStyle(draftInk)}
+      >
         {draftRowText(draft)}
       </button>
     )),
@@ -119,13 +126,14 @@ const WritingDebugList = observer(function WritingDebugList({ store, drafts, nav
   )
 })
 
-const draftStyle = (): CSSProperties => ({
+/** A draft's row on the brand gradient, its text in `ink`, the tone that reads across the gradient. */
+const draftStyle = (ink: string): CSSProperties => ({
   width: '100%',
   padding: `${ppx(8)}px ${ppx(16)}px`,
   borderRadius: 9999,
   border: 'none',
   background: ZNGradient.brand,
-  color: themeVar('neutral_content_on_inverse'),
+  color: ink,
   fontSize: ppx(14),
   textAlign: 'center',
   whiteSpace: 'pre-line',

@@ -1,0 +1,3 @@
+import { walkReadability } from './readable_walk'
+
+walkReadability('dark')
