@@ -12,53 +12,67 @@ const pageRoutes = (host: HostPage) =>
   )
 
 describe('the points store at 360 px', () => {
-  it('shows each module title whole and keeps the first-visit tip off the texts of the list', async () => {
-    const host = await HostPage.open('/store')
-    expect(await host.module.evaluate(() => window.innerWidth)).toBe(360)
-    await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
-    const cut = await host.module.evaluate(() =>
-      [...document.querySelectorAll('[role="heading"][aria-level="3"] span')]
-        .filter((text) => text.scrollWidth > text.clientWidth)
-        .map((text) => text.textContent),
-    )
-    expect(cut).toEqual([])
-
-    const tip = host.module.locator('[data-part="points-tip"]')
-    await tip.waitFor()
-    await host.module.waitForTimeout(600)
-    const covered = await host.module.evaluate(() => {
-      const bubble = document.querySelector('[data-part="points-tip"]')!.getBoundingClientRect()
-      const texts = [...document.querySelectorAll<HTMLElement>('[role="tabpanel"] *')].filter((element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+  it.for([760, 720])(
+    'shows each module title whole and keeps the first-visit tip off the texts of the list, %i px high',
+    async (screenHeight) => {
+      const host = await HostPage.open('/store', { screenHeight })
+      expect(await host.module.evaluate(() => window.innerWidth)).toBe(360)
+      await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
+      const cut = await host.module.evaluate(() =>
+        [...document.querySelectorAll('[role="heading"][aria-level="3"] span')]
+          .filter((text) => text.scrollWidth > text.clientWidth)
+          .map((text) => text.textContent),
       )
-      // A text is under the bubble where the bubble's box holds a point at which the text itself is hit: a
-      // text clipped away by its scrolling list is not hit there.
-      return texts
-        .filter((text) => {
-          const box = text.getBoundingClientRect()
-          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2]
-          const inBubble = x > bubble.left && x < bubble.right && y > bubble.top && y < bubble.bottom
-          return inBubble && document.elementsFromPoint(x, y).includes(text)
-        })
-        .map((text) => text.textContent)
-    })
-    expect(covered).toEqual([])
+      expect(cut).toEqual([])
 
-    // A tap outside closes the tip, and the list takes back the room it kept.
-    await host.module.getByRole('heading', { name: 'Weekend deals' }).click()
-    await tip.waitFor({ state: 'detached' })
-    await expect
-      .poll(
-        () =>
-          host.module
-            .locator('[role="tabpanel"]')
-            .first()
-            .evaluate((panel) => panel.closest<HTMLElement>('[style*="padding-bottom"]')?.style.paddingBottom ?? '0px'),
-        loadsTime,
-      )
-      .toBe('0px')
-    await host.close()
-  })
+      const tip = host.module.locator('[data-part="points-tip"]')
+      await tip.waitFor()
+      await host.module.waitForTimeout(600)
+      const covered = await host.module.evaluate(() => {
+        const bubble = document.querySelector('[data-part="points-tip"]')!.getBoundingClientRect()
+        const texts = [...document.querySelectorAll<HTMLElement>('[role="tabpanel"] *')].filter((element) =>
+          [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()),
+        )
+        // A text is under the bubble where the bubble's box holds a point at which the text itself is hit: a
+        // text clipped away by its scrolling list is not hit there. Its middle and the inner corners of its box are
+        // tried, so a price only partly under the bubble counts too.
+        return texts
+          .filter((text) => {
+            const box = text.getBoundingClientRect()
+            const points = [0.5, 0.1, 0.9].flatMap((across) =>
+              [0.5, 0.1, 0.9].map((down) => [box.left + box.width * across, box.top + box.height * down] as const),
+            )
+            return points.some(
+              ([x, y]) =>
+                x > bubble.left &&
+                x < bubble.right &&
+                y > bubble.top &&
+                y < bubble.bottom &&
+                document.elementsFromPoint(x, y).includes(text),
+            )
+          })
+          .map((text) => text.textContent)
+      })
+      expect(covered).toEqual([])
+
+      // A tap outside closes the tip, and the list takes back the room it kept.
+      await host.module.getByRole('heading', { name: 'Weekend deals' }).click()
+      await tip.waitFor({ state: 'detached' })
+      await expect
+        .poll(
+          () =>
+            host.module
+              .locator('[role="tabpanel"]')
+              .first()
+              .evaluate(
+                (panel) => panel.closest<HTMLElement>('[style*="padding-bottom"]')?.style.paddingBottom ?? '0px',
+              ),
+          loadsTime,
+        )
+        .toBe('0px')
+      await host.close()
+    },
+  )
 })
 
 describe('texts that do not fit their room at 360 px', () => {
