@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BuiltInUrls } from '@/core/data/built_in_urls'
+import { KPTheme } from '@/core/theme/kp_theme'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { InProcessHost } from '@/platform/in_process_host'
 import { ComicBanner, comicBannerBaseUrl } from '@/components/comic_banner/comic_banner'
 import { BookCover, type BookCoverProps } from './book_cover'
@@ -89,7 +91,11 @@ describe.each([
 })
 
 function renderCover(props: Partial<BookCoverProps> = {}) {
-  const { container } = render(<BookCover bookId={9n} width={90} {...props} />)
+  const { container } = render(
+    <KPTheme data={lightThemeData}>
+      <BookCover bookId={9n} width={90} {...props} />
+    </KPTheme>,
+  )
   const text = () => container.textContent
   const picture = () => container.querySelector('img') as HTMLImageElement
   const placeholder = () => container.querySelector('[data-placeholder="cover"]')
