@@ -28,7 +28,10 @@ async function libraryMarkContrast(host: HostPage): Promise<number> {
     .locator('[data-icon]')
     .evaluate((mark) => {
       const channels = (css: string) => css.match(/[\d.]+/g)!.map(Number)
-      const [red, green, blue, alpha = 1] = channels(getComputedStyle(mark).backgroundColor)
+      // Drawn in the page, the mark's tint is its drawing's colour; masked, its own background.
+      const drawing = mark.querySelector(':scope > svg')
+      const paint = drawing === null ? getComputedStyle(mark).backgroundColor : getComputedStyle(drawing).color
+      const [red, green, blue, alpha = 1] = channels(paint)
       const box = channels(getComputedStyle(mark.parentElement!).backgroundColor)
       const tint = [red!, green!, blue!].map((value, index) => value * alpha + box[index]! * (1 - alpha))
       const luminance = (rgb: number[]) => {
