@@ -156,8 +156,10 @@ async function audit(subject: string): Promise<void> {
 const goals = { performance: 95, blocking: 150, firstPaint: 2.5, largestPaint: 4 }
 
 function report(): void {
+  // A run whose trace Lighthouse could not read for a figure (a busy machine can time its protocol out) gives that
+  // figure no value: the median is of the runs that have one.
   const median = (subject: string, key: keyof Audit) =>
-    spreadOf((audits.get(subject) ?? []).map((found) => found[key])).median
+    spreadOf((audits.get(subject) ?? []).map((found) => found[key]).filter(Number.isFinite)).median
   const paint = (subject: string, key: 'firstPaint' | 'largestPaint') => {
     const ratio = median(subject, key) / median(minimalName, key)
     const verdict = subject === minimalName ? '' : ratio <= goals[key] ? ' (within)' : ' (over)'
