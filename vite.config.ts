@@ -60,7 +60,7 @@ function nameSharedChunk(): Plugin {
 }
 
 // The module alone, as a host app ships it in its WebView: index.html and its assets.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: sourceAlias },
   plugins: [preloadEntryImports(), hoistTransitiveImports(), nameSharedChunk()],
@@ -75,7 +75,13 @@ export default defineConfig({
     rolldownOptions: {
       // The colour library's modules only define classes and functions, but its package does not say so: without
       // this, one use of its tone type drew the whole library (dynamic schemes, palettes) into start-up.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]@material[\\/]material-color-utilities[\\/]/.test(id) },
+      // A lazy component made at a module's top level does nothing until it is drawn: the developer pages' own
+      // routes, which only development builds take, stay out of start-up's code with it. A release build's log
+      // writes nothing, so its lines are not even put together there.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@material[\\/]material-color-utilities[\\/]/.test(id),
+        manualPureFunctions: ['lazy', ...(mode === 'production' ? ['logger.info', 'logger.error'] : [])],
+      },
       output: {
         // The view and state libraries change far less often than the module's own code: a chunk of their own
         // stays cached in the WebView across module updates.
@@ -97,4 +103,4 @@ export default defineConfig({
       },
     },
   },
-})
+}))

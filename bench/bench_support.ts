@@ -105,8 +105,14 @@ export interface ServedFolder {
   url: string
 }
 
-/** Serves the files of a built folder, and nothing outside it, on a free port of this machine. */
-export async function serveFolder(folder: string): Promise<ServedFolder> {
+/**
+ * Serves the files of a built folder, and nothing outside it, on a free port of this machine; `page` rewrites the
+ * text of its "index.html" as it is served.
+ */
+export async function serveFolder(
+  folder: string,
+  page: (html: string) => string = (html) => html,
+): Promise<ServedFolder> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
     const file = resolve(folder, `.${path === '/' ? '/index.html' : path}`)
@@ -115,7 +121,7 @@ export async function serveFolder(folder: string): Promise<ServedFolder> {
     // in the same context starts as a later start of the app does, with the scripts compiled already.
     const caching = extname(file) === '.js' ? { 'Cache-Control': 'max-age=86400, immutable' } : {}
     response.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream', ...caching })
-    response.end(readFileSync(file))
+    response.end(file === resolve(folder, 'index.html') ? page(readFileSync(file, 'utf8')) : readFileSync(file))
   })
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
   const address = server.address()

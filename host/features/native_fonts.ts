@@ -50,6 +50,8 @@ async function fontBytes(request: unknown): Promise<string | null> {
   const { familyName } = JSON.parse(new TextDecoder().decode(base64ToBytes(request))) as { familyName?: unknown }
   const url = typeof familyName === 'string' ? fontFiles.get(familyName) : undefined
   if (!url) return null
+  // A host built with its fonts inline (the benchmarks' lean host) holds each file as base64 already.
+  if (url.startsWith('data:')) return url.slice(url.indexOf(',') + 1)
   const response = await fetch(url)
   if (!response.ok) throw new Error(`Font file ${url} answered ${response.status}`)
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()))

@@ -13,6 +13,7 @@ import { HybridStackApp } from '@/kit/page_stack/hybrid_stack_app'
 import { PageErrorBoundary, type PageFailureView } from '@/kit/page_stack/page_error_boundary'
 import { RefreshConfigurationContext, type RefreshConfiguration } from '@/kit/ui/refresher/refresh_configuration'
 import { UserInfoModel } from '@/models/user_info'
+import { developerFeaturesEnabled } from '@/core/dev/developer_features'
 import { developerRoute } from '@/pages/demo/developer_routes'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { LoadingOverlay } from '@/components/loading/loading_manager'
@@ -44,7 +45,8 @@ export function ZnApp({ initialRoute, isModal, themeData, wearTheme }: ZnAppProp
           isModal={isModal}
           navigatorObservers={Application.router.navigatorObservers}
           onGenerateRoute={(settings, navigator) =>
-            developerRoute(settings) ?? Application.router.matchRoute(navigator, settings.name ?? '', settings).route
+            (developerFeaturesEnabled ? developerRoute(settings) : null) ??
+            Application.router.matchRoute(navigator, settings.name ?? '', settings).route
           }
           openModal={(navigator, path) => void Application.router.navigateTo(navigator, path)}
           pushRoute={(navigator, path) => Application.router.openServed(navigator, path)}

@@ -13,8 +13,11 @@ import { injectPlainHost } from './plain_host'
 const projectRoot = resolve(import.meta.dirname, '../..')
 const outDir = join(tmpdir(), `talewick_cold_start_${process.pid}`)
 
-/** The most script files a cold start may read: framework, entry, route table, shared layers, the screen's own. */
-const mostScripts = 12
+/**
+ * The most script files a cold start may read: framework, entry, route table, shared layers, the reader of the
+ * pictures drawn in the page, the screen's own.
+ */
+const mostScripts = 13
 
 let browser: Browser
 let served: ServedFolder
@@ -80,7 +83,7 @@ async function coldStart(path: string, shown: string): Promise<{ scripts: string
 
 describe('a cold start of the shipped module', () => {
   it.each(['/book/23874501986532107', '/store', '/writer/writing/23874502110000101/23874502110000201'])(
-    'reads at most a dozen script files to open %s',
+    `reads at most ${mostScripts} script files to open %s`,
     async (path) => {
       const { scripts } = await coldStart(path, `[data-page-route="${path}"] *`)
       expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(mostScripts)

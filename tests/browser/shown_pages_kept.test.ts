@@ -8,12 +8,17 @@ afterEach(async () => {
 })
 afterAll(closeBrowser)
 
-/** Whether every icon of the open sheet has a picture the browser could decode, not only a box. */
+/**
+ * Whether every icon of the open sheet has a picture: drawn in the page, its shape inside the drawing's mask;
+ * masked, one the browser could decode, not only a box.
+ */
 const sheetIconsDrawn = (page: HostPage) =>
   page.module.evaluate(async () => {
     const icons = [...document.querySelectorAll('[role="dialog"] [data-icon]')]
     const drawn = await Promise.all(
       icons.map(async (icon) => {
+        const shape = icon.querySelector(':scope > svg > mask svg')
+        if (shape !== null) return shape.childElementCount > 0
         const style = getComputedStyle(icon)
         const mask = style.getPropertyValue('mask-image') || style.getPropertyValue('-webkit-mask-image')
         const url = /^url\("?(.*?)"?\)$/.exec(mask)?.[1]
@@ -50,15 +55,13 @@ describe('what the reader is shown stays true', () => {
     await host.module.getByRole('heading', { name: 'Daily rewards' }).waitFor()
     await host.module.getByRole('heading', { name: /days streak/ }).waitFor()
     // From now on the service refuses the calendar.
-    await host.page
-      .context()
-      .route(/\/go\/api\/sign\/get-awards/, (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          body: '{"Result": 9, "Message": "Closed today"}',
-        }),
-      )
+    await host.page.context().route(/\/go\/api\/sign\/get-awards/, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: '{"Result": 9, "Message": "Closed today"}',
+      }),
+    )
     const box = (await host.module.getByRole('heading', { name: /days streak/ }).boundingBox())!
     // Boxes of the module's elements are in the host page's coordinates already.
     const x = box.x + box.width / 2

@@ -1,4 +1,4 @@
-import { shapeMaskClass } from '@/kit/foundation/shape_mask'
+import { TintedShape } from '@/kit/foundation/tinted_shape'
 
 export interface TintedIconProps {
   /** The address of a one-colour vector image; only its shape is used. */
@@ -12,11 +12,12 @@ export interface TintedIconProps {
 /** A vector icon painted in one colour, as a tint over the image's shape would. */
 export function TintedIcon({ src, color, size }: TintedIconProps) {
   return (
-    <span
+    <TintedShape
       aria-hidden
       data-icon=""
-      className={shapeMaskClass(src)}
-      style={{ display: 'block', flexShrink: 0, width: size, height: size, backgroundColor: color }}
+      src={src}
+      color={color}
+      style={{ display: 'block', flexShrink: 0, width: size, height: size }}
     />
   )
 }

@@ -7,6 +7,7 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { PageRoute } from '@/kit/page_stack/page_route'
 import { ComponentFrame, connectTestHost, renderInFrame } from '@/test_support/component_frame'
+import { shapeColour } from '@/test_support/tinted_shapes'
 import { systemUiOverlay } from '@/components/statusbar/system_ui_overlay'
 import { isDarkBackground } from '@/components/statusbar/zn_status_bar'
 import { collapseFraction } from './zn_flexible_space_bar'
@@ -21,7 +22,7 @@ describe('ZnHeader', () => {
   it('shows the back icon in neutral_content on neutral_bg and no title when given nothing', () => {
     const { container } = renderInFrame(<ZnHeader />, { texts })
     const icon = screen.getByRole('button', { name: 'Back' }).firstElementChild as HTMLElement
-    expect(icon.style.backgroundColor).toBe('var(--kp-neutral_content)')
+    expect(shapeColour(icon)).toBe('var(--kp-neutral_content)')
     expect(container.querySelector('header')!.style.background).toBe('var(--kp-neutral_bg)')
     expect(screen.queryByRole('heading')).toBeNull()
   })

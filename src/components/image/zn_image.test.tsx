@@ -1,8 +1,11 @@
 import { cleanup, fireEvent, render } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { ReactElement } from 'react'
+import { shapeReading } from '@/kit/foundation/tinted_shape'
+import { shapeColour } from '@/test_support/tinted_shapes'
 import { ZnImage, type ImageLoadState } from './zn_image'
 
+beforeAll(() => shapeReading)
 afterEach(cleanup)
 
 function shown(element: ReactElement) {
@@ -54,5 +57,23 @@ describe('ZnImage', () => {
     const shape = container.querySelector('[data-image]') as HTMLElement
     expect([shape.style.backgroundColor, shape.style.width]).toEqual(['red', '12px'])
     expect(container.querySelector('img')).toBeNull()
+  })
+
+  const dot = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2"><circle cx="1" cy="1" r="1"/></svg>')}`
+  it.each([
+    { name: 'draws an inlined picture in the page', options: {}, drawn: true },
+    {
+      name: 'masks a bordered one, whose mask covers the border too',
+      options: { border: { width: 1, color: 'blue' } },
+      drawn: false,
+    },
+  ])('$name', ({ options, drawn }) => {
+    const { container } = render(ZnImage.asset(dot, { width: 12, height: 12, color: 'red', ...options }))
+    const shape = container.querySelector<HTMLElement>('[data-image]')!
+    expect([shape.querySelector('svg') !== null, shape.className !== '', shapeColour(shape)]).toEqual([
+      drawn,
+      !drawn,
+      'red',
+    ])
   })
 })

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
-import { shapeMaskClass } from '@/kit/foundation/shape_mask'
+import { TintedShape } from '@/kit/foundation/tinted_shape'
 
 /** Where a picture's loading stands; views may show something else until it is completed. */
 export type ImageLoadState = 'loading' | 'completed' | 'failed'
@@ -69,16 +69,19 @@ function boxStyle({ width, height, shape, border, borderRadius }: PictureProps):
 }
 
 /** A one-colour picture: its shape painted in the colour. */
-function TintedPicture(props: PictureProps) {
-  const { src, color, fit = 'contain', label } = props
+function TintedPicture(props: PictureProps & { color: string }) {
+  const { src, color, fit = 'contain', label, border } = props
   return (
-    <span
+    <TintedShape
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-image=""
-      className={shapeMaskClass(src, fit === 'cover' ? 'cover' : 'contain')}
-      style={{ ...boxStyle(props), backgroundColor: color }}
+      src={src}
+      color={color}
+      fit={fit === 'cover' ? 'cover' : 'contain'}
+      style={boxStyle(props)}
+      masked={border !== undefined}
     />
   )
 }
@@ -121,7 +124,11 @@ function Picture(props: PictureProps) {
 }
 
 function build(src: string, options: NetworkImageOptions): ReactElement {
-  return options.color === undefined ? <Picture src={src} {...options} /> : <TintedPicture src={src} {...options} />
+  return options.color === undefined ? (
+    <Picture src={src} {...options} />
+  ) : (
+    <TintedPicture src={src} {...options} color={options.color} />
+  )
 }
 
 /**

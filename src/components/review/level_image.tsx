@@ -1,5 +1,6 @@
 import { useId } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
+import { fontFamilyCss } from '@/kit/fonts/font_use'
 
 export interface LevelImageProps {
   level: number
@@ -33,7 +34,7 @@ export function LevelImage({ level, width, height }: LevelImageProps) {
         textAnchor="middle"
         fontSize="10"
         fontWeight="700"
-        fontFamily="Archivo-Bold, sans-serif"
+        fontFamily={fontFamilyCss('Archivo-Bold')}
         style={{ fill: themeVar('neutral_content_on_inverse') }}
       >
         {`Lv${level}`}

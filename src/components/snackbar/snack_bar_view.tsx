@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { fontFamilyCss } from '@/kit/fonts/font_use'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { SnackBarEntry, SnackBarStore } from './snack_bar_store'
@@ -20,7 +21,7 @@ function SnackBarView({ entry, store }: { entry: SnackBarEntry; store: SnackBarS
         background: themeVar('neutral_surface_inverse_medium'),
         color: themeVar('neutral_content_on_inverse'),
         fontSize: ppx(14),
-        fontFamily: `"${ZnFontStyle.defaultlabelMd.fontFamily}", sans-serif`,
+        fontFamily: fontFamilyCss(ZnFontStyle.defaultlabelMd.fontFamily!),
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
       }}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { shapeMaskClass } from '@/kit/foundation/shape_mask'
+import { TintedShape } from '@/kit/foundation/tinted_shape'
 
 /** A row of a sheet; its `id` tells the caller which row it is. */
 export abstract class ZnSheetItem {
@@ -36,18 +36,12 @@ export class ZnImageWithTitleSheetItem extends ZnSheetItem {
  * address is encoded already, and a data URL encoded twice draws nothing. */
 function TintedIcon({ path }: { path: string }) {
   return (
-    <span
+    <TintedShape
       aria-hidden="true"
       data-icon={path}
-      className={shapeMaskClass(path)}
-      style={{
-        flexShrink: 0,
-        width: ppx(24),
-        height: ppx(24),
-        marginLeft: ppx(8),
-        marginRight: ppx(24),
-        backgroundColor: 'currentColor',
-      }}
+      src={path}
+      color="currentColor"
+      style={{ flexShrink: 0, width: ppx(24), height: ppx(24), marginLeft: ppx(8), marginRight: ppx(24) }}
     />
   )
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { fontFamilyCss } from '@/kit/fonts/font_use'
 import type { KpTextStyle } from './kp_text_style'
 
 /**
@@ -11,7 +12,7 @@ export function textCss(style: KpTextStyle | undefined): CSSProperties {
     color: style.color,
     fontSize: px(style.fontSize),
     lineHeight: px(style.lineHeight),
-    fontFamily: style.fontFamily === undefined ? undefined : `"${style.fontFamily}", sans-serif`,
+    fontFamily: style.fontFamily === undefined ? undefined : fontFamilyCss(style.fontFamily),
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     letterSpacing: px(style.letterSpacing),

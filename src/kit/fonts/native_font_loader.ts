@@ -33,7 +33,10 @@ export const NativeFontLoadState = {
 } as const
 export type NativeFontLoadState = (typeof NativeFontLoadState)[keyof typeof NativeFontLoadState]
 
-/** Makes font file bytes the only font of a family of that name; settles once the family is in the page's font set. */
+/**
+ * Makes font file bytes the only font of a family of that name; settles once the family can draw, in the page's font
+ * set or ready to join it at its first use.
+ */
 export type FontRegistrar = (familyName: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>
 
 /** Registers with the page's font set, by code that loads with the first family to arrive. */

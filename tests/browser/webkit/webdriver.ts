@@ -68,6 +68,11 @@ export class WebDriverSession {
     return this.send('GET', `/element/${element[elementKey]}/screenshot`)
   }
 
+  /** A PNG of the window's viewport as drawn, base64. */
+  windowScreenshot(): Promise<string> {
+    return this.send('GET', '/screenshot')
+  }
+
   async close(): Promise<void> {
     await command(this.endpoint, 'DELETE', `/session/${this.id}`).catch(() => undefined)
   }

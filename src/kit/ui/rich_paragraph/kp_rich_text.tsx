@@ -4,6 +4,7 @@ import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
 import { lineClampCss, visuallyHidden } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
+import { fontFamilyCss } from '@/kit/fonts/font_use'
 import {
   isViewSpan,
   spanLayoutKey,
@@ -339,7 +340,7 @@ function strutCss(strut: KpStrutStyle | undefined): CSSProperties {
   if (!strut) return {}
   return {
     fontSize: strut.fontSize,
-    fontFamily: strut.fontFamily === undefined ? undefined : `"${strut.fontFamily}", sans-serif`,
+    fontFamily: strut.fontFamily === undefined ? undefined : fontFamilyCss(strut.fontFamily),
     fontWeight: strut.fontWeight,
     fontStyle: strut.fontStyle,
     lineHeight:

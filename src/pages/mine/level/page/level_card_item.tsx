@@ -6,6 +6,7 @@ import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
+import { fontFamilyCss } from '@/kit/fonts/font_use'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -227,7 +228,7 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
         <span
           style={{
             flex: 1,
-            fontFamily: 'VellimoreFont-Regular, sans-serif',
+            fontFamily: fontFamilyCss('VellimoreFont-Regular'),
             fontStyle: 'italic',
             fontSize: ppx(48),
             lineHeight: 1.1,

@@ -4,10 +4,10 @@ import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { ReviewInfoModel } from '@/models/review/review_info'
 import { answerHttpByPath, type HttpAnswer } from '@/test_support/http_answers'
 import { renderOnPage, settle } from '@/test_support/test_page'
+import { showsShape } from '@/test_support/tinted_shapes'
 import answers from '../../../../../sample_api/data/community/answers.json?raw'
 import replies from '../../../../../sample_api/data/community/replies.json?raw'
 import pinIcon from '@/assets/icons/pin-fill.svg'
-import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 import { ObservableAnswerInfo } from '../mobx/answer_info'
 import { ReplyItemModel } from '../models/reply_item'
 import { AnswerCellBuilder } from './answer_cell'
@@ -52,7 +52,7 @@ describe('marks beside an author', () => {
   it.each([true, false])('a comment pinned %s shows the pin accordingly', (pinned) => {
     const [cell] = assembleReviewCells(commentListPage([{ ...topicComments[1]!, TopStatus: pinned }]), context)
     renderOnPage(cell!.buildCell(), { texts })
-    expect(document.querySelector(`[data-icon].${shapeMaskClass(pinIcon)}`) !== null).toBe(pinned)
+    expect([...document.querySelectorAll('[data-icon]')].some((icon) => showsShape(icon, pinIcon))).toBe(pinned)
   })
 
   it.each([

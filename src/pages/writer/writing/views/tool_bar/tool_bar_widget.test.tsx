@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx'
 import Delta from 'quill-delta'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { withoutModalAnimations } from '@/test_support/modal_test_stack'
+import { shapeColour } from '@/test_support/tinted_shapes'
 import { defaultReportableController } from '@/kit/reporting/reportable_controller'
 import { InProcessHost } from '@/platform/in_process_host'
 import { EditorTestFrame } from '../../editor/editor_test_frame'
@@ -73,7 +74,7 @@ async function openToolBar(
 }
 
 const button = (name: string) => screen.queryByRole('button', { name })
-const iconColor = (name: string) => button(name)!.querySelector<HTMLElement>('[data-image]')!.style.backgroundColor
+const iconColor = (name: string) => shapeColour(button(name)!.querySelector<HTMLElement>('[data-image]')!)
 const tap = (name: string) => act(() => fireEvent.click(button(name)!))
 
 describe('the strip', () => {

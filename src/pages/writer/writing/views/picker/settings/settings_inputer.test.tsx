@@ -13,6 +13,7 @@ import { Application } from '@/runtime/application'
 import { sentQueries } from '@/test_support/stack_page'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
+import { shapeColour } from '@/test_support/tinted_shapes'
 import { withMemoryBoxes } from '../../../dao/draft_storage_test_support'
 import { EditorTestFrame } from '../../../editor/editor_test_frame'
 import type { ZnWriterInputerStore } from '../../../editor/zn_writer_inputer_store'
@@ -224,7 +225,7 @@ describe('the settings panel', () => {
     const row = screen.getByRole('slider', { name: 'Font size' }).parentElement!.parentElement!
     const all = [...row.querySelectorAll<HTMLElement>('[data-image]')]
     const icons = [all[0], all[all.length - 1]]
-    expect(icons.map((icon) => icon.style.backgroundColor)).toEqual([
+    expect(icons.map((icon) => shapeColour(icon!))).toEqual([
       'var(--kp-neutral_content)',
       'var(--kp-neutral_content_weak)',
     ])

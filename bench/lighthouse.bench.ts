@@ -1,0 +1,218 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs'
+import type { Server } from 'node:http'
+import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import lighthouse, { type Config, type Flags } from 'lighthouse'
+import { chromium, type Browser } from 'playwright-core'
+import { bench, describe } from 'vitest'
+import { startSampleApi } from '../sample_api/server'
+import { sourceAlias } from '../source_alias'
+import {
+  browserPath,
+  buildAsShipped,
+  ms,
+  phoneSlowdown,
+  serveFolder,
+  sized,
+  small,
+  spreadOf,
+  type ServedFolder,
+} from './bench_support'
+import { buildBenchModule } from './host_bench'
+import { screenRoutes } from './screen_routes'
+
+// Lighthouse as the outside judge of cold loads: the module started on each of the screens people open most by a
+// lean host in its own page (texts, palette, fonts and shared data lent inline, "/http" answered from the sample
+// API), on a phone's screen with the processor slowed as a phone's and no network cost, since a host reads the
+// module's files from its own bundle; each run beside a run of the minimal React and MobX page, which needs no host.
+const projectRoot = resolve(import.meta.dirname, '..')
+const builds = join(tmpdir(), 'talewick_bench_lighthouse')
+const minimalName = 'the minimal page'
+
+/** Lighthouse's settings: its mobile defaults, throttled in the browser itself, the processor only. */
+const settings: Config['settings'] = {
+  formFactor: 'mobile',
+  throttlingMethod: 'devtools',
+  throttling: {
+    cpuSlowdownMultiplier: phoneSlowdown,
+    rttMs: 0,
+    throughputKbps: 0,
+    requestLatencyMs: 0,
+    downloadThroughputKbps: 0,
+    uploadThroughputKbps: 0,
+  },
+  onlyCategories: ['performance'],
+}
+
+/** What one Lighthouse run found, in milliseconds except the score. */
+interface Audit {
+  performance: number
+  blocking: number
+  longestTask: number
+  firstPaint: number
+  largestPaint: number
+}
+
+/** The lean host as one classic script, with the font files inline, ready to go first into a page's head. */
+async function buildLeanHost(): Promise<string> {
+  const outDir = join(builds, 'lean_host')
+  await buildAsShipped({
+    configFile: false,
+    root: projectRoot,
+    resolve: { alias: sourceAlias },
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      assetsInlineLimit: () => true,
+      lib: {
+        entry: resolve(import.meta.dirname, 'lighthouse/lean_host.ts'),
+        formats: ['iife'],
+        name: 'talewickLeanHost',
+        fileName: () => 'lean_host.js',
+      },
+    },
+  })
+  return readFileSync(join(outDir, 'lean_host.js'), 'utf8')
+}
+
+/** Writes the lean host and the sample API's address into a page's head, before any of its own scripts. */
+function withLeanHost(script: string, sampleApi: string): (html: string) => string {
+  const head = [
+    `<script>window.__talewickSampleApi = ${JSON.stringify(sampleApi)}</script>`,
+    `<script>${script.replaceAll('</script', '<\\/script')}</script>`,
+  ].join('\n')
+  return (html) => html.replace('<head>', () => `<head>\n${head}`)
+}
+
+async function freePort(): Promise<number> {
+  const server = createServer()
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
+  const address = server.address()
+  await new Promise((done) => server.close(done))
+  return typeof address === 'object' && address ? address.port : 0
+}
+
+let browser: Browser | null = null
+let debuggingPort = 0
+const served: Array<{ server: Server }> = []
+let modulePage: ServedFolder | null = null
+let minimalPage: ServedFolder | null = null
+const subjects = [minimalName, ...(small ? screenRoutes.slice(0, 1) : screenRoutes)]
+const audits = new Map<string, Audit[]>()
+
+async function setUp(): Promise<void> {
+  if (browser) return
+  const moduleRoot = await buildBenchModule()
+  const minimalRoot = join(builds, 'minimal')
+  await buildAsShipped({
+    root: resolve(import.meta.dirname, 'startup'),
+    configFile: resolve(projectRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir: minimalRoot, emptyOutDir: true, sourcemap: false },
+  })
+  const api = await startSampleApi()
+  served.push(api)
+  const page = withLeanHost(await buildLeanHost(), api.url)
+  modulePage = await serveFolder(moduleRoot, page)
+  minimalPage = await serveFolder(minimalRoot)
+  served.push(modulePage, minimalPage)
+  debuggingPort = await freePort()
+  browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${debuggingPort}`],
+  })
+  // The browser's own first start (its caches, its processes) is no subject's: one run of the minimal page first.
+  if (small) return
+  await audit(minimalName)
+  audits.clear()
+}
+
+/** One Lighthouse run of a subject, cold: Lighthouse clears the page's storage and caches first. */
+async function audit(subject: string): Promise<void> {
+  const url =
+    subject === minimalName ? minimalPage!.url : `${modulePage!.url}?${new URLSearchParams({ route: subject })}`
+  const flags: Flags = { port: debuggingPort, output: 'json', logLevel: 'error' }
+  const result = await lighthouse(url, flags, { extends: 'lighthouse:default', settings })
+  if (!result) throw new Error(`Lighthouse gave no result for ${subject}`)
+  const { lhr } = result
+  if (lhr.runtimeError) throw new Error(`Lighthouse could not load ${subject}: ${lhr.runtimeError.message}`)
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN
+  const longTasks = (lhr.audits['long-tasks']?.details as { items?: Array<{ duration?: number }> } | undefined)?.items
+  const found: Audit = {
+    performance: Math.round((lhr.categories.performance?.score ?? NaN) * 100),
+    blocking: value('total-blocking-time'),
+    longestTask: Math.max(0, ...(longTasks ?? []).map((task) => task.duration ?? 0)),
+    firstPaint: value('first-contentful-paint'),
+    largestPaint: value('largest-contentful-paint'),
+  }
+  audits.set(subject, [...(audits.get(subject) ?? []), found])
+}
+
+/** The aims of every screen: a score, a blocking time, and paints against the minimal page's. */
+const goals = { performance: 95, blocking: 150, firstPaint: 2.5, largestPaint: 4 }
+
+function report(): void {
+  // A run whose trace Lighthouse could not read for a figure (a busy machine can time its protocol out) gives that
+  // figure no value: the median is of the runs that have one.
+  const median = (subject: string, key: keyof Audit) =>
+    spreadOf((audits.get(subject) ?? []).map((found) => found[key]).filter(Number.isFinite)).median
+  const paint = (subject: string, key: 'firstPaint' | 'largestPaint') => {
+    const ratio = median(subject, key) / median(minimalName, key)
+    const verdict = subject === minimalName ? '' : ratio <= goals[key] ? ' (within)' : ' (over)'
+    return `${ms(median(subject, key))}, ${ratio.toFixed(1)}×${verdict}`
+  }
+  const row = (subject: string) => {
+    const score = median(subject, 'performance')
+    const blocking = median(subject, 'blocking')
+    const aimed = subject !== minimalName
+    return [
+      subject,
+      `${score}${aimed ? (score >= goals.performance ? ' (within)' : ' (over)') : ''}`,
+      `${ms(blocking)}${aimed ? (blocking <= goals.blocking ? ' (within)' : ' (over)') : ''}`,
+      ms(median(subject, 'longestTask')),
+      paint(subject, 'firstPaint'),
+      paint(subject, 'largestPaint'),
+    ].join(' | ')
+  }
+  const runs = audits.get(minimalName)?.length ?? 0
+  console.log(
+    [
+      `Lighthouse, mobile, processor slowed ${phoneSlowdown}×, no network cost, cold, medians of ${runs};` +
+        ` aims: Performance ${goals.performance} or more, blocking time ${ms(goals.blocking)} or less,` +
+        ` first paint within ${goals.firstPaint}× and largest paint within ${goals.largestPaint}× ${minimalName}'s:`,
+      '  subject | Performance | blocking time | longest task | first paint, ÷ minimal | largest paint, ÷ minimal',
+      ...subjects.map((subject) => `  ${row(subject)}`),
+    ].join('\n'),
+  )
+}
+
+async function tearDown(): Promise<void> {
+  report()
+  await browser?.close()
+  browser = null
+  await Promise.all(served.splice(0).map(({ server }) => new Promise((done) => server.close(done))))
+}
+
+describe.skipIf(!browserPath)('cold loads judged by Lighthouse, in headless Chromium', () => {
+  // Each iteration runs every subject once, one after the other, so that all see the same machine.
+  bench(
+    'a Lighthouse run of each screen and of the minimal page, slowed',
+    async () => {
+      for (const subject of subjects) await audit(subject)
+    },
+    {
+      iterations: sized(3, 1),
+      time: 0,
+      warmupIterations: 0,
+      warmupTime: 0,
+      setup: setUp,
+      teardown: async (_task, mode) => {
+        if (mode !== 'warmup') await tearDown()
+      },
+    },
+  )
+})

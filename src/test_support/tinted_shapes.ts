@@ -1,0 +1,18 @@
+import { shapeMaskClass } from '@/kit/foundation/shape_mask'
+import { svgShapeOf } from '@/kit/foundation/svg_shape'
+
+// What a tinted box shows, whether it draws its picture in the page or masks its background with it.
+
+/** The colour the box paints its shape in. */
+export function shapeColour(box: HTMLElement): string {
+  const drawing = box.querySelector<SVGSVGElement>(':scope > svg')
+  return drawing === null ? box.style.backgroundColor : drawing.style.color
+}
+
+/** Whether the box shows the shape of the picture at `src`. */
+export function showsShape(box: Element, src: string): boolean {
+  const mask = box.querySelector<SVGMaskElement>(':scope > svg > mask')
+  if (mask === null) return box.classList.contains(shapeMaskClass(src))
+  const drawing = svgShapeOf(src)?.drawing(mask.id)
+  return drawing !== undefined && mask.innerHTML === drawing.firstElementChild!.innerHTML
+}
