@@ -1,5 +1,6 @@
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { boxStore } from '@/core/db/box_store'
+import { notYetRead, withinBound } from '@/core/io/device_read_bound'
 import type { Int64 } from '@/core/json/model_reader'
 import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { Application } from '@/runtime/application'
@@ -41,18 +42,25 @@ export class DraftListViewState {
 
   /**
    * One row per device draft, then one per platform draft; a platform draft whose device copy holds unsaved
-   * changes is flagged so. The device copies are read one after another.
+   * changes is flagged so. The device copies are read one after another, each within the device read bound: once
+   * one has not answered in it, the store is held (unopened, or kept by another page), and the other rows keep
+   * the platform's flag instead of waiting on it too.
    */
   async assembleLocalAndServerDraftsCell(
     local: readonly ChapterModel[],
     server: readonly ChapterModel[],
   ): Promise<DraftCellBuilder[]> {
     const cells = local.map((chapter) => new DraftCellBuilder(chapter, true))
+    let storeHeld = false
     for (const chapter of server) {
       const ccid = chapter.ccid
       // An id the device store cannot name has no copy there: the platform's flag stands.
-      const copy = ccid && decimalId.test(ccid) ? await this.dao.selectChapterDTOByChapterId(ccid) : null
-      if (copy?.localDraftDirty === true) chapter.localDraftDirty = true
+      const copy =
+        !storeHeld && ccid && decimalId.test(ccid)
+          ? await withinBound(this.dao.selectChapterDTOByChapterId(ccid))
+          : null
+      if (copy === notYetRead) storeHeld = true
+      else if (copy?.localDraftDirty === true) chapter.localDraftDirty = true
       cells.push(new DraftCellBuilder(chapter, false))
     }
     return cells

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { boxStore } from '@/core/db/box_store'
 import { HeldBoxBackend, pastTheBound } from '@/core/db/box_test_support'
+import { deviceReadBound } from '@/core/io/device_read_bound'
 import { MemoryFileStore } from '@/core/io/memory_file_store'
 import { DraftChapterDAO } from '@/pages/writer/writing/dao/draft_chapter_dao'
 import { WritingFile } from '@/pages/writer/writing/db/writing_file'
@@ -18,7 +19,7 @@ import { SaveToApiDraftSuccess } from '@/pages/writer/writing/stores/writing_eve
 import { openInfoStack, openOnPage, settle, setUpInfoTestStack } from '../info/info_test_support'
 import { PublishReloadEvent } from '../published/publish_reload_event'
 import { TrashReloadEvent } from '../trash/trash_reload_event'
-import type { DraftCellBuilder} from './cell/draft_cell';
+import type { DraftCellBuilder } from './cell/draft_cell'
 import { draftEditorPath, draftRowTime, handleDraftResult } from './cell/draft_cell'
 import { DraftUpdateEvent } from './cell/draft_update_event'
 import { ChapterStateCellContent } from './components/chapter_state_cell_content'
@@ -162,6 +163,30 @@ describe('the drafts loader', () => {
     api.result = '[{"CBID": "1", "CCID": "../11", "chaptertitle": "P1", "localDraftDirty": true}]'
     expect(rows(await load(store, api))).toEqual([['P1', false, true]])
     expect(store.lookups).toEqual([])
+  })
+
+  it('lists the platform drafts with their own flags when the device copies do not answer in the bound', async () => {
+    vi.useFakeTimers()
+    try {
+      const store = new FakeDraftStore()
+      store.selectChapterDTOByChapterId = (ccid) => {
+        store.lookups.push(ccid)
+        return new Promise(() => undefined)
+      }
+      const api = new FakeDraftsApi()
+      api.result =
+        '[{"CBID": "1", "CCID": "11", "chaptertitle": "P1", "localDraftDirty": true}, {"CBID": "1", "CCID": "12", "chaptertitle": "P2", "localDraftDirty": false}]'
+      const loaded = load(store, api)
+      await vi.advanceTimersByTimeAsync(deviceReadBound)
+      expect(rows(await loaded)).toEqual([
+        ['P1', false, true],
+        ['P2', false, false],
+      ])
+      // The store is held: the second row does not wait on it again.
+      expect(store.lookups).toEqual(['11'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('lists only the device drafts when the platform answers no list', async () => {
