@@ -248,4 +248,32 @@ describe("the offer's countdown over the detail pages at 360 px", () => {
       await host.close()
     }
   })
+
+  it("finds the cover's colour on a worker, reading no picture's pixels on the page", async () => {
+    const host = await HostPage.open(`/book/${lantern}`, {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const counts = window as unknown as { __pixelReads: number }
+          counts.__pixelReads = 0
+          for (const kind of [CanvasRenderingContext2D, OffscreenCanvasRenderingContext2D]) {
+            const read = kind.prototype.getImageData
+            kind.prototype.getImageData = function (this: typeof kind.prototype, ...args: Parameters<typeof read>) {
+              counts.__pixelReads += 1
+              return read.apply(this, args)
+            }
+          }
+        }),
+    })
+    const read = host.module.getByRole('button', { name: 'Read now' })
+    await read.waitFor()
+    // The read button's fill turns from the neutral one to the cover's darker tone once the colour is known.
+    await host.module.waitForFunction(() => {
+      const fill = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+        (button) => button.textContent === 'Read now',
+      )!.parentElement!.style.background
+      return fill !== '' && !fill.startsWith('var(')
+    })
+    expect(await host.module.evaluate(() => (window as unknown as { __pixelReads: number }).__pixelReads)).toBe(0)
+    await host.close()
+  })
 })

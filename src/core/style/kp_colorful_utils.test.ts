@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ColorfulUtils, type PicturePixels } from './kp_colorful_utils'
+import { ColorfulUtils } from './kp_colorful_utils'
+import type { PicturePixels } from './picture_rgb'
 import { dominantColor } from './dominant_color'
 import { LruMemo } from './lru_memo'
 
@@ -126,5 +127,35 @@ describe('LruMemo', () => {
     memo.get('a')
     memo.set('c', 3)
     expect([memo.get('a'), memo.get('b'), memo.get('c')]).toEqual([1, undefined, 3])
+  })
+})
+
+describe("ColorfulUtils with a finder off the page's thread", () => {
+  it('takes its colour without loading the picture on the page, and remembers it', async () => {
+    const pixels = new FakePixels(redPicture)
+    const finder = vi.fn(async () => ({ rgb: [16, 16, 200] as const }))
+    const utils = new ColorfulUtils(pixels, finder)
+    expect((await utils.getColorFromUrl('https://covers.test/3.jpg', 10, true)).blue).toBeGreaterThan(0.75)
+    await utils.getColorFromUrl('https://covers.test/3.jpg')
+    expect([pixels.loads, finder.mock.calls]).toEqual([[], [['https://covers.test/3.jpg', 10, true]]])
+  })
+
+  it('fails without a retry when the finder finds no colour', async () => {
+    const pixels = new FakePixels(redPicture)
+    const finder = vi.fn(async () => ({ rgb: null }))
+    const utils = new ColorfulUtils(pixels, finder)
+    await expect(utils.getColorFromUrl('https://covers.test/white.png')).rejects.toThrow(/No dominant colour/)
+    expect([pixels.loads, finder.mock.calls.length]).toEqual([[], 1])
+  })
+
+  it.each([
+    { name: 'at once', cannot: () => null },
+    { name: 'as its answer', cannot: () => Promise.resolve(null) },
+  ])('tries a failed load again, on the page once the finder says $name that it cannot run', async ({ cannot }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const pixels = new FakePixels(redPicture)
+    const finder = vi.fn().mockRejectedValueOnce(new Error('Picture answered HTTP 503')).mockImplementation(cannot)
+    const color = await new ColorfulUtils(pixels, finder).getColorFromUrl('https://covers.test/4.jpg')
+    expect([color.red > 0.75, finder.mock.calls.length, pixels.loads]).toEqual([true, 2, ['https://covers.test/4.jpg']])
   })
 })
