@@ -58,6 +58,13 @@ describe('texts on their own backdrop', () => {
             .filter({ visible: true })
             .first()
             .waitFor()
+        // A detail page finds its cover's colour while the page is idle: its texts are measured once the backdrop
+        // wears it, as the inks were chosen for it (the backdrop without it has its own case below).
+        await host.module.waitForFunction(() =>
+          [...document.querySelectorAll<HTMLElement>('[data-backdrop="cover-colour"]')].every(
+            (backdrop) => backdrop.style.background !== 'transparent',
+          ),
+        )
         // A sheet slides in: its texts are measured where they come to rest.
         await untilAnimationsRest(host.module)
         const measured = await measuredTextContrasts(host.page, host.module, 'body')
@@ -104,6 +111,30 @@ describe('the gift chips of a character page', () => {
             measured.map((m) => ({ text: m.text, contrast: 3 })),
           )
         }
+      } finally {
+        await host.close()
+      }
+    },
+  )
+})
+
+describe("the book page's author line while the cover gives no colour", () => {
+  it.for(['light', 'dark'] as const)(
+    'reads at 3:1 or more on the shade alone in %s',
+    { timeout: 40_000 },
+    async (theme) => {
+      // A cover that cannot be loaded leaves the backdrop without its colour for good, as a slow one does for a while.
+      const host = await HostPage.open(`/book/${lantern}`, {
+        theme,
+        prepare: (context) => context.route('**/bookcover/**', (route) => route.abort()),
+      })
+      try {
+        await host.module.getByText('by Mirela Castan').filter({ visible: true }).first().waitFor()
+        await untilAnimationsRest(host.module)
+        const measured = await measuredTextContrasts(host.page, host.module, 'body')
+        const author = measured.filter((m) => m.text.startsWith('by Mirela Castan'))
+        expect(author, 'the author line on screen').not.toEqual([])
+        expect(author.map((m) => Math.min(m.contrast, 3))).toEqual(author.map(() => 3))
       } finally {
         await host.close()
       }

@@ -102,9 +102,7 @@ const AuthorLine = observer(function AuthorLine({ coverColor, authorName, author
   const { colors } = useKPTheme()
   // The cover colour itself can be as light or as dark as the backdrop it tints: its readable tone stands in. A line
   // that is no link (a printed book's) takes the same tone: the palette's muted text does not read on every cover.
-  const authorColor = coverColor
-    ? coverInkOnBackdrop(coverColor, colors.neutral_bg).css
-    : themeVar('neutral_content_medium')
+  const authorColor = coverInkOnBackdrop(coverColor, colors.neutral_bg, colors.neutral_content_medium).css
   const text = `by ${authorName}`
   if (authorId <= 0n) {
     return <KpTextView view={ZnStyleText.defaultlabelMd({ text, maxLines: 3, overflow: 'ellipsis' }, authorColor)} />

@@ -18,7 +18,13 @@ export function coverBackdropAt(cover: KpColor, page: KpColor, depth: number): K
 // so the tone chosen there reads over the line's height.
 const authorLineDepth = 0.25
 
-/** A tone of the cover colour that reads where the header's author line lies on the backdrop. */
-export function coverInkOnBackdrop(cover: KpColor, page: KpColor): KpColor {
-  return readableToneOf(cover, coverBackdropAt(cover, page, authorLineDepth))
+const noCover = KpColor.fromArgb(0)
+
+/**
+ * The ink of the header's author line where it lies on the backdrop: a tone of the cover colour, or, while the page
+ * has none (not found yet, or the cover could not be read), a tone of `muted` on the shade alone over the page, on
+ * which the muted text itself does not read.
+ */
+export function coverInkOnBackdrop(cover: KpColor | null, page: KpColor, muted: KpColor): KpColor {
+  return readableToneOf(cover ?? muted, coverBackdropAt(cover ?? noCover, page, authorLineDepth))
 }
