@@ -33,9 +33,9 @@ export const pictures = {
   fadingDown: fading('f', 'x1="0" y1="0" x2="0" y2="1"'),
   /** A fade across under the same id. */
   fadingAcross: fading('f', 'x1="0" y1="0" x2="1" y2="0"'),
-  /** A size and no view box, the shape reaching past the size. */
   /** A size of another shape than its view box, which the view box meets inside it. */
   sizeBesideBox: svg('width="30" height="20" viewBox="0 0 20 20"', '<path d="M0 0h20v20z" fill="#222"/>'),
+  /** A size and no view box, the shape reaching past the size. */
   sizeOnly: svg('width="30" height="20"', '<path d="M0 0h34l-17 20z" fill="#222"/><circle cx="5" cy="15" r="4"/>'),
 }
 

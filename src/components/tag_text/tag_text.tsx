@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react'
 import { mergeTextStyle, type KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
-import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
+import { inkOn, onBrandGradient } from '@/core/theme/backdrop_ink'
+import { useKPTheme } from '@/core/theme/kp_theme'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -56,9 +57,9 @@ export function TagText({
 }: TagTextProps) {
   const insets = padding ?? { left: ppx(2), top: ppx(3), right: ppx(2), bottom: ppx(3) }
   // On the brand gradient the label takes the ink that reads across it; on a plain ground the palette's pair.
-  const brandInk = useInkOn(onBrandGradient)
+  const palette = useKPTheme()
   const ownStyle: KpTextStyle = {
-    color: useBrandGradient ? brandInk : themeVar('neutral_content_on_inverse'),
+    color: useBrandGradient ? inkOn(palette, onBrandGradient).css : themeVar('neutral_content_on_inverse'),
     fontSize: ppx(10),
     fontWeight: 400,
   }

@@ -19,8 +19,3 @@ export function isKnownTime(timestamp: number | null | undefined): timestamp is 
 export function sentenceWithTime(timeText: string, sentence: (time: string) => string): string {
   return timeText === '' ? '' : sentence(timeText)
 }
-
-/** A time's text, or "--" where the line keeps its place without one. */
-export function timeTextOrDash(timeText: string): string {
-  return timeText === '' ? noTimeText : timeText
-}

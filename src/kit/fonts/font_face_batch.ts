@@ -65,7 +65,8 @@ export function joinFontSet(familyName: string, bytes: Uint8Array<ArrayBuffer>):
   if (!fontUse.used.has(familyName)) {
     unread.push(family)
     readInIdleTime()
-    return Promise.race([family.read.settled, family.inFontSet.settled])
+    // Read before it ever joins: reading is what lets it draw.
+    return family.read.settled
   }
   faceOf(family)
   waiting.push(family)

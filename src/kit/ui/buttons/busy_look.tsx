@@ -15,11 +15,6 @@ export interface BusySource {
 /** Where the mark is drawn: the colours behind it (a gradient's stops) and what the control prefers. */
 export type BusyBackdrop = InkBackdrop
 
-/** The tone of a busy mark on a backdrop: the reading tone across every stop of its fill, as a label's would be. */
-export function busyMarkTone(palette: KPThemeData, backdrop: BusyBackdrop): KpColor {
-  return inkOn(palette, backdrop, 'icon')
-}
-
 /** One of the tones a drawn busy animation comes in. */
 export interface BusyTone {
   readonly tone: KpColor
@@ -105,8 +100,9 @@ export function BusyLook({ busy, backdrop, markSize, build }: BusyLookProps) {
             <span style={{ gridArea: '1 / 1', opacity: running ? 0 : 1 }}>{children}</span>
             {running && (
               <span style={{ gridArea: '1 / 1' }}>
-                {/* The palette is read only while busy: an idle control needs none, nor redraws with a theme change. */}
-                <ProgressMark size={markSize} color={busyMarkTone(KPTheme.of(scope), backdrop).css} />
+                {/* The palette is read only while busy: an idle control needs none, nor redraws with a theme change. The
+                    mark takes the reading tone across every stop of the fill, as a label's would be. */}
+                <ProgressMark size={markSize} color={inkOn(KPTheme.of(scope), backdrop, 'icon').css} />
               </span>
             )}
           </span>

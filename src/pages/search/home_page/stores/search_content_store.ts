@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from 'mobx'
 import type { Int64 } from '@/core/json/model_reader'
 import type { Spanlet } from '@/kit/bridge/spanlet'
+import { LoadSequence } from '@/kit/foundation/load_sequence'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -76,6 +77,8 @@ export class SearchContentStore {
   actionUrl: string | null = null
 
   private readonly historyDao: HistoryDao
+  /** The page reloads the history with its data: only the latest load follows a box the device gives late. */
+  private readonly historyLoads = new LoadSequence()
   private readonly readingListApi: ReadingListApi | null
   /** The books a row has already marked from its answer, so a row built again does not mark them anew. */
   private readonly markedBooks = new Set<Int64>()
@@ -214,7 +217,10 @@ export class SearchContentStore {
    * the device kept it over the words searched meanwhile.
    */
   loadHistory(): void {
-    const showStored = (stored: SearchHistoryDTO[] | null) => runInAction(() => this.historyItems.replace(stored ?? []))
+    const load = this.historyLoads.next()
+    const showStored = (stored: SearchHistoryDTO[] | null) => {
+      if (load.isCurrent()) runInAction(() => this.historyItems.replace(stored ?? []))
+    }
     this.historyDao.allHistory(showStored).then((stored) => {
       if (!stored) return
       runInAction(() => {

@@ -11,7 +11,10 @@ export interface SentParts {
   readonly thought: string | null
 }
 
-export const sentPartsOf = (chapter: ChapterModelStore): SentParts => ({
+/** The texts a save sends, of the chapter in the editor or of a draft kept on the device. */
+export const sentPartsOf = (
+  chapter: Pick<ChapterModelStore, 'content' | 'chaptertitle' | 'chapterextra'>,
+): SentParts => ({
   content: chapter.content,
   title: chapter.chaptertitle,
   thought: chapter.chapterextra,

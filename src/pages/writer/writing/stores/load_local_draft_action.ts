@@ -57,11 +57,12 @@ export class LoadLocalDraftAction extends ActionStore<WritingError> {
   load(inputer: ZnWriterInputerStore, store: WritingStore, options: LoadOptions = {}): Promise<WritingError | null> {
     return this.doAction(async () => {
       const attempt = ++this.attempt
-      const current = () => attempt === this.attempt && !this.chapterUnread && !store.isDisposed
+      const stopped = () => attempt !== this.attempt || store.isDisposed
+      const current = () => !stopped() && !this.chapterUnread
       try {
         const { chapter } = store
         const side = store.sideRecord()?.read() ?? null
-        const reading = readDraftRetrying(store, () => attempt !== this.attempt || store.isDisposed)
+        const reading = readDraftRetrying(store, stopped)
         const draft = await withinBound(reading)
         let shown = (_digest: string) => {}
         if (draft === notYetRead) {
@@ -178,7 +179,7 @@ function takeSideTexts(
 ): void {
   const { chapter } = store
   const platform = store.getChapterInfoAction.value
-  const keptTexts = kept === null ? null : textsOfDraft(kept)
+  const keptTexts = kept === null ? null : sentPartsOf(kept)
   const { asVersion } = mergeKeptTexts({
     platform: platform === null ? null : cloudTexts(platform),
     kept: keptTexts,
@@ -194,12 +195,6 @@ function takeSideTexts(
   if (asVersion !== null) keepLateText(store, asVersion, options)
   void store.keepDraft()
 }
-
-const textsOfDraft = (draft: DraftChapterModel): SentParts => ({
-  title: draft.chaptertitle,
-  content: draft.content,
-  thought: draft.chapterextra,
-})
 
 /** A kept text that a newer one replaces goes to the chapter's versions; the author hears where it went. */
 function keepLateText(store: WritingStore, texts: SentParts, { onKeptAsVersion }: LoadOptions): void {
@@ -225,7 +220,7 @@ async function takeLateDraft(
   const newer = sideTaken || !chapter.hasDigest(shown) ? sentPartsOf(chapter) : null
   const merge = mergeKeptTexts({
     platform: platform === null ? null : cloudTexts(platform),
-    kept: textsOfDraft(draft),
+    kept: sentPartsOf(draft),
     side: newer,
   })
   if (merge.shown === 'side') {

@@ -3,6 +3,7 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { WritingErrorCode, type WritingError } from '../models/writing_error'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { ActionStore } from './action_store'
+import { sentPartsOf } from './chapter_upload'
 import type { WritingStore } from './writing_store'
 
 /**
@@ -134,10 +135,5 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
 /** Writes the chapter's texts to its side record, with the platform version they were typed over. */
 function keepBeside(store: WritingStore): void {
   const { chapter } = store
-  store.sideRecord()?.write({
-    title: chapter.chaptertitle,
-    content: chapter.content,
-    thought: chapter.chapterextra,
-    updatetime: chapter.updatetime,
-  })
+  store.sideRecord()?.write({ ...sentPartsOf(chapter), updatetime: chapter.updatetime })
 }
