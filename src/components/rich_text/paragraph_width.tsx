@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
 
 const ParagraphWidthContext = createContext<number | null>(null)
 
@@ -13,10 +14,13 @@ export function ParagraphWidth({ children }: { children?: ReactNode }) {
     const element = box.current
     if (!element) return
     const measure = () => setWidth(element.clientWidth)
-    measure()
+    const unmeasured = measureBeforePaint(measure)
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure)
     observer?.observe(element)
-    return () => observer?.disconnect()
+    return () => {
+      unmeasured()
+      observer?.disconnect()
+    }
   }, [])
   return (
     <div ref={box} style={{ width: '100%', minWidth: 0 }}>

@@ -12,6 +12,7 @@ import { loadEmojiCatalogue } from './rich_text_test_support'
 import { ZnRichText, type ZnRichTextContent } from './zn_rich_text'
 import { ZnSpecialTextSpanBuilder } from './zn_special_text_span_builder'
 import { loadTraditionalTable } from '@/core/traditional/chinese_converter'
+import { drawNextFrame } from '@/test_support/next_frame'
 
 beforeAll(loadTraditionalTable)
 
@@ -145,11 +146,12 @@ describe('ZnRichText folding a long post', () => {
   const book = RichTextBook.of(5n, 'Dune', 0).toString()
   const post = (length: number) => `Read ${book} tonight. ${'The ferry did not come. '.repeat(length / 24)}`
 
-  it('scans and lays out only the start that its lines show, however long the post', () => {
-    const laidFor = (length: number) => {
+  it('scans and lays out only the start that its lines show, however long the post', async () => {
+    const laidFor = async (length: number) => {
       const layout = fakeParagraphLayout({ lineCharacters: 30 })
       const scan = vi.spyOn(ZnSpecialTextSpanBuilder.prototype, 'buildPrefix')
       const { unmount } = show([post(length)], { maxLines: 5, overflow: 'ellipsis' })
+      await drawNextFrame()
       // What the scans gave: the pieces of markup they read.
       const scanned = scan.mock.results
         .flatMap((result) => (result.value as ReturnType<typeof scan>).span.children)
@@ -164,9 +166,9 @@ describe('ZnRichText folding a long post', () => {
       vi.restoreAllMocks()
       return counts
     }
-    const short = laidFor(12_000)
+    const short = await laidFor(12_000)
     expect(short.laid).toBeLessThan(2_000)
-    expect(laidFor(1_200_000)).toEqual(short)
+    expect(await laidFor(1_200_000)).toEqual(short)
   })
 
   it('keeps the link of its first line and shows the whole post once the line limit is lifted', () => {

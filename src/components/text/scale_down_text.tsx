@@ -1,6 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react'
 import type { KpText } from '@/core/style/kp_text'
 import { KpTextView } from '@/core/style/kp_text_view'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
+import { onFontsLoaded } from '@/kit/fonts/fonts_loaded'
 
 export interface ScaleDownTextProps {
   /** Shown on one line. */
@@ -17,13 +19,13 @@ export function ScaleDownText({ view, maxWidth }: ScaleDownTextProps) {
   const text = useRef<HTMLSpanElement>(null)
   const [naturalWidth, setNaturalWidth] = useState<number | null>(null)
   useLayoutEffect(() => {
-    let live = true
     // A transform leaves the laid-out width alone, so this is always the unscaled width.
-    const measure = () => live && setNaturalWidth(text.current?.offsetWidth ?? null)
-    measure()
-    void document.fonts?.ready.then(measure)
+    const measure = () => setNaturalWidth(text.current?.offsetWidth ?? null)
+    const unmeasured = measureBeforePaint(measure)
+    const unfollowed = onFontsLoaded(measure)
     return () => {
-      live = false
+      unmeasured()
+      unfollowed()
     }
   }, [view.text, maxWidth])
   const scale = naturalWidth !== null && naturalWidth > maxWidth ? maxWidth / naturalWidth : 1

@@ -15,6 +15,7 @@ import { ZnImageWithTitleSheetItem } from './zn_sheet_item'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { asTrusted } from '@/test_support/trusted_event'
 import { tapShieldMs } from './tap_shield'
+import { drawNextFrame } from '@/test_support/next_frame'
 
 let host: InProcessHost
 // Pages come and go at once: the stack's movements are not what these tests look at.
@@ -191,12 +192,13 @@ describe('Modal.alert', () => {
     expect(bar.children).toHaveLength(1)
   })
 
-  it('stacks two text actions with the confirm action on top when a title does not fit its half', () => {
+  it('stacks two text actions with the confirm action on top when a title does not fit its half', async () => {
     vi.spyOn(KpStyleText, 'exceeded').mockReturnValue(true)
     const stack = renderModalStack()
     void stack.open((navigator) =>
       Modal.alert(navigator, { title: 'Leave?', cancelTitle: 'stay', sureTitle: 'leave without saving' }),
     )
+    await drawNextFrame()
     const bar = document.querySelector('[data-frame="dialog-actions"]')!
     expect(bar.getAttribute('data-layout')).toBe('vertical')
     expect(Array.from(bar.querySelectorAll('[role="button"]'), (button) => button.textContent)).toEqual([

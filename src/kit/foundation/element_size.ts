@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react'
+import { measureBeforePaint } from './before_paint'
 import { sharedObserver } from './shared_observer'
 
 /** An element's laid-out size in logical pixels. */
@@ -31,11 +32,17 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       return
     }
     // Measured before the first paint, so the first frame has the measured look; the same size keeps the same state.
-    const { width, height } = target.getBoundingClientRect()
-    setSize((current) => sameSize(current, { width, height }))
-    return watchSize(target, ({ contentRect }) =>
+    const unmeasured = measureBeforePaint(() => {
+      const { width, height } = target.getBoundingClientRect()
+      setSize((current) => sameSize(current, { width, height }))
+    })
+    const unwatch = watchSize(target, ({ contentRect }) =>
       setSize((current) => sameSize(current, { width: contentRect.width, height: contentRect.height })),
     )
+    return () => {
+      unmeasured()
+      unwatch()
+    }
   }, [enabled])
   return [element, size]
 }

@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { KpWrap } from './kp_wrap'
 import { autoRowLayout, perRowItemWidth } from './kp_wrap_layout'
+import { drawNextFrame } from '@/test_support/next_frame'
 
 afterEach(cleanup)
 
@@ -30,7 +31,7 @@ describe('row layout', () => {
 })
 
 describe('KpWrap.auto', () => {
-  it('builds every item with its position in the whole list and its width, row by row', () => {
+  it('builds every item with its position in the whole list and its width, row by row', async () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 328, 0))
     const built: string[] = []
     const items = ['a', 'b', 'c', 'd', 'e', 'f']
@@ -46,6 +47,7 @@ describe('KpWrap.auto', () => {
         12,
       ),
     )
+    await drawNextFrame()
     expect(built).toEqual(['0a66', '1b66', '2c66', '3d66', '4e66', '5f66'])
     const rows = [...(container.firstElementChild as HTMLElement).children].map((row) => row.textContent)
     expect(rows).toEqual(['abcd', 'ef'])

@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { drawNextFrame } from '@/test_support/next_frame'
 import { ScaleDownBox } from './scale_down_box'
 
 afterEach(cleanup)
@@ -22,13 +23,14 @@ describe('ScaleDownBox', () => {
     },
     { name: 'content that fits keeps its size', available: 300, width: 200, transform: '', height: '' },
     { name: 'content in an unmeasured space keeps its size', available: 0, width: 200, transform: '', height: '' },
-  ])('$name', ({ available, width, transform, height }) => {
+  ])('$name', async ({ available, width, transform, height }) => {
     layOut(available, { width, height: 40 })
     const { container } = render(
       <ScaleDownBox>
         <p>content</p>
       </ScaleDownBox>,
     )
+    await drawNextFrame()
     const outer = container.firstElementChild as HTMLElement
     expect((outer.firstElementChild as HTMLElement).style.transform).toBe(transform)
     expect(outer.style.height).toBe(height)

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { measureBeforePaint } from './before_paint'
 
 export interface ScaleDownBoxProps {
   /** Where the content sits across the width when it fits. */
@@ -26,11 +27,14 @@ export function ScaleDownBox({ align = 'center', children }: ScaleDownBoxProps) 
       const height = scale < 1 ? content.offsetHeight * scale : 0
       setFit((last) => (last.scale === scale && last.height === height ? last : { scale, height }))
     }
-    measure()
+    const unmeasured = measureBeforePaint(measure)
     const observer = new ResizeObserver(measure)
     observer.observe(box)
     observer.observe(content)
-    return () => observer.disconnect()
+    return () => {
+      unmeasured()
+      observer.disconnect()
+    }
   }, [])
   const scaled = fit.scale < 1
   return (

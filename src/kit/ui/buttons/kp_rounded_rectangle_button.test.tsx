@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
 import { KpRoundedRectangleButton } from './kp_rounded_rectangle_button'
+import { drawNextFrame } from '@/test_support/next_frame'
 
 afterEach(cleanup)
 
@@ -53,7 +54,7 @@ describe('KpRoundedRectangleButton', () => {
     expect(button.style.background).toContain('linear-gradient')
   })
 
-  it('rounds an infinite corner by half the measured height beside a finite one, and strokes its side', () => {
+  it('rounds an infinite corner by half the measured height beside a finite one, and strokes its side', async () => {
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 120, 40))
     const { container } = render(
       <KpRoundedRectangleButton
@@ -64,6 +65,7 @@ describe('KpRoundedRectangleButton', () => {
         Tag
       </KpRoundedRectangleButton>,
     )
+    await drawNextFrame()
     const box = container.firstElementChild as HTMLElement
     expect(box.style.borderRadius).toBe('20px 6px 0px 0px')
     expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M 1 20 A 19 19 0 0 1 20 1 /)

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
 import { lineClampCss, visuallyHidden } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
+import { onFontsLoaded } from '@/kit/fonts/fonts_loaded'
 import {
   isViewSpan,
   spanLayoutKey,
@@ -76,18 +78,6 @@ const round = (value: number): number => Math.round(value * 100) / 100
 // of the next frame: one layout serves all their reads, and what they decide is set as state. Nothing is measured
 // inside the observer's report, where a paragraph drawn anew would change boxes that are observed.
 const watchLayout = sharedObserver<ResizeObserverEntry>((report) => new ResizeObserver(report))
-const resizedParagraphs = new Set<() => void>()
-
-function measureNextFrame(measure: () => void): void {
-  if (resizedParagraphs.size === 0) {
-    requestAnimationFrame(() => {
-      const measures = [...resizedParagraphs]
-      resizedParagraphs.clear()
-      for (const each of measures) each()
-    })
-  }
-  resizedParagraphs.add(measure)
-}
 
 /** The sizes a measurement read, to tell whether the boxes changed since. */
 interface MeasuredSizes {
@@ -229,12 +219,12 @@ export function KpRichText({
   // of all paragraphs of one commit come before any of their state is drawn, in one layout.
   useLayoutEffect(() => {
     latestMeasure.current = measure
-    measure()
+    return measureBeforePaint(measure)
   }, [measure, contentKey])
 
   // A measurement read while the box still had an earlier limit's height is read again once it has its own.
   useLayoutEffect(() => {
-    if (measured.current?.heightChanges) latestMeasure.current()
+    if (measured.current?.heightChanges) return measureBeforePaint(() => latestMeasure.current())
   }, [paint.linesHeight])
 
   useEffect(() => {
@@ -243,22 +233,21 @@ export function KpRichText({
     if (!paragraph || !textBox) return
     const view = overflowBox.current?.firstElementChild
     const remeasure = () => latestMeasure.current()
+    let unmeasured = () => {}
+    const measureNextFrame = () => (unmeasured = measureBeforePaint(remeasure))
     const resized = () => {
       const last = measured.current
       if (last && last.sizes === readSizes(paragraph, textBox, view, last.linesHeight)) return
-      measureNextFrame(remeasure)
+      measureNextFrame()
     }
     const unwatch = [paragraph, textBox, view].flatMap((element) =>
       element && typeof ResizeObserver !== 'undefined' ? [watchLayout(element, resized)] : [],
     )
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined
-    const fontsLoaded = () => measureNextFrame(remeasure)
-    fonts?.addEventListener('loadingdone', fontsLoaded)
-    if (fonts && fonts.status !== 'loaded') void fonts.ready.then(fontsLoaded)
+    const unfollowed = onFontsLoaded(measureNextFrame)
     return () => {
-      resizedParagraphs.delete(remeasure)
+      unmeasured()
       for (const stop of unwatch) stop()
-      fonts?.removeEventListener('loadingdone', fontsLoaded)
+      unfollowed()
     }
   }, [hasOverflowView])
 

@@ -1,6 +1,8 @@
 import { cleanup, render } from '@testing-library/react'
+import type { ReactElement } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeParagraphLayout } from '@/test_support/fake_paragraph_layout'
+import { drawNextFrame } from '@/test_support/next_frame'
 import { KpRichText, type KpTextOverflowWidget } from './kp_rich_text'
 
 afterEach(() => {
@@ -20,15 +22,22 @@ const folds = [
 const paragraphIn = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-kp-rich-text]')!
 const layerText = (container: HTMLElement) => paragraphIn(container).firstElementChild!.textContent ?? ''
 
+/** Renders and lets the first frame draw, which the paragraph measures before it is painted. */
+async function drawn(ui: ReactElement) {
+  const rendered = render(ui)
+  await drawNextFrame()
+  return rendered
+}
+
 function fold(text: string, maxLines: number, overflowWidget?: KpTextOverflowWidget) {
   return <KpRichText text={{ text }} maxLines={maxLines} overflow="ellipsis" overflowWidget={overflowWidget} />
 }
 
 describe('KpRichText folding a long text', () => {
-  it.each(folds)('shows the first three lines $name and knows that more follows', ({ overflowWidget }) => {
+  it.each(folds)('shows the first three lines $name and knows that more follows', async ({ overflowWidget }) => {
     fakeParagraphLayout({ lineCharacters: 30 })
     const text = textOf(100_000)
-    const { container } = render(fold(text, 3, overflowWidget))
+    const { container } = await drawn(fold(text, 3, overflowWidget))
     const paragraph = paragraphIn(container)
     expect(paragraph.dataset.overflowed).toBe('true')
     expect(paragraph.style.height).toBe(`${3 * 20}px`)
@@ -39,9 +48,9 @@ describe('KpRichText folding a long text', () => {
     expect(laid.length).toBeLessThan(2_000)
   })
 
-  it('puts the "more" marker on the last shown line', () => {
+  it('puts the "more" marker on the last shown line', async () => {
     fakeParagraphLayout({ lineCharacters: 30 })
-    const { container } = render(fold(textOf(100_000), 3, marker))
+    const { container } = await drawn(fold(textOf(100_000), 3, marker))
     const view = container.querySelector<HTMLElement>('[data-kp-overflow-view]')!
     expect(view.style.visibility).toBe('')
     expect(view.style.top).toBe(`${2 * 20}px`)
@@ -49,26 +58,27 @@ describe('KpRichText folding a long text', () => {
 
   it.each(folds)(
     'measures as many characters for a text of 1,000,000 as for one of 5,000 $name',
-    ({ overflowWidget }) => {
-      const measuredFor = (length: number) => {
+    async ({ overflowWidget }) => {
+      const measuredFor = async (length: number) => {
         const layout = fakeParagraphLayout({ lineCharacters: 30 })
-        const { container, unmount } = render(fold(textOf(length), 3, overflowWidget))
+        const { container, unmount } = await drawn(fold(textOf(length), 3, overflowWidget))
         const counts = { measured: layout.measured, laid: layout.laidCharacters(paragraphIn(container)) }
         unmount()
         vi.restoreAllMocks()
         return counts
       }
-      const short = measuredFor(5_000)
-      expect(measuredFor(1_000_000)).toEqual(short)
+      const short = await measuredFor(5_000)
+      expect(short.measured).toBeGreaterThan(0)
+      expect(await measuredFor(1_000_000)).toEqual(short)
       expect(short.laid).toBeLessThan(5_000)
     },
   )
 
-  it('reads further into the text while the start read does not reach past the line limit', () => {
+  it('reads further into the text while the start read does not reach past the line limit', async () => {
     // Lines so wide that the first start read fills only two of them.
     fakeParagraphLayout({ lineCharacters: 250 })
     const text = textOf(100_000)
-    const { container } = render(fold(text, 3))
+    const { container } = await drawn(fold(text, 3))
     expect(paragraphIn(container).dataset.overflowed).toBe('true')
     const laid = layerText(container)
     expect(text.startsWith(laid)).toBe(true)
@@ -76,14 +86,16 @@ describe('KpRichText folding a long text', () => {
     expect(laid.length).toBeLessThan(4_000)
   })
 
-  it.each(folds)('unfolds to the whole text and folds back to its start $name', ({ overflowWidget }) => {
+  it.each(folds)('unfolds to the whole text and folds back to its start $name', async ({ overflowWidget }) => {
     fakeParagraphLayout({ lineCharacters: 30 })
     const text = textOf(100_000)
-    const { container, rerender } = render(fold(text, 3, overflowWidget))
+    const { container, rerender } = await drawn(fold(text, 3, overflowWidget))
     rerender(fold(text, 10_000, overflowWidget))
+    await drawNextFrame()
     expect(layerText(container)).toBe(text)
     expect(paragraphIn(container).dataset.overflowed).toBe('false')
     rerender(fold(text, 3, overflowWidget))
+    await drawNextFrame()
     expect(layerText(container).length).toBeLessThan(2_000)
     expect(paragraphIn(container).dataset.overflowed).toBe('true')
   })
@@ -91,18 +103,18 @@ describe('KpRichText folding a long text', () => {
   it.each([
     { name: 'a text that fits its lines', length: 80, overflowed: 'false' },
     { name: 'a text one character longer than its lines', length: 91, overflowed: 'true' },
-  ])('lays out $name whole', ({ length, overflowed }) => {
+  ])('lays out $name whole', async ({ length, overflowed }) => {
     fakeParagraphLayout({ lineCharacters: 30 })
     const text = textOf(length)
-    const { container } = render(fold(text, 3, marker))
+    const { container } = await drawn(fold(text, 3, marker))
     expect(layerText(container)).toBe(text)
     expect(paragraphIn(container).dataset.overflowed).toBe(overflowed)
   })
 
-  it('keeps inline views and tappable runs of the start it lays out', () => {
+  it('keeps inline views and tappable runs of the start it lays out', async () => {
     fakeParagraphLayout({ lineCharacters: 30 })
     const onTap = vi.fn()
-    const { container, getByRole } = render(
+    const { container, getByRole } = await drawn(
       <KpRichText
         text={{
           children: [

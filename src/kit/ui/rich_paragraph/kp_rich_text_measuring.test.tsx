@@ -1,15 +1,14 @@
-import { act, cleanup, render } from '@testing-library/react'
+import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeParagraphLayout } from '@/test_support/fake_paragraph_layout'
 import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { drawNextFrame } from '@/test_support/next_frame'
 import { KpRichText, type KpTextOverflowWidget } from './kp_rich_text'
 
 /** The browser lays out the frame and reports the sizes it watches; the paragraphs measure in the frame after. */
 async function layOutFrame() {
   FakeResizeObserver.layOut()
-  await act(async () => {
-    await new Promise((frame) => requestAnimationFrame(frame))
-  })
+  await drawNextFrame()
 }
 
 afterEach(() => {
@@ -34,6 +33,7 @@ describe('KpRichText measuring', () => {
     let layout = fakeParagraphLayout({ lineCharacters: 30 })
     const text = textOf(5_000)
     const { container, rerender } = render(fold(text, 3))
+    await drawNextFrame()
     const first = layout.measured
     expect(first).toBeGreaterThan(0)
 
@@ -42,10 +42,12 @@ describe('KpRichText measuring', () => {
     expect(layout.measured).toBe(first)
 
     rerender(fold(textOf(5_000, 1), 3))
+    await drawNextFrame()
     const afterText = layout.measured
     expect(afterText).toBeGreaterThan(first)
 
     rerender(fold(textOf(5_000, 1), 4))
+    await drawNextFrame()
     expect(layout.measured).toBeGreaterThan(afterText)
     expect(paragraphs(container)[0].style.height).toBe(`${4 * 20}px`)
 
@@ -60,7 +62,7 @@ describe('KpRichText measuring', () => {
     expect(layout.measured).toBe(afterWidth)
   })
 
-  it('reads every paragraph of one commit before drawing what any of them measured', () => {
+  it('reads every paragraph of one commit before drawing what any of them measured', async () => {
     fakeParagraphLayout({ lineCharacters: 30 })
     const fake = vi.mocked(Range.prototype.getClientRects).getMockImplementation()!
     const read = new Set<Element>()
@@ -78,6 +80,7 @@ describe('KpRichText measuring', () => {
         {fold(textOf(5_000, 2), 3)}
       </>,
     )
+    await drawNextFrame()
     expect(read.size).toBe(3)
     expect(readAfterDraw).toBe(0)
     expect(paragraphs(container).map((paragraph) => paragraph.dataset.overflowed)).toEqual(['true', 'true', 'true'])

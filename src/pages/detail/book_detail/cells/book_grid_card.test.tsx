@@ -6,6 +6,7 @@ import { settle } from '@/test_support/test_page'
 import { givenTo, renderCard } from './cells_test_support'
 import { SameGenreBooks } from './same_genre_books'
 import { YouMayAlsoLike } from './you_may_also_like'
+import { drawNextFrame } from '@/test_support/next_frame'
 
 const book = (at: number) =>
   new BookItemModel({
@@ -58,8 +59,9 @@ describe.each(cards)('$name', ({ render, title, url, block, categories, alg }) =
     expect(document.querySelector('section')).toBeNull()
   })
 
-  it('lays the books out in rows of four under its title and "more" link', () => {
+  it('lays the books out in rows of four under its title and "more" link', async () => {
     renderCard(render(books))
+    await drawNextFrame()
     expect(givenTo('card-title')).toMatchObject({ title, url, reportData: { blockTitle: block, UIname: 'seeall' } })
     const rows = [...document.querySelector('section [style*="wrap"]')!.children]
     expect(rows.map((row) => row.children.length)).toEqual([4, 1])
@@ -68,6 +70,7 @@ describe.each(cards)('$name', ({ render, title, url, block, categories, alg }) =
 
   it('opens a book by its type and reports it with its place in the list', async () => {
     const page = renderCard(render(books))
+    await drawNextFrame()
     fireEvent.click(screen.getByRole('button', { name: 'Book 2' }))
     await settle()
     expect(page.navigations).toEqual(['/pbook/23874501986500002'])

@@ -1,0 +1,78 @@
+import { act, cleanup, render } from '@testing-library/react'
+import { useLayoutEffect, useRef, useState } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { drawNextFrame } from '@/test_support/next_frame'
+import { measureBeforePaint } from './before_paint'
+
+afterEach(() => {
+  cleanup()
+  vi.unstubAllGlobals()
+})
+
+/** Frames drawn one at a time: a callback asked for while a frame draws waits for the next one. */
+function steppedFrames() {
+  let asked: FrameRequestCallback[] = []
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => asked.push(callback))
+  return {
+    drawOne: () =>
+      act(() => {
+        const now = asked
+        asked = []
+        for (const callback of now) callback(performance.now())
+      }),
+  }
+}
+
+/** A box that reads its element in a layout effect and shows what it read; `log` records reads and draws in order. */
+function Measured({ name, log }: { name: string; log: string[] }) {
+  const box = useRef<HTMLDivElement>(null)
+  const [read, setRead] = useState<string | null>(null)
+  useLayoutEffect(
+    () =>
+      measureBeforePaint(() => {
+        log.push(`read ${name}`)
+        setRead(box.current!.dataset.name!)
+      }),
+    [name, log],
+  )
+  log.push(`draw ${name} ${read ?? '-'}`)
+  return <div ref={box} data-name={name} data-read={read ?? ''} />
+}
+
+describe('measureBeforePaint', () => {
+  it('reads nothing in the task that drew the boxes, then every read of the frame before any of them is drawn', async () => {
+    const log: string[] = []
+    const { container } = render(
+      <>
+        <Measured name="a" log={log} />
+        <Measured name="b" log={log} />
+      </>,
+    )
+    expect(log).toEqual(['draw a -', 'draw b -'])
+    log.length = 0
+    await drawNextFrame()
+    expect(log).toEqual(['read a', 'read b', 'draw a a', 'draw b b'])
+    expect([...container.querySelectorAll('div')].map((box) => box.dataset.read)).toEqual(['a', 'b'])
+  })
+
+  it('reads at once what a read of the frame made the page draw anew, in the same frame', () => {
+    const frames = steppedFrames()
+    const log: string[] = []
+    function Growing() {
+      const [names, setNames] = useState(['a'])
+      useLayoutEffect(() => measureBeforePaint(() => setNames((now) => (now.length === 1 ? ['a', 'b'] : now))), [])
+      return names.map((name) => <Measured key={name} name={name} log={log} />)
+    }
+    const { container } = render(<Growing />)
+    frames.drawOne()
+    expect([...container.querySelectorAll('div')].map((box) => box.dataset.read)).toEqual(['a', 'b'])
+  })
+
+  it('drops the read of a box that went away before the frame', async () => {
+    const log: string[] = []
+    const { rerender } = render(<Measured name="a" log={log} />)
+    act(() => rerender(<></>))
+    await drawNextFrame()
+    expect(log.filter((line) => line.startsWith('read'))).toEqual([])
+  })
+})

@@ -1,0 +1,41 @@
+import { flushSync } from 'react-dom'
+
+/** Reads the laid-out page and sets the state that follows from what it read. */
+export type Measure = () => void
+
+const waiting = new Set<Measure>()
+let measuring = false
+
+function measureWaiting(): void {
+  measuring = true
+  try {
+    // Every read of the frame comes before any of their state is drawn: one layout for all of them, then one render.
+    flushSync(() => {
+      for (const measure of [...waiting]) {
+        waiting.delete(measure)
+        measure()
+      }
+    })
+  } finally {
+    measuring = false
+  }
+}
+
+/**
+ * Runs `measure` at the start of the next frame, before it is painted, together with every other measure asked
+ * for since; the returned function takes it back (the element went away first). A measure asked for while the
+ * frame's measures are drawing (a size that changed what the next one reads) runs at once, in the same frame.
+ *
+ * Layout effects ask for their reads this way instead of reading at once: a read there makes the browser lay out
+ * the whole commit inside the task that drew it, so the task grows by the layout; in the frame the layout is the
+ * frame's own, once for every read, and the first paint still shows what was measured.
+ */
+export function measureBeforePaint(measure: Measure): () => void {
+  if (measuring || typeof requestAnimationFrame !== 'function') {
+    measure()
+    return () => undefined
+  }
+  if (waiting.size === 0) requestAnimationFrame(measureWaiting)
+  waiting.add(measure)
+  return () => waiting.delete(measure)
+}
