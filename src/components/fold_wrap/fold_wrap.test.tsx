@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FoldWrap } from './fold_wrap'
+import { drawNextFrame } from '@/test_support/next_frame'
 
 // happy-dom lays nothing out: the wrap is 200 wide, a chip as wide as its "data-width", the control 30.
 beforeEach(() => {
@@ -59,8 +60,9 @@ const control = (name: string) => {
 }
 
 describe('FoldWrap', () => {
-  it('shows eight chips that need three lines in two, the second ending with the fold control', () => {
+  it('shows eight chips that need three lines in two, the second ending with the fold control', async () => {
     render(<Chips count={8} />)
+    await drawNextFrame()
     expect(shownChips()).toEqual([
       ['chip 0', '0px', '0px'],
       ['chip 1', '60px', '0px'],
@@ -72,16 +74,19 @@ describe('FoldWrap', () => {
     expect(box().style.height).toBe(`${2 * 33 + 8}px`)
   })
 
-  it('gives chips that fit in the folded lines no fold control', () => {
+  it('gives chips that fit in the folded lines no fold control', async () => {
     render(<Chips count={5} />)
+    await drawNextFrame()
     expect(shownChips()).toHaveLength(5)
     expect(control('More').style.visibility).toBe('hidden')
     expect(box().style.height).toBe(`${2 * 33 + 8}px`)
   })
 
-  it('unfolded, shows every chip, the collapse control after them, and grows; folded again, shrinks at once', () => {
+  it('unfolded, shows every chip, the collapse control after them, and grows; folded again, shrinks at once', async () => {
     render(<Chips count={8} />)
+    await drawNextFrame()
     act(() => toggle())
+    await drawNextFrame()
     expect(shownChips()).toHaveLength(8)
     expect(control('Less').style).toMatchObject({ visibility: 'visible', left: '120px', top: '82px' })
     expect(box().style.height).toBe(`${3 * 33 + 2 * 8}px`)

@@ -1,4 +1,5 @@
 import { Children, isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { FoldWrapDelegate } from './fold_wrap_delegate'
 
 // Each child is measured at its own width, a chip wider than the box included, and placed by the paint pass.
@@ -74,8 +75,9 @@ export function FoldWrap({
   }
 
   const chips = Children.toArray(children)
-  // Every render places the children again; a change of the box's or a chip's width does too.
-  useLayoutEffect(() => paint.current())
+  // Every render places the children again, at the start of the next frame; a change of the box's or a chip's
+  // width does too.
+  useLayoutEffect(() => measureBeforePaint(() => paint.current()))
   useLayoutEffect(() => {
     const element = box.current
     if (!element) return

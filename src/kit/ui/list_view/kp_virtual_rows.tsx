@@ -1,6 +1,7 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { KeepAliveContext, type KeepAliveScope } from '../keep_alive/kp_keep_alive'
 import type { KpCellBuilder } from './kp_cell_builder'
 
@@ -63,13 +64,29 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
     const rows = rowsRef.current
     if (!rows || !scrollElement) return
     const measure = () => setScrollMargin(offsetWithin(rows, scrollElement))
-    measure()
+    const unmeasured = measureBeforePaint(measure)
     const content = scrollElement.firstElementChild
-    if (!content || typeof ResizeObserver === 'undefined') return
+    if (!content || typeof ResizeObserver === 'undefined') return unmeasured
     const observer = new ResizeObserver(measure)
     observer.observe(content)
-    return () => observer.disconnect()
+    return () => {
+      unmeasured()
+      observer.disconnect()
+    }
   }, [scrollElement])
+
+  // A row drawn is measured at the start of the next frame with the others drawn with it, not as it is attached,
+  // where each read would lay out the whole commit in its task; the virtualiser then watches it for resizes.
+  const measureRow = useCallback(
+    (row: HTMLDivElement) => {
+      const unmeasured = measureBeforePaint(() => virtualizer.measureElement(row))
+      return () => {
+        unmeasured()
+        virtualizer.measureElement(null)
+      }
+    },
+    [virtualizer],
+  )
 
   const keepAliveScopes = useMemo(() => new Map<Key, KeepAliveScope>(), [])
   const scopeOf = (key: Key): KeepAliveScope => {
@@ -90,7 +107,7 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
           <div
             key={item.key}
             data-index={item.index}
-            ref={virtualizer.measureElement}
+            ref={measureRow}
             style={{
               position: 'absolute',
               top: 0,
