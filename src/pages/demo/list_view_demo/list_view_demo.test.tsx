@@ -13,6 +13,8 @@ const setSwitches = ({ requestFails = false, emptyData = false }) =>
     switches.emptyData.set(emptyData)
   })
 const oneLoad = () => act(() => vi.advanceTimersByTimeAsync(3000))
+// The rows drawn are measured at the start of the next frame.
+const nextFrame = () => act(() => vi.advanceTimersByTimeAsync(16))
 const shownRows = () => [...document.querySelectorAll('[data-index]')].map((row) => row.textContent)
 const titleRow = (value: number) => screen.getByRole('button', { name: `data: ${value}` })
 
@@ -47,6 +49,7 @@ describe('ListViewDemo', () => {
 
     for (let tap = 0; tap < 3; tap++) await act(async () => fireEvent.click(titleRow(1)))
     await act(async () => fireEvent.click(titleRow(2)))
+    await nextFrame()
     const subRows = Array.from({ length: 9 }, (_, value) => `data: ${value}`)
     expect(shownRows().slice(0, 15)).toEqual(['data: 0', 'data: 1', ...subRows, 'data: 2', ...subRows.slice(0, 3)])
   })
