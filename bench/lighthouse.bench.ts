@@ -79,9 +79,28 @@ async function buildLeanHost(): Promise<string> {
   return readFileSync(join(outDir, 'lean_host.js'), 'utf8')
 }
 
+const inlineFont = /`(data:font\/woff2;base64,[^`]*)`/g
+
+/**
+ * The host script with its font files moved into text blocks of the page, which it reads them from. A native host
+ * lends its fonts from its own bundle: the page should not parse half a megabyte of script to hold them, time that
+ * would count against the module's first paint.
+ */
+function fontsBesideScript(script: string): { script: string; fontBlocks: string[] } {
+  const fontBlocks: string[] = []
+  const reading = script.replace(inlineFont, (_, url: string) => {
+    const id = `lean-host-font-${fontBlocks.length}`
+    fontBlocks.push(`<script type="text/plain" id="${id}">${url}</script>`)
+    return `document.getElementById(${JSON.stringify(id)}).textContent`
+  })
+  return { script: reading, fontBlocks }
+}
+
 /** Writes the lean host and the sample API's address into a page's head, before any of its own scripts. */
-function withLeanHost(script: string, sampleApi: string): (html: string) => string {
+function withLeanHost(hostScript: string, sampleApi: string): (html: string) => string {
+  const { script, fontBlocks } = fontsBesideScript(hostScript)
   const head = [
+    ...fontBlocks,
     `<script>window.__talewickSampleApi = ${JSON.stringify(sampleApi)}</script>`,
     `<script>${script.replaceAll('</script', '<\\/script')}</script>`,
   ].join('\n')
