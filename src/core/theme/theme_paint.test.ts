@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { Hct } from '@material/material-color-utilities'
 import { contrastRatio } from './color_contrast'
 import { KpColor } from './kp_color'
@@ -17,16 +17,27 @@ const cssOf = (palette: typeof lightThemeData) =>
 afterEach(() => clearPalette(root()))
 
 describe('paintPalette', () => {
-  it('writes only the colours that changed since the last paint, and every colour after a clear', () => {
+  it('writes a changed palette in one change of the style, nothing for an unchanged one, and all after a clear', async () => {
+    const changes: MutationRecord[] = []
+    const watcher = new MutationObserver((records) => changes.push(...records))
+    watcher.observe(root(), { attributeFilter: ['style'] })
+    const styleChanges = async () => {
+      await Promise.resolve()
+      return changes.splice(0).length
+    }
     paintPalette(root(), lightThemeData)
-    const writes = vi.spyOn(root().style, 'setProperty')
+    expect(await styleChanges()).toBe(1)
     const pushed = lightThemeData.merge({ neutral_surface: '#102030' })
     paintPalette(root(), pushed)
-    expect(writes.mock.calls.map(([name]) => name)).toEqual([themeVarName('neutral_surface')])
+    expect(await styleChanges()).toBe(1)
     expect(painted()).toEqual(cssOf(pushed))
+    paintPalette(root(), pushed)
+    expect(await styleChanges()).toBe(0)
     clearPalette(root())
+    expect(painted()[themeKeys[0]!]).toBe('')
     paintPalette(root(), darkThemeData())
     expect(painted()).toEqual(cssOf(darkThemeData()))
+    watcher.disconnect()
   })
 })
 

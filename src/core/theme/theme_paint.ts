@@ -8,24 +8,29 @@ const derived: ReadonlyArray<readonly [string, (palette: KPThemeData) => string]
   [brandTextVarName, ({ colors }) => readableToneOf(colors.primary_brand, colors.neutral_bg).css],
 ]
 
+/** The palette's declarations as one style text: every colour as its custom property. */
+function paletteText(palette: KPThemeData): string {
+  const colours = themeKeys.map((key) => `${themeVarName(key)}: ${palette.colors[key].css};`)
+  const derivedColours = derived.map(([name, derive]) => `${name}: ${derive(palette)};`)
+  return [...colours, ...derivedColours].join(' ')
+}
+
+const paintedText = new WeakMap<HTMLElement, string>()
+
 /**
- * Writes every palette colour as its custom property on `element`, so styles follow without a re-render. A
- * transition paints on every frame, and a pushed change often moves a few colours only: a property that already
- * holds its value is left alone.
+ * Writes every palette colour as its custom property on `element`, so styles follow without a re-render: in one
+ * change of its style, which the browser reads in one go, not one change per colour. A transition paints on every
+ * frame; a paint that changes no colour writes nothing. The element's style holds the palette only.
  */
 export function paintPalette(element: HTMLElement, palette: KPThemeData): void {
-  for (const key of themeKeys) {
-    const name = themeVarName(key)
-    const value = palette.colors[key].css
-    if (element.style.getPropertyValue(name) !== value) element.style.setProperty(name, value)
-  }
-  for (const [name, derive] of derived) {
-    const value = derive(palette)
-    if (element.style.getPropertyValue(name) !== value) element.style.setProperty(name, value)
-  }
+  const text = paletteText(palette)
+  if (paintedText.get(element) === text) return
+  element.style.cssText = text
+  paintedText.set(element, text)
 }
 
 export function clearPalette(element: HTMLElement): void {
   for (const key of themeKeys) element.style.removeProperty(themeVarName(key))
   for (const [name] of derived) element.style.removeProperty(name)
+  paintedText.delete(element)
 }
