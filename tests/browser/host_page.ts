@@ -163,6 +163,10 @@ export class HostPage {
   }
 
   async close(): Promise<void> {
-    await this.page.context().close()
+    const context = this.page.context()
+    // An answer a test rewrites may still be on its way: closing disposes of it under the rewrite, which would
+    // then fail after its test has ended.
+    await context.unrouteAll({ behavior: 'ignoreErrors' })
+    await context.close()
   }
 }

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, useState } from 'react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ZnSnackBar } from './zn_snackbar'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadSnackBarLayer, ZnSnackBar } from './zn_snackbar'
+
+// As after the first screen: the layer's code is there before the bars.
+beforeAll(loadSnackBarLayer)
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -1,7 +1,40 @@
+import { observable, runInAction } from 'mobx'
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
 import { registerSnackBarPresenter, showSnackBar, snackBarContextMap } from '@/core/modal/snack_bar_presenters'
 import { SnackBarStore } from './snack_bar_store'
-import { SnackBarLayer } from './snack_bar_view'
+import type { SnackBarLayer } from './snack_bar_view'
+
+type SnackBarLayerView = typeof SnackBarLayer
+
+const loadedLayer = observable.box<SnackBarLayerView | null>(null, { deep: false })
+let loadingLayer: Promise<void> | null = null
+
+/**
+ * Loads the code of the bars' layer, which start-up does not carry: asked for once the first screen is there, and
+ * by the first bar shown if that comes sooner. A failed load is asked for again by the next bar.
+ */
+export function loadSnackBarLayer(): Promise<void> {
+  loadingLayer ??= import('./snack_bar_view').then(
+    (layer) => runInAction(() => loadedLayer.set(layer.SnackBarLayer)),
+    (error: unknown) => {
+      loadingLayer = null
+      throw error
+    },
+  )
+  return loadingLayer
+}
+
+/** The layer of bars, once there is a bar to show and its code has loaded. */
+const SnackBars = observer(function SnackBars({ store }: { store: SnackBarStore }) {
+  const shown = store.bars.length > 0
+  // A failed load reaches the unhandled-rejection sink and is reported.
+  useEffect(() => {
+    if (shown) void loadSnackBarLayer()
+  }, [shown])
+  const Layer = loadedLayer.get()
+  return shown && Layer ? <Layer store={store} /> : null
+})
 
 export interface ZnSnackBarProps {
   children?: ReactNode
@@ -27,7 +60,7 @@ function ZnSnackBarHost({ children }: ZnSnackBarProps) {
   return (
     <>
       {children}
-      <SnackBarLayer store={store} />
+      <SnackBars store={store} />
     </>
   )
 }
