@@ -1,4 +1,3 @@
-import { loadSnackBarLayer } from '@/components/snackbar/zn_snackbar'
 import { loadReportParamCodec } from '@/core/reportable/config_report'
 
 /**
@@ -17,6 +16,4 @@ export function loadAfterFirstScreen(): void {
   // The host was asked for the catalogue at start; its code reads the answer. A failed load reaches the
   // unhandled-rejection sink and is reported; texts show the aliases meanwhile.
   void import('@/components/rich_text/emoji').then(({ Emoji }) => Emoji.loadEmojiAssets())
-  // Messages show without waiting for their layer's code.
-  void loadSnackBarLayer()
 }

@@ -163,10 +163,6 @@ export class HostPage {
   }
 
   async close(): Promise<void> {
-    const context = this.page.context()
-    // An answer a test rewrites may still be on its way: closing disposes of it under the rewrite, which would
-    // then fail after its test has ended.
-    await context.unrouteAll({ behavior: 'ignoreErrors' })
-    await context.close()
+    await this.page.context().close()
   }
 }

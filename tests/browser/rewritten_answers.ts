@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core'
+import type { BrowserContext, Route } from 'playwright-core'
 import { apiUrl } from './host_page'
 
 /** A JSON value as a service answer carries it. */
@@ -9,16 +9,27 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
  * otherwise would; pictures, fonts and answers that are no JSON pass unchanged.
  */
 export function rewriteServiceAnswers(context: BrowserContext, rewrite: (body: Json) => Json): Promise<unknown> {
-  return context.route(`${apiUrl()}/**`, async (route) => {
-    const response = await route.fetch()
-    if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response })
-    const text = await response.text()
-    let body: Json
-    try {
-      body = JSON.parse(text) as Json
-    } catch {
-      return route.fulfill({ response, body: text })
-    }
-    return route.fulfill({ response, json: rewrite(body) })
-  })
+  let closed = false
+  context.on('close', () => (closed = true))
+  return context.route(`${apiUrl()}/**`, (route) =>
+    rewritten(route, rewrite).catch((error: unknown) => {
+      // An answer still on its way when its test closed the page is disposed of under the rewrite; nobody waits
+      // for it any more.
+      if (closed || route.request().frame().page().isClosed()) return
+      throw error
+    }),
+  )
+}
+
+async function rewritten(route: Route, rewrite: (body: Json) => Json): Promise<void> {
+  const response = await route.fetch()
+  if (!(response.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response })
+  const text = await response.text()
+  let body: Json
+  try {
+    body = JSON.parse(text) as Json
+  } catch {
+    return route.fulfill({ response, body: text })
+  }
+  return route.fulfill({ response, json: rewrite(body) })
 }

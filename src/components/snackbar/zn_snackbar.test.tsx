@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadSnackBarLayer, ZnSnackBar } from './zn_snackbar'
 
-// As after the first screen: the layer's code is there before the bars.
+// As after the first bar: the layer's code is there.
 beforeAll(loadSnackBarLayer)
 
 beforeEach(() => {

@@ -11,8 +11,8 @@ const loadedLayer = observable.box<SnackBarLayerView | null>(null, { deep: false
 let loadingLayer: Promise<void> | null = null
 
 /**
- * Loads the code of the bars' layer, which start-up does not carry: asked for once the first screen is there, and
- * by the first bar shown if that comes sooner. A failed load is asked for again by the next bar.
+ * Loads the code of the bars' layer, which start-up does not carry: the first bar asks for it, and shows once it is
+ * there, read from the app's own bundle. A failed load is asked for again by the next bar.
  */
 export function loadSnackBarLayer(): Promise<void> {
   loadingLayer ??= import('./snack_bar_view').then(
