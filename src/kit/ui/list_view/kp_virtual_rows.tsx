@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual'
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react'
 import { measureBeforePaint } from '@/kit/foundation/before_paint'
@@ -19,27 +19,6 @@ const KpCell = observer(function KpCell({ cell, index }: { cell: KpCellBuilder; 
   return <>{cell.buildCell(index)}</>
 })
 
-/**
- * Follows the size of the scroll element: first at the start of the next frame with the page's other reads, then
- * from its resizes. Read as the list is drawn, it would make the browser lay the whole commit out in that task.
- */
-function observeScrollElementRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
-  const element = instance.scrollElement
-  if (!element) return
-  const read = () => report({ width: element.clientWidth, height: element.clientHeight })
-  const unmeasured = measureBeforePaint(read)
-  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read)
-  observer?.observe(element)
-  return () => {
-    unmeasured()
-    observer?.disconnect()
-  }
-}
-
-// Until the scroll element is read, it is taken to fill the screen, so the first draw has the rows it will show.
-// The screen's size needs no layout, unlike the window's.
-const screenRect = (): Rect => ({ width: screen.width, height: screen.height })
-
 const keyOf = (cell: KpCellBuilder | undefined, index: number): Key => cell?.key ?? index
 
 // Where the rows start inside the scroll content; the header sections above them move it.
@@ -56,7 +35,6 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
   const rowsRef = useRef<HTMLDivElement | null>(null)
   const [scrollMargin, setScrollMargin] = useState(0)
   const [keptKeys, setKeptKeys] = useState<ReadonlySet<Key>>(() => new Set())
-  const [initialRect] = useState(screenRect)
   const count = cellBuilders.length
 
   const rangeExtractor = useCallback(
@@ -78,8 +56,6 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
     estimateSize: () => estimatedCellExtent,
     getItemKey: (index) => keyOf(cellBuilders[index], index),
     overscan: 6,
-    observeElementRect: observeScrollElementRect,
-    initialRect,
     scrollMargin,
     rangeExtractor,
   })
