@@ -249,6 +249,21 @@ describe("the offer's countdown over the detail pages at 360 px", () => {
     }
   })
 
+  it('draws each loaded cover over the logo that stood in for it, which stays beneath it', async () => {
+    const host = await openBook(lantern)
+    const loaded = host.module.locator('[data-load-state="completed"]:has([data-placeholder="cover"])')
+    await loaded.first().waitFor()
+    const seen = await loaded.evaluateAll((boxes) =>
+      boxes.map((box) => {
+        const { left, top, width, height } = box.getBoundingClientRect()
+        return document.elementFromPoint(left + width / 2, top + height / 2)?.localName ?? 'nothing'
+      }),
+    )
+    expect(seen.length).toBeGreaterThan(0)
+    expect(seen).toEqual(seen.map(() => 'img'))
+    await host.close()
+  })
+
   it("finds the cover's colour on a worker, reading no picture's pixels on the page", async () => {
     const host = await HostPage.open(`/book/${lantern}`, {
       prepare: (context) =>

@@ -110,16 +110,22 @@ describe('BookCover', () => {
     expect([box.style.width, box.style.height]).toEqual(['90px', '120px'])
   })
 
-  it('shows the logo until the picture loads, and keeps it when the picture fails', () => {
-    const first = renderCover()
-    expect(first.placeholder()).not.toBeNull()
-    fireEvent.load(first.picture())
-    expect(first.placeholder()).toBeNull()
+  it('lays the logo beneath the picture: alone while it loads and where it fails, under the picture once it shows', () => {
+    const loading = renderCover()
+    const standIn = loading.placeholder()
+    expect(standIn).not.toBeNull()
+    expect(loading.picture().style.visibility).toBe('hidden')
+    fireEvent.load(loading.picture())
+    // The stand-in is not taken away: the picture, later in the box and positioned, is drawn over it.
+    expect(loading.placeholder()).toBe(standIn)
+    expect(loading.picture().style.visibility).toBe('')
+    expect(loading.picture().style.position).toBe('relative')
+    expect(standIn!.compareDocumentPosition(loading.picture()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
     cleanup()
-    const second = renderCover()
-    fireEvent.error(second.picture())
-    expect(second.placeholder()).not.toBeNull()
-    expect(second.picture().style.visibility).toBe('hidden')
+    const failing = renderCover()
+    fireEvent.error(failing.picture())
+    expect(failing.placeholder()).not.toBeNull()
+    expect(failing.picture().style.visibility).toBe('hidden')
   })
 
   it.each([

@@ -4,7 +4,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { ZnImage, type ImageLoadState } from '@/components/image/zn_image'
+import { ZnImage } from '@/components/image/zn_image'
 import { TagText } from '@/components/tag_text/tag_text'
 import { bookCoverBaseUrl, bookCoverUrl } from './book_cover_url'
 import { EnergyTag } from './energy_tag'
@@ -33,7 +33,11 @@ const rankColors: Record<number, ThemeKey> = { 1: 'purchase_content', 2: 'negati
 
 const at = (position: CSSProperties): CSSProperties => ({ position: 'absolute', display: 'flex', ...position })
 
-/** While the cover loads, and when it cannot be loaded, the logo on a plain surface stands in its place. */
+/**
+ * While the cover loads, and when it cannot be loaded, the logo on a plain surface stands in its place. It lies
+ * beneath the picture rather than being taken away when the picture comes: a page of covers would otherwise redraw
+ * and remove one stand-in for every cover that loads.
+ */
 function CoverPlaceholder() {
   return (
     <span
@@ -51,9 +55,6 @@ function CoverPlaceholder() {
     </span>
   )
 }
-
-const placeholderUntilLoaded = (state: ImageLoadState): ReactNode =>
-  state === 'completed' ? null : <CoverPlaceholder />
 
 function topLeftMark({ isNew, discount }: BookCoverProps): ReactNode {
   if (isNew) {
@@ -118,7 +119,7 @@ function BookCoverView(props: BookCoverProps) {
     shape: 'rectangle',
     border: { width: ppx(1), color: borderColor ?? themeVar('neutral_border') },
     borderRadius: radius,
-    loadStateChanged: placeholderUntilLoaded,
+    standIn: <CoverPlaceholder />,
   })
   return (
     <span style={{ position: 'relative', display: 'inline-block', width, verticalAlign: 'top' }}>

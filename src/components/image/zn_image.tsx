@@ -38,6 +38,11 @@ export interface NetworkImageOptions extends ImageOptions {
   borderRadius?: number
   /** Shows the built-in loading and failure indicator while no picture shows. */
   enableLoadState?: boolean
+  /**
+   * Drawn beneath the picture, filling its frame: it shows while the picture loads and where it failed, and stays
+   * in the page under the picture once that shows, so a picture's arrival changes nothing but the picture.
+   */
+  standIn?: ReactNode
 }
 
 const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
@@ -92,7 +97,7 @@ function LoadStateIndicator({ state }: { state: ImageLoadState }) {
 }
 
 function Picture(props: PictureProps) {
-  const { src, fit, loadStateChanged, enableLoadState = false, label } = props
+  const { src, fit, loadStateChanged, enableLoadState = false, label, standIn } = props
   // The state belongs to one address: a new address starts loading again.
   const [loaded, setLoaded] = useState<{ src: string; state: ImageLoadState }>({ src, state: 'loading' })
   const state = loaded.src === src ? loaded.state : 'loading'
@@ -102,6 +107,7 @@ function Picture(props: PictureProps) {
   const hidePicture = replacement !== null || state !== 'completed'
   return (
     <span style={boxStyle(props)} data-load-state={state}>
+      {standIn !== undefined && <span style={fillBox}>{standIn}</span>}
       <img
         src={src}
         alt={label ?? ''}
@@ -110,6 +116,8 @@ function Picture(props: PictureProps) {
         onLoad={() => setLoaded({ src, state: 'completed' })}
         onError={() => setLoaded({ src, state: 'failed' })}
         style={{
+          // Over the stand-in, which lies beneath it as an earlier, positioned sibling.
+          position: standIn === undefined ? undefined : 'relative',
           display: 'block',
           width: '100%',
           height: '100%',
