@@ -21,6 +21,7 @@ import {
 import { bubbleFadeMs, BubbleTipContainerState } from './bubble_tip_container_state'
 import type { BubbleTipController } from './bubble_tip_controller'
 import { windowWidth } from '@/core/unit/screen_units'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
 
 /** What places a bubble: its content and look, and the target it points at. */
 export interface BubbleSlideSettings {
@@ -135,11 +136,13 @@ function AutoRelativeBubbleSlideChild({
           : null
       setMeasured((current) => (sameMeasure(current, next) ? current : next))
     }
-    measure()
+    // Read with the frame's other reads, not in the commit that drew the bubble: it shows once measured.
+    const unmeasured = measureBeforePaint(measure)
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure)
     if (placed.current) observer?.observe(placed.current)
     window.addEventListener('resize', measure)
     return () => {
+      unmeasured()
       observer?.disconnect()
       window.removeEventListener('resize', measure)
     }
