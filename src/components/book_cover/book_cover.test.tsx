@@ -72,12 +72,6 @@ describe.each([
     expect(host.bridgeUrls.filter((url) => url === path)).toHaveLength(1)
   })
 
-  it('asks once for the views that load it while the answer is on its way', async () => {
-    const host = new InProcessHost().onBridge(path, () => ({ code: 0, data: 'https://img.example/h' }))
-    expect(await Promise.all([load(), load(), load()])).toEqual(Array(3).fill('https://img.example/h'))
-    expect(host.bridgeUrls.filter((url) => url === path)).toHaveLength(1)
-  })
-
   it('keeps the built-in host when the host answers an empty text', async () => {
     const host = new InProcessHost().onBridge(path, () => ({ code: 0, data: '' }))
     expect(await load()).toBe(builtIn)

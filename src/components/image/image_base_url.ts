@@ -17,8 +17,6 @@ export interface ImageBaseUrlOptions {
  */
 export class ImageBaseUrl {
   private cached: string | null = null
-  /** The ask on its way: views built while it is answered wait for it instead of asking again. */
-  private asking: Promise<string> | null = null
 
   constructor(private readonly options: ImageBaseUrlOptions) {}
 
@@ -33,13 +31,8 @@ export class ImageBaseUrl {
   }
 
   /** The kept host, or the host's answer (then kept); the built-in host when the ask fails. */
-  load(): Promise<string> {
-    if (this.isLoaded) return Promise.resolve(this.cached as string)
-    this.asking ??= this.ask().finally(() => (this.asking = null))
-    return this.asking
-  }
-
-  private async ask(): Promise<string> {
+  async load(): Promise<string> {
+    if (this.isLoaded) return this.cached as string
     try {
       this.cached = await this.options.ask()
       return this.cached
@@ -53,6 +46,5 @@ export class ImageBaseUrl {
   /** Forgets the kept host, so each unit test starts from a fresh module state. */
   resetForTest(): void {
     this.cached = null
-    this.asking = null
   }
 }
