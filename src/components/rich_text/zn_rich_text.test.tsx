@@ -91,6 +91,7 @@ describe('ZnRichText pictures', () => {
     columnWidth(column)
     show([gif('https://img.quorel.example/a.gif', 400, 200)])
     const thumbnail = await screen.findByRole('button', { name: 'View image' })
+    await drawNextFrame()
     expect([thumbnail.style.width, thumbnail.style.height]).toEqual(want)
   })
 
@@ -98,6 +99,7 @@ describe('ZnRichText pictures', () => {
     columnWidth(240)
     show([image('a').replace('40x30', '0x30')])
     const thumbnail = await screen.findByRole('button', { name: 'View image' })
+    await drawNextFrame()
     expect([thumbnail.style.width, thumbnail.style.height]).toEqual(['240px', '240px'])
   })
 })
