@@ -6,6 +6,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BookDetailErrorBuilder } from '@/pages/detail/shared/cells/book_detail_error_builder'
 import { BookDetailLoadingBuilder } from '@/pages/detail/shared/cells/book_detail_loading_builder'
 import { useViewState } from '@/components/view_state/use_view_state'
+import { useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
 import { BackgroundWithAppBarCell } from './cells/background_with_app_bar_cell'
 import { BookDetailStore, novelBookType } from './stores/book_detail_store'
 import { ObservableDetailStoreProvider } from './stores/detail_store_context'
@@ -37,9 +38,10 @@ export const BookDetailScreen = observer(function BookDetailScreen({ bookId, sou
   const themeScope = useKPThemeScope()
   const store = useViewState(() => new BookDetailStore(bookId, () => KPTheme.of(themeScope)))
   const { error, isLoading, data, detailStore } = store.state
+  const pageShown = useReadyDrawnInBackground(!isLoading && data !== null)
   let content
   if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
-  else if (isLoading || data === null)
+  else if (!pageShown || data === null)
     content = (
       <BookDetailLoadingBuilder bookId={bookId} bookType={novelBookType} AppBarCell={BackgroundWithAppBarCell} />
     )

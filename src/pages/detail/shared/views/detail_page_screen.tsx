@@ -4,6 +4,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
 import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/background_with_app_bar_cell'
 import { ObservableDetailStoreProvider } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { BookDetailErrorBuilder } from '../cells/book_detail_error_builder'
@@ -34,9 +35,10 @@ function DetailPageScreenView<D extends DetailPageRecord>({
   const themeScope = useKPThemeScope()
   const store = useViewState(() => new DetailPageStore(bookId, source, () => KPTheme.of(themeScope)))
   const { error, isLoading, data, detailStore } = store
+  const pageShown = useReadyDrawnInBackground(!isLoading && data !== null)
   let content
   if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
-  else if (isLoading || data === null)
+  else if (!pageShown || data === null)
     content = (
       <BookDetailLoadingBuilder bookId={bookId} bookType={source.bookType} AppBarCell={BackgroundWithAppBarCell} />
     )
