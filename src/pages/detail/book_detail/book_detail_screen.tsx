@@ -3,11 +3,8 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { BookDetailErrorBuilder } from '@/pages/detail/shared/cells/book_detail_error_builder'
-import { BookDetailLoadingBuilder } from '@/pages/detail/shared/cells/book_detail_loading_builder'
+import { DetailScreenContent } from '@/pages/detail/shared/views/detail_screen_content'
 import { useViewState } from '@/components/view_state/use_view_state'
-import { useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
-import { BackgroundWithAppBarCell } from './cells/background_with_app_bar_cell'
 import { BookDetailStore, novelBookType } from './stores/book_detail_store'
 import { ObservableDetailStoreProvider } from './stores/detail_store_context'
 import { BookDetailPage } from './views/book_detail_page'
@@ -38,14 +35,17 @@ export const BookDetailScreen = observer(function BookDetailScreen({ bookId, sou
   const themeScope = useKPThemeScope()
   const store = useViewState(() => new BookDetailStore(bookId, () => KPTheme.of(themeScope)))
   const { error, isLoading, data, detailStore } = store.state
-  const pageShown = useReadyDrawnInBackground(!isLoading && data !== null)
-  let content
-  if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
-  else if (!pageShown || data === null)
-    content = (
-      <BookDetailLoadingBuilder bookId={bookId} bookType={novelBookType} AppBarCell={BackgroundWithAppBarCell} />
-    )
-  else content = <BookDetailPage store={store} book={data} />
+  const content = (
+    <DetailScreenContent
+      bookId={bookId}
+      bookType={novelBookType}
+      error={error}
+      isLoading={isLoading}
+      data={data}
+      onRetry={store.retry}
+      page={(book) => <BookDetailPage store={store} book={book} />}
+    />
+  )
   return toReportable(<ObservableDetailStoreProvider store={detailStore}>{content}</ObservableDetailStoreProvider>, {
     data: bookDetailPageData(bookId, source),
     isVisibleReporter: true,

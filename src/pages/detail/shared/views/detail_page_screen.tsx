@@ -4,13 +4,10 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
-import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/background_with_app_bar_cell'
 import { ObservableDetailStoreProvider } from '@/pages/detail/book_detail/stores/detail_store_context'
-import { BookDetailErrorBuilder } from '../cells/book_detail_error_builder'
-import { BookDetailLoadingBuilder } from '../cells/book_detail_loading_builder'
 import { useViewState } from '@/components/view_state/use_view_state'
 import { DetailPageStore, type DetailPageRecord, type DetailPageSource } from '../stores/detail_page_store'
+import { DetailScreenContent } from './detail_screen_content'
 
 export interface DetailPageScreenProps<D extends DetailPageRecord> {
   bookId: Int64
@@ -35,14 +32,17 @@ function DetailPageScreenView<D extends DetailPageRecord>({
   const themeScope = useKPThemeScope()
   const store = useViewState(() => new DetailPageStore(bookId, source, () => KPTheme.of(themeScope)))
   const { error, isLoading, data, detailStore } = store
-  const pageShown = useReadyDrawnInBackground(!isLoading && data !== null)
-  let content
-  if (error !== null) content = <BookDetailErrorBuilder onRetry={store.retry} />
-  else if (!pageShown || data === null)
-    content = (
-      <BookDetailLoadingBuilder bookId={bookId} bookType={source.bookType} AppBarCell={BackgroundWithAppBarCell} />
-    )
-  else content = page(store, data)
+  const content = (
+    <DetailScreenContent
+      bookId={bookId}
+      bookType={source.bookType}
+      error={error}
+      isLoading={isLoading}
+      data={data}
+      onRetry={store.retry}
+      page={(shown) => page(store, shown)}
+    />
+  )
   return toReportable(<ObservableDetailStoreProvider store={detailStore}>{content}</ObservableDetailStoreProvider>, {
     data: new ReportableData({ eventType: 'P', page: pageName, pageType: 'bookdetail', pageId: String(bookId) }),
     isVisibleReporter: true,
