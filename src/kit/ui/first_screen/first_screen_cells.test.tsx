@@ -54,16 +54,24 @@ describe('FirstScreenCells', () => {
     expect(Object.fromEntries(builds)).toEqual({ c0: 1, c1: 1 })
   })
 
-  it('draws the waiting cells top down in idle time, at least one each time and no more than the time allows', () => {
-    // The clock stands still, so only the idle time given decides how many cells a slice draws.
-    vi.spyOn(performance, 'now').mockReturnValue(1000)
+  it('draws the waiting cells top down in idle time, one each turn however long the turn', () => {
     render(<FirstScreenCells cells={cellsOf([800, 10, 10, 10])} />)
     expect(drawn()).toEqual(['c0'])
-    idle().runOne(0)
+    idle().runOne(50)
     expect(drawn()).toEqual(['c0', 'c1'])
+    idle().runOne(50)
+    expect(drawn()).toEqual(['c0', 'c1', 'c2'])
     idle().runOne(50)
     expect(drawn()).toEqual(['c0', 'c1', 'c2', 'c3'])
     expect(idle().pending).toBe(0)
+  })
+
+  it('draws a waiting cell in a render that yields: the turn only starts it, and it shows once it is whole', async () => {
+    render(<FirstScreenCells cells={cellsOf([800, 10])} />)
+    idle().startOne(50)
+    expect(drawn()).toEqual(['c0'])
+    await screen.findByText('c1')
+    expect(document.querySelector('[data-deferred-cell="waiting"]')).toBeNull()
   })
 
   it('draws a waiting cell at once when it scrolls into view', () => {

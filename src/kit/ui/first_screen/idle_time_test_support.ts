@@ -8,11 +8,19 @@ export interface HeldIdleTime {
   readonly pending: number
   /** Runs the first waiting callback with `remaining` milliseconds of idle time. */
   runOne(remaining: number): void
+  /**
+   * Runs the first waiting callback as the page does, outside the test's `act`: a render the callback only starts
+   * is not finished when it returns.
+   */
+  startOne(remaining: number): void
   /** Runs the waiting callbacks, and those they ask for, until none waits. */
   runAll(): void
   /** Runs what waits and gives the page its own idle time back; after the test's cleanup, so nothing is left waiting. */
   release(): void
 }
+
+/** Where React looks whether it runs inside a test's `act`. */
+const reactTestScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
 
 /**
  * Holds the page's idle time: the cells below the first screen wait until the test gives it. A turn of the cells'
@@ -27,6 +35,15 @@ export async function holdIdleTime(): Promise<HeldIdleTime> {
     const callback = waiting.shift()
     if (callback) act(() => callback({ didTimeout: false, timeRemaining: () => remaining }))
   }
+  const startOne = (remaining: number) => {
+    const testing = reactTestScope.IS_REACT_ACT_ENVIRONMENT
+    reactTestScope.IS_REACT_ACT_ENVIRONMENT = false
+    try {
+      waiting.shift()?.({ didTimeout: false, timeRemaining: () => remaining })
+    } finally {
+      reactTestScope.IS_REACT_ACT_ENVIRONMENT = testing
+    }
+  }
   const runAll = () => {
     while (waiting.length > 0) runOne(50)
   }
@@ -35,6 +52,7 @@ export async function holdIdleTime(): Promise<HeldIdleTime> {
       return waiting.length
     },
     runOne,
+    startOne,
     runAll,
     release() {
       runAll()

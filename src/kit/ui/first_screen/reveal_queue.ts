@@ -1,34 +1,28 @@
-import { flushSync } from 'react-dom'
+import { startTransition } from 'react'
 
 /** Draws one waiting cell. */
 export type Reveal = () => void
-
-/** The longest stretch of one idle period spent drawing waiting cells, in milliseconds. */
-const sliceBudget = 8
-
-interface IdleTime {
-  timeRemaining(): number
-}
 
 /**
  * Waits for idle time after the next frame. Where the page has no idle callbacks (an older WebView, tests), a
  * frame and then a task stand in, so the cells still come after the frame that drew the first screen.
  */
-function whenIdle(run: (idle: IdleTime) => void): void {
+function whenIdle(run: () => void): void {
   if (typeof requestIdleCallback === 'function') {
     // The timeout keeps a busy page from starving the cells below for long.
     requestIdleCallback(run, { timeout: 300 })
     return
   }
-  const fixed: IdleTime = { timeRemaining: () => sliceBudget }
-  requestAnimationFrame(() => setTimeout(() => run(fixed), 0))
+  requestAnimationFrame(() => setTimeout(run, 0))
 }
 
 /**
- * The cells below the first screen, drawn in the order they asked, a few at a time in idle time. Idle time comes
- * only once the tasks already waiting have run, so an answer that arrives while cells wait is taken (merged into
- * what is shown) before the next of them is drawn. Each cell is drawn within its slice, not left to a later render,
- * so a slice spends no more than its budget.
+ * The cells below the first screen, drawn in the order they asked, one a turn in idle time. A cell is drawn as a
+ * background render, which yields to the browser every few milliseconds, and shows in one commit once it is whole:
+ * a heavy cell (a card of avatars, a page of reviews) no longer holds the page for the whole of its render. Idle
+ * time comes only once the tasks already waiting have run, a background render's among them: the next cell starts
+ * once the one before has shown, and an answer that arrives while cells wait is taken (merged into what is shown)
+ * before the next of them is drawn.
  */
 class RevealQueue {
   private readonly waiting: Reveal[] = []
@@ -47,16 +41,13 @@ class RevealQueue {
   private schedule(): void {
     if (this.scheduled || this.waiting.length === 0) return
     this.scheduled = true
-    whenIdle((idle) => this.run(idle))
+    whenIdle(() => this.run())
   }
 
-  private run(idle: IdleTime): void {
+  private run(): void {
     this.scheduled = false
-    const end = performance.now() + Math.min(sliceBudget, idle.timeRemaining())
-    do {
-      const reveal = this.waiting.shift()
-      if (reveal) flushSync(reveal)
-    } while (this.waiting.length > 0 && performance.now() < end)
+    const reveal = this.waiting.shift()
+    if (reveal) startTransition(reveal)
     this.schedule()
   }
 }
