@@ -1,6 +1,7 @@
 import type { AnimationItem } from 'lottie-web'
-import { useEffect, useRef } from 'react'
+import { useContext, useEffect, useRef } from 'react'
 import { idleTime } from '@/kit/foundation/idle_time'
+import { LoadingAnimationsHeld } from '@/kit/ui/first_screen/drawn_in_background'
 import { reportException } from '@/runtime/exception_report'
 import { onFirstUse } from '@/util/on_first_use'
 
@@ -66,6 +67,9 @@ export function LottieAnimation({
   const item = useRef<AnimationItem | null>(null)
   const playingNow = useRef(playing)
   playingNow.current = playing
+  const held = useContext(LoadingAnimationsHeld)
+  const heldNow = useRef(held)
+  heldNow.current = held
   // Cuts a hidden animation's wait short when it is asked to play.
   const buildNow = useRef<(() => void) | null>(null)
 
@@ -95,7 +99,7 @@ export function LottieAnimation({
           autoplay: false,
           path,
         })
-        if (playingNow.current) item.current.play()
+        if (playingNow.current && !heldNow.current) item.current.play()
       })
       .catch((error: unknown) => reportException(error))
     return () => {
@@ -113,9 +117,17 @@ export function LottieAnimation({
       if (playing) buildNow.current?.()
       return
     }
-    if (playing) animation.goToAndPlay(0, true)
+    if (playing && !heldNow.current) animation.goToAndPlay(0, true)
     else animation.pause()
   }, [playing])
+
+  // Held, it stands still where it is, and goes on from there when let go.
+  useEffect(() => {
+    const animation = item.current
+    if (!animation || !playingNow.current) return
+    if (held) animation.pause()
+    else animation.play()
+  }, [held])
 
   return <div ref={box} aria-hidden style={{ width: size, height: size, flexShrink: 0 }} />
 }

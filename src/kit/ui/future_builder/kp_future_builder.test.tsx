@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
-import { StrictMode, useState } from 'react'
+import { StrictMode, useContext, useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { LoadingAnimationsHeld } from '../first_screen/drawn_in_background'
 import { deferred } from '../list_view/list_test_support'
 import { KpFutureBuilder, useKpFutureBuilderState } from './kp_future_builder'
 
@@ -51,6 +52,29 @@ describe('KpFutureBuilder', () => {
     await act(async () => answer.resolve('one'))
     expect(screen.getByText('data: one')).toBeTruthy()
     expect(future).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the loading view, its animations held, while the answer renders in the background, then shows it', async () => {
+    const answer = deferred<string>()
+    const seen: string[] = []
+    function Loading() {
+      seen.push(useContext(LoadingAnimationsHeld) ? 'loading, held' : 'loading')
+      return <p>loading</p>
+    }
+    function Data({ data }: { data: string }) {
+      seen.push(`data: ${data}`)
+      return <p>data: {data}</p>
+    }
+    render(
+      <KpFutureBuilder
+        future={() => answer.promise}
+        loadingBuilder={() => <Loading />}
+        errorBuilder={() => null}
+        builder={(data) => <Data data={data} />}
+      />,
+    )
+    await act(async () => answer.resolve('one'))
+    expect(seen).toEqual(['loading', 'loading, held', 'data: one'])
   })
 
   it('shows the error view for a failed future', async () => {

@@ -1,4 +1,5 @@
 import { ObservedBuild } from '@/kit/foundation/observed_build'
+import { LoadingAnimationsHeld, useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 
 export interface KpFutureBuilderProps<T> {
@@ -73,8 +74,14 @@ export function KpFutureBuilder<T>(props: KpFutureBuilderProps<T>) {
   }, [])
   const state = useMemo(() => ({ reload }), [reload])
 
+  // What replaces the loading view (the data, or the error) is rendered in the background while the loading view
+  // stays, its animations held, and then replaces it in one commit.
+  const ready = snapshot.status !== 'waiting' || hasValue(cachedData ?? initialData)
+  const readyShown = useReadyDrawnInBackground(ready)
+
   // Built in an observer of its own, so a builder that reads observable state follows it.
   const build = (): ReactNode => {
+    if (!readyShown) return loadingBuilder?.() ?? null
     if (snapshot.status === 'error') return errorBuilder(snapshot.error)
     if (snapshot.status === 'data' && hasValue(snapshot.data)) {
       return beforeBuilderHook?.(snapshot.data) ?? builder(snapshot.data)
@@ -84,7 +91,9 @@ export function KpFutureBuilder<T>(props: KpFutureBuilderProps<T>) {
   }
   return (
     <FutureBuilderContext value={state}>
-      <ObservedBuild build={build} />
+      <LoadingAnimationsHeld value={ready && !readyShown}>
+        <ObservedBuild build={build} />
+      </LoadingAnimationsHeld>
     </FutureBuilderContext>
   )
 }
