@@ -1,6 +1,7 @@
 // Test support of lists drawn first-screen first: idle time that comes only when a test gives it.
 import { act, cleanup } from '@testing-library/react'
 import { afterEach, beforeEach, vi } from 'vitest'
+import { outsideAct } from '@/test_support/outside_act'
 
 /** What a test does with the idle time it holds. */
 export interface HeldIdleTime {
@@ -19,9 +20,6 @@ export interface HeldIdleTime {
   release(): void
 }
 
-/** Where React looks whether it runs inside a test's `act`. */
-const reactTestScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-
 /**
  * Holds the page's idle time: the cells below the first screen wait until the test gives it. A turn of the cells'
  * queue that an earlier test left scheduled (through a frame and a task) runs out first.
@@ -35,15 +33,8 @@ export async function holdIdleTime(): Promise<HeldIdleTime> {
     const callback = waiting.shift()
     if (callback) act(() => callback({ didTimeout: false, timeRemaining: () => remaining }))
   }
-  const startOne = (remaining: number) => {
-    const testing = reactTestScope.IS_REACT_ACT_ENVIRONMENT
-    reactTestScope.IS_REACT_ACT_ENVIRONMENT = false
-    try {
-      waiting.shift()?.({ didTimeout: false, timeRemaining: () => remaining })
-    } finally {
-      reactTestScope.IS_REACT_ACT_ENVIRONMENT = testing
-    }
-  }
+  const startOne = (remaining: number) =>
+    outsideAct(() => waiting.shift()?.({ didTimeout: false, timeRemaining: () => remaining }))
   const runAll = () => {
     while (waiting.length > 0) runOne(50)
   }

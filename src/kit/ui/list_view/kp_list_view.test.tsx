@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { outsideAct } from '@/test_support/outside_act'
 import { renderInKit, stubLayout } from '../test_support/kit_test_support'
 import { KpListPageData } from './kp_list_page_data'
 import { KpListView, type KpListViewProps } from './kp_list_view'
@@ -60,16 +61,12 @@ describe('KpListView first load', () => {
   it('draws the rows in the task that brings the first page, before the first load reports its end', async () => {
     const loader = new ScriptedLoader()
     renderList(loader)
-    // Outside act, React schedules as it does in a browser: only work flushed in microtasks is seen here.
-    const actEnvironment = Reflect.get(globalThis, 'IS_REACT_ACT_ENVIRONMENT')
-    Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', false)
-    try {
+    // Only work flushed in microtasks is seen here.
+    await outsideAct(async () => {
       loader.answer(textPage(['a', 'b']))
       for (let turn = 0; turn < 20; turn++) await Promise.resolve()
       expect(rowTexts()).toEqual(['a', 'b'])
-    } finally {
-      Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', actEnvironment)
-    }
+    })
     await settle(() => undefined)
     expect(rowTexts()).toEqual(['a', 'b'])
   })
