@@ -9,12 +9,15 @@ import { act } from '@testing-library/react'
  */
 export class FakeResizeObserver {
   static all: FakeResizeObserver[] = []
+  /** While set, an element starts watching without reporting: only `layOut()` reports, as a frame laid out. */
+  static reportsHeld = false
   readonly targets = new Set<Element>()
   constructor(private readonly callback: ResizeObserverCallback) {
     FakeResizeObserver.all.push(this)
   }
   observe(target: Element) {
     this.targets.add(target)
+    if (FakeResizeObserver.reportsHeld) return
     queueMicrotask(() => {
       if (this.targets.has(target)) act(() => this.report([target]))
     })

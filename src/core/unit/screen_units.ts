@@ -1,15 +1,16 @@
 import { viewportValue } from './viewport_value'
 
-/** The window's logical width (CSS pixels) and device pixel ratio. */
+/** The window's logical size (CSS pixels) and device pixel ratio. */
 export interface ScreenMetrics {
   readonly width: number
+  readonly height: number
   readonly pixelRatio: number
 }
 
 // Reading the window's width forces a layout in a WebView, and every drawn length converts.
 const windowMetrics = viewportValue((): ScreenMetrics => {
   if (typeof window === 'undefined') throw new Error('Screen units need a window')
-  return { width: window.innerWidth, pixelRatio: window.devicePixelRatio || 1 }
+  return { width: window.innerWidth, height: window.innerHeight, pixelRatio: window.devicePixelRatio || 1 }
 })
 
 /**
@@ -18,6 +19,12 @@ const windowMetrics = viewportValue((): ScreenMetrics => {
  */
 export function windowWidth(): number {
   return windowMetrics.get().width
+}
+
+/** The window's logical size (CSS pixels), as the screen units last read it. */
+export function windowSize(): { width: number; height: number } {
+  const { width, height } = windowMetrics.get()
+  return { width, height }
 }
 
 let designWidth = 360

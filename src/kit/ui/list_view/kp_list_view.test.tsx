@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { outsideAct } from '@/test_support/outside_act'
 import { renderInKit, stubLayout } from '../test_support/kit_test_support'
 import { KpListPageData } from './kp_list_page_data'
@@ -126,6 +127,34 @@ describe('KpListView first load', () => {
     const indexes = [...document.querySelectorAll('[data-row-index]')].map((row) => row.getAttribute('data-row-index'))
     expect(indexes).toEqual(['0', '1', '2', '3'])
     expect([...document.querySelectorAll('hr')].map((rule) => rule.getAttribute('data-after'))).toEqual(['0', '1', '2'])
+  })
+})
+
+describe('KpListView measuring', () => {
+  afterEach(() => {
+    FakeResizeObserver.reportsHeld = false
+    vi.unstubAllGlobals()
+  })
+
+  it('draws the first rows without reading the layout, then follows the scroll box once it is laid out', async () => {
+    FakeResizeObserver.all = []
+    FakeResizeObserver.reportsHeld = true
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+    // A read of the box's size, or a write of its scroll position, lays out the whole commit in its task.
+    const sizeReads = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200)
+    const scrollWrites = vi.spyOn(Element.prototype, 'scrollTo')
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40)
+    const loader = new ScriptedLoader()
+    renderList(loader, { estimatedCellExtent: 40 })
+    await settle(() => loader.answer(textPage(Array.from({ length: 100 }, (_, row) => `row ${row}`))))
+    expect([sizeReads.mock.calls.length, scrollWrites.mock.calls.length]).toEqual([0, 0])
+    // Until the box is laid out, the rows take the window for their viewport.
+    const beforeLayout = rowTexts().length
+    expect(beforeLayout).toBeGreaterThan(window.innerHeight / 40)
+    FakeResizeObserver.layOut()
+    expect(sizeReads).toHaveBeenCalled()
+    expect(rowTexts().length).toBeLessThan(beforeLayout)
+    expect(rowTexts()[0]).toBe('row 0')
   })
 })
 

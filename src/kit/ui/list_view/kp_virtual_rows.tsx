@@ -1,6 +1,14 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual'
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  useVirtualizer,
+  type Range,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react'
+import { windowSize } from '@/core/unit/screen_units'
 import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { KeepAliveContext, type KeepAliveScope } from '../keep_alive/kp_keep_alive'
 import type { KpCellBuilder } from './kp_cell_builder'
@@ -18,6 +26,28 @@ export interface KpVirtualRowsProps {
 const KpCell = observer(function KpCell({ cell, index }: { cell: KpCellBuilder; index: number }) {
   return <>{cell.buildCell(index)}</>
 })
+
+// The scroll box's size as its resize observer reports it, once the box is laid out, when the read costs nothing.
+// The virtualiser's own way reads the size as it starts watching the box, in the layout effects of the commit
+// that drew the rows, which makes the browser lay out the whole commit inside that task.
+function observeLaidOutRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
+  const element = instance.scrollElement
+  if (!element || typeof ResizeObserver === 'undefined') return
+  const observer = new ResizeObserver(() => report({ width: element.clientWidth, height: element.clientHeight }))
+  observer.observe(element)
+  return () => observer.disconnect()
+}
+
+// The virtualiser also writes its offset to the box as it starts watching it, and that write lays out the commit
+// just as a read does. A write of the offset the box is known to be at would move nothing, so it is left out.
+function scrollUnlessThere(
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<HTMLElement, Element>,
+) {
+  if (offset + (options.adjustments ?? 0) === instance.scrollOffset && options.behavior !== 'smooth') return
+  elementScroll(offset, options, instance)
+}
 
 const keyOf = (cell: KpCellBuilder | undefined, index: number): Key => cell?.key ?? index
 
@@ -53,6 +83,10 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollElement,
+    // Until the box is laid out, the rows take the window for their viewport.
+    initialRect: windowSize(),
+    observeElementRect: observeLaidOutRect,
+    scrollToFn: scrollUnlessThere,
     estimateSize: () => estimatedCellExtent,
     getItemKey: (index) => keyOf(cellBuilders[index], index),
     overscan: 6,
