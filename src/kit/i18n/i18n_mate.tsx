@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react'
+import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react'
 import { MethodChannel } from '@/platform/method_channel'
 import type { I18nData } from './i18n_data'
 
@@ -23,7 +23,9 @@ export interface I18nMateProps {
  */
 export function I18nMate({ dataBuilder, prepare, children }: I18nMateProps) {
   const [data, setData] = useState(dataBuilder)
-  useEffect(() => {
+  // Listening from the commit that first shows the frame's texts: a host that changes the language as soon as it
+  // sees them must find the channel answered, not left without a handler until the passive effects run.
+  useLayoutEffect(() => {
     const channel = new MethodChannel(i18nMateChannelName)
     // Only the latest change applies, even when an earlier one's preparation settles after it.
     let latest = 0
