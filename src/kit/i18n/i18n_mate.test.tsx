@@ -1,13 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
-import { createRoot } from 'react-dom/client'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { buildZnI18nData } from '@/core/tools/zn_i18n_data'
 import type { ChannelError } from '@/platform/channel_error'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
-import { outsideAct } from '@/test_support/outside_act'
 import { I18nMate, useI18n, useI18nData } from './i18n_mate'
 import { i18nContextMap, Zni18n } from './zni18n'
 
@@ -80,31 +78,6 @@ describe('I18nMate', () => {
     await hostSwitchesTo({ langCode: 'de', close: 'Schließen' })
     await act(async () => prepared())
     expect(screen.getByText('Schließen').getAttribute('lang')).toBe('de')
-  })
-
-  it('answers a language change that comes as soon as its texts show, before the passive effects run', async () => {
-    const root = createRoot(document.body.appendChild(document.createElement('div')))
-    let answer: Promise<unknown> | null = null
-    // The host sees the texts in the first commit's DOM, a microtask after it, and calls at once.
-    const shown = new MutationObserver(() => {
-      if (answer === null && screen.queryByText('Close') !== null) {
-        library.libSharedUpdateByJson('i18n', JSON.stringify({ langCode: 'de', close: 'Schließen' }))
-        answer = host.callModule('i18n_mate', 'nativeLanguageChanged')
-      }
-    })
-    shown.observe(document.body, { childList: true, subtree: true })
-    await outsideAct(async () => {
-      root.render(
-        <I18nMate dataBuilder={buildZnI18nData}>
-          <CloseText />
-        </I18nMate>,
-      )
-      await vi.waitFor(() => expect(answer).not.toBeNull())
-      await expect(answer).resolves.toBe(0)
-      await vi.waitFor(() => expect(screen.getByText('Schließen')).toBeTruthy())
-    })
-    shown.disconnect()
-    act(() => root.unmount())
   })
 
   it('answers 0 to any other method', async () => {

@@ -1,8 +1,10 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useState, type ReactNode } from 'react'
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react'
 import { MethodChannel } from '@/platform/method_channel'
+import { useMethodCallHandler } from '@/platform/use_method_call_handler'
 import type { I18nData } from './i18n_data'
 
 export const i18nMateChannelName = 'i18n_mate'
+const i18nMateChannel = new MethodChannel(i18nMateChannelName)
 
 const I18nDataContext = createContext<I18nData | null>(null)
 
@@ -23,13 +25,10 @@ export interface I18nMateProps {
  */
 export function I18nMate({ dataBuilder, prepare, children }: I18nMateProps) {
   const [data, setData] = useState(dataBuilder)
-  // Listening from the commit that first shows the frame's texts: a host that changes the language as soon as it
-  // sees them must find the channel answered, not left without a handler until the passive effects run.
-  useLayoutEffect(() => {
-    const channel = new MethodChannel(i18nMateChannelName)
+  const handler = useMemo(() => {
     // Only the latest change applies, even when an earlier one's preparation settles after it.
     let latest = 0
-    channel.setMethodCallHandler((method) => {
+    return (method: string) => {
       if (method === 'nativeLanguageChanged') {
         const fresh = dataBuilder()
         const change = ++latest
@@ -43,9 +42,9 @@ export function I18nMate({ dataBuilder, prepare, children }: I18nMateProps) {
         else apply()
       }
       return 0
-    })
-    return () => channel.setMethodCallHandler(null)
+    }
   }, [dataBuilder, prepare])
+  useMethodCallHandler(i18nMateChannel, handler)
   return <I18nDataContext value={data}>{children}</I18nDataContext>
 }
 

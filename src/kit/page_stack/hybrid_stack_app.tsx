@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useLayoutEffect, useState } from 'react'
 import { HybridStackAppState, type HybridStackAppConfig } from './hybrid_stack_app_state'
 import { HybridStackContext, NavigatorContext } from './page_contexts'
 import { PageStackView } from './page_stack_view'
@@ -11,7 +11,9 @@ export type HybridStackAppProps = HybridStackAppConfig
  */
 export function HybridStackApp(props: HybridStackAppProps) {
   const [app] = useState(() => new HybridStackAppState(props))
-  useEffect(() => {
+  // Opened in the commit that first shows the first page: a host that opens a path as soon as it sees the page
+  // must find the navigation requests answered, not left without a handler until the passive effects run.
+  useLayoutEffect(() => {
     app.open()
     return () => app.dispose()
   }, [app])
