@@ -1,4 +1,5 @@
 import { ChannelError, notImplemented } from './channel_error'
+import type { ChannelHandler } from './channel_hub'
 import { channelHub } from './channels'
 
 /** A named channel for method calls in both directions. */
@@ -10,7 +11,7 @@ export class MethodChannel {
   }
 
   /** Handles the other side's calls; a handler throws `MethodChannel.notImplemented` for a method it lacks. */
-  setMethodCallHandler(handler: ((method: string, args: unknown) => unknown) | null): void {
+  setMethodCallHandler(handler: ChannelHandler | null): void {
     channelHub().setHandler(this.name, handler)
   }
 

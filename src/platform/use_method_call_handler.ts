@@ -1,8 +1,6 @@
 import { useLayoutEffect } from 'react'
+import type { ChannelHandler } from './channel_hub'
 import type { MethodChannel } from './method_channel'
-
-/** Answers one call of the other side: its result, or a throw for a method it lacks. */
-export type MethodCallHandler = (method: string, args: unknown) => unknown
 
 /**
  * Answers the host's calls on `channel` with `handler` while the calling view is mounted. The handler is set in
@@ -10,7 +8,7 @@ export type MethodCallHandler = (method: string, args: unknown) => unknown
  * as it sees the view must find the channel answered, or its call fails with no handler and is lost. Pass a
  * stable handler (made with `useMemo`): a new one replaces the old.
  */
-export function useMethodCallHandler(channel: MethodChannel, handler: MethodCallHandler): void {
+export function useMethodCallHandler(channel: MethodChannel, handler: ChannelHandler): void {
   useLayoutEffect(() => {
     channel.setMethodCallHandler(handler)
     return () => channel.setMethodCallHandler(null)
