@@ -13,13 +13,15 @@ export function rewriteServiceAnswers(context: BrowserContext, rewrite: (body: J
   context.on('close', () => (closed = true))
   return context.route(`${apiUrl()}/**`, (route) =>
     rewritten(route, rewrite).catch((error: unknown) => {
-      // An answer still on its way when its test closed the page is disposed of under the rewrite; nobody waits
-      // for it any more.
-      if (closed || route.request().frame().page().isClosed()) return
+      // An answer still on its way when its test closed the page, or took the page to another route, is disposed
+      // of under the rewrite; nobody waits for it any more.
+      if (closed || route.request().frame().page().isClosed() || disposedOf(error)) return
       throw error
     }),
   )
 }
+
+const disposedOf = (error: unknown): boolean => error instanceof Error && /has been disposed/.test(error.message)
 
 async function rewritten(route: Route, rewrite: (body: Json) => Json): Promise<void> {
   const response = await route.fetch()
