@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import arrowRightUrl from '@/assets/icons/arrow-right.svg'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { ppx, windowSize } from '@/core/unit/screen_units'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -16,7 +17,11 @@ import { MyPointsInfoBar, myPointsPath } from './my_points_info_bar'
 import { usePointsShopScope } from './stores/points_shop_scope'
 import type { ScrollStore } from './stores/scroll_store'
 
-/** Whether the back-to-top button shows: once the watched page has scrolled past one screen height. */
+/**
+ * Whether the back-to-top button shows: once the watched page has scrolled past one screen height. A newly watched
+ * page is read at the start of the next frame: read at once, its offset would lay out the page inside the task that
+ * drew it, which is the task that draws the store's first answer when the bar comes with it.
+ */
 function useBackToTopShown(scrollStore: ScrollStore): boolean {
   const [shown, setShown] = useState(false)
   useEffect(() => {
@@ -24,11 +29,14 @@ function useBackToTopShown(scrollStore: ScrollStore): boolean {
     const watch = (controller: KpScrollController | null) => {
       stopListening()
       const element = controller?.element ?? null
-      const apply = () => setShown(element !== null && element.isConnected && element.scrollTop > window.innerHeight)
-      apply()
-      if (!element) return
+      const apply = () => setShown(element !== null && element.isConnected && element.scrollTop > windowSize().height)
+      if (!element) return apply()
+      const unmeasured = measureBeforePaint(apply)
       element.addEventListener('scroll', apply, { passive: true })
-      stopListening = () => element.removeEventListener('scroll', apply)
+      stopListening = () => {
+        unmeasured()
+        element.removeEventListener('scroll', apply)
+      }
     }
     const stop = reaction(() => scrollStore.scrollController, watch, { fireImmediately: true })
     return () => {
