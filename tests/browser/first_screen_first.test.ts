@@ -111,3 +111,22 @@ describe('the discover feed opening', () => {
     await host.close()
   })
 })
+
+describe('the points store opening', () => {
+  it('draws the modules of the first screen with its answer, and the one below them after it', async () => {
+    const host = await HostPage.open('/store')
+    const { module } = host
+    await module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
+    // Whatever still waits to be drawn lies below the screen: the reader never sees a stand-in.
+    const waitingInView = await module.evaluate(() =>
+      [...document.querySelectorAll('[data-deferred-cell="waiting"]')].some(
+        (cell) => cell.getBoundingClientRect().top < window.innerHeight,
+      ),
+    )
+    expect(waitingInView).toBe(false)
+    await module.getByRole('heading', { name: 'Theme of the week' }).waitFor()
+    await module.getByRole('heading', { name: 'Bundles' }).waitFor({ state: 'attached' })
+    expect(await module.locator('[data-deferred-cell="waiting"]').count()).toBe(0)
+    await host.close()
+  })
+})

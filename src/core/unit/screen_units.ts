@@ -80,6 +80,12 @@ export function toPpx(x: number): number {
   return convert(x, unitScale)
 }
 
+/** Logical pixels back to design pixels, unrounded: for a place on the screen worked out from logical lengths. */
+export function fromPpx(x: number): number {
+  syncUnits()
+  return x / unitScale
+}
+
 /** Line units to logical pixels: one line unit is a divider's thickness, half a unit a hairline. */
 export function toSpx(x: number): number {
   syncUnits()

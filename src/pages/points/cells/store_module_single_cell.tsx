@@ -1,10 +1,9 @@
-import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
 import { StoreCellItemWidget } from '../tiles/store_cell_item_widget'
+import { StoreModuleCellBuilder } from './store_module_cell'
 
 /** A module with one present, as a wide cell. */
-export class StoreModuleSingleCellBuilder extends ZnCellBuilder<MallModuleModelDataModuleItem> {
-  buildCell(index: number) {
+export class StoreModuleSingleCellBuilder extends StoreModuleCellBuilder {
+  protected buildModule(index: number) {
     return <StoreCellItemWidget module={this.data} index={index} />
   }
 }

@@ -1,8 +1,9 @@
-import { cleanup, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { UserInfoContext } from '@/core/user/frame_contexts'
 import { UserInfoModelStore } from '@/models/user_info_store'
+import { holdIdleTime } from '@/kit/ui/first_screen/idle_time_test_support'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { renderOnPage } from '@/test_support/stack_page'
 import { MallModuleModel } from '../models/point_mall_model'
@@ -16,11 +17,11 @@ import { SpecialOffersScreen } from './special_offers_screen'
 beforeEach(() => stubLayout({ viewportHeight: 640 }))
 afterEach(cleanup)
 
-const module = (name: string, endTime: number) => ({
+const module = (name: string, endTime: number, presentCount = 2) => ({
   Name: name,
   EndTime: endTime,
   RedeemType: 6,
-  Presents: [presentJson({ PresentId: `${name}-1` }), presentJson({ PresentId: `${name}-2` })],
+  Presents: Array.from({ length: presentCount }, (_, index) => presentJson({ PresentId: `${name}-${index + 1}` })),
   ConfigType: 2,
 })
 
@@ -36,22 +37,42 @@ class ModulesApi {
   }
 }
 
+function renderScreen(api: ModulesApi) {
+  const points = api as unknown as PointsStoreApi
+  const scope = new PointsShopScope(
+    new StoreAllStore(points),
+    new UserInfoModelStore({ userId: 1n }),
+    new SpecialOffersStore(points),
+  )
+  renderOnPage(() => (
+    <UserInfoContext value={scope.user}>
+      <PointsShopScopeContext value={scope}>
+        <SpecialOffersScreen presentId="ps_7" />
+      </PointsShopScopeContext>
+    </UserInfoContext>
+  ))
+}
+
 describe('SpecialOffersScreen', () => {
+  it('draws the modules that start on the first screen with the list, and one below it once the page is idle', async () => {
+    const idle = await holdIdleTime()
+    try {
+      // A card of two rows of tiles, then a wide cell: the third module starts below the first screen.
+      const modules = [module('Weekend', 0, 5), module('Theme', 0, 1), module('Bundles', 0, 2)]
+      renderScreen(new ModulesApi([modules]))
+      await screen.findByRole('heading', { name: 'Weekend' })
+      expect(screen.getByRole('heading', { name: 'Theme' })).toBeTruthy()
+      expect(screen.queryByRole('heading', { name: 'Bundles' })).toBeNull()
+      act(() => idle.runAll())
+      await screen.findByRole('heading', { name: 'Bundles' })
+    } finally {
+      idle.release()
+    }
+  })
+
   it('loads its list again with the page’s present id when a module’s count-down ends, and the module goes', async () => {
     const api = new ModulesApi([[module('Flash', Date.now() + 1200), module('Daily', 0)], [module('Daily', 0)]])
-    const points = api as unknown as PointsStoreApi
-    const scope = new PointsShopScope(
-      new StoreAllStore(points),
-      new UserInfoModelStore({ userId: 1n }),
-      new SpecialOffersStore(points),
-    )
-    renderOnPage(() => (
-      <UserInfoContext value={scope.user}>
-        <PointsShopScopeContext value={scope}>
-          <SpecialOffersScreen presentId="ps_7" />
-        </PointsShopScopeContext>
-      </UserInfoContext>
-    ))
+    renderScreen(api)
     await screen.findByRole('heading', { name: 'Flash' })
     // The count-down runs on the real clock; a busy machine may draw its end late.
     await waitFor(() => expect(api.asked).toEqual(['ps_7', 'ps_7']), { timeout: 10_000 })

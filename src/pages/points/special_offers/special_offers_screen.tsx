@@ -4,7 +4,7 @@ import { useState } from 'react'
 import noResultsUrl from '@/assets/imgs/no_results.svg'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { fromPpx, ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -13,8 +13,10 @@ import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { KpListViewConfig, KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
+import { normalTabifyTheme } from '@/kit/ui/tabify/kp_tabify_tabs'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
+import { znHeaderHeight } from '@/components/header/zn_header'
 import { SheetExceptionError } from '@/components/exception/sheet_exception_error'
 import { EmptyPlaceholderCellBuilder } from '@/components/list_view/empty_placeholder_cell_builder'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
@@ -24,14 +26,34 @@ import { StoreModuleSingleCellBuilder } from '../cells/store_module_single_cell'
 import { ModuleInfo, ModuleInfoContext } from '../models/module_info'
 import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
 import { usePointsShopScope } from '../stores/points_shop_scope'
+import { singleModuleExtent } from '../tiles/store_cell_item_widget'
+import { StoreGridItemWidget } from '../tiles/store_grid_item_widget'
+import { gridModuleExtent } from './store_page_grid_widget'
 
-/** The rows of the modules: one present a wide cell, several a card, none nothing; then the end space. */
+/** The list's padding, and the room between two rows, in design pixels. */
+const listPadding = 8
+const rowGap = 4
+
+/** Where the list's first row starts on the screen, in design pixels: below the store's header and its tab bar. */
+const listTop = () => fromPpx(znHeaderHeight + normalTabifyTheme().height!) + listPadding
+
+/**
+ * The rows of the modules: one present a wide cell, several a card, none nothing; then the end space. Each module
+ * is placed by the extents of the rows before it, so those below the first screen are drawn after it.
+ */
 export function moduleRows(modules: readonly MallModuleModelDataModuleItem[]): KpCellBuilder[] {
   const rows: KpCellBuilder[] = []
+  const rowNum = StoreGridItemWidget.rowNum()
+  let startsAt = listTop()
   for (const module of modules) {
     const count = module.presents?.length ?? 0
-    if (count === 1) rows.push(new StoreModuleSingleCellBuilder(module))
-    else if (count > 1) rows.push(new StoreModuleGridCellBuilder(module))
+    if (count === 0) continue
+    const extent = (count === 1 ? singleModuleExtent(module) : gridModuleExtent(module, rowNum)) + rowGap
+    const place = { startsAt, extent }
+    rows.push(
+      count === 1 ? new StoreModuleSingleCellBuilder(module, place) : new StoreModuleGridCellBuilder(module, place),
+    )
+    startsAt += extent
   }
   if (modules.length > 0) rows.push(new EmptyPlaceholderCellBuilder())
   return rows
@@ -75,9 +97,18 @@ export const SpecialOffersScreen = observer(function SpecialOffersScreen({ prese
             <ZnListView.normal
               controller={scrollController}
               onLoad={load}
-              config={new KpListViewConfig({ padding: { top: ppx(8), right: ppx(8), bottom: ppx(8), left: ppx(8) } })}
+              config={
+                new KpListViewConfig({
+                  padding: {
+                    top: ppx(listPadding),
+                    right: ppx(listPadding),
+                    bottom: ppx(listPadding),
+                    left: ppx(listPadding),
+                  },
+                })
+              }
               refresherConfig={new KpRefresherConfig({ enablePullDown: true, enablePullUp: false })}
-              separatorBuilder={() => <div style={{ height: ppx(4) }} />}
+              separatorBuilder={() => <div style={{ height: ppx(rowGap) }} />}
               footerSlivers={[
                 <div
                   key="tool-bar-room"

@@ -7,7 +7,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
 import type { PresentModel } from '../models/present_model'
-import { CountDownHeader } from '../tiles/count_down_header'
+import { CountDownHeader, countDownHeaderExtent } from '../tiles/count_down_header'
 import { StoreGridItemWidget } from '../tiles/store_grid_item_widget'
 
 const discountConfigType = 2
@@ -18,6 +18,22 @@ export function pagesOf(presents: readonly PresentModel[], rowNum: number): Pres
   const pages: PresentModel[][] = []
   for (let start = 0; start < presents.length; start += perPage) pages.push(presents.slice(start, start + perPage))
   return pages
+}
+
+/** The tiles' height on a page in design pixels: one row, or two when the presents fill more than one. */
+const tilesExtent = (presentCount: number, rowNum: number): number => (presentCount > rowNum ? 428 : 210)
+
+/** The room under a page's tiles, in design pixels. */
+const pageFoot = 4
+
+/** Whether the module's pages take more than one swipe, and so show dots under them. */
+const hasDots = (presentCount: number, rowNum: number): boolean => presentCount > 2 * rowNum
+
+/** What a module's card measures, in design pixels: padding, header, gap, tile pages, dots, padding. */
+export function gridModuleExtent(module: MallModuleModelDataModuleItem, rowNum: number): number {
+  const count = module.presents?.length ?? 0
+  const dots = hasDots(count, rowNum) ? 24 : 0
+  return 16 + countDownHeaderExtent(module.endTime) + 8 + tilesExtent(count, rowNum) + pageFoot + dots + 16
 }
 
 export interface StorePageGridWidgetProps {
@@ -34,7 +50,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
   if (presents.length === 0) return null
   const rowNum = StoreGridItemWidget.rowNum()
   const pages = pagesOf(presents, rowNum)
-  const pageHeight = (presents.length > rowNum ? ppx(428) : ppx(210)) + ppx(4)
+  const pageHeight = ppx(tilesExtent(presents.length, rowNum)) + ppx(pageFoot)
   const isDiscount = module.configType === discountConfigType
   const handleScroll = (event: UIEvent<HTMLDivElement>) => {
     const { scrollLeft, clientWidth } = event.currentTarget
@@ -108,7 +124,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
           </div>
         ))}
       </div>
-      {presents.length > 2 * rowNum && (
+      {hasDots(presents.length, rowNum) && (
         <div
           style={{
             height: ppx(24),

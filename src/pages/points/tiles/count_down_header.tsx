@@ -15,6 +15,11 @@ export interface CountDownHeaderProps {
   isDiscount: boolean
 }
 
+/** The header's height in design pixels: the title's line, and the caption under it while the count-down runs. */
+export function countDownHeaderExtent(endTime: number): number {
+  return endTime > Date.now() ? 28 + 4 + 16 : 28
+}
+
 /**
  * A module's title, with a count-down to its end while that lies ahead. At zero the list it sits in loads again,
  * as its retry does, so the ended module leaves the rows.

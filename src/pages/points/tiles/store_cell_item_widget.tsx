@@ -8,12 +8,17 @@ import { StoreRedeemType } from '@/models/pay/store_member_style'
 import { usePointsShopScope } from '../stores/points_shop_scope'
 import { PresentPicture } from '../views/present_picture'
 import { StoreText } from '../views/store_text'
-import { CountDownHeader } from './count_down_header'
+import { CountDownHeader, countDownHeaderExtent } from './count_down_header'
 import { BundleTag, PresentTapTarget, PriceOrRedeemed, scaledTileTypes, StateBadge } from './store_grid_item_widget'
 
 export interface StoreCellItemWidgetProps {
   module: MallModuleModelDataModuleItem
   index: number
+}
+
+/** What the wide cell of a single-present module measures, in design pixels: padding, header, picture, padding. */
+export function singleModuleExtent(module: MallModuleModelDataModuleItem): number {
+  return 16 + countDownHeaderExtent(module.endTime) + 8 + 120 + 16
 }
 
 /** A single-present module of the special offers tab: its header over a wide cell of the present. */
