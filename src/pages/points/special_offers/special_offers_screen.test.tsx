@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { UserInfoContext } from '@/core/user/frame_contexts'
@@ -54,17 +54,35 @@ function renderScreen(api: ModulesApi) {
 }
 
 describe('SpecialOffersScreen', () => {
-  it('draws the modules that start on the first screen with the list, and one below it once the page is idle', async () => {
+  // A card of two pages of tiles, then a wide cell: the third module starts below the first screen.
+  const openingModules = () => [module('Weekend', 0, 9), module('Theme', 0, 1), module('Bundles', 0, 2)]
+  const tile = (id: string) => document.querySelector(`[data-present-id="${id}"]`)
+
+  it('draws what the first screen shows with the list, and the module below it and the pages out of sight once the page is idle', async () => {
     const idle = await holdIdleTime()
     try {
-      // A card of two rows of tiles, then a wide cell: the third module starts below the first screen.
-      const modules = [module('Weekend', 0, 5), module('Theme', 0, 1), module('Bundles', 0, 2)]
-      renderScreen(new ModulesApi([modules]))
+      renderScreen(new ModulesApi([openingModules()]))
       await screen.findByRole('heading', { name: 'Weekend' })
       expect(screen.getByRole('heading', { name: 'Theme' })).toBeTruthy()
+      expect(tile('Weekend-4')).not.toBeNull()
       expect(screen.queryByRole('heading', { name: 'Bundles' })).toBeNull()
+      expect(tile('Weekend-9')).toBeNull()
       act(() => idle.runAll())
       await screen.findByRole('heading', { name: 'Bundles' })
+      expect(tile('Weekend-9')).not.toBeNull()
+    } finally {
+      idle.release()
+    }
+  })
+
+  it('draws every page of tiles at once when the reader reaches for the pager before the page is idle', async () => {
+    const idle = await holdIdleTime()
+    try {
+      renderScreen(new ModulesApi([openingModules()]))
+      await screen.findByRole('heading', { name: 'Weekend' })
+      const pager = tile('Weekend-1')!.closest('[role="list"]')!.parentElement!
+      fireEvent.pointerDown(pager)
+      expect(tile('Weekend-9')).not.toBeNull()
     } finally {
       idle.release()
     }

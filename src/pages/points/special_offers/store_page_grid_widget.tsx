@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useState, type UIEvent } from 'react'
+import { useState, type ReactNode, type UIEvent } from 'react'
 import offUrl from '@/assets/imgs/store_item_off.svg'
 import offDarkUrl from '@/assets/imgs/store_item_off_dark.svg'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { useCellPart } from '@/kit/ui/first_screen/deferred_cell'
 import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
 import type { PresentModel } from '../models/present_model'
 import { CountDownHeader, countDownHeaderExtent } from '../tiles/count_down_header'
@@ -36,6 +37,31 @@ export function gridModuleExtent(module: MallModuleModelDataModuleItem, rowNum: 
   return 16 + countDownHeaderExtent(module.endTime) + 8 + tilesExtent(count, rowNum) + pageFoot + dots + 16
 }
 
+/**
+ * One page of tiles. The page on show draws with its card; the others, out of sight until a swipe, each wait their
+ * own turn in idle time after the card, or draw at once when the reader reaches for the pager first.
+ */
+function TilePage({ rowNum, drawnNow, children }: { rowNum: number; drawnNow: boolean; children: ReactNode }) {
+  const drawn = useCellPart(drawnNow, false)
+  return (
+    <div
+      role="list"
+      style={{
+        flex: '0 0 100%',
+        scrollSnapAlign: 'start',
+        boxSizing: 'border-box',
+        padding: `0 ${ppx(16)}px`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${rowNum}, 1fr)`,
+        alignContent: 'start',
+        gap: ppx(8),
+      }}
+    >
+      {drawn ? children : null}
+    </div>
+  )
+}
+
 export interface StorePageGridWidgetProps {
   module: MallModuleModelDataModuleItem
   /** The module's row in the list. */
@@ -46,6 +72,8 @@ export interface StorePageGridWidgetProps {
 export const StorePageGridWidget = observer(function StorePageGridWidget({ module, index }: StorePageGridWidgetProps) {
   const isDark = useKPTheme().isDark
   const [current, setCurrent] = useState(0)
+  const [reached, setReached] = useState(false)
+  const reach = () => setReached(true)
   const presents = module.presents ?? []
   if (presents.length === 0) return null
   const rowNum = StoreGridItemWidget.rowNum()
@@ -86,7 +114,12 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
       </div>
       <div style={{ height: ppx(8) }} />
       <div
-        onScroll={handleScroll}
+        onScroll={(event) => {
+          reach()
+          handleScroll(event)
+        }}
+        onPointerDown={reach}
+        onTouchStart={reach}
         style={{
           display: 'flex',
           overflowX: 'auto',
@@ -96,20 +129,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
         }}
       >
         {pages.map((page, pageIndex) => (
-          <div
-            key={pageIndex}
-            role="list"
-            style={{
-              flex: '0 0 100%',
-              scrollSnapAlign: 'start',
-              boxSizing: 'border-box',
-              padding: `0 ${ppx(16)}px`,
-              display: 'grid',
-              gridTemplateColumns: `repeat(${rowNum}, 1fr)`,
-              alignContent: 'start',
-              gap: ppx(8),
-            }}
-          >
+          <TilePage key={pageIndex} rowNum={rowNum} drawnNow={pageIndex === current || reached}>
             {page.map((present, place) => (
               <div role="listitem" key={present.presentId}>
                 <StoreGridItemWidget
@@ -121,7 +141,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
                 />
               </div>
             ))}
-          </div>
+          </TilePage>
         ))}
       </div>
       {hasDots(presents.length, rowNum) && (
