@@ -113,20 +113,37 @@ describe('the discover feed opening', () => {
 })
 
 describe('the points store opening', () => {
-  it('draws the modules of the first screen with its answer, and the one below them after it', async () => {
-    const host = await HostPage.open('/store')
+  it.each([
+    { screen: 'a phone screen', screenHeight: undefined },
+    { screen: 'a screen taller than the least first screen', screenHeight: 1000 },
+  ])('draws the modules on $screen with its answer, and the rest after it', async ({ screenHeight }) => {
+    const host = await HostPage.open('/store', {
+      screenHeight,
+      // Watches each stand-in as it is added: the browser reports its size to this observer before it paints the
+      // frame the stand-in is first laid out in, so what this one sees is what that frame shows.
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const standInsInView: boolean[] = []
+          Object.assign(window, { standInsInView })
+          new MutationObserver(() => {
+            for (const standIn of document.querySelectorAll('[data-deferred-cell="waiting"]:not([data-seen])')) {
+              standIn.setAttribute('data-seen', '')
+              const observer = new ResizeObserver(() => {
+                observer.disconnect()
+                standInsInView.push(standIn.getBoundingClientRect().top < window.innerHeight)
+              })
+              observer.observe(standIn)
+            }
+          }).observe(document, { childList: true, subtree: true })
+        }),
+    })
     const { module } = host
-    await module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
-    // Whatever still waits to be drawn lies below the screen: the reader never sees a stand-in.
-    const waitingInView = await module.evaluate(() =>
-      [...document.querySelectorAll('[data-deferred-cell="waiting"]')].some(
-        (cell) => cell.getBoundingClientRect().top < window.innerHeight,
-      ),
-    )
-    expect(waitingInView).toBe(false)
     await module.getByRole('heading', { name: 'Theme of the week' }).waitFor()
     await module.getByRole('heading', { name: 'Bundles' }).waitFor({ state: 'attached' })
-    expect(await module.locator('[data-deferred-cell="waiting"]').count()).toBe(0)
+    await module.waitForFunction(() => document.querySelector('[data-deferred-cell="waiting"]') === null)
+    // Whatever waited to be drawn lay below the screen: the reader never saw a stand-in.
+    const inView = await module.evaluate(() => (window as unknown as { standInsInView: boolean[] }).standInsInView)
+    expect(inView).not.toContain(true)
     await host.close()
   })
 })

@@ -1,12 +1,18 @@
 import { Reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
-import { ppx } from '@/core/unit/screen_units'
+import { fromPpx, ppx, windowSize } from '@/core/unit/screen_units'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import { revealQueue } from './reveal_queue'
 
-/** How far down the first screen reaches, in design pixels: what a phone shows before the reader scrolls. */
+/** How far down the first screen reaches at least, in design pixels: what a phone shows before the reader scrolls. */
 export const firstScreenExtent = 760
+
+/**
+ * How far down the first screen reaches on this phone, in design pixels: a window taller than the least one shows
+ * more, and a cell that starts there is drawn with the page, or its stand-in would show until it scrolled in.
+ */
+const firstScreenBottom = (): number => Math.max(firstScreenExtent, fromPpx(windowSize().height))
 
 export interface DeferredCellProps {
   /** Where the cell is taken to start on the screen, in design pixels: within the first screen it draws at once. */
@@ -155,6 +161,6 @@ export function useCellPart(now: boolean, withCell: boolean): boolean {
  * while it does not show. Nothing is asked again: the cell draws from what its list already holds.
  */
 export function DeferredCell({ startsAt, extent, build }: DeferredCellProps) {
-  const [onFirstScreen] = useState(() => startsAt < firstScreenExtent)
+  const [onFirstScreen] = useState(() => startsAt < firstScreenBottom())
   return onFirstScreen ? <FirstScreenCell build={build} /> : <BelowFirstScreen extent={extent} build={build} />
 }

@@ -36,6 +36,16 @@ describe('FirstScreenCells', () => {
     },
   )
 
+  it('draws with the page a cell that starts below the least first screen but within a taller window', () => {
+    // A window 360 wide is drawn at one logical pixel a design pixel: this one shows 1,000 design pixels.
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360)
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(1000)
+    // The fourth cell starts at 900: below the least first screen, within this one.
+    render(<FirstScreenCells cells={cellsOf([300, 300, 300, 300, 300])} />)
+    expect(drawn()).toEqual(['c0', 'c1', 'c2', 'c3'])
+    expect(document.querySelectorAll('[data-deferred-cell="waiting"]')).toHaveLength(1)
+  })
+
   it('redraws each cell once for a change made in one action', () => {
     const title = observable.box('old')
     const builds = new Map<string, number>()
