@@ -44,33 +44,41 @@ describe('a tinted picture drawn in the page, in WebKit', () => {
         { drawn: 'mask', form: 'mask', width, height },
       ]),
     )
-    const shot = await host.driver.windowScreenshot()
     await host.driver.enterFrame(null)
-    const crops = await host.run(
-      async (png: string, boxes: Box[]) => {
-        const frame = document.querySelector('#module-frame')!
-        const origin = frame.getBoundingClientRect()
-        const image = new Image()
-        image.src = `data:image/png;base64,${png}`
-        await image.decode()
-        const scale = image.width / window.innerWidth
-        const canvas = document.createElement('canvas')
-        canvas.width = image.width
-        canvas.height = image.height
-        const context = canvas.getContext('2d')!
-        context.drawImage(image, 0, 0)
-        return boxes.map(({ left, top, width, height }) => [
-          ...context.getImageData(
-            Math.round((origin.left + frame.clientLeft + left) * scale),
-            Math.round((origin.top + frame.clientTop + top) * scale),
-            Math.round(width * scale),
-            Math.round(height * scale),
-          ).data,
-        ])
-      },
-      shot,
-      boxes,
-    )
+    const shootCrops = async () =>
+      host.run(
+        async (png: string, boxes: Box[]) => {
+          const frame = document.querySelector('#module-frame')!
+          const origin = frame.getBoundingClientRect()
+          const image = new Image()
+          image.src = `data:image/png;base64,${png}`
+          await image.decode()
+          const scale = image.width / window.innerWidth
+          const canvas = document.createElement('canvas')
+          canvas.width = image.width
+          canvas.height = image.height
+          const context = canvas.getContext('2d')!
+          context.drawImage(image, 0, 0)
+          return boxes.map(({ left, top, width, height }) => [
+            ...context.getImageData(
+              Math.round((origin.left + frame.clientLeft + left) * scale),
+              Math.round((origin.top + frame.clientTop + top) * scale),
+              Math.round(width * scale),
+              Math.round(height * scale),
+            ).data,
+          ])
+        },
+        await host.driver.windowScreenshot(),
+        boxes,
+      )
+    // WebKit presents the frame with the pictures a while after they are mounted, the later the busier the machine:
+    // the window is shot again until every box shows ink, for a few seconds, before the two forms are compared.
+    const inked = (crop: number[]) => comparePixels(crop, crop, 0).ink > crop.length / 4 / 20
+    let crops = await shootCrops()
+    for (let shot = 1; shot < 15 && !crops.every(inked); shot++) {
+      await new Promise((done) => setTimeout(done, 200))
+      crops = await shootCrops()
+    }
     for (const [index, { picture, width, height, fit }] of shapeCases.entries()) {
       const { ink, differing, all } = comparePixels(crops[2 * index]!, crops[2 * index + 1]!, channelTolerance)
       expect({ picture, width, height, fit, inked: ink > all / 20, close: differing <= all * differingShare }).toEqual({
