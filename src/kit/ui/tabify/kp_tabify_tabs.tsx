@@ -41,10 +41,13 @@ export interface KpTabifyTabsProps {
 const badgeTextStyle = () => ({ color: themeVar('neutral_content_medium'), fontSize: 10 })
 const indicatorHeight = () => Math.max(ppx(2), 2)
 
+/** The height of a bar of fixed tabs that share the width, in logical pixels. */
+export const normalTabBarHeight = 56
+
 /** The defaults of fixed tabs that share the width, with `theme` merged over them. */
 export function normalTabifyTheme(theme?: KpTabifyTheme | null): KpTabifyTheme {
   return new KpTabifyTheme({
-    height: 56,
+    height: normalTabBarHeight,
     backgroundColor: themeVar('neutral_bg'),
     indicatorColor: themeVar('neutral_content_on_bg'),
     indicatorWidthPercent: 100,

@@ -13,7 +13,7 @@ import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { KpListViewConfig, KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { KpScrollController } from '@/kit/ui/scroll/kp_scroll_controller'
-import { normalTabifyTheme } from '@/kit/ui/tabify/kp_tabify_tabs'
+import { normalTabBarHeight } from '@/kit/ui/tabify/kp_tabify_tabs'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { znHeaderHeight } from '@/components/header/zn_header'
@@ -35,7 +35,7 @@ const listPadding = 8
 const rowGap = 4
 
 /** Where the list's first row starts on the screen, in design pixels: below the store's header and its tab bar. */
-const listTop = () => fromPpx(znHeaderHeight + normalTabifyTheme().height!) + listPadding
+const listTop = () => fromPpx(znHeaderHeight + normalTabBarHeight) + listPadding
 
 /**
  * The rows of the modules: one present a wide cell, several a card, none nothing; then the end space. Each module

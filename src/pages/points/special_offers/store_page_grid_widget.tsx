@@ -24,8 +24,11 @@ export function pagesOf(presents: readonly PresentModel[], rowNum: number): Pres
 /** The tiles' height on a page in design pixels: one row, or two when the presents fill more than one. */
 const tilesExtent = (presentCount: number, rowNum: number): number => (presentCount > rowNum ? 428 : 210)
 
-/** The room under a page's tiles, in design pixels. */
+/** The card's lengths in design pixels: its padding, the gap under the header, the room under the tiles, the dots. */
+const cardPadding = 16
+const headerGap = 8
 const pageFoot = 4
+const dotsExtent = 24
 
 /** Whether the module's pages take more than one swipe, and so show dots under them. */
 const hasDots = (presentCount: number, rowNum: number): boolean => presentCount > 2 * rowNum
@@ -33,8 +36,9 @@ const hasDots = (presentCount: number, rowNum: number): boolean => presentCount 
 /** What a module's card measures, in design pixels: padding, header, gap, tile pages, dots, padding. */
 export function gridModuleExtent(module: MallModuleModelDataModuleItem, rowNum: number): number {
   const count = module.presents?.length ?? 0
-  const dots = hasDots(count, rowNum) ? 24 : 0
-  return 16 + countDownHeaderExtent(module.endTime) + 8 + tilesExtent(count, rowNum) + pageFoot + dots + 16
+  const dots = hasDots(count, rowNum) ? dotsExtent : 0
+  const header = countDownHeaderExtent(module.endTime)
+  return cardPadding + header + headerGap + tilesExtent(count, rowNum) + pageFoot + dots + cardPadding
 }
 
 /**
@@ -90,7 +94,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
       style={{
         position: 'relative',
         borderRadius: ppx(24),
-        padding: `${ppx(16)}px 0`,
+        padding: `${ppx(cardPadding)}px 0`,
         background: themeVar('neutral_surface'),
       }}
     >
@@ -112,7 +116,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
       <div style={{ position: 'relative', padding: `0 ${ppx(16)}px` }}>
         <CountDownHeader title={module.name} endTime={module.endTime} isDiscount={isDiscount} />
       </div>
-      <div style={{ height: ppx(8) }} />
+      <div style={{ height: ppx(headerGap) }} />
       <div
         onScroll={(event) => {
           reach()
@@ -147,7 +151,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
       {hasDots(presents.length, rowNum) && (
         <div
           style={{
-            height: ppx(24),
+            height: ppx(dotsExtent),
             boxSizing: 'border-box',
             paddingTop: ppx(16),
             display: 'flex',

@@ -16,9 +16,14 @@ export interface StoreCellItemWidgetProps {
   index: number
 }
 
+/** The wide cell's lengths in design pixels: its padding, the gap under the header and the picture's side. */
+const cellPadding = 16
+const headerGap = 8
+const pictureSide = 120
+
 /** What the wide cell of a single-present module measures, in design pixels: padding, header, picture, padding. */
 export function singleModuleExtent(module: MallModuleModelDataModuleItem): number {
-  return 16 + countDownHeaderExtent(module.endTime) + 8 + 120 + 16
+  return cellPadding + countDownHeaderExtent(module.endTime) + headerGap + pictureSide + cellPadding
 }
 
 /** A single-present module of the special offers tab: its header over a wide cell of the present. */
@@ -36,16 +41,16 @@ export const StoreCellItemWidget = observer(function StoreCellItemWidget({ modul
     extra: { index: 0, length: 1, level: scope.user.userLevel ?? 0, presently: present.userLevel },
   })
   return (
-    <div style={{ padding: ppx(16), borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+    <div style={{ padding: ppx(cellPadding), borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
       <CountDownHeader title={module.name} endTime={module.endTime} isDiscount={false} />
       <PresentTapTarget present={present} data={data}>
-        <div style={{ display: 'flex', gap: ppx(12), marginTop: ppx(8) }}>
+        <div style={{ display: 'flex', gap: ppx(12), marginTop: ppx(headerGap) }}>
           <div
             style={{
               position: 'relative',
               flex: '0 0 auto',
-              width: ppx(120),
-              height: ppx(120),
+              width: ppx(pictureSide),
+              height: ppx(pictureSide),
               borderRadius: ppx(16),
               overflow: 'hidden',
               display: 'flex',
