@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
 import { layerGroups } from './scripts/chunk_groups.ts'
+import { compileHintOf, withCompileHintFirst } from './scripts/compile_hints.ts'
 
 /** The route table's own chunk: start-up asks for it first, before any screen's code. */
 const routeTableModule = /[\\/]src[\\/]app[\\/]routes\.ts$/
@@ -59,11 +60,28 @@ function nameSharedChunk(): Plugin {
   }
 }
 
+/** Keeps each chunk's compile hint its first line, above what the build itself puts on top of the chunk. */
+function compileHintFirst(): Plugin {
+  return {
+    name: 'compile-hint-first',
+    apply: 'build',
+    // After the build's own last changes to the chunks, among them the table of style sheets put on top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunk.code = withCompileHintFirst(chunk.code)
+        }
+      },
+    },
+  }
+}
+
 // The module alone, as a host app ships it in its WebView: index.html and its assets.
 export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [preloadEntryImports(), hoistTransitiveImports(), nameSharedChunk()],
+  plugins: [preloadEntryImports(), hoistTransitiveImports(), nameSharedChunk(), compileHintFirst()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -83,6 +101,8 @@ export default defineConfig(({ mode }) => ({
         manualPureFunctions: ['lazy', ...(mode === 'production' ? ['logger.info', 'logger.error'] : [])],
       },
       output: {
+        // After minifying, which would take the comment out.
+        postBanner: compileHintOf,
         // The view and state libraries change far less often than the module's own code: a chunk of their own
         // stays cached in the WebView across module updates.
         codeSplitting: {

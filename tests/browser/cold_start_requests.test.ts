@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path'
 import { chromium, type Browser, type Request } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { browserPath, buildAsShipped, serveFolder, type ServedFolder } from '../../bench/bench_support'
+import { compileEagerlyHint } from '../../scripts/compile_hints'
 import { injectPlainHost } from './plain_host'
 
 // The module as a host ships it, loaded cold (a fresh browser context: no HTTP or code cache, as the first start
@@ -116,6 +117,14 @@ describe('a cold start of the shipped module', () => {
       expect(sharedAsked).toBeLessThan(screenArrived)
     },
   )
+
+  it('reads every script of the store marked to be compiled as it is read, but the animation player', async () => {
+    const { scripts } = await coldStart('/store', '[data-page-route="/store"] *')
+    const firstLine = (file: string) => readFileSync(join(outDir, file), 'utf8').split('\n', 1)[0]
+    const unmarked = scripts.filter((file) => firstLine(file) !== compileEagerlyHint)
+    expect(unmarked.filter((file) => !/\/lottie_light-[^/]*\.js$/.test(file))).toEqual([])
+    expect(scripts.length - unmarked.length).toBeGreaterThan(4)
+  })
 
   it('opens a route that lacks its required value on the screen that says so, without the code of the screen it names', async () => {
     const { scripts } = await coldStart('/search/result', '[data-screen="invalid-route"]')
