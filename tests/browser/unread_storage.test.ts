@@ -36,6 +36,43 @@ async function searchedBefore(): Promise<HostPage> {
   return host
 }
 
+/** Searches a word and clears the history with it, as the reader does from the trash icon. */
+async function clearHistory(host: HostPage): Promise<void> {
+  await search(host, 'bell')
+  await history(host).getByRole('button', { name: 'Delete' }).click()
+  await host.module.getByRole('dialog').getByRole('button', { name: 'Delete' }).click()
+  await history(host).waitFor({ state: 'detached' })
+}
+
+/** The keywords the device holds in the search history, read from the boxes' database itself. */
+const deviceHistory = (host: HostPage) =>
+  host.module.evaluate(
+    () =>
+      new Promise<string[]>((read, failed) => {
+        const request = indexedDB.open('talewick_boxes')
+        request.onerror = () => failed(request.error)
+        request.onsuccess = () => {
+          const database = request.result
+          const entry = database
+            .transaction('entries', 'readonly')
+            .objectStore('entries')
+            .get(['search_history_box', 'search_history_key'])
+          entry.onerror = () => failed(entry.error)
+          entry.onsuccess = () => {
+            database.close()
+            // The history is a list of records, each a list of fields whose only text is the keyword.
+            type Stored = { t: string; v: Stored | Stored[] | string | number }
+            const records = ((entry.result as { value: Stored } | undefined)?.value.v ?? []) as Stored[]
+            read(
+              records.map(
+                (record) => ((record.v as Stored).v as Stored[]).find((field) => field.t === 'text')?.v as string,
+              ),
+            )
+          }
+        }
+      }),
+  )
+
 /**
  * In every page of the context from its first script on: while the page's local storage names a database under
  * "test.neverOpens", an open of that database never answers (its request's events go nowhere).
@@ -67,42 +104,62 @@ describe('a device whose storage does not answer', () => {
     await host.close()
   })
 
-  it('keeps the stored history over a search made before the device gave it, and then shows it', async () => {
-    const host = await searchedBefore()
-    // Another page of the app holds the boxes' store with a transaction that runs for eight seconds.
-    const holder = await host.page.context().newPage()
-    await holder.goto(`${hostUrl()}/app/index.html`)
-    const holdUntil = await holder.evaluate(
-      (ms) =>
-        new Promise<number>((held) => {
-          const request = indexedDB.open('talewick_boxes', 1)
-          request.onsuccess = () => {
-            const database = request.result
-            const transaction = database.transaction('entries', 'readwrite')
-            const store = transaction.objectStore('entries')
-            const until = Date.now() + ms
-            const keepBusy = () => {
-              if (Date.now() < until) store.get(['held', 'held']).onsuccess = keepBusy
-            }
-            keepBusy()
-            transaction.oncomplete = () => database.close()
-            held(until)
-          }
-        }),
-      8000,
-    )
-    await host.reloadModule()
-    await firstScreen(host).waitFor()
-    await search(host, 'bell')
-    // The search went in while the store was still held, so the box was unread.
-    expect(Date.now()).toBeLessThan(holdUntil)
-    await history(host).getByRole('button', { name: 'dragon' }).waitFor({ timeout: 15_000 })
-    expect(await historyWords(host)).toEqual(['ferry', 'dragon'])
+  it.each([
+    {
+      act: 'a search made before the device gave it joins the stored history',
+      meanwhile: (host: HostPage) => search(host, 'bell'),
+      after: ['bell', 'ferry', 'dragon'],
+    },
+    {
+      act: 'a history cleared before the device gave it stays cleared',
+      meanwhile: clearHistory,
+      after: [],
+    },
+  ])(
+    '$act, shown and kept after a reload',
+    async ({ meanwhile, after }) => {
+      const host = await searchedBefore()
+      const { holder, holdUntil } = await holdTheBoxes(host, 12_000)
+      await host.reloadModule()
+      await firstScreen(host).waitFor()
+      await meanwhile(host)
+      // The act went in while the store was still held, so the box was unread.
+      expect(Date.now()).toBeLessThan(holdUntil)
+      await expect.poll(() => deviceHistory(host), { timeout: 15_000 }).toEqual(after)
+      await expect.poll(() => historyWords(host)).toEqual(after)
 
-    await host.reloadModule()
-    await history(host).getByRole('button', { name: 'dragon' }).waitFor()
-    expect(await historyWords(host)).toEqual(['ferry', 'dragon'])
-    await holder.close()
-    await host.close()
-  }, 60_000)
+      await host.reloadModule()
+      await firstScreen(host).waitFor()
+      await expect.poll(() => historyWords(host)).toEqual(after)
+      await holder.close()
+      await host.close()
+    },
+    60_000,
+  )
 })
+
+/** Another page of the app holds the boxes' store with a transaction that runs for `ms`; resolves with its end. */
+async function holdTheBoxes(host: HostPage, ms: number) {
+  const holder = await host.page.context().newPage()
+  await holder.goto(`${hostUrl()}/app/index.html`)
+  const holdUntil = await holder.evaluate(
+    (ms) =>
+      new Promise<number>((held) => {
+        const request = indexedDB.open('talewick_boxes', 1)
+        request.onsuccess = () => {
+          const database = request.result
+          const transaction = database.transaction('entries', 'readwrite')
+          const store = transaction.objectStore('entries')
+          const until = Date.now() + ms
+          const keepBusy = () => {
+            if (Date.now() < until) store.get(['held', 'held']).onsuccess = keepBusy
+          }
+          keepBusy()
+          transaction.oncomplete = () => database.close()
+          held(until)
+        }
+      }),
+    ms,
+  )
+  return { holder, holdUntil }
+}

@@ -11,19 +11,32 @@ interface ScalarTypes {
 
 type Persist = (box: string, key: string, value: StoredValue | undefined) => void
 
+/** A change of one key's value; undefined stands for a missing key, both as what it is given and what it gives. */
+type Edit = (current: StoredValue | undefined) => StoredValue | undefined
+
+/** A write made while the box was unread. */
+interface HeldWrite {
+  readonly key: string
+  readonly edit: Edit
+  /** Made by the user's own act, so it is made again over the device's value. */
+  readonly byUser: boolean
+}
+
 /**
  * One open box. Reads are synchronous, from the copy loaded when the box opened; a write changes that copy at once,
  * so the next read sees it, and reaches the device in the background without the writer waiting.
  *
  * A box whose device copy has not come in yet is unread: its reads answer nothing stored (or what was written since),
- * and its writes are held here, since the device may hold values they would replace unseen. When the copy comes,
- * the device's values win; a held write goes out only to a key the device did not hold. A box that is never read
- * writes nothing.
+ * and its writes are held here, since the device may hold values they would replace unseen. When the copy comes, the
+ * held writes are made again over it, in the order they were made: the user's own acts (`update`) go on top of what
+ * the device holds, so the user's latest act wins; a plain write (`put`, `delete`) goes out only to a key the device
+ * did not hold, so a value written without the user asking never replaces a stored one. What was not touched
+ * meanwhile is the device's. A box that is never read writes nothing.
  */
 export class Box {
   private hasDeviceCopy = true
-  /** Keys written or deleted while the box was unread. */
-  private readonly held = new Set<string>()
+  /** The writes made while the box was unread, in order. */
+  private readonly held: HeldWrite[] = []
   private readonly lateReadListeners = new Set<() => void>()
 
   constructor(
@@ -81,45 +94,60 @@ export class Box {
   }
 
   put(key: string, value: unknown): void {
-    this.store(key, this.adapters.encode(value))
+    const stored = this.adapters.encode(value)
+    this.write({ key, edit: () => stored, byUser: false })
   }
 
   /** Stores a real that must read back as a real even when it is whole. */
   putDouble(key: string, value: number): void {
-    this.store(key, storedDouble(value))
+    const stored = storedDouble(value)
+    this.write({ key, edit: () => stored, byUser: false })
   }
 
   delete(key: string): void {
-    if (!this.hasDeviceCopy) {
-      this.entries.delete(key)
-      this.held.add(key)
-      return
-    }
-    if (!this.entries.delete(key)) return
-    this.persist(this.name, key, undefined)
+    this.write({ key, edit: () => undefined, byUser: false })
   }
 
   /**
-   * Takes the device copy of an unread box: every stored value replaces what was written meanwhile, which is
-   * dropped (logged); what was written to a key the device did not hold is kept and goes out now.
+   * The user's own act on one key: `edit` gets the value (undefined when the key is missing) and gives the new one,
+   * or undefined to delete the key. While the box is unread, the edit is made now on what the box holds and again on
+   * the device's value when that comes, so a search made meanwhile joins the stored history and a history cleared
+   * meanwhile stays cleared. `edit` must depend on nothing but the value it is given.
+   */
+  update(key: string, edit: (current: unknown) => unknown): void {
+    const encoded: Edit = (current) => {
+      const next = edit(current === undefined ? undefined : this.adapters.decode(current))
+      return next === undefined ? undefined : this.adapters.encode(next)
+    }
+    this.write({ key, edit: encoded, byUser: true })
+  }
+
+  /**
+   * Takes the device copy of an unread box: the writes made meanwhile are made again over it, in order. The user's
+   * acts apply to the stored values; a plain write to a key the device held is dropped (logged), one to a key it did
+   * not hold is kept. Every key whose value so differs from the device's goes out now.
    */
   takeStored(stored: ReadonlyMap<string, StoredValue>, persist: Persist): void {
     if (this.hasDeviceCopy) throw new Error(`The box "${this.name}" holds its device copy already`)
     this.persist = persist
-    const dropped: string[] = []
-    for (const key of this.held) {
-      if (stored.has(key)) dropped.push(key)
-      else {
-        const written = this.entries.get(key)
-        if (written !== undefined) this.persist(this.name, key, written)
-      }
+    const merged = new Map(stored)
+    const dropped = new Set<string>()
+    for (const { key, edit, byUser } of this.held) {
+      if (!byUser && stored.has(key)) dropped.add(key)
+      else replay(merged, key, edit)
     }
-    for (const [key, value] of stored) this.entries.set(key, value)
-    this.held.clear()
+    const touched = new Set(this.held.map(({ key }) => key))
+    this.entries.clear()
+    for (const [key, value] of merged) this.entries.set(key, value)
+    this.held.length = 0
     this.hasDeviceCopy = true
-    if (dropped.length > 0)
+    for (const key of touched) {
+      const value = merged.get(key)
+      if (value !== stored.get(key)) this.persist(this.name, key, value)
+    }
+    if (dropped.size > 0)
       logger.info(
-        `the box "${this.name}" was read late: the device's ${dropped.join(', ')} stay, the writes made meanwhile are dropped`,
+        `the box "${this.name}" was read late: the device's ${[...dropped].join(', ')} stay, the writes made meanwhile are dropped`,
       )
     const listeners = [...this.lateReadListeners]
     this.lateReadListeners.clear()
@@ -133,11 +161,32 @@ export class Box {
     }
   }
 
-  private store(key: string, stored: StoredValue): void {
-    this.entries.set(key, stored)
-    if (this.hasDeviceCopy) this.persist(this.name, key, stored)
-    else this.held.add(key)
+  /** Makes the write on the box's copy at once; it goes to the device now, or is held while the box is unread. */
+  private write(held: HeldWrite): void {
+    const value = held.edit(this.entries.get(held.key))
+    if (this.hasDeviceCopy) {
+      const had = this.entries.has(held.key)
+      setOrDelete(this.entries, held.key, value)
+      if (value !== undefined || had) this.persist(this.name, held.key, value)
+      return
+    }
+    setOrDelete(this.entries, held.key, value)
+    this.held.push(held)
   }
+}
+
+/** Makes a held write again over the device's value; an edit that fails there leaves the value as the device had it. */
+function replay(entries: Map<string, StoredValue>, key: string, edit: Edit): void {
+  try {
+    setOrDelete(entries, key, edit(entries.get(key)))
+  } catch (error) {
+    reportException(error)
+  }
+}
+
+function setOrDelete(entries: Map<string, StoredValue>, key: string, value: StoredValue | undefined): void {
+  if (value === undefined) entries.delete(key)
+  else entries.set(key, value)
 }
 
 function article(type: StoredType): string {

@@ -155,6 +155,38 @@ describe('a box the device has not given within two seconds', () => {
       },
       after: { history: ['ferry'] },
     },
+    {
+      rule: "the user's edit made meanwhile applies to the stored value; untouched keys are the device's",
+      stored: { history: ['ferry', 'dragon'], voice: 3 },
+      meanwhile: (box: Box) => box.update('history', (list) => ['bell', ...((list as string[] | undefined) ?? [])]),
+      after: { history: ['bell', 'ferry', 'dragon'], voice: 3 },
+    },
+    {
+      rule: "the user's deletion made meanwhile stays",
+      stored: { history: ['ferry'], voice: 3 },
+      meanwhile: (box: Box) => box.update('history', () => undefined),
+      after: { voice: 3 },
+    },
+    {
+      rule: "the user's edits apply in order, and a plain write to a key the device held is still dropped",
+      stored: { history: ['ferry'], voice: 3 },
+      meanwhile: (box: Box) => {
+        box.update('history', () => undefined)
+        box.update('history', (list) => ['bell', ...((list as string[] | undefined) ?? [])])
+        box.put('voice', 4)
+      },
+      after: { history: ['bell'], voice: 3 },
+    },
+    {
+      rule: "a user's edit that fails on the stored value leaves it as the device had it",
+      stored: { history: ['ferry'] },
+      meanwhile: (box: Box) =>
+        box.update('history', (list) => {
+          if (list !== undefined) throw new Error('not a list this edit knows')
+          return ['bell']
+        }),
+      after: { history: ['ferry'] },
+    },
   ])('takes the late device copy: $rule', async ({ stored, meanwhile, after }) => {
     const { backend, answer } = await slowBackend(stored)
     vi.spyOn(console, 'info').mockImplementation(() => undefined)
@@ -180,6 +212,8 @@ describe('a box the device has not given within two seconds', () => {
     box.put('history', ['bell'])
     box.put('tip', true)
     box.delete('history')
+    box.update('history', () => ['dragon'])
+    box.update('tip', () => undefined)
     await settle()
     await boxStore.flush()
     expect(writes).not.toHaveBeenCalled()

@@ -24,7 +24,9 @@ async function readStored<T>(key: string, fromJson: (json: unknown) => T): Promi
 
 /**
  * The translation languages on the device: the list the sheet offers and the reader's last choice, each a JSON
- * text. Only reading the list lets a failure through; the other operations report theirs and go on.
+ * text. Only reading the list lets a failure through; the other operations report theirs and go on. Setting and
+ * forgetting the choice are the reader's acts, so they stand over a stored choice the device gives late; the list
+ * written from the service does not replace a stored one.
  */
 export const TranslateLanguageDao = {
   allLanguages(): Promise<LanguageListModel | null> {
@@ -50,7 +52,8 @@ export const TranslateLanguageDao = {
 
   async setTargetLanguage(language: LanguageListModelLanguag): Promise<void> {
     try {
-      ;(await openBox()).put(targetLanguageKey, JSON.stringify(language.toJson()))
+      const text = JSON.stringify(language.toJson())
+      ;(await openBox()).update(targetLanguageKey, () => text)
     } catch (error) {
       reportTranslateStorageFailure('setTargetLanguage error: ', error)
     }
@@ -58,7 +61,7 @@ export const TranslateLanguageDao = {
 
   async deleteTargetLanguage(): Promise<void> {
     try {
-      ;(await openBox()).delete(targetLanguageKey)
+      ;(await openBox()).update(targetLanguageKey, () => undefined)
     } catch (error) {
       reportTranslateStorageFailure('deleteTargetLanguage error: ', error)
     }

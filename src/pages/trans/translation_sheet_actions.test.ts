@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalHooks } from '@/runtime/error_hooks'
 import { TranslateLanguage } from '@/core/translation/translate_language'
 import { boxStore } from '@/core/db/box_store'
+import { HeldBoxBackend, pastTheBound } from '@/core/db/box_test_support'
 import { ReportableController } from '@/kit/reporting/reportable_controller'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { ReportableNode } from '@/kit/reporting/reportable_node'
@@ -9,7 +10,7 @@ import { InProcessHost } from '@/platform/in_process_host'
 import { LanguageListModel, LanguageListModelLanguag } from './language_list_model'
 import { SubmitMobx } from './submit_mobx'
 import { TransModalService } from './trans_modal_service'
-import { languagesKey, targetLanguageKey, TranslateLanguageDao } from './translate_language_dao'
+import { languagesKey, targetLanguageKey, translateBoxName, TranslateLanguageDao } from './translate_language_dao'
 import {
   prepareTranslationSheet,
   resetTranslationLanguage,
@@ -136,5 +137,38 @@ describe('submit and reset', () => {
     await settle()
     expect(host.bridgeUrls).toEqual(['/_event/translate.reset'])
     expect(await storedText(targetLanguageKey)).toBeNull()
+  })
+})
+
+describe('a choice made while the device has not given the box', () => {
+  const french = new LanguageListModelLanguag('Français', 'fr')
+
+  it.each([
+    {
+      name: 'a submitted language stands over the stored one',
+      act: () => TranslateLanguageDao.setTargetLanguage(french),
+      after: 'fr',
+    },
+    { name: 'a reset stays', act: () => TranslateLanguageDao.deleteTargetLanguage(), after: null },
+  ])('$name once the stored choice comes, and after a new start', async ({ act, after }) => {
+    const backend = new HeldBoxBackend()
+    boxStore.resetForTest()
+    await boxStore.init(backend)
+    ;(await boxStore.openBox(translateBoxName)).put(targetLanguageKey, JSON.stringify(german.toJson()))
+    const reopen = async () => {
+      await boxStore.flush()
+      boxStore.resetForTest()
+      await boxStore.init(backend)
+    }
+    await reopen()
+    backend.hold()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const box = await pastTheBound(() => boxStore.openBox(translateBoxName))
+    await act()
+    backend.letGo()
+    await vi.waitFor(() => expect(box.isRead).toBe(true))
+    expect((await TranslateLanguageDao.targetLanguage())?.code ?? null).toBe(after)
+    await reopen()
+    expect((await TranslateLanguageDao.targetLanguage())?.code ?? null).toBe(after)
   })
 })

@@ -9,7 +9,8 @@ export const searchHistoryKey = 'search_history_key'
 /**
  * The stored search history: one list, newest first, at most one entry per keyword. Reads and changes run one at a
  * time in the order they were asked for, so two quick searches both stay, a clear is never undone by an earlier
- * add, and a read sees every change asked before it.
+ * add, and a read sees every change asked before it. A search and a clear are the reader's own acts: made while the
+ * device has not given the box yet, they apply to the stored history when it comes.
  */
 export class HistoryDao {
   private readonly turns = new Mutex()
@@ -32,19 +33,24 @@ export class HistoryDao {
   addHistory(entry: SearchHistoryDTO): Promise<void> {
     return this.turns.runExclusive(async () => {
       const box = await this.openBox()
-      const stored = readHistory(box) ?? []
-      box.put(searchHistoryKey, [entry, ...stored.filter((old) => old.keyword !== entry.keyword)])
+      box.update(searchHistoryKey, (stored) => [
+        entry,
+        ...(historyOf(stored) ?? []).filter((old) => old.keyword !== entry.keyword),
+      ])
     })
   }
 
   deleteHistory(): Promise<void> {
-    return this.turns.runExclusive(async () => (await this.openBox()).delete(searchHistoryKey))
+    return this.turns.runExclusive(async () => (await this.openBox()).update(searchHistoryKey, () => undefined))
   }
 }
 
 function readHistory(box: Box): SearchHistoryDTO[] | null {
-  const stored = box.get(searchHistoryKey)
-  if (stored === null) return null
+  return historyOf(box.get(searchHistoryKey))
+}
+
+function historyOf(stored: unknown): SearchHistoryDTO[] | null {
+  if (stored === null || stored === undefined) return null
   if (!Array.isArray(stored) || !stored.every((entry) => entry instanceof SearchHistoryDTO)) {
     throw new TypeError(`The search history is not a list of history entries: ${String(stored)}`)
   }

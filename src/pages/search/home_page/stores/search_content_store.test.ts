@@ -201,16 +201,47 @@ describe('the reading list', () => {
 })
 
 describe('the search history the device gives late', () => {
-  it('shows and keeps the stored history over a word searched while the box was unread', async () => {
+  it.each([
+    {
+      name: 'a word searched meanwhile joins the stored history',
+      meanwhile: (store: SearchContentStore) => search(store, 'bell'),
+      shownMeanwhile: ['bell'],
+      after: ['bell', 'ferry', 'dragon'],
+    },
+    {
+      name: 'a stored word searched again meanwhile moves to the front once',
+      meanwhile: (store: SearchContentStore) => search(store, 'dragon'),
+      shownMeanwhile: ['dragon'],
+      after: ['dragon', 'ferry'],
+    },
+    {
+      name: 'a history cleared meanwhile stays cleared',
+      meanwhile: (store: SearchContentStore) => store.clearHistory(),
+      shownMeanwhile: [],
+      after: [],
+    },
+    {
+      name: 'a word searched after a clear meanwhile is all that stays',
+      meanwhile: (store: SearchContentStore) => {
+        store.clearHistory()
+        search(store, 'bell')
+      },
+      shownMeanwhile: ['bell'],
+      after: ['bell'],
+    },
+  ])('shows and keeps the stored history with what was done while the box was unread: $name', async (row) => {
     const backend = new HeldBoxBackend()
     boxStore.resetForTest()
     await openTestBoxes(backend)
     const first = makeStore()
     search(first.store, 'dragon', 'ferry')
     await storedHistory(first.dao)
-    await boxStore.flush()
-    boxStore.resetForTest()
-    await openTestBoxes(backend)
+    const reopen = async () => {
+      await boxStore.flush()
+      boxStore.resetForTest()
+      await openTestBoxes(backend)
+    }
+    await reopen()
     backend.hold()
     vi.spyOn(console, 'info').mockImplementation(() => undefined)
     const { store, dao } = makeStore()
@@ -218,10 +249,15 @@ describe('the search history the device gives late', () => {
       store.loadHistory()
       await dao.allHistory()
     })
-    search(store, 'bell')
-    expect(shownHistory(store)).toEqual(['bell'])
+    row.meanwhile(store)
+    await storedHistory(dao)
+    expect(shownHistory(store)).toEqual(row.shownMeanwhile)
+    const box = await boxStore.openBox(searchHistoryBoxName)
     backend.letGo()
-    await vi.waitFor(() => expect(shownHistory(store)).toEqual(['ferry', 'dragon']))
-    expect(await storedHistory(dao)).toEqual(['ferry', 'dragon'])
+    await vi.waitFor(() => expect(box.isRead).toBe(true))
+    await settled()
+    expect(shownHistory(store)).toEqual(row.after)
+    await reopen()
+    expect((await storedHistory(new HistoryDao())) ?? []).toEqual(row.after)
   })
 })

@@ -213,8 +213,8 @@ export class SearchContentStore {
 
   /**
    * Fills the history from the device without waiting. Words searched meanwhile stay in front, and a stored word
-   * already shown is not shown twice. A history the device gives only after the box opened shows as it is stored:
-   * the device kept it over the words searched meanwhile.
+   * already shown is not shown twice. A history the device gives only after the box opened shows as the box then
+   * holds it: the stored history with what was searched or cleared meanwhile made again on top.
    */
   loadHistory(): void {
     const load = this.historyLoads.next()
