@@ -1,5 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
+import type { Frame } from 'playwright-core'
 import { closeBrowser, HostPage, hostUrl } from './host_page'
+import { draftFileNames, killAndReopen } from './writing_test_support'
 
 afterAll(closeBrowser)
 
@@ -136,6 +138,28 @@ describe('a device whose storage does not answer', () => {
     },
     60_000,
   )
+
+  it('lists a new chapter written while the boxes never opened, then and once they open, indexed', async () => {
+    const book = '23874502110000101'
+    const time = 1766000000777
+    const host = await HostPage.open('/', { prepare: (context) => context.addInitScript(openThatNeverAnswers) })
+    await host.module.evaluate(() => localStorage.setItem('test.neverOpens', 'talewick_boxes'))
+    const writing = await killAndReopen(host.page, `/writer/writing?bookId=${book}&localDraftCreateTime=${time}`)
+    await writing.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('Written While Shut')
+    await writing.module.locator('.ql-editor').click()
+    await writing.page.keyboard.insertText('The boxes never answered while this was typed.')
+    await expect.poll(() => draftFileNames(writing.module), { timeout: 10_000 }).toContain(`t_${time}.json`)
+
+    const drafts = `/writer/penmoor/works/navigation/${book}`
+    const row = (frame: Frame) => frame.getByRole('button', { name: /Written While Shut/ })
+    const shut = await killAndReopen(writing.page, drafts)
+    await row(shut.module).waitFor({ timeout: 10_000 })
+    await shut.module.evaluate(() => localStorage.removeItem('test.neverOpens'))
+    const opened = await killAndReopen(shut.page, drafts)
+    await row(opened.module).waitFor()
+    await expect.poll(() => indexKeys(opened.module, book)).toContain(`t_${time}`)
+    await opened.page.context().close()
+  }, 60_000)
 })
 
 /** Another page of the app holds the boxes' store with a transaction that runs for `ms`; resolves with its end. */
@@ -163,3 +187,21 @@ async function holdTheBoxes(host: HostPage, ms: number) {
   )
   return { holder, holdUntil }
 }
+
+/** The keys of a book's draft index as the boxes' database holds them. */
+const indexKeys = (frame: Frame, book: string) =>
+  frame.evaluate(
+    (table) =>
+      new Promise<string[]>((resolve) => {
+        const opening = indexedDB.open('talewick_boxes')
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('entries').objectStore('entries').getAll()
+          request.onsuccess = () => {
+            const entries = request.result as { box: string; key: string }[]
+            resolve(entries.filter((entry) => entry.box.endsWith(table)).map((entry) => entry.key))
+            opening.result.close()
+          }
+        }
+      }),
+    `-writing_${book}_chapters`,
+  )

@@ -36,6 +36,11 @@ class FakeDirectory {
     if (!this.files.delete(name) && !this.directories.delete(name)) throw notFound()
   }
 
+  async *values() {
+    for (const name of this.files.keys()) yield { kind: 'file', name }
+    for (const name of this.directories.keys()) yield { kind: 'directory', name }
+  }
+
   private fileHandle(name: string) {
     const handle = {
       getFile: async () => ({
@@ -103,6 +108,17 @@ describe.each([
     expect(await files.readText('writing/42/7/t_2.json')).toBeNull()
     expect(await files.readText('writing/42/70/c_1.json')).toBe('other book')
     expect(await files.readText('writing/42/7.json')).toBe('file beside the folder')
+  })
+
+  it('names the files directly in a folder, and none in a folder that is not there', async () => {
+    const files = await make()
+    await files.writeText('writing/42/7/c_1.json', 'one')
+    await files.writeText('writing/42/7/t_2.json', 'two')
+    await files.writeText('writing/42/7/inner/c_3.json', 'in a folder inside')
+    await files.writeText('writing/42/70/c_4.json', 'other book')
+    await files.writeText('writing/42/7.json', 'file beside the folder')
+    expect((await files.fileNames('writing/42/7')).sort()).toEqual(['c_1.json', 't_2.json'])
+    expect(await files.fileNames('writing/42/8')).toEqual([])
   })
 
   it.each(['../escape.json', 'writing//c_1.json', 'writing/./c_1.json', '/c_1.json', 'a\\b.json'])(

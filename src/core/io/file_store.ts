@@ -8,6 +8,8 @@ export interface FileStore {
   writeText(path: string, text: string): Promise<void>
   /** Removes the file, or the folder with everything in it; nothing at the path is not an error. */
   delete(path: string): Promise<void>
+  /** The names of the files directly in the folder, in no set order; none when there is no such folder. */
+  fileNames(folder: string): Promise<string[]>
 }
 
 /** The device's own file store, which also keeps bytes (cached pictures), as whole as its texts. */
@@ -35,6 +37,16 @@ export function pathSegments(path: string): string[] {
     }
   }
   return segments
+}
+
+/** The names of the files directly in `folder` among the paths of a store that keeps every file by its path. */
+export function namesIn(folder: string, paths: Iterable<string>): string[] {
+  const prefix = `${folder}/`
+  const names: string[] = []
+  for (const path of paths) {
+    if (path.startsWith(prefix) && !path.includes('/', prefix.length)) names.push(path.slice(prefix.length))
+  }
+  return names
 }
 
 /** The name a file is written under before it is moved over the real one. */

@@ -1,5 +1,5 @@
 import type { DBSchema } from 'idb'
-import { pathSegments, textOf, type FileContent, type DeviceFileStore } from './file_store'
+import { namesIn, pathSegments, textOf, type FileContent, type DeviceFileStore } from './file_store'
 import { PageBoundDatabase } from './page_bound_database'
 
 interface FileSchema extends DBSchema {
@@ -39,15 +39,23 @@ export class IdbFileStore implements DeviceFileStore {
 
   async delete(path: string): Promise<void> {
     const target = key(path)
-    // "0" follows "/" in code-unit order, so the range holds exactly the paths inside the folder.
-    await this.db.run(filesStore, 'readwrite', (store) =>
-      Promise.all([store.delete(target), store.delete(IDBKeyRange.bound(`${target}/`, `${target}0`, false, true))]),
-    )
+    await this.db.run(filesStore, 'readwrite', (store) => Promise.all([store.delete(target), store.delete(inside(target))]))
+  }
+
+  async fileNames(folder: string): Promise<string[]> {
+    const target = key(folder)
+    const paths = await this.db.run(filesStore, 'readonly', (store) => store.getAllKeys(inside(target)))
+    return namesIn(target, paths)
   }
 
   private async write(path: string, content: FileContent): Promise<void> {
     await this.db.run(filesStore, 'readwrite', (store) => store.put(content, key(path)))
   }
+}
+
+/** The paths inside a folder: "0" follows "/" in code-unit order, so the range holds exactly those. */
+function inside(folder: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${folder}/`, `${folder}0`, false, true)
 }
 
 function key(path: string): string {

@@ -1,4 +1,4 @@
-import { pathSegments, textOf, type FileContent, type DeviceFileStore } from './file_store'
+import { namesIn, pathSegments, textOf, type FileContent, type DeviceFileStore } from './file_store'
 
 /** Files kept for the life of the page: for tests, and when the device refuses both stores that last. */
 export class MemoryFileStore implements DeviceFileStore {
@@ -20,6 +20,10 @@ export class MemoryFileStore implements DeviceFileStore {
   async delete(path: string): Promise<void> {
     const target = key(path)
     for (const name of this.files.keys()) if (name === target || name.startsWith(`${target}/`)) this.files.delete(name)
+  }
+
+  async fileNames(folder: string): Promise<string[]> {
+    return namesIn(key(folder), this.files.keys())
   }
 }
 

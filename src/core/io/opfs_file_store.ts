@@ -30,6 +30,13 @@ export class OpfsFileStore implements DeviceFileStore {
     if (directory) await ifFound(directory.removeEntry(segments[segments.length - 1], { recursive: true }))
   }
 
+  async fileNames(folder: string): Promise<string[]> {
+    const directory = await this.directory(pathSegments(folder), false)
+    const names: string[] = []
+    if (directory) for await (const entry of directory.values()) if (entry.kind === 'file') names.push(entry.name)
+    return names
+  }
+
   /**
    * Writes a temporary file and moves it over the real one, so a crash or a full disk while writing leaves the
    * previous text whole.

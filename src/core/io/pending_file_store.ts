@@ -22,4 +22,8 @@ export class PendingFileStore implements DeviceFileStore {
   async delete(path: string): Promise<void> {
     return (await this.store).delete(path)
   }
+
+  async fileNames(folder: string): Promise<string[]> {
+    return (await this.store).fileNames(folder)
+  }
 }

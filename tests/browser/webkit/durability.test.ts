@@ -102,4 +102,47 @@ describe('the chapter editor in WebKit', () => {
     expect(await host.run((key) => localStorage.getItem(key), afterLeavingKey)).toBe('0')
     expect([await host.moduleErrors(), await host.exceptionReports()]).toEqual([[], []])
   })
+
+  it("lists a new chapter whose file is on the device but not in the book's draft index", async () => {
+    const time = 1766000000322
+    const host = await WebKitHost.open(`/writer/writing?bookId=${book}&localDraftCreateTime=${time}`)
+    await host.waitFor('the editor', () => document.querySelector('.ql-editor') !== null)
+    await host.typeInto('input[aria-label="Enter the chapter title"]', 'Filed Without an Index')
+    await host.typeInto('.ql-editor', 'Kept in a file alone.')
+    await host.waitFor('the typed text', editorHolds, 'Kept in a file alone.')
+    await host.run(background)
+    await host.waitFor('the device keep', deviceKeeps, `t_${time}.json`, 'Kept in a file alone.')
+    // As when the index write never reached the device: the boxes' database had not opened.
+    await host.waitFor('the index entry dropped', dropIndexEntry, `-writing_${book}_chapters`, `t_${time}`)
+    await host.driver.enterFrame(null)
+    await host.driver.navigate('about:blank')
+    await host.start(`/writer/penmoor/works/navigation/${book}`)
+    await host.waitFor('the draft row', () =>
+      [...document.querySelectorAll('[role="button"]')].some((row) =>
+        row.textContent?.includes('Filed Without an Index'),
+      ),
+    )
+    expect([await host.moduleErrors(), await host.exceptionReports()]).toEqual([[], []])
+  })
 })
+
+/** Deletes a draft's entry from the book's index in the boxes' database; answers whether there was one. */
+function dropIndexEntry(table: string, key: string): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const opening = indexedDB.open('talewick_boxes')
+    opening.onerror = () => resolve(false)
+    opening.onsuccess = () => {
+      const db = opening.result
+      const store = db.transaction('entries', 'readwrite').objectStore('entries')
+      const request = store.getAllKeys()
+      request.onsuccess = () => {
+        const found = (request.result as [string, string][]).find(([box, name]) => box.endsWith(table) && name === key)
+        if (found) store.delete(found)
+        store.transaction.oncomplete = () => {
+          db.close()
+          resolve(found !== undefined)
+        }
+      }
+    }
+  })
+}

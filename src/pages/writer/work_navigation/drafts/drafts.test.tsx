@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { runInAction } from 'mobx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { boxStore } from '@/core/db/box_store'
 import { HeldBoxBackend, pastTheBound } from '@/core/db/box_test_support'
 import { deviceReadBound } from '@/core/io/device_read_bound'
@@ -390,7 +391,7 @@ describe('the row date', () => {
 })
 
 describe('the drafts tab on a device that gives its draft index late', () => {
-  it('lists the device-only drafts once the late index is in', async () => {
+  it('lists the device-only drafts from their files while the index is late, and again once it is in', async () => {
     const backend = new HeldBoxBackend()
     boxStore.resetForTest()
     await boxStore.init(backend)
@@ -406,13 +407,12 @@ describe('the drafts tab on a device that gives its draft index late', () => {
     state.open()
     const reload = vi.fn()
     state.listKey.currentState = { onReload: reload } as never
-    const first = await pastTheBound(() => state.onLoad())
-    expect(first.cellBuilders).toEqual([])
+    const titles = (page: ZnListPageData) =>
+      page.cellBuilders.map((cell) => (cell as DraftCellBuilder).data.chaptertitle)
+    expect(titles(await pastTheBound(() => state.onLoad()))).toEqual(['Kept on the phone'])
     backend.letGo()
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
-    const again = await state.onLoad()
-    const titles = again.cellBuilders.map((cell) => (cell as DraftCellBuilder).data.chaptertitle)
-    expect(titles).toEqual(['Kept on the phone'])
+    expect(titles(await state.onLoad())).toEqual(['Kept on the phone'])
     state.dispose()
   })
 })

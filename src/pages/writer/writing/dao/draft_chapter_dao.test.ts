@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { boxStore } from '@/core/db/box_store'
-import { decodeServiceJson } from '@/core/json/service_json'
+import { HeldBoxBackend, pastTheBound } from '@/core/db/box_test_support'
+import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { WritingDB } from '../db/writing_db'
 import { WritingFile } from '../db/writing_file'
 import { UnusableIdError } from '../db/writing_paths'
@@ -152,6 +153,83 @@ describe('DraftChapterDAO lists', () => {
     boxStore.resetForTest()
     await expect(dao.selectAllChapterDTOList()).rejects.toThrow(/not initialised/)
     await expect(dao.selectChapterCount()).rejects.toThrow(/not initialised/)
+  })
+})
+
+describe('DraftChapterDAO lists of draft files the index lacks', () => {
+  const index = () => new WritingDB(folder, { tableName: `writing_${bookId}_chapters`, userId })
+  const fileOf = (record: DraftChapterModel) => encodeServiceJson(record.toJson())
+
+  it('list each in key order without its text, reading its file only once, and keep its entry', async () => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdateList([draft({ ccid: '900' }), draft({ localDraftCreateTime: 20 })])
+    // Saved while the index could not be read: the files alone.
+    files.files.set(`${folder}/t_10.json`, fileOf(draft({ localDraftCreateTime: 10, chaptertitle: 'Kept alone' })))
+    files.files.set(`${folder}/c_950.json`, fileOf(draft({ ccid: '950' })))
+    const reads = vi.spyOn(files, 'readText')
+    expect(await keysOf(dao)).toEqual(['900', '950', 't10', 't20'])
+    expect((await dao.selectAllChapterDTOList()).every((entry) => entry.content === null)).toBe(true)
+    expect(await dao.selectUnuploadedChapterDTOList()).toHaveLength(2)
+    expect(reads).toHaveBeenCalledTimes(2)
+
+    await boxes.reload()
+    expect(await dao.selectChapterCount()).toBe(4)
+    const entry = DraftChapterModel.fromJson(decodeServiceJson(await index().getString('t_10')))
+    expect([entry.chaptertitle, entry.content, entry.chapterextra]).toEqual(['Kept alone', null, null])
+  })
+
+  it('leave out a file that holds no draft of its name, indexing nothing', async () => {
+    const { files, dao } = setUp()
+    files.files.set(`${folder}/c_2.json.tmp`, fileOf(draft({ ccid: '2' })))
+    files.files.set(`${folder}/t_30.json`, fileOf(draft({ localDraftCreateTime: 31 })))
+    files.files.set(`${folder}/c_5.json`, '{"CCID": 5')
+    const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    expect(await keysOf(dao)).toEqual([])
+    expect(await dao.selectChapterCount()).toBe(0)
+    expect(logged.mock.calls.map((line) => line.join(' '))).toEqual([expect.stringContaining('c_5 out of the list')])
+  })
+
+  it('list them from the files while the index is unread, and index them once it is read', async () => {
+    const { files, dao } = setUp()
+    const backend = new HeldBoxBackend()
+    boxStore.resetForTest()
+    await boxStore.init(backend)
+    backend.hold()
+    vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    files.files.set(`${folder}/t_10.json`, fileOf(draft({ localDraftCreateTime: 10 })))
+    expect(await pastTheBound(() => keysOf(dao))).toEqual(['t10'])
+    backend.letGo()
+    await vi.waitFor(async () => expect((await index().box()).isRead).toBe(true))
+    await boxStore.flush()
+    expect(await backend.load(`${userId}-writing_${bookId}_chapters`)).toHaveProperty('size', 1)
+  })
+
+  it('leave no entry of a draft deleted while its file is read for the list', async () => {
+    const { files, dao } = setUp()
+    files.files.set(`${folder}/t_10.json`, fileOf(draft({ localDraftCreateTime: 10 })))
+    const read = files.readText.bind(files)
+    let deleting: Promise<void> = Promise.resolve()
+    vi.spyOn(files, 'readText').mockImplementationOnce(async (path) => {
+      const text = await read(path)
+      deleting = dao.deleteWithLocalDraftCreateTime(10)
+      // The device answers the read late, after the deletion could have ended.
+      await new Promise((done) => setTimeout(done, 0))
+      return text
+    })
+    await dao.selectAllChapterDTOList()
+    await deleting
+    expect([files.files.size, await dao.selectChapterCount()]).toEqual([0, 0])
+  })
+
+  it.each([
+    { name: 'does not give the names', names: () => new Promise<string[]>(() => undefined), reported: 0 },
+    { name: 'fails to give the names', names: () => Promise.reject(new Error('no listing')), reported: 1 },
+  ])('list the index alone while the file store $name', async ({ names, reported }) => {
+    const { files, dao } = setUp()
+    await dao.insertOrUpdate(draft({ ccid: '900' }))
+    vi.spyOn(files, 'fileNames').mockImplementation(names)
+    expect(await pastTheBound(() => keysOf(dao))).toEqual(['900'])
+    expect(boxes.storageErrors()).toHaveLength(reported)
   })
 })
 

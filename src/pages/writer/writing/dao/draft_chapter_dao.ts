@@ -1,5 +1,6 @@
 import type { Int64 } from '@/core/json/model_reader'
-import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
+import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { notYetRead, withinBound } from '@/core/io/device_read_bound'
 import { logger } from '@/core/log/logger'
 import { fallbackOnStorageFailure, reportingStorageFailure } from '../db/storage_failure'
 import { bookWritingFolder } from '../db/writing_paths'
@@ -19,12 +20,24 @@ function ownKey(draft: DraftChapterModel): string | null {
   return draft.localDraftCreateTime !== null ? localDraftKey(draft.localDraftCreateTime) : null
 }
 
+/** The draft a file's text holds under `key`: null for no text or another draft's; a text that does not read fails. */
+function draftIn(key: string, text: string | null): DraftChapterModel | null {
+  const draft = text ? DraftChapterModel.fromJson(decodeServiceJson(text)) : null
+  return draft !== null && ownKey(draft) === key ? draft : null
+}
+
+/** A draft's index entry: its record without the text, so that listing never reads a chapter's text. */
+function indexEntry(json: JsonObject): string {
+  return encodeServiceJson({ ...json, content: null, chapterextra: null })
+}
+
 /**
  * The drafts of one user's book: one JSON file per chapter in the book's folder, and an index box with one entry
  * per draft that holds the record without its text, so that listing never reads a chapter's text.
  *
  * A write or deletion that fails is reported and reaches the caller; a draft is indexed only once its file is
- * whole. Single reads give null for a draft that is missing or unreadable; list reads skip unreadable entries.
+ * whole. Single reads give null for a draft that is missing or unreadable; list reads skip unreadable entries, and
+ * index a draft file the index lacks (one saved while the index could not be read), so every draft on the device lists.
  */
 export class DraftChapterDAO {
   constructor(
@@ -39,8 +52,7 @@ export class DraftChapterDAO {
       const key = draftKeyOf(record)
       const json = record.toJson()
       await this.files.writeFile(this.draftFile(key), encodeServiceJson(json))
-      const entry = { ...json, content: null, chapterextra: null }
-      await this.index().setBool(key, encodeServiceJson(entry))
+      await this.index().setBool(key, indexEntry(json))
     })
   }
 
@@ -140,11 +152,11 @@ export class DraftChapterDAO {
     const text = await this.files.readFile(this.draftFile(key), (error) => (failure = error))
     let draft: DraftChapterModel | null = null
     try {
-      draft = text ? DraftChapterModel.fromJson(decodeServiceJson(text)) : null
+      draft = draftIn(key, text)
     } catch (error) {
       failure = error
     }
-    if (draft !== null && ownKey(draft) === key) return draft
+    if (draft !== null) return draft
     const index = this.index()
     if (!(await index.keys()).includes(key)) return null
     const state = failure !== null ? `unreadable (${String(failure)})` : text ? "another draft's" : 'missing'
@@ -161,14 +173,53 @@ export class DraftChapterDAO {
   // A failure to reach the index fails the call; an entry that does not read is reported and skipped.
   private async selectIndexed(filter: DraftFilter): Promise<DraftChapterModel[]> {
     const index = this.index()
-    const keys = (await index.keys()).sort(compareDraftKeys)
-    const drafts: DraftChapterModel[] = []
+    const keys = await index.keys()
+    const drafts = new Map<string, DraftChapterModel>()
     for (const key of keys) {
       const draft = await fallbackOnStorageFailure(null, async () =>
         DraftChapterModel.fromJson(decodeServiceJson(await index.getString(key))),
       )
-      if (draft && filter(draft)) drafts.push(draft)
+      if (draft) drafts.set(key, draft)
     }
-    return drafts
+    for (const [key, draft] of await this.indexUnlisted(index, new Set(keys))) drafts.set(key, draft)
+    return [...drafts.keys()]
+      .sort(compareDraftKeys)
+      .map((key) => drafts.get(key) as DraftChapterModel)
+      .filter(filter)
+  }
+
+  /**
+   * The drafts whose file the index does not name, each read once and indexed: a draft saved while the index box
+   * could not be read (its database had not opened, or another page held it) has its file alone. An index still
+   * unread keeps the entries until its device copy comes; one never read writes nothing, and the files list the
+   * drafts again next time. Only names are read for the drafts the index has; a file store that does not give them
+   * within the device read bound, or fails to (reported), leaves the list to the index.
+   */
+  private async indexUnlisted(index: WritingDB, indexed: ReadonlySet<string>): Promise<Map<string, DraftChapterModel>> {
+    const found = new Map<string, DraftChapterModel>()
+    const names = await fallbackOnStorageFailure([], async () => {
+      const named = await withinBound(this.files.fileNames(this.getWritingBookPath()))
+      return named === notYetRead ? [] : named
+    })
+    for (const name of names) {
+      const key = name.endsWith(draftFileExtension) ? name.slice(0, -draftFileExtension.length) : null
+      if (key === null || indexed.has(key)) continue
+      // Read in the files' turn: a save or deletion asked meanwhile writes its own entry after this one.
+      const draft = await this.files.readInTurn(this.draftFile(key), async (text) => {
+        let read: DraftChapterModel | null = null
+        try {
+          read = draftIn(key, text)
+        } catch (error) {
+          logger.info(`left the draft file ${key} out of the list: it is unreadable (${String(error)})`)
+        }
+        if (read === null) return null
+        await index.setBool(key, indexEntry(read.toJson()))
+        read.content = null
+        read.chapterextra = null
+        return read
+      })
+      if (draft) found.set(key, draft)
+    }
+    return found
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { globalHooks } from '@/runtime/error_hooks'
 import { MemoryBoxBackend } from '@/core/db/box_backend'
 import { boxStore } from '@/core/db/box_store'
-import { pathSegments, temporaryName, type FileStore } from '@/core/io/file_store'
+import { namesIn, pathSegments, temporaryName, type FileStore } from '@/core/io/file_store'
 
 /** Where a write of `StagedFileStore` fails: before anything is written (a full disk), or between write and move. */
 export type WriteFault = 'quota' | 'beforeMove'
@@ -43,6 +43,10 @@ export class StagedFileStore implements FileStore {
     const target = pathSegments(path).join('/')
     for (const name of this.files.keys()) if (name === target || name.startsWith(`${target}/`)) this.files.delete(name)
     return Promise.resolve()
+  }
+
+  fileNames(folder: string): Promise<string[]> {
+    return Promise.resolve(namesIn(pathSegments(folder).join('/'), this.files.keys()))
   }
 }
 

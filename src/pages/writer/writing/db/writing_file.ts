@@ -33,6 +33,20 @@ export class WritingFile {
     }
   }
 
+  /**
+   * Reads the file once the writes and deletions asked before have ended, and lets `use` finish with its text (null
+   * when there is none or it cannot be read) before any asked after begin: what `use` records of the file, such as
+   * an index entry, is as new as the file and is not overtaken by an older one.
+   */
+  readInTurn<T>(path: string, use: (text: string | null) => Promise<T>): Promise<T> {
+    return this.inTurn(async () => use(await this.readFile(path)))
+  }
+
+  /** The names of the files in the folder, without those being written that are not there yet. */
+  fileNames(folder: string): Promise<string[]> {
+    return this.files.fileNames(folder)
+  }
+
   writeFile(path: string, text: string): Promise<void> {
     this.pending.set(path, text)
     return this.inTurn(async () => {
@@ -52,9 +66,12 @@ export class WritingFile {
 
   // Writes and deletions run one after another: two saves of a draft share its temporary file, and a deletion
   // of a draft or its folder must not be undone by a write that was still on its way.
-  private inTurn(operation: () => Promise<void>): Promise<void> {
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
     const turn = this.lastTurn.then(operation, operation)
-    this.lastTurn = turn.catch(() => undefined)
+    this.lastTurn = turn.then(
+      () => undefined,
+      () => undefined,
+    )
     return turn
   }
 }
