@@ -4,9 +4,16 @@ import type * as Documents from '../../src/core/io/documents_directory'
 import type * as Dao from '../../src/pages/writer/writing/dao/draft_chapter_dao'
 import type * as Draft from '../../src/pages/writer/writing/models/draft_chapter_model'
 import type * as Channels from '../../src/platform/channels'
-import type { BrowserContext, Frame, Page } from 'playwright-core'
-import { closeBrowser, HostPage, hostUrl } from './host_page'
-import { draftFileNames, killAndReopen, sample } from './writing_test_support'
+import { closeBrowser, HostPage } from './host_page'
+import {
+  draftFileNames,
+  keptThenHeldEdit,
+  killAndReopen,
+  release,
+  sample,
+  storedFiles,
+  withoutWritableFiles,
+} from './writing_test_support'
 import { bundleProbe, connectProbe } from './module_probe'
 
 // The storage modules run in the module's frame, apart from any screen; the editor is driven below.
@@ -32,27 +39,7 @@ async function restart(host: HostPage): Promise<void> {
   await connectProbe(host, probeScript)
 }
 
-// An iOS web view may answer `getDirectory()` and still lack `createWritable`: the drafts then live in IndexedDB.
-const withoutWritableFiles = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable
-  })
-
 const book = '23874502110000101'
-
-/** Every file the module keeps in IndexedDB, as one text. */
-const storedFiles = (frame: Frame) =>
-  frame.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const opening = indexedDB.open('talewick_files')
-        opening.onsuccess = () => {
-          const request = opening.result.transaction('files').objectStore('files').getAll()
-          request.onsuccess = () => resolve(request.result.map(String).join('\n'))
-        }
-        opening.onerror = () => resolve('')
-      }),
-  )
 
 const lowWater = '23874502110000203'
 const lowWaterRoute = `/writer/writing?bookId=${book}&chapterId=${lowWater}`
@@ -60,39 +47,8 @@ const lowWaterRoute = `/writer/writing?bookId=${book}&chapterId=${lowWater}`
 const versionsOf = (ccid: string) =>
   sample<unknown[]>(`/tauthorweb/app/novel/getChapterVerLogList?CBID=${book}&CCID=${ccid}`)
 
-/**
- * Keeps an edit of "Low Water" on the device, then has another page of the app keep a transaction of the drafts'
- * store going, as a page left in a cache can, and opens the chapter again after a kill.
- */
-async function keptThenHeld(): Promise<{ holder: Page; reopened: { page: Page; module: Frame } }> {
-  const host = await HostPage.open(lowWaterRoute, { prepare: withoutWritableFiles })
-  const body = host.module.locator('.ql-editor')
-  await body.getByText('the old stones of the first bridge').click()
-  await host.page.keyboard.press('End')
-  await host.page.keyboard.insertText(' Kept on this phone.')
-  await expect.poll(() => storedFiles(host.module)).toContain('Kept on this phone.')
-  const holder = await host.page.context().newPage()
-  await holder.goto(`${hostUrl()}/host/`)
-  await holder.evaluate(
-    () =>
-      new Promise<void>((held) => {
-        const opening = indexedDB.open('talewick_files')
-        opening.onsuccess = () => {
-          const store = opening.result.transaction('files', 'readwrite').objectStore('files')
-          const keepGoing = () => {
-            if (!(window as { releaseHold?: boolean }).releaseHold) store.count().onsuccess = keepGoing
-          }
-          keepGoing()
-          held()
-        }
-      }),
-  )
-  const reopened = await killAndReopen(host.page, lowWaterRoute)
-  await reopened.module.getByText('cannot be read yet').waitFor({ timeout: 5000 })
-  return { holder, reopened }
-}
-
-const release = (holder: Page) => holder.evaluate(() => ((window as { releaseHold?: boolean }).releaseHold = true))
+/** An edit of "Low Water" kept on the device, and the chapter opened again while another page holds the drafts. */
+const keptThenHeld = () => keptThenHeldEdit(lowWaterRoute, 'the old stones of the first bridge')
 
 describe('chapter drafts in the browser', () => {
   it.each([

@@ -78,23 +78,28 @@ export class HostPage {
       ...(options.screenHeight === undefined ? {} : { viewport: { width: 1280, height: options.screenHeight + 240 } }),
     })
     try {
-      context.setDefaultTimeout(options.waitLimit ?? 20_000)
-      if (options.screenHeight !== undefined) await context.addInitScript(screenOfHeight, options.screenHeight)
-      // What the test changes about the device (its network, say) holds from the first request on.
-      await options.prepare?.(context)
-      const page = await context.newPage()
-      const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
-      await page.goto(`${hostUrl()}/host/?${query}`)
-      // Polled by time, not by animation frames: the start is found whether or not the page draws yet.
-      const frameElement = await page.waitForSelector('#module-frame', { state: 'attached' })
-      const module = await frameElement.contentFrame()
-      if (!module) throw new Error('The module frame did not load')
-      await module.waitForFunction(() => window.talewick !== undefined, null, { polling: 100 })
-      return new HostPage(page, module)
+      return await HostPage.openIn(context, route, options)
     } catch (error) {
       await context.close()
       throw error
     }
+  }
+
+  /** The simulated host on a route in a browser context the caller made (one of a browser of its own, say). */
+  static async openIn(context: BrowserContext, route: string, options: HostPageOptions = {}): Promise<HostPage> {
+    context.setDefaultTimeout(options.waitLimit ?? 20_000)
+    if (options.screenHeight !== undefined) await context.addInitScript(screenOfHeight, options.screenHeight)
+    // What the test changes about the device (its network, say) holds from the first request on.
+    await options.prepare?.(context)
+    const page = await context.newPage()
+    const query = new URLSearchParams({ route, modal: options.modal ? '1' : '0', theme: options.theme ?? 'light' })
+    await page.goto(`${hostUrl()}/host/?${query}`)
+    // Polled by time, not by animation frames: the start is found whether or not the page draws yet.
+    const frameElement = await page.waitForSelector('#module-frame', { state: 'attached' })
+    const module = await frameElement.contentFrame()
+    if (!module) throw new Error('The module frame did not load')
+    await module.waitForFunction(() => window.talewick !== undefined, null, { polling: 100 })
+    return new HostPage(page, module)
   }
 
   /** Every call between module and host so far, as the traffic panel lists them. */

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core'
+import type { BrowserContext, Frame, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { apiUrl, hostUrl, HostPage } from './host_page'
 
@@ -80,4 +80,77 @@ export async function killAndReopen(page: Page, route: string): Promise<{ page: 
   if (!module) throw new Error('The module frame did not load')
   await module.waitForFunction(() => window.talewick !== undefined)
   return { page: next, module }
+}
+
+// An iOS web view may answer `getDirectory()` and still lack `createWritable`: the drafts then live in IndexedDB.
+export const withoutWritableFiles = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    delete (FileSystemFileHandle.prototype as Partial<FileSystemFileHandle>).createWritable
+  })
+
+/** Every file the module keeps in IndexedDB, as one text. */
+export const storedFiles = (frame: Frame) =>
+  frame.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const opening = indexedDB.open('talewick_files')
+        opening.onsuccess = () => {
+          const request = opening.result.transaction('files').objectStore('files').getAll()
+          request.onsuccess = () => resolve(request.result.map(String).join('\n'))
+        }
+        opening.onerror = () => resolve('')
+      }),
+  )
+
+/**
+ * Opens another page of the app in the page's context that keeps a transaction of the drafts' store going, as a page
+ * left in a cache can, until `release` is called with it.
+ */
+export async function holdDraftStore(page: Page): Promise<Page> {
+  const holder = await page.context().newPage()
+  await holder.goto(`${hostUrl()}/host/`)
+  await holder.evaluate(
+    () =>
+      new Promise<void>((held) => {
+        const opening = indexedDB.open('talewick_files')
+        opening.onsuccess = () => {
+          const store = opening.result.transaction('files', 'readwrite').objectStore('files')
+          const keepGoing = () => {
+            if (!(window as { releaseHold?: boolean }).releaseHold) store.count().onsuccess = keepGoing
+          }
+          keepGoing()
+          held()
+        }
+      }),
+  )
+  return holder
+}
+
+export const release = (holder: Page) =>
+  holder.evaluate(() => ((window as { releaseHold?: boolean }).releaseHold = true))
+
+/** Types `text` at the end of the paragraph that shows `anchor`. */
+export async function typeAfter(page: Page, frame: Frame, anchor: string, text: string): Promise<void> {
+  await frame.locator('.ql-editor').getByText(anchor).click()
+  await page.keyboard.press('End')
+  await page.keyboard.insertText(text)
+}
+
+/**
+ * Keeps an edit of the chapter at `route` on the device (" Kept on this phone.", typed after `anchor`), then holds
+ * the drafts' store from another page and opens the chapter again after a kill: the editor opens with the cloud's
+ * text and says its device copy cannot be read yet.
+ */
+export async function keptThenHeldEdit(
+  route: string,
+  anchor: string,
+  { prepare = withoutWritableFiles }: { prepare?: (context: BrowserContext) => Promise<unknown> } = {},
+): Promise<{ host: HostPage; holder: Page; reopened: { page: Page; module: Frame } }> {
+  const host = await HostPage.open(route, { prepare })
+  await typeAfter(host.page, host.module, anchor, ' Kept on this phone.')
+  await expect.poll(() => storedFiles(host.module)).toContain('Kept on this phone.')
+  const holder = await holdDraftStore(host.page)
+  const reopened = await killAndReopen(host.page, route)
+  await reopened.module.getByText('cannot be read yet').waitFor({ timeout: 5000 })
+  return { host, holder, reopened }
 }

@@ -50,19 +50,21 @@ export class PageBoundDatabase<S extends DBSchema> {
   /**
    * Runs `work` on one object store in a transaction of its own, once the page is shown, and answers its result
    * when the transaction has completed. `work` must place its requests without waiting on anything else, as
-   * IndexedDB ends a transaction that is given nothing to do.
+   * IndexedDB ends a transaction that is given nothing to do. A `strict` write is on disk when it answers; by
+   * default the browser may keep it in memory for a while.
    */
   async run<T, N extends StoreNames<S>, M extends Mode>(
     name: N,
     mode: M,
     work: (store: IDBPObjectStore<S, [N], N, M>) => Promise<T>,
+    options?: { durability: 'strict' },
   ): Promise<T> {
     for (;;) {
       while (this.left) await this.left.shown
       const database = await (this.connection ??= this.connect())
       // The page may have been left while the connection opened.
       if (this.left) continue
-      const transaction = database.transaction(name, mode)
+      const transaction = database.transaction(name, mode, options)
       const result = work(transaction.store)
       if (mode === 'readwrite') commitNow(transaction)
       const [value] = await Promise.all([result, transaction.done])

@@ -14,6 +14,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { NumberUtils } from '@/util/number_utils'
@@ -199,6 +200,15 @@ function WritingBody() {
       store.unnamedTitle = i18n('Unnamed')
     })
     return () => cancelAnimationFrame(frame)
+  }, [store, i18n])
+  // Before the loads' first answer: a text kept at the opening is told at once.
+  useEffect(() => {
+    store.keptTextNotice = (place) =>
+      ZnSnackBar.show(
+        place.kind === 'version'
+          ? i18n('Kept_text_became_version')
+          : sprintfI18n(i18n('Kept_text_became_draft'), [place.title]),
+      )
   }, [store, i18n])
 
   const close = (result?: WritingPopResult) => closeEditor(entry, result)

@@ -205,7 +205,7 @@ describe('taking the cloud edits', () => {
     if (uploads > 0) expect(api.saves[1]).toMatchObject({ content: '<p>Cloud text.</p>' })
     const deviceDrafts = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
     expect(deviceDrafts.map((draft) => draft.chaptertitle)).toEqual(kept ? ['Device title'] : [])
-    expect(snacks.texts).toEqual(kept ? ['Something went wrong'] : [])
+    expect(snacks.texts).toEqual(kept ? ['Kept as the draft "Device title"'] : [])
     expect(store.restoreConflictAction.error).toBeNull()
     expect(await inputer.toHtml()).toContain('Cloud text.')
     expect(store.contentDirty).toBe(false)

@@ -149,7 +149,7 @@ describe('opening a chapter with its device draft', () => {
   })
 })
 
-const platformChapter = () =>
+const platformChapter = (status = 1) =>
   new ChapterModel({
     cbid,
     ccid: '201',
@@ -158,7 +158,7 @@ const platformChapter = () =>
     vipflag: -1,
     volSortName: 'Volume 1',
     volumename: 'The Crossing',
-    status: 1,
+    status,
     createtime: 1765000000,
     updatetime: 1766000000,
     chaptertitle: 'The Bell',
@@ -191,12 +191,12 @@ describe('opening a platform draft this device has no copy of', () => {
 
 describe('a device draft that does not answer within two seconds', () => {
   /** A kept draft of the chapter whose read waits until `answer` is called. */
-  async function heldRead({ fakeTimers = false } = {}) {
+  async function heldRead({ fakeTimers = false, status = 1 } = {}) {
     const files = new StagedFileStore()
     const api = new FakeWritingApi()
-    api.chapterInfo = platformChapter()
+    api.chapterInfo = platformChapter(status)
     const store = storeOf({ cbid, ccid: '201' }, { api, files })
-    const kept = { ...platformChapter().toJson(), content: '<p>Kept on this phone.</p>' }
+    const kept = { ...platformChapter(status).toJson(), content: '<p>Kept on this phone.</p>' }
     await store.draftChapterDAO.insertOrUpdate(DraftChapterModel.fromJson(decodeServiceJson(JSON.stringify(kept))))
     const read = files.readText.bind(files)
     const answers: Array<() => void> = []
@@ -248,15 +248,51 @@ describe('a device draft that does not answer within two seconds', () => {
     await vi.waitFor(() => expect(store.chapter.content).toContain('Typed while waiting.'))
     await store.keepOnDeviceNow(inputer)
     expect(draftText()).toContain('Kept on this phone.')
-    expect(store.sideRecord()?.read()?.content).toContain('Typed while waiting.')
+    expect((await store.sideRecord()?.read())?.content).toContain('Typed while waiting.')
     answer()
     await vi.waitFor(() => expect(draftText()).toContain('Typed while waiting.'))
     // The kept text is a version of the draft on the platform, not a draft of its own; the side record is gone.
     expect([...files.files.keys()].filter((name) => /t_\d+\.json$/.test(name))).toEqual([])
     await vi.waitFor(() => expect(api.saves).toEqual([expect.objectContaining({ auto: false, content: kept })]))
-    expect(store.sideRecord()?.read()).toBeNull()
-    expect([lateDrafts.mock.calls.length, snacks.texts]).toEqual([0, []])
+    expect(await store.sideRecord()?.read()).toBeNull()
+    expect([lateDrafts.mock.calls.length, snacks.texts]).toEqual([0, ['Kept as a version']])
     expect(await inputer.toHtml()).toContain('Typed while waiting.')
+  })
+
+  it.each([
+    { name: 'a published chapter', status: 2 },
+    { name: 'a scheduled chapter', status: 5 },
+  ])('sends nothing of the kept edit of $name, and keeps it as a draft of its own', async ({ status }) => {
+    const { store, inputer, files, draftText, answer, api, kept } = await heldRead({ status })
+    await inputer.setText('<p>Written on the first phone.</p><p>Typed while waiting.</p>')
+    await vi.waitFor(() => expect(store.chapter.content).toContain('Typed while waiting.'))
+    await store.keepOnDeviceNow(inputer)
+    answer()
+    await vi.waitFor(() => expect(draftText()).toContain('Typed while waiting.'))
+    await vi.waitFor(() => expect(snacks.texts).toEqual(['Kept as the draft "The Bell"']))
+    vi.mocked(files.readText).mockRestore()
+    // Its readers keep the platform's text: no save of any kind went out, before or after.
+    await new Promise((done) => setTimeout(done, 50))
+    expect(api.saves).toEqual([])
+    const [own] = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
+    const whole = await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(own?.localDraftCreateTime ?? -1)
+    expect([whole?.chaptertitle, whole?.content, whole?.ccid]).toEqual(['The Bell', kept, null])
+    expect([...files.files.keys()].filter((name) => /t_\d+\.json$/.test(name))).toHaveLength(1)
+  })
+
+  it('keeps the text as a draft of its own and says only that when its version cannot be saved', async () => {
+    const { store, inputer, files, answer, api, kept } = await heldRead()
+    api.failSaves = 1
+    await inputer.setText('<p>Written on the first phone.</p><p>Typed while waiting.</p>')
+    await vi.waitFor(() => expect(store.chapter.content).toContain('Typed while waiting.'))
+    await store.keepOnDeviceNow(inputer)
+    answer()
+    await vi.waitFor(() => expect(snacks.texts).toEqual(['Kept as the draft "The Bell"']))
+    vi.mocked(files.readText).mockRestore()
+    const [own] = await store.draftChapterDAO.selectUnuploadedChapterDTOList()
+    expect(
+      (await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(own!.localDraftCreateTime!))?.content,
+    ).toBe(kept)
   })
 
   it('tries the read again every few seconds, and the first read to answer counts', async () => {
@@ -275,9 +311,12 @@ describe('a device draft that does not answer within two seconds', () => {
   it('keeps what was typed across a kill while the read is held, and shows it at the next opening', async () => {
     const { store, inputer, files, api } = await heldRead()
     await inputer.setText('<p>Written on the first phone.</p><p>Typed before the kill.</p>')
-    await vi.waitFor(() => expect(store.sideRecord()?.read()?.content).toContain('Typed before the kill.'), {
-      timeout: deviceCopyDelay * 3,
-    })
+    await vi.waitFor(
+      async () => expect((await store.sideRecord()?.read())?.content).toContain('Typed before the kill.'),
+      {
+        timeout: deviceCopyDelay * 3,
+      },
+    )
     store.dispose()
     // The store answers again at the next opening: the typing is shown, the kept text becomes a version.
     const reopened = storeOf({ cbid, ccid: '201' }, { api, files })
@@ -294,7 +333,7 @@ describe('a device draft that does not answer within two seconds', () => {
         'Typed before the kill.',
       ),
     )
-    expect(reopened.sideRecord()?.read()).toBeNull()
+    expect(await reopened.sideRecord()?.read()).toBeNull()
   })
 })
 

@@ -7,7 +7,7 @@ import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import type { SideTexts } from '../db/side_record'
 import { ActionStore } from './action_store'
 import { apiErrorOf } from './api_error'
-import { sentPartsOf, type SentParts } from './chapter_upload'
+import { sentPartsOf } from './chapter_upload'
 import { mergeKeptTexts } from './kept_texts'
 import { cloudTexts, keepVersionOf } from './version_upload'
 import type { WritingStore } from './writing_store'
@@ -21,8 +21,6 @@ export const deviceReadRetryPeriod = 3000
 export interface LoadOptions {
   /** Called once a device draft that answered after the editor opened is in the editor. */
   readonly onLateDraft?: () => void
-  /** Called when a text that answered late was kept as a version of the chapter, beside the newer one shown. */
-  readonly onKeptAsVersion?: () => void
 }
 
 /** The platform's copy of the chapter did not come: it failed, was not readable, or has not answered in time. */
@@ -61,9 +59,9 @@ export class LoadLocalDraftAction extends ActionStore<WritingError> {
       const current = () => !stopped() && !this.chapterUnread
       try {
         const { chapter } = store
-        const side = store.sideRecord()?.read() ?? null
+        const sideReading = store.sideRecord()?.read() ?? Promise.resolve(null)
         const reading = readDraftRetrying(store, stopped)
-        const draft = await withinBound(reading)
+        const [side, draft] = await Promise.all([sideReading, withinBound(reading)])
         let shown = (_digest: string) => {}
         if (draft === notYetRead) {
           this.deviceCopyLate = true
@@ -81,7 +79,7 @@ export class LoadLocalDraftAction extends ActionStore<WritingError> {
           if (draft === null || draft === notYetRead) await takePlatformCopy(store)
           runInAction(() => (this.chapterUnread = false))
           fixBaseline(store)
-          if (side !== null) takeSideTexts(store, side, draft === notYetRead ? null : draft, options)
+          if (side !== null) takeSideTexts(store, side, draft === notYetRead ? null : draft)
           await showChapter(inputer, store)
         } finally {
           shown(chapter.realTimeTCETVMd5)
@@ -169,14 +167,9 @@ async function showChapter(inputer: ZnWriterInputerStore, store: WritingStore): 
 /**
  * Typing kept beside a draft that could not be read is the newest text: it is shown over the device's draft and
  * the platform's copy, counts as unsaved, and is written to the device draft as soon as that may be written. A
- * kept draft it replaces is kept as a version.
+ * kept draft it replaces is kept by the rule of `keepVersionOf`.
  */
-function takeSideTexts(
-  store: WritingStore,
-  side: SideTexts,
-  kept: DraftChapterModel | null,
-  options: LoadOptions,
-): void {
+function takeSideTexts(store: WritingStore, side: SideTexts, kept: DraftChapterModel | null): void {
   const { chapter } = store
   const platform = store.getChapterInfoAction.value
   const keptTexts = kept === null ? null : sentPartsOf(kept)
@@ -192,14 +185,8 @@ function takeSideTexts(
     // The side text was typed over this platform version: the conflict check asks only when it has moved on.
     if (side.updatetime !== null) chapter.updatetime = side.updatetime
   })
-  if (asVersion !== null) keepLateText(store, asVersion, options)
+  if (asVersion !== null) keepVersionOf(store, store.loadLocalDraftAction, asVersion)
   void store.keepDraft()
-}
-
-/** A kept text that a newer one replaces goes to the chapter's versions; the author hears where it went. */
-function keepLateText(store: WritingStore, texts: SentParts, { onKeptAsVersion }: LoadOptions): void {
-  keepVersionOf(store, store.loadLocalDraftAction, texts)
-  onKeptAsVersion?.()
 }
 
 /**
@@ -224,7 +211,7 @@ async function takeLateDraft(
     side: newer,
   })
   if (merge.shown === 'side') {
-    if (merge.asVersion !== null) keepLateText(store, merge.asVersion, options)
+    if (merge.asVersion !== null) keepVersionOf(store, store.loadLocalDraftAction, merge.asVersion)
     // Written once the hold ends, with the chapter as it is then; the side record goes with that write.
     void store.keepDraft()
     return

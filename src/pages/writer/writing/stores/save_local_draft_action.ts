@@ -1,4 +1,6 @@
 import { Mutex } from 'async-mutex'
+import { runInAction } from 'mobx'
+import { trackFields } from '@/models/tracked_fields'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { WritingErrorCode, type WritingError } from '../models/writing_error'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
@@ -16,6 +18,17 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
   private held: Promise<void> | null = null
   /** What was asked last while held, done once the hold ends. */
   private dueAfterHold: (() => Promise<unknown>) | null = null
+  /**
+   * Typing of the held chapter that no home on disk has taken: it is in the editor alone, and a kill would lose it.
+   * The author is told until a side record or the draft holds it.
+   */
+  typingUnkept = false
+  private sideWrites = 0
+
+  constructor() {
+    super()
+    trackFields(this as SaveLocalDraftAction, '_SaveLocalDraftActionBase', ['typingUnkept'])
+  }
 
   /**
    * Holds every write and removal of the draft until `read` has settled: the device's earlier draft must be seen
@@ -83,7 +96,7 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
     if (this.held) {
       this.dueAfterHold = () => this.write(store, onlyWhenChanged)
       // The held store may not answer for long: the typing is kept beside it meanwhile, a kill loses none of it.
-      if (!store.writesHeld) keepBeside(store)
+      if (!store.writesHeld) this.keepBeside(store)
       return null
     }
     return this.deviceQueue.runExclusive(async () => {
@@ -118,10 +131,29 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
       if ((draft.ccid ?? '') === '') draft.actualwords = store.contentWordsCount
       await store.draftChapterDAO.insertOrUpdate(draft)
       store.sideRecord()?.remove()
+      // A side write still out is of older typing than the draft now holds.
+      this.sideWrites++
+      this.setTypingUnkept(false)
       return null
     } catch (error) {
       return this.fail(store, WritingErrorCode.daoError, error)
     }
+  }
+
+  /** Writes the chapter's texts to its side record, with the platform version they were typed over. */
+  private keepBeside(store: WritingStore): void {
+    const { chapter } = store
+    const record = store.sideRecord()
+    const write = ++this.sideWrites
+    const kept = record?.write({ ...sentPartsOf(chapter), updatetime: chapter.updatetime }) ?? Promise.resolve(false)
+    // Only the newest write says whether the typing is kept now.
+    void kept.then((onDisk) => {
+      if (write === this.sideWrites) this.setTypingUnkept(!onDisk)
+    })
+  }
+
+  private setTypingUnkept(unkept: boolean): void {
+    runInAction(() => (this.typingUnkept = unkept))
   }
 
   private fail(store: WritingStore, code: WritingErrorCode, cause: unknown): WritingError {
@@ -130,10 +162,4 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
     this.error = error
     return error
   }
-}
-
-/** Writes the chapter's texts to its side record, with the platform version they were typed over. */
-function keepBeside(store: WritingStore): void {
-  const { chapter } = store
-  store.sideRecord()?.write({ ...sentPartsOf(chapter), updatetime: chapter.updatetime })
 }

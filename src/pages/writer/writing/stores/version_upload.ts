@@ -16,6 +16,9 @@ const versionListDelay = 1000
 /** What a kept version is measured against: the platform's copy in hand, or the newest version the history lists. */
 export type VersionBaseline = ChapterModel | 'newestVersion'
 
+/** Where a text the editor no longer shows was kept: in the chapter's history, or as a device draft of that title. */
+export type KeptTextPlace = { readonly kind: 'version' } | { readonly kind: 'draft'; readonly title: string }
+
 /** The texts of a platform copy as the author wrote them. */
 export const cloudTexts = (copy: ChapterModel): ServerVersion => ({
   title: copy.chaptertitle ?? '',
@@ -52,18 +55,25 @@ export function keepCurrentVersion(
     thought: chapter.chapterextra ?? '',
   }
   if (against !== 'newestVersion' && sameTexts(texts, cloudTexts(against))) return false
-  queueVersion(store, action, texts, against, { sendCopyBack: false })
+  queueVersion(store, action, texts, against, { tellWhenKept: false })
   return true
 }
 
 /**
- * Keeps a text the editor no longer shows (a device draft that answered after newer typing) as a version of the
- * chapter, by the rule of `keepCurrentVersion`. A published or scheduled chapter's readers keep the platform's
- * copy: it is sent back right after the version, in the same turn of the queue.
+ * Keeps a text the editor no longer shows (a device draft that answered after newer typing), and tells the author
+ * where it went once it is there. A draft the platform has keeps it as a version, by the rule of
+ * `keepCurrentVersion`. A published or scheduled chapter sends nothing: any save of it would put the text before
+ * its readers, which only Update may do. Such a text, and one of a chapter the platform does not have (whose
+ * drafts keep no versions), becomes a draft of its own on the device, named after the chapter.
  */
 export function keepVersionOf(store: WritingStore, action: ActionStore<unknown>, texts: SentParts): void {
+  const { chapter } = store
+  if (store.keepsEditsOnDevice || chapter.isLocalDraft) {
+    void keepAsNewDraft(store, chapter, texts)
+    return
+  }
   const copy = store.getChapterInfoAction.value
-  queueVersion(store, action, texts, copy ?? 'newestVersion', { sendCopyBack: store.keepsEditsOnDevice })
+  queueVersion(store, action, texts, copy ?? 'newestVersion', { tellWhenKept: true })
 }
 
 function queueVersion(
@@ -71,7 +81,7 @@ function queueVersion(
   action: ActionStore<unknown>,
   texts: SentParts,
   against: VersionBaseline,
-  { sendCopyBack }: { sendCopyBack: boolean },
+  { tellWhenKept }: { tellWhenKept: boolean },
 ): void {
   const { chapter } = store
   const ids: ChapterPlacement = {
@@ -83,10 +93,10 @@ function queueVersion(
   }
   // Queued now, before anything can queue a save of the text that replaces this one.
   void store.platformQueue
-    .runExclusive(async () => {
+    .runExclusive(async (): Promise<'sent' | 'listed' | 'elsewhere'> => {
       const newest = await newestVersionTexts(store)
-      if (newest !== null && sameTexts(texts, newest)) return false
-      const needsCopy = sendCopyBack || ids.cvid === null || ids.chaptertype === null
+      if (newest !== null && sameTexts(texts, newest)) return 'listed'
+      const needsCopy = ids.cvid === null || ids.chaptertype === null
       const copy = against !== 'newestVersion' ? against : needsCopy ? await platformCopy(store) : null
       const filled: ChapterPlacement = {
         ...ids,
@@ -95,35 +105,26 @@ function queueVersion(
       }
       takeMissingPlacement(store, filled)
       let form: ReturnType<typeof placedFormOf>
-      let back: ReturnType<typeof placedFormOf> | null = null
       try {
         form = placedFormOf(filled, texts)
-        if (sendCopyBack) {
-          if (copy === null) throw new Error("The platform's copy to send back is not known")
-          back = placedFormOf(filled, cloudTexts(copy))
-        }
       } catch (error) {
         logger.error(`[RestoreAction][restore] - ERROR: ${String(error)}`)
         action.error = apiErrorOf(error)
         await keepAsNewDraft(store, filled, texts)
-        return false
+        return 'elsewhere'
       }
       try {
         await store.api.saveChapter(form)
       } catch {
         await keepAsNewDraft(store, filled, texts)
-        return false
+        return 'elsewhere'
       }
-      // The readers' text is the platform's copy again; the version stays in the history.
-      if (back !== null) {
-        await store.api
-          .autoSaveChapter(back)
-          .catch((error: unknown) => logger.error(`[VersionUpload][sendCopyBack] - ERROR: ${String(error)}`))
-      }
-      return true
+      return 'sent'
     })
-    .then(async (sent) => {
-      if (!sent) return
+    .then(async (kept) => {
+      // The history already holding the text keeps it as well as a new version would.
+      if (tellWhenKept && kept !== 'elsewhere') store.keptTextNotice({ kind: 'version' })
+      if (kept !== 'sent') return
       await new Promise((done) => setTimeout(done, versionListDelay))
       await store.getChapterHistoryAction?.getChapterHistory()
     })
@@ -169,22 +170,29 @@ function takeMissingPlacement(store: WritingStore, filled: ChapterPlacement): vo
 }
 
 /**
- * A text that cannot stay where it was (it could not reach the platform, or the chapter moved on over it), as a new
- * device draft of the book; the author hears of it.
+ * A text that cannot stay where it was (it may not or could not reach the platform, or the chapter moved on over
+ * it), as a new device draft of the book named after the chapter; the author hears its name. Only a draft that
+ * cannot be written is told as a failure.
  */
 export async function keepAsNewDraft(
   store: WritingStore,
-  placement: ChapterPlacement,
+  placement: Pick<ChapterPlacement, 'cbid' | 'recommendBookInfo'>,
   texts: SentParts,
 ): Promise<void> {
+  const title = [texts.title, store.chapter.chaptertitle, store.unnamedTitle].find((name) => (name ?? '').trim() !== '')
   const draft = new DraftChapterModel({
     cbid: placement.cbid,
-    chaptertitle: texts.title,
+    chaptertitle: title ?? texts.title,
     content: texts.content,
     chapterextra: texts.thought,
     recommendBookInfo: placement.recommendBookInfo,
     localDraftCreateTime: Date.now(),
   })
-  await store.draftChapterDAO.insertOrUpdate(draft).catch(() => undefined)
-  ZnSnackBar.show(store.defaultErrorText ?? '')
+  try {
+    await store.draftChapterDAO.insertOrUpdate(draft)
+  } catch {
+    ZnSnackBar.show(store.defaultErrorText ?? '')
+    return
+  }
+  store.keptTextNotice({ kind: 'draft', title: draft.chaptertitle ?? '' })
 }

@@ -167,7 +167,7 @@ describe('restoring a version', () => {
         'Device thought',
       ])
     })
-    expect(snacks.texts).toEqual([defaultText])
+    expect(snacks.texts).toEqual(['Kept as the draft "Device title"'])
   })
 })
 

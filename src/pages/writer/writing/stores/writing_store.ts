@@ -41,6 +41,8 @@ import { DeleteChapterAction } from './delete_chapter_action'
 import { RestoreHistoryAction } from './restore_history_action'
 import { showWritingFailure } from './writing_failure'
 import { idleTime } from '@/kit/foundation/idle_time'
+import type { KeptTextPlace } from './version_upload'
+import { claimChapter, type ChapterClaim } from './chapter_claim'
 
 /** How long the author counts as typing after the first change of a burst, milliseconds. */
 const typingPeriod = 5000
@@ -160,6 +162,8 @@ export class WritingStore {
   /** The texts of "something_went_wrong_try_again_later" and "Unnamed", set by the body after its first frame. */
   defaultErrorText: string | null = null
   unnamedTitle: string | null = null
+  /** Tells the author where a text the editor no longer shows was kept; set by the body with its UI texts. */
+  keptTextNotice: (place: KeptTextPlace) => void = () => undefined
   /** Set while the chapter is being deleted and after it is gone: nothing may write it again. */
   savesHeld = false
   /** Set once the screen has released the store: a device read still being tried again stops. */
@@ -169,6 +173,8 @@ export class WritingStore {
   /** When the device copy of the oldest edit not yet written is due, milliseconds since the epoch. */
   private deviceCopyDue: number | null = null
   private editsSeen = 0
+  /** This page's hold on the chapter while the editor is open; null before the opening has asked. */
+  private claim: ChapterClaim | null = null
   private editsTaken = 0
   // The editor's own change while a loaded text is put in is not an edit of the author's.
   private showingLoadedText = false
@@ -408,10 +414,48 @@ export class WritingStore {
     await this.writingDAO.updateFontSizeStage(value)
   }
 
-  /** Loads the font size once per store, then the device's draft into the chapter and the editor. */
+  /**
+   * Loads the font size once per store, then the device's draft into the chapter and the editor. A chapter that
+   * another page of the app has open for writing opens with its text all the same, and what is typed here becomes
+   * a draft of its own (`openElsewhere` says so), so neither page writes over the other's typing.
+   */
   async loadDraft(inputer: ZnWriterInputerStore, options?: LoadOptions): Promise<WritingError | null> {
     if (this._fontSize === null) this._fontSize = await this.loadFontSize()
-    return this.loadLocalDraftAction.load(inputer, this, options)
+    await this.claimChapter()
+    const failure = await this.loadLocalDraftAction.load(inputer, this, options)
+    if (failure === null && this.openElsewhere) this.keepTypingApart()
+    return failure
+  }
+
+  private async claimChapter(): Promise<void> {
+    const key = this.draftKey()
+    if (this.claim !== null || key === null) return
+    const claim = await claimChapter(`talewick_writing/${this.userId}/${this.chapter.cbid ?? tempBookId}/${key}`)
+    if (this.isDisposed) {
+      if (claim.held) claim.release()
+      return
+    }
+    this.claim = claim
+  }
+
+  /** The chapter is open for writing in another page of the app. */
+  get openElsewhere(): boolean {
+    return this.claim?.held === false
+  }
+
+  /**
+   * Makes the chapter shown a new device draft of the book under the same title, as it stands: not yet changed,
+   * so a look that types nothing leaves no draft behind, and nothing here goes to the chapter the other page writes.
+   */
+  private keepTypingApart(): void {
+    const { chapter } = this
+    runInAction(() => {
+      chapter.ccid = null
+      chapter.status = null
+      chapter.publishtime = null
+      chapter.localDraftCreateTime = Date.now()
+      this.lastSavedMd5 = chapter.realTimeTCETVMd5
+    })
   }
 
   /**
@@ -424,10 +468,15 @@ export class WritingStore {
 
   /** The record that keeps the chapter's typing while its device draft cannot be read; null before it has a key. */
   sideRecord(): SideRecord | null {
-    const { ccid, localDraftCreateTime, cbid } = this.chapter
-    const key =
-      ccid !== null ? chapterDraftKey(ccid) : localDraftCreateTime !== null ? localDraftKey(localDraftCreateTime) : null
-    return key === null ? null : new SideRecord(this.userId, cbid ?? tempBookId, key)
+    const key = this.draftKey()
+    return key === null ? null : new SideRecord(this.userId, this.chapter.cbid ?? tempBookId, key)
+  }
+
+  /** The name of the chapter's device draft; null for a new chapter that has none yet. */
+  private draftKey(): string | null {
+    const { ccid, localDraftCreateTime } = this.chapter
+    if (ccid !== null) return chapterDraftKey(ccid)
+    return localDraftCreateTime !== null ? localDraftKey(localDraftCreateTime) : null
   }
 
   /** Puts a text into the editor that is the chapter's already, so the editor's change is no edit. */
@@ -630,6 +679,7 @@ export class WritingStore {
   /** Releases what the store holds for the editor's views. */
   dispose(): void {
     this.isDisposed = true
+    if (this.claim?.held) this.claim.release()
     this.autoSaveAction.dispose()
     this.cancelDeviceCopy()
     this.titleFocusNode.unfocus()

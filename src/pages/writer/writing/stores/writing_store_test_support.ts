@@ -19,6 +19,8 @@ import { CreateTempBookModel } from '../models/create_temp_book_model'
 import type { ChapterModelFields } from '../models/chapter_model_store'
 import { WritingChapterStore, type WritingChapterSeed } from './writing_chapter_store'
 import { WritingStore } from './writing_store'
+import type { KeptTextPlace } from './version_upload'
+import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 
 type Answer<T> = T | Error
 
@@ -211,5 +213,12 @@ export function storeOf(
   } = {},
 ): WritingStore {
   const chapter = new WritingChapterStore(fields as WritingChapterSeed)
-  return new WritingStore(chapter, { userId: 42n, isNewAuthor, api, volumeApi, files: new WritingFile(files) })
+  const store = new WritingStore(chapter, { userId: 42n, isNewAuthor, api, volumeApi, files: new WritingFile(files) })
+  // Told as the screen tells it, so a test reads where the store said a text went.
+  store.keptTextNotice = (place) => ZnSnackBar.show(keptNoticeText(place))
+  return store
 }
+
+/** What the screen says of a kept text, in the tests' own words. */
+export const keptNoticeText = (place: KeptTextPlace): string =>
+  place.kind === 'version' ? 'Kept as a version' : `Kept as the draft "${place.title}"`

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
@@ -17,6 +18,7 @@ import { EditPublishedTipsWidget } from './edit_published_tips/edit_published_ti
 import { ThoughtsWidget } from './thoughts/thoughts_widget'
 import { TitleWidget } from './title_widget'
 import { ToolBarWidget } from './tool_bar/tool_bar_widget'
+import { TypingUnkeptNotice } from './typing_unkept_notice'
 import { NewAuthorVolumeModal } from '../pages/type/new_author_volume_modal'
 import { writerSettingsInputerPicker } from './picker/settings/settings_inputer_picker'
 
@@ -52,13 +54,12 @@ export function BodyWidget() {
     const askAboutCloudEdits = () =>
       void checkConflictAndAsk({ store, inputer, navigator, i18n, isShown: () => shown.current })
     // A device draft that comes in late is asked about as one read at the opening.
-    const failure = await store.loadDraft(inputer, {
-      onLateDraft: askAboutCloudEdits,
-      onKeptAsVersion: () => ZnSnackBar.show(i18n('Kept_text_became_version')),
-    })
+    const failure = await store.loadDraft(inputer, { onLateDraft: askAboutCloudEdits })
     // A chapter whose platform text could not be read is not opened: the error view's Retry reads it again.
     if (store.loadLocalDraftAction.chapterUnread) throw failure
-    if (store.loadLocalDraftAction.deviceCopyLate) ZnSnackBar.show(i18n('Device_copy_not_read_yet'))
+    if (store.openElsewhere) {
+      ZnSnackBar.show(sprintfI18n(i18n('Chapter_open_elsewhere'), [store.chapter.chaptertitle ?? '']))
+    } else if (store.loadLocalDraftAction.deviceCopyLate) ZnSnackBar.show(i18n('Device_copy_not_read_yet'))
     // After the editor has been drawn, so the question comes over the loaded text.
     requestAnimationFrame(askAboutCloudEdits)
     return true
@@ -74,6 +75,7 @@ export function BodyWidget() {
               <ThoughtsWidget />
             </div>
           </div>
+          <TypingUnkeptNotice saving={store.saveLocalDraftAction} />
           <ToolBarWidget
             writing={store}
             pickers={settingsPickers}
