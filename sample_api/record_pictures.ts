@@ -1,7 +1,10 @@
 // The sample records name their pictures on the service's image host, which does not exist here. The sample API
 // serves a drawn stand-in for each (sample_api/features/images.ts) and points the records' addresses at itself.
 
-/** The kinds of record picture the sample API stands in for: icons, badges, gifts, honours, inbox icons and portraits. */
+/**
+ * The kinds of record picture the sample API stands in for: icons, badges, gifts, honours, inbox icons, portraits
+ * and the pictures readers attach to their reviews.
+ */
 export const recordPictureKinds = [
   'activity',
   'badge',
@@ -10,6 +13,7 @@ export const recordPictureKinds = [
   'honor',
   'inbox',
   'privilege',
+  'review',
   'role',
 ] as const
 
@@ -18,10 +22,7 @@ export const recordPicturePath = '/images/record/'
 
 const serviceImageHost = new RegExp(`https://img\\.talewick\\.example/(${recordPictureKinds.join('|')})/`, 'g')
 
-/**
- * Points the record pictures in a JSON answer at the sample API at `origin`. Pictures inside user content (review
- * images) keep their https host: the module loads those from https image hosts only.
- */
+/** Points the record pictures in a JSON answer at the sample API at `origin`, the image host the simulated host names. */
 export function pointRecordPicturesAt(body: string, origin: string): string {
   return body.replace(serviceImageHost, `${origin}${recordPicturePath}$1/`)
 }

@@ -57,6 +57,9 @@ for (const record of Array.isArray(catalogueRecords) ? catalogueRecords : []) {
   if (isJsonObject(record) && isJsonNumber(record.BookId)) catalogue.set(numberText(record.BookId), record)
 }
 
+/** The sample catalogue's record of a book, as the host's other features name and count it. */
+export const catalogueRecord = (bookId: string): JsonObject | undefined => catalogue.get(bookId)
+
 /** Where the sample reader stands in each book it starts with on the shelf. */
 const readChapters = new Map(sampleShelf.map((entry) => [entry.BookId, entry.ReadChapterIndex]))
 

@@ -1,15 +1,18 @@
+import { isJsonNumber, numberText } from '../../src/core/json/service_json'
 import { ok, type BridgeAnswer, type HostFeature } from '../host_feature'
+import { catalogueRecord } from './library'
 
 const chapterListPath = '/book/chapter/list/'
 const pageSize = 20
 
-/** Every sample book has the same three volumes; the second has no name, as drafts of a volume often have. */
+/** Every sample book is parted in the same three volumes; the second has no name, as drafts of a volume often have. */
 const volumes = [
   { id: '61200000000000001', name: 'Book One: The Harbour', index: 1 },
   { id: '61200000000000002', name: '', index: 2 },
   { id: '61200000000000003', name: 'Book Three: The Crossing', index: 3 },
 ]
-const chaptersPerVolume = [18, 12, 15]
+/** The first volume holds chapters 1 to 18, the second 19 to 30, the third the rest of the book. */
+const volumeEnds = [18, 30, Infinity]
 
 interface SampleChapter {
   id: string
@@ -18,17 +21,19 @@ interface SampleChapter {
   index: number
 }
 
-const chapters: SampleChapter[] = chaptersPerVolume.flatMap((count, volume) =>
-  Array.from({ length: count }, (_, at) => {
-    const index = chaptersPerVolume.slice(0, volume).reduce((sum, n) => sum + n, 0) + at + 1
+/** The chapters of a book, as many as the catalogue counts for it; none for a book the catalogue does not know. */
+function chaptersOf(bookId: string): SampleChapter[] {
+  const count = catalogueRecord(bookId)?.ChapterNum
+  return Array.from({ length: isJsonNumber(count) ? Number(numberText(count)) : 0 }, (_, at) => {
+    const index = at + 1
     return {
       id: String(61300000000000000n + BigInt(index)),
       name: `The ${ordinal(index)} tide`,
-      volumeId: volumes[volume].id,
+      volumeId: volumes[volumeEnds.findIndex((end) => index <= end)]!.id,
       index,
     }
-  }),
-)
+  })
+}
 
 function ordinal(n: number): string {
   const tens = n % 100
@@ -40,10 +45,14 @@ function ordinal(n: number): string {
  * The record of one chapter as the host keeps it, written as text so the 17-digit ids reach the module exactly;
  * the host leaves "VolumeName" empty, the module heads each volume's run itself.
  */
-const chapterJson = (chapter: SampleChapter, at: number) =>
-  `{"Id": ${chapter.id}, "Name": ${JSON.stringify(chapter.name)}, "VolumeId": ${chapter.volumeId}, ` +
-  `"VolumeName": "", "Index": ${chapter.index}, "PreviousId": ${chapters[at - 1]?.id ?? 0}, ` +
-  `"NextId": ${chapters[at + 1]?.id ?? 0}, "PublishTime": 1767225600000, "UpdateTime": 1767225600000, "Type": 0}`
+const chapterJson = (chapters: readonly SampleChapter[], at: number) => {
+  const chapter = chapters[at]!
+  return (
+    `{"Id": ${chapter.id}, "Name": ${JSON.stringify(chapter.name)}, "VolumeId": ${chapter.volumeId}, ` +
+    `"VolumeName": "", "Index": ${chapter.index}, "PreviousId": ${chapters[at - 1]?.id ?? 0}, ` +
+    `"NextId": ${chapters[at + 1]?.id ?? 0}, "PublishTime": 1767225600000, "UpdateTime": 1767225600000, "Type": 0}`
+  )
+}
 
 const volumeJson = (volume: (typeof volumes)[number]) =>
   `{"Id": ${volume.id}, "Name": ${JSON.stringify(volume.name)}, "Index": ${volume.index}, "Description": "", "Type": 0}`
@@ -55,11 +64,12 @@ function chapterPage(query: URLSearchParams, _context: unknown, url: string): Br
   if (!/^\d+$/.test(bookId) || !Number.isInteger(pageIndex) || pageIndex < 1) {
     return { code: -400, msg: `No chapter list at ${url}`, data: null }
   }
+  const chapters = chaptersOf(bookId)
   const from = (pageIndex - 1) * pageSize
   const page = chapters.slice(from, from + pageSize)
   const volumeIds = new Set(page.map((chapter) => chapter.volumeId))
   const text =
-    `{"Chapters": [${page.map((chapter, at) => chapterJson(chapter, from + at)).join(', ')}], ` +
+    `{"Chapters": [${page.map((_, at) => chapterJson(chapters, from + at)).join(', ')}], ` +
     `"Volumes": [${volumes
       .filter((volume) => volumeIds.has(volume.id))
       .map(volumeJson)

@@ -25,9 +25,17 @@ export const hostPalettes: Record<AppThemeName, ThemeMap> = {
 const appThemeOf = (context: HostContext): AppThemeName =>
   (context.state.get('appTheme') ?? new URLSearchParams(location.search).get('theme')) === 'dark' ? 'dark' : 'light'
 
+// Behind a module opened alone (a modal over the app) a native app shows its own screen in its theme, so the phone's
+// screen is painted in the theme's page colour: a dark sheet never stands in a white frame.
+function paintPhoneScreen(theme: AppThemeName): void {
+  const frame = document.getElementById('module-frame')
+  if (frame) frame.style.background = String(hostPalettes[theme].neutral_bg)
+}
+
 // The host switches its app theme and then pushes the matching palette into the module.
 function switchTo(context: HostContext, theme: AppThemeName): void {
   context.state.set('appTheme', theme)
+  paintPhoneScreen(theme)
   context.callModule('theme.channel', 'theme.changed', { theme: hostPalettes[theme] }).catch(() => undefined)
 }
 
@@ -54,6 +62,7 @@ export const feature: HostFeature = {
     },
   },
   panel: (context) => {
+    paintPhoneScreen(appThemeOf(context))
     const group = document.createElement('span')
     group.setAttribute('role', 'group')
     group.setAttribute('aria-label', 'Host theme')

@@ -34,13 +34,13 @@ it.each(['/images/cover/bookcover/5/300.jpg', '/images/avatar/nothing', '/images
 )
 
 describe('the pictures sample records name', () => {
-  it('are pointed at the sample API, where each is drawn; pictures in user content keep their https host', async () => {
+  it('are pointed at the sample API, where each is drawn, the pictures of reviews too', async () => {
     const record = await (await fetch(`${api}/app/api/book/get-book-extended?bookId=23874501986532107`)).text()
     const addresses = [...record.matchAll(/"(https?:\/\/[^"]+\.(?:png|jpg))"/g)].map(([, address]) => address!)
     const role = addresses.find((address) => address.includes('/role/'))!
     expect(role.startsWith(`${api}/images/record/role/`)).toBe(true)
     expect(addresses.filter((address) => address.includes('/review/'))).toEqual([
-      expect.stringMatching(/^https:\/\/img\.talewick\.example\/review\//),
+      expect.stringMatching(new RegExp(`^${api}/images/record/review/`)),
     ])
     const picture = await fetch(role)
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml'])

@@ -71,7 +71,7 @@ function drawnRecordPicture(kind: string, name: string): string {
   const hash = [...name].reduce((sum, character) => (sum * 31 + character.charCodeAt(0)) >>> 0, 7)
   const [light, dark] = recordColours[hash % recordColours.length]!
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>`
-  const portrait = kind === 'role' || kind === 'collection'
+  const portrait = kind === 'role' || kind === 'collection' || kind === 'review'
   const body = portrait
     ? `<rect width="90" height="120" fill="url(#g)"/><circle cx="45" cy="48" r="18" fill="#fff" opacity=".75"/><ellipse cx="45" cy="110" rx="32" ry="30" fill="#fff" opacity=".75"/>`
     : `<circle cx="50" cy="50" r="48" fill="url(#g)"/><polygon points="${star}" fill="#fff" opacity=".85"/>`

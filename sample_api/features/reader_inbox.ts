@@ -1,3 +1,4 @@
+import { catalogueBook, type CatalogueBook } from '../catalogue'
 import { readerFail, readerOk } from '../envelopes'
 import type { SampleFeature, SampleRequest, SampleResponse } from '../sample_route'
 
@@ -25,29 +26,42 @@ function pageOf<T extends Paged>(
 
 const authors = ['Juniper Hale', 'Orrin Vale', 'Mira Sorrel', 'Tamsin Brook']
 
-const following = Array.from({ length: 23 }, (_, index) => ({
-  Id: `f${index + 1}`,
-  Title:
-    index % 3 === 0 ? `New chapter of Salt and Starlight: part ${23 - index}` : `A post about chapter ${23 - index}`,
-  Content:
-    index % 2 === 0
-      ? 'The tide came in faster than anyone on the causeway expected, and the lanterns went out one by one while the ferryman counted the steps back to the shore, slowly, in a voice nobody could hear.'
-      : 'Thank you all for reading!',
-  ImageUrl: index % 4 === 1 ? picture(`post-${index}.jpg`) : undefined,
-  ActionUrl: '/book/23874501986541296',
-  CreateTime: hoursAgo(index * 5 + 1),
-  BookId: index % 4 === 2 ? 23874501986541296n : 0,
-  BookType: 0,
-  BookCoverId: 0,
-  ReportInfo: JSON.stringify({ sample: index }),
-  UserInfo: {
-    UserId: 1000 + (index % authors.length),
-    UserRole: index % 2 === 0 ? 1 : 0,
-    UserName: authors[index % authors.length],
-    AppId: 10,
-    CoverId: 0,
-  },
-}))
+/** The books of the authors the sample reader follows: each author posts about their own book only. */
+const followedBooks: readonly CatalogueBook[] = [
+  '23874501986532107',
+  '23874501986543381',
+  '23874501987000002',
+  '23874501987000003',
+].map((id) => catalogueBook(id)!)
+const followedBook = (index: number) => followedBooks[index % followedBooks.length]!
+/** The book the sample reader's comments and their replies are under. */
+const commentedBook = followedBooks[0]!
+
+const following = Array.from({ length: 23 }, (_, index) => {
+  const book = followedBook(index)
+  return {
+    Id: `f${index + 1}`,
+    Title: index % 3 === 0 ? `New chapter of ${book.name}: part ${23 - index}` : `A post about chapter ${23 - index}`,
+    Content:
+      index % 2 === 0
+        ? 'The tide came in faster than anyone on the causeway expected, and the lanterns went out one by one while the ferryman counted the steps back to the shore, slowly, in a voice nobody could hear.'
+        : 'Thank you all for reading!',
+    ImageUrl: index % 4 === 1 ? picture(`post-${index}.jpg`) : undefined,
+    ActionUrl: `/book/${book.id}`,
+    CreateTime: hoursAgo(index * 5 + 1),
+    BookId: index % 4 === 2 ? BigInt(book.id) : 0,
+    BookType: 0,
+    BookCoverId: 0,
+    ReportInfo: JSON.stringify({ sample: index }),
+    UserInfo: {
+      UserId: 1000 + (index % followedBooks.length),
+      UserRole: index % 2 === 0 ? 1 : 0,
+      UserName: book.author,
+      AppId: 10,
+      CoverId: 0,
+    },
+  }
+})
 
 const events = Array.from({ length: 12 }, (_, index) => ({
   Id: `e${index + 1}`,
@@ -65,20 +79,26 @@ const categories = [
   { CategoryId: 1010, CategoryName: 'Announcements', CategoryIcon: picture('category-news.png') },
 ]
 
+/** Replies and mentions come from other readers; updates and announcements from the author of the book they name. */
+const repliesCategory = 1
 const authorMessages = new Map(
   categories.map((category, categoryIndex) => [
     String(category.CategoryId),
-    Array.from({ length: 4 + categoryIndex * 5 }, (_, index) => ({
-      Id: `a${category.CategoryId}-${index + 1}`,
-      IconUrl: picture(`author-${index % authors.length}.png`),
-      Title: authors[index % authors.length],
-      Action: categoryIndex === 1 ? 'replied to you' : 'posted an update',
-      Content: index % 2 === 0 ? 'Chapter twelve is out tonight, thank you for waiting!' : '',
-      ImageItems: index % 3 === 0 ? [{ ImageUrl: picture(`author-post-${index}.jpg`), Width: 600, Height: 400 }] : [],
-      SubContent: index % 2 === 1 ? 'Salt and Starlight' : undefined,
-      AppActionUrl: '/book/23874501986541296',
-      CreateTime: hoursAgo(index * 7 + categoryIndex),
-    })),
+    Array.from({ length: 4 + categoryIndex * 5 }, (_, index) => {
+      const book = followedBook(index)
+      const isReply = categoryIndex === repliesCategory
+      return {
+        Id: `a${category.CategoryId}-${index + 1}`,
+        IconUrl: picture(`author-${index % authors.length}.png`),
+        Title: isReply ? authors[index % authors.length] : book.author,
+        Action: isReply ? 'replied to you' : 'posted an update',
+        Content: index % 2 === 0 ? 'Chapter twelve is out tonight, thank you for waiting!' : '',
+        ImageItems: index % 3 === 0 ? [{ ImageUrl: picture(`author-post-${index}.jpg`), Width: 600, Height: 400 }] : [],
+        SubContent: index % 2 === 1 ? book.name : undefined,
+        AppActionUrl: `/book/${book.id}`,
+        CreateTime: hoursAgo(index * 7 + categoryIndex),
+      }
+    }),
   ]),
 )
 
@@ -102,8 +122,8 @@ const notificationsByType = new Map<number, object[]>([
       PContent: content('I did not see that ending coming.', index === 0 ? 'reply.jpg' : undefined),
       Type: 5,
       Event: 'liked your comment',
-      ActionUrl: '/book/23874501986541296',
-      Source: 'Salt and Starlight',
+      ActionUrl: `/book/${commentedBook.id}`,
+      Source: commentedBook.name,
       PStatus: index === 3 ? 2 : 1,
     })),
   ],
@@ -146,8 +166,8 @@ const notificationsByType = new Map<number, object[]>([
       PContent: content('The lighthouse keeper knew all along.'),
       Type: 8,
       Event: 'replied to your comment',
-      ActionUrl: '/book/23874501986541296',
-      Source: 'Salt and Starlight',
+      ActionUrl: `/book/${commentedBook.id}`,
+      Source: commentedBook.name,
       PStatus: 1,
     })),
   ],

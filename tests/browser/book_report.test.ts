@@ -3,7 +3,7 @@ import { closeBrowser, HostPage } from './host_page'
 
 afterAll(closeBrowser)
 
-const bookId = '23874501986541296'
+const bookId = '23874501986532107'
 
 describe('the report page in the simulated host', () => {
   it('sends a reason with its sub-reason and explanation, then closes with a thank-you', async () => {

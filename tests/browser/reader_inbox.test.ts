@@ -15,7 +15,7 @@ describe('the reader inbox in the simulated host', () => {
     expect(await messagesTab.locator('[data-badge-dot]').count()).toBe(1)
 
     await messagesTab.click()
-    await module.getByRole('button', { name: 'New chapter of Salt and Starlight: part 23' }).waitFor()
+    await module.getByRole('button', { name: "New chapter of The Lantern Keeper's Daughter: part 23" }).waitFor()
     await module.getByText('Author', { exact: true }).first().waitFor()
     // The point clears once the tab has been seen, which may take a frame after its first rows.
     await messagesTab.locator('[data-badge-dot]').waitFor({ state: 'detached' })

@@ -50,12 +50,9 @@ export async function waitForScreen(host: HostPage): Promise<void> {
  * Pictures a screen misses for a reason outside the sample data, by route: the writer dashboard, as the very first
  * screen, builds its banners on the module's built-in image host when the host's answer to "/imageBaseUrl" arrives
  * after them, and the module keeps what it built (opened from another screen, the banners come from the sample API).
- * Pictures in readers' own posts stay on the service's https image host, which the sample API does not stand in
- * for: whether a lazily loaded one below the first screen is asked for at all depends on how busy the browser is.
  */
 export const knownMissingPictures: Record<string, RegExp> = {
   '/writer/dashboard/discover': /^https:\/\/img\.quorel\.example\/banner\//,
-  '/tellery/discover/:type/:topicId': /^https:\/\/img\.talewick\.example\/review\//,
 }
 
 /** Collects the pictures the page asked for and did not get. */

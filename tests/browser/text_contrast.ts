@@ -188,3 +188,21 @@ export async function untilAnimationsRest(module: Frame): Promise<void> {
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   )
 }
+
+/** The RGBA values of one pixel of a PNG shot, read by decoding the shot in `module`'s page. */
+export async function pixelOfShot(module: Frame, shot: Buffer, x: number, y: number): Promise<number[]> {
+  return module.evaluate(
+    async ({ png, x, y }) => {
+      const picture = new Image()
+      picture.src = `data:image/png;base64,${png}`
+      await picture.decode()
+      const canvas = document.createElement('canvas')
+      canvas.width = picture.width
+      canvas.height = picture.height
+      const paint = canvas.getContext('2d')!
+      paint.drawImage(picture, 0, 0)
+      return [...paint.getImageData(x, y, 1, 1).data]
+    },
+    { png: shot.toString('base64'), x, y },
+  )
+}

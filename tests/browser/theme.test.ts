@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 import { plainPage } from './plain_routes'
+import { pixelOfShot } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -23,6 +24,18 @@ describe('the palette in the simulated host', () => {
     const pushes = (await host.traffic()).filter((entry) => entry.method === 'theme.changed')
     expect(pushes.map((entry) => entry.answer)).toEqual([true])
     expect((await host.traffic()).some((entry) => entry.method === 'theme.data')).toBe(true)
+    await host.close()
+  })
+
+  it('paints the phone behind an action opened alone in the dark theme, never in white', async () => {
+    const host = await HostPage.open('/demo/modal/sheet', { modal: true, theme: 'dark' })
+    await host.module.getByRole('dialog').first().waitFor()
+    const frame = host.page.locator('#module-frame')
+    const shot = await frame.screenshot({ animations: 'disabled' })
+    // The top rows of the screen lie above the sheet: only what stands behind the module shows there.
+    const width = (await frame.boundingBox())!.width
+    const top = (await pixelOfShot(host.module, shot, Math.round(width / 2), 4)).slice(0, 3)
+    expect(Math.max(...top)).toBeLessThan(64)
     await host.close()
   })
 })
