@@ -149,3 +149,26 @@ describe('a feed item and an answer in the simulated host', () => {
     expect((await requests(host, 'report-review')).at(-1)).toContain('"reportType":"1"')
   })
 })
+
+describe('an answer with a short thread in the simulated host', () => {
+  it('ends its scroll at the last comment: the surface painted below the list adds no room to scroll into', async () => {
+    host = await HostPage.open(`/community/answer/${question}/23874501986540001?source=discover`)
+    const answerPage = host.module.locator('[data-answer-page]')
+    await answerPage.getByText('Comments').waitFor()
+    const rows = answerPage.locator('[data-index]')
+    await expect.poll(() => rows.count()).toBeGreaterThan(1)
+    // A flick to the end: what the list holds must still fill the screen, not leave it empty.
+    const shown = await rows.last().evaluate((last) => {
+      let scroller: HTMLElement | null = last.parentElement
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement
+      scroller!.scrollTop = scroller!.scrollHeight
+      const view = scroller!.getBoundingClientRect()
+      const rowsInView = [...scroller!.querySelectorAll('[data-index]')].filter((row) => {
+        const box = row.getBoundingClientRect()
+        return box.height > 0 && box.bottom > view.top && box.top < view.bottom
+      })
+      return rowsInView.length
+    })
+    expect(shown).toBeGreaterThan(0)
+  })
+})

@@ -156,7 +156,14 @@ export class TopicBannerCellBuilder extends ZnCellBuilder<ObservableTopicItemDat
   }
 }
 
-/** Continues the surface colour below the last cell without adding height to the list. */
+/** How far below the last cell the surface colour continues, unscaled px; it is as wide, past any screen's edge. */
+const fillerHeight = 800
+
+/**
+ * Continues the surface colour below the last cell without adding height to the list. The colour is the spread
+ * shadow of a box of no height: a shadow is painted but never scrolled into, where a box that overflowed the last
+ * cell would lengthen the scroll by its whole height and let a flick carry every comment off the screen.
+ */
 export class PlaceholderCellBuilder extends ZnCellBuilder<null> {
   constructor() {
     super(null)
@@ -167,19 +174,16 @@ export class PlaceholderCellBuilder extends ZnCellBuilder<null> {
   }
 
   buildCell() {
+    const spread = fillerHeight / 2
     return (
-      <div style={{ width: 100, height: 0, overflow: 'visible', position: 'relative' }}>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: 500,
-            height: 800,
-            background: themeVar('neutral_surface'),
-          }}
-        />
-      </div>
+      <div
+        data-bottom-filler=""
+        style={{
+          width: 0,
+          height: 0,
+          boxShadow: `${spread}px ${spread}px 0 ${spread}px ${themeVar('neutral_surface')}`,
+        }}
+      />
     )
   }
 }
