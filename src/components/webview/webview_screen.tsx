@@ -88,7 +88,9 @@ const WebContent = observer(function WebContent({ store, controller, headers }: 
           width: '100%',
           height: '100%',
           border: 0,
-          background: themeVar('neutral_surface_medium'),
+          // A page that paints no backdrop of its own is drawn on white in both themes, as a system web view draws
+          // it: its black text would be lost on the dark theme's surface.
+          background: themeVar('nonadap_neutral_surface'),
         }}
       />
       {store.loading && (
