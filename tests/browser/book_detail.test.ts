@@ -292,3 +292,34 @@ describe("the offer's countdown over the detail pages at 360 px", () => {
     await host.close()
   })
 })
+
+describe('the room under the floating bottom bar', () => {
+  it.for([
+    { name: 'a novel', path: `/book/${lantern}` },
+    { name: 'a printed book', path: '/pbook/23874501986550012' },
+  ])('shows nothing of the page scrolled behind it on $name', async ({ path }) => {
+    const host = await HostPage.open(path)
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const bar = host.module.locator('[data-bottom-bar]')
+    await bar.getByRole('toolbar').waitFor()
+    await host.module.getByRole('heading', { level: 1 }).first().waitFor()
+    // Cards scrolled behind the bar; once it comes to rest, the strip between its lower edge and the screen's is shot
+    // with the cells and without.
+    await contentList(host).evaluate((list) => list.scrollBy(0, 240))
+    await host.page.waitForTimeout(600)
+    const toolbar = (await bar.getByRole('toolbar').boundingBox())!
+    const screen = (await host.page.locator('#module-frame').boundingBox())!
+    const top = Math.ceil(toolbar.y + toolbar.height)
+    // The phone's rounded corners are left out: their edge is smoothed against whatever the frame holds.
+    const corner = 16
+    const height = Math.floor(screen.y + screen.height) - top
+    const clip = { x: screen.x + corner, y: top, width: screen.width - 2 * corner, height }
+    expect(clip.height).toBeGreaterThan(0)
+    const withCells = await host.page.screenshot({ clip, animations: 'disabled' })
+    const hide = await host.module.addStyleTag({ content: '[data-content-list] { visibility: hidden !important }' })
+    const withoutCells = await host.page.screenshot({ clip, animations: 'disabled' })
+    await hide.evaluate((style) => (style as HTMLStyleElement).remove())
+    expect(withCells.equals(withoutCells)).toBe(true)
+    await host.close()
+  })
+})

@@ -47,6 +47,18 @@ const transparent = KpColor.fromArgb(0x00000000)
 const edges: CSSProperties = { position: 'absolute', left: 0, right: 0 }
 
 /**
+ * The room under the bottom bar (the safe area, and at least 8 beneath the bar) and its fill: the page's own colour,
+ * so the cells scrolling behind the floating bar never show through the strip below it; the bar's sides stay open.
+ */
+function barGapStyle(): CSSProperties {
+  const gap = `max(env(safe-area-inset-bottom), ${ppx(8)}px)`
+  return {
+    paddingBottom: gap,
+    background: `linear-gradient(to top, ${themeVar('neutral_bg')} ${gap}, transparent ${gap})`,
+  }
+}
+
+/**
  * A detail page once its record is on screen: the cover-coloured backdrop with the app bar, the scrolling cells,
  * the offer's countdown and the bottom bar. Shown again after another page covered it or the app was in the
  * background, it asks the service for the record again.
@@ -70,10 +82,7 @@ export const DetailPageFrame = observer(function DetailPageFrame({
             {children}
           </ContentList>
           <OfferBanner store={store} offer={offer} onHeight={setBannerHeight} />
-          <div
-            data-bottom-bar=""
-            style={{ ...edges, bottom: 0, paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(8)}px)` }}
-          >
+          <div data-bottom-bar="" style={{ ...edges, bottom: 0, ...barGapStyle() }}>
             {bottomBar}
           </div>
           <StatusBarStyle store={store} />
