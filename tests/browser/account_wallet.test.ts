@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { rewriteServiceAnswers, type Json } from './rewritten_answers'
 
 afterAll(closeBrowser)
 
@@ -104,6 +105,45 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByRole('img', { name: 'LV11' }).waitFor()
     await benefits.getByText('Golden tickets x2').waitFor()
     await host.module.getByRole('article', { name: 'V11' }).getByRole('button', { name: 'Top up' }).waitFor()
+    await host.close()
+  })
+
+  it('shows no figures on a card the reply has no record for, and calls it achieved only at or below the reader', async () => {
+    // The reply lists levels 1 to 5 only; the sample reader is at level 7.
+    const withoutLevels = (body: Json): Json => {
+      if (Array.isArray(body)) return body.map(withoutLevels)
+      if (body === null || typeof body !== 'object') return body
+      const grades = body.Grades
+      if (Array.isArray(grades)) {
+        const kept = grades.filter((grade) => (grade as { Grade: number }).Grade <= 5)
+        return { ...body, Grades: kept }
+      }
+      return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, withoutLevels(value)]))
+    }
+    const host = await HostPage.open('/level', {
+      prepare: (context) => rewriteServiceAnswers(context, withoutLevels),
+    })
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const cards = host.module.getByRole('group', { name: 'level cards' })
+    await host.module.getByRole('article', { name: 'V5' }).waitFor()
+    const card = async (level: number) => {
+      const article = host.module.getByRole('article', { name: `V${level}` })
+      await cards.evaluate((pager, at) => pager.scrollTo({ left: pager.clientWidth * 0.9 * (at - 1) }), level)
+      await article.waitFor()
+      return {
+        title: await article
+          .getByText(/ACHIEVED|CURRENTLY/)
+          .first()
+          .textContent(),
+        bars: await article.getByRole('progressbar').count(),
+        figures: await article.getByText(/EXP:/).count(),
+      }
+    }
+    expect([await card(6), await card(7), await card(12)]).toEqual([
+      { title: 'ACHIEVED', bars: 0, figures: 0 },
+      { title: 'CURRENTLY', bars: 0, figures: 0 },
+      { title: 'NOT ACHIEVED', bars: 0, figures: 0 },
+    ])
     await host.close()
   })
 

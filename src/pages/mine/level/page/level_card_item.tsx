@@ -195,7 +195,11 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
   const shownLevel = levelRecord?.grade ?? level
   const superStyle = isSuperLevel(cardLevel)
   const [top, bottom] = getLevelColors(cardLevel)
-  const progress = levelProgress(readerLevel, readerExp, shownLevel, levelRecord?.currentGradeExp ?? 0, nextLevelExp)
+  // Without its record the card knows neither its threshold nor the next one: it shows no figures rather than a
+  // made-up bar or total, and its standing follows the level it shows.
+  const progress = levelRecord
+    ? levelProgress(readerLevel, readerExp, shownLevel, levelRecord.currentGradeExp, nextLevelExp)
+    : null
   return (
     <article
       aria-label={`V${shownLevel}`}
@@ -212,7 +216,7 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
         overflow: 'hidden',
       }}
     >
-      {readerLevel < cardLevel && (
+      {readerLevel < shownLevel && (
         <img
           src={lockedUrl}
           alt=""
@@ -221,7 +225,7 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
       )}
       <StyledText
         textStyle="overline"
-        text={i18n(levelTitleKey(readerLevel, cardLevel))}
+        text={i18n(levelTitleKey(readerLevel, shownLevel))}
         color={themeVar(superStyle ? 'nonadap_neutral_content_on_inverse' : 'neutral_content_weak')}
       />
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
