@@ -2,16 +2,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type BrowserContext } from 'playwright-core'
-
-/** The flags the workers' browsers start with: no traffic of the browser's own on this closed network. */
-const quietFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
+import { quietChromiumFlags } from './chromium_flags'
 
 /** The ids of the running processes whose command line names `fragment`. */
 async function processesNaming(fragment: string): Promise<number[]> {
@@ -42,7 +33,7 @@ export class OwnBrowser {
     if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
     const context = await chromium.launchPersistentContext(folder, {
       executablePath,
-      args: quietFlags,
+      args: quietChromiumFlags,
       timezoneId: 'Asia/Shanghai',
       locale: 'en-US',
     })

@@ -7,6 +7,7 @@ import { tsImport } from 'tsx/esm/api'
 import { startHostServer } from '../../host/server'
 import type * as SampleApiServer from '../../sample_api/server'
 import { ownOrigin } from '../../sample_api/server'
+import { quietChromiumFlags } from './chromium_flags'
 import { startWebKitDriver } from './webkit/webkit_driver'
 import { sampleResetPath, type WorkerStack } from './worker_stack'
 
@@ -17,14 +18,7 @@ async function startBrowser(): Promise<{ endpoint: string; close: () => Promise<
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests through npm test')
   const server = await chromium.launchServer({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: quietChromiumFlags,
   })
   return { endpoint: server.wsEndpoint(), close: () => server.close() }
 }
