@@ -56,12 +56,14 @@ export class LoadLocalDraftAction extends ActionStore<WritingError> {
     return this.doAction(async () => {
       const attempt = ++this.attempt
       const stopped = () => attempt !== this.attempt || store.isDisposed
-      const current = () => !stopped() && !this.chapterUnread
+      // A chapter another page writes is kept apart here: that page's late draft is not this page's.
+      const current = () => !stopped() && !this.chapterUnread && !store.openElsewhere
       try {
         const { chapter } = store
-        const sideReading = store.sideRecord()?.read() ?? Promise.resolve(null)
+        // The side record of a chapter another page writes is that page's to take.
+        const sideReading = store.openElsewhere ? null : store.sideRecord()?.read()
         const reading = readDraftRetrying(store, stopped)
-        const [side, draft] = await Promise.all([sideReading, withinBound(reading)])
+        const [side, draft] = await Promise.all([sideReading ?? null, withinBound(reading)])
         let shown = (_digest: string) => {}
         if (draft === notYetRead) {
           this.deviceCopyLate = true
