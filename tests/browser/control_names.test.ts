@@ -9,7 +9,7 @@ const cases = [
   { route: '/store', names: ['Points 1,200', 'Coins 300', 'Limited 10% Coupon 240 300', 'Fast Pass x3 500'] },
   { route: '/inbox', names: ['Author updates 3', 'Replies & mentions 99+'] },
   { route: '/book/23874501986532107', names: ['Edda Vell No.1 Protagonist Stubborn Lamp-bearer', '231 Like'] },
-  { route: '/inbox/author/category/1002?categoryName=Author%20updates', names: ['Juniper Hale posted an update'] },
+  { route: '/inbox/author/category/1002?categoryName=Author%20updates', names: ['Mirela Castan posted an update'] },
   { route: '/checkin', names: ['+10 Day 1', 'Combo Day 7'] },
 ]
 

@@ -1,6 +1,6 @@
 import type { DBSchema } from 'idb'
 import { notYetRead, withinBound } from '@/core/io/device_read_bound'
-import { PageBoundDatabase } from '@/core/io/page_bound_database'
+import type { PageBoundDatabase } from '@/core/io/page_bound_database'
 import { logger } from '@/core/log/logger'
 
 /** A chapter's texts as typed while its device draft could not be read, and the platform version they were typed over. */
@@ -32,12 +32,18 @@ let sideDatabase: Promise<PageBoundDatabase<SideSchema>> | null = null
  * for. A refusal is asked again at the next use.
  */
 function database(): Promise<PageBoundDatabase<SideSchema>> {
-  sideDatabase ??= PageBoundDatabase.open<SideSchema>(databaseName, (db) => {
-    db.createObjectStore(textsStore)
-  }).catch((error: unknown) => {
-    sideDatabase = null
-    throw error
-  })
+  // Loaded as the device stores load it, at first use: a static import would draw the database layer, which
+  // start-up loads for every screen, into the editor's code.
+  sideDatabase ??= import('@/core/io/page_bound_database')
+    .then(({ PageBoundDatabase }) =>
+      PageBoundDatabase.open<SideSchema>(databaseName, (db) => {
+        db.createObjectStore(textsStore)
+      }),
+    )
+    .catch((error: unknown) => {
+      sideDatabase = null
+      throw error
+    })
   return sideDatabase
 }
 
