@@ -1,28 +1,10 @@
 import { afterAll, describe, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { rewriteServiceAnswers, type Json } from './rewritten_answers'
+import { mistypedReply, rewriteServiceAnswers } from './rewritten_answers'
 import { exceptionReports, waitForScreen } from './route_checks'
 import { walkedOpenings, type RouteOpening } from './route_openings'
 
 afterAll(closeBrowser)
-
-// The keys of the service's envelopes: they stay as sent, so that every reply passes the envelope check and only its
-// record fails to read.
-const envelopeKeys = new Set(['Result', 'Message', 'returnCode', 'returnMsg', 'code', 'msg', 'info'])
-
-/** Every value of a record in another type: a number or a truth value as a word, a text as a number. */
-function mistyped(value: Json): Json {
-  if (value === null) return null
-  if (Array.isArray(value)) return value.map(mistyped)
-  if (typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mistyped(v)]))
-  return typeof value === 'string' ? 7 : 'mistyped'
-}
-
-/** The reply with its envelope kept and everything it carries mistyped. */
-function mistypedReply(body: Json): Json {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body
-  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, envelopeKeys.has(k) ? v : mistyped(v)]))
-}
 
 /** Opens a route with every service answer mistyped; answers the exception reports the host received. */
 async function openMistyped({ path, kind }: RouteOpening): Promise<string[]> {

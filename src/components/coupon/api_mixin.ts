@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios'
-import { isAcceptedReply, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { HttpToast } from '@/components/toast/http_toast'
+import { showActionFailure } from '@/components/toast/action_failure'
 import { ConsumeCouponApi } from './consume_coupon_api'
 import { ComsumeCouponModel } from '@/models/coupon/comsume_coupon_model'
 
@@ -25,13 +24,7 @@ export interface ConsumeCouponWork {
 
 /** Shows why an exchange failed: the service's message, else the text of its refusal code. */
 function showConsumeFailure(error: unknown): void {
-  const httpError = unexpectCodeErrorOf(error)
-  if (httpError) {
-    HttpToast.show(httpError, Zni18n.i18n(refusalKeys.get(httpError.code) ?? genericKey))
-    return
-  }
-  // A fault of the module (a reply that does not map) is not the reader's to see: the error sinks report it.
-  if (isAxiosError(error)) ZnSnackBar.show(Zni18n.i18n(genericKey))
+  showActionFailure(error, (code) => Zni18n.i18n(refusalKeys.get(code) ?? genericKey))
 }
 
 /** One guard per voucher id, kept for the module's life: a voucher is spent once, whichever screen sends it. */

@@ -71,12 +71,38 @@ export function isAcceptedReply(error: unknown): boolean {
  * host's exception report is for faults of the code.
  */
 export function isRequestFailure(error: unknown): boolean {
+  return requestFailureKind(error) !== 'fault'
+}
+
+/**
+ * How a failed call ended, for an action that must tell done from not done: `accepted` (the service took it and
+ * only its record did not read: the action is done), `refused` (the service answered with a failure code),
+ * `unanswered` (no reply came), or `fault` (a fault of the code, no request's failure at all).
+ */
+export type RequestFailureKind = 'accepted' | 'refused' | 'unanswered' | 'fault'
+
+export function requestFailureKind(error: unknown): RequestFailureKind {
+  if (isAcceptedReply(error)) return 'accepted'
+  if (unexpectCodeErrorOf(error) !== null) return 'refused'
   const axiosError =
     typeof error === 'object' && error !== null && 'isAxiosError' in error && error.isAxiosError === true
-  return axiosError || unexpectCodeErrorOf(error) !== null || isAcceptedReply(error)
+  return axiosError ? 'unanswered' : 'fault'
 }
 
 /** Sends a failure to the host's exception report only when it is a fault of the code, not a request's. */
 export function reportCodeFault(error: unknown): void {
   if (!isRequestFailure(error)) reportException(error)
+}
+
+/**
+ * Waits for an action's request: its result, or null when the service accepted the request but its record did
+ * not read, which is the action done all the same. Every other failure is raised.
+ */
+export async function doneOrUnread<T>(request: Promise<T>): Promise<T | null> {
+  try {
+    return await request
+  } catch (error) {
+    if (isAcceptedReply(error)) return null
+    throw error
+  }
 }

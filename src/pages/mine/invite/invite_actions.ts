@@ -2,7 +2,7 @@ import { LoadingManager } from '@/components/loading/loading_manager'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
 import { BuiltInUrls } from '@/core/data/built_in_urls'
-import { reportCodeFault, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { isAcceptedReply, reportCodeFault, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import { isJsonObject } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
@@ -121,7 +121,7 @@ async function redeem(api: InviteApi, code: string, i18n: (key: string) => strin
     const httpError = unexpectCodeErrorOf(error)
     if (httpError) {
       HttpToast.show(httpError, i18n(redeemFailureKey(httpError.code)))
-    } else if (error instanceof StrictReadError) {
+    } else if (error instanceof StrictReadError || isAcceptedReply(error)) {
       // The service took the code; only its reply did not read.
       logger.error(`ERROR: ${String(error)}`)
       ZnSnackBar.show(i18n('successfully_redeemed'))

@@ -201,7 +201,11 @@ export const DirectlySignInAlert = {
         checkingIn = true
         void store.signIn().then((reply) => {
           checkingIn = false
-          if (!reply) return
+          // A check-in the service took but whose reply did not read has no award to show; today is done all the same.
+          if (!reply) {
+            if (store.isSignedIn) close()
+            return
+          }
           close()
           SignSuccessAlert.show(context, reply, store, inDialog, { isGiveupRenew: true })
           refresh?.requestRefresh()

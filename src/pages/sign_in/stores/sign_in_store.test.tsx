@@ -268,22 +268,26 @@ describe('the check-in actions', () => {
     expect(JSON.parse(sent().at(-1)!.params)).toEqual({ token: 'ad-token' })
   })
 
-  it.each([
-    {
-      name: 'the service’s message for its error',
-      answer: '{"Result": 3, "Message": "Already checked in", "AlertStatus": 0}',
-      want: ['Already checked in'],
-    },
-    {
-      name: 'nothing for a reply that does not map',
-      answer: '{"Result": 0, "Message": "", "Data": {"CheckStatus": "1"}}',
-      want: [],
-    },
-  ])('show $name and give nothing', async ({ answer, want }) => {
-    const { store } = setUp({ http: { '/app/api/sign/check-in': answer } })
+  it('show the service’s message for its error and give nothing', async () => {
+    const { store } = setUp({
+      http: { '/app/api/sign/check-in': '{"Result": 3, "Message": "Already checked in", "AlertStatus": 0}' },
+    })
     await store.getAwards()
     expect(await store.signIn()).toBeNull()
-    expect(snackBar.texts).toEqual(want)
+    expect([snackBar.texts, store.isSignedIn]).toEqual([['Already checked in'], false])
+  })
+
+  it('take a check-in whose reply does not read as done: today is checked in, the host hears of it and the calendar is read again', async () => {
+    const { store, events, sent } = setUp({
+      awards: withDays(awardsData(), { today: 4, checkedUntil: 4 }),
+      http: { '/app/api/sign/check-in': '{"Result": 0, "Message": "", "Data": {"CheckStatus": "1"}}' },
+    })
+    await store.getAwards()
+    expect(await store.signIn()).toBeNull()
+    expect([store.isSignedIn, store.progress, snackBar.texts]).toEqual([true, 5, []])
+    expect(events()).toEqual(['/_event/checkin.success'])
+    await vi.waitFor(() => expect(sent().filter((r) => r.path === '/go/api/sign/get-awards')).toHaveLength(2))
+    await settle()
   })
 
   it('apply a check-in that a refresh marked meanwhile: the host hears of it once, and the reply is given', async () => {

@@ -1,14 +1,13 @@
-import { isAxiosError } from 'axios'
 import { isSameDay } from 'date-fns'
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import { HttpToast } from '@/components/toast/http_toast'
-import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { showActionFailure } from '@/components/toast/action_failure'
 import { DateTools } from '@/core/date/date_tools'
 import { BoxManager } from '@/core/db/box_manager'
 import { ZNDB } from '@/core/db/zn_db'
 import { ReaderWebPages } from '@/core/http/base_urls'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
+import { logger } from '@/core/log/logger'
 import { decodeServiceJson, encodeServiceJson, isJsonNumber, numberText } from '@/core/json/service_json'
 import { getUserId, isLogin } from '@/core/user/shared_login_state'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -24,6 +23,8 @@ export const missRenewTipClosedKey = 'showCheckinMissRenewTipTime'
 export const awardErrorTipClosedKey = 'showCheckinErrorTipTime'
 
 const notCheckedIn = -1
+/** A day checked in with nothing more to claim: what a check-in the service took but whose reply did not read leaves. */
+const checkedIn = 1
 const comboRewardType = 2
 const unableToRenew = -1
 /** The advertisement kinds the host plays: a make-up of a missed day, and the extra award of today. */
@@ -34,16 +35,6 @@ const extraAwardAdType = '1'
 export function bridgeNumber(data: unknown): number | null {
   if (isJsonNumber(data)) return Number(numberText(data))
   return null
-}
-
-/**
- * A failed check-in action tells the reader only what the service said: an HTTP error as the HTTP toast shows
- * it, any other failed request as the generic text; a declined advertisement or a bad reply shows nothing.
- */
-function showActionFailure(error: unknown): void {
-  const httpError = unexpectCodeErrorOf(error)
-  if (isAxiosError(error) && httpError) HttpToast.show(httpError)
-  else if (isAxiosError(error)) ZnSnackBar.show(Zni18n.i18n('something_went_wrong_try_again_later'))
 }
 
 export interface SignInStoreOptions {
@@ -194,7 +185,10 @@ export class SignInStore {
     runInAction(() => (this.showUnableRenewTips = false))
   }
 
-  /** Checks today in; nothing when it failed (the reader has been told what the service said). */
+  /**
+   * Checks today in; nothing when it failed (the reader has been told what the service said), and nothing to show
+   * when the service took the check-in but its reply did not read (today is marked checked in all the same).
+   */
   async signIn(): Promise<SignInModelData | null> {
     return this.attempt(async () => {
       const data = (await this.api.signIn(1)).data
@@ -214,14 +208,21 @@ export class SignInStore {
 
   /** Claims today's extra award once the host has played a rewarded advertisement. */
   async watchAdGetAward(): Promise<SignInModelData | null> {
-    return this.afterAdvertisement(extraAwardAdType, async (token) => {
-      const data = (await this.api.rewardCheckInWatchAd(token)).data
+    const setToday = (checkStatus: number) =>
       runInAction(() => {
         const today = this.todayAwards
-        if (today) today.checkStatus = data.checkStatus
+        if (today) today.checkStatus = checkStatus
       })
-      return data
-    })
+    return this.afterAdvertisement(
+      extraAwardAdType,
+      async (token) => {
+        const data = (await this.api.rewardCheckInWatchAd(token)).data
+        setToday(data.checkStatus)
+        return data
+      },
+      // The award is claimed though the reply did not read: the card offers no second advertisement.
+      () => setToday(checkedIn),
+    )
   }
 
   /**
@@ -301,6 +302,7 @@ export class SignInStore {
   private afterAdvertisement(
     type: string,
     claim: (token: string | null) => Promise<SignInModelData>,
+    unreadDone?: () => void,
   ): Promise<SignInModelData | null> {
     return this.attempt(async () => {
       const result = await Application.spanlet
@@ -308,15 +310,32 @@ export class SignInStore {
         .catch(() => null)
       if (!result) return null
       return claim(typeof result.data === 'string' ? result.data : null)
-    })
+    }, unreadDone)
   }
 
-  private async attempt(run: () => Promise<SignInModelData | null>): Promise<SignInModelData | null> {
+  private async attempt(
+    run: () => Promise<SignInModelData | null>,
+    unreadDone: () => void = () => this.markTodayCheckedIn(),
+  ): Promise<SignInModelData | null> {
     try {
       return await run()
     } catch (error) {
-      showActionFailure(error)
+      if (isAcceptedReply(error)) unreadDone()
+      else showActionFailure(error)
       return null
     }
+  }
+
+  /**
+   * The service took a check-in whose reply did not read: today is done, so the card offers no second check-in,
+   * and the host hears of it as of any other; the calendar read again shows what the service holds.
+   */
+  private markTodayCheckedIn(): void {
+    const today = this.todayAwards
+    if (!today) return
+    runInAction(() => (today.checkStatus = checkedIn))
+    Application.spanlet.sendEvent('checkin.success')
+    if (this.keepsCopy) void this.writeCache(this.cacheTable())
+    this.getAwards().catch((error: unknown) => logger.error('the calendar did not load again after a check-in', error))
   }
 }

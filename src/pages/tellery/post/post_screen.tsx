@@ -53,7 +53,8 @@ const PostButton = observer(function PostButton({
 }: {
   store: PostStore
   rootId: string
-  onPosted: (reviewId: bigint) => void
+  /** The post is made; its id is null when the service's reply did not read. */
+  onPosted: (reviewId: bigint | null) => void
 }) {
   const brandInk = useInkOn({ fill: ZNGradientStops.brand, preferred: 'primary_content_on_brand' })
   const i18n = useI18n()
@@ -73,7 +74,7 @@ const PostButton = observer(function PostButton({
           onTap={() => {
             if (!enabled) return
             node.reportTap()
-            void store.post(rootId).then((reply) => reply && onPosted(reply.data.reviewId))
+            void store.post(rootId).then((posted) => posted && onPosted(posted.reviewId))
           }}
         >
           <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
@@ -145,7 +146,8 @@ const ComposerBody = observer(function ComposerBody({
 
 /**
  * The composer of an answer or post under a feed item: rich text with emoji, GIFs, pictures and inserted books
- * or reading lists. A post closes it with the new post's id; the close control asks before throwing text away.
+ * or reading lists. A post closes it with the new post's id (true when the service's reply did not read: the post
+ * is made all the same); the close control asks before throwing text away.
  */
 export const PostScreen = observer(function PostScreen({
   rootId,
@@ -160,7 +162,7 @@ export const PostScreen = observer(function PostScreen({
   const [store] = useState(() => new PostStore(controller, api))
   const [pickerStore] = useState(() => new UgcInputerStore())
   // Closes only this page, and only while it is open: the reader may have closed it during the post.
-  const close = (result?: bigint) => {
+  const close = (result?: bigint | true) => {
     if (entry) popModal(entry.route, result)
   }
   return (
@@ -184,7 +186,7 @@ export const PostScreen = observer(function PostScreen({
             }
             trailing={
               <span style={{ display: 'flex', alignItems: 'center', gap: ppx(16), paddingRight: ppx(16) }}>
-                <PostButton store={store} rootId={rootId} onPosted={(reviewId) => close(reviewId)} />
+                <PostButton store={store} rootId={rootId} onPosted={(reviewId) => close(reviewId ?? true)} />
               </span>
             }
           />

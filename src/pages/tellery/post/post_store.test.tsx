@@ -104,7 +104,7 @@ describe('PostStore.post', () => {
     const first = store.post('1')
     expect(await store.post('1')).toBeNull()
     answer(posted)
-    expect(await first).toBe(posted)
+    expect(await first).toEqual({ reviewId: posted.data.reviewId })
     expect(addReview).toHaveBeenCalledOnce()
     expect(snackBar.texts).toEqual(['Posted'])
   })
@@ -124,6 +124,14 @@ describe('PostStore.post', () => {
     expect(snackBar.texts).toEqual([shown])
     expect(store.posting).toBe(false)
   })
+})
+
+it('takes a post whose reply does not read as made: the composer is told so and says it posted', async () => {
+  const unread = () => AddReviewModel.fromJson({ Result: 0, Message: '', Data: { ReviewId: 'five' } })
+  const { store, write, addReview } = composer({ addReview: vi.fn(async () => unread()) })
+  write('hello')
+  expect(await store.post('1')).toEqual({ reviewId: null })
+  expect([addReview.mock.calls.length, snackBar.texts]).toEqual([1, ['Posted']])
 })
 
 describe('PostStore.canPop', () => {

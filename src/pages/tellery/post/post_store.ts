@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { capitalize } from '@/core/extension/string_extension'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
+import type { Int64 } from '@/core/json/model_reader'
 import { Modal } from '@/core/modal/modal'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { sharedLoginState } from '@/core/user/shared_login_state'
@@ -9,7 +11,6 @@ import type { UgcInputerController } from '@/components/ugc/ugc_inputer_controll
 import { Zni18n } from '@/kit/i18n/zni18n'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Application } from '@/runtime/application'
-import type { AddReviewModel } from './models/add_review'
 import { PostApi } from './services/post_api'
 import { maxPostLength, showWriteFailure } from './write_failure'
 
@@ -105,8 +106,11 @@ export class PostStore {
     this.posting = posting
   }
 
-  /** Posts the text under `rootId`: the service's reply, or null when nothing was sent or the post failed. */
-  async post(rootId: string): Promise<AddReviewModel | null> {
+  /**
+   * Posts the text under `rootId`. Answers the post made, with its id unless the service's reply did not read, or
+   * null when nothing was sent or the post failed.
+   */
+  async post(rootId: string): Promise<{ reviewId: Int64 | null } | null> {
     if (this.posting) return null
     this.setPosting(true)
     const focus = this.controller.focusNode
@@ -119,10 +123,10 @@ export class PostStore {
       const trimmed = this.controller.textEditingController.text.trim()
       if (trimmed === '') return null
       const tempCollection = this.hasTempCollection ? this.tempCollection : 0
-      const reply = await this.api.addReview(RichTextParse.encode(trimmed), rootId, tempCollection)
+      const reply = await doneOrUnread(this.api.addReview(RichTextParse.encode(trimmed), rootId, tempCollection))
       void Application.spanlet.invoke('/app/push/privacy/guide').catch(() => undefined)
       ZnSnackBar.show(Zni18n.i18n('post_successfully'))
-      return reply
+      return { reviewId: reply?.data.reviewId ?? null }
     } catch (error) {
       showWriteFailure(error)
       return null

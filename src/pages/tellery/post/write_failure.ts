@@ -1,9 +1,6 @@
-import { isAxiosError } from 'axios'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { showActionFailure } from '@/components/toast/action_failure'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { Zni18n } from '@/kit/i18n/zni18n'
-import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { HttpToast } from '@/components/toast/http_toast'
 
 /** The longest answer, post or reply the service takes, in counted characters. */
 export const maxPostLength = 3000
@@ -30,11 +27,10 @@ export function writeFailureText(code: number): string {
 }
 
 /**
- * Shows why a write failed: a refusal of the service by its message or the text of its code, another failure of
- * the request by the generic text. Anything else (a failed login call, a reply that does not map) shows nothing.
+ * Shows why a write failed: a refusal of the service by its message or the text of its code, a request without a
+ * reply by the generic text. Anything else (a failed login call, a fault of the code) shows nothing; a reply the
+ * service accepted is a write made, which the caller treats as done.
  */
 export function showWriteFailure(error: unknown): void {
-  const refusal = unexpectCodeErrorOf(error)
-  if (refusal) HttpToast.show(refusal, writeFailureText(refusal.code))
-  else if (isAxiosError(error)) ZnSnackBar.show(Zni18n.i18n(genericFailure))
+  showActionFailure(error, writeFailureText)
 }

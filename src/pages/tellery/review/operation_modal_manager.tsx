@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 import { capitalize } from '@/core/extension/string_extension'
-import { isAcceptedReply, reportCodeFault } from '@/core/http/unexpect_code_error'
+import { doneOrUnread, isAcceptedReply, reportCodeFault } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { isJsonObject } from '@/core/json/service_json'
 import { Modal } from '@/core/modal/modal'
@@ -186,14 +186,16 @@ export class OperationManager {
         await Application.spanlet.invoke('/login')
         if (!loginState.isLogin()) return
       }
-      await this.services.replies.addReply({
-        reviewType: String(this.fields.reviewType),
-        rootId: String(this.fields.rootId),
-        itemId: String(this.itemId),
-        pReviewId: String(pReviewId),
-        content,
-        imageContent,
-      })
+      await doneOrUnread(
+        this.services.replies.addReply({
+          reviewType: String(this.fields.reviewType),
+          rootId: String(this.fields.rootId),
+          itemId: String(this.itemId),
+          pReviewId: String(pReviewId),
+          content,
+          imageContent,
+        }),
+      )
       sheet.result.success = true
       sheet.close()
       void Application.spanlet.invoke('/app/push/privacy/guide').catch(() => undefined)

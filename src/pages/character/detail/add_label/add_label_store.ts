@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios'
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { doneOrUnread, requestFailureKind, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { Zni18n } from '@/kit/i18n/zni18n'
-import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { showActionFailure } from '@/components/toast/action_failure'
 import { HttpToast } from '@/components/toast/http_toast'
 import { CharacterDetailApi } from '../services/character_detail_api'
 
@@ -15,15 +14,14 @@ const fanValueRefusal = 19001
 
 /** Shows why a label was not added; a failure that is not the request's own shows nothing. */
 export function showAddLabelFailure(error: unknown, limit: number | null): void {
-  const refusal = unexpectCodeErrorOf(error)
-  if (refusal) {
-    if (refusal.code !== fanValueRefusal) HttpToast.show(refusal)
-    else if (limit !== null) {
-      HttpToast.show(refusal, sprintfI18n(Zni18n.i18n('to_ensure_a_good_interaction_environment'), [String(limit)]))
-    } else HttpToast.show(refusal, Zni18n.i18n('something_went_wrong_try_again_later'))
-  } else if (isAxiosError(error)) {
-    ZnSnackBar.show(Zni18n.i18n('something_went_wrong_try_again_later'))
-  }
+  const refusal = requestFailureKind(error) === 'refused' ? unexpectCodeErrorOf(error) : null
+  if (refusal?.code === fanValueRefusal) {
+    const text =
+      limit !== null
+        ? sprintfI18n(Zni18n.i18n('to_ensure_a_good_interaction_environment'), [String(limit)])
+        : Zni18n.i18n('something_went_wrong_try_again_later')
+    HttpToast.show(refusal, text)
+  } else showActionFailure(error)
 }
 
 /** The add-label sheet's state: the typed length, and the one post that may run at a time. */
@@ -55,7 +53,8 @@ export class AddLabelStore {
     if (!this.canPost || this.isPosting) return false
     this.isPosting = true
     try {
-      await this.api.addLabel(String(bookId), content, String(roleId))
+      // A reply the service accepted is the label added, even when its record does not read.
+      await doneOrUnread(this.api.addLabel(String(bookId), content, String(roleId)))
     } catch (error) {
       runInAction(() => (this.isPosting = false))
       showAddLabelFailure(error, limit)

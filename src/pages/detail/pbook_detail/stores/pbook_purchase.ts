@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios'
 import { observable, runInAction } from 'mobx'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { HttpToast } from '@/components/toast/http_toast'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { requestFailureKind, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
 import type { PbookDetailApi } from '../services/api'
@@ -11,8 +10,9 @@ import type { PbookDetailApi } from '../services/api'
 export const isPurchasing = observable.box(false, { name: 'DownloadButtonWholePbook.isPurchasing' })
 
 /**
- * Buys the whole book at `price`. Success runs `onSuccess`; a refusal shows its message once, a failed request
- * the generic text, and any other failure nothing. The flag is down again after every outcome.
+ * Buys the whole book at `price`. Success runs `onSuccess`, also when the service accepted the purchase but its
+ * reply did not read; a refusal shows its message once, a request without a reply the generic text, and any other
+ * failure nothing. The flag is down again after every outcome.
  */
 export async function purchasePbook(
   api: Pick<PbookDetailApi, 'unlockPbook'>,
@@ -27,12 +27,15 @@ export async function purchasePbook(
   try {
     await api.unlockPbook(bookId, price)
   } catch (error) {
-    runInAction(() => isPurchasing.set(false))
-    const httpError = unexpectCodeErrorOf(error)
-    if (httpError) HttpToast.show(httpError)
-    else if (isAxiosError(error)) ZnSnackBar.show(genericFailure)
-    else logger.error('the purchase failed outside the request', error)
-    return
+    const kind = requestFailureKind(error)
+    if (kind !== 'accepted') {
+      runInAction(() => isPurchasing.set(false))
+      const httpError = unexpectCodeErrorOf(error)
+      if (kind === 'refused' && httpError) HttpToast.show(httpError)
+      else if (kind === 'unanswered') ZnSnackBar.show(genericFailure)
+      else logger.error('the purchase failed outside the request', error)
+      return
+    }
   }
   runInAction(() => isPurchasing.set(false))
   onSuccess()

@@ -1,18 +1,16 @@
 import { action, makeObservable, observable, reaction } from 'mobx'
 import { Application } from '@/runtime/application'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { HttpToast } from '@/components/toast/http_toast'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { showActionFailure } from '@/components/toast/action_failure'
+import { requestFailureKind } from '@/core/http/unexpect_code_error'
 import { readModel, type Int64 } from '@/core/json/model_reader'
 import { isJsonObject } from '@/core/json/service_json'
 import { logger } from '@/core/log/logger'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { LoadSequence } from '@/kit/foundation/load_sequence'
-import { Zni18n } from '@/kit/i18n/zni18n'
 import { CollectionModel } from '@/models/collection'
 import { CollectionApi } from '@/components/add_library_builder/collection_api'
 import { CollectionListModelData } from '@/models/collection_list'
-import { isAxiosError } from 'axios'
 
 /** The book the library button stands for. */
 export interface ShelfBook {
@@ -23,8 +21,6 @@ export interface ShelfBook {
 
 /** Shown when a new list has no name; the service's own wording, not a UI text. */
 export const emptyCollectionNameText = 'Please input title of collection'
-
-const somethingWentWrong = () => Zni18n.i18n('something_went_wrong_try_again_later')
 
 /** Who is logged in: the lists are the logged-in reader's own. */
 export interface ShelfSession {
@@ -145,12 +141,15 @@ export class AddShelfStore {
       if (collectionId === null) return false
       await this.api.addBookIntoCollection(this.book.bookId, this.book.bookType, collectionId)
     } catch (error) {
-      const httpError = unexpectCodeErrorOf(error)
-      if (httpError) HttpToast.show(httpError)
-      else if (isAxiosError(error)) ZnSnackBar.show(somethingWentWrong())
+      const kind = requestFailureKind(error)
       // Anything else is a fault of the module, not of the request: the error sinks report it.
-      else throw error
-      return false
+      if (kind === 'fault') throw error
+      // The service made the list (and put the book in, when it got that far) though its reply did not read: the
+      // new list is done, and the lists loaded again show what the service holds.
+      if (kind !== 'accepted') {
+        showActionFailure(error)
+        return false
+      }
     }
     this.setCollectionName('')
     void this.fetchCollectionList()

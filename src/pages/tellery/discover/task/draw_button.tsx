@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { capitalize } from '@/core/extension/string_extension'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { isAcceptedReply, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import { Modal } from '@/core/modal/modal'
 import { ZnDialogAlert } from '@/core/modal/zn_dialog_alert'
 import { ZnDialogTextAction } from '@/core/modal/zn_dialog_text_action'
@@ -113,7 +113,8 @@ export const CommunityTaskDrawButton = observer(function CommunityTaskDrawButton
     } catch (error) {
       const refusal = unexpectCodeErrorOf(error)
       if (refusal) HttpToast.show(refusal)
-      else ZnSnackBar.show(i18n('something_went_wrong_try_again_later'))
+      // A draw the service took whose prize did not read is no failure: the task reloads and shows what it holds.
+      else if (!isAcceptedReply(error)) ZnSnackBar.show(i18n('something_went_wrong_try_again_later'))
     } finally {
       onDrawFinished()
       running.current = false

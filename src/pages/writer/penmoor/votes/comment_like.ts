@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx'
 import { ErrorToast } from '@/components/toast/error_toast'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { LatestStateThrottle } from '@/components/review/latest_state_throttle'
 import type { RecordModel } from './models/record'
 import type { VotesApi } from './services/api'
@@ -16,7 +17,7 @@ interface LikeState {
 /**
  * The author's like on one ranking comment. A tap shows at once; the platform hears it through a throttle that
  * always delivers the latest state, and a refused call puts the comment back on the like the platform last
- * accepted and says why.
+ * accepted and says why. An answer the platform accepted holds the like, even when its record does not read.
  */
 export class CommentLike {
   private confirmed: LikeState
@@ -50,7 +51,7 @@ export class CommentLike {
 
   private send(state: LikeState): void {
     const { commentId, rootId } = this.record
-    this.api.like(commentId!, state.liked ? 1 : 0, rootId!).then(
+    doneOrUnread(this.api.like(commentId!, state.liked ? 1 : 0, rootId!)).then(
       () => (this.confirmed = state),
       (error: unknown) => {
         this.show(this.confirmed)

@@ -1,6 +1,9 @@
 import { field, plainModel } from '@/models/field_schema'
 
-/** The answer of a ranking-comment like; nobody reads it, but a malformed one still fails the call. */
+/**
+ * The answer of a ranking-comment like; nobody reads it. A malformed one still fails to read, which the like takes
+ * as the platform's acceptance all the same.
+ */
 export class LikeResultModel extends plainModel('LikeResultModel', {
   returnCode: field.int('returnCode'),
   returnMsg: field.text('returnMsg'),
