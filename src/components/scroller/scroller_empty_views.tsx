@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
+import { requestFailureKind } from '@/core/http/unexpect_code_error'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -7,6 +8,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { ExceptionImages } from '@/components/exception/exception_images'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useScrollerState } from './scroller_context'
 import { useOffline } from './use_offline'
 
@@ -71,15 +73,23 @@ export function EmptyLoading() {
   )
 }
 
-/** The empty area after a failed load: offline or network error, with a retry; nothing until the check answers. */
+/**
+ * The empty area after a failed load, with a retry: offline, a network error when no reply came, or the standard
+ * error text when the service did answer (a refusal, or a reply that could not be read); nothing until the check
+ * answers.
+ */
 export function EmptyFailed() {
+  const i18n = useI18n()
   const offline = useOffline()
   const state = useScrollerState()
   if (offline === null) return null
+  const failure = state?.emptyFailure ?? null
+  const kind = failure === null ? 'unanswered' : requestFailureKind(failure)
+  const answered = kind === 'accepted' || kind === 'refused'
   return (
     <EmptyCompleted
       img={ExceptionImages.error}
-      title={offline ? 'Offline' : 'Network Error'}
+      title={offline ? 'Offline' : answered ? i18n('Sorry_wrong') : 'Network Error'}
       btn={ExceptionWidget.retryButton(() => void state?.onEmptyLoad())}
     />
   )

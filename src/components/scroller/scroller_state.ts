@@ -37,6 +37,8 @@ const emptyRetryMinimumMs = 1000
  */
 export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
   pageIndex = 1
+  /** Why the empty area shows its failure: the error of the load that failed last, set before it shows. */
+  emptyFailure: unknown = null
   // Counts the loads of page 1: a load-more that one of them overtook has nothing left to say.
   private reloads = 0
 
@@ -73,6 +75,7 @@ export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
       await this.preload()
     } catch (error) {
       logger.info('scroller refresh failed', error)
+      this.emptyFailure = error
       this.controller.refreshFailed()
       this.controller.emptyFailed()
       return
@@ -118,6 +121,7 @@ export class ScrollerState<C extends ScrollerControls = ScrollerControls> {
       await steps()
     } catch (error) {
       logger.info('scroller load failed', error)
+      this.emptyFailure = error
       this.controller.emptyFailed()
       return
     }

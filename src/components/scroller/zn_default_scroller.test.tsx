@@ -1,7 +1,9 @@
+import { AxiosError } from 'axios'
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { renderInFrame } from '@/test_support/component_frame'
 import { Scroller } from './scroller'
@@ -37,7 +39,7 @@ const PickedBooks = observer(function PickedBooks({ load }: { load: (page: numbe
 })
 
 const show = (load: (page: number) => Promise<string[]>) =>
-  renderInFrame(<PickedBooks load={load} />, { texts: { retry: 'Retry' } })
+  renderInFrame(<PickedBooks load={load} />, { texts: { retry: 'Retry', Sorry_wrong: 'Sorry, something went wrong' } })
 const picture = () => document.querySelector('img')?.src
 
 describe('ZnDefaultScroller', () => {
@@ -50,12 +52,18 @@ describe('ZnDefaultScroller', () => {
   })
 
   it.each([
-    { name: 'offline', onLine: false, title: 'Offline' },
-    { name: 'online', onLine: true, title: 'Network Error' },
-  ])('shows a failed first load $name with the error picture and a retry', async ({ onLine, title }) => {
+    { name: 'offline', onLine: false, failure: new AxiosError('Network Error'), title: 'Offline' },
+    { name: 'online without a reply', onLine: true, failure: new AxiosError('Network Error'), title: 'Network Error' },
+    {
+      name: 'online with a reply that cannot be read',
+      onLine: true,
+      failure: new JsonMappingError(new TypeError('not a list'), {}, 'Items', 'BookListModel'),
+      title: 'Sorry, something went wrong',
+    },
+  ])('shows a failed first load $name with the error picture and a retry', async ({ onLine, failure, title }) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine)
     const load = vi.fn(async () => {
-      throw new Error('unreachable')
+      throw failure
     })
     show(load)
     expect(await screen.findByRole('heading', { name: title })).toBeTruthy()

@@ -16,7 +16,7 @@ import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { TapArea } from '@/components/gesture/tap_area'
 import { ZnImage } from '@/components/image/zn_image'
 import { useSnackBarFloor } from '@/components/snackbar/snack_bar_floor'
-import { numFormat } from '@/util/num_format'
+import { amountText } from '@/util/num_format'
 import { PointsStoreApi } from './points_store_api'
 import { StoreText } from './views/store_text'
 
@@ -41,7 +41,8 @@ const BalanceHalf = observer(function BalanceHalf({
 }: {
   label: string
   icon: string
-  value: bigint
+  /** Null while the balance has not been read. */
+  value: bigint | null
   link: string | null
 }) {
   const navigator = useNavigator()
@@ -58,7 +59,7 @@ const BalanceHalf = observer(function BalanceHalf({
           })}
       </span>
       {/* Read as two words, not as "Points1,200". */}{' '}
-      <StoreText text={numFormat(value)} textStyle="subTitle1Num" color={themeVar('neutral_content')} maxLines={1} />
+      <StoreText text={amountText(value)} textStyle="subTitle1Num" color={themeVar('neutral_content')} maxLines={1} />
     </span>
   )
   return (
@@ -92,13 +93,8 @@ export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
             boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
           }}
         >
-          <BalanceHalf
-            label={i18n('points')}
-            icon={pointColorUrl}
-            value={user.userPointBalance ?? 0n}
-            link={myPointsPath}
-          />
-          <BalanceHalf label={i18n('coins')} icon={coinColorUrl} value={user.userCoinsBalance ?? 0n} link={null} />
+          <BalanceHalf label={i18n('points')} icon={pointColorUrl} value={user.userPointBalance} link={myPointsPath} />
+          <BalanceHalf label={i18n('coins')} icon={coinColorUrl} value={user.userCoinsBalance} link={null} />
         </div>
       </div>
       <div style={{ height: Math.max(ppx(16), safeAreaBottom()) }} />
