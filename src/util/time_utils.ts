@@ -1,4 +1,4 @@
-import { isKnownTime } from '@/core/date/known_time'
+import { isKnownPastTime } from '@/core/date/known_time'
 import { dayMs, relativeTimeText, type UiTextLookup } from '@/core/date/relative_time'
 
 export const TimeUtil = {
@@ -9,10 +9,10 @@ export const TimeUtil = {
 
   /**
    * How long ago a timestamp was: "just now" below one minute, then minutes, hours, days, 30-day months, 360-day
-   * years. Empty when there is no time (none, or 0).
+   * years. Empty when there is no time (none, 0, before the epoch, or more than a day ahead).
    */
   getTimeDateTime(timestamp: number | null | undefined, i18n: UiTextLookup): string {
-    if (!isKnownTime(timestamp)) return ''
+    if (!isKnownPastTime(timestamp)) return ''
     return relativeTimeText(Date.now() - timestamp, 'just_now', 360 * dayMs, i18n)
   },
 }

@@ -1,5 +1,5 @@
 import { format } from 'date-fns'
-import { isKnownTime } from './known_time'
+import { isKnownPastTime, isKnownTime } from './known_time'
 import { dayMs, relativeTimeText, type UiTextLookup } from './relative_time'
 
 /**
@@ -18,10 +18,11 @@ export function translateTimestampToDate(timestamp?: number | null): string {
 
 /**
  * How long ago a timestamp was: "within a minute" below one minute (and for a time in the future), then minutes,
- * hours, days, 30-day months and 365-day years. Empty when there is no time (none, or 0).
+ * hours, days, 30-day months and 365-day years. Empty when there is no time (none, 0, before the epoch, or more
+ * than a day ahead).
  */
 export function dateTimeStringWithTimeInterval(timestamp: number | null | undefined, i18n: UiTextLookup): string {
-  if (!isKnownTime(timestamp)) return ''
+  if (!isKnownPastTime(timestamp)) return ''
   return relativeTimeText(Date.now() - timestamp, 'yifenzhongyinei', 365 * dayMs, i18n)
 }
 

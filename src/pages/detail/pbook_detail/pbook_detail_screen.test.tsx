@@ -162,11 +162,19 @@ describe('printed-book texts', () => {
     }
   })
 
+  const detailValues = () =>
+    [...document.querySelectorAll('section > div > div')].map((item) => item.lastElementChild?.textContent)
+
   it('shows an empty language as an empty value', () => {
-    renderOnPage(() => <BookDetails language="" publisher="P" publishTime={0} originalPrice={5} />, { texts })
-    const values = [...document.querySelectorAll('section > div > div')].map(
-      (item) => item.lastElementChild?.textContent,
-    )
-    expect(values).toEqual(['P', releaseText(0), '', '5 Coins'])
+    const published = new Date(2021, 2, 10).getTime()
+    renderOnPage(() => <BookDetails language="" publisher="P" publishTime={published} originalPrice={5} />, { texts })
+    expect(detailValues()).toEqual(['P', 'March, 2021', '', '5 Coins'])
+  })
+
+  it.each([0, -86_400_000])('leaves the release line out for the publish time %s', (publishTime) => {
+    renderOnPage(() => <BookDetails language="en" publisher="P" publishTime={publishTime} originalPrice={5} />, {
+      texts,
+    })
+    expect([releaseText(publishTime), detailValues()]).toEqual(['', ['P', 'en', '5 Coins']])
   })
 })

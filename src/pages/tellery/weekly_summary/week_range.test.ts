@@ -14,4 +14,12 @@ describe('a week card header', () => {
     expect(getCurrentWeekOfDateRange(monday)).toBe(range)
     expect(getWeekOfMonth(monday)).toBe(week)
   })
+
+  it.each([
+    { name: 'no time (0)', seconds: 0 },
+    { name: 'a time before the epoch', seconds: -86_400 * 9 },
+    { name: 'a week a year ahead', seconds: Date.now() / 1000 + 365 * 86_400 },
+  ])('sums up no week for $name', ({ seconds }) => {
+    expect(getCurrentWeekOfDateRange(seconds)).toBe('')
+  })
 })

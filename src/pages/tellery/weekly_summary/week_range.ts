@@ -1,5 +1,5 @@
 import { addSeconds, getDate, getDay, startOfMonth, subDays } from 'date-fns'
-import { isKnownTime } from '@/core/date/known_time'
+import { isKnownPastTime } from '@/core/date/known_time'
 
 const weekSeconds = 604800
 const daySeconds = 86400
@@ -21,10 +21,11 @@ function rangeEnd(date: Date): string {
 
 /**
  * The week a reference time (seconds, read as local time) sums up: "2 Jun —— 8 Jun"; empty without a reference time
- * (0), which would sum up a week of 1969.
+ * (0, or one before the epoch, which would sum up a week of 1969), and for one more than a day ahead: a summary is
+ * of a week gone by.
  */
 export function getCurrentWeekOfDateRange(calculateTime: number): string {
-  if (!isKnownTime(calculateTime)) return ''
+  if (!isKnownPastTime(calculateTime * 1000)) return ''
   const reference = fromSeconds(calculateTime)
   const start = addSeconds(reference, -weekSeconds)
   const end = addSeconds(reference, -daySeconds)

@@ -21,7 +21,7 @@ export interface BookDetailsProps {
 
 /**
  * The release month of a publish time in local time, as "March, 2021" (the formatter's own English month names);
- * empty for a time no date can hold.
+ * empty for no time (0, before the epoch, or beyond what a date can hold).
  */
 export function releaseText(publishTime: number): string {
   return formatTimestamp(publishTime, 'MMMM, yyyy')
@@ -31,6 +31,7 @@ export function releaseText(publishTime: number): string {
 export function BookDetails({ language, publisher, publishTime, originalPrice }: BookDetailsProps) {
   const i18n = useI18n()
   const row = { display: 'flex', gap: ppx(16) } as const
+  const released = releaseText(publishTime)
   return (
     <DetailCard>
       <h2 style={{ margin: 0, font: 'inherit' }}>
@@ -40,7 +41,8 @@ export function BookDetails({ language, publisher, publishTime, originalPrice }:
       </h2>
       <div style={row}>
         <BookDetailsItem label={capitalize(i18n('PUBLISHER'))} value={publisher} />
-        <BookDetailsItem label={i18n('Released')} value={releaseText(publishTime)} />
+        {/* Without a release month the line goes, rather than "Released" over nothing. */}
+        {released !== '' && <BookDetailsItem label={i18n('Released')} value={released} />}
       </div>
       <div style={row}>
         <BookDetailsItem label={i18n('Language_tail')} value={language} />

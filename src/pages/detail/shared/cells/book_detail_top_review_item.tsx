@@ -16,7 +16,7 @@ import { ReviewFrame } from '@/components/review/review_frame'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
-import { sentenceWithTime } from '@/core/date/known_time'
+import { sentenceWithAge } from '@/core/date/known_time'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
@@ -95,7 +95,8 @@ function markIcon(name: string, url: string, size: number): ReactNode {
 
 /** "3 d ago": how long ago a review was written, or nothing for a review without a time. */
 export function reviewAgeText(createTime: number, i18n: (key: string) => string): string {
-  return sentenceWithTime(dateTimeStringWithTimeInterval(createTime, i18n), (age) => fillI18n(i18n('xx_ago'), age))
+  const age = dateTimeStringWithTimeInterval(createTime, i18n)
+  return sentenceWithAge(createTime, age, (text) => fillI18n(i18n('xx_ago'), text))
 }
 
 /** The end of the name line: how long ago, then the highlight and pin marks. */

@@ -41,6 +41,9 @@ describe('chapterUpdateLine', () => {
       changes: { lastChapterTime: now + 4_000 },
       want: 'Updated 0s ago (3 chs/week)',
     },
+    { name: 'no time (0)', changes: { lastChapterTime: 0 }, want: null },
+    { name: 'a time before the epoch', changes: { lastChapterTime: -60_000 }, want: null },
+    { name: 'a time a year ahead', changes: { lastChapterTime: now + 365 * 86_400_000 }, want: null },
   ])('reads $name', ({ changes, want }) => {
     expect(chapterUpdateLine({ ...serial, ...changes }, i18n)).toBe(want)
   })

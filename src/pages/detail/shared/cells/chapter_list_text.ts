@@ -1,6 +1,6 @@
 import { BookType } from '@/core/navigator/detail_path'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
-import { isKnownTime } from '@/core/date/known_time'
+import { isKnownPastTime } from '@/core/date/known_time'
 import { minuteMs } from '@/core/date/relative_time'
 import type { Int64 } from '@/core/json/model_reader'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
@@ -51,13 +51,14 @@ function cycleText(facts: ChapterListFacts, i18n: TextLookup): string {
 /**
  * The second line: nothing for a book without chapters, the hiatus or completion note, or else the age of the
  * last update with the promised cycle in parentheses; nothing either when the service has no time of the last
- * update (0), which would read as decades ago.
+ * update (0, or one before the epoch, which would read as decades ago) or one more than a day ahead, which has not
+ * come.
  */
 export function chapterUpdateLine(facts: ChapterListFacts, i18n: TextLookup, now = Date.now()): string | null {
   if (facts.chapterNum === 0) return null
   if (facts.status === onHiatus) return i18n('On_hiatus')
   if (facts.status === completed) return i18n('Completed')
-  if (!isKnownTime(facts.lastChapterTime)) return null
+  if (!isKnownPastTime(facts.lastChapterTime, now)) return null
   const latest = fillI18n(i18n('Latest_update_xx_ago'), ageText(facts.lastChapterTime, i18n, now))
   return latest + cycleText(facts, i18n)
 }

@@ -5,7 +5,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { TimeUtil } from '@/util/time_utils'
-import { sentenceWithTime } from '@/core/date/known_time'
+import { sentenceWithAge } from '@/core/date/known_time'
 import type { RecordModel } from '../models/record'
 
 export interface VoteRowFrameProps {
@@ -22,7 +22,7 @@ export interface VoteRowFrameProps {
 
 /** "5 min ago": how long ago a vote came, or nothing for a vote without a time. */
 export function voteAgeText(time: number | null, i18n: (key: string) => string): string {
-  return sentenceWithTime(TimeUtil.getTimeDateTime(time, i18n), (age) => `${age} ${i18n('ago')}`)
+  return sentenceWithAge(time, TimeUtil.getTimeDateTime(time, i18n), (age) => `${age} ${i18n('ago')}`)
 }
 
 /** What every vote row shares: the new-row background, picture, title and age, and the divider. */
