@@ -89,6 +89,29 @@ const actions: readonly MistypedAction[] = [
     done: (host) => host.module.getByRole('textbox', { name: 'Reply here…' }).waitFor({ state: 'detached' }),
   },
   {
+    name: 'a reply to an answer',
+    route: `/tellery/discover/1/${question}`,
+    paths: ['/go/api/common-review/add-review'],
+    reach: async (host) => {
+      await host.module
+        .getByRole('button', { name: /Bram the ferryman|tower years/ })
+        .first()
+        .click()
+      await host.module.locator('[data-answer-page]').getByRole('button', { name: 'Add a reply' }).click()
+      await host.module.getByRole('textbox', { name: 'Reply here…' }).click()
+      await host.page.keyboard.type('Bram, every time.')
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Add', exact: true }),
+    done: (host) => host.module.getByRole('textbox', { name: 'Reply here…' }).waitFor({ state: 'detached' }),
+  },
+  {
+    name: "a vote in the feed's poll",
+    route: '/tellery?tab=discover',
+    paths: ['/go/api/community/vote'],
+    control: (host) => poll(host).getByRole('button', { name: 'The lighthouse' }),
+    done: (host) => poll(host).getByRole('meter', { name: 'The lighthouse' }).waitFor(),
+  },
+  {
     name: "a printed book's purchase",
     route: '/pbook/23874501986550012',
     paths: ['/app/api/publish-book/unlock-publish-book'],
@@ -106,6 +129,7 @@ const actions: readonly MistypedAction[] = [
 
 const votes = (host: HostPage) => host.module.locator('[data-screen="writer-votes"]')
 const likeMarks = (host: HostPage) => votes(host).locator('[aria-pressed]')
+const poll = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000102"]')
 const createSheet = (host: HostPage) => host.module.getByRole('dialog', { name: 'Create a Reading List' })
 
 /** Runs the action with its reply mistyped, tapping again once it is answered; answers what the host saw. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { runInAction } from 'mobx'
 import { useState } from 'react'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -115,7 +116,8 @@ export const DiscoverQuestionnaire = observer(function DiscoverQuestionnaire({
     if (loading) return
     setLoading(true)
     try {
-      await api.doVote(vote.id, voteItemsText(question.id, option.id))
+      // A vote the service accepted counts, even when its reply does not read.
+      await doneOrUnread(api.doVote(vote.id, voteItemsText(question.id, option.id)))
       runInAction(() => {
         option.voted = true
         option.voteCount += 1

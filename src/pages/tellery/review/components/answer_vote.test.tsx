@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { sampleRecord } from '@/models/model_test_support'
 import { ReviewInfoModel } from '@/models/review/review_info'
@@ -62,6 +63,14 @@ describe('a vote on an answer', () => {
     await new AnswerVoter(api, loggedIn).vote(answer, questionId, 'up')
     await act(async () => sent[0]!.settle(false))
     expect([answer.isLike, answer.likeNums]).toEqual([0, 4])
+  })
+
+  it('keeps a vote the service accepted though its reply does not read', async () => {
+    const unread = new JsonMappingError(new TypeError('not a number'), {}, 'Result', 'BaseModel')
+    const answer = answerWith(0, 4)
+    await new AnswerVoter({ likeAnswer: () => Promise.reject(unread) }, loggedIn).vote(answer, questionId, 'up')
+    await act(async () => undefined)
+    expect([answer.isLike, answer.likeNums]).toEqual([1, 5])
   })
 
   it("keeps a later tap's state when only the earlier vote is refused", async () => {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
 import type { LoginState } from '@/core/navigator/navigation_helper'
@@ -48,10 +49,13 @@ export class AnswerVoter {
     const before: VoteState = { isLike: answer.isLike, likeNums: answer.likeNums }
     const step = voteStep(before, direction)
     write(answer, step)
-    this.api.likeAnswer(questionId, answer.reviewId, step.likeType, step.opType).catch((error: unknown) => {
-      logger.error('the service refused a vote on an answer', error)
-      if (answer.isLike === step.isLike && answer.likeNums === step.likeNums) write(answer, before)
-    })
+    // A vote the service accepted stays, even when its reply does not read.
+    doneOrUnread(this.api.likeAnswer(questionId, answer.reviewId, step.likeType, step.opType)).catch(
+      (error: unknown) => {
+        logger.error('the service refused a vote on an answer', error)
+        if (answer.isLike === step.isLike && answer.likeNums === step.likeNums) write(answer, before)
+      },
+    )
     return step
   }
 }
