@@ -25,18 +25,20 @@ const timeZeroTexts = /\b\d+ ?(yr|year)s?\b|\b19[67]\d\b|(before|on)\s+\(GMT\+8\
 
 // The times a service may send that are no time, and a recent one, with what none of them may read as.
 const timeKinds = [
-  { name: 'no times', time: () => 0, wrong: timeZeroTexts },
-  { name: 'times before the epoch', time: (unit: number) => -86_400_000 / unit, wrong: timeZeroTexts },
+  { name: 'no times', time: () => 0, wrong: timeZeroTexts, noTime: true },
+  { name: 'times before the epoch', time: (unit: number) => -86_400_000 / unit, wrong: timeZeroTexts, noTime: true },
   // A time that has not come is no age: not "Just now", nor a sentence with "ago".
   {
     name: 'times a year ahead',
     time: (unit: number) => (Date.now() + 365 * 86_400_000) / unit,
     wrong: /Just now|Within a minute|\bago\b/,
+    noTime: true,
   },
   {
     name: 'times 20 seconds ago',
     time: (unit: number) => (Date.now() - 20_000) / unit,
     wrong: /(Just now|Within a minute) ago/,
+    noTime: false,
   },
 ]
 
@@ -68,6 +70,28 @@ describe('screens whose service sends odd times', () => {
         // A label over no value is a line with a hole in it: "Released" stands only over its month.
         const releases = lines.flatMap((line, at) => (line === 'Released' ? [lines[at + 1] ?? ''] : []))
         expect(releases.filter((month) => !/^[A-Z][a-z]+, \d{4}$/.test(month))).toEqual([])
+      } finally {
+        await host.close()
+      }
+    },
+  )
+})
+
+// A weekly card sums up a week gone by: without a time of its own, it names no week at all.
+describe('weekly cards whose service sends odd times', () => {
+  it.for(timeKinds.filter((kind) => kind.noTime))(
+    'name no week for $name',
+    { timeout: 60_000 },
+    async (kind, { expect }) => {
+      const host = await HostPage.open('/tellery', {
+        prepare: (context) => rewriteServiceAnswers(context, withTimes(kind.time)),
+      })
+      try {
+        await host.module.getByRole('tab', { name: 'Weekly' }).click()
+        const weekly = host.module.locator('[data-tab-page="weekly"]')
+        await weekly.locator('[data-weekly-card]').first().waitFor()
+        const text = await weekly.evaluate((tab) => (tab as HTMLElement).innerText)
+        expect(text.split('\n').filter((line) => /——|Week \d/.test(line))).toEqual([])
       } finally {
         await host.close()
       }
