@@ -141,3 +141,73 @@ describe("the book page's author line while the cover gives no colour", () => {
     },
   )
 })
+
+describe('the status tags of the pilot-read picks', () => {
+  it.for(['light', 'dark'] as const)(
+    'read at 3:1 or more on their chips as their strokes are drawn, in %s',
+    { timeout: 40_000 },
+    async (theme) => {
+      const host = await HostPage.open('/my_pliot_read_pick?type=awaiting', { theme, screenHeight: 760 })
+      try {
+        await host.module.getByText('Voting failed').waitFor()
+        await untilAnimationsRest(host.module)
+        const measured = await measuredTextContrasts(host.page, host.module, 'body', undefined, 'strokes')
+        const tags = [
+          'Pilot read',
+          'Trial read',
+          'Voting pool',
+          'Pilot read failed',
+          'Trial read failed',
+          'Voting failed',
+        ]
+        const found = measured.filter((m) => tags.includes(m.text))
+        expect(found.map((m) => m.text).sort()).toEqual([...tags].sort())
+        expect(found.map((m) => ({ text: m.text, contrast: Math.min(m.contrast, 3) }))).toEqual(
+          found.map((m) => ({ text: m.text, contrast: 3 })),
+        )
+      } finally {
+        await host.close()
+      }
+    },
+  )
+})
+
+// A label on a gradient takes the tone that reads on every stop of it as a text does, at 4.5:1.
+const gradientLabels: { route: string; theme: HostTheme; text: string; tap?: string; scope?: string }[] = [
+  { route: '/checkin', theme: 'dark', text: '50', tap: 'Redeem', scope: '[role="dialog"]' },
+  { route: '/checkin', theme: 'light', text: '50', tap: 'Redeem', scope: '[role="dialog"]' },
+  {
+    route: '/demo/dialog',
+    theme: 'dark',
+    text: '199',
+    tap: '购买弹窗（会员），自带cancel样式action',
+    scope: '[role="dialog"]',
+  },
+  {
+    route: '/demo/dialog',
+    theme: 'light',
+    text: '199',
+    tap: '购买弹窗（会员），自带cancel样式action',
+    scope: '[role="dialog"]',
+  },
+]
+
+describe('labels on gradients', () => {
+  it.for(gradientLabels)(
+    '$text on $route in $theme reads at 4.5:1 or more',
+    { timeout: 40_000 },
+    async ({ route, theme, text, tap, scope = 'body' }) => {
+      const host = await HostPage.open(route, { theme })
+      try {
+        if (tap) await host.module.getByRole('button', { name: tap, exact: true }).first().click()
+        await host.module.locator(scope).getByText(text, { exact: true }).first().waitFor()
+        await untilAnimationsRest(host.module)
+        const found = (await measuredTextContrasts(host.page, host.module, scope)).filter((m) => m.text === text)
+        expect(found, `"${text}" on screen`).not.toEqual([])
+        expect(found.map((m) => Math.min(m.contrast, 4.5))).toEqual(found.map(() => 4.5))
+      } finally {
+        await host.close()
+      }
+    },
+  )
+})

@@ -1,5 +1,12 @@
 import type { Frame, Page } from 'playwright-core'
 
+/**
+ * How a text's figure is read: from its set ink laid over the pixels behind it (`ink`), or from its strokes as they
+ * are drawn (`strokes`). A small, thin text never shows its full ink across a stroke: smoothing spreads each stroke
+ * over pixels it only partly covers, so a grey set just above the least contrast reads below it as drawn.
+ */
+export type ContrastReading = 'ink' | 'strokes'
+
 /** A text on screen and the contrast it reaches on the pixels drawn behind it. */
 export interface MeasuredText {
   text: string
@@ -8,6 +15,9 @@ export interface MeasuredText {
 
 /** The share of a text's drawn pixels that may read below its figure: a glyph or two over a speck is no fault. */
 const worstShare = 0.1
+
+/** The share of a text's drawn pixels, its strongest, that a figure read from its strokes comes from. */
+const strokeShare = 0.1
 
 /** How far past the blend of a text's ink and its ground a drawn channel (0–1) may lie, for rounding and smoothing. */
 const blendSlack = 6 / 255
@@ -26,14 +36,16 @@ const inkShown = 0.5
  * everything around it, is compared with the pixel behind it. A text under a sheet or clipped away shows no pixels
  * and is not measured, nor is one seen only faintly through a layer over it; a change no blend of a text's ink could
  * draw, or one where two texts' boxes meet, may be another text's glyph over it and is not the text's own. A text's figure is the contrast its worst tenth of
- * glyph pixels reaches, so a label across a gradient answers for its palest end. A text inside an SVG is part of that
- * picture's own drawing and is left out, as is any text inside `leaveOut`.
+ * glyph pixels reaches, so a label across a gradient answers for its palest end; read from its `strokes`, it is the
+ * contrast its strongest tenth of glyph pixels reach as drawn. A text inside an SVG is part of that picture's own
+ * drawing and is left out, as is any text inside `leaveOut`.
  */
 export async function measuredTextContrasts(
   page: Page,
   module: Frame,
   scope: string,
   leaveOut?: string,
+  reading: ContrastReading = 'ink',
 ): Promise<MeasuredText[]> {
   const texts = await module.evaluate(
     ({ selector, leaveOut }) => {
@@ -82,7 +94,7 @@ export async function measuredTextContrasts(
   const ground = (await frame.screenshot({ animations: 'disabled' })).toString('base64')
   await hide.evaluate((style) => (style as HTMLStyleElement).remove())
   return module.evaluate(
-    async ({ texts, drawn, ground, worstShare, blendSlack, inkShown }) => {
+    async ({ texts, drawn, ground, worstShare, strokeShare, blendSlack, inkShown, reading }) => {
       const pixelsOf = async (shot: string) => {
         const picture = new Image()
         picture.src = `data:image/png;base64,${shot}`
@@ -107,6 +119,7 @@ export async function measuredTextContrasts(
           : values.map((v, at) => (at < 3 ? v / 255 : v))
         return [r, g, b, a]
       }
+      const contrastOf = (one: number, other: number) => (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05)
       const pixelsOfBox = (box: DOMRectInit) => ({
         left: Math.floor(box.x! * scale),
         right: Math.min(Math.ceil((box.x! + box.width!) * scale), shown.width),
@@ -160,9 +173,11 @@ export async function measuredTextContrasts(
               const full = Math.max(...[lr, lg, lb].map((ground, channel) => Math.abs(seen[channel]! - ground))) * 255
               strongest = Math.max(strongest, change / full)
               const back = luminance(lr, lg, lb)
-              const ink = luminance(seen[0]!, seen[1]!, seen[2]!)
-              const [lighter, darker] = ink > back ? [ink, back] : [back, ink]
-              contrasts.push((lighter + 0.05) / (darker + 0.05))
+              const ink =
+                reading === 'ink'
+                  ? luminance(seen[0]!, seen[1]!, seen[2]!)
+                  : luminance(shown.data[at]! / 255, shown.data[at + 1]! / 255, shown.data[at + 2]! / 255)
+              contrasts.push(contrastOf(ink, back))
             }
           }
         }
@@ -170,11 +185,12 @@ export async function measuredTextContrasts(
         // under a layer: nothing of it is read.
         if (contrasts.length < 4 || strongest < inkShown) return []
         contrasts.sort((x, y) => x - y)
-        const contrast = contrasts[Math.floor(contrasts.length * worstShare)]!
+        const share = reading === 'ink' ? worstShare : 1 - strokeShare
+        const contrast = contrasts[Math.floor(contrasts.length * share)]!
         return [{ text, contrast: Math.round(contrast * 100) / 100 }]
       })
     },
-    { texts, drawn, ground, worstShare, blendSlack, inkShown },
+    { texts, drawn, ground, worstShare, strokeShare, blendSlack, inkShown, reading },
   )
 }
 

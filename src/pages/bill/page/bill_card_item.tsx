@@ -13,6 +13,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -126,9 +127,16 @@ interface MoreButtonProps {
   badge?: boolean
 }
 
+/** The action pills' gradient, under the inverse content tone wherever that reads on it. */
+const moreButtonBackdrop: InkBackdrop = {
+  fill: ['gradient_brand_1', 'gradient_brand_2'],
+  preferred: 'nonadap_neutral_content_on_inverse',
+}
+
 /** The card's action pill; a tap reports the click first and then acts. */
-function MoreButton({ title, uiName, onTap, badge = false }: MoreButtonProps) {
+const MoreButton = observer(function MoreButton({ title, uiName, onTap, badge = false }: MoreButtonProps) {
   const i18n = useI18n()
+  const ink = useInkOn(moreButtonBackdrop)
   return (
     <Reportable data={new ReportableData({ UIname: uiName })} isVisibleReporter>
       <span style={{ position: 'relative', display: 'inline-block' }}>
@@ -145,7 +153,7 @@ function MoreButton({ title, uiName, onTap, badge = false }: MoreButtonProps) {
             borderRadius: 16,
             background: `linear-gradient(to right, ${themeVar('gradient_brand_1')}, ${themeVar('gradient_brand_2')})`,
             ...textCss(ZnFontStyle.button2.textStyle()),
-            color: themeVar('nonadap_neutral_content_on_inverse'),
+            color: ink,
             cursor: 'pointer',
           }}
         >
@@ -159,7 +167,7 @@ function MoreButton({ title, uiName, onTap, badge = false }: MoreButtonProps) {
       </span>
     </Reportable>
   )
-}
+})
 
 interface CardLook {
   titleKey: string

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { comicBannerBaseUrl } from '@/components/comic_banner/comic_banner_url'
 import { ZnHeader } from '@/components/header/zn_header'
@@ -12,6 +13,7 @@ import { logger } from '@/core/log/logger'
 import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
+import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { Prewview } from '@/kit/gallery/prewview'
@@ -114,9 +116,10 @@ interface PickedCell {
 }
 
 /** Cropped thumbnails that open the previewer, a single-picture preview, and a photo picked from the host. */
-export function ImagePreviewDemo({ upload }: ImagePreviewDemoProps) {
+export const ImagePreviewDemo = observer(function ImagePreviewDemo({ upload }: ImagePreviewDemoProps) {
   const navigator = useNavigator()
   const imageHost = useImageHost()
+  const pickInk = useInkOn(onBrandGradient)
   const [picked, setPicked] = useState<PickedCell | null>(null)
   const pick = async () => {
     const picture = await pickPicture()
@@ -170,7 +173,7 @@ export function ImagePreviewDemo({ upload }: ImagePreviewDemoProps) {
                 style={{
                   display: 'block',
                   padding: `${ppx(8)}px ${ppx(24)}px`,
-                  ...textCss(ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content_on_inverse') })),
+                  ...textCss(ZnFontStyle.body1.textStyle({ color: pickInk })),
                 }}
               >
                 选择上传图片
@@ -200,4 +203,4 @@ export function ImagePreviewDemo({ upload }: ImagePreviewDemoProps) {
       </ZnCropImagesSourcesProvider>
     </div>
   )
-}
+})

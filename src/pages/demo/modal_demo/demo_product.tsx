@@ -1,6 +1,9 @@
 import coinUrl from '@/assets/imgs/coin-color.svg'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnPriceDialogAction } from '@/core/modal/zn_price_dialog_action'
+import { inkOn } from '@/core/theme/backdrop_ink'
+import { KpColor } from '@/core/theme/kp_color'
+import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { ppx } from '@/core/unit/screen_units'
 
 // The made-up product that the purchase-style demo dialogs show.
@@ -11,7 +14,10 @@ export const demoProduct = {
   memberLabel: 'Member’s Benefit',
 }
 
-const memberBackground = { background: 'linear-gradient(to right, #EED1A4, #DCAB8D)' }
+const memberStops = [KpColor.fromArgb(0xffeed1a4), KpColor.fromArgb(0xffdcab8d)]
+const memberBackground = { background: `linear-gradient(to right, ${memberStops.map((stop) => stop.css).join(', ')})` }
+// The member gradient's colours are the demo's own, the same in both themes, so every palette finds the same ink.
+const memberInk = inkOn(lightThemeData, { fill: memberStops }).css
 
 /** The round picture over the demo dialogs' texts. */
 export function DemoHeaderPicture() {
@@ -34,6 +40,8 @@ export function demoPriceAction(onTap: () => void, { member = false, stacked = f
       forcesVertical={stacked}
       subtitle={member && stacked ? demoProduct.memberLabel : null}
       decoration={member ? memberBackground : null}
+      titleColor={member ? memberInk : null}
+      subtitleColor={member ? memberInk : null}
       onTap={onTap}
     />
   )

@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite'
 import { ppx } from '@/core/unit/screen_units'
+import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -10,9 +12,13 @@ export interface LevelOnlyWidgetProps {
   level: number
 }
 
+const levelGradient = ['level_gradient_surface_leading', 'level_gradient_surface_trailing'] as const
+const onLevelGradient: InkBackdrop = { fill: levelGradient, preferred: 'neutral_content' }
+
 /** The "Lv5 only" tag of a present tied to a level; nothing for an owned present or one without a level. */
-export function LevelOnlyWidget({ owned, level }: LevelOnlyWidgetProps) {
+export const LevelOnlyWidget = observer(function LevelOnlyWidget({ owned, level }: LevelOnlyWidgetProps) {
   const i18n = useI18n()
+  const ink = useInkOn(onLevelGradient)
   if (owned || level <= 0) return null
   return (
     <span
@@ -22,14 +28,10 @@ export function LevelOnlyWidget({ owned, level }: LevelOnlyWidgetProps) {
         height: ppx(18),
         padding: `0 ${ppx(4)}px`,
         borderRadius: ppx(4),
-        background: `linear-gradient(to right, ${themeVar('level_gradient_surface_leading')}, ${themeVar('level_gradient_surface_trailing')})`,
+        background: `linear-gradient(to right, ${levelGradient.map(themeVar).join(', ')})`,
       }}
     >
-      <StoreText
-        text={sprintfI18n(i18n('lvn_only'), [level])}
-        textStyle="addition"
-        color={themeVar('neutral_content')}
-      />
+      <StoreText text={sprintfI18n(i18n('lvn_only'), [level])} textStyle="addition" color={ink} />
     </span>
   )
-}
+})

@@ -14,12 +14,13 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { UserPickedType, type UserPickedModelDataItem } from '../models/user_picked_model'
 
 /** The status tag of an awaiting pick, by its tag type. */
+// The failed states take the full content tone on their grey chip: the medium grey there reads below 3:1 as drawn.
 const statusTags: Readonly<Record<number, readonly [string, ThemeKey, ThemeKey]>> = {
   2: ['try_read', 'surface_overlay_quaternary', 'positive_content'],
   3: ['voting_pool', 'surface_overlay_tertiary', 'negative_content'],
-  4: ['pilot_read_fail', 'neutral_overlay', 'neutral_content_medium'],
-  5: ['trail_read_fail', 'neutral_overlay', 'neutral_content_medium'],
-  6: ['voting_pool_fail', 'neutral_overlay', 'neutral_content_medium'],
+  4: ['pilot_read_fail', 'neutral_overlay', 'neutral_content'],
+  5: ['trail_read_fail', 'neutral_overlay', 'neutral_content'],
+  6: ['voting_pool_fail', 'neutral_overlay', 'neutral_content'],
 }
 const defaultTag = ['pilot_read', 'primary_surface', 'secondary_content'] as const
 

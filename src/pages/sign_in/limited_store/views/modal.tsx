@@ -3,8 +3,8 @@ import { Modal } from '@/core/modal/modal'
 import { popModal, useModalRoute } from '@/core/modal/modal_close'
 import type { PageRoute } from '@/kit/page_stack/page_route'
 import { ZnPriceDialogAction } from '@/core/modal/zn_price_dialog_action'
-import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
+import type { InkBackdrop } from '@/core/theme/backdrop_ink'
+import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { sharedLoginState } from '@/core/user/shared_login_state'
@@ -34,6 +34,9 @@ export function couponPrice(item: SignGetAwardsModelDataLimitedStoreItem): strin
   return first ? PayType.from(first.payType).priceFormat(String(first.price)) : ''
 }
 
+/** The coupon confirmation's price action: its price on the purchase gradient. */
+export const onCouponPriceAction: InkBackdrop = { fill: ZNGradientStops.purchase, preferred: 'neutral_content' }
+
 /** The confirmation of a coupon and the fast-pass sheet of the limited store. */
 export const LimitedStoreModal = {
   showDiscountCouponRedeem(
@@ -41,6 +44,8 @@ export const LimitedStoreModal = {
     item: SignGetAwardsModelDataLimitedStoreItem,
     store: RedeemStore,
     refresh: KpRefreshController | null,
+    /** The price's ink on the action's gradient (`onCouponPriceAction`) in the palette shown. */
+    priceInk: string,
   ): void {
     const first = item.payTypes[0]
     // Nothing to pay with, so nothing to confirm.
@@ -49,7 +54,7 @@ export const LimitedStoreModal = {
     const action = (
       <ZnPriceDialogAction
         title={couponPrice(item)}
-        titleColor={themeVar('neutral_content')}
+        titleColor={priceInk}
         leading={<img src={payIconOf(first.payType)} alt="" style={{ width: ppx(20), height: ppx(20) }} />}
         decoration={{ background: ZNGradient.purchase }}
         reportableData={new ReportableData({ UIname: 'redeem' })}

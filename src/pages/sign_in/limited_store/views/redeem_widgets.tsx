@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import { useInkOn } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
@@ -14,7 +15,7 @@ import type { SignGetAwardsModelDataLimitedStoreItem } from '../../models/sign_g
 import { useSignInRefresh } from '../../stores/sign_in_contexts'
 import type { RedeemStore } from '../redeem_store/redeem_store'
 import { LimitedStoreItem, payIconOf, RedeemButton } from './limited_store_item'
-import { couponPrice, LimitedStoreModal } from './modal'
+import { couponPrice, LimitedStoreModal, onCouponPriceAction } from './modal'
 
 export interface RedeemWidgetProps {
   item: SignGetAwardsModelDataLimitedStoreItem
@@ -36,10 +37,11 @@ export const DiscountCouponRedeemWidget = observer(function DiscountCouponRedeem
   const i18n = useI18n()
   const navigator = useNavigator()
   const refresh = useSignInRefresh()
+  const priceInk = useInkOn(onCouponPriceAction)
   const first = item.payTypes[0]
   const redeem = async () => {
     if (!(await quickLogin())) return
-    LimitedStoreModal.showDiscountCouponRedeem(navigator, item, store, refresh)
+    LimitedStoreModal.showDiscountCouponRedeem(navigator, item, store, refresh, priceInk)
   }
   const priceLine = first ? (
     <span style={{ display: 'flex', alignItems: 'center', gap: ppx(2) }}>

@@ -6,6 +6,7 @@ import radioUnselected from '@/assets/icons/radio-unselected.svg'
 import { logger } from '@/core/log/logger'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ZNAvatar } from '@/components/avatar/zn_avatar'
@@ -28,6 +29,16 @@ import { CommunityTaskDrawButton } from './draw_button'
 import { CommunityTaskReminder } from './reminder'
 import { CommunityTaskCountDown } from './task_countdown'
 import giftIcon from './task_gift.svg'
+
+/** The card's header gradient, over the card's own surface. */
+const headerGradient = ['purchase_surface_strong', 'negative_surface'] as const
+const onHeader = (preferred: InkBackdrop['preferred']): InkBackdrop => ({
+  fill: headerGradient,
+  below: 'neutral_surface_medium',
+  preferred,
+})
+const titleOnHeader = onHeader('neutral_content')
+const subtitleOnHeader = onHeader('neutral_content_medium')
 
 function HelpTip({ faq, uiName }: { faq: string; uiName: string }) {
   const i18n = useI18n()
@@ -102,6 +113,8 @@ export const CommunityTaskCard = observer(function CommunityTaskCard({
   api = DiscoverApi.api,
 }: CommunityTaskCardProps) {
   const i18n = useI18n()
+  const titleInk = useInkOn(titleOnHeader)
+  const subtitleInk = useInkOn(subtitleOnHeader)
   const [data, setData] = useState<LuckyDetailModelData>(() => {
     if (!taskData.rawData) throw new Error('The lucky-draw card needs an event to show')
     return taskData.rawData
@@ -151,21 +164,18 @@ export const CommunityTaskCard = observer(function CommunityTaskCard({
               display: 'flex',
               gap: ppx(8),
               padding: ppx(12),
-              background: `linear-gradient(to right, ${themeVar('purchase_surface_strong')}, ${themeVar('negative_surface')})`,
+              background: `linear-gradient(to right, ${headerGradient.map(themeVar).join(', ')})`,
             }}
           >
             <img src={giftIcon} alt="" width={ppx(60)} height={ppx(60)} />
             <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
                 <KpTextView
-                  view={ZnStyleText.subTitle1(
-                    { text: data.title, maxLines: 1, overflow: 'ellipsis' },
-                    themeVar('neutral_content'),
-                  )}
+                  view={ZnStyleText.subTitle1({ text: data.title, maxLines: 1, overflow: 'ellipsis' }, titleInk)}
                 />
                 <HelpTip faq={data.faq} uiName="comluckydrawrule1" />
               </div>
-              <KpTextView view={ZnStyleText.caption({ text: data.subTitle }, themeVar('neutral_content_medium'))} />
+              <KpTextView view={ZnStyleText.caption({ text: data.subTitle }, subtitleInk)} />
             </div>
           </header>
           <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), padding: ppx(12) }}>
