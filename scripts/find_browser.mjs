@@ -1,11 +1,12 @@
 // Finds a Chromium for the browser tests: the CHROMIUM_PATH setting, else chromium on PATH.
 // As root with apt, a missing one is installed from Debian's packages, and so are missing fonts for the screens'
-// texts: Chinese and Japanese, and emoji ("🙌 Be the first fan"), which are drawn as empty boxes without them.
+// texts: the scripts the module names (Bengali, Hindi, Thai and more), Chinese and Japanese, and emoji ("🙌 Be the first
+// fan"), which are drawn as empty boxes without them.
 import { execSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
 const candidates = ['chromium', 'chromium-browser']
-const fontPackages = ['fonts-noto-cjk', 'fonts-noto-color-emoji']
+const fontPackages = ['fonts-noto-core', 'fonts-noto-cjk', 'fonts-noto-color-emoji']
 
 function onPath(name) {
   try {
