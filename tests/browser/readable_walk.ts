@@ -52,7 +52,7 @@ async function unreadableTexts({ pattern, path, kind }: RouteOpening, theme: Hos
     else await waitForScreen(host)
     await settleScreen(host)
     await untilAnimationsRest(host.module)
-    return (await measuredTextContrasts(host.page, host.module, 'body', leftOutOn(pattern)))
+    return (await measuredTextContrasts(host.page, host.module, 'body', leftOutOn(pattern), 'chips'))
       .filter(({ contrast }) => contrast < leastContrast)
       .map(({ text, contrast }) => `"${text}" reads at ${contrast}:1`)
   } finally {
@@ -62,7 +62,8 @@ async function unreadableTexts({ pattern, path, kind }: RouteOpening, theme: Hos
 
 /**
  * Opens every route of the route table once in a theme, a few at a time, and measures every text its first screen
- * shows against the pixels drawn behind it: each reads at 3:1 or more, unless an excusal above names why not.
+ * shows against the pixels drawn behind it, a text on a chip as its strokes are drawn: each reads at 3:1 or more,
+ * unless an excusal above names why not.
  */
 export function walkReadability(theme: HostTheme): void {
   afterAll(closeBrowser)

@@ -1,11 +1,18 @@
 import type { Frame, Page } from 'playwright-core'
 
 /**
- * How a text's figure is read: from its set ink laid over the pixels behind it (`ink`), or from its strokes as they
- * are drawn (`strokes`). A small, thin text never shows its full ink across a stroke: smoothing spreads each stroke
- * over pixels it only partly covers, so a grey set just above the least contrast reads below it as drawn.
+ * How a text's figure is read: from its set ink laid over the pixels behind it (`ink`), from its strokes as they
+ * are drawn (`strokes`), or from its strokes where it stands on a chip and from its ink elsewhere (`chips`). A small,
+ * thin text never shows its full ink across a stroke: smoothing spreads each stroke over pixels it only partly covers,
+ * so a grey set just above the least contrast reads below it as drawn. A chip is the nearest box around a text that
+ * paints a ground (a tone or a picture), when it is no taller than twice the text's size, so it holds one line of it
+ * snugly, and its ground is not that of the box it sits on: a tag's thin letters blend into a tint of its own, where a
+ * caption in the muted grey stands on its page's surface and is read by its set ink.
  */
-export type ContrastReading = 'ink' | 'strokes'
+export type ContrastReading = 'ink' | 'strokes' | 'chips'
+
+/** How many times a text's size a box around it may be tall and still be a chip holding one line of it. */
+const chipLines = 2
 
 /** A text on screen and the contrast it reaches on the pixels drawn behind it. */
 export interface MeasuredText {
@@ -48,10 +55,26 @@ export async function measuredTextContrasts(
   reading: ContrastReading = 'ink',
 ): Promise<MeasuredText[]> {
   const texts = await module.evaluate(
-    ({ selector, leaveOut }) => {
+    ({ selector, leaveOut, chipLines }) => {
       const root = document.querySelector(selector)
       if (!root) throw new Error(`No ${selector} on screen`)
-      const seen: { text: string; color: string; opacity: number; boxes: DOMRectInit[] }[] = []
+      const seen: { text: string; color: string; opacity: number; boxes: DOMRectInit[]; onChip: boolean }[] = []
+      const groundOf = (from: Element | null) => {
+        for (let around = from; around; around = around.parentElement) {
+          const { backgroundColor, backgroundImage } = getComputedStyle(around)
+          const clear = /[,/]\s*0\)$/.test(backgroundColor)
+          if (!clear || backgroundImage !== 'none') return { box: around, paint: `${backgroundColor} ${backgroundImage}` }
+        }
+        return undefined
+      }
+      const standsOnChip = (element: Element, size: number) => {
+        const chip = groundOf(element)
+        return (
+          !!chip &&
+          chip.box.getBoundingClientRect().height <= size * chipLines &&
+          chip.paint !== groundOf(chip.box.parentElement)?.paint
+        )
+      }
       for (const element of root.querySelectorAll('*')) {
         if (element.closest('svg') || (leaveOut && element.closest(leaveOut))) continue
         const nodes = [...element.childNodes].filter(
@@ -79,11 +102,17 @@ export async function measuredTextContrasts(
         let opacity = 1
         for (let around: Element | null = element; around; around = around.parentElement)
           opacity *= Number(getComputedStyle(around).opacity)
-        seen.push({ text: element.textContent!.trim(), color: style.webkitTextFillColor, opacity, boxes })
+        seen.push({
+          text: element.textContent!.trim(),
+          color: style.webkitTextFillColor,
+          opacity,
+          boxes,
+          onChip: standsOnChip(element, parseFloat(style.fontSize)),
+        })
       }
       return seen
     },
-    { selector: scope, leaveOut },
+    { selector: scope, leaveOut, chipLines },
   )
   const frame = page.locator('#module-frame')
   const drawn = (await frame.screenshot({ animations: 'disabled' })).toString('base64')
@@ -141,7 +170,8 @@ export async function measuredTextContrasts(
           }
         }
       })
-      return texts.flatMap(({ text, color, opacity, boxes }) => {
+      return texts.flatMap(({ text, color, opacity, boxes, onChip }) => {
+        const byStrokes = reading === 'strokes' || (reading === 'chips' && onChip)
         const [r, g, b, a] = inkOf(color)
         const alpha = a! * opacity
         const contrasts: number[] = []
@@ -173,10 +203,9 @@ export async function measuredTextContrasts(
               const full = Math.max(...[lr, lg, lb].map((ground, channel) => Math.abs(seen[channel]! - ground))) * 255
               strongest = Math.max(strongest, change / full)
               const back = luminance(lr, lg, lb)
-              const ink =
-                reading === 'ink'
-                  ? luminance(seen[0]!, seen[1]!, seen[2]!)
-                  : luminance(shown.data[at]! / 255, shown.data[at + 1]! / 255, shown.data[at + 2]! / 255)
+              const ink = byStrokes
+                ? luminance(shown.data[at]! / 255, shown.data[at + 1]! / 255, shown.data[at + 2]! / 255)
+                : luminance(seen[0]!, seen[1]!, seen[2]!)
               contrasts.push(contrastOf(ink, back))
             }
           }
@@ -185,7 +214,7 @@ export async function measuredTextContrasts(
         // under a layer: nothing of it is read.
         if (contrasts.length < 4 || strongest < inkShown) return []
         contrasts.sort((x, y) => x - y)
-        const share = reading === 'ink' ? worstShare : 1 - strokeShare
+        const share = byStrokes ? 1 - strokeShare : worstShare
         const contrast = contrasts[Math.floor(contrasts.length * share)]!
         return [{ text, contrast: Math.round(contrast * 100) / 100 }]
       })
