@@ -4,6 +4,7 @@ import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
 import { layerGroups } from './scripts/chunk_groups.ts'
 import { compileHintOf, withCompileHintFirst } from './scripts/compile_hints.ts'
+import { vectorArtwork } from './scripts/vector_artwork.ts'
 
 /** The route table's own chunk: start-up asks for it first, before any screen's code. */
 const routeTableModule = /[\\/]src[\\/]app[\\/]routes\.ts$/
@@ -81,7 +82,7 @@ function compileHintFirst(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [preloadEntryImports(), hoistTransitiveImports(), nameSharedChunk(), compileHintFirst()],
+  plugins: [vectorArtwork(), preloadEntryImports(), hoistTransitiveImports(), nameSharedChunk(), compileHintFirst()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

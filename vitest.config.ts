@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import { sourceAlias } from './source_alias.ts'
+import { vectorArtwork } from './scripts/vector_artwork.ts'
 
 // The tests of times shown with a fixed zone label ("(GMT+8)") also run with the device in another zone, so that a
 // text that silently follows the device's zone fails.
@@ -12,6 +13,7 @@ const fixedZoneTimeTests = [
 const sourceTextFlag = Number(process.versions.node.split('.')[0]) < 21 ? ['--harmony-json-parse-with-source'] : []
 
 export default defineConfig({
+  plugins: [vectorArtwork()],
   resolve: { alias: sourceAlias },
   test: {
     environment: 'happy-dom',

@@ -13,7 +13,7 @@ const libraryModule = /[\\/]node_modules[\\/]/
  * The first line of a chunk: the hint to compile it eagerly, or nothing. A chunk is fetched when its code is about
  * to run, so most of its functions run soon after, in the tasks that draw the screen; compiled as the file is read,
  * on the engine's own threads, they are not compiled one by one on the page's thread the first time they run. A
- * chunk made only of another library, loaded for one job of it (the vector animation player), uses a small part of
+ * chunk made only of another library, loaded for one job of it (a parser of a rare file type, say), uses a small part of
  * its code and stays compiled as it runs; the framework's chunk is the exception, as every screen runs most of it.
  */
 export function compileHintOf(chunk: ChunkModules): string {

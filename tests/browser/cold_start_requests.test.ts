@@ -118,11 +118,11 @@ describe('a cold start of the shipped module', () => {
     },
   )
 
-  it('reads every script of the store marked to be compiled as it is read, but the animation player', async () => {
+  it('reads every script of the store marked to be compiled as it is read', async () => {
     const { scripts } = await coldStart('/store', '[data-page-route="/store"] *')
     const firstLine = (file: string) => readFileSync(join(outDir, file), 'utf8').split('\n', 1)[0]
     const unmarked = scripts.filter((file) => firstLine(file) !== compileEagerlyHint)
-    expect(unmarked.filter((file) => !/\/lottie_light-[^/]*\.js$/.test(file))).toEqual([])
+    expect(unmarked).toEqual([])
     expect(scripts.length - unmarked.length).toBeGreaterThan(4)
   })
 

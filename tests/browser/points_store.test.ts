@@ -31,8 +31,8 @@ const holdIdleTime: HostPageOptions = {
 
 describe('the points store in the simulated host', () => {
   it("builds the pull-down header's animation in idle time or at the first press, not with the screen", async () => {
-    // The pull-down header is the list's progress bar that tells whether it refreshes. Drawing it first loads the
-    // animation player's code and the animation's file.
+    // The pull-down header is the list's progress bar that tells whether it refreshes; it waits out of sight, so
+    // its drawing waits too.
     const drawn = { timeout: 10_000 }
     const drawings = (host: HostPage) => host.module.locator('[role="progressbar"][aria-busy] svg').count()
     const drawnAfter = async (host: HostPage) => {

@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 
@@ -14,11 +15,47 @@ describe('standard screen states in the simulated host', () => {
   it('shows the loading view, then the content', async () => {
     const host = await HostPage.open('/demo/screen_states')
     await host.module.getByRole('heading', { name: 'Screen states' }).waitFor()
-    // The animation and its player load with the first loading view; it plays as SVG.
-    await host.module.getByRole('progressbar').locator('svg').waitFor()
+    // The first loading view draws its animation at once, as SVG.
+    await host.module.getByRole('progressbar').locator('svg').first().waitFor()
     await host.module.getByText(greeting).waitFor()
     expect(await host.module.getByRole('progressbar').count()).toBe(0)
     expect(await greetingRequests(host)).toHaveLength(1)
+    await host.close()
+  })
+
+  it('plays the loading view as CSS animations through a long wait, without ever reading the animation player', async () => {
+    const held: Route[] = []
+    const scripts: Array<Promise<string>> = []
+    const host = await HostPage.open('/demo/screen_states', {
+      prepare: async (context) => {
+        await context.route(/greeting/, async (route) => {
+          if (route.request().method() === 'OPTIONS') return route.continue()
+          held.push(route)
+        })
+        context.on('response', (response) => {
+          if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''))
+        })
+      },
+    })
+    const loading = host.module.getByRole('progressbar')
+    await loading.locator('svg').first().waitFor()
+    await expect.poll(() => held.length).toBeGreaterThan(0)
+    // Far past a few frames: the animation has long been asked to move.
+    await host.page.waitForTimeout(1500)
+    const playing = await loading.evaluate((bar) =>
+      bar.getAnimations({ subtree: true }).map((animation) => [animation.playState, animation.currentTime]),
+    )
+    expect(playing.length).toBeGreaterThan(0)
+    for (const [state, time] of playing) {
+      expect(state).toBe('running')
+      expect(Number(time)).toBeGreaterThan(0)
+    }
+    for (const route of held.splice(0)) await route.continue()
+    await host.module.getByText(greeting).waitFor()
+    // The player's own name for what it builds from a file.
+    const texts = await Promise.all(scripts)
+    expect(texts.length).toBeGreaterThan(0)
+    expect(texts.filter((text) => text.includes('loadAnimation'))).toEqual([])
     await host.close()
   })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import onLight from '@/assets/lottie/lottie_button_loading_large.json?url'
-import onDark from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
+import onLight from '@/assets/lottie/lottie_button_loading_large.json?artwork'
+import onDark from '@/assets/lottie/lottie_button_loading_large_dark.json?artwork'
 import { darkThemeData } from '@/core/theme/dark_theme'
 import { lightThemeData } from '@/core/theme/kp_theme_data'
 import { buttonLoadingSource, type ButtonLoadingPreference } from './button_loading_animation'
@@ -13,7 +13,7 @@ describe('buttonLoadingSource', () => {
     palette: keyof typeof palettes
     fill: 'neutral_surface_strong' | 'neutral_surface_inverse' | 'neutral_surface_inverse_strong'
     prefer: ButtonLoadingPreference
-    want: string
+    want: VectorArtwork
   }>([
     {
       name: "a pale fill keeps the light palette's file",

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import loadingOnLightUrl from '@/assets/lottie/lottie_button_loading_large.json?url'
-import loadingOnDarkUrl from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import loadingOnLight from '@/assets/lottie/lottie_button_loading_large.json?artwork'
+import loadingOnDark from '@/assets/lottie/lottie_button_loading_large_dark.json?artwork'
+import { VectorAnimation } from '@/components/loading/vector_animation'
 import { KpColor } from '@/core/theme/kp_color'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import type { KPThemeData } from '@/core/theme/kp_theme_data'
@@ -9,8 +9,8 @@ import { lightContent } from '@/core/theme/reading_tone'
 import { readableBusyTone, type BusyBackdrop } from '@/kit/ui/buttons/busy_look'
 
 // The button animation comes in two files, each drawn in one tone: a near-black one and a white one.
-const onLight = { tone: KpColor.fromArgb(0xff1f1f1f), src: loadingOnLightUrl }
-const onDark = { tone: lightContent, src: loadingOnDarkUrl }
+const onLight = { tone: KpColor.fromArgb(0xff1f1f1f), src: loadingOnLight }
+const onDark = { tone: lightContent, src: loadingOnDark }
 const tones = [onLight, onDark] as const
 
 /**
@@ -27,7 +27,7 @@ export function buttonLoadingSource(
   palette: KPThemeData,
   backdrop: BusyBackdrop,
   prefer: ButtonLoadingPreference = 'palette',
-): string {
+): VectorArtwork {
   return readableBusyTone(palette, backdrop, tones, preferredTone(prefer, palette.isDark)).src
 }
 
@@ -52,7 +52,7 @@ export const ButtonLoadingAnimation = observer(function ButtonLoadingAnimation({
   const src = buttonLoadingSource(KPTheme.of(useKPThemeScope()), backdrop, prefer)
   return (
     <span data-progress-mark="" style={{ display: 'inline-flex' }}>
-      <LottieAnimation src={src} size={size} />
+      <VectorAnimation src={src} size={size} />
     </span>
   )
 })

@@ -98,7 +98,7 @@ export function LoadingOverlay() {
   return state && <LoadingOverlayView state={state} />
 }
 
-// The widget and its animation player are in the shared layers, which the pages that show the overlay have
+// The widget and its artwork are in the shared layers, which the pages that show the overlay have
 // loaded already; start-up, which shows none, does not carry them.
 const OverlayWidget = lazyPage(() => import('./zn_loading_widget').then((module) => module.ZnLoadingWidget))
 

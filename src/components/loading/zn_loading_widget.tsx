@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ppx } from '@/core/unit/screen_units'
-import { LottieAnimation } from './lottie_animation'
-
-// The animations (inlined as data addresses) come with the player, not with the start-up code that mounts the widget.
-const loading = () => import('@/assets/lottie/loading.json?url').then((module) => module.default)
-const loadingDark = () => import('@/assets/lottie/loading-dark.json?url').then((module) => module.default)
+import loading from '@/assets/lottie/loading.json?artwork'
+import loadingDark from '@/assets/lottie/loading-dark.json?artwork'
+import { VectorAnimation } from './vector_animation'
 
 export interface ZnLoadingWidgetProps {
   /** Width and height in logical pixels; 72 design pixels when absent. */
@@ -25,7 +23,7 @@ export const ZnLoadingWidget = observer(function ZnLoadingWidget({ size }: ZnLoa
       data-animation={isDark ? 'loading-dark' : 'loading'}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
     >
-      <LottieAnimation src={src} size={size ?? ppx(72)} />
+      <VectorAnimation src={src} size={size ?? ppx(72)} />
     </div>
   )
 })

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import refreshingUrl from '@/assets/lottie/refreshing.json?url'
+import refreshing from '@/assets/lottie/refreshing.json?artwork'
 import { ppx } from '@/core/unit/screen_units'
 import type { KpLoadStatus } from '@/kit/ui/refresher/kp_refresh_controller'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { VectorAnimation } from '@/components/loading/vector_animation'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { ScrollerConfiguration } from './scroller_configuration'
 import type { EmptyStatus } from './scroller_controller'
@@ -13,7 +13,7 @@ import { FooterFailed, FooterNoMore } from './scroller_footers'
 function refreshingHeader(): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <LottieAnimation src={refreshingUrl} size={ppx(56)} />
+      <VectorAnimation src={refreshing} size={ppx(56)} />
     </div>
   )
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
-import refreshingUrl from '@/assets/lottie/refreshing.json?url'
+import refreshingArtwork from '@/assets/lottie/refreshing.json?artwork'
 import { ppx } from '@/core/unit/screen_units'
 import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { VectorAnimation } from '@/components/loading/vector_animation'
 
 export interface ZnRefresherHeaderProps {
   /** Moves the content, logical pixels. */
@@ -24,7 +24,7 @@ export const ZnRefresherHeader = observer(function ZnRefresherHeader({ offset }:
         transform: offset ? `translate(${offset.dx}px, ${offset.dy}px)` : undefined,
       }}
     >
-      <LottieAnimation src={refreshingUrl} size={ppx(56)} playing={refreshing} hiddenAtRest />
+      <VectorAnimation src={refreshingArtwork} size={ppx(56)} playing={refreshing} hiddenAtRest />
     </div>
   )
 })

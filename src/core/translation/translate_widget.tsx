@@ -5,11 +5,11 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { VectorAnimation } from '@/components/loading/vector_animation'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { useI18n } from '@/kit/i18n/i18n_mate'
-import loadingDayUrl from '@/assets/lottie/loading_day.json?url'
-import loadingNightUrl from '@/assets/lottie/loading_night.json?url'
+import loadingDay from '@/assets/lottie/loading_day.json?artwork'
+import loadingNight from '@/assets/lottie/loading_night.json?artwork'
 import type { TranslateStore } from './translate_store'
 
 export interface TranslateWidgetProps {
@@ -29,7 +29,7 @@ const Working = observer(function Working({ store }: { store: TranslateStore }) 
       data-animation={isDark ? 'loading_night' : 'loading_day'}
       style={{ marginLeft: ppx(4), display: 'inline-flex' }}
     >
-      <LottieAnimation src={isDark ? loadingNightUrl : loadingDayUrl} size={ppx(20)} />
+      <VectorAnimation src={isDark ? loadingNight : loadingDay} size={ppx(20)} />
     </span>
   )
 })

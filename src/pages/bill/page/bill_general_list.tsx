@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import refreshingUrl from '@/assets/lottie/refreshing.json?url'
+import refreshing from '@/assets/lottie/refreshing.json?artwork'
 import { translateTimestampToDate } from '@/core/date/date_tools'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { VectorAnimation } from '@/components/loading/vector_animation'
 import type { KpLoadStatus } from '@/kit/ui/refresher/kp_refresh_controller'
 import { Scroller } from '@/components/scroller/scroller'
 import type { EmptyStatus } from '@/components/scroller/scroller_controller'
@@ -35,7 +35,7 @@ export interface BillGeneralListProps {
 
 const refreshingHeader = () => (
   <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-    <LottieAnimation src={refreshingUrl} size={ppx(40)} />
+    <VectorAnimation src={refreshing} size={ppx(40)} />
   </div>
 )
 // The end of the list has its own footer; a failed page says so below the rows, every other state shows nothing.

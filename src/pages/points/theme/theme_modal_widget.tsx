@@ -11,11 +11,11 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import type { ModalClose } from '@/core/modal/modal_close'
 import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { ReportableData } from '@/kit/reporting/reportable_data'
-import lightLoadingFile from '@/assets/lottie/lottie_button_loading_large.json?url'
-import darkLoadingFile from '@/assets/lottie/lottie_button_loading_large_dark.json?url'
+import loadingOnLight from '@/assets/lottie/lottie_button_loading_large.json?artwork'
+import loadingOnDark from '@/assets/lottie/lottie_button_loading_large_dark.json?artwork'
 import { Reportable } from '@/kit/reporting/reportable'
 import { TapArea } from '@/components/gesture/tap_area'
-import { LottieAnimation } from '@/components/loading/lottie_animation'
+import { VectorAnimation } from '@/components/loading/vector_animation'
 import { LoadingManager } from '@/components/loading/loading_manager'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
@@ -234,7 +234,7 @@ const TryOutLine = observer(function TryOutLine({
         >
           {store.isRequestingTryout && (
             <span data-progress-mark="" style={{ display: 'inline-flex' }}>
-              <LottieAnimation src={isDark ? darkLoadingFile : lightLoadingFile} size={ppx(16)} />
+              <VectorAnimation src={isDark ? loadingOnDark : loadingOnLight} size={ppx(16)} />
             </span>
           )}
           <StoreText text={tip} textStyle="body2" color={themeVar('negative_content')} />

@@ -1,0 +1,108 @@
+import { useContext, useEffect, useState, type CSSProperties } from 'react'
+import { idleTime } from '@/kit/foundation/idle_time'
+import { LoadingAnimationsHeld } from '@/kit/ui/first_screen/drawn_in_background'
+
+/** An animation file's artwork, or a loader of it for code that should not carry the artwork itself. */
+export type AnimationSource = VectorArtwork | (() => Promise<VectorArtwork>)
+
+// A press is what starts every gesture that could bring a hidden animation into view (a pull).
+const gestureStarts = ['pointerdown', 'touchstart'] as const
+
+/**
+ * Calls `go` once, in the page's next idle time or at the first press on the page if that is sooner; the returned
+ * function stops the wait.
+ */
+function beforeAnyGesture(go: () => void): () => void {
+  let waiting = true
+  const stop = () => {
+    waiting = false
+    for (const type of gestureStarts) window.removeEventListener(type, once, true)
+  }
+  function once() {
+    if (!waiting) return
+    stop()
+    go()
+  }
+  for (const type of gestureStarts) window.addEventListener(type, once, { capture: true, passive: true })
+  void idleTime().then(once)
+  return stop
+}
+
+/** The artwork of a source: at once when the source is the artwork, else once its loader has brought it. */
+function useArtwork(src: AnimationSource, wanted: boolean): VectorArtwork | null {
+  const [loaded, setLoaded] = useState<{ src: AnimationSource; artwork: VectorArtwork } | null>(null)
+  const given = typeof src === 'function' ? null : src
+  useEffect(() => {
+    if (given || !wanted || typeof src !== 'function') return
+    let cancelled = false
+    void src().then((artwork) => {
+      if (!cancelled) setLoaded({ src, artwork })
+    })
+    return () => {
+      cancelled = true
+    }
+  }, [src, given, wanted])
+  if (!wanted) return null
+  return given ?? (loaded?.src === src ? loaded.artwork : null)
+}
+
+/** Whether a hidden animation may be drawn yet: at once for one in view, in idle time or at a press for the rest. */
+function useDrawnYet(hiddenAtRest: boolean, playing: boolean): boolean {
+  const [due, setDue] = useState(!hiddenAtRest)
+  useEffect(() => {
+    if (due) return
+    if (playing) {
+      setDue(true)
+      return
+    }
+    return beforeAnyGesture(() => setDue(true))
+  }, [due, playing])
+  return due || playing
+}
+
+export interface VectorAnimationProps {
+  /** The animation's artwork; a loader must keep its identity across renders, or the animation starts again. */
+  src: AnimationSource
+  /** Width and height, in logical pixels. */
+  size: number
+  /** Whether it plays; each change to true starts it again from the first frame. */
+  playing?: boolean
+  /**
+   * The animation sits out of sight until a gesture brings it into view (a pull-down header): it is drawn in the
+   * page's next idle time, or at the first press if that is sooner, or once it plays.
+   */
+  hiddenAtRest?: boolean
+}
+
+/**
+ * A vector animation, looping. Its artwork is made from the animation file as the app is built and every moving
+ * part of it is a CSS animation of a transform or an opacity, which the browser's compositor plays: no script runs
+ * per frame, and showing or removing it lays out nothing beyond its own box.
+ */
+export function VectorAnimation({ src, size, playing = true, hiddenAtRest = false }: VectorAnimationProps) {
+  const held = useContext(LoadingAnimationsHeld)
+  const artwork = useArtwork(src, useDrawnYet(hiddenAtRest, playing))
+  // Each start draws the artwork anew, so that its animations begin at their first frame.
+  const [starts, setStarts] = useState(0)
+  const [wasPlaying, setWasPlaying] = useState(playing)
+  if (playing !== wasPlaying) {
+    setWasPlaying(playing)
+    if (playing) setStarts(starts + 1)
+  }
+  const box: CSSProperties = { width: size, height: size, flexShrink: 0, position: 'relative', contain: 'strict' }
+  if (!artwork) return <div aria-hidden style={box} />
+  // Held, or not playing, it stands still where it is, and goes on from there when let go.
+  const still = held || !playing
+  return (
+    <div aria-hidden style={{ ...box, ['--artwork-play' as string]: still ? 'paused' : 'running' }}>
+      <style href={artwork.name} precedence="vector-artwork">
+        {artwork.css}
+      </style>
+      <div
+        key={starts}
+        style={{ transform: `scale(${size / artwork.width})`, transformOrigin: '0 0' }}
+        dangerouslySetInnerHTML={{ __html: artwork.markup }}
+      />
+    </div>
+  )
+}
