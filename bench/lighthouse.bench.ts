@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -8,6 +8,7 @@ import lighthouse, { type Config, type Flags } from 'lighthouse'
 import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { startSampleApi } from '../sample_api/server'
+import { leanHostFontSuffix } from '../host/features/native_fonts'
 import { sourceAlias } from '../source_alias'
 import {
   browserPath,
@@ -21,6 +22,7 @@ import {
   type ServedFolder,
 } from './bench_support'
 import { buildBenchModule } from './host_bench'
+import { contentShownMark } from './lighthouse/content_shown'
 import { screenRoutes } from './screen_routes'
 
 // Lighthouse as the outside judge of cold loads: the module started on each of the screens people open most by a
@@ -30,6 +32,12 @@ import { screenRoutes } from './screen_routes'
 const projectRoot = resolve(import.meta.dirname, '..')
 const builds = join(tmpdir(), 'talewick_bench_lighthouse')
 const minimalName = 'the minimal page'
+/**
+ * Another checkout of the project (main, say) whose module runs beside this one's on every screen, one run of each
+ * after the other in every iteration, so that both meet the same machine: `BENCH_AGAINST=<its directory>`.
+ */
+const againstRoot = process.env.BENCH_AGAINST ? resolve(process.env.BENCH_AGAINST) : null
+const againstMark = ' (against)'
 
 /** Lighthouse's settings: its mobile defaults, throttled in the browser itself, the processor only. */
 const settings: Config['settings'] = {
@@ -53,6 +61,8 @@ interface Audit {
   longestTask: number
   firstPaint: number
   largestPaint: number
+  /** When the screen's own content first showed, with no loading view left (the lean host's mark). */
+  content: number
 }
 
 /** The lean host as one classic script, with the font files inline, ready to go first into a page's head. */
@@ -79,28 +89,34 @@ async function buildLeanHost(): Promise<string> {
   return readFileSync(join(outDir, 'lean_host.js'), 'utf8')
 }
 
-const inlineFont = /`(data:font\/woff2;base64,[^`]*)`/g
+const inlineFont = /`data:font\/woff2;base64,([^`]*)`/g
+/** The folder beside each served module where the lean host's font files lie, as base64 text. */
+const fontFolder = 'lean-host-fonts'
 
 /**
- * The host script with its font files moved into text blocks of the page, which it reads them from. A native host
- * lends its fonts from its own bundle: the page should not parse half a megabyte of script to hold them, time that
- * would count against the module's first paint.
+ * The host script with its font files moved out of it, into files of base64 text that it reads when the module asks
+ * for a family. A native host lends its fonts from its own bundle, read and encoded off the page, and answers the
+ * font channel with the text: the page should neither parse half a megabyte of script nor hold the files as text
+ * of its own, time that would count against the module's first paint.
  */
-function fontsBesideScript(script: string): { script: string; fontBlocks: string[] } {
-  const fontBlocks: string[] = []
-  const reading = script.replace(inlineFont, (_, url: string) => {
-    const id = `lean-host-font-${fontBlocks.length}`
-    fontBlocks.push(`<script type="text/plain" id="${id}">${url}</script>`)
-    return `document.getElementById(${JSON.stringify(id)}).textContent`
+function fontsOutOfScript(script: string): { script: string; fontFiles: string[] } {
+  const fontFiles: string[] = []
+  const reading = script.replace(inlineFont, (_, base64: string) => {
+    fontFiles.push(base64)
+    return JSON.stringify(`./${fontFolder}/${fontFiles.length - 1}${leanHostFontSuffix}`)
   })
-  return { script: reading, fontBlocks }
+  return { script: reading, fontFiles }
+}
+
+/** Writes the lean host's font files into a module's folder. */
+function writeFontFiles(root: string, fontFiles: readonly string[]): void {
+  mkdirSync(join(root, fontFolder), { recursive: true })
+  fontFiles.forEach((base64, index) => writeFileSync(join(root, fontFolder, `${index}${leanHostFontSuffix}`), base64))
 }
 
 /** Writes the lean host and the sample API's address into a page's head, before any of its own scripts. */
-function withLeanHost(hostScript: string, sampleApi: string): (html: string) => string {
-  const { script, fontBlocks } = fontsBesideScript(hostScript)
+function withLeanHost(script: string, sampleApi: string): (html: string) => string {
   const head = [
-    ...fontBlocks,
     `<script>window.__talewickSampleApi = ${JSON.stringify(sampleApi)}</script>`,
     `<script>${script.replaceAll('</script', '<\\/script')}</script>`,
   ].join('\n')
@@ -120,7 +136,11 @@ let debuggingPort = 0
 const served: Array<{ server: Server }> = []
 let modulePage: ServedFolder | null = null
 let minimalPage: ServedFolder | null = null
-const subjects = [minimalName, ...(small ? screenRoutes.slice(0, 1) : screenRoutes)]
+let againstPage: ServedFolder | null = null
+// `BENCH_ROUTES` (routes with commas between) runs some of the screens only.
+const chosenRoutes = process.env.BENCH_ROUTES?.split(',').filter(Boolean)
+const routes = chosenRoutes ?? (small ? screenRoutes.slice(0, 1) : screenRoutes)
+const subjects = [minimalName, ...routes.flatMap((route) => (againstRoot ? [route, route + againstMark] : [route]))]
 const audits = new Map<string, Audit[]>()
 
 async function setUp(): Promise<void> {
@@ -135,10 +155,25 @@ async function setUp(): Promise<void> {
   })
   const api = await startSampleApi()
   served.push(api)
-  const page = withLeanHost(await buildLeanHost(), api.url)
+  const { script, fontFiles } = fontsOutOfScript(await buildLeanHost())
+  const page = withLeanHost(script, api.url)
+  writeFontFiles(moduleRoot, fontFiles)
   modulePage = await serveFolder(moduleRoot, page)
   minimalPage = await serveFolder(minimalRoot)
   served.push(modulePage, minimalPage)
+  if (againstRoot) {
+    const againstOut = join(builds, 'against')
+    await buildAsShipped({
+      root: againstRoot,
+      configFile: resolve(againstRoot, 'vite.config.ts'),
+      mode: 'bench',
+      logLevel: 'warn',
+      build: { outDir: againstOut, emptyOutDir: true, sourcemap: false },
+    })
+    writeFontFiles(againstOut, fontFiles)
+    againstPage = await serveFolder(againstOut, page)
+    served.push(againstPage)
+  }
   debuggingPort = await freePort()
   browser = await chromium.launch({
     executablePath: browserPath,
@@ -152,8 +187,12 @@ async function setUp(): Promise<void> {
 
 /** One Lighthouse run of a subject, cold: Lighthouse clears the page's storage and caches first. */
 async function audit(subject: string): Promise<void> {
+  const against = subject.endsWith(againstMark)
+  const route = against ? subject.slice(0, -againstMark.length) : subject
   const url =
-    subject === minimalName ? minimalPage!.url : `${modulePage!.url}?${new URLSearchParams({ route: subject })}`
+    subject === minimalName
+      ? minimalPage!.url
+      : `${(against ? againstPage : modulePage)!.url}?${new URLSearchParams({ route })}`
   const flags: Flags = { port: debuggingPort, output: 'json', logLevel: 'error' }
   const result = await lighthouse(url, flags, { extends: 'lighthouse:default', settings })
   if (!result) throw new Error(`Lighthouse gave no result for ${subject}`)
@@ -167,8 +206,15 @@ async function audit(subject: string): Promise<void> {
     longestTask: Math.max(0, ...(longTasks ?? []).map((task) => task.duration ?? 0)),
     firstPaint: value('first-contentful-paint'),
     largestPaint: value('largest-contentful-paint'),
+    content: contentShownIn(lhr.audits['user-timings']?.details),
   }
   audits.set(subject, [...(audits.get(subject) ?? []), found])
+}
+
+/** The time of the lean host's mark of a screen's content shown, from Lighthouse's list of user timings. */
+function contentShownIn(details: unknown): number {
+  const items = (details as { items?: Array<{ name?: string; startTime?: number }> } | undefined)?.items ?? []
+  return items.find(({ name }) => name === contentShownMark)?.startTime ?? NaN
 }
 
 /** The aims of every screen: a score, a blocking time, and paints against the minimal page's. */
@@ -195,6 +241,7 @@ function report(): void {
       ms(median(subject, 'longestTask')),
       paint(subject, 'firstPaint'),
       paint(subject, 'largestPaint'),
+      aimed ? ms(median(subject, 'content')) : '',
     ].join(' | ')
   }
   const runs = audits.get(minimalName)?.length ?? 0
@@ -203,7 +250,8 @@ function report(): void {
       `Lighthouse, mobile, processor slowed ${phoneSlowdown}×, no network cost, cold, medians of ${runs};` +
         ` aims: Performance ${goals.performance} or more, blocking time ${ms(goals.blocking)} or less,` +
         ` first paint within ${goals.firstPaint}× and largest paint within ${goals.largestPaint}× ${minimalName}'s:`,
-      '  subject | Performance | blocking time | longest task | first paint, ÷ minimal | largest paint, ÷ minimal',
+      '  subject | Performance | blocking time | longest task | first paint, ÷ minimal | largest paint, ÷ minimal |' +
+        ' content shown',
       ...subjects.map((subject) => `  ${row(subject)}`),
     ].join('\n'),
   )
@@ -216,15 +264,29 @@ async function tearDown(): Promise<void> {
   await Promise.all(served.splice(0).map(({ server }) => new Promise((done) => server.close(done))))
 }
 
+let iteration = 0
+
+/** The subjects with each route's two builds in the other order. */
+const pairsSwapped = (list: readonly string[]): string[] =>
+  list.flatMap((subject, index) =>
+    subject.endsWith(againstMark)
+      ? [subject, list[index - 1]]
+      : list[index + 1]?.endsWith(againstMark)
+        ? []
+        : [subject],
+  )
+
 describe.skipIf(!browserPath)('cold loads judged by Lighthouse, in headless Chromium', () => {
   // Each iteration runs every subject once, one after the other, so that all see the same machine.
   bench(
     'a Lighthouse run of each screen and of the minimal page, slowed',
     async () => {
-      for (const subject of subjects) await audit(subject)
+      // A pair of builds takes turns at going first, so that neither always meets the machine as the other left it.
+      const order = iteration++ % 2 === 0 ? subjects : pairsSwapped(subjects)
+      for (const subject of order) await audit(subject)
     },
     {
-      iterations: sized(3, 1),
+      iterations: Number(process.env.BENCH_RUNS) || sized(3, 1),
       time: 0,
       warmupIterations: 0,
       warmupTime: 0,

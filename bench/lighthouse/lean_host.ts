@@ -5,6 +5,7 @@
 import type { HostFeature } from '../../host/host_feature'
 import { startRouteKey } from '../../host/features/navigation'
 import { SimulatedHost } from '../../host/simulated_host'
+import { markContentShown } from './content_shown'
 
 declare global {
   interface Window {
@@ -25,4 +26,7 @@ host.context.state.set(startRouteKey, route)
 window.TalewickHost = host.connect((text) => window.talewick?.receive(text))
 
 // As the native app does once its WebView has loaded the page: the entry point by name, the route as a page.
-window.addEventListener('load', () => window.talewick?.main([route, '0']))
+window.addEventListener('load', () => {
+  window.talewick?.main([route, '0'])
+  markContentShown()
+})

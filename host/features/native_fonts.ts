@@ -44,16 +44,19 @@ const fontFiles = new Map<string, string>(
   }),
 )
 
+/** The ending of a font file's address whose file holds the font as base64 text (the benchmarks' lean host). */
+export const leanHostFontSuffix = '.woff2.base64'
+
 /** Answers a font request (the JSON {"familyName"} as bytes) with the font file's bytes, or no data. */
 async function fontBytes(request: unknown): Promise<string | null> {
   if (typeof request !== 'string') throw new TypeError('A font request carries bytes as base64 text')
   const { familyName } = JSON.parse(new TextDecoder().decode(base64ToBytes(request))) as { familyName?: unknown }
   const url = typeof familyName === 'string' ? fontFiles.get(familyName) : undefined
   if (!url) return null
-  // A host built with its fonts inline (the benchmarks' lean host) holds each file as base64 already.
-  if (url.startsWith('data:')) return url.slice(url.indexOf(',') + 1)
   const response = await fetch(url)
   if (!response.ok) throw new Error(`Font file ${url} answered ${response.status}`)
+  // As a native host answers from its own bundle, the lean host's files are base64 already: its page encodes nothing.
+  if (url.endsWith(leanHostFontSuffix)) return response.text()
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()))
 }
 
