@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64_bytes'
+import { bytesToBase64 } from './base64_bytes'
 import { channelHub } from './channels'
 
 /** The method name under which a message channel's messages travel in the channel calls. */
@@ -11,10 +11,14 @@ export const basicMessageMethod = 'message'
 export class BasicMessageChannel {
   constructor(readonly name: string) {}
 
-  async send(message: Uint8Array): Promise<Uint8Array<ArrayBuffer> | null> {
+  /**
+   * The answer's bytes as the base64 text they cross in, undecoded: the page hands them on to the browser whole (a
+   * font file), which decodes them off the page's thread.
+   */
+  async send(message: Uint8Array): Promise<string | null> {
     const reply = await channelHub().invoke(this.name, basicMessageMethod, bytesToBase64(message))
     if (reply === null || reply === undefined) return null
     if (typeof reply !== 'string') throw new TypeError(`Channel ${this.name} answered something other than bytes`)
-    return base64ToBytes(reply)
+    return reply
   }
 }

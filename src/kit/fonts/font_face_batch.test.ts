@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { fontArrivalGapMs, fontBatchWaitMs, joinFontSet } from './font_face_batch'
+import { onFontsLoaded } from './fonts_loaded'
 import { fontFamilyCss } from './font_use'
+
+/** A font file as the host sends it; this one's bytes spell "wOF2", and anything but that fails to load. */
+const file = btoa('wOF2')
 
 /** The families in the page's font set, in the order they joined, with the frame they joined in. */
 let joined: Array<{ family: string; frame: number }>
 /** The families whose files were read into a face. */
 let read: string[]
+/** What each face was made from. */
+let sources: unknown[]
 let frame: number
 /** Idle callbacks that wait until the test runs them. */
 let idle: IdleRequestCallback[]
@@ -13,21 +19,46 @@ let idle: IdleRequestCallback[]
 beforeEach(() => {
   joined = []
   read = []
+  sources = []
   frame = 0
   idle = []
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] })
+  // The browser's own reading: the data address decoded by its fetch, the face read from the blob's address.
+  const blobs = new Map<string, Blob>()
+  vi.stubGlobal(
+    'fetch',
+    async (address: string) => new Response(Uint8Array.from(atob(address.split(',')[1]), (char) => char.charCodeAt(0))),
+  )
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const address = `blob:font-${blobs.size}`
+    blobs.set(address, blob as Blob)
+    return address
+  })
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined)
   vi.stubGlobal(
     'FontFace',
     class {
-      constructor(readonly family: string) {
-        read.push(family)
+      constructor(
+        readonly family: string,
+        private readonly source: string,
+      ) {
+        sources.push(source)
       }
-      load = () => Promise.resolve(this)
+      load = async () => {
+        const blob = blobs.get(/^url\((.*)\)$/.exec(this.source)![1])!
+        if ((await blob.text()) !== 'wOF2') throw new SyntaxError('not a font file')
+        read.push(this.family)
+        return this
+      }
     },
   )
   vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback))
   // The test DOM has no font set.
-  const fonts = { add: (face: FontFace) => joined.push({ family: face.family, frame }) }
+  const fonts = {
+    add: (face: FontFace) => joined.push({ family: face.family, frame }),
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }
   Object.defineProperty(document, 'fonts', { value: fonts, configurable: true })
 })
 afterEach(() => {
@@ -46,7 +77,7 @@ async function pass(ms: number) {
 
 it('adds families that arrive one right after another together, in one frame, once no more come', async () => {
   const settled: string[] = []
-  const arrive = (family: string) => void joinFontSet(family, new Uint8Array()).then(() => settled.push(family))
+  const arrive = (family: string) => void joinFontSet(family, file).then(() => settled.push(family))
   for (const family of ['Lora-Regular', 'Karla-Regular', 'Rubik-Regular']) fontFamilyCss(family)
   arrive('Lora-Regular')
   await pass(fontArrivalGapMs - 10)
@@ -66,7 +97,7 @@ it('adds what has arrived once the first has waited long enough, however closely
   const arriveUntil = async (until: number) => {
     for (; waited < until; waited += step) {
       fontFamilyCss(`Family-${waited}`)
-      void joinFontSet(`Family-${waited}`, new Uint8Array())
+      void joinFontSet(`Family-${waited}`, file)
       await vi.advanceTimersByTimeAsync(step)
     }
   }
@@ -81,10 +112,14 @@ it('reads a family nothing draws with in idle time, and adds it in the frame aft
   const settled: string[] = []
   fontFamilyCss('Archivo-Bold')
   for (const family of ['Archivo-Bold', 'Cardo-Regular', 'Caveat-Regular']) {
-    void joinFontSet(family, new Uint8Array()).then(() => settled.push(family))
+    void joinFontSet(family, file).then(() => settled.push(family))
   }
   await pass(fontBatchWaitMs + 32)
-  expect([read, joined.map(({ family }) => family), settled]).toEqual([['Archivo-Bold'], ['Archivo-Bold'], ['Archivo-Bold']])
+  expect([read, joined.map(({ family }) => family), settled]).toEqual([
+    ['Archivo-Bold'],
+    ['Archivo-Bold'],
+    ['Archivo-Bold'],
+  ])
   idle.shift()!({ didTimeout: false, timeRemaining: () => 50 })
   await pass(16)
   expect([read, settled]).toEqual([
@@ -97,4 +132,25 @@ it('reads a family nothing draws with in idle time, and adds it in the frame aft
   expect(joined.slice(1)).toEqual([{ family: 'Caveat-Regular', frame: usedIn }])
   expect(read.at(-1)).toBe('Caveat-Regular')
   expect(joined.map(({ family }) => family)).not.toContain('Cardo-Regular')
+})
+
+it("has the browser decode a family's file and read it from an address, and tells measured text when it joins", async () => {
+  const heard = vi.fn()
+  const stop = onFontsLoaded(heard)
+  fontFamilyCss('Merriweather-Regular')
+  const settled = joinFontSet('Merriweather-Regular', file)
+  await pass(fontBatchWaitMs + 32)
+  await settled
+  expect(sources).toEqual([expect.stringMatching(/^url\(blob:/)])
+  expect(joined.map(({ family }) => family)).toEqual(['Merriweather-Regular'])
+  expect(heard).toHaveBeenCalledTimes(1)
+  stop()
+})
+
+it('fails the join of a family whose file the browser cannot read, and adds nothing of it', async () => {
+  fontFamilyCss('Nunito-Regular')
+  const settled = joinFontSet('Nunito-Regular', btoa('not a font'))
+  await expect(settled).rejects.toThrow('not a font file')
+  await pass(fontBatchWaitMs + 32)
+  expect(joined).toEqual([])
 })

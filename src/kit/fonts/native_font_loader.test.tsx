@@ -56,7 +56,7 @@ describe('NativeFontLoader.loadFontIfNeeded', () => {
     await expect(first).resolves.toBe(NativeFontLoadState.complete)
     await expect(loader.loadFontIfNeeded('Lora-Regular')).resolves.toBe(NativeFontLoadState.complete)
     expect(requests).toEqual(['Lora-Regular'])
-    expect(register).toHaveBeenCalledWith('Lora-Regular', fontBytes)
+    expect(register).toHaveBeenCalledWith('Lora-Regular', bytesToBase64(fontBytes))
   })
 
   it('ends notFound for a family the host has no file of, logs the fall-back and never asks again', async () => {

@@ -34,14 +34,14 @@ export const NativeFontLoadState = {
 export type NativeFontLoadState = (typeof NativeFontLoadState)[keyof typeof NativeFontLoadState]
 
 /**
- * Makes font file bytes the only font of a family of that name; settles once the family can draw, in the page's font
- * set or ready to join it at its first use.
+ * Makes a font file, as the base64 text the host sent it in, the only font of a family of that name; settles once
+ * the family can draw, in the page's font set or ready to join it at its first use.
  */
-export type FontRegistrar = (familyName: string, bytes: Uint8Array<ArrayBuffer>) => Promise<void>
+export type FontRegistrar = (familyName: string, base64: string) => Promise<void>
 
 /** Registers with the page's font set, by code that loads with the first family to arrive. */
-const registerFontFace: FontRegistrar = (familyName, bytes) =>
-  import('./font_face_batch').then(({ joinFontSet }) => joinFontSet(familyName, bytes))
+const registerFontFace: FontRegistrar = (familyName, base64) =>
+  import('./font_face_batch').then(({ joinFontSet }) => joinFontSet(familyName, base64))
 
 /**
  * Fetches font families from the host, once each: a family is asked for on its first request only, and its
@@ -73,12 +73,12 @@ export class NativeFontLoader {
 
   private async fetch(familyName: string): Promise<NativeFontLoadState> {
     try {
-      const bytes = await this.channel.send(new TextEncoder().encode(JSON.stringify({ familyName })))
-      if (!bytes || bytes.length === 0) {
+      const file = await this.channel.send(new TextEncoder().encode(JSON.stringify({ familyName })))
+      if (!file) {
         logger.error(`Error: Unable to load native font ${familyName}. Fall back to system font`)
         return NativeFontLoadState.notFound
       }
-      await this.register(familyName, bytes)
+      await this.register(familyName, file)
       return NativeFontLoadState.complete
     } catch (error) {
       logger.error(failureLine(familyName, error))
