@@ -1,8 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef } from 'react'
 import type { KpText } from '@/core/style/kp_text'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { measureBeforePaint } from '@/kit/foundation/before_paint'
-import { onFontsLoaded } from '@/kit/fonts/fonts_loaded'
+import { watchElementSize } from '@/kit/foundation/element_size'
 
 export interface ScaleDownTextProps {
   /** Shown on one line. */
@@ -12,41 +11,26 @@ export interface ScaleDownTextProps {
 }
 
 /**
- * One line of text that never takes more than its width: a text that does not fit is drawn smaller. It is
- * measured again once the fonts have loaded, as the fallback font has other widths.
+ * One line of text that never takes more than its width: a text that does not fit is drawn smaller.
+ *
+ * Its width is the one the browser's own layout of the frame reports, before that frame is painted: nothing is read
+ * of the page in the task that draws it, and the scale is a transform, which lays nothing out again. A width that
+ * changes (a face that arrives and has other widths than the fall-back) is reported, and the text scaled, again.
  */
 export function ScaleDownText({ view, maxWidth }: ScaleDownTextProps) {
   const text = useRef<HTMLSpanElement>(null)
-  const [naturalWidth, setNaturalWidth] = useState<number | null>(null)
   useLayoutEffect(() => {
-    // A transform leaves the laid-out width alone, so this is always the unscaled width.
-    const measure = () => setNaturalWidth(text.current?.offsetWidth ?? null)
-    const unmeasured = measureBeforePaint(measure)
-    const unfollowed = onFontsLoaded(measure)
-    return () => {
-      unmeasured()
-      unfollowed()
-    }
-  }, [view.text, maxWidth])
-  const scale = naturalWidth !== null && naturalWidth > maxWidth ? maxWidth / naturalWidth : 1
+    const element = text.current
+    if (!element) return
+    return watchElementSize(element, ({ contentRect }) => {
+      // A transform leaves the laid-out width alone, so this is always the unscaled width.
+      const natural = contentRect.width
+      element.style.transform = natural > maxWidth ? `scale(${maxWidth / natural})` : ''
+    })
+  }, [maxWidth])
   return (
-    <span
-      style={{
-        display: 'inline-block',
-        maxWidth,
-        width: naturalWidth === null ? undefined : naturalWidth * scale,
-        overflow: 'visible',
-      }}
-    >
-      <span
-        ref={text}
-        style={{
-          display: 'inline-block',
-          whiteSpace: 'nowrap',
-          transform: `scale(${scale})`,
-          transformOrigin: 'left center',
-        }}
-      >
+    <span style={{ display: 'inline-block', maxWidth, overflow: 'visible' }}>
+      <span ref={text} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}>
         <KpTextView view={{ ...view, maxLines: undefined, softWrap: false }} />
       </span>
     </span>

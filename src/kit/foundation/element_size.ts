@@ -8,10 +8,14 @@ export interface ElementSize {
   readonly height: number
 }
 
-// One observer serves every measured element. Its reports are drawn as ordinary updates, after the report: a size
-// drawn inside it that changes an observed box (a wrap that takes another line) makes the browser report a resize
-// loop, which reaches the host as an exception.
-const watchSize = sharedObserver<ResizeObserverEntry>((report) => new ResizeObserver(report))
+/**
+ * Calls `onEntry` with each report of the element's size, from one observer that serves every watched element; the
+ * first comes once the frame the element first shows in is laid out, before it is painted. What a report sets is
+ * drawn as an ordinary update, after the report: a size drawn inside it that changes an observed box (a wrap that
+ * takes another line) makes the browser report a resize loop, which reaches the host as an exception. Only a style
+ * that lays nothing out (a transform) may be set in the report itself.
+ */
+export const watchElementSize = sharedObserver<ResizeObserverEntry>((report) => new ResizeObserver(report))
 
 const sameSize = (current: ElementSize | null, next: ElementSize) =>
   current?.width === next.width && current.height === next.height ? current : next
@@ -36,7 +40,7 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       const { width, height } = target.getBoundingClientRect()
       setSize((current) => sameSize(current, { width, height }))
     })
-    const unwatch = watchSize(target, ({ contentRect }) =>
+    const unwatch = watchElementSize(target, ({ contentRect }) =>
       setSize((current) => sameSize(current, { width: contentRect.width, height: contentRect.height })),
     )
     return () => {
