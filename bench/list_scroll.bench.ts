@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { browserPath, buildAsShipped, fixedRuns, ms, serveFolder, sized, spreadOf, versus } from './bench_support'
 import type { ScrollFrames } from './list_scroll/list_scroll_page'
+import { vectorArtwork } from '../scripts/vector_artwork'
 
 // Scrolls a 10,000-row paged list in headless Chromium and reports how long its frames took, against the same
 // rows drawn as plain elements under the same virtualiser, scrolled in the same run.
@@ -24,6 +25,7 @@ async function servePage(): Promise<string> {
     root: pageRoot,
     base: './',
     configFile: false,
+    plugins: [vectorArtwork()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   })

@@ -2,6 +2,7 @@ import { resolve } from 'node:path'
 import { build, type Rolldown } from 'vite'
 import type { HostPage } from './host_page'
 import { sourceAlias } from '../../source_alias.ts'
+import { vectorArtwork } from '../../scripts/vector_artwork.ts'
 
 /**
  * Bundles some of the module's own source files into a script that a browser test runs in the module's frame,
@@ -22,6 +23,7 @@ export async function bundleProbe(exports: Record<string, readonly string[]>): P
     // Library mode leaves this to the consumer; MobX and React read it.
     define: { 'process.env.NODE_ENV': JSON.stringify('development') },
     plugins: [
+      vectorArtwork(),
       {
         name: 'probe-entry',
         resolveId: (id) => (id.endsWith('probe-entry') ? '\0probe-entry' : null),

@@ -62,11 +62,4 @@ describe('VectorAnimation', () => {
     expect(box(asked).querySelector('svg')).not.toBeNull()
     vi.unstubAllGlobals()
   })
-
-  it('draws nothing until a loader of the artwork has brought it', async () => {
-    const view = render(<View src={() => Promise.resolve(spinner)} />)
-    expect(box(view).querySelector('svg')).toBeNull()
-    await act(() => Promise.resolve())
-    expect(box(view).querySelector('svg')).not.toBeNull()
-  })
 })

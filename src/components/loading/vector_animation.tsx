@@ -2,9 +2,6 @@ import { useContext, useEffect, useState, type CSSProperties } from 'react'
 import { idleTime } from '@/kit/foundation/idle_time'
 import { LoadingAnimationsHeld } from '@/kit/ui/first_screen/drawn_in_background'
 
-/** An animation file's artwork, or a loader of it for code that should not carry the artwork itself. */
-export type AnimationSource = VectorArtwork | (() => Promise<VectorArtwork>)
-
 // A press is what starts every gesture that could bring a hidden animation into view (a pull).
 const gestureStarts = ['pointerdown', 'touchstart'] as const
 
@@ -28,24 +25,6 @@ function beforeAnyGesture(go: () => void): () => void {
   return stop
 }
 
-/** The artwork of a source: at once when the source is the artwork, else once its loader has brought it. */
-function useArtwork(src: AnimationSource, wanted: boolean): VectorArtwork | null {
-  const [loaded, setLoaded] = useState<{ src: AnimationSource; artwork: VectorArtwork } | null>(null)
-  const given = typeof src === 'function' ? null : src
-  useEffect(() => {
-    if (given || !wanted || typeof src !== 'function') return
-    let cancelled = false
-    void src().then((artwork) => {
-      if (!cancelled) setLoaded({ src, artwork })
-    })
-    return () => {
-      cancelled = true
-    }
-  }, [src, given, wanted])
-  if (!wanted) return null
-  return given ?? (loaded?.src === src ? loaded.artwork : null)
-}
-
 /** Whether a hidden animation may be drawn yet: at once for one in view, in idle time or at a press for the rest. */
 function useDrawnYet(hiddenAtRest: boolean, playing: boolean): boolean {
   const [due, setDue] = useState(!hiddenAtRest)
@@ -61,8 +40,8 @@ function useDrawnYet(hiddenAtRest: boolean, playing: boolean): boolean {
 }
 
 export interface VectorAnimationProps {
-  /** The animation's artwork; a loader must keep its identity across renders, or the animation starts again. */
-  src: AnimationSource
+  /** The animation's artwork, made from its file as the app is built. */
+  src: VectorArtwork
   /** Width and height, in logical pixels. */
   size: number
   /** Whether it plays; each change to true starts it again from the first frame. */
@@ -81,7 +60,7 @@ export interface VectorAnimationProps {
  */
 export function VectorAnimation({ src, size, playing = true, hiddenAtRest = false }: VectorAnimationProps) {
   const held = useContext(LoadingAnimationsHeld)
-  const artwork = useArtwork(src, useDrawnYet(hiddenAtRest, playing))
+  const drawn = useDrawnYet(hiddenAtRest, playing)
   // Each start draws the artwork anew, so that its animations begin at their first frame.
   const [starts, setStarts] = useState(0)
   const [wasPlaying, setWasPlaying] = useState(playing)
@@ -90,18 +69,18 @@ export function VectorAnimation({ src, size, playing = true, hiddenAtRest = fals
     if (playing) setStarts(starts + 1)
   }
   const box: CSSProperties = { width: size, height: size, flexShrink: 0, position: 'relative', contain: 'strict' }
-  if (!artwork) return <div aria-hidden style={box} />
+  if (!drawn) return <div aria-hidden style={box} />
   // Held, or not playing, it stands still where it is, and goes on from there when let go.
   const still = held || !playing
   return (
     <div aria-hidden style={{ ...box, ['--artwork-play' as string]: still ? 'paused' : 'running' }}>
-      <style href={artwork.name} precedence="vector-artwork">
-        {artwork.css}
+      <style href={src.name} precedence="vector-artwork">
+        {src.css}
       </style>
       <div
         key={starts}
-        style={{ transform: `scale(${size / artwork.width})`, transformOrigin: '0 0' }}
-        dangerouslySetInnerHTML={{ __html: artwork.markup }}
+        style={{ transform: `scale(${size / src.width})`, transformOrigin: '0 0' }}
+        dangerouslySetInnerHTML={{ __html: src.markup }}
       />
     </div>
   )
