@@ -2,14 +2,10 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FoldWrap } from './fold_wrap'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { drawNextFrame } from '@/test_support/next_frame'
 
-// happy-dom lays nothing out: the wrap is 200 wide, a chip as wide as its "data-width", the control 30, each
-// reported by the resize observer as a laid-out frame's sizes.
+// happy-dom lays nothing out: the wrap is 200 wide, a chip as wide as its "data-width", the control 30.
 beforeEach(() => {
-  FakeResizeObserver.all = []
-  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     const width = this.hasAttribute('data-fold-wrap')
       ? 200
@@ -20,7 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup()
   vi.restoreAllMocks()
-  vi.unstubAllGlobals()
 })
 
 let toggle: () => void = () => undefined

@@ -1,15 +1,9 @@
 import { Children, isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { FoldWrapDelegate } from './fold_wrap_delegate'
 
 // Each child is measured at its own width, a chip wider than the box included, and placed by the paint pass.
 const slotStyle = { position: 'absolute', width: 'max-content' } as const
-
-/** The laid-out widths of the box and of each slot, as its observer last reported them, and what it watches. */
-interface ReportedWidths {
-  observer: ResizeObserver
-  widths: Map<Element, number>
-  watched: WeakSet<Element>
-}
 
 export interface FoldWrapProps {
   /** The chips, in order. */
@@ -30,9 +24,8 @@ export interface FoldWrapProps {
 
 /**
  * Chips in wrapped lines of one height. Folded, at most `foldLines` lines show, the last ending with the fold
- * control in place of the chips that no longer fit. The chips are placed by the widths the browser's own layout of a
- * frame reports for them and for the box, before that frame is painted, and again when a width changes; nothing is
- * read of the page in the task that draws them. The box then takes the lines the placing used.
+ * control in place of the chips that no longer fit. Each layout pass measures the chips, places them and reports
+ * the lines it used; the box then takes that many lines, before the browser paints.
  */
 export function FoldWrap({
   children,
@@ -64,18 +57,15 @@ export function FoldWrap({
     setLineCount,
   )
   const box = useRef<HTMLDivElement>(null)
-  const sizes = useRef<ReportedWidths | null>(null)
   const paint = useRef<() => void>(() => undefined)
   paint.current = () => {
     const element = box.current
     if (!element) return
     const slots = Array.from(element.children) as HTMLElement[]
-    const widths = sizes.current?.widths
-    const boxWidth = widths?.get(element)
-    const childWidths = slots.map((slot) => widths?.get(slot))
-    // A slot not reported yet is placed by its first report, in the same frame.
-    if (boxWidth === undefined || childWidths.some((width) => width === undefined)) return
-    const placements = delegate.paintChildren({ boxWidth, childWidths: childWidths as number[] })
+    const placements = delegate.paintChildren({
+      boxWidth: element.getBoundingClientRect().width,
+      childWidths: slots.map((slot) => slot.getBoundingClientRect().width),
+    })
     slots.forEach((slot, index) => {
       const at = placements[index]
       slot.style.visibility = at ? 'visible' : 'hidden'
@@ -85,31 +75,17 @@ export function FoldWrap({
   }
 
   const chips = Children.toArray(children)
-  useLayoutEffect(() => {
-    const widths = new Map<Element, number>()
-    const observer = new ResizeObserver((entries) => {
-      for (const { target, contentRect } of entries) widths.set(target, contentRect.width)
-      paint.current()
-    })
-    sizes.current = { observer, widths, watched: new WeakSet() }
-    return () => {
-      observer.disconnect()
-      sizes.current = null
-    }
-  }, [])
-  // Every render places the children again by the widths known; a slot new to the box is watched, and placed once
-  // its width is reported.
+  // Every render places the children again, at the start of the next frame; a change of the box's or a chip's
+  // width does too.
+  useLayoutEffect(() => measureBeforePaint(() => paint.current()))
   useLayoutEffect(() => {
     const element = box.current
-    const watching = sizes.current
-    if (!element || !watching) return
-    for (const target of [element, ...Array.from(element.children)]) {
-      if (watching.watched.has(target)) continue
-      watching.watched.add(target)
-      watching.observer.observe(target)
-    }
-    paint.current()
-  })
+    if (!element) return
+    const observer = new ResizeObserver(() => paint.current())
+    observer.observe(element)
+    for (const slot of Array.from(element.children)) observer.observe(slot)
+    return () => observer.disconnect()
+  }, [chips.length])
 
   const { height } = delegate.getSize({ maxWidth: Infinity })
   return (

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { BoxManager } from '@/core/db/box_manager'
 import type * as SafeArea from '@/kit/foundation/safe_area'
 import { withoutModalAnimations } from '@/test_support/modal_test_stack'
@@ -215,16 +214,12 @@ async function excludeThroughSheet(name: string) {
 
 describe('the group cards', () => {
   // happy-dom lays nothing out: a card's wrap is 300 wide, a chip 90 and the fold control 32, so three chips fill a line.
-  // The resize observer reports those sizes, as after a frame's layout.
   beforeEach(() => {
-    FakeResizeObserver.all = []
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const width = this.hasAttribute('data-fold-wrap') ? 300 : this.querySelector('[data-tag-chip]') ? 90 : 32
       return DOMRect.fromRect({ x: 0, y: 0, width, height: 600 })
     })
   })
-  afterEach(() => vi.unstubAllGlobals())
   const control = (group: string) => {
     const slot = screen.getByRole('region', { name: group }).querySelector<HTMLElement>('[data-fold-control]')!
     return { name: slot.firstElementChild!.getAttribute('aria-label'), shown: slot.style.visibility === 'visible' }

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import type { InProcessHost } from '@/platform/in_process_host'
 import { settle } from '@/test_support/stack_page'
 import { HistoryDao } from './dao/history_dao'
@@ -160,10 +159,7 @@ describe('the rank block', () => {
 
 describe('folding the chips', () => {
   // happy-dom lays nothing out: a block's chips are 60 wide in a 200-wide wrap, three a line, the control 33.
-  // The resize observer reports those sizes, as after a frame's layout.
   beforeEach(() => {
-    FakeResizeObserver.all = []
-    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const slot = this.parentElement?.hasAttribute('data-fold-wrap')
       const width = this.hasAttribute('data-fold-wrap')
@@ -176,7 +172,6 @@ describe('folding the chips', () => {
       return DOMRect.fromRect({ x: 0, y: 0, width, height: 33 })
     })
   })
-  afterEach(() => vi.unstubAllGlobals())
 
   const words = (count: number, prefix: string) => Array.from({ length: count }, (_, index) => `${prefix} ${index}`)
   const shownChips = (block: HTMLElement) =>
