@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import spinner from '@/assets/lottie/loading.json?artwork'
+import dots from '@/assets/lottie/loading_day.json?artwork'
 import { LoadingAnimationsHeld } from '@/kit/ui/first_screen/drawn_in_background'
 import { VectorAnimation, type VectorAnimationProps } from './vector_animation'
 
@@ -17,18 +18,22 @@ const playState = (view: ReturnType<typeof render>) => box(view).style.getProper
 const drawing = (view: ReturnType<typeof render>) => box(view).querySelector(`.${spinner.name}-7`)?.parentElement
 
 describe('VectorAnimation', () => {
-  it('draws the artwork at once, scaled to its size, with its keyframes in the page once however often drawn', () => {
+  it("draws the artwork at once, scaled to its size, with every artwork's keyframes put in the page in one sheet once", () => {
     const view = render(
       <>
         <View />
         <View size={72} />
+        <View src={dots} />
       </>,
     )
     expect(box(view).style.width).toBe('36px')
     expect(drawing(view)?.style.transform).toBe('scale(0.5)')
     expect(box(view).querySelectorAll('svg').length).toBeGreaterThan(0)
-    const sheets = [...document.head.querySelectorAll('style')].filter((style) => style.textContent === spinner.css)
+    const sheets = [...document.head.querySelectorAll('style')].filter((style) =>
+      style.textContent?.includes(`@keyframes ${spinner.name}`),
+    )
     expect(sheets).toHaveLength(1)
+    expect(sheets[0]!.textContent).toContain(dots.css)
   })
 
   it('stands still where it is while held or not playing, and starts from its first frame each time it plays', () => {

@@ -2,6 +2,15 @@ import { useContext, useEffect, useState, type CSSProperties } from 'react'
 import { idleTime } from '@/kit/foundation/idle_time'
 import { LoadingAnimationsHeld } from '@/kit/ui/first_screen/drawn_in_background'
 
+// Every artwork's rules in one sheet, put in the page with the first animation drawn: a sheet added to a page
+// makes the browser work out the styles of the page anew, which a long page drawn by then (a list whose pull-down
+// header is drawn in idle time) pays for with a long task.
+const artworkRules = Object.values(
+  import.meta.glob<VectorArtwork>('@/assets/lottie/*.json', { query: '?artwork', import: 'default', eager: true }),
+)
+  .map((artwork) => artwork.css)
+  .join('\n')
+
 // A press is what starts every gesture that could bring a hidden animation into view (a pull).
 const gestureStarts = ['pointerdown', 'touchstart'] as const
 
@@ -74,8 +83,8 @@ export function VectorAnimation({ src, size, playing = true, hiddenAtRest = fals
   const still = held || !playing
   return (
     <div aria-hidden style={{ ...box, ['--artwork-play' as string]: still ? 'paused' : 'running' }}>
-      <style href={src.name} precedence="vector-artwork">
-        {src.css}
+      <style href="vector-artwork" precedence="vector-artwork">
+        {artworkRules}
       </style>
       <div
         key={starts}
