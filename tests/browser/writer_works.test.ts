@@ -82,6 +82,19 @@ describe('the works list in the simulated host', () => {
     await host.close()
   })
 
+  it('opens the chooser from anywhere on the chapter row, the prompt and the chosen title as well as the chevron', async () => {
+    const host = await HostPage.open('/writer/applyvip/23874502110000043/1', { modal: true, screenHeight: 720 })
+    const row = host.module.locator('[data-chosen-chapter]')
+    const chooser = host.module.locator('[data-screen="choose-chapter"]')
+    await row.getByText('Choose the starting chapter').click()
+    await host.module.getByRole('button', { name: 'Chapter 6' }).click()
+    await host.module.getByRole('button', { name: 'Confirm' }).click()
+    await chooser.waitFor({ state: 'detached' })
+    await row.getByText('Chapter 6').click()
+    await chooser.waitFor()
+    await host.close()
+  })
+
   it('applies for paid chapters from a modal start, closes sheet and view, and shows the reason a second time', async () => {
     const bookId = '23874502110000043'
     const apply = async () => {

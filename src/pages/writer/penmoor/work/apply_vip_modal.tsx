@@ -213,36 +213,37 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
           <KpTextView
             view={ZnStyleText.h6({ text: i18n('Set_your_first_paid_Premium_chapter') }, themeVar('neutral_content'))}
           />
-          <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: `${ppx(16)}px 0` }}>
-            <div data-chosen-chapter style={{ flex: '1 1 auto', minWidth: 0 }}>
-              {/* Until a chapter is chosen the row says what its chevron is for. */}
-              <KpTextView
-                view={ZnStyleText.body2(
-                  {
-                    text:
-                      state.chosen === null ? i18n('Choose_the_starting_chapter') : (state.chosen.chaptertitle ?? ''),
-                    maxLines: 1,
-                    overflow: 'ellipsis',
-                  },
-                  themeVar(state.chosen === null ? 'neutral_content_medium' : 'neutral_content'),
-                )}
-              />
-            </div>
-            <Reportable
-              data={new ReportableData({ UIname: 'joinvipchapter' })}
-              builder={(node) => (
-                <TapArea
-                  label={i18n('Choose_the_starting_chapter')}
-                  onTap={() => {
-                    node.reportTap()
-                    void chooseChapter(navigator, state, api)
-                  }}
-                >
-                  <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content')} size={ppx(24)} />
-                </TapArea>
-              )}
-            />
-          </div>
+          {/* The whole row opens the chooser: its prompt says what the chevron is for, and a tap on it means the same. */}
+          <Reportable
+            data={new ReportableData({ UIname: 'joinvipchapter' })}
+            builder={(node) => (
+              <TapArea
+                label={i18n('Choose_the_starting_chapter')}
+                onTap={() => {
+                  node.reportTap()
+                  void chooseChapter(navigator, state, api)
+                }}
+                style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: `${ppx(16)}px 0` }}
+              >
+                <div data-chosen-chapter style={{ flex: '1 1 auto', minWidth: 0 }}>
+                  <KpTextView
+                    view={ZnStyleText.body2(
+                      {
+                        text:
+                          state.chosen === null
+                            ? i18n('Choose_the_starting_chapter')
+                            : (state.chosen.chaptertitle ?? ''),
+                        maxLines: 1,
+                        overflow: 'ellipsis',
+                      },
+                      themeVar(state.chosen === null ? 'neutral_content_medium' : 'neutral_content'),
+                    )}
+                  />
+                </div>
+                <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content')} size={ppx(24)} />
+              </TapArea>
+            )}
+          />
           <div style={{ height: 1, background: themeVar('neutral_border'), marginBottom: ppx(16) }} />
           <RuleText />
           <div style={{ height: ppx(16) }} />
