@@ -1,3 +1,4 @@
+import type { Route } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage, type HostTheme } from './host_page'
 import { measuredTextContrasts, untilAnimationsRest } from './text_contrast'
@@ -119,17 +120,26 @@ describe('the gift chips of a character page', () => {
 })
 
 describe("the book page's author line while the cover gives no colour", () => {
-  it.for(['light', 'dark'] as const)(
-    'reads at 3:1 or more on the shade alone in %s',
+  // A slow cover leaves the backdrop the shade alone for a while; one that cannot be loaded gives it the default tone.
+  const covers = [
+    { cover: 'slow', hold: (route: Route) => void route, painted: false },
+    { cover: 'failed', hold: (route: Route) => route.abort(), painted: true },
+  ]
+  it.for((['light', 'dark'] as const).flatMap((theme) => covers.map((cover) => ({ theme, ...cover }))))(
+    'reads at 3:1 or more in $theme with a $cover cover',
     { timeout: 40_000 },
-    async (theme) => {
-      // A cover that cannot be loaded leaves the backdrop without its colour for good, as a slow one does for a while.
+    async ({ theme, hold, painted }) => {
       const host = await HostPage.open(`/book/${lantern}`, {
         theme,
-        prepare: (context) => context.route('**/bookcover/**', (route) => route.abort()),
+        prepare: (context) => context.route('**/bookcover/**', hold),
       })
       try {
         await host.module.getByText('by Mirela Castan').filter({ visible: true }).first().waitFor()
+        if (painted)
+          await host.module.waitForFunction(
+            () =>
+              document.querySelector<HTMLElement>('[data-backdrop="cover-colour"]')?.style.background !== 'transparent',
+          )
         await untilAnimationsRest(host.module)
         const measured = await measuredTextContrasts(host.page, host.module, 'body')
         const author = measured.filter((m) => m.text.startsWith('by Mirela Castan'))
@@ -140,6 +150,39 @@ describe("the book page's author line while the cover gives no colour", () => {
       }
     },
   )
+})
+
+describe("a detail page's backdrop when its cover cannot be loaded", () => {
+  it.for([
+    { route: `/book/${lantern}`, theme: 'dark' },
+    { route: '/comic/23874501986540013', theme: 'light' },
+    { route: '/pbook/23874501986550012', theme: 'dark' },
+  ] as const)('takes the default tone on $route in $theme', { timeout: 40_000 }, async ({ route, theme }) => {
+    const host = await HostPage.open(route, {
+      theme,
+      prepare: (context) => context.route('**/bookcover/**', (route) => route.abort()),
+    })
+    try {
+      const backdrop = host.module.locator('[data-backdrop="cover-colour"]')
+      const tones = () =>
+        backdrop.evaluate((layer) => {
+          const probe = document.createElement('div')
+          probe.style.color = 'var(--kp-neutral_content_medium)'
+          document.body.append(probe)
+          const wanted = getComputedStyle(probe).color
+          probe.remove()
+          return { shown: getComputedStyle(layer).backgroundColor, wanted }
+        })
+      await expect
+        .poll(async () => {
+          const { shown, wanted } = await tones()
+          return shown === wanted
+        })
+        .toBe(true)
+    } finally {
+      await host.close()
+    }
+  })
 })
 
 describe('the status tags of the pilot-read picks', () => {

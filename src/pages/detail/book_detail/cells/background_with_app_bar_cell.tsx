@@ -46,6 +46,8 @@ export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCe
 ) {
   const detailStore = useObservableDetailStore()
   const mainColor = detailStore.mainColor
+  // Nothing tints the backdrop while the cover's colour is being found; a cover that failed leaves the default tone.
+  const backdrop = mainColor?.css ?? (detailStore.coverFailed ? themeVar('neutral_content_medium') : 'transparent')
   return (
     <div style={{ position: 'relative', width: '100%' }}>
       <div aria-hidden="true" style={{ position: 'relative', width: '100%', aspectRatio: '100 / 134' }}>
@@ -53,7 +55,7 @@ export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCe
           data-backdrop="cover-colour"
           style={{
             ...fill,
-            background: mainColor?.css ?? 'transparent',
+            background: backdrop,
             opacity: 1 - props.titleOpacity,
             transition: `opacity ${fade}`,
           }}

@@ -69,7 +69,9 @@ function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreen
     build: () => <Cell>{build()}</Cell>,
   })
   return [
-    cell('header', 130, () => <BookHeaderCell {...BookHeaderCell.novel(book, detailStore.mainColor)} />),
+    cell('header', 130, () => (
+      <BookHeaderCell {...BookHeaderCell.novel(book, detailStore.mainColor, detailStore.coverFailed)} />
+    )),
     gap('header-gap', 4),
     cell('statistics', 170, () => (
       <BookStatisticsCell

@@ -33,7 +33,7 @@ export const ComicDetailCells = observer(function ComicDetailCells({ store, data
   return (
     <DetailCardPartsProvider parts={detailCardParts}>
       <DetailCell>
-        <BookHeaderCell {...BookHeaderCell.comic(comic, detailStore.mainColor)} />
+        <BookHeaderCell {...BookHeaderCell.comic(comic, detailStore.mainColor, detailStore.coverFailed)} />
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>

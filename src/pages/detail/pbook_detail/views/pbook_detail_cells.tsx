@@ -27,7 +27,7 @@ export const PbookDetailCells = observer(function PbookDetailCells({ store, data
   return (
     <>
       <DetailCell>
-        <BookHeaderCell {...BookHeaderCell.pbook(data, detailStore.mainColor)} />
+        <BookHeaderCell {...BookHeaderCell.pbook(data, detailStore.mainColor, detailStore.coverFailed)} />
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>

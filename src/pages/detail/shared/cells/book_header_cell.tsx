@@ -33,6 +33,8 @@ export interface BookHeaderCellProps {
   bookType: number
   /** The page's main colour, which tints the author line when it is a link; null before the cover has given one. */
   coverColor: KpColor | null
+  /** True once the cover failed to give a colour: the backdrop then wears the default tone, not the shade alone. */
+  coverFailed?: boolean
   authorName: string
   /** The author's user id; 0 or less makes the author line plain text. */
   authorId: Int64
@@ -95,14 +97,15 @@ function CoverBadge({ rate }: { rate: number }) {
   )
 }
 
-type AuthorLineProps = Pick<BookHeaderCellProps, 'coverColor' | 'authorName' | 'authorId'>
+type AuthorLineProps = Pick<BookHeaderCellProps, 'coverColor' | 'coverFailed' | 'authorName' | 'authorId'>
 
-const AuthorLine = observer(function AuthorLine({ coverColor, authorName, authorId }: AuthorLineProps) {
+const AuthorLine = observer(function AuthorLine({ coverColor, coverFailed, authorName, authorId }: AuthorLineProps) {
   const navigator = useNavigator()
   const { colors } = useKPTheme()
   // The cover colour itself can be as light or as dark as the backdrop it tints: its readable tone stands in. A line
   // that is no link (a printed book's) takes the same tone: the palette's muted text does not read on every cover.
-  const authorColor = coverInkOnBackdrop(coverColor, colors.neutral_bg, colors.neutral_content_medium).css
+  const backdrop = coverColor ?? (coverFailed ? colors.neutral_content_medium : null)
+  const authorColor = coverInkOnBackdrop(backdrop, colors.neutral_bg, colors.neutral_content_medium).css
   const text = `by ${authorName}`
   if (authorId <= 0n) {
     return <KpTextView view={ZnStyleText.defaultlabelMd({ text, maxLines: 3, overflow: 'ellipsis' }, authorColor)} />
@@ -207,12 +210,13 @@ export interface PbookHeaderRecord {
 // The factories read the records' observable fields, so a page that builds the header in an observer follows
 // their changes.
 
-function novel(book: BookDetailModelData, coverColor: KpColor | null): BookHeaderCellProps {
+function novel(book: BookDetailModelData, coverColor: KpColor | null, coverFailed = false): BookHeaderCellProps {
   return {
     bookId: book.bookId,
     coverId: book.bookCoverID,
     bookType: 0,
     coverColor,
+    coverFailed,
     authorName: book.authorInfo?.authorName ?? '',
     authorId: book.authorInfo?.userId ?? 0n,
     rate: book.rate,
@@ -224,12 +228,13 @@ function novel(book: BookDetailModelData, coverColor: KpColor | null): BookHeade
   }
 }
 
-function comic(record: ComicHeaderRecord, coverColor: KpColor | null): BookHeaderCellProps {
+function comic(record: ComicHeaderRecord, coverColor: KpColor | null, coverFailed = false): BookHeaderCellProps {
   return {
     bookId: record.comicId,
     coverId: record.comicCoverId,
     bookType: BookType.comic,
     coverColor,
+    coverFailed,
     authorName: record.authorName,
     authorId: record.authorId,
     rate: record.rate,
@@ -241,12 +246,13 @@ function comic(record: ComicHeaderRecord, coverColor: KpColor | null): BookHeade
 }
 
 /** A printed book's author is never a link. */
-function pbook(record: PbookHeaderRecord, coverColor: KpColor | null): BookHeaderCellProps {
+function pbook(record: PbookHeaderRecord, coverColor: KpColor | null, coverFailed = false): BookHeaderCellProps {
   return {
     bookId: record.bookId,
     coverId: record.coverUpdateTime,
     bookType: BookType.pbook,
     coverColor,
+    coverFailed,
     authorName: record.authorName,
     authorId: 0n,
     rate: record.rate,

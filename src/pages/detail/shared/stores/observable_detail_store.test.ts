@@ -79,7 +79,17 @@ describe('ObservableDetailStore.syncBgColorFromBookCover', () => {
     const before = [store.mainColor, store.mainColorDarker]
     await expect(store.syncBgColorFromBookCover(7n, Number(url.slice(-1)), palette)).resolves.toBeUndefined()
     expect([store.mainColor, store.mainColorDarker]).toEqual(before)
+    expect(store.coverFailed).toBe(false)
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^syncBgColorFromBookCover error: /))
+  })
+
+  it('says the cover failed when a sync fails before any colour came, and the colour of a later one wins', async () => {
+    vi.spyOn(logger, 'info').mockImplementation(() => undefined)
+    const { store } = storeWith({ 'cover/7/3': teal, 'cover/7/4': new Error('decode failed') })
+    await store.syncBgColorFromBookCover(7n, 4, dark)
+    expect([store.mainColor, store.coverFailed]).toEqual([null, true])
+    await store.syncBgColorFromBookCover(7n, 3, dark)
+    expect(store.mainColor).not.toBeNull()
   })
 
   it('lets the call that ends last set the colours', async () => {

@@ -16,7 +16,7 @@ export type ColorOfPicture = (url: string) => Promise<KpColor>
 /** Reads the palette in force; throws when there is none. */
 export type PaletteReader = () => Pick<KPThemeData, 'isDark'>
 
-const fields = ['mainColor', 'mainColorDarker', 'isOffsetGreaterThan100', 'isCloseToEnd'] as const
+const fields = ['mainColor', 'mainColorDarker', 'coverFailed', 'isOffsetGreaterThan100', 'isCloseToEnd'] as const
 
 /**
  * The colour and scroll state of a detail page: two accent colours taken from the cover and two flags that the
@@ -28,6 +28,11 @@ export class ObservableDetailStore {
   declare mainColor: KpColor | null
   /** Cover colour at tone 60 in a dark palette and 40 in a light one. */
   declare mainColorDarker: KpColor | null
+  /**
+   * True once a colour sync failed while no colour was held: the cover will not tint the page, so the backdrop takes
+   * the default tone instead of waiting for a colour, as it does while the first sync runs.
+   */
+  declare coverFailed: boolean
   /** True while the content is scrolled more than 100. */
   declare isOffsetGreaterThan100: boolean
   /** True while the content is scrolled to within 100 of its end. */
@@ -37,11 +42,20 @@ export class ObservableDetailStore {
     private readonly coverUrlOf: CoverUrlOf,
     private readonly colorOfPicture: ColorOfPicture = (url) => KpColorfulUtils.getColorFromUrl(url),
   ) {
-    Object.assign(this, { mainColor: null, mainColorDarker: null, isOffsetGreaterThan100: false, isCloseToEnd: false })
+    Object.assign(this, {
+      mainColor: null,
+      mainColorDarker: null,
+      coverFailed: false,
+      isOffsetGreaterThan100: false,
+      isCloseToEnd: false,
+    })
     trackFields(this, '_ObservableDetailStoreBase', fields)
-    makeObservable<ObservableDetailStore, 'setCoverColors'>(
+    makeObservable<ObservableDetailStore, 'setCoverColors' | 'setCoverFailed'>(
       this,
-      { setCoverColors: action('_ObservableDetailStoreBase.syncBgColorFromBookCover') },
+      {
+        setCoverColors: action('_ObservableDetailStoreBase.syncBgColorFromBookCover'),
+        setCoverFailed: action('_ObservableDetailStoreBase.coverFailed'),
+      },
       { name: '_ObservableDetailStoreBase' },
     )
   }
@@ -57,6 +71,7 @@ export class ObservableDetailStore {
       this.setCoverColors(dominant, readPalette().isDark)
     } catch (error) {
       logger.info(`syncBgColorFromBookCover error: ${String(error)}`)
+      this.setCoverFailed()
     }
   }
 
@@ -64,6 +79,10 @@ export class ObservableDetailStore {
   private setCoverColors(dominant: KpColor, isDark: boolean): void {
     this.mainColor = atTone(dominant, 50)
     this.mainColorDarker = atTone(dominant, isDark ? 60 : 40)
+  }
+
+  private setCoverFailed(): void {
+    if (this.mainColor === null) this.coverFailed = true
   }
 
   toString(): string {

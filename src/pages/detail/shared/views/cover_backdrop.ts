@@ -21,9 +21,9 @@ const authorLineDepth = 0.25
 const noCover = KpColor.fromArgb(0)
 
 /**
- * The ink of the header's author line where it lies on the backdrop: a tone of the cover colour, or, while the page
- * has none (not found yet, or the cover could not be read), a tone of `muted` on the shade alone over the page, on
- * which the muted text itself does not read.
+ * The ink of the header's author line where it lies on the backdrop: a tone of the colour the backdrop wears (the
+ * cover's, or the default tone once the cover could not be read), or, while it wears none (the colour not found
+ * yet), a tone of `muted` on the shade alone over the page, on which the muted text itself does not read.
  */
 export function coverInkOnBackdrop(cover: KpColor | null, page: KpColor, muted: KpColor): KpColor {
   return readableToneOf(cover ?? muted, coverBackdropAt(cover ?? noCover, page, authorLineDepth))
