@@ -58,9 +58,11 @@ const PageHeader = observer(function PageHeader({ onClose }: { onClose: () => vo
         onTap={onClose}
         style={{
           display: 'flex',
-          padding: `${ppx(8)}px ${ppx(12)}px`,
+          padding: ppx(8),
+          // A whole circle clear of the screen's edge: a tab cut by the edge read as a clipped circle in dark.
+          marginRight: ppx(12),
           background: themeVar('neutral_surface'),
-          borderRadius: `${ppx(18)}px 0 0 ${ppx(18)}px`,
+          borderRadius: ppx(18),
         }}
       >
         <TintedIcon src={closeUrl} color={themeVar('neutral_content')} size={ppx(20)} />

@@ -55,6 +55,8 @@ interface DayLook {
   border: string
   label: ThemeKey
   date: ThemeKey
+  /** The plain colour under the day label, where its ink must be made to read. */
+  surface?: ThemeKey
 }
 
 function dayLook(item: SignGetAwardsModelDataCheckInItem, selected: boolean): DayLook {
@@ -80,6 +82,8 @@ function dayLook(item: SignGetAwardsModelDataCheckInItem, selected: boolean): Da
     border: themeVar(selected ? 'secondary_content' : 'secondary_surface'),
     label: 'neutral_content_medium',
     date: plainDate ? 'secondary_content_weak' : 'nonadap_neutral_content',
+    // The dark palette's weak blue is too close to its navy surface for a small label.
+    surface: 'secondary_surface',
   }
 }
 
@@ -115,6 +119,8 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
   const look = dayLook(item, store.selectedIndex === index)
   const labelColor =
     item.rewardType === comboRewardType ? onComboGradient(colors[look.label]).css : themeVar(look.label)
+  const dateColor =
+    look.surface === undefined ? themeVar(look.date) : readableToneOf(colors[look.date], colors[look.surface]).css
   const first = item.awards[0]
   const topLabel =
     item.rewardType === comboRewardType
@@ -154,9 +160,7 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
       {ZnImage.network(item.rewardIcon, { height: ppx(24), fit: 'contain' })}
       <div style={{ height: ppx(2) }} />
       <span style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
-        <KpTextView
-          view={ZnStyleText.defaultLabelMediumXs({ text: dateLabel, softWrap: false }, themeVar(look.date))}
-        />
+        <KpTextView view={ZnStyleText.defaultLabelMediumXs({ text: dateLabel, softWrap: false }, dateColor)} />
         {item.checkStatus !== notCheckedIn && (
           <TintedIcon src={checkmarkUrl} color={themeVar('secondary_content_weak')} size={ppx(10)} />
         )}
