@@ -34,3 +34,37 @@ describe('the check-in page in dark at 360 by 720', () => {
     }
   })
 })
+
+describe('the character page at 360 by 720, scrolled', () => {
+  it('keeps its Back button above the fans card as the card passes under it', async () => {
+    const host = await HostPage.open('/character/detail/23874501986532107?roleId=88010045123450001', {
+      theme: 'dark',
+      screenHeight: 720,
+    })
+    try {
+      await host.module.locator('[data-label]').first().waitFor()
+      await host.module.getByRole('button', { name: 'Back' }).waitFor()
+      // The page is scrolled step by step past the header: at each step the Back button is what takes a tap there.
+      const covered = await host.module.evaluate(async () => {
+        const back = document.querySelector<HTMLElement>('[aria-label="Back"]')!
+        const page = [...document.querySelectorAll<HTMLElement>('[data-character-detail] *')].find(
+          (element) =>
+            element.scrollHeight > element.clientHeight + 100 &&
+            ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+        )!
+        const seen: number[] = []
+        for (let offset = 0; offset <= 800; offset += 20) {
+          page.scrollTop = offset
+          await new Promise(requestAnimationFrame)
+          const box = back.getBoundingClientRect()
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          if (!back.contains(top)) seen.push(offset)
+        }
+        return seen
+      })
+      expect(covered, 'scroll offsets where something lies over Back').toEqual([])
+    } finally {
+      await host.close()
+    }
+  })
+})

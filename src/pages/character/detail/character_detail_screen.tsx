@@ -129,7 +129,8 @@ export function CharacterDetailScreen({
         data-character-detail
         style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}
       >
-        <div style={{ position: 'absolute', inset: 0 }}>
+        {/* The pages stack their own layers (the fans' avatars) inside, under the header's buttons drawn after them. */}
+        <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
           <ZnFutureBuilder.custom
             future={load}
             loadingBuilder={() => <LoadingFishbone />}
