@@ -68,3 +68,23 @@ describe('the character page at 360 by 720, scrolled', () => {
     }
   })
 })
+
+describe("the store's item sheet at 360 by 720", () => {
+  it('opens with every price of a set in view', async () => {
+    const host = await HostPage.open('/store?tabIndex=1&redeemType=9', { theme: 'dark', screenHeight: 720 })
+    try {
+      await host.module.getByRole('button', { name: 'Night Reading Set' }).first().click()
+      const sheet = host.module.getByRole('dialog').first()
+      await sheet.getByRole('button', { name: '250', exact: true }).waitFor()
+      await untilAnimationsRest(host.module)
+      const cut = await sheet.evaluate((dialog) =>
+        [...dialog.querySelectorAll('[role="button"], button')]
+          .filter((button) => button.getBoundingClientRect().bottom > innerHeight)
+          .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+      )
+      expect(cut, 'actions below the screen').toEqual([])
+    } finally {
+      await host.close()
+    }
+  })
+})

@@ -131,48 +131,52 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
     void store.equip().then((worn) => {
       if (!worn) ZnSnackBar.show(i18n('equip_failed_please_try_again_later'))
     })
+  // The previews scroll and the actions stay below them, so the prices are in view as the sheet opens on a short
+  // screen.
   return (
     <div
       style={{
         maxHeight: `calc(100vh - ${safeAreaTop()}px - 104px)`,
-        overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
         padding: `0 ${ppx(16)}px`,
       }}
     >
-      <div
-        style={{
-          marginTop: ppx(16),
-          padding: `${ppx(24)}px 0`,
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface'),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
-        <ThemePreviewWidget images={present.previewImageList} />
-        <StoreText
-          text={present.presentName}
-          textStyle="subTitle1"
-          color={themeVar('neutral_content')}
-          style={{ marginTop: ppx(16) }}
-        />
-        {present.description !== '' && (
-          <StoreText text={present.description} textStyle="body2" color={themeVar('neutral_content_medium')} />
-        )}
-        {present.desc !== '' && (
+      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            flexShrink: 0,
+            marginTop: ppx(16),
+            padding: `${ppx(24)}px 0`,
+            borderRadius: ppx(16),
+            background: themeVar('neutral_surface'),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          <ThemePreviewWidget images={present.previewImageList} />
           <StoreText
-            text={present.desc}
-            textStyle="body2"
-            color={themeVar('neutral_content_weak')}
-            style={{ marginTop: ppx(8) }}
+            text={present.presentName}
+            textStyle="subTitle1"
+            color={themeVar('neutral_content')}
+            style={{ marginTop: ppx(16) }}
           />
-        )}
+          {present.description !== '' && (
+            <StoreText text={present.description} textStyle="body2" color={themeVar('neutral_content_medium')} />
+          )}
+          {present.desc !== '' && (
+            <StoreText
+              text={present.desc}
+              textStyle="body2"
+              color={themeVar('neutral_content_weak')}
+              style={{ marginTop: ppx(8) }}
+            />
+          )}
+        </div>
       </div>
-      <div style={{ marginTop: ppx(16) }}>
+      <div style={{ flexShrink: 0, marginTop: ppx(16) }}>
         {present.ownedWithFP ? (
           <ThemeEquipButton themeStore={store} reportData={new ReportableData({ elementId: present.presentId })} />
         ) : (
@@ -188,7 +192,7 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
           </>
         )}
       </div>
-      <div style={{ height: ppx(16) + safeAreaBottom() }} />
+      <div style={{ flexShrink: 0, height: ppx(16) + safeAreaBottom() }} />
     </div>
   )
 })
