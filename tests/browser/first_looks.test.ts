@@ -88,3 +88,41 @@ describe("the store's item sheet at 360 by 720", () => {
     }
   })
 })
+
+describe("the community's comment composer at 360 by 720", () => {
+  it('stands at the foot of the screen with its typed text clear of the field edge', async () => {
+    const host = await HostPage.open('/community/answer/31550000000000101/23874501986540001?source=discover', {
+      theme: 'dark',
+      screenHeight: 720,
+    })
+    try {
+      // The host page shows the whole phone frame, so the bar at its foot can be pressed.
+      await host.page.setViewportSize({ width: 1280, height: 1100 })
+      const answerPage = host.module.locator('[data-answer-page]')
+      await answerPage.getByText('Comments').waitFor()
+      await answerPage.getByRole('button', { name: 'Add a reply' }).click()
+      const field = host.module.getByRole('textbox', { name: 'Reply here…' })
+      await field.click()
+      await host.page.keyboard.type('Bram, every time.')
+      await untilAnimationsRest(host.module)
+      const shown = await field.evaluate((input) => {
+        const sheet = input.closest('[data-frame="sheet"]')!.getBoundingClientRect()
+        let box: Element = input
+        while (getComputedStyle(box).borderTopLeftRadius === '0px') box = box.parentElement!
+        const text = document.createRange()
+        text.selectNodeContents(input)
+        return {
+          sheetTop: sheet.top,
+          sheetBottom: sheet.bottom,
+          screen: innerHeight,
+          inset: text.getBoundingClientRect().left - box.getBoundingClientRect().left,
+        }
+      })
+      expect(shown.sheetBottom).toBeGreaterThanOrEqual(shown.screen - 1)
+      expect(shown.sheetTop, 'a full-height sheet').toBeLessThan(shown.screen / 4)
+      expect(shown.inset).toBeGreaterThanOrEqual(8)
+    } finally {
+      await host.close()
+    }
+  })
+})

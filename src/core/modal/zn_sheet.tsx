@@ -21,10 +21,20 @@ export interface ZnSheetProps {
   backgroundColor?: string | null
   /** What a tap on the drag bar does; without it the sheet closes. */
   onBack?: (() => void) | null
+  /** Fills the height of the row it stands in (a full-height sheet) instead of taking its content's. */
+  fillHeight?: boolean
 }
 
 /** The standard frame of a bottom sheet: rounded top corners, the drag bar, the title and the content. */
-export function ZnSheet({ showBackArrow = false, children, padding, title, backgroundColor, onBack }: ZnSheetProps) {
+export function ZnSheet({
+  showBackArrow = false,
+  children,
+  padding,
+  title,
+  backgroundColor,
+  onBack,
+  fillHeight = false,
+}: ZnSheetProps) {
   const insets = padding ?? {
     top: ppx(16),
     right: ppx(16),
@@ -36,7 +46,7 @@ export function ZnSheet({ showBackArrow = false, children, padding, title, backg
       data-frame="sheet"
       style={{
         boxSizing: 'border-box',
-        alignSelf: 'center',
+        alignSelf: fillHeight ? 'stretch' : 'center',
         width: '100%',
         display: 'flex',
         flexDirection: 'column',

@@ -122,8 +122,10 @@ const SheetBody = observer(function SheetBody({
         style={{ height: `calc(${ppx(20)}px + env(safe-area-inset-top))`, flexShrink: 0 }}
       />
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+        {/* The sheet fills the screen below its gap, so its toolbar stands at the screen's foot. */}
         <ZnSheet
           showBackArrow
+          fillHeight
           padding={{ top: ppx(8), right: 0, bottom: 0, left: 0 }}
           onBack={() => {
             void postStore.canPop(navigator).then((may) => may && modal.close())
@@ -148,7 +150,10 @@ const SheetBody = observer(function SheetBody({
                 overflow: 'auto',
               }}
             >
-              <TextField />
+              {/* The text keeps off the box's rounded edges, in line with the picture below it. */}
+              <div style={{ padding: ppx(12) }}>
+                <TextField />
+              </div>
               <PicturePreview uploads={uploads} />
             </div>
             <ReplyToolbarWidget />
