@@ -4,6 +4,16 @@ import { measuredTextContrasts, untilAnimationsRest } from './text_contrast'
 
 afterAll(closeBrowser)
 
+/** Opens a route on a 360 by 720 screen in dark, as a reader first meets it there, and closes it after `look`. */
+async function onShortDarkScreen(route: string, look: (host: HostPage) => Promise<void>): Promise<void> {
+  const host = await HostPage.open(route, { theme: 'dark', screenHeight: 720 })
+  try {
+    await look(host)
+  } finally {
+    await host.close()
+  }
+}
+
 /** The box of the first element a selector finds in the module's frame, and the frame's own width. */
 async function boxOnScreen(host: HostPage, selector: string) {
   const element = host.module.locator(selector).first()
@@ -16,8 +26,7 @@ async function boxOnScreen(host: HostPage, selector: string) {
 
 describe('the check-in page in dark at 360 by 720', () => {
   it('draws its close button whole inside the screen and its done days readable', async () => {
-    const host = await HostPage.open('/checkin', { theme: 'dark', screenHeight: 720 })
-    try {
+    await onShortDarkScreen('/checkin', async (host) => {
       const close = await boxOnScreen(host, '[role="button"][aria-label="Close"]')
       expect(close.right).toBeLessThanOrEqual(close.screenWidth - 4)
       expect(Math.abs(close.width - close.height)).toBeLessThanOrEqual(1)
@@ -29,19 +38,13 @@ describe('the check-in page in dark at 360 by 720', () => {
       expect(day, 'the first done day on screen').not.toEqual([])
       // A small label: 4.5:1.
       expect(day.map((m) => Math.min(m.contrast, 4.5))).toEqual(day.map(() => 4.5))
-    } finally {
-      await host.close()
-    }
+    })
   })
 })
 
 describe('the character page at 360 by 720, scrolled', () => {
   it('keeps its Back button above the fans card as the card passes under it', async () => {
-    const host = await HostPage.open('/character/detail/23874501986532107?roleId=88010045123450001', {
-      theme: 'dark',
-      screenHeight: 720,
-    })
-    try {
+    await onShortDarkScreen('/character/detail/23874501986532107?roleId=88010045123450001', async (host) => {
       await host.module.locator('[data-label]').first().waitFor()
       await host.module.getByRole('button', { name: 'Back' }).waitFor()
       // The page is scrolled step by step past the header: at each step the Back button is what takes a tap there.
@@ -63,16 +66,13 @@ describe('the character page at 360 by 720, scrolled', () => {
         return seen
       })
       expect(covered, 'scroll offsets where something lies over Back').toEqual([])
-    } finally {
-      await host.close()
-    }
+    })
   })
 })
 
 describe("the store's item sheet at 360 by 720", () => {
   it('opens with every price of a set in view', async () => {
-    const host = await HostPage.open('/store?tabIndex=1&redeemType=9', { theme: 'dark', screenHeight: 720 })
-    try {
+    await onShortDarkScreen('/store?tabIndex=1&redeemType=9', async (host) => {
       await host.module.getByRole('button', { name: 'Night Reading Set' }).first().click()
       const sheet = host.module.getByRole('dialog').first()
       await sheet.getByRole('button', { name: '250', exact: true }).waitFor()
@@ -83,19 +83,13 @@ describe("the store's item sheet at 360 by 720", () => {
           .map((button) => button.getAttribute('aria-label') ?? button.textContent),
       )
       expect(cut, 'actions below the screen').toEqual([])
-    } finally {
-      await host.close()
-    }
+    })
   })
 })
 
 describe("the community's comment composer at 360 by 720", () => {
   it('stands at the foot of the screen with its typed text clear of the field edge', async () => {
-    const host = await HostPage.open('/community/answer/31550000000000101/23874501986540001?source=discover', {
-      theme: 'dark',
-      screenHeight: 720,
-    })
-    try {
+    await onShortDarkScreen('/community/answer/31550000000000101/23874501986540001?source=discover', async (host) => {
       // The host page shows the whole phone frame, so the bar at its foot can be pressed.
       await host.page.setViewportSize({ width: 1280, height: 1100 })
       const answerPage = host.module.locator('[data-answer-page]')
@@ -121,8 +115,6 @@ describe("the community's comment composer at 360 by 720", () => {
       expect(shown.sheetBottom).toBeGreaterThanOrEqual(shown.screen - 1)
       expect(shown.sheetTop, 'a full-height sheet').toBeLessThan(shown.screen / 4)
       expect(shown.inset).toBeGreaterThanOrEqual(8)
-    } finally {
-      await host.close()
-    }
+    })
   })
 })
