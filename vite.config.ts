@@ -1,4 +1,5 @@
 import { posix } from 'node:path'
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { defineConfig, type Plugin } from 'vite'
 import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
@@ -82,8 +83,18 @@ function compileHintFirst(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [vectorArtwork(), preloadEntryImports(), hoistTransitiveImports(), nameSharedChunk(), compileHintFirst()],
+  plugins: [
+    vectorArtwork(),
+    vanillaExtractPlugin(),
+    preloadEntryImports(),
+    hoistTransitiveImports(),
+    nameSharedChunk(),
+    compileHintFirst(),
+  ],
   build: {
+    // The looks of every screen in the one style sheet that the page links: a screen's classes are there before its
+    // first frame, with no style sheet of its own to wait for on the way to it.
+    cssCodeSplit: false,
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2022',

@@ -1,3 +1,4 @@
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { defineConfig } from 'vitest/config'
 import { sourceAlias } from './source_alias.ts'
 import { vectorArtwork } from './scripts/vector_artwork.ts'
@@ -15,12 +16,16 @@ const sourceTextFlag = Number(process.versions.node.split('.')[0]) < 21 ? ['--ha
 export default defineConfig({
   plugins: [vectorArtwork()],
   resolve: { alias: sourceAlias },
+  // The style classes as the build makes them, with their style sheets in the test's document, so that a test reads
+  // a look drawn by a class as the browser shows it.
+  plugins: [vanillaExtractPlugin()],
   test: {
     environment: 'happy-dom',
     // Screen tests render whole pages; on a loaded machine the default five seconds cut some of them short.
     testTimeout: 15_000,
     setupFiles: ['src/test_support/setup.ts'],
     restoreMocks: true,
+    css: { include: [/\.vanilla\.css$/] },
     benchmark: { include: ['bench/**/*.bench.ts'] },
     // The colour library's own modules import each other without file extensions, which Node refuses.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

@@ -21,7 +21,7 @@ import { withinBound } from '@/core/io/device_read_bound'
 import { logger } from '@/core/log/logger'
 import { MonitorNavigatorObserver } from '@/core/trace/monitor_navigator_observer'
 import { toMonitorPage } from '@/core/trace/monitor_page'
-import { setDesignWidth } from '@/core/unit/screen_units'
+import { publishScreenUnits, setDesignWidth } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import type { RouteTable } from '@/kit/router/zn_router'
 import { channelHub } from '@/platform/channels'
@@ -38,6 +38,7 @@ export async function main(args: string[]): Promise<void> {
   const table = loadRouteTable()
   const root = initUiBinding()
   setDesignWidth(360)
+  publishScreenUnits()
   // The performance traces record into the page's own timeline, which needs no set-up before them.
   await runStart({
     setup: setupApplication,

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path'
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { build, type Rolldown } from 'vite'
 import type { HostPage } from './host_page'
 import { sourceAlias } from '../../source_alias.ts'
@@ -24,6 +25,7 @@ export async function bundleProbe(exports: Record<string, readonly string[]>): P
     define: { 'process.env.NODE_ENV': JSON.stringify('development') },
     plugins: [
       vectorArtwork(),
+      vanillaExtractPlugin(),
       {
         name: 'probe-entry',
         resolveId: (id) => (id.endsWith('probe-entry') ? '\0probe-entry' : null),
@@ -36,7 +38,15 @@ export async function bundleProbe(exports: Record<string, readonly string[]>): P
       lib: { entry: 'probe-entry', formats: ['iife'], name: 'talewickProbe', fileName: 'probe' },
     },
   })) as Rolldown.RolldownOutput[]
-  return output[0].output[0].code
+  const [script, ...assets] = output[0].output
+  // The looks' style sheet comes beside the script, as the module's page links its own: the probe adds it first.
+  const sheets = assets.flatMap((asset) =>
+    asset.type === 'asset' && asset.fileName.endsWith('.css') ? [String(asset.source)] : [],
+  )
+  const addSheets = sheets.length
+    ? `document.head.appendChild(document.createElement('style')).textContent = ${JSON.stringify(sheets.join('\n'))};\n`
+    : ''
+  return addSheets + script.code
 }
 
 /**

@@ -29,7 +29,7 @@ describe('ExceptionWidget', () => {
   it('keeps a long title on one line', () => {
     renderInFrame(<ExceptionWidget.error title={'A very long title '.repeat(10)} />)
     const title = screen.getByRole('heading').firstElementChild as HTMLElement
-    expect(title.style.whiteSpace).toBe('pre')
+    expect(getComputedStyle(title).whiteSpace).toBe('pre')
   })
 
   it('puts the retry button under the texts, labelled "retry" unless titled', () => {
@@ -54,7 +54,7 @@ describe('SheetExceptionError', () => {
       { texts },
     )
     const title = screen.getByRole('heading').firstElementChild as HTMLElement
-    expect(title.style.whiteSpace).toBe('pre-wrap')
+    expect(getComputedStyle(title).whiteSpace).toBe('pre-wrap')
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy()
   })
 })

@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetScreenUnitsForTest } from '@/core/unit/screen_units'
 import { ValueSwitcher } from './value_switcher'
+import { shownColour } from '@/test_support/shown_colour'
 
 beforeEach(() => vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360))
 afterEach(() => {
@@ -21,7 +22,7 @@ function renderChoice(value: boolean) {
       onChanged={() => {}}
     />,
   )
-  const colour = (text: string) => (screen.getByText(text) as HTMLElement).style.color
+  const colour = (text: string) => shownColour(screen.getByText(text))
   const thumb = screen.getByRole('switch', { name: 'Show' }).querySelector('[data-part="thumb"]') as HTMLElement
   return { colour, thumb }
 }

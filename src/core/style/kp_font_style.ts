@@ -1,4 +1,4 @@
-import type { KpFontSlant, KpFontWeight, KpStrutStyle, KpTextStyle } from './kp_text_style'
+import type { KpFontLook, KpFontSlant, KpFontWeight, KpStrutStyle, KpTextStyle } from './kp_text_style'
 import { mergeTextStyle } from './kp_text_style'
 
 /** A named look of text: size, line height and family (the family name carries weight and slant). */
@@ -12,6 +12,8 @@ export class KpFontStyle {
     readonly fontWeight?: KpFontWeight,
     readonly letterSpacing?: number,
     readonly fontStyle?: KpFontSlant,
+    /** A class of the build that draws this record's size, line height and family, where one does. */
+    readonly look?: string,
   ) {}
 
   /** The text style of this record over `base`: this record's set fields win, the base gives the rest. */
@@ -23,7 +25,21 @@ export class KpFontStyle {
       fontWeight: this.fontWeight,
       fontStyle: this.fontStyle,
       letterSpacing: this.letterSpacing,
+      fontLook: this.fontLook,
     })
+  }
+
+  // One record per style, so that text styles built from it compare equal field by field.
+  private fontLookRecord: KpFontLook | undefined
+  private get fontLook(): KpFontLook | undefined {
+    if (this.look === undefined) return undefined
+    this.fontLookRecord ??= {
+      className: this.look,
+      fontSize: this.fontSize,
+      lineHeight: this.lineHeight,
+      fontFamily: this.fontFamily,
+    }
+    return this.fontLookRecord
   }
 
   /** The strut of this record; from `base` it keeps the height, the forced-height flag and the fallbacks. */
@@ -40,15 +56,19 @@ export class KpFontStyle {
     }
   }
 
-  /** A copy with the family and/or the size replaced. */
+  /** A copy with the family and/or the size replaced; its class stays only where they do not change. */
   merge(change: { fontFamily?: string; fontSize?: number } = {}): KpFontStyle {
+    const fontSize = change.fontSize ?? this.fontSize
+    const fontFamily = change.fontFamily ?? this.fontFamily
+    const same = fontSize === this.fontSize && fontFamily === this.fontFamily
     return new KpFontStyle(
-      change.fontSize ?? this.fontSize,
+      fontSize,
       this.lineHeight,
-      change.fontFamily ?? this.fontFamily,
+      fontFamily,
       this.fontWeight,
       this.letterSpacing,
       this.fontStyle,
+      same ? this.look : undefined,
     )
   }
 

@@ -15,6 +15,19 @@ export interface KpTextStyle {
   /** Logical pixels. */
   readonly letterSpacing?: number
   readonly textDecoration?: 'underline' | 'none'
+  /** The class of a named style, with the size, line height and family it draws. */
+  readonly fontLook?: KpFontLook
+}
+
+/**
+ * A class of the build that draws a text's size, line height and family: a text whose style still has these three
+ * takes the class instead of writing them on the element.
+ */
+export interface KpFontLook {
+  readonly className: string
+  readonly fontSize: number
+  readonly lineHeight: number
+  readonly fontFamily: string | undefined
 }
 
 /** The minimum line box of a text: size, leading (a fraction of the line) and the font it is measured in. */

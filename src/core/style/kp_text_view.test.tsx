@@ -1,24 +1,40 @@
 import { cleanup, render, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { themeVar } from '@/core/theme/theme_var'
+import { atoms } from './atoms.css'
+import { fontLooks } from './font_looks.css'
 import { KpTextView } from './kp_text_view'
+import { clampBox, clampLines } from './text_looks.css'
+import { ZnFontStyle } from './zn_font_style'
+import { ZnStyleText } from './zn_style_text'
 
 describe('KpTextView', () => {
-  it('shows the text in its style, clamped to its line limit', () => {
-    render(
-      <KpTextView
-        view={{
-          text: 'Night market',
-          style: { fontSize: 14, lineHeight: 16, fontFamily: 'Archivo-Bold' },
-          maxLines: 2,
-          overflow: 'ellipsis',
-        }}
-      />,
+  afterEach(cleanup)
+
+  it('draws a named style in a palette colour by classes, with nothing written on the element', () => {
+    const view = ZnStyleText.button1(
+      { text: 'Night market', maxLines: 2, overflow: 'ellipsis' },
+      themeVar('neutral_content'),
     )
+    render(<KpTextView view={view} />)
     const text = screen.getByText('Night market')
-    expect(text.style.fontSize).toBe('14px')
-    expect(text.style.fontFamily).toContain('Archivo-Bold')
-    expect(text.style.overflow).toBe('hidden')
-    expect(text.style.textOverflow).toBe('ellipsis')
+    expect(text.getAttribute('style')).toBeNull()
+    expect([...text.classList]).toEqual(
+      expect.arrayContaining([fontLooks.defaultLabelMediumMd, atoms.ink.neutral_content, clampBox, clampLines[2]]),
+    )
+  })
+
+  it.each([
+    {
+      name: 'a size of its own',
+      style: { ...ZnFontStyle.button1.textStyle(), fontSize: 15, lineHeight: 16 },
+      want: { fontSize: '15px', lineHeight: '16px' },
+    },
+    { name: "a colour that is not the palette's", style: { color: 'rgb(1, 2, 3)' }, want: { color: 'rgb(1, 2, 3)' } },
+  ])('writes on the element what no class draws: $name', ({ style, want }) => {
+    render(<KpTextView view={{ text: 'Low water', style }} />)
+    const text = screen.getByText('Low water')
+    expect(text.style).toMatchObject(want)
   })
 
   it('gives assistive technology the semantics label in place of the text', () => {

@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'react'
 import type { KpText } from './kp_text'
-import { textCss } from './text_css'
-
-/** Keeps a text for assistive technology only: in the tree, out of sight and out of the layout. */
-export const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-}
+import { classNames, type ElementLook } from './class_names'
+import { textLook } from './text_css'
+import {
+  clampBox,
+  clampLineCounts,
+  clampLines,
+  oneLineLooks,
+  textAligns,
+  textClips,
+  textWraps,
+  visuallyHiddenLook,
+} from './text_looks.css'
 
 /**
  * Clips a block of text to `maxLines` lines that end in "…", drawn alike in WebKit and Chromium. One line is a
@@ -32,17 +33,24 @@ export function lineClampCss(maxLines: number, { keepSpaces = false }: { keepSpa
   }
 }
 
-function layoutCss(view: KpText): CSSProperties {
+const clampedByClass = new Set<number>(clampLineCounts)
+
+function layoutLook(view: KpText): ElementLook {
   const wraps = view.softWrap !== false
-  const css: CSSProperties = { textAlign: view.textAlign, whiteSpace: wraps ? 'pre-wrap' : 'pre' }
   const clips = view.overflow !== undefined && view.overflow !== 'visible'
-  if (view.maxLines !== undefined) {
-    Object.assign(css, lineClampCss(wraps ? view.maxLines : 1, { keepSpaces: !wraps }))
-  } else if (clips) {
-    css.overflow = 'hidden'
-  }
-  if (view.overflow === 'ellipsis') css.textOverflow = 'ellipsis'
-  return css
+  const lines = view.maxLines === undefined ? undefined : wraps ? view.maxLines : 1
+  const oneLine = lines !== undefined && lines <= 1
+  const clamped = lines !== undefined && !oneLine
+  const className = classNames(
+    oneLine ? oneLineLooks[wraps ? 'collapsing' : 'keepingSpaces'] : textWraps[wraps ? 'wraps' : 'keeps'],
+    clamped && clampBox,
+    clamped && clampedByClass.has(lines) && clampLines[lines as keyof typeof clampLines],
+    lines === undefined && clips && textClips.clips,
+    view.overflow === 'ellipsis' && textClips.ellipsis,
+    view.textAlign !== undefined && textAligns[view.textAlign],
+  )
+  const style = clamped && !clampedByClass.has(lines) ? { WebkitLineClamp: lines } : undefined
+  return { className, style }
 }
 
 /** A clamp of one line, or a line that does not wrap cut to its lines: either way the view draws one line. */
@@ -60,14 +68,23 @@ const oneLineText = (text: string): string => text.replace(lineBreaks, ' ')
 
 /** Shows a text view; with a semantics label, assistive technology reads the label and not the text. */
 export function KpTextView({ view }: { view: KpText }) {
-  const text = view.text != null && drawsOneLine(view) ? oneLineText(view.text) : view.text
-  const content = text ?? view.spans
-  const style = { ...textCss(view.style), ...layoutCss(view) }
-  if (view.semanticsLabel === undefined) return <span style={style}>{content}</span>
+  const shown = view.text != null && drawsOneLine(view) ? oneLineText(view.text) : view.text
+  const content = shown ?? view.spans
+  const text = textLook(view.style)
+  const layout = layoutLook(view)
+  const className = classNames(text.className, layout.className)
+  const style = text.style && layout.style ? { ...text.style, ...layout.style } : (text.style ?? layout.style)
+  if (view.semanticsLabel === undefined) {
+    return (
+      <span className={className} style={style}>
+        {content}
+      </span>
+    )
+  }
   return (
-    <span style={style}>
+    <span className={className} style={style}>
       <span aria-hidden="true">{content}</span>
-      <span style={visuallyHidden}>{view.semanticsLabel}</span>
+      <span className={visuallyHiddenLook}>{view.semanticsLabel}</span>
     </span>
   )
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
+import { atoms } from './atoms.css'
+import { classNames, paletteKeyOf, type ElementLook } from './class_names'
 import type { KpTextStyle } from './kp_text_style'
 
 /**
@@ -22,3 +24,28 @@ export function textCss(style: KpTextStyle | undefined): CSSProperties {
 }
 
 const px = (value: number | undefined): string | undefined => (value === undefined ? undefined : `${value}px`)
+
+/**
+ * A text style as classes where the build has them (a named style's size, line height and family; a palette
+ * colour) and the rest as the element's style: a letter spacing, a colour of a picture or a reply.
+ */
+export function textLook(style: KpTextStyle | undefined): ElementLook {
+  const css = textCss(style)
+  const look = style?.fontLook
+  const byClass =
+    look !== undefined &&
+    look.fontSize === style!.fontSize &&
+    look.lineHeight === style!.lineHeight &&
+    look.fontFamily === style!.fontFamily
+  if (byClass) {
+    delete css.fontSize
+    delete css.lineHeight
+    delete css.fontFamily
+  }
+  const ink = paletteKeyOf(style?.color)
+  if (ink !== null) delete css.color
+  return {
+    className: classNames(byClass && look.className, ink !== null && atoms.ink[ink]),
+    style: Object.keys(css).length === 0 ? undefined : css,
+  }
+}

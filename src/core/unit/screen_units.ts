@@ -1,3 +1,4 @@
+import { unitVarNames } from './design_length'
 import { viewportValue } from './viewport_value'
 
 /** The window's logical size (CSS pixels) and device pixel ratio. */
@@ -60,9 +61,34 @@ function syncUnits(): void {
     lineScale = round4((devicePixels === 0 ? 1 : devicePixels) / metrics.pixelRatio)
   }
   screenWidth ??= designWidth
-  if (metrics.width === screenWidth) return
-  screenWidth = metrics.width
-  unitScale = round4(scaleForWidth(metrics.width))
+  if (metrics.width !== screenWidth) {
+    screenWidth = metrics.width
+    unitScale = round4(scaleForWidth(metrics.width))
+  }
+  publishScales()
+}
+
+let scaleSheet: HTMLStyleElement | null = null
+let published: { unit: number; line: number; ratio: number } | null = null
+
+// The scales are written in one rule of the document's own, not on the root element's style: the palette owns that
+// and writes it whole. A page that converts nothing yet keeps the style sheet's starting scale of 1.
+function publishScales(): void {
+  if (published?.unit === unitScale && published.line === lineScale && published.ratio === pixelRatio) return
+  if (typeof document === 'undefined') return
+  scaleSheet ??= document.head.appendChild(document.createElement('style'))
+  scaleSheet.textContent =
+    `:root{${unitVarNames.design}:${unitScale}px;${unitVarNames.line}:${lineScale}px;` +
+    `${unitVarNames.devicePixel}:${1 / pixelRatio}px}`
+  published = { unit: unitScale, line: lineScale, ratio: pixelRatio }
+}
+
+/**
+ * Brings the scales up to date with the window and writes them on the document's root: start-up does it before the
+ * first frame, so that the style classes draw in the phone's scale from the first paint.
+ */
+export function publishScreenUnits(): void {
+  syncUnits()
 }
 
 // Lengths of 1 or more snap down to whole logical pixels and smaller ones keep two decimals. A length that is
@@ -103,4 +129,7 @@ export function resetScreenUnitsForTest(): void {
   unitScale = 1
   lineScale = 1
   pixelRatio = 1
+  scaleSheet?.remove()
+  scaleSheet = null
+  published = null
 }

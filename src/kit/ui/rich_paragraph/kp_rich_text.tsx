@@ -3,7 +3,8 @@ import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
-import { lineClampCss, visuallyHidden } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/kp_text_view'
+import { visuallyHiddenLook } from '@/core/style/text_looks.css'
 import { textCss } from '@/core/style/text_css'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
 import { onFontsLoaded } from '@/kit/fonts/fonts_loaded'
@@ -362,7 +363,7 @@ function renderSpan(span: KpInlineSpan, index: number): ReactNode {
     ) : (
       <>
         <span aria-hidden="true">{content}</span>
-        <span {...{ [unlaidAttribute]: '' }} style={visuallyHidden}>
+        <span {...{ [unlaidAttribute]: '' }} className={visuallyHiddenLook}>
           {span.semanticsLabel}
         </span>
       </>

@@ -7,6 +7,7 @@ import { answerHttpByPath } from '@/test_support/http_answers'
 import { renderOnPage, settle } from '@/test_support/test_page'
 import { withTone } from '../detail/views/character_page_colors'
 import { CharacterRankScreen } from './character_rank_screen'
+import { shownColour } from '@/test_support/shown_colour'
 
 beforeEach(() => stubLayout({ viewportHeight: 600 }))
 
@@ -30,8 +31,7 @@ async function showRanking(items: string, bookCoverId?: bigint) {
   return { page, colors }
 }
 
-const rowAccent = (rank: number) =>
-  document.querySelector<HTMLElement>(`[data-rank-row="${rank}"] span span`)!.style.color
+const rowAccent = (rank: number) => shownColour(document.querySelector(`[data-rank-row="${rank}"] span span`)!)
 
 describe('CharacterRankScreen', () => {
   it('shows the book name and the empty view when the ranking has no items', async () => {

@@ -18,6 +18,7 @@ import {
 import { PbookDetailScreen } from '../pbook_detail_screen'
 import { samplePbookData, samplePbookId } from '../pbook_detail_test_support'
 import { isPurchasing } from '../stores/pbook_purchase'
+import { shownColour } from '@/test_support/shown_colour'
 
 const bookId = samplePbookId
 const texts = { xx_coins: '%s Coins', Buy_now_for_xx_Coins: 'Buy now for %s Coins' }
@@ -176,9 +177,7 @@ describe('BottomButtonGroupForPbook purchases', () => {
     return screen.getByRole('heading', { name: 'Book_purchase' }).closest('[data-frame="sheet"]') as HTMLElement
   }
   const balanceWarns = (sheet: HTMLElement) =>
-    [...sheet.querySelectorAll('[data-price-box] span')].some((text) =>
-      text.getAttribute('style')?.includes('negative'),
-    )
+    [...sheet.querySelectorAll('[data-price-box] span')].some((text) => shownColour(text).includes('negative'))
 
   it('pays with a balance equal to the price, turning the bar to downloading at once', async () => {
     const { answers } = await shownPage({ changes: { AvailableBalance: '120' } })

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { visuallyHidden } from '@/core/style/kp_text_view'
+import { visuallyHiddenLook } from '@/core/style/text_looks.css'
 
 const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']
 /** A digit's line, in font sizes; the text style's own size when it names none. */
@@ -24,7 +24,7 @@ export function RollingNumber({ value, style }: RollingNumberProps) {
   const cell: CSSProperties = { display: 'block', height: cellHeight, lineHeight: `${cellHeight}px` }
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'row-reverse', position: 'relative', ...style }}>
-      <span style={visuallyHidden}>{text}</span>
+      <span className={visuallyHiddenLook}>{text}</span>
       {places.map((character, place) => (
         <span key={place} aria-hidden style={{ ...cell, overflow: 'hidden' }}>
           {digits.includes(character) ? (

@@ -4,6 +4,7 @@ import { renderModalStack, withoutModalAnimations } from '@/test_support/modal_t
 import { InProcessHost } from '@/platform/in_process_host'
 import { RubyInputModal, type RubyInputModalOptions } from './ruby_input_modal'
 import { removeBrTags } from './remove_br_tags'
+import { shownColour } from '@/test_support/shown_colour'
 
 withoutModalAnimations()
 beforeEach(() => {
@@ -19,7 +20,7 @@ const button = (name: string) => screen.queryByRole('button', { name })
 const counterParts = () =>
   Array.from(document.querySelectorAll<HTMLElement>('[data-counter] > *')).map((part) => ({
     text: part.textContent,
-    color: part.querySelector<HTMLElement>('[style*="color"]')?.style.color ?? part.style.color,
+    color: shownColour(part.querySelector('span') ?? part),
   }))
 const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }))
 

@@ -3,8 +3,9 @@ import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { renderInFrame } from '@/test_support/component_frame'
 import { EditPublishedTipsWidget, type RepublishWordsLimit } from './edit_published_tips_widget'
+import { shownColour } from '@/test_support/shown_colour'
 
-const counter = () => document.querySelector<HTMLElement>('[data-removed-words] [style*="color"]')
+const counter = () => document.querySelector<HTMLElement>('[data-removed-words] > span')
 
 afterEach(cleanup)
 
@@ -20,7 +21,7 @@ describe('EditPublishedTipsWidget', () => {
     })
     renderInFrame(<EditPublishedTipsWidget store={store} />, { texts: { For_premium_chapters_you_can_delete: 'Tip' } })
     expect(counter()!.textContent).toBe(text)
-    expect(counter()!.style.color).toBe(color)
+    expect(shownColour(counter()!)).toBe(color)
   })
 
   it('shows nothing unless the chapter is a published premium one with a limit', () => {

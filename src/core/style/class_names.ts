@@ -1,0 +1,24 @@
+import type { CSSProperties } from 'react'
+import { themeKeys, type ThemeKey } from '@/core/theme/theme_keys'
+
+/** A look split into the classes that draw what they can and the style left for the element itself. */
+export interface ElementLook {
+  readonly className: string | undefined
+  readonly style: CSSProperties | undefined
+}
+
+/** The classes of an element, in order; an absent one (a look that does not apply) is left out. */
+export function classNames(...classes: ReadonlyArray<string | false | null | undefined>): string | undefined {
+  let joined = ''
+  for (const name of classes) if (name) joined = joined ? `${joined} ${name}` : name
+  return joined || undefined
+}
+
+const paletteKeys: ReadonlySet<string> = new Set(themeKeys)
+const paletteVar = /^var\(--kp-([a-z0-9_]+)\)$/
+
+/** The palette key of a CSS colour that is a palette colour's custom property, as `themeVar` writes it. */
+export function paletteKeyOf(color: string | undefined): ThemeKey | null {
+  const key = color === undefined ? undefined : paletteVar.exec(color)?.[1]
+  return key !== undefined && paletteKeys.has(key) ? (key as ThemeKey) : null
+}
