@@ -1,12 +1,13 @@
 import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 import { svgShapeOf } from '@/kit/foundation/svg_shape'
+import { shownColour } from './shown_colour'
 
 // What a tinted box shows, whether it draws its picture in the page or masks its background with it.
 
 /** The colour the box paints its shape in. */
 export function shapeColour(box: HTMLElement): string {
   const drawing = box.querySelector<SVGSVGElement>(':scope > svg')
-  return drawing === null ? box.style.backgroundColor : drawing.style.color
+  return drawing === null ? shownColour(box, 'surface') : shownColour(drawing)
 }
 
 /** Whether the box shows the shape of the picture at `src`. */

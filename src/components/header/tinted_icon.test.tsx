@@ -1,6 +1,8 @@
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { shapeReading } from '@/kit/foundation/tinted_shape'
+import { shapeMaskClass } from '@/kit/foundation/shape_mask'
+import { shownColour } from '@/test_support/shown_colour'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { TintedIcon } from './tinted_icon'
 
@@ -30,7 +32,7 @@ describe('TintedIcon', () => {
       </>,
     )
     const [first, second, third] = icons()
-    expect(icons().map((icon) => [icon.style.width, icon.style.backgroundColor])).toEqual([
+    expect(icons().map((icon) => [icon.style.width, shownColour(icon, 'surface')])).toEqual([
       ['16px', 'var(--kp-neutral_content)'],
       ['20px', 'var(--kp-secondary_content)'],
       ['24px', 'red'],
@@ -38,11 +40,11 @@ describe('TintedIcon', () => {
     expect(icons().filter((icon) => /mask|url/.test(icon.getAttribute('style')!) || icon.dataset.icon !== '')).toEqual(
       [],
     )
-    expect(first!.className).toBe(second!.className)
-    expect(third!.className).not.toBe(first!.className)
+    const starMask = shapeMaskClass(star)
+    expect([first, second, third].map((icon) => icon!.classList.contains(starMask))).toEqual([true, true, false])
     const rules = maskRules()
     expect(rules).toHaveLength(2)
-    expect(rules.find((rule) => rule.startsWith(`.${first!.className}`))).toContain(star)
+    expect(rules.find((rule) => rule.startsWith(`.${starMask}`))).toContain(star)
   })
 
   it('draws a picture inlined in its address in the page, its own names apart in each icon', () => {
@@ -55,8 +57,8 @@ describe('TintedIcon', () => {
     const drawings = icons().map((icon) => {
       const mask = icon.querySelector(':scope > svg > mask')!
       return {
-        box: [icon.className, icon.style.width, icon.style.backgroundColor],
-        mask: [mask.getAttribute('style'), mask.getAttribute('maskUnits')],
+        box: [icon.style.width, icon.style.backgroundColor],
+        mask: [mask.getAttribute('mask-type'), mask.getAttribute('maskUnits')],
         paint: icon.querySelector(':scope > svg > rect')!.getAttribute('mask') === `url(#${mask.id})`,
         clip: mask.querySelector('rect')!.getAttribute('clip-path'),
         clipId: mask.querySelector('clipPath')!.id,
@@ -65,12 +67,12 @@ describe('TintedIcon', () => {
     })
     expect(drawings.map(({ box, mask, paint, colour }) => ({ box, mask, paint, colour }))).toEqual([
       {
-        box: ['', '16px', ''],
-        mask: ['mask-type: alpha', 'userSpaceOnUse'],
+        box: ['16px', ''],
+        mask: ['alpha', 'userSpaceOnUse'],
         paint: true,
         colour: 'var(--kp-neutral_content)',
       },
-      { box: ['', '20px', ''], mask: ['mask-type: alpha', 'userSpaceOnUse'], paint: true, colour: 'red' },
+      { box: ['20px', ''], mask: ['alpha', 'userSpaceOnUse'], paint: true, colour: 'red' },
     ])
     expect(drawings.map(({ clip, clipId }) => clip === `url(#${clipId})`)).toEqual([true, true])
     expect(new Set(drawings.map(({ clipId }) => clipId)).size).toBe(2)
@@ -78,7 +80,7 @@ describe('TintedIcon', () => {
 
   it('keeps a quote in an address inside the rule, not ending it', () => {
     render(<TintedIcon src={heart} color="red" size={24} />)
-    const rule = maskRules().find((text) => text.startsWith(`.${icons()[0]!.className}`))!
+    const rule = maskRules().find((text) => text.startsWith(`.${shapeMaskClass(heart)}`))!
     expect(rule).toContain('heart \\22 fill\\22 .svg')
   })
 })

@@ -1,3 +1,4 @@
+import { iconLook } from './header_looks.css'
 import { TintedShape } from '@/kit/foundation/tinted_shape'
 
 export interface TintedIconProps {
@@ -17,7 +18,8 @@ export function TintedIcon({ src, color, size }: TintedIconProps) {
       data-icon=""
       src={src}
       color={color}
-      style={{ display: 'block', flexShrink: 0, width: size, height: size }}
+      className={iconLook}
+      style={{ width: size, height: size }}
     />
   )
 }

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react'
 import { shapeReading } from '@/kit/foundation/tinted_shape'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { ZnImage, type ImageLoadState } from './zn_image'
+import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 
 beforeAll(() => shapeReading)
 afterEach(cleanup)
@@ -15,7 +16,7 @@ function shown(element: ReactElement) {
     ...view,
     picture,
     state: () => view.container.querySelector('[data-load-state]')?.getAttribute('data-load-state'),
-    visible: () => picture().style.visibility !== 'hidden',
+    visible: () => getComputedStyle(picture()).visibility !== 'hidden',
   }
 }
 
@@ -70,10 +71,10 @@ describe('ZnImage', () => {
   ])('$name', ({ options, drawn }) => {
     const { container } = render(ZnImage.asset(dot, { width: 12, height: 12, color: 'red', ...options }))
     const shape = container.querySelector<HTMLElement>('[data-image]')!
-    expect([shape.querySelector('svg') !== null, shape.className !== '', shapeColour(shape)]).toEqual([
-      drawn,
-      !drawn,
-      'red',
-    ])
+    expect([
+      shape.querySelector('svg') !== null,
+      shape.classList.contains(shapeMaskClass(dot)),
+      shapeColour(shape),
+    ]).toEqual([drawn, !drawn, 'red'])
   })
 })

@@ -1,6 +1,17 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
 import { TintedShape } from '@/kit/foundation/tinted_shape'
+import { atoms } from '@/core/style/atoms.css'
+import { classNames, type ElementLook } from '@/core/style/class_names'
+import {
+  imageBox,
+  imageBoxFills,
+  imageIndicator,
+  imageLayer,
+  pictureFits,
+  pictureHidden,
+  pictureLook,
+  pictureOverStandIn,
+} from './image_looks.css'
 
 /** Where a picture's loading stands; views may show something else until it is completed. */
 export type ImageLoadState = 'loading' | 'completed' | 'failed'
@@ -45,31 +56,25 @@ export interface NetworkImageOptions extends ImageOptions {
   standIn?: ReactNode
 }
 
-const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-}
-
-const fillBox: CSSProperties = { position: 'absolute', inset: 0 }
-
 interface PictureProps extends NetworkImageOptions {
   src: string
 }
 
-function boxStyle({ width, height, shape, border, borderRadius }: PictureProps): CSSProperties {
+/** The frame's classes, and on the element only what the caller gives it: its size, corners and border. */
+function boxLook({ width, height, shape, border, borderRadius }: PictureProps): ElementLook {
+  const style: CSSProperties = {}
+  if (width !== undefined) style.width = width
+  if (height !== undefined) style.height = height
+  if (shape !== 'circle' && borderRadius !== undefined) style.borderRadius = borderRadius
+  if (border) style.border = `${border.width}px solid ${border.color}`
   return {
-    position: 'relative',
-    display: 'block',
-    boxSizing: 'border-box',
-    flexShrink: 0,
-    width: width ?? '100%',
-    height: height ?? '100%',
-    overflow: 'hidden',
-    borderRadius: shape === 'circle' ? '50%' : borderRadius,
-    border: border ? `${border.width}px solid ${border.color}` : undefined,
+    className: classNames(
+      imageBox,
+      width === undefined && imageBoxFills.width,
+      height === undefined && imageBoxFills.height,
+      shape === 'circle' && atoms.round,
+    ),
+    style: Object.keys(style).length === 0 ? undefined : style,
   }
 }
 
@@ -85,7 +90,7 @@ function TintedPicture(props: PictureProps & { color: string }) {
       src={src}
       color={color}
       fit={fit === 'cover' ? 'cover' : 'contain'}
-      style={boxStyle(props)}
+      {...boxLook(props)}
       masked={border !== undefined}
     />
   )
@@ -93,7 +98,7 @@ function TintedPicture(props: PictureProps & { color: string }) {
 
 /** The loader's own indicator: a plain surface where the picture will be, or could not be, shown. */
 function LoadStateIndicator({ state }: { state: ImageLoadState }) {
-  return <span data-indicator={state} style={{ ...fillBox, background: themeVar('neutral_surface_medium') }} />
+  return <span data-indicator={state} className={imageIndicator} />
 }
 
 function Picture(props: PictureProps) {
@@ -106,8 +111,8 @@ function Picture(props: PictureProps) {
     (state !== 'completed' && enableLoadState ? <LoadStateIndicator state={state} /> : null)
   const hidePicture = replacement !== null || state !== 'completed'
   return (
-    <span style={boxStyle(props)} data-load-state={state}>
-      {standIn !== undefined && <span style={fillBox}>{standIn}</span>}
+    <span {...boxLook(props)} data-load-state={state}>
+      {standIn !== undefined && <span className={imageLayer}>{standIn}</span>}
       <img
         src={src}
         alt={label ?? ''}
@@ -115,18 +120,14 @@ function Picture(props: PictureProps) {
         decoding="async"
         onLoad={() => setLoaded({ src, state: 'completed' })}
         onError={() => setLoaded({ src, state: 'failed' })}
-        style={{
-          // Over the stand-in, which lies beneath it as an earlier, positioned sibling.
-          position: standIn === undefined ? undefined : 'relative',
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: fit ? objectFit[fit] : undefined,
-          // Kept in the page while hidden, so that it goes on loading under its stand-in.
-          visibility: hidePicture ? 'hidden' : undefined,
-        }}
+        className={classNames(
+          pictureLook,
+          standIn !== undefined && pictureOverStandIn,
+          fit !== undefined && pictureFits[fit],
+          hidePicture && pictureHidden,
+        )}
       />
-      {replacement !== null && <span style={fillBox}>{replacement}</span>}
+      {replacement !== null && <span className={imageLayer}>{replacement}</span>}
     </span>
   )
 }

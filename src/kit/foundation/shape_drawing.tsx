@@ -1,5 +1,8 @@
 import { useId, useLayoutEffect, useRef, type ReactElement } from 'react'
+import { atoms } from '@/core/style/atoms.css'
+import { classNames, paletteKeyOf } from '@/core/style/class_names'
 import type { ShapeMaskFit } from './shape_mask'
+import { shapeDrawingLook } from './shape_looks.css'
 import { svgShapeOf, type SvgShape } from './svg_shape'
 
 /**
@@ -21,6 +24,7 @@ function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
   // Each drawing names its mask and the picture's own elements apart from every other drawing in the page.
   const id = `shape${useId().replace(/[^\w-]/g, '_')}`
   const drawing = useRef<SVGSVGElement>(null)
+  const ink = paletteKeyOf(color)
   useLayoutEffect(() => drawing.current!.replaceChildren(shape.drawing(id)), [shape, id])
   return (
     <svg
@@ -28,7 +32,8 @@ function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
       aria-hidden
       viewBox={`0 0 ${shape.width} ${shape.height}`}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-      style={{ display: 'block', width: '100%', height: '100%', overflow: 'hidden', pointerEvents: 'none', color }}
+      className={classNames(shapeDrawingLook, ink !== null && atoms.ink[ink])}
+      style={ink === null ? { color } : undefined}
     />
   )
 }

@@ -24,12 +24,9 @@ describe('svgShapeOf', () => {
     expect([shape.width, shape.height]).toEqual(frame)
     const drawing = shape.drawing('p')
     const [mask, rect] = [...drawing.children]
-    expect([mask!.id, mask!.getAttribute('style'), rect!.getAttribute('mask'), rect!.getAttribute('fill')]).toEqual([
-      'p',
-      'mask-type: alpha',
-      'url(#p)',
-      'currentColor',
-    ])
+    expect([mask!.id, mask!.getAttribute('mask-type'), rect!.getAttribute('mask'), rect!.getAttribute('fill')]).toEqual(
+      ['p', 'alpha', 'url(#p)', 'currentColor'],
+    )
     const copy = pictureOf(drawing)
     expect(['x', 'y', 'width', 'height'].map((name) => copy.getAttribute(name))).toEqual([
       '0',

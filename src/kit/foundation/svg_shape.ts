@@ -1,3 +1,5 @@
+import { pictureContentLook } from './shape_looks.css'
+
 const svgNamespace = 'http://www.w3.org/2000/svg'
 const xlinkNamespace = 'http://www.w3.org/1999/xlink'
 
@@ -184,9 +186,8 @@ function svgElement(name: string, attributes: Record<string, string | number>): 
 /** The mask of the picture and the rectangle it masks, without the mask's name. */
 function drawingOf(picture: Element, { width, height }: { width: number; height: number }): DocumentFragment {
   const frame = { x: 0, y: 0, width, height }
-  const mask = svgElement('mask', { ...frame, maskUnits: 'userSpaceOnUse', style: 'mask-type: alpha' })
-  // A picture inherits nothing from the page that shows it.
-  const content = svgElement('g', { style: 'all: initial' })
+  const mask = svgElement('mask', { ...frame, maskUnits: 'userSpaceOnUse', 'mask-type': 'alpha' })
+  const content = svgElement('g', { class: pictureContentLook })
   content.append(picture)
   mask.append(content)
   const drawing = document.createDocumentFragment()

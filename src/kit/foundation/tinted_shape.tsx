@@ -1,5 +1,8 @@
 import type { CSSProperties, HTMLAttributes, ReactElement } from 'react'
+import { atoms } from '@/core/style/atoms.css'
+import { classNames, paletteKeyOf } from '@/core/style/class_names'
 import { shapeMaskClass, type ShapeMaskFit } from './shape_mask'
+import { drawnShapeBox } from './shape_looks.css'
 
 let drawingOf: ((src: string, color: string, fit: ShapeMaskFit) => ReactElement | null) | null = null
 
@@ -18,7 +21,9 @@ export interface TintedShapeProps extends Omit<HTMLAttributes<HTMLSpanElement>, 
   color: string
   fit?: ShapeMaskFit
   /** The box's own style; the shape fills the box inside its border. */
-  style: CSSProperties
+  style?: CSSProperties
+  /** The box's own classes, for the looks that do not vary per box. */
+  className?: string
   /** Paints the shape as a mask even when the picture could be drawn in the page: a border is masked too. */
   masked?: boolean
 }
@@ -27,14 +32,28 @@ export interface TintedShapeProps extends Omit<HTMLAttributes<HTMLSpanElement>, 
  * A box that shows the shape of the picture at `src` painted in one colour. A picture inlined in its address is
  * drawn in the page; any other stays a mask of the box's background, as the browser fetches it.
  */
-export function TintedShape({ src, color, fit = 'contain', style, masked = false, ...attributes }: TintedShapeProps) {
+export function TintedShape({
+  src,
+  color,
+  fit = 'contain',
+  style,
+  className,
+  masked = false,
+  ...attributes
+}: TintedShapeProps) {
   const drawing = masked || drawingOf === null ? null : drawingOf(src, color, fit)
   if (drawing === null) {
-    return <span {...attributes} className={shapeMaskClass(src, fit)} style={{ ...style, backgroundColor: color }} />
+    const surface = paletteKeyOf(color)
+    return (
+      <span
+        {...attributes}
+        className={classNames(className, shapeMaskClass(src, fit), surface !== null && atoms.surface[surface])}
+        style={surface === null ? { ...style, backgroundColor: color } : style}
+      />
+    )
   }
-  // Sized as the empty box the mask paints over, whatever the drawing inside it asks for.
   return (
-    <span {...attributes} style={{ ...style, contain: 'size' }}>
+    <span {...attributes} className={classNames(className, drawnShapeBox)} style={style}>
       {drawing}
     </span>
   )
