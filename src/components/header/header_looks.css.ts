@@ -1,5 +1,5 @@
 import { style } from '@vanilla-extract/css'
-import { atoms } from '@/core/style/atoms.css'
+import * as atoms from '@/core/style/atoms.css'
 
 /** An icon keeps its own size in a row that runs short of room. */
 export const iconLook = style([atoms.block, atoms.noShrink])

@@ -1,5 +1,5 @@
 import { style, styleVariants } from '@vanilla-extract/css'
-import { atoms } from '@/core/style/atoms.css'
+import * as atoms from '@/core/style/atoms.css'
 import { themeVar } from '@/core/theme/theme_var'
 
 /** A picture's frame: its size, corners and border are the caller's, written on the element. */

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react'
 import { TintedShape } from '@/kit/foundation/tinted_shape'
-import { atoms } from '@/core/style/atoms.css'
+import * as atoms from '@/core/style/atoms.css'
 import { classNames, type ElementLook } from '@/core/style/class_names'
 import {
   imageBox,

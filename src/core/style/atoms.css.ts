@@ -1,7 +1,8 @@
 import { globalStyle, style, styleVariants, type StyleRule } from '@vanilla-extract/css'
-import { themeKeys, type ThemeKey } from '@/core/theme/theme_keys'
+import { themeKeys } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { dp, unitVarNames } from '@/core/unit/design_length'
+import { inkClass, surfaceClass } from './class_names'
 
 // The scales before start-up writes the phone's: a page that draws before it (a test's probe) draws at the design
 // width. The document's own rule, written later, wins.
@@ -21,69 +22,65 @@ function bySpace(rule: (length: string) => StyleRule): Record<Space, string> {
   return styleVariants(Object.fromEntries(spaces.map((space) => [space, rule(dp(space))]))) as Record<Space, string>
 }
 
-/**
+/*
  * The shared vocabulary of looks: each atom one fixed property (or a small set that always goes together), composed
- * per element by its classes. Shorthands come before the longhands they cover, so a side set beside its
- * shorthand wins.
+ * per element by its classes; code takes them as `atoms.row`, `atoms.gap[8]`. Shorthands come before the longhands
+ * they cover, so a side set beside its shorthand wins. Each is an export of its own, so a script carries only the
+ * atoms it names.
  */
-export const atoms = {
-  row: style({ display: 'flex' }),
-  column: style({ display: 'flex', flexDirection: 'column' }),
-  inlineRow: style({ display: 'inline-flex' }),
-  block: style({ display: 'block' }),
-  inlineBlock: style({ display: 'inline-block' }),
-  contents: style({ display: 'contents' }),
-  wrap: style({ flexWrap: 'wrap' }),
-  alignStart: style({ alignItems: 'flex-start' }),
-  alignCenter: style({ alignItems: 'center' }),
-  alignEnd: style({ alignItems: 'flex-end' }),
-  alignStretch: style({ alignItems: 'stretch' }),
-  alignBaseline: style({ alignItems: 'baseline' }),
-  justifyCenter: style({ justifyContent: 'center' }),
-  justifyBetween: style({ justifyContent: 'space-between' }),
-  justifyEnd: style({ justifyContent: 'flex-end' }),
-  /** Takes the room left in its row or column, and may shrink below its content's width. */
-  grow: style({ flex: '1 1 0%', minWidth: 0 }),
-  noShrink: style({ flexShrink: 0 }),
-  minWidth0: style({ minWidth: 0 }),
-  fullWidth: style({ width: '100%' }),
-  fullSize: style({ width: '100%', height: '100%' }),
-  borderBox: style({ boxSizing: 'border-box' }),
-  relative: style({ position: 'relative' }),
-  absolute: style({ position: 'absolute' }),
-  /** Lies over the whole of its positioned parent. */
-  cover: style({ position: 'absolute', inset: 0 }),
-  clip: style({ overflow: 'hidden' }),
-  noPointer: style({ pointerEvents: 'none' }),
-  pointer: style({ cursor: 'pointer' }),
-  centerText: style({ textAlign: 'center' }),
-  /** One line cut with "…". */
-  oneLine: style({ display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }),
-  nowrap: style({ whiteSpace: 'nowrap' }),
-  round: style({ borderRadius: '50%' }),
-  gap: bySpace((length) => ({ gap: length })),
-  pad: bySpace((length) => ({ padding: length })),
-  padX: bySpace((length) => ({ paddingLeft: length, paddingRight: length })),
-  padY: bySpace((length) => ({ paddingTop: length, paddingBottom: length })),
-  padTop: bySpace((length) => ({ paddingTop: length })),
-  padBottom: bySpace((length) => ({ paddingBottom: length })),
-  padLeft: bySpace((length) => ({ paddingLeft: length })),
-  padRight: bySpace((length) => ({ paddingRight: length })),
-  marginTop: bySpace((length) => ({ marginTop: length })),
-  marginBottom: bySpace((length) => ({ marginBottom: length })),
-  marginLeft: bySpace((length) => ({ marginLeft: length })),
-  marginRight: bySpace((length) => ({ marginRight: length })),
-  radius: styleVariants(Object.fromEntries(radii.map((radius) => [radius, { borderRadius: dp(radius) }]))) as Record<
-    Radius,
-    string
-  >,
-  /** A palette colour as the text's colour. */
-  ink: styleVariants(Object.fromEntries(themeKeys.map((key) => [key, { color: themeVar(key) }]))) as Record<
-    ThemeKey,
-    string
-  >,
-  /** A palette colour as the box's background. */
-  surface: styleVariants(
-    Object.fromEntries(themeKeys.map((key) => [key, { backgroundColor: themeVar(key) }])),
-  ) as Record<ThemeKey, string>,
+export const row = style({ display: 'flex' })
+export const column = style({ display: 'flex', flexDirection: 'column' })
+export const inlineRow = style({ display: 'inline-flex' })
+export const block = style({ display: 'block' })
+export const inlineBlock = style({ display: 'inline-block' })
+export const contents = style({ display: 'contents' })
+export const wrap = style({ flexWrap: 'wrap' })
+export const alignStart = style({ alignItems: 'flex-start' })
+export const alignCenter = style({ alignItems: 'center' })
+export const alignEnd = style({ alignItems: 'flex-end' })
+export const alignStretch = style({ alignItems: 'stretch' })
+export const alignBaseline = style({ alignItems: 'baseline' })
+export const justifyCenter = style({ justifyContent: 'center' })
+export const justifyBetween = style({ justifyContent: 'space-between' })
+export const justifyEnd = style({ justifyContent: 'flex-end' })
+/** Takes the room left in its row or column, and may shrink below its content's width. */
+export const grow = style({ flex: '1 1 0%', minWidth: 0 })
+export const noShrink = style({ flexShrink: 0 })
+export const minWidth0 = style({ minWidth: 0 })
+export const fullWidth = style({ width: '100%' })
+export const fullSize = style({ width: '100%', height: '100%' })
+export const borderBox = style({ boxSizing: 'border-box' })
+export const relative = style({ position: 'relative' })
+export const absolute = style({ position: 'absolute' })
+/** Lies over the whole of its positioned parent. */
+export const cover = style({ position: 'absolute', inset: 0 })
+export const clip = style({ overflow: 'hidden' })
+export const noPointer = style({ pointerEvents: 'none' })
+export const pointer = style({ cursor: 'pointer' })
+export const centerText = style({ textAlign: 'center' })
+/** One line cut with "…". */
+export const oneLine = style({ display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' })
+export const nowrap = style({ whiteSpace: 'nowrap' })
+export const round = style({ borderRadius: '50%' })
+export const gap = bySpace((length) => ({ gap: length }))
+export const pad = bySpace((length) => ({ padding: length }))
+export const padX = bySpace((length) => ({ paddingLeft: length, paddingRight: length }))
+export const padY = bySpace((length) => ({ paddingTop: length, paddingBottom: length }))
+export const padTop = bySpace((length) => ({ paddingTop: length }))
+export const padBottom = bySpace((length) => ({ paddingBottom: length }))
+export const padLeft = bySpace((length) => ({ paddingLeft: length }))
+export const padRight = bySpace((length) => ({ paddingRight: length }))
+export const marginTop = bySpace((length) => ({ marginTop: length }))
+export const marginBottom = bySpace((length) => ({ marginBottom: length }))
+export const marginLeft = bySpace((length) => ({ marginLeft: length }))
+export const marginRight = bySpace((length) => ({ marginRight: length }))
+export const radius = styleVariants(
+  Object.fromEntries(radii.map((radius) => [radius, { borderRadius: dp(radius) }])),
+) as Record<Radius, string>
+
+// A palette colour's classes are named by its key, so that code finds them without a table of 300 names in its
+// start-up script.
+for (const key of themeKeys) {
+  globalStyle(`.${inkClass(key)}`, { color: themeVar(key) })
+  globalStyle(`.${surfaceClass(key)}`, { backgroundColor: themeVar(key) })
 }

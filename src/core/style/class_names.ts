@@ -22,3 +22,9 @@ export function paletteKeyOf(color: string | undefined): ThemeKey | null {
   const key = color === undefined ? undefined : paletteVar.exec(color)?.[1]
   return key !== undefined && paletteKeys.has(key) ? (key as ThemeKey) : null
 }
+
+/** The class that draws a text in a palette colour. */
+export const inkClass = (key: ThemeKey): string => `kp-ink-${key}`
+
+/** The class that fills a box with a palette colour. */
+export const surfaceClass = (key: ThemeKey): string => `kp-surface-${key}`

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { themeVar } from '@/core/theme/theme_var'
-import { atoms } from './atoms.css'
+import { inkClass } from './class_names'
 import { fontLooks } from './font_looks.css'
 import { KpTextView } from './kp_text_view'
 import { clampBox, clampLines } from './text_looks.css'
@@ -20,7 +20,7 @@ describe('KpTextView', () => {
     const text = screen.getByText('Night market')
     expect(text.getAttribute('style')).toBeNull()
     expect([...text.classList]).toEqual(
-      expect.arrayContaining([fontLooks.defaultLabelMediumMd, atoms.ink.neutral_content, clampBox, clampLines[2]]),
+      expect.arrayContaining([fontLooks.defaultLabelMediumMd, inkClass('neutral_content'), clampBox, clampLines[2]]),
     )
   })
 

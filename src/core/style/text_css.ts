@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
-import { atoms } from './atoms.css'
-import { classNames, paletteKeyOf, type ElementLook } from './class_names'
+// The shared looks' style sheet (the palette's ink and surface classes among them) comes with every text.
+import './atoms.css'
+import { classNames, inkClass, paletteKeyOf, type ElementLook } from './class_names'
 import type { KpTextStyle } from './kp_text_style'
 
 /**
@@ -45,7 +46,7 @@ export function textLook(style: KpTextStyle | undefined): ElementLook {
   const ink = paletteKeyOf(style?.color)
   if (ink !== null) delete css.color
   return {
-    className: classNames(byClass && look.className, ink !== null && atoms.ink[ink]),
+    className: classNames(byClass && look.className, ink !== null && inkClass(ink)),
     style: Object.keys(css).length === 0 ? undefined : css,
   }
 }

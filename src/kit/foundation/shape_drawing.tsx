@@ -1,6 +1,5 @@
 import { useId, useLayoutEffect, useRef, type ReactElement } from 'react'
-import { atoms } from '@/core/style/atoms.css'
-import { classNames, paletteKeyOf } from '@/core/style/class_names'
+import { classNames, inkClass, paletteKeyOf } from '@/core/style/class_names'
 import type { ShapeMaskFit } from './shape_mask'
 import { shapeDrawingLook } from './shape_looks.css'
 import { svgShapeOf, type SvgShape } from './svg_shape'
@@ -32,7 +31,7 @@ function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
       aria-hidden
       viewBox={`0 0 ${shape.width} ${shape.height}`}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-      className={classNames(shapeDrawingLook, ink !== null && atoms.ink[ink])}
+      className={classNames(shapeDrawingLook, ink !== null && inkClass(ink))}
       style={ink === null ? { color } : undefined}
     />
   )

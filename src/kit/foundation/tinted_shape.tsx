@@ -1,6 +1,5 @@
 import type { CSSProperties, HTMLAttributes, ReactElement } from 'react'
-import { atoms } from '@/core/style/atoms.css'
-import { classNames, paletteKeyOf } from '@/core/style/class_names'
+import { classNames, paletteKeyOf, surfaceClass } from '@/core/style/class_names'
 import { shapeMaskClass, type ShapeMaskFit } from './shape_mask'
 import { drawnShapeBox } from './shape_looks.css'
 
@@ -47,7 +46,7 @@ export function TintedShape({
     return (
       <span
         {...attributes}
-        className={classNames(className, shapeMaskClass(src, fit), surface !== null && atoms.surface[surface])}
+        className={classNames(className, shapeMaskClass(src, fit), surface !== null && surfaceClass(surface))}
         style={surface === null ? { ...style, backgroundColor: color } : style}
       />
     )

@@ -1,5 +1,6 @@
 import { Fragment, type MouseEvent, type ReactNode } from 'react'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import { emptyHalf, fullHalf, halfStar, star, starGap, starRow } from './tp_community_rating.css'
 
 export interface TPCommunityRatingProps {
   /** The rating from 0 to 10 (five stars times 2); a score outside is shown clamped to that range. */
@@ -56,18 +57,16 @@ function renderStar(fill: number, fullStar: ReactNode, emptyStar: ReactNode, pre
   const kind = starKind(fill)
   if (kind !== 'half') {
     return (
-      <span data-star={kind} {...starTap(press)} style={{ display: 'inline-flex' }}>
+      <span data-star={kind} {...starTap(press)} className={star}>
         {kind === 'full' ? fullStar : emptyStar}
       </span>
     )
   }
   // The left half of the full star beside the right half of the empty one, each cut at half the star's width.
   return (
-    <span data-star="half" {...starTap(press)} style={{ position: 'relative', display: 'inline-flex' }}>
-      <span style={{ display: 'inline-flex', clipPath: 'inset(0 0 0 50%)' }}>{emptyStar}</span>
-      <span style={{ position: 'absolute', inset: 0, display: 'inline-flex', clipPath: 'inset(0 50% 0 0)' }}>
-        {fullStar}
-      </span>
+    <span data-star="half" {...starTap(press)} className={halfStar}>
+      <span className={emptyHalf}>{emptyStar}</span>
+      <span className={fullHalf}>{fullStar}</span>
     </span>
   )
 }
@@ -81,11 +80,11 @@ export function TPCommunityRating({ score, spacing, fullStar, emptyStar, onTap, 
     return { onTap: () => onTap(picked), label: starLabel?.(picked) ?? String(picked) }
   }
   return (
-    <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center' }}>
+    <span className={starRow}>
       {stars.map((fill, index) => (
         <Fragment key={index}>
           {renderStar(fill, fullStar, emptyStar, pressOf(index))}
-          {index < stars.length - 1 && <span aria-hidden="true" style={{ width: spacing, flexShrink: 0 }} />}
+          {index < stars.length - 1 && <span aria-hidden="true" className={starGap} style={{ width: spacing }} />}
         </Fragment>
       ))}
     </span>

@@ -3,7 +3,7 @@ import { defaultLifecycleNotifier } from './app_lifecycle'
 import { PageCoverContext } from './page_cover'
 import { observeVisibility } from './visibility_detector'
 import { VisibilityTracker, type VisibilityCallbacks } from './visibility_tracker'
-import { atoms } from '@/core/style/atoms.css'
+import * as atoms from '@/core/style/atoms.css'
 
 export interface VisibilityWrapperProps {
   /** The watched content; its first element is what is measured. */
