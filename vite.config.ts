@@ -79,6 +79,33 @@ function compileHintFirst(): Plugin {
   }
 }
 
+/** The module through which the build's dynamic imports load what each imported chunk needs beside it. */
+const preloadHelper = '\0vite/preload-helper.js'
+
+/**
+ * Lets each dynamic import load its chunk and nothing else, without the build's preload helper in start-up's code:
+ * with no preload lists and the one style sheet linked in the page, no import has anything to load beside its
+ * chunk, and the helper would only wrap it. A build in which some import does have more to load stops.
+ */
+function plainDynamicImports(): Plugin {
+  return {
+    name: 'plain-dynamic-imports',
+    apply: 'build',
+    load: (id) => (id === preloadHelper ? 'export const __vitePreload = (load) => load()' : null),
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const withDependencies = Object.values(bundle).find(
+          (output) => output.type === 'chunk' && output.code.includes('__vite__mapDeps'),
+        )
+        if (withDependencies) {
+          this.error(`${withDependencies.fileName} loads files beside a dynamic import, which this build does not`)
+        }
+      },
+    },
+  }
+}
+
 // The module alone, as a host app ships it in its WebView: index.html and its assets.
 export default defineConfig(({ mode }) => ({
   base: './',
@@ -86,6 +113,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vectorArtwork(),
     vanillaExtractPlugin(),
+    plainDynamicImports(),
     preloadEntryImports(),
     hoistTransitiveImports(),
     nameSharedChunk(),

@@ -114,18 +114,18 @@ describe('BookCover', () => {
     const loading = renderCover()
     const standIn = loading.placeholder()
     expect(standIn).not.toBeNull()
-    expect(loading.picture().style.visibility).toBe('hidden')
+    expect(getComputedStyle(loading.picture()).visibility).toBe('hidden')
     fireEvent.load(loading.picture())
     // The stand-in is not taken away: the picture, later in the box and positioned, is drawn over it.
     expect(loading.placeholder()).toBe(standIn)
-    expect(loading.picture().style.visibility).toBe('')
-    expect(loading.picture().style.position).toBe('relative')
+    expect(getComputedStyle(loading.picture()).visibility).not.toBe('hidden')
+    expect(getComputedStyle(loading.picture()).position).toBe('relative')
     expect(standIn!.compareDocumentPosition(loading.picture()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
     cleanup()
     const failing = renderCover()
     fireEvent.error(failing.picture())
     expect(failing.placeholder()).not.toBeNull()
-    expect(failing.picture().style.visibility).toBe('hidden')
+    expect(getComputedStyle(failing.picture()).visibility).toBe('hidden')
   })
 
   it.each([

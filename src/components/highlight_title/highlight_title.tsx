@@ -1,5 +1,5 @@
 import type { KpTextStyle } from '@/core/style/kp_text_style'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import type { KpTextAlign } from './kp_text'
 import { themeKeys, type ThemeKey } from '@/core/theme/theme_keys'
 
 /** A look split into the classes that draw what they can and the style left for the element itself. */
@@ -28,3 +29,14 @@ export const inkClass = (key: ThemeKey): string => `kp-ink-${key}`
 
 /** The class that fills a box with a palette colour. */
 export const surfaceClass = (key: ThemeKey): string => `kp-surface-${key}`
+
+// The classes below are named by their key too, for the same reason: text views are drawn from the first frame on.
+
+/** The class that draws a named text style's size, line height and family. */
+export const fontLookClass = (name: string): string => `kp-font-${name}`
+
+/** The class that clamps a text box to its number of lines. */
+export const clampLinesClass = (lines: number): string => `kp-lines-${lines}`
+
+/** The class that aligns a text. */
+export const textAlignClass = (align: KpTextAlign): string => `kp-align-${align}`

@@ -2,7 +2,7 @@ import type { KpFontLook, KpFontSlant, KpFontWeight, KpStrutStyle, KpTextStyle }
 import { mergeTextStyle } from './kp_text_style'
 
 /** A named look of text: size, line height and family (the family name carries weight and slant). */
-export class KpFontStyle {
+export class KpFontStyle implements KpFontLook {
   constructor(
     /** Logical pixels. */
     readonly fontSize: number,
@@ -13,7 +13,7 @@ export class KpFontStyle {
     readonly letterSpacing?: number,
     readonly fontStyle?: KpFontSlant,
     /** A class of the build that draws this record's size, line height and family, where one does. */
-    readonly look?: string,
+    readonly className?: string,
   ) {}
 
   /** The text style of this record over `base`: this record's set fields win, the base gives the rest. */
@@ -25,21 +25,8 @@ export class KpFontStyle {
       fontWeight: this.fontWeight,
       fontStyle: this.fontStyle,
       letterSpacing: this.letterSpacing,
-      fontLook: this.fontLook,
+      fontLook: this.className === undefined ? undefined : this,
     })
-  }
-
-  // One record per style, so that text styles built from it compare equal field by field.
-  private fontLookRecord: KpFontLook | undefined
-  private get fontLook(): KpFontLook | undefined {
-    if (this.look === undefined) return undefined
-    this.fontLookRecord ??= {
-      className: this.look,
-      fontSize: this.fontSize,
-      lineHeight: this.lineHeight,
-      fontFamily: this.fontFamily,
-    }
-    return this.fontLookRecord
   }
 
   /** The strut of this record; from `base` it keeps the height, the forced-height flag and the fallbacks. */
@@ -68,7 +55,7 @@ export class KpFontStyle {
       this.fontWeight,
       this.letterSpacing,
       this.fontStyle,
-      same ? this.look : undefined,
+      same ? this.className : undefined,
     )
   }
 

@@ -24,10 +24,10 @@ export interface KpTextStyle {
  * takes the class instead of writing them on the element.
  */
 export interface KpFontLook {
-  readonly className: string
+  readonly className?: string
   readonly fontSize: number
   readonly lineHeight: number
-  readonly fontFamily: string | undefined
+  readonly fontFamily?: string
 }
 
 /** The minimum line box of a text: size, leading (a fraction of the line) and the font it is measured in. */

@@ -1,10 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { themeVar } from '@/core/theme/theme_var'
-import { inkClass } from './class_names'
-import { fontLooks } from './font_looks.css'
+import { clampLinesClass, fontLookClass, inkClass } from './class_names'
 import { KpTextView } from './kp_text_view'
-import { clampBox, clampLines } from './text_looks.css'
+import { clampBox } from './text_looks.css'
 import { ZnFontStyle } from './zn_font_style'
 import { ZnStyleText } from './zn_style_text'
 
@@ -20,7 +19,7 @@ describe('KpTextView', () => {
     const text = screen.getByText('Night market')
     expect(text.getAttribute('style')).toBeNull()
     expect([...text.classList]).toEqual(
-      expect.arrayContaining([fontLooks.defaultLabelMediumMd, inkClass('neutral_content'), clampBox, clampLines[2]]),
+      expect.arrayContaining([fontLookClass('defaultLabelMediumMd'), inkClass('neutral_content'), clampBox, clampLinesClass(2)]),
     )
   })
 

@@ -1,39 +1,17 @@
-import type { CSSProperties } from 'react'
 import type { KpText } from './kp_text'
-import { classNames, type ElementLook } from './class_names'
+import { clampLinesClass, classNames, textAlignClass, type ElementLook } from './class_names'
 import { textLook } from './text_css'
 import {
   clampBox,
-  clampLineCounts,
-  clampLines,
-  oneLineLooks,
-  textAligns,
-  textClips,
-  textWraps,
+  clipsLook,
+  ellipsisLook,
+  keepsLook,
+  mostLinesByClass,
+  oneLineKeepingSpacesLook,
+  oneLineLook,
   visuallyHiddenLook,
+  wrapsLook,
 } from './text_looks.css'
-
-/**
- * Clips a block of text to `maxLines` lines that end in "…", drawn alike in WebKit and Chromium. One line is a
- * line that does not wrap, cut by `text-overflow`: WebKit puts no "…" on a one-line clamp box, nor on a clamped
- * line that cannot wrap. Two lines or more stay a clamp box, whose long words may break so that WebKit places
- * its "…" on the last line. `keepSpaces` keeps runs of spaces on the one line.
- */
-export function lineClampCss(maxLines: number, { keepSpaces = false }: { keepSpaces?: boolean } = {}): CSSProperties {
-  if (maxLines <= 1) {
-    return { display: 'block', overflow: 'hidden', whiteSpace: keepSpaces ? 'pre' : 'nowrap', textOverflow: 'ellipsis' }
-  }
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    overflowWrap: 'anywhere',
-  }
-}
-
-const clampedByClass = new Set<number>(clampLineCounts)
 
 function layoutLook(view: KpText): ElementLook {
   const wraps = view.softWrap !== false
@@ -42,14 +20,14 @@ function layoutLook(view: KpText): ElementLook {
   const oneLine = lines !== undefined && lines <= 1
   const clamped = lines !== undefined && !oneLine
   const className = classNames(
-    oneLine ? oneLineLooks[wraps ? 'collapsing' : 'keepingSpaces'] : textWraps[wraps ? 'wraps' : 'keeps'],
+    oneLine ? (wraps ? oneLineLook : oneLineKeepingSpacesLook) : wraps ? wrapsLook : keepsLook,
     clamped && clampBox,
-    clamped && clampedByClass.has(lines) && clampLines[lines as keyof typeof clampLines],
-    lines === undefined && clips && textClips.clips,
-    view.overflow === 'ellipsis' && textClips.ellipsis,
-    view.textAlign !== undefined && textAligns[view.textAlign],
+    clamped && lines <= mostLinesByClass && clampLinesClass(lines),
+    lines === undefined && clips && clipsLook,
+    view.overflow === 'ellipsis' && ellipsisLook,
+    view.textAlign !== undefined && textAlignClass(view.textAlign),
   )
-  const style = clamped && !clampedByClass.has(lines) ? { WebkitLineClamp: lines } : undefined
+  const style = clamped && lines > mostLinesByClass ? { WebkitLineClamp: lines } : undefined
   return { className, style }
 }
 

@@ -34,7 +34,7 @@ export function textLook(style: KpTextStyle | undefined): ElementLook {
   const css = textCss(style)
   const look = style?.fontLook
   const byClass =
-    look !== undefined &&
+    look?.className !== undefined &&
     look.fontSize === style!.fontSize &&
     look.lineHeight === style!.lineHeight &&
     look.fontFamily === style!.fontFamily

@@ -1,16 +1,21 @@
-import { style, styleVariants } from '@vanilla-extract/css'
+import { globalStyle, style } from '@vanilla-extract/css'
+import { clampLinesClass, textAlignClass } from './class_names'
+import type { KpTextAlign } from './kp_text'
 
-/** How a text view wraps: keeping its spaces and breaks, and wrapping or not. */
-export const textWraps = styleVariants({ wraps: { whiteSpace: 'pre-wrap' }, keeps: { whiteSpace: 'pre' } })
+// Each look an export of its own, so that the text view's script names each class by itself and not by a table.
+
+/** A text view that wraps, keeping its spaces and breaks. */
+export const wrapsLook = style({ whiteSpace: 'pre-wrap' })
+/** A text view that does not wrap, keeping its spaces and breaks. */
+export const keepsLook = style({ whiteSpace: 'pre' })
 
 /** One line cut with "…": a line that does not wrap, as both engines cut it. */
-export const oneLineLooks = styleVariants({
-  collapsing: { display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
-  keepingSpaces: { display: 'block', overflow: 'hidden', whiteSpace: 'pre', textOverflow: 'ellipsis' },
-})
+export const oneLineLook = style({ display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' })
+/** One line cut with "…" that keeps its runs of spaces. */
+export const oneLineKeepingSpacesLook = style([oneLineLook, { whiteSpace: 'pre' }])
 
 /** The most lines a clamp box is drawn for by class; a taller clamp writes its count on the element. */
-export const clampLineCounts = [2, 3, 4, 5, 6, 8, 10] as const
+export const mostLinesByClass = 10
 
 export const clampBox = style({
   display: '-webkit-box',
@@ -20,20 +25,15 @@ export const clampBox = style({
   overflowWrap: 'anywhere',
 })
 
-export const clampLines = styleVariants(
-  Object.fromEntries(clampLineCounts.map((lines) => [lines, { WebkitLineClamp: lines }])),
-) as Record<(typeof clampLineCounts)[number], string>
+for (let lines = 2; lines <= mostLinesByClass; lines++) {
+  globalStyle(`.${clampLinesClass(lines)}`, { WebkitLineClamp: lines })
+}
 
-export const textClips = styleVariants({ clips: { overflow: 'hidden' }, ellipsis: { textOverflow: 'ellipsis' } })
+export const clipsLook = style({ overflow: 'hidden' })
+export const ellipsisLook = style({ textOverflow: 'ellipsis' })
 
-export const textAligns = styleVariants({
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
-  center: { textAlign: 'center' },
-  justify: { textAlign: 'justify' },
-  start: { textAlign: 'start' },
-  end: { textAlign: 'end' },
-})
+const aligns: readonly KpTextAlign[] = ['left', 'right', 'center', 'justify', 'start', 'end']
+for (const align of aligns) globalStyle(`.${textAlignClass(align)}`, { textAlign: align })
 
 /** Kept for assistive technology only: in the tree, out of sight and out of the layout. */
 export const visuallyHiddenLook = style({

@@ -1,41 +1,33 @@
-/** The families of the named styles, by the family getters of `KpFontStyle`, with the family each names. */
-export const znFontFamilies = {
-  archivoRegular: 'Archivo-Regular',
-  archivoMedium: 'Archivo-Medium',
-  archivoBold: 'Archivo-Bold',
-  archivoBoldItalic: 'Archivo-BoldItalic',
-  archivoMediumItalic: 'Archivo-MediumItalic',
-} as const
-
-type Family = keyof typeof znFontFamilies
+/** The families of the named styles, as the family getters of `KpFontStyle` name them. */
+type Family = 'Archivo-Regular' | 'Archivo-Medium' | 'Archivo-Bold' | 'Archivo-BoldItalic' | 'Archivo-MediumItalic'
 
 /** Each named style: design size, design line height and family, or the name of the style it is. */
 export const znFontDefinitions = {
-  defaultHeadLineXl: [32, 40, 'archivoBold'],
-  defaultHeadLineMd: [24, 32, 'archivoBold'],
-  defaultHeadLineSm: [20, 28, 'archivoBold'],
-  defaultHeadLineXs: [18, 24, 'archivoBold'],
-  defaultLabelMediumXl: [18, 24, 'archivoBold'],
-  defaultLabelMediumLg: [16, 20, 'archivoBold'],
-  defaultLabelMediumMd: [14, 16, 'archivoBold'],
-  defaultLabelMediumSm: [12, 16, 'archivoBold'],
-  defaultLabelMediumXs: [10, 12, 'archivoBold'],
-  defaultLabelBoldMd: [12, 16, 'archivoBold'],
-  defaultlabelXl: [16, 24, 'archivoRegular'],
-  defaultlabelLg: [16, 20, 'archivoRegular'],
-  defaultlabelMd: [14, 16, 'archivoRegular'],
-  defaultlabelSm: [12, 16, 'archivoRegular'],
-  defaultlabelXs: [10, 12, 'archivoRegular'],
-  defaultBodyLg: [16, 24, 'archivoRegular'],
-  defaultBodyMd: [14, 20, 'archivoRegular'],
-  defaultBodySm: [12, 16, 'archivoRegular'],
-  defaultBodyMediumXl: [18, 28, 'archivoMedium'],
-  defaultBodyMediumLg: [16, 24, 'archivoMedium'],
-  defaultBodyMediumMd: [14, 20, 'archivoMedium'],
-  defaultBodyMediumSm: [12, 16, 'archivoMedium'],
-  italicBodyMediumMd: [14, 20, 'archivoMediumItalic'],
-  italicBodyMediumSm: [12, 16, 'archivoMediumItalic'],
-  italicLabelMediumSm: [12, 16, 'archivoBoldItalic'],
+  defaultHeadLineXl: [32, 40, 'Archivo-Bold'],
+  defaultHeadLineMd: [24, 32, 'Archivo-Bold'],
+  defaultHeadLineSm: [20, 28, 'Archivo-Bold'],
+  defaultHeadLineXs: [18, 24, 'Archivo-Bold'],
+  defaultLabelMediumXl: [18, 24, 'Archivo-Bold'],
+  defaultLabelMediumLg: [16, 20, 'Archivo-Bold'],
+  defaultLabelMediumMd: [14, 16, 'Archivo-Bold'],
+  defaultLabelMediumSm: [12, 16, 'Archivo-Bold'],
+  defaultLabelMediumXs: [10, 12, 'Archivo-Bold'],
+  defaultLabelBoldMd: [12, 16, 'Archivo-Bold'],
+  defaultlabelXl: [16, 24, 'Archivo-Regular'],
+  defaultlabelLg: [16, 20, 'Archivo-Regular'],
+  defaultlabelMd: [14, 16, 'Archivo-Regular'],
+  defaultlabelSm: [12, 16, 'Archivo-Regular'],
+  defaultlabelXs: [10, 12, 'Archivo-Regular'],
+  defaultBodyLg: [16, 24, 'Archivo-Regular'],
+  defaultBodyMd: [14, 20, 'Archivo-Regular'],
+  defaultBodySm: [12, 16, 'Archivo-Regular'],
+  defaultBodyMediumXl: [18, 28, 'Archivo-Medium'],
+  defaultBodyMediumLg: [16, 24, 'Archivo-Medium'],
+  defaultBodyMediumMd: [14, 20, 'Archivo-Medium'],
+  defaultBodyMediumSm: [12, 16, 'Archivo-Medium'],
+  italicBodyMediumMd: [14, 20, 'Archivo-MediumItalic'],
+  italicBodyMediumSm: [12, 16, 'Archivo-MediumItalic'],
+  italicLabelMediumSm: [12, 16, 'Archivo-BoldItalic'],
   h4: 'defaultHeadLineXl',
   h5: 'defaultHeadLineMd',
   h5Num: 'defaultHeadLineMd',
@@ -60,7 +52,3 @@ export const znFontDefinitions = {
 
 export type ZnFontStyleName = keyof typeof znFontDefinitions
 
-/** The named styles that stand on their own, each drawn by a class of its own. */
-export type ZnFontLookName = {
-  [K in ZnFontStyleName]: (typeof znFontDefinitions)[K] extends string ? never : K
-}[ZnFontStyleName]

@@ -48,7 +48,7 @@ describe('ZnFontStyle', () => {
       fontSize: 14,
       lineHeight: 16,
       fontFamily: 'Archivo-Bold',
-      fontLook: { className: expect.any(String), fontSize: 14, lineHeight: 16, fontFamily: 'Archivo-Bold' },
+      fontLook: style,
     })
     expect(style.strutStyle({ height: 2, forceStrutHeight: true })).toMatchObject({
       fontSize: 14,

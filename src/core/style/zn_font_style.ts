@@ -1,7 +1,9 @@
 import { ppx } from '@/core/unit/screen_units'
-import { fontLooks } from './font_looks.css'
+import { fontLookClass } from './class_names'
+// The classes that draw the named styles come with them.
+import './font_looks.css'
 import { KpFontStyle } from './kp_font_style'
-import { znFontDefinitions, znFontFamilies, type ZnFontLookName, type ZnFontStyleName } from './zn_font_definitions'
+import { znFontDefinitions, type ZnFontStyleName } from './zn_font_definitions'
 
 export type { ZnFontStyleName }
 
@@ -19,11 +21,11 @@ function styleNamed(name: ZnFontStyleName): KpFontStyle {
         : new KpFontStyle(
             ppx(definition[0]),
             ppx(definition[1]),
-            znFontFamilies[definition[2]],
+            definition[2],
             undefined,
             undefined,
             undefined,
-            fontLooks[name as ZnFontLookName],
+            fontLookClass(name),
           )
     built.set(name, style)
   }

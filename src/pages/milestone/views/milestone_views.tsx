@@ -31,7 +31,7 @@ import rankLeftUrl from '../icons/rank_left.svg'
 import rankRightUrl from '../icons/rank_right.svg'
 import winwinUrl from '../icons/honor_winwin.svg'
 import wpcUrl from '../icons/honor_wpc.svg'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 const text = (style: ZnFontStyleName, color: ThemeKey = 'neutral_content') =>
   textCss(ZnFontStyle[style].textStyle({ color: themeVar(color) }))

@@ -14,7 +14,7 @@ import { reportText } from '../views/report_card'
 import { isChapterDisabled, isChapterSelected, type ChapterChoice } from './chapter_flags'
 import { ChapterHeadings, fetchChapterPage } from './chapter_list'
 import type { ChapterModel, MetaChaptersModelData } from './models/meta_chapters_model'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 export interface ReportChapterWidgetProps {
   index: number

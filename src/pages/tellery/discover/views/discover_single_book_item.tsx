@@ -10,7 +10,7 @@ import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import { CommunityReport } from '../community_report'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 export interface DiscoverSingleBookItemProps {
   book: BookModel

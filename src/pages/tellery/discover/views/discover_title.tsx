@@ -13,7 +13,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
 import type { CommunityItemModelAward } from '../models/community_item'
 import { giftTipText, highlightDigits } from './title_spans'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 interface LabelLook {
   readonly text: string | { key: string }

@@ -25,7 +25,7 @@ import { DiscoverTopReloadEvent } from '../../main/discover_top_reload_event'
 import type { SubmitContentModel } from '../models/submit_content'
 import type { FindBooksApi } from '../services/find_books_api'
 import { WantToReadStore } from './want_to_read_store'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 /** After a post from the community, the sheet stays this long while the community turns to the new topic. */
 export const closeAfterPostMs = 300

@@ -10,7 +10,7 @@ import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PostStore } from '../post_store'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 /** The posting tips: two lines with "details" until tapped, then the whole text; closed for this composer. */
 export const TipsWidget = observer(function TipsWidget({ store }: { store: PostStore }) {

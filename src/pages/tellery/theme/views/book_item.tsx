@@ -11,7 +11,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { labelTextColor } from '../theme_colors'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 export interface BookItemProps {
   bookId: Int64

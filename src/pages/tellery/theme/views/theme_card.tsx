@@ -11,7 +11,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Application } from '@/runtime/application'
 import type { CollectionInfoModel } from '../models/collection_info'
 import { themeDetailPath } from '../theme_paths'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 export interface ThemeCardHeaderProps {
   title: string

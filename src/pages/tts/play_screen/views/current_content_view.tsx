@@ -6,7 +6,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { playerColors } from './tts_player_colors'
-import { lineClampCss } from '@/core/style/kp_text_view'
+import { lineClampCss } from '@/core/style/line_clamp_css'
 
 const waitMs = 3000
 const linear = (t: number) => t
