@@ -8,6 +8,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import { TagText } from '@/components/tag_text/tag_text'
 import { bookCoverBaseUrl, bookCoverUrl } from './book_cover_url'
 import { EnergyTag } from './energy_tag'
+import { coverBox, coverPlaceholder } from './book_cover.css'
 
 export interface BookCoverProps {
   bookId: Int64 | number
@@ -40,17 +41,7 @@ const at = (position: CSSProperties): CSSProperties => ({ position: 'absolute', 
  */
 function CoverPlaceholder() {
   return (
-    <span
-      data-placeholder="cover"
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
+    <span data-placeholder="cover" className={coverPlaceholder}>
       {ZnImage.asset(logoUrl, { width: ppx(40), height: ppx(40), color: themeVar('surface_light') })}
     </span>
   )
@@ -122,7 +113,7 @@ function BookCoverView(props: BookCoverProps) {
     standIn: <CoverPlaceholder />,
   })
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width, verticalAlign: 'top' }}>
+    <span className={coverBox} style={{ width }}>
       {image}
       {topLeftMark(props)}
       {bottomMark(props)}

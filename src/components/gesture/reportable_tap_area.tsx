@@ -14,6 +14,7 @@ export interface ReportableTapAreaProps {
   isVisibleReporter?: boolean
   /** Says that what the area started still runs. */
   busy?: boolean
+  className?: string
   style?: CSSProperties
 }
 
@@ -25,6 +26,7 @@ export function ReportableTapArea({
   onTap,
   isVisibleReporter = true,
   busy,
+  className,
   style,
 }: ReportableTapAreaProps) {
   return (
@@ -39,6 +41,7 @@ export function ReportableTapArea({
             onTap?.()
             node.reportTap()
           }}
+          className={className}
           style={style}
         >
           {children}

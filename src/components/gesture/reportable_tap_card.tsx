@@ -13,6 +13,7 @@ export function ReportableTapCard({
   onTap,
   isVisibleReporter = true,
   part,
+  className,
   style,
 }: ReportableTapAreaProps & { part?: string }) {
   return (
@@ -27,6 +28,7 @@ export function ReportableTapCard({
             node.reportTap()
           }}
           part={part}
+          className={className}
           style={style}
         >
           {children}

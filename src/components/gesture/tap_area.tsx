@@ -1,4 +1,6 @@
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
+import { tapAreaLook } from './tap_looks.css'
 
 export interface TapAreaProps {
   children: ReactNode
@@ -13,6 +15,9 @@ export interface TapAreaProps {
   pressed?: boolean
   /** Says that what the area started still runs. */
   busy?: boolean
+  /** The caller's look, over the area's own (an inline block that shows it takes taps). */
+  className?: string
+  /** Only what varies per area; a fixed look is a class. */
   style?: CSSProperties
 }
 
@@ -32,7 +37,7 @@ function pressByKeyboard(event: KeyboardEvent<HTMLElement>): void {
 }
 
 /** A pressable region around any view: the whole area takes taps, transparent parts included. */
-export function TapArea({ children, label, onTap, pressed, busy, style }: TapAreaProps) {
+export function TapArea({ children, label, onTap, pressed, busy, className, style }: TapAreaProps) {
   return (
     <span
       role="button"
@@ -44,7 +49,8 @@ export function TapArea({ children, label, onTap, pressed, busy, style }: TapAre
         if (!fromInnerPressable(event)) onTap?.()
       }}
       onKeyDown={pressByKeyboard}
-      style={{ display: 'inline-block', cursor: 'pointer', ...style }}
+      className={classNames(tapAreaLook, className)}
+      style={style}
     >
       {children}
     </span>

@@ -1,5 +1,7 @@
 import { createContext, useContext, type CSSProperties, type ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
 import { fromInnerPressable, TapArea } from './tap_area'
+import { tapCardLook, tapCardMainLook } from './tap_looks.css'
 
 interface TapCardAction {
   label?: string
@@ -18,6 +20,7 @@ export interface TapCardProps {
   onTap?: () => void
   /** Names the card's box as its `data-part`. */
   part?: string
+  className?: string
   style?: CSSProperties
 }
 
@@ -27,14 +30,15 @@ export interface TapCardProps {
  * included, runs its action, and keyboards and screen readers reach that action through its `TapCardMain`, the
  * button over its main text. Its own controls sit beside that button and handle their presses themselves.
  */
-export function TapCard({ children, label, onTap, part, style }: TapCardProps) {
+export function TapCard({ children, label, onTap, part, className, style }: TapCardProps) {
   return (
     <div
       data-part={part}
       onClick={(event) => {
         if (!fromInnerPressable(event)) onTap?.()
       }}
-      style={{ cursor: 'pointer', ...style }}
+      className={classNames(tapCardLook, className)}
+      style={style}
     >
       <TapCardContext.Provider value={{ label, onTap }}>{children}</TapCardContext.Provider>
     </div>
@@ -43,15 +47,23 @@ export function TapCard({ children, label, onTap, part, style }: TapCardProps) {
 
 export interface TapCardMainProps {
   children: ReactNode
+  className?: string
   style?: CSSProperties
 }
 
 /** The card's action as one control, over the card's main text (its title, its name); plain text outside a card. */
-export function TapCardMain({ children, style }: TapCardMainProps) {
+export function TapCardMain({ children, className, style }: TapCardMainProps) {
   const card = useContext(TapCardContext)
-  if (!card) return <span style={{ display: 'block', ...style }}>{children}</span>
+  const look = classNames(tapCardMainLook, className)
+  if (!card) {
+    return (
+      <span className={look} style={style}>
+        {children}
+      </span>
+    )
+  }
   return (
-    <TapArea label={card.label} onTap={card.onTap} style={{ display: 'block', ...style }}>
+    <TapArea label={card.label} onTap={card.onTap} className={look} style={style}>
       {children}
     </TapArea>
   )

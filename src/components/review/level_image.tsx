@@ -1,6 +1,7 @@
 import { useId } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
+import { leadingStop, levelImage, trailingStop } from './level_image.css'
 
 export interface LevelImageProps {
   level: number
@@ -13,18 +14,11 @@ export interface LevelImageProps {
 export function LevelImage({ level, width, height }: LevelImageProps) {
   const gradientId = useId()
   return (
-    <svg
-      aria-hidden="true"
-      data-level={level}
-      width={width}
-      height={height}
-      viewBox="0 0 32 20"
-      style={{ flexShrink: 0 }}
-    >
+    <svg aria-hidden="true" data-level={level} width={width} height={height} viewBox="0 0 32 20" className={levelImage}>
       <defs>
         <linearGradient id={gradientId} x1="0" x2="1" y1="0" y2="0">
-          <stop offset="0" style={{ stopColor: themeVar('level_gradient_surface_leading') }} />
-          <stop offset="1" style={{ stopColor: themeVar('level_gradient_surface_trailing') }} />
+          <stop offset="0" className={leadingStop} />
+          <stop offset="1" className={trailingStop} />
         </linearGradient>
       </defs>
       <rect x="0" y="2" width="32" height="16" rx="8" fill={`url(#${gradientId})`} />

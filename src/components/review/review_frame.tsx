@@ -10,6 +10,7 @@ import type { UserInfoModelStore } from '@/models/user_info_store'
 import { ZNAvatar } from '@/components/avatar/zn_avatar'
 import { TapArea } from '@/components/gesture/tap_area'
 import { NameLine } from './name_line'
+import * as looks from './review_frame.css'
 
 /** A user role: authors open their profile on its author tab. */
 const authorRole = 1
@@ -47,7 +48,7 @@ const ReviewFrameView = observer(function ReviewFrame({
   const name = userInfo.userName ?? ''
   const openProfile = () => goToProfilePage(navigator, userInfo)
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={looks.frame}>
       <Reportable
         data={reportableData}
         builder={(node) => (
@@ -57,7 +58,7 @@ const ReviewFrameView = observer(function ReviewFrame({
               if (reportableData) node.reportTap()
               openProfile()
             }}
-            style={{ flexShrink: 0 }}
+            className={looks.avatar}
           >
             {ZNAvatar.s64(userInfo.appId ?? 0, userInfo.frameInfo?.id ?? 0, userInfo.userId, ppx(avatarSize), {
               headImageId: userInfo.headImageId,
@@ -66,11 +67,11 @@ const ReviewFrameView = observer(function ReviewFrame({
           </TapArea>
         )}
       />
-      <div style={{ width: ppx(gap), flexShrink: 0 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 1, minWidth: 0 }}>
+      <div className={looks.avatarGap} style={{ width: ppx(gap) }} />
+      <div className={looks.body}>
         {/* The view at the end of the name line is a control of its own, so it sits beside the name's, not in it. */}
-        <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <TapArea onTap={openProfile} style={{ display: 'block', flex: 1, minWidth: 0 }}>
+        <div className={looks.nameRow}>
+          <TapArea onTap={openProfile} className={looks.name}>
             <NameLine
               name={name}
               level={userInfo.userGrade}

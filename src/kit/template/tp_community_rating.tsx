@@ -84,7 +84,10 @@ export function TPCommunityRating({ score, spacing, fullStar, emptyStar, onTap, 
       {stars.map((fill, index) => (
         <Fragment key={index}>
           {renderStar(fill, fullStar, emptyStar, pressOf(index))}
-          {index < stars.length - 1 && <span aria-hidden="true" className={starGap} style={{ width: spacing }} />}
+          {/* Stars set close together have no gap between them to draw. */}
+          {index < stars.length - 1 && spacing > 0 && (
+            <span aria-hidden="true" className={starGap} style={{ width: spacing }} />
+          )}
         </Fragment>
       ))}
     </span>

@@ -14,6 +14,7 @@ import { fanFictionCategoryType } from '@/core/navigator/category_path'
 import { DetailCardFrame } from './detail_card_frame'
 import { useDetailCardParts } from './detail_card_parts'
 import { PageCarousel } from './page_carousel'
+import * as looks from './authors_other_books.css'
 
 export interface AuthorsOtherBooksProps {
   /** Absent while the extended data loads. */
@@ -76,22 +77,22 @@ function AuthorBookRow({ book }: { book: BookItemModel }) {
         })
       }
       onTap={() => NavigationHelper.navigateToBookDetail(book.bookId, book.bookType ?? 0, navigator)}
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${ppx(8)}px ${ppx(16)}px ${ppx(8)}px 0` }}
+      className={looks.bookRow}
     >
       <BookCover bookId={book.bookId} updateTime={book.bookCoverID} width={ppx(72)} />
-      <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, marginLeft: ppx(8) }}>
+      <span className={looks.bookLines}>
         <KpTextView
           view={ZnStyleText.defaultBodyMediumMd(
             { text: book.bookName, maxLines: 2, overflow: 'ellipsis' },
             themeVar('neutral_content'),
           )}
         />
-        <span style={{ marginTop: ppx(4) }}>
+        <span className={looks.nextLine}>
           <KpTextView
             view={ZnStyleText.defaultlabelSm({ text: typeLine(book), maxLines: 1, overflow: 'ellipsis' }, medium)}
           />
         </span>
-        <span style={{ marginTop: ppx(4) }}>
+        <span className={looks.nextLine}>
           <KpTextView
             view={ZnStyleText.defaultlabelSm(
               { text: book.description ?? '', maxLines: 2, overflow: 'ellipsis' },

@@ -12,6 +12,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookItemModel } from '@/pages/detail/shared/models/book_item'
 import { DetailCardFrame } from './detail_card_frame'
 import { useDetailCardParts } from './detail_card_parts'
+import * as looks from './book_grid_card.css'
 
 export interface BookGridCardProps {
   /** Absent while the extended data loads. */
@@ -68,10 +69,11 @@ export const BookGridCard = observer(function BookGridCard({
               })
             }
             onTap={() => NavigationHelper.navigateToBookDetail(book.bookId, book.bookType ?? 0, navigator)}
-            style={{ display: 'flex', flexDirection: 'column', width }}
+            className={looks.book}
+            style={{ width }}
           >
             <BookCover bookId={book.bookId} updateTime={book.bookCoverID} width={width} />
-            <span style={{ marginTop: ppx(8) }}>
+            <span className={looks.bookName}>
               <KpTextView
                 view={ZnStyleText.defaultBodyMediumSm(
                   { text: book.bookName, maxLines: 2, overflow: 'ellipsis' },
@@ -80,7 +82,7 @@ export const BookGridCard = observer(function BookGridCard({
               />
             </span>
             {showCategory && (
-              <span style={{ marginTop: ppx(4) }}>
+              <span className={looks.category}>
                 <KpTextView
                   view={ZnStyleText.defaultlabelSm(
                     { text: book.categoryName ?? '', maxLines: 1, overflow: 'ellipsis' },

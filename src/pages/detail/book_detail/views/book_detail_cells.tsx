@@ -9,6 +9,7 @@ import { FansCard } from '@/pages/detail/shared/cells/fans_card'
 import { ReportBook } from '@/pages/detail/shared/cells/report_book'
 import { ReviewCard } from '@/pages/detail/shared/cells/review_card'
 import { detailCardParts } from '@/pages/detail/shared/views/detail_card_parts_set'
+import { DetailCell, DetailGap } from '@/pages/detail/shared/views/detail_cell_layout'
 import { appBarHeight } from '@/pages/detail/shared/views/detail_page_frame'
 import { getCategoryUrl } from '@/core/navigator/category_path'
 import { FirstScreenCells, type FirstScreenCell } from '@/kit/ui/first_screen/first_screen_cells'
@@ -30,15 +31,6 @@ export interface BookDetailCellsProps {
   book: BookDetailModelData
 }
 
-function Space({ height }: { height: number }) {
-  return <div aria-hidden="true" style={{ height: ppx(height) }} />
-}
-
-/** One cell of the list, 8 in from either side. */
-function Cell({ children }: { children: ReactNode }) {
-  return <div style={{ padding: `0 ${ppx(8)}px` }}>{children}</div>
-}
-
 /** What the characters card is taken to measure. */
 const charactersExtent = 210
 
@@ -50,7 +42,7 @@ const awaitsExtended = ({ state }: BookDetailStore) => state.extendData === null
 const gap = (key: string, height: number): FirstScreenCell => ({
   key,
   extent: height,
-  build: () => <Space height={height} />,
+  build: () => <DetailGap height={height} />,
 })
 
 /**
@@ -66,7 +58,7 @@ function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreen
   const cell = (key: string, extent: number, build: () => ReactNode): FirstScreenCell => ({
     key,
     extent,
-    build: () => <Cell>{build()}</Cell>,
+    build: () => <DetailCell>{build()}</DetailCell>,
   })
   return [
     cell('header', 130, () => (

@@ -41,6 +41,7 @@ import type { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { likeBookReview } from './like_book_review'
 import { ReviewLikeStore } from '@/components/review/review_like_store'
 import { TopReviewLikeButton } from './top_review_like_button'
+import * as looks from './book_detail_top_review_item.css'
 
 export interface BookDetailTopReviewItemProps {
   /** The card's book, for a review that names none. */
@@ -51,10 +52,6 @@ export interface BookDetailTopReviewItemProps {
   /** Told after the service accepted a like change. */
   onLikeChanged: (isLike: boolean, likeNums: number) => void
 }
-
-const avatarSize = 28
-// An avatar's frame reaches a quarter of the head (7) past it: 10 keeps the frame clear of the name beside it.
-const avatarGap = 10
 
 /** What the avatar's analytics call the reviewer: a vice moderator before any role. */
 export function reviewerRoleWord(review: Pick<BookReviewInfoModel, 'isViceModerator' | 'userRole'>): string {
@@ -87,7 +84,7 @@ const reviewData = (review: BookReviewInfoModel, UIname: string, elementType: st
 
 function markIcon(name: string, url: string, size: number): ReactNode {
   return (
-    <span data-icon={name} style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <span data-icon={name} className={looks.markIcon}>
       {ZnImage.asset(url, { width: ppx(size), height: ppx(size), color: themeVar('secondary_content') })}
     </span>
   )
@@ -103,7 +100,7 @@ export function reviewAgeText(createTime: number, i18n: (key: string) => string)
 function AgeAndMarks({ review }: { review: BookReviewInfoModel }) {
   const i18n = useI18n()
   return (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: ppx(4), flexShrink: 0 }}>
+    <span className={looks.ageAndMarks}>
       <KpTextView
         view={ZnStyleText.caption({ text: reviewAgeText(review.createTime, i18n) }, themeVar('neutral_content_medium'))}
       />
@@ -116,20 +113,7 @@ function AgeAndMarks({ review }: { review: BookReviewInfoModel }) {
 function SpoilerCover() {
   const i18n = useI18n()
   return (
-    <div
-      data-spoiler=""
-      style={{
-        height: ppx(118),
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: ppx(8),
-        border: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-        borderRadius: ppx(8),
-      }}
-    >
+    <div data-spoiler="" className={looks.spoilerCover}>
       {ZnImage.asset(previewIcon, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content_medium') })}
       <KpTextView view={ZnStyleText.body2({ text: i18n('reveal_spoiler') }, themeVar('neutral_content_medium'))} />
     </div>
@@ -147,7 +131,7 @@ function ImageLink({ review }: { review: BookReviewInfoModel }) {
     <TapArea
       label={text}
       onTap={() => Prewview.singleImage(navigator, first.imageUrl, { width: first.width, height: first.height })}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4), alignSelf: 'flex-start' }}
+      className={looks.imageLink}
     >
       {ZnImage.asset(imageFill, { width: ppx(16), height: ppx(16), color })}
       <KpTextView view={ZnStyleText.button2({ text }, color)} />
@@ -173,7 +157,7 @@ function Translation({ review }: { review: BookReviewInfoModel }) {
 function ReviewText({ review }: { review: BookReviewInfoModel }) {
   const hasImages = (review.imageItems?.length ?? 0) > 0
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(8) }}>
+    <div className={looks.stack}>
       <TapCardMain>
         <ZnRichText
           texts={[review.content]}
@@ -198,7 +182,7 @@ function ReviewContent({ review, bookId }: { review: BookReviewInfoModel; bookId
       label={isSpoiler ? i18n('reveal_spoiler') : review.content}
       data={reviewData(review, 'reviews', 'commentsdetail')}
       onTap={() => goToReviewDetail(navigator, review, bookId)}
-      style={{ display: 'block' }}
+      className={looks.content}
     >
       {isSpoiler ? (
         <TapCardMain>
@@ -225,7 +209,7 @@ function ReplyButton({ review, bookId }: { review: BookReviewInfoModel; bookId: 
             goToReviewDetail(navigator, review, bookId)
             node.reportTap()
           }}
-          style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}
+          className={looks.replyButton}
         >
           {ZnImage.asset(commentIcon, { width: ppx(20), height: ppx(20), color })}
           <KpTextView view={ZnStyleText.subTitle2Num({ text: String(review.replyNums) }, color)} />
@@ -296,9 +280,9 @@ export function BookDetailTopReviewItem({ bookId, review, ratingColor, onLikeCha
     elementId: String(review.userId),
   })
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(8) }}>
+    <div className={looks.stack}>
       {review.isLikedByAuthor === 1 && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4), paddingLeft: ppx(avatarSize + avatarGap) }}>
+        <div className={looks.likedByAuthor}>
           {ZnImage.asset(heartFill, { width: ppx(12), height: ppx(12), color: themeVar('secondary_content') })}
           <KpTextView
             view={ZnStyleText.caption(
@@ -309,14 +293,14 @@ export function BookDetailTopReviewItem({ bookId, review, ratingColor, onLikeCha
         </div>
       )}
       <ReviewFrame
-        avatarSize={avatarSize}
-        gap={avatarGap}
+        avatarSize={looks.avatarSize}
+        gap={looks.avatarGap}
         userInfo={reviewer}
         reportableData={headsData}
         trailing={<AgeAndMarks review={review} />}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(8) }}>
-          <span data-review-score="" style={{ display: 'inline-flex' }}>
+        <div className={looks.stack}>
+          <span data-review-score="" className={looks.score}>
             <BookReviewRating
               spacing={0}
               score={(review.totalScore ?? 0) * 2}
@@ -326,7 +310,7 @@ export function BookDetailTopReviewItem({ bookId, review, ratingColor, onLikeCha
             />
           </span>
           <ReviewContent review={review} bookId={bookId} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: ppx(16) }}>
+          <div className={looks.actions}>
             <LikeControl key={recordKey(review)} review={review} onLikeChanged={onLikeChanged} />
             <ReplyButton review={review} bookId={bookId} />
           </div>

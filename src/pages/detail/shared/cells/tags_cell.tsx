@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { BookType } from '@/core/navigator/detail_path'
-import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookDetailModelDataExtendTag } from '@/pages/detail/book_detail/models/book_detail_model'
 import { fanFictionCategoryType } from '@/core/navigator/category_path'
 import type { TagInfoModel } from '../models/tag_info'
 import { BookTagItem } from './book_tag_item'
+import * as looks from './tags_cell.css'
 
 /** What the tag lists call the kind of book they list. */
 export const TagContentType = { novel: 1, comic: 2, fanFiction: 4 } as const
@@ -42,13 +42,9 @@ export const TagsCell = observer(function TagsCell({ extendTag, tagInfos, tagCol
   const tags = tagInfos ?? []
   if (!extendTag && tags.length === 0) return null
   return (
-    <div
-      role="list"
-      data-side-scroll
-      style={{ display: 'flex', gap: ppx(8), overflowX: 'auto', scrollbarWidth: 'none', width: '100%' }}
-    >
+    <div role="list" data-side-scroll className={looks.tagList}>
       {extendTag && (
-        <div role="listitem" style={{ flexShrink: 0 }}>
+        <div role="listitem" className={looks.tag}>
           <Reportable
             data={promotedTagData}
             isVisibleReporter
@@ -64,7 +60,7 @@ export const TagsCell = observer(function TagsCell({ extendTag, tagInfos, tagCol
         </div>
       )}
       {tags.map((tag, index) => (
-        <div role="listitem" key={`${index}:${tag.id}`} style={{ flexShrink: 0 }}>
+        <div role="listitem" key={`${index}:${tag.id}`} className={looks.tag}>
           <BookTagItem url={tagListPath(tag, contentType)} name={tag.tagName} />
         </div>
       ))}

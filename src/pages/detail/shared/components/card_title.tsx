@@ -11,6 +11,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
 import { insetsCss, zeroInsets, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 import { ChevronRight } from './chevron_right'
+import * as looks from './card_title.css'
 
 export interface CardTitleProps {
   title: string
@@ -46,16 +47,9 @@ function MoreLink({ text, onTap, reportData }: MoreLinkProps) {
             if (reportData) node.reportTap()
             onTap()
           }}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            gap: ppx(2),
-          }}
+          className={looks.moreLink}
         >
-          <span style={{ minWidth: 0, overflow: 'hidden' }}>
+          <span className={looks.moreText}>
             <KpTextView view={ZnStyleText.button2({ text, maxLines: 1, overflow: 'ellipsis' }, color)} />
           </span>
           <ChevronRight size={ppx(16)} color={color} />
@@ -75,8 +69,8 @@ export function CardTitle({ title, count, url, insets = zeroInsets, onTap, tail,
     else if (url) void Application.router.navigateTo(navigator, url)
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: insetsCss(insets) }}>
-      <h2 style={{ margin: 0, font: 'inherit', display: 'flex', alignItems: 'flex-start', gap: ppx(2), flexShrink: 0 }}>
+    <div className={looks.titleRow} style={{ padding: insetsCss(insets) }}>
+      <h2 className={looks.title}>
         <KpTextView view={ZnStyleText.defaultLabelMediumXl({ text: title }, themeVar('neutral_content'))} />
         {count ? (
           <span data-count="">

@@ -1,5 +1,6 @@
 import chevronRight from '@/assets/icons/chevron-right.svg'
 import { ZnImage } from '@/components/image/zn_image'
+import { chevron } from './chevron_right.css'
 
 export interface ChevronRightProps {
   /** Logical pixels, both ways. */
@@ -11,7 +12,7 @@ export interface ChevronRightProps {
 /** The chevron that marks a label of the detail cards as a link, in the label's colour. */
 export function ChevronRight({ size, color }: ChevronRightProps) {
   return (
-    <span data-icon="chevron-right" style={{ display: 'inline-flex', flexShrink: 0 }}>
+    <span data-icon="chevron-right" className={chevron}>
       {ZnImage.asset(chevronRight, { width: size, height: size, color })}
     </span>
   )

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
+import { detailCell } from './detail_cell_layout.css'
 
 /** Vertical space between cells, in design pixels. */
 export function DetailGap({ height }: { height: number }) {
@@ -8,5 +9,5 @@ export function DetailGap({ height }: { height: number }) {
 
 /** One cell of a detail page's list, 8 in from either side. */
 export function DetailCell({ children }: { children: ReactNode }) {
-  return <div style={{ padding: `0 ${ppx(8)}px` }}>{children}</div>
+  return <div className={detailCell}>{children}</div>
 }
