@@ -12,3 +12,5 @@ export const coverPlaceholder = style([
 
 /** The cover's box, its marks placed over the picture; its width is the caller's. */
 export const coverBox = style([atoms.relative, atoms.inlineBlock, { verticalAlign: 'top' }])
+
+export const coverLogo = atoms.square[40]

@@ -8,7 +8,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import { TagText } from '@/components/tag_text/tag_text'
 import { bookCoverBaseUrl, bookCoverUrl } from './book_cover_url'
 import { EnergyTag } from './energy_tag'
-import { coverBox, coverPlaceholder } from './book_cover.css'
+import { coverBox, coverLogo, coverPlaceholder } from './book_cover.css'
 
 export interface BookCoverProps {
   bookId: Int64 | number
@@ -42,7 +42,7 @@ const at = (position: CSSProperties): CSSProperties => ({ position: 'absolute', 
 function CoverPlaceholder() {
   return (
     <span data-placeholder="cover" className={coverPlaceholder}>
-      {ZnImage.asset(logoUrl, { width: ppx(40), height: ppx(40), color: themeVar('surface_light') })}
+      {ZnImage.asset(logoUrl, { className: coverLogo, color: themeVar('surface_light') })}
     </span>
   )
 }

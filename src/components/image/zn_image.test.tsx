@@ -5,6 +5,7 @@ import { shapeReading } from '@/kit/foundation/tinted_shape'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { ZnImage, type ImageLoadState } from './zn_image'
 import { shapeMaskClass } from '@/kit/foundation/shape_mask'
+import * as atoms from '@/core/style/atoms.css'
 
 beforeAll(() => shapeReading)
 afterEach(cleanup)
@@ -21,6 +22,21 @@ function shown(element: ReactElement) {
 }
 
 describe('ZnImage', () => {
+  it.each([
+    { name: 'a picture', element: () => ZnImage.network('https://p.example/a.png', { className: atoms.square[16] }) },
+    { name: 'an icon', element: () => ZnImage.asset(dot, { className: atoms.square[16], color: 'red' }) },
+  ])("takes the size of $name from the caller's class, with nothing of its own", ({ element }) => {
+    const { container } = render(element())
+    const frame = container.firstElementChild as HTMLElement
+    expect([frame.classList.contains(atoms.square[16]), frame.style.width, getComputedStyle(frame).width]).toEqual([
+      true,
+      '',
+      getComputedStyle(
+        container.appendChild(Object.assign(document.createElement('span'), { className: atoms.square[16] })),
+      ).width,
+    ])
+  })
+
   it('tells every load state and shows its stand-in until the picture has loaded', () => {
     const states: ImageLoadState[] = []
     const stateView = (state: ImageLoadState) => {

@@ -30,6 +30,8 @@ export interface ImageOptions {
   /** Logical pixels; without a size the picture takes the size its parent gives. */
   width?: number
   height?: number
+  /** The frame's size as a class of the caller (a size of the design), in place of `width` and `height`. */
+  className?: string
   /** Paints the picture's shape in this colour (a one-colour icon); such a picture has no load states. */
   color?: string
   fit?: ImageFit
@@ -61,7 +63,7 @@ interface PictureProps extends NetworkImageOptions {
 }
 
 /** The frame's classes, and on the element only what the caller gives it: its size, corners and border. */
-function boxLook({ width, height, shape, border, borderRadius }: PictureProps): ElementLook {
+function boxLook({ width, height, className, shape, border, borderRadius }: PictureProps): ElementLook {
   const style: CSSProperties = {}
   if (width !== undefined) style.width = width
   if (height !== undefined) style.height = height
@@ -70,9 +72,10 @@ function boxLook({ width, height, shape, border, borderRadius }: PictureProps): 
   return {
     className: classNames(
       imageBox,
-      width === undefined && imageBoxFills.width,
-      height === undefined && imageBoxFills.height,
+      width === undefined && className === undefined && imageBoxFills.width,
+      height === undefined && className === undefined && imageBoxFills.height,
       shape === 'circle' && atoms.round,
+      className,
     ),
     style: Object.keys(style).length === 0 ? undefined : style,
   }

@@ -14,6 +14,10 @@ globalStyle(':root', {
 export const spaces = [0, 1, 2, 3, 4, 5, 6, 8, 10, 12, 14, 16, 18, 20, 24, 28, 32, 36, 40, 48, 56, 64] as const
 export type Space = (typeof spaces)[number]
 
+/** The sides of the design's square pictures and icons, in design pixels. */
+export const squares = [8, 12, 14, 16, 18, 20, 24, 28, 32, 40, 48] as const
+export type Square = (typeof squares)[number]
+
 /** The corner radii of the design, in design pixels. */
 export const radii = [2, 4, 6, 8, 10, 12, 16, 20, 24] as const
 export type Radius = (typeof radii)[number]
@@ -74,6 +78,10 @@ export const marginTop = bySpace((length) => ({ marginTop: length }))
 export const marginBottom = bySpace((length) => ({ marginBottom: length }))
 export const marginLeft = bySpace((length) => ({ marginLeft: length }))
 export const marginRight = bySpace((length) => ({ marginRight: length }))
+/** A box of a square's side both ways: an icon's or a picture's frame. */
+export const square = styleVariants(
+  Object.fromEntries(squares.map((side) => [side, { width: dp(side), height: dp(side) }])),
+) as Record<Square, string>
 export const radius = styleVariants(
   Object.fromEntries(radii.map((radius) => [radius, { borderRadius: dp(radius) }])),
 ) as Record<Radius, string>

@@ -41,3 +41,10 @@ export const likedByAuthor = style([
 ])
 
 export const actions = style([atoms.row, atoms.alignCenter, atoms.gap[16]])
+
+/** The sides of the item's icons. */
+export const markIconSize = atoms.square[16]
+export const spoilerIconSize = atoms.square[24]
+export const imageIconSize = atoms.square[16]
+export const replyIconSize = atoms.square[20]
+export const likedIconSize = atoms.square[12]

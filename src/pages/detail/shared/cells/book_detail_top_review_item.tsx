@@ -26,7 +26,6 @@ import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { themeVar } from '@/core/theme/theme_var'
 import { TranslateStore } from '@/core/translation/translate_store'
 import { TranslateWidget } from '@/core/translation/translate_widget'
-import { ppx } from '@/core/unit/screen_units'
 import { Prewview } from '@/kit/gallery/prewview'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -82,10 +81,10 @@ function translateStoreOf(review: BookReviewInfoModel): TranslateStore {
 const reviewData = (review: BookReviewInfoModel, UIname: string, elementType: string) =>
   new ReportableData({ UIname, elementType, elementId: String(review.id) })
 
-function markIcon(name: string, url: string, size: number): ReactNode {
+function markIcon(name: string, url: string): ReactNode {
   return (
     <span data-icon={name} className={looks.markIcon}>
-      {ZnImage.asset(url, { width: ppx(size), height: ppx(size), color: themeVar('secondary_content') })}
+      {ZnImage.asset(url, { className: looks.markIconSize, color: themeVar('secondary_content') })}
     </span>
   )
 }
@@ -104,8 +103,8 @@ function AgeAndMarks({ review }: { review: BookReviewInfoModel }) {
       <KpTextView
         view={ZnStyleText.caption({ text: reviewAgeText(review.createTime, i18n) }, themeVar('neutral_content_medium'))}
       />
-      {review.essenceStatus === 1 && markIcon('highlight-fill', highlightFill, 16)}
-      {review.topStatus === true && markIcon('pin-fill', pinFill, 16)}
+      {review.essenceStatus === 1 && markIcon('highlight-fill', highlightFill)}
+      {review.topStatus === true && markIcon('pin-fill', pinFill)}
     </span>
   )
 }
@@ -114,7 +113,7 @@ function SpoilerCover() {
   const i18n = useI18n()
   return (
     <div data-spoiler="" className={looks.spoilerCover}>
-      {ZnImage.asset(previewIcon, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content_medium') })}
+      {ZnImage.asset(previewIcon, { className: looks.spoilerIconSize, color: themeVar('neutral_content_medium') })}
       <KpTextView view={ZnStyleText.body2({ text: i18n('reveal_spoiler') }, themeVar('neutral_content_medium'))} />
     </div>
   )
@@ -133,7 +132,7 @@ function ImageLink({ review }: { review: BookReviewInfoModel }) {
       onTap={() => Prewview.singleImage(navigator, first.imageUrl, { width: first.width, height: first.height })}
       className={looks.imageLink}
     >
-      {ZnImage.asset(imageFill, { width: ppx(16), height: ppx(16), color })}
+      {ZnImage.asset(imageFill, { className: looks.imageIconSize, color })}
       <KpTextView view={ZnStyleText.button2({ text }, color)} />
     </TapArea>
   )
@@ -211,7 +210,7 @@ function ReplyButton({ review, bookId }: { review: BookReviewInfoModel; bookId: 
           }}
           className={looks.replyButton}
         >
-          {ZnImage.asset(commentIcon, { width: ppx(20), height: ppx(20), color })}
+          {ZnImage.asset(commentIcon, { className: looks.replyIconSize, color })}
           <KpTextView view={ZnStyleText.subTitle2Num({ text: String(review.replyNums) }, color)} />
         </TapArea>
       )}
@@ -283,7 +282,7 @@ export function BookDetailTopReviewItem({ bookId, review, ratingColor, onLikeCha
     <div className={looks.stack}>
       {review.isLikedByAuthor === 1 && (
         <div className={looks.likedByAuthor}>
-          {ZnImage.asset(heartFill, { width: ppx(12), height: ppx(12), color: themeVar('secondary_content') })}
+          {ZnImage.asset(heartFill, { className: looks.likedIconSize, color: themeVar('secondary_content') })}
           <KpTextView
             view={ZnStyleText.caption(
               { text: i18n('Author_has_liked_this_review') },
@@ -304,7 +303,7 @@ export function BookDetailTopReviewItem({ bookId, review, ratingColor, onLikeCha
             <BookReviewRating
               spacing={0}
               score={(review.totalScore ?? 0) * 2}
-              starSize={ppx(12)}
+              starSize={12}
               activeColor={ratingColor}
               inactiveColor={themeVar('neutral_border')}
             />

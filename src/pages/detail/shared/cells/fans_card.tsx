@@ -22,6 +22,7 @@ import { DetailCard } from '../components/detail_card'
 import type { BookGiftInfoModel } from '../models/book_gift_info'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { GiftArea } from './gift_area'
+import * as looks from './fans_card.css'
 
 /** The app id of a user record that names none. */
 const defaultAppId = 10
@@ -60,39 +61,21 @@ export function essayIconUrl(essay: Pick<BookDetailModelDataEssayInfo, 'iconPrex
   return `${essay.iconPrex}${essay.icon}${isDark ? '_dark' : ''}.png`
 }
 
-const slotBox = {
-  flex: '1 1 0',
-  minWidth: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: ppx(6),
-  padding: `${ppx(24)}px ${ppx(6)}px ${ppx(12)}px`,
-  borderRadius: ppx(8),
-} as const
-
 /**
  * The faint "TOP n" across the top of a slot is decoration behind the fan, not text to read (the rank is in the
  * slot's order and the ranking page): it is drawn as a graphic, hidden from assistive technology.
  */
 function RankLabel({ rank }: { rank: number }) {
-  const size = ppx(32)
+  const size = ppx(looks.rankLabelSize)
   return (
-    <svg
-      aria-hidden="true"
-      width="100%"
-      height={size}
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'visible', pointerEvents: 'none' }}
-    >
+    <svg aria-hidden="true" width="100%" height={size} className={looks.rankLabel}>
       <text
         x="50%"
         y={0}
         textAnchor="middle"
         dominantBaseline="text-before-edge"
         fill={rankLabelColors[rank]}
-        style={{ fontFamily: 'Anybody, sans-serif', fontSize: size, fontWeight: 900, fontStyle: 'italic' }}
+        className={looks.rankText}
       >
         TOP {rank}
       </text>
@@ -103,16 +86,9 @@ function RankLabel({ rank }: { rank: number }) {
 function EmptySlot({ rank }: { rank: number }) {
   const i18n = useI18n()
   return (
-    <div data-podium-rank={rank} data-empty="" style={{ ...slotBox, background: themeVar('neutral_surface_medium') }}>
+    <div data-podium-rank={rank} data-empty="" className={looks.emptySlot}>
       <RankLabel rank={rank} />
-      <span
-        style={{
-          width: ppx(32),
-          height: ppx(32),
-          borderRadius: '50%',
-          background: themeVar('neutral_surface_strong'),
-        }}
-      />
+      <span className={looks.emptyHead} />
       <KpTextView
         view={ZnStyleText.caption(
           { text: i18n('Your_Presence_is_Awaited'), textAlign: 'center' },
@@ -129,23 +105,23 @@ function FanSlot({ rank, user }: { rank: number; user: UserInfoModel }) {
   const name = user.userName ?? ''
   // Animated frames need WebP; until the host has said, frames are shown.
   const frameId = ZNAvatar.webpSupported === false ? 0 : (user.frameInfo?.id ?? 0)
-  const head = ppx(rank === 1 ? 40 : 32)
+  const head = ppx(rank === 1 ? looks.firstHead : looks.otherHead)
   return (
     <TapArea
       onTap={() => void Application.router.navigateTo(navigator, `/profile/${user.userId}?appId=${appId}`)}
-      style={{ ...slotBox, border: `${ppx(1)}px solid ${themeVar('neutral_border')}` }}
+      className={looks.fanSlot}
     >
-      <span data-podium-rank={rank} style={{ display: 'contents' }}>
+      <span data-podium-rank={rank} className={looks.slotParts}>
         <RankLabel rank={rank} />
         {/* A frame reaches a quarter of the head beyond it on each side: every head keeps that room above and below
             it, so a frame stays clear of the faint rank and of the fan's name, and framed and plain places match. */}
-        <span data-fan-avatar="" style={{ margin: `${head / 4}px 0` }}>
+        <span data-fan-avatar="" className={rank === 1 ? looks.firstFanAvatar : looks.otherFanAvatar}>
           {ZNAvatar.s64(appId, frameId, user.userId, head, {
             headImageId: user.headImageId,
             frameUpdateTime: user.frameInfo?.updateTime,
           })}
         </span>
-        <span style={{ maxWidth: '100%', overflow: 'hidden' }}>
+        <span className={looks.fanName}>
           <KpTextView
             view={ZnStyleText.button2(
               { text: name, maxLines: 1, overflow: 'ellipsis', textAlign: 'center' },
@@ -166,7 +142,7 @@ function TopFansItem({ rank, user }: { rank: number; user: UserInfoModel | undef
 
 function Podium({ users }: { users: readonly UserInfoModel[] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: ppx(8) }}>
+    <div className={looks.podium}>
       {podiumRanks.map((rank) => (
         <TopFansItem key={rank} rank={rank} user={users[rank - 1]} />
       ))}
@@ -180,7 +156,7 @@ const EssayRows = observer(function EssayRows({ essay }: { essay: BookDetailMode
   const iconUrl = essayIconUrl(essay, useKPTheme().isDark)
   return (
     <>
-      <div style={{ height: ppx(1), background: themeVar('neutral_border') }} />
+      <div className={looks.divider} />
       <Reportable
         data={new ReportableData({ UIname: 'banner' })}
         isVisibleReporter
@@ -191,10 +167,10 @@ const EssayRows = observer(function EssayRows({ essay }: { essay: BookDetailMode
               node.reportTap()
               openServiceLink(navigator, essay.actionUrl)
             }}
-            style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}
+            className={looks.essayRow}
           >
             {iconUrl !== null && ZnImage.network(iconUrl, { width: ppx(20), height: ppx(20) })}
-            <span style={{ flex: '1 1 0', minWidth: 0, overflow: 'hidden' }}>
+            <span className={looks.essayText}>
               <KpTextView
                 view={ZnStyleText.body2(
                   { text: essay.text, maxLines: 1, overflow: 'ellipsis' },

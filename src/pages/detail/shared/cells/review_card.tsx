@@ -127,7 +127,7 @@ function RatingArea({ props, onRate }: { props: ReviewCardProps; onRate: () => v
           <BookReviewRating
             spacing={0}
             score={props.reviewScore * 2}
-            starSize={ppx(20)}
+            starSize={20}
             activeColor={props.ratingColor}
             onTap={() => {
               node.reportTap()

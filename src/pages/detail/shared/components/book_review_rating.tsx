@@ -2,14 +2,15 @@ import starFill from '@/assets/icons/star-fill.svg'
 import { ZnImage } from '@/components/image/zn_image'
 import { themeVar } from '@/core/theme/theme_var'
 import { TPCommunityRating } from '@/kit/template/tp_community_rating'
+import { starSizes } from './book_review_rating.css'
 
 export interface BookReviewRatingProps {
   /** The gap between two stars, logical pixels. */
   spacing: number
   /** 0 to 10: twice a score out of five. */
   score: number
-  /** Logical pixels, both ways. */
-  starSize: number
+  /** Design pixels, both ways. */
+  starSize: keyof typeof starSizes
   /** The colour of filled stars, as a CSS colour. */
   activeColor: string
   /** The colour of empty stars; the palette's weak content colour when not given. */
@@ -30,7 +31,7 @@ export function BookReviewRating({
   onTap,
   starLabel,
 }: BookReviewRatingProps) {
-  const star = (color: string) => ZnImage.asset(starFill, { width: starSize, height: starSize, color })
+  const star = (color: string) => ZnImage.asset(starFill, { className: starSizes[starSize], color })
   return (
     <TPCommunityRating
       score={score}

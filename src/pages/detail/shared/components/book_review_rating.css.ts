@@ -1,0 +1,4 @@
+import * as atoms from '@/core/style/atoms.css'
+
+/** The stars' sizes of the design, in design pixels. */
+export const starSizes = { 12: atoms.square[12], 20: atoms.square[20] } as const
