@@ -43,7 +43,7 @@ function CooperationEntrance({ bookId, bookName }: CooperationEntranceProps) {
   return (
     <TapRow onClick={open}>
       <KpTextView view={ZnStyleText.defaultlabelMd({ text: i18n('IP_Cooperation') }, color)} />
-      <ChevronRight size={ppx(16)} color={color} />
+      <ChevronRight size={16} color={color} />
     </TapRow>
   )
 }

@@ -19,10 +19,13 @@ export interface TipBannerProps {
   onTap: () => void
 }
 
+/** The side of the banner's icon and of its chevron, in design pixels. */
+const iconSide = 20
+
 /** The one-line banner above the statistics: an icon, a title and a chevron on the book's colour. */
 export function TipBanner({ icon, title, backgroundColor, animated, data, onTap }: TipBannerProps) {
   const onInverse = themeVar('nonadap_neutral_content_on_inverse')
-  const iconSize = ppx(20)
+  const iconSize = ppx(iconSide)
   return (
     <ReportableTapArea
       label={title}
@@ -44,7 +47,7 @@ export function TipBanner({ icon, title, backgroundColor, animated, data, onTap 
       <span style={{ flex: '1 1 auto', minWidth: 0, marginRight: ppx(2) }}>
         <KpTextView view={ZnStyleText.defaultBodyMd({ text: title }, onInverse)} />
       </span>
-      <ChevronRight size={iconSize} color={onInverse} />
+      <ChevronRight size={iconSide} color={onInverse} />
     </ReportableTapArea>
   )
 }

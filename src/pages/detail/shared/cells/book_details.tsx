@@ -12,6 +12,7 @@ import type {
 } from '@/pages/detail/book_detail/models/book_detail_model'
 import { CooperationAlert } from '@/pages/detail/cooperation_alert/cooperation_alert'
 import { DetailCard } from '../components/detail_card'
+import * as looks from './book_details.css'
 
 /** What a fact of the card shows when the book has none. */
 export const noValueText = '--'
@@ -50,7 +51,7 @@ export interface BookDetailsItemProps {
 /** One fact of a details card: its label above its value, in half of the row; neither is cut. */
 export function BookDetailsItem({ label, value }: BookDetailsItemProps) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+    <div className={looks.item}>
       <KpTextView view={ZnStyleText.defaultlabelSm({ text: label }, themeVar('neutral_content_medium'))} />
       <KpTextView view={ZnStyleText.defaultlabelMd({ text: value }, themeVar('neutral_content'))} />
     </div>
@@ -85,8 +86,8 @@ const BookDetailsCard = observer(function BookDetails({
   const row = { display: 'flex', gap: ppx(16) } as const
   return (
     <DetailCard>
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
-        <h2 style={{ flex: '1 1 0', minWidth: 0, margin: 0, font: 'inherit' }}>
+      <div className={looks.titleRow}>
+        <h2 className={looks.title}>
           <KpTextView
             view={ZnStyleText.defaultLabelMediumXl({ text: i18n('Book_details') }, themeVar('neutral_content'))}
           />

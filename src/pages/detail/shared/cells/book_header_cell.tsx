@@ -114,7 +114,7 @@ const AuthorLine = observer(function AuthorLine({ coverColor, coverFailed, autho
   return toReportableTap(
     <TapRow onClick={open} style={{ alignItems: 'flex-start' }}>
       <KpTextView view={ZnStyleText.defaultlabelMd({ text, maxLines: 3, overflow: 'ellipsis' }, authorColor)} />
-      <ChevronRight size={ppx(16)} color={authorColor} />
+      <ChevronRight size={16} color={authorColor} />
     </TapRow>,
     {
       data: new ReportableData({ UIname: 'author', elementType: 'authorguid', elementId: String(authorId) }),

@@ -90,7 +90,7 @@ function LinkTitle({
   return toReportableTap(
     <TapRow onClick={onTap} style={{ justifyContent: 'center', maxWidth: '100%' }}>
       <Title text={text} />
-      {chevron && <ChevronRight size={ppx(12)} color={titleColor()} />}
+      {chevron && <ChevronRight size={12} color={titleColor()} />}
     </TapRow>,
     { data, isVisibleReporter: true },
   )

@@ -6,6 +6,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { openServiceLink } from '@/core/navigator/service_link'
+import { tagLabel } from './book_tag_item.css'
 
 export interface BookTagItemProps {
   /** The path a tap opens; one that does not begin with "/" opens nothing. */
@@ -32,7 +33,7 @@ export function BookTagItem({ url, name, color, onTap }: BookTagItemProps) {
       isInnerBorder
       onTap={press}
     >
-      <div style={{ padding: `${ppx(6)}px ${ppx(12)}px`, whiteSpace: 'nowrap' }}>
+      <div className={tagLabel}>
         <KpTextView
           view={ZnStyleText.defaultlabelMd({ text: `# ${name}`, maxLines: 1 }, color ?? themeVar('neutral_content'))}
         />

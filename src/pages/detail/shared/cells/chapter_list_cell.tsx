@@ -43,7 +43,7 @@ export function ChapterListCell(props: ChapterListCellProps) {
           <KpTextView view={ZnStyleText.defaultlabelSm({ text: updateLine }, themeVar('neutral_content_medium'))} />
         )}
       </div>
-      <ChevronRight size={ppx(20)} color={themeVar('neutral_content')} />
+      <ChevronRight size={20} color={themeVar('neutral_content')} />
     </TapRow>,
     { data: reportData, isVisibleReporter: true },
   )

@@ -178,7 +178,7 @@ const EssayRows = observer(function EssayRows({ essay }: { essay: BookDetailMode
                 )}
               />
             </span>
-            <ChevronRight size={ppx(16)} color={themeVar('neutral_content_medium')} />
+            <ChevronRight size={16} color={themeVar('neutral_content_medium')} />
           </TapArea>
         )}
       />

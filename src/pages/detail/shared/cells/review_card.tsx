@@ -23,6 +23,7 @@ import { DetailCard } from '../components/detail_card'
 import { PageDots, PagerController, ReviewPager } from '../components/review_pager'
 import type { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { BookDetailTopReviewItem } from './book_detail_top_review_item'
+import * as looks from './review_card.css'
 
 export interface ReviewCardProps {
   bookId: Int64
@@ -103,10 +104,10 @@ const ReviewList = observer(function ReviewList({
       onLikeChanged={(isLike, likeNums) => onLikeChanged(index, isLike, likeNums)}
     />
   ))
-  if (items.length === 0) return <div style={{ height: ppx(8) }} />
+  if (items.length === 0) return <div className={looks.noReviews} />
   if (items.length === 1) return items[0]
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(12) }}>
+    <div className={looks.items}>
       <ReviewPager controller={controller} pages={items} inset={cardPadding} />
       <PageDots controller={controller} count={items.length} />
     </div>
@@ -117,8 +118,8 @@ function RatingArea({ props, onRate }: { props: ReviewCardProps; onRate: () => v
   const i18n = useI18n()
   const rateText = i18n('Rate_This_Book')
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
-      <span style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className={looks.scoreRow}>
+      <span className={looks.score}>
         <KpTextView view={ZnStyleText.subTitle2({ text: rateText }, themeVar('neutral_content'))} />
       </span>
       <Reportable
@@ -172,7 +173,7 @@ export const ReviewCard = observer(function ReviewCard(props: ReviewCardProps) {
         onLikeChanged={props.onLikeChanged}
         controller={controller}
       />
-      <div style={{ height: ppx(1), background: themeVar('neutral_border') }} />
+      <div className={looks.divider} />
       <RatingArea props={props} onRate={goToReviewPost} />
     </DetailCard>
   )

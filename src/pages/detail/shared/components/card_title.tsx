@@ -4,7 +4,6 @@ import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -52,7 +51,7 @@ function MoreLink({ text, onTap, reportData }: MoreLinkProps) {
           <span className={looks.moreText}>
             <KpTextView view={ZnStyleText.button2({ text, maxLines: 1, overflow: 'ellipsis' }, color)} />
           </span>
-          <ChevronRight size={ppx(16)} color={color} />
+          <ChevronRight size={16} color={color} />
         </TapArea>
       )}
     />

@@ -1,10 +1,10 @@
 import chevronRight from '@/assets/icons/chevron-right.svg'
 import { ZnImage } from '@/components/image/zn_image'
-import { chevron } from './chevron_right.css'
+import { chevron, chevronSizes } from './chevron_right.css'
 
 export interface ChevronRightProps {
-  /** Logical pixels, both ways. */
-  size: number
+  /** Design pixels, both ways. */
+  size: keyof typeof chevronSizes
   /** The chevron's colour, as a CSS colour. */
   color: string
 }
@@ -13,7 +13,7 @@ export interface ChevronRightProps {
 export function ChevronRight({ size, color }: ChevronRightProps) {
   return (
     <span data-icon="chevron-right" className={chevron}>
-      {ZnImage.asset(chevronRight, { width: size, height: size, color })}
+      {ZnImage.asset(chevronRight, { className: chevronSizes[size], color })}
     </span>
   )
 }

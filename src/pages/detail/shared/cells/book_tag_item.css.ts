@@ -1,0 +1,4 @@
+import { style } from '@vanilla-extract/css'
+import * as atoms from '@/core/style/atoms.css'
+
+export const tagLabel = style([atoms.padX[12], atoms.padY[6], atoms.nowrap])
