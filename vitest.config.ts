@@ -14,11 +14,10 @@ const fixedZoneTimeTests = [
 const sourceTextFlag = Number(process.versions.node.split('.')[0]) < 21 ? ['--harmony-json-parse-with-source'] : []
 
 export default defineConfig({
-  plugins: [vectorArtwork()],
+  // The animations' artwork and the style classes as the build makes them, the classes' style sheets in the test's
+  // document, so that a test reads a look drawn by a class as the browser shows it.
+  plugins: [vectorArtwork(), vanillaExtractPlugin()],
   resolve: { alias: sourceAlias },
-  // The style classes as the build makes them, with their style sheets in the test's document, so that a test reads
-  // a look drawn by a class as the browser shows it.
-  plugins: [vanillaExtractPlugin()],
   test: {
     environment: 'happy-dom',
     // Screen tests render whole pages; on a loaded machine the default five seconds cut some of them short.
