@@ -6,7 +6,9 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { browserPath, buildAsShipped, fixedRuns, ms, serveFolder, sized, spreadOf, versus } from './bench_support'
 import type { ScrollFrames } from './list_scroll/list_scroll_page'
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { vectorArtwork } from '../scripts/vector_artwork'
+import { sourceAlias } from '../source_alias'
 
 // Scrolls a 10,000-row paged list in headless Chromium and reports how long its frames took, against the same
 // rows drawn as plain elements under the same virtualiser, scrolled in the same run.
@@ -25,7 +27,9 @@ async function servePage(): Promise<string> {
     root: pageRoot,
     base: './',
     configFile: false,
-    plugins: [vectorArtwork()],
+    // The style classes' own build resolves the source's "@/" imports as the module's build does.
+    resolve: { alias: sourceAlias },
+    plugins: [vectorArtwork(), vanillaExtractPlugin()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   })
