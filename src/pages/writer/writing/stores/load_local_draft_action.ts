@@ -64,6 +64,7 @@ export class LoadLocalDraftAction extends ActionStore<WritingError> {
         const sideReading = store.openElsewhere ? null : store.sideRecord()?.read()
         const reading = readDraftRetrying(store, stopped)
         const [side, draft] = await Promise.all([sideReading ?? null, withinBound(reading)])
+        if (side !== null) store.saveLocalDraftAction.noteSideRecord()
         let shown = (_digest: string) => {}
         if (draft === notYetRead) {
           this.deviceCopyLate = true

@@ -24,6 +24,8 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
    */
   typingUnkept = false
   private sideWrites = 0
+  /** The chapter may have a side record: one was read at the opening or written since the last removal. */
+  private sideRecordMayExist = false
 
   constructor() {
     super()
@@ -84,7 +86,7 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
   /** Removes the chapter's draft after every write asked for before; a failure reaches the caller. */
   async deleteDraft(store: WritingStore): Promise<void> {
     // What it kept was sent or given up with the draft.
-    store.sideRecord()?.remove()
+    this.dropSideRecord(store)
     if (this.held) {
       this.dueAfterHold = () => this.deleteDraft(store)
       return
@@ -105,7 +107,7 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
       if (onlyWhenChanged && !store.contentDirty) {
         try {
           await this.remove(store)
-          store.sideRecord()?.remove()
+          this.dropSideRecord(store)
           return null
         } catch (error) {
           return this.fail(store, WritingErrorCode.daoError, error)
@@ -130,7 +132,7 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
       // A chapter the platform has never had is counted only here: the drafts list shows the record's count.
       if ((draft.ccid ?? '') === '') draft.actualwords = store.contentWordsCount
       await store.draftChapterDAO.insertOrUpdate(draft)
-      store.sideRecord()?.remove()
+      this.dropSideRecord(store)
       // A side write still out is of older typing than the draft now holds.
       this.sideWrites++
       this.setTypingUnkept(false)
@@ -145,11 +147,24 @@ export class SaveLocalDraftAction extends ActionStore<WritingError> {
     const { chapter } = store
     const record = store.sideRecord()
     const write = ++this.sideWrites
+    this.sideRecordMayExist = true
     const kept = record?.write({ ...sentPartsOf(chapter), updatetime: chapter.updatetime }) ?? Promise.resolve(false)
     // Only the newest write says whether the typing is kept now.
     void kept.then((onDisk) => {
       if (write === this.sideWrites) this.setTypingUnkept(!onDisk)
     })
+  }
+
+  /** The opening found a side record of the chapter: it goes once the draft holds its texts. */
+  noteSideRecord(): void {
+    this.sideRecordMayExist = true
+  }
+
+  /** Removes the side record, touching its database only when there may be one: every draft write comes here. */
+  private dropSideRecord(store: WritingStore): void {
+    if (!this.sideRecordMayExist) return
+    this.sideRecordMayExist = false
+    store.sideRecord()?.remove()
   }
 
   private setTypingUnkept(unkept: boolean): void {
