@@ -125,12 +125,29 @@ const actions: readonly MistypedAction[] = [
     control: (host) => host.module.locator('[data-frame="sheet"]').getByRole('button', { name: 'Pay' }),
     done: (host) => host.module.getByRole('toolbar').getByRole('button', { name: 'Download to read' }).waitFor(),
   },
+  {
+    name: "a book's new title",
+    route: '/writer/penmoor/addbookinfo/23874502110000011',
+    paths: ['/tauthorweb/app/novel/modify'],
+    // Its record holds only the envelope's fields: the answer without its message is one the record cannot read.
+    rewrite: (body) => ({ ...(body as Record<string, Json>), returnMsg: null }),
+    reach: async (host) => {
+      await host.module.getByRole('button', { name: /^\W*Title$/ }).click()
+      await titleSheet(host).getByRole('textbox').fill('The Unread Title')
+    },
+    control: (host) => titleSheet(host).getByRole('button', { name: 'Submit' }),
+    done: async (host) => {
+      await titleSheet(host).waitFor({ state: 'detached' })
+      await host.module.getByText('The Unread Title', { exact: true }).waitFor()
+    },
+  },
 ]
 
 const votes = (host: HostPage) => host.module.locator('[data-screen="writer-votes"]')
 const likeMarks = (host: HostPage) => votes(host).locator('[aria-pressed]')
 const poll = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000102"]')
 const createSheet = (host: HostPage) => host.module.getByRole('dialog', { name: 'Create a Reading List' })
+const titleSheet = (host: HostPage) => host.module.getByRole('dialog')
 
 /** Runs the action with its reply mistyped, tapping again once it is answered; answers what the host saw. */
 async function runMistyped(action: MistypedAction) {

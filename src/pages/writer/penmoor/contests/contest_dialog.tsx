@@ -45,10 +45,13 @@ const SubmitButton = observer(function SubmitButton({
     void guard.run(async () => {
       node?.reportTap()
       if (bookId !== undefined) {
-        const answer = await BookInfoApi.api
+        const saved = await BookInfoApi.api
           .requestModifyBookInfo(bookId, { contestid: store.contestId, themeId: store.themeId })
-          .catch(() => null)
-        if (answer?.returnCode !== 2000) return
+          .then(
+            () => true,
+            () => false,
+          )
+        if (!saved) return
       }
       modal.close(store)
     })

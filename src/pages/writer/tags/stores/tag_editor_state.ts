@@ -136,8 +136,8 @@ export class TagEditorState {
     if (!this.isShowConfirm) return null
     const tags = [...this.chooseTags]
     const saved = await this.saving.run(async () => {
-      const answer = await this.bookInfoApi.requestModifyBookInfo(this.book.cbid, { authorTagIds: idsText(tags) })
-      return answer.returnCode === 2000
+      await this.bookInfoApi.requestModifyBookInfo(this.book.cbid, { authorTagIds: idsText(tags) })
+      return true
     })
     if (!saved || this.disposed) return null
     return encodeServiceJson({

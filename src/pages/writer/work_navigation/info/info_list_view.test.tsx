@@ -139,6 +139,9 @@ describe('the rows of a record', () => {
   })
 })
 
+/** A save the platform made whose answer lacks the message the record requires. */
+const unreadSave = () => Promise.resolve().then(() => ModifyBookModel.fromJson(decodeServiceJson('{"returnCode": 2000}')))
+
 describe('the title row', () => {
   it.each(['"isCanEditNovelTitle": 0', ''])('is locked without the right to change the title (%s)', async (fields) => {
     await showList(fields)
@@ -147,9 +150,13 @@ describe('the title row', () => {
     expect(screen.queryByRole('dialog')).toBeNull()
   })
 
-  it('takes 70 characters and shows a saved title, ending the temporary state', async () => {
+  it.each([
+    { answer: 'a saved answer', reply: saved },
+    // The platform took the title; only its answer's record did not read.
+    { answer: 'an answer that does not read', reply: unreadSave },
+  ])('takes 70 characters and shows a title saved with $answer, ending the temporary state', async ({ reply }) => {
     const { api, record } = await showList('"isCanEditNovelTitle": 1, "tempBook": true')
-    api.saveAnswer = saved
+    api.saveAnswer = reply
     await tap(row('Title'))
     await act(() => fireEvent.change(screen.getByRole('textbox'), { target: { value: 'x'.repeat(71) } }))
     expect(screen.getByRole<HTMLInputElement>('textbox').value).toHaveLength(70)
@@ -163,8 +170,6 @@ describe('the title row', () => {
   it('keeps the sheet with the text and the old title after a refusal', async () => {
     const { api } = await showList('"isCanEditNovelTitle": 1')
     api.saveAnswer = () => Promise.reject(refusal('Title contains banned words'))
-    // The real save call shows the refusal.
-    api.requestModifyBookInfo = FakeBookInfoApi.prototype.requestModifyBookInfo
     await tap(row('Title'))
     await act(() => fireEvent.change(screen.getByRole('textbox'), { target: { value: 'A banned tale' } }))
     await tap(screen.getByRole('button', { name: 'Submit' }))

@@ -94,14 +94,15 @@ function textSheet(
     reportableData: new ReportableData({ eventType: 'P', page: options.page, pageId: String(bookId) }),
     onSubmit: async (text) => {
       const changes: BookInfoChanges = { [field]: text }
-      const saved = await api.requestModifyBookInfo(String(bookId), changes).catch(() => null)
-      if (saved === null) return false
-      if (saved.returnCode === 2000) {
-        update(() => {
-          book[field] = text
-          book.tempBook = false
-        })
-      }
+      const saved = await api.requestModifyBookInfo(String(bookId), changes).then(
+        () => true,
+        () => false,
+      )
+      if (!saved) return false
+      update(() => {
+        book[field] = text
+        book.tempBook = false
+      })
       return true
     },
   })

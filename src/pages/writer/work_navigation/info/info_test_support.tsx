@@ -207,7 +207,8 @@ export class FakeBookInfoApi extends BookInfoApi {
     return this.uploadAnswer()
   }
 
-  override requestModifyBookInfo(cbid: string, changes: BookInfoChanges): Promise<ModifyBookModel> {
+  // The request alone: the save's outcome and its display are the client's own.
+  override modifyBookInfo(cbid: string, changes: BookInfoChanges): Promise<ModifyBookModel> {
     this.saves.push({ cbid, changes })
     return this.saveAnswer()
   }

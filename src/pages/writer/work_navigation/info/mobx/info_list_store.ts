@@ -33,8 +33,7 @@ export class InfoListStore {
   async updateRelationShip(type: number, name: string): Promise<void> {
     const book = this.bookInfo
     if (!book?.cbid) return
-    const answer = await this.api.modifyRelationship(book.cbid, String(type))
-    if (answer.returnCode !== 2000) return
+    await this.api.modifyRelationship(book.cbid, String(type))
     runInAction(() => {
       book.relationship = type
       book.relationshipName = name

@@ -88,18 +88,17 @@ describe('requestModifyBookInfo on a failure', () => {
     expect(shown).toEqual([generic])
   })
 
-  it('shows nothing for an answer that does not read, reports it and rejects', async () => {
+  // The envelope check passes only a saved answer: the change is made whether or not its record reads, and a
+  // record that does not read goes to the mapping report, not to the author.
+  it.each([
+    { name: 'a saved answer that has no result', body: '{"returnCode": 2000, "returnMsg": "ok"}', reports: 0 },
+    { name: 'a saved answer whose record does not read', body: '{"returnCode": 2000}', reports: 1 },
+  ])('resolves with $name, showing nothing', async ({ body, reports }) => {
     const reported = vi.fn()
     globalHooks.onFromJsonError = reported
-    replyBody('{"returnCode": 2000}')
-    await expect(save()).rejects.toMatchObject({ className: 'ModifyBookModel', key: 'returnMsg' })
+    replyBody(body)
+    await expect(save()).resolves.toBeUndefined()
     expect(shown).toEqual([])
-    expect(reported).toHaveBeenCalledOnce()
-  })
-
-  it('resolves with a saved answer that has no result, showing nothing', async () => {
-    replyBody('{"returnCode": 2000, "returnMsg": "ok"}')
-    await expect(save()).resolves.toMatchObject({ returnCode: 2000, result: null })
-    expect(shown).toEqual([])
+    expect(reported).toHaveBeenCalledTimes(reports)
   })
 })

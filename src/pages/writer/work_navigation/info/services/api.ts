@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/http/api_client'
 import { rewriteBaseUrl } from '@/core/http/base_url_interceptor'
 import { BaseUrls } from '@/core/http/base_urls'
 import { DirectHttpClient } from '@/core/http/direct_http_client'
-import { unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
+import { doneOrUnread, unexpectCodeErrorOf } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { Zni18n } from '@/kit/i18n/zni18n'
@@ -121,23 +121,25 @@ export class BookInfoApi {
   }
 
   /**
-   * Saves the given fields and shows a failure to the author: the platform's refusal once, a transport failure as
-   * the generic text, a malformed answer not at all (it is reported). The caller's await then fails with the same
-   * failure, its HTTP error marked as shown, so that a later display of it shows nothing more.
+   * Saves the given fields: it resolves once the platform took them, also when its answer then does not read (the
+   * mapping failure is reported on its own), and shows any other failure to the author: the platform's refusal
+   * once, a transport failure as the generic text. The caller's await then fails with the same failure, its HTTP
+   * error marked as shown, so that a later display of it shows nothing more.
    */
-  requestModifyBookInfo(cbid: string, changes: BookInfoChanges): Promise<ModifyBookModel> {
+  requestModifyBookInfo(cbid: string, changes: BookInfoChanges): Promise<void> {
     return withSaveDisplay(this.modifyBookInfo(cbid, changes))
   }
 
-  /** Saves a fan-fiction relationship with the same failure display as the other info saves. */
-  modifyRelationship(cbid: string, relationship: string): Promise<ModifyBookModel> {
+  /** Saves a fan-fiction relationship with the same outcome and failure display as the other info saves. */
+  modifyRelationship(cbid: string, relationship: string): Promise<void> {
     return withSaveDisplay(this.modifyBookInfo(cbid, { relationship }))
   }
 }
 
-async function withSaveDisplay(save: Promise<ModifyBookModel>): Promise<ModifyBookModel> {
+async function withSaveDisplay(save: Promise<ModifyBookModel>): Promise<void> {
   try {
-    return await save
+    // The envelope check lets through only a saved answer: whatever then fails to read, the change is made.
+    await doneOrUnread(save)
   } catch (error) {
     showSaveFailure(error)
     throw error
