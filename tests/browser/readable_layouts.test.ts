@@ -25,6 +25,9 @@ describe('the points store at 360 px', () => {
       )
       expect(cut).toEqual([])
 
+      // The tip opens once the reader has scrolled the list.
+      await host.module.getByRole('heading', { name: 'Weekend deals' }).hover()
+      await host.page.mouse.wheel(0, 40)
       const tip = host.module.locator('[data-part="points-tip"]')
       await tip.waitFor()
       await host.module.waitForTimeout(600)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import helpUrl from '@/assets/icons/help.svg'
 import { useUserInfo } from '@/core/user/frame_contexts'
 import { BoxManager } from '@/core/db/box_manager'
@@ -21,7 +21,8 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { AllScreen } from './all/all_screen'
 import { SpecialOffersScreen } from './special_offers/special_offers_screen'
-import { PointsShopScope, PointsShopScopeContext } from './stores/points_shop_scope'
+import { PointsShopScope, PointsShopScopeContext, usePointsShopScope } from './stores/points_shop_scope'
+import type { ScrollStore } from './stores/scroll_store'
 import { StoreAllStore } from './stores/store_all_store'
 import { StoreToolBar } from './store_tool_bar'
 import { StoreText } from './views/store_text'
@@ -72,21 +73,51 @@ const NewPresentMark = observer(function NewPresentMark({
   )
 })
 
-/** The tool bar, with the first-visit tip over it once per device; `bubbleRef` is given the open tip's bubble. */
+/**
+ * Whether the reader has scrolled the list of the tab in view since the page opened. Scroll events do not bubble,
+ * so they are caught on their way down; comparing with the watched element follows a tab switch, and a list that
+ * attaches its element only once its first page has come.
+ */
+function useListScrolled(scrollStore: ScrollStore, watching: boolean): boolean {
+  const [scrolled, setScrolled] = useState(false)
+  useEffect(() => {
+    if (!watching || scrolled) return
+    const handleScroll = (event: Event) => {
+      if (event.target === scrollStore.scrollController?.element) setScrolled(true)
+    }
+    document.addEventListener('scroll', handleScroll, { capture: true, passive: true })
+    return () => document.removeEventListener('scroll', handleScroll, { capture: true })
+  }, [scrollStore, watching, scrolled])
+  return scrolled
+}
+
+/**
+ * The tool bar, with the first-visit tip over it once per device; `bubbleRef` is given the open tip's bubble. The
+ * tip takes room above the tool bar that the first screen's prices need, so it waits for the reader's first scroll
+ * of the list; it counts as shown once it has opened, so a visit without a scroll leaves it for the next one.
+ */
 function BottomView({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => void }) {
   const i18n = useI18n()
+  const { scrollStore } = usePointsShopScope()
   const [showTip, setShowTip] = useState<boolean | null>(null)
   useEffect(() => {
     let live = true
     void BoxManager.manager.appBox.then((box) => {
-      const showed = box.get(showedPointsTipsKey, false) === true
-      if (!showed) box.put(showedPointsTipsKey, true)
-      if (live) setShowTip(!showed)
+      if (live) setShowTip(box.get(showedPointsTipsKey, false) !== true)
     })
     return () => {
       live = false
     }
   }, [])
+  const scrolled = useListScrolled(scrollStore, showTip === true)
+  // The bubble is in the page only while the tip is open: that is when the tip counts as shown.
+  const tipShown = useCallback(
+    (bubble: HTMLElement | null) => {
+      bubbleRef(bubble)
+      if (bubble) void BoxManager.manager.appBox.then((box) => box.put(showedPointsTipsKey, true))
+    },
+    [bubbleRef],
+  )
   if (showTip === null) return null
   if (!showTip) return <StoreToolBar />
   return (
@@ -94,7 +125,7 @@ function BottomView({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => 
       child={<StoreToolBar />}
       content={
         <div
-          ref={bubbleRef}
+          ref={tipShown}
           data-part="points-tip"
           style={{ padding: `${ppx(16)}px ${ppx(24)}px`, borderRadius: ppx(16) }}
         >
@@ -108,7 +139,7 @@ function BottomView({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => 
       radius={ppx(16)}
       spacing={8}
       margin={6}
-      showDelay={300}
+      showDelay={scrolled ? 300 : undefined}
       color={themeVar('neutral_surface_inverse')}
       arrowDirection="DOWN"
       onClose={() => bubbleRef(null)}
