@@ -14,10 +14,10 @@ describe('KpRichText', () => {
     const { container, rerender } = render(
       <KpRichText text={text} maxLines={2} overflow="ellipsis" overflowWidget={more} />,
     )
-    expect(textLayer(container).style.textOverflow).toBe('')
+    expect(getComputedStyle(textLayer(container)).textOverflow).not.toBe('ellipsis')
 
     rerender(<KpRichText text={text} maxLines={2} overflow="ellipsis" />)
-    expect(textLayer(container).style.textOverflow).toBe('ellipsis')
+    expect(getComputedStyle(textLayer(container)).textOverflow).toBe('ellipsis')
   })
 
   it('keeps the overflow view out of sight and out of reach while the text fits', () => {
@@ -25,7 +25,7 @@ describe('KpRichText', () => {
       <KpRichText text={{ text: 'Short' }} overflowWidget={{ child: <button>more</button> }} />,
     )
     const view = container.querySelector<HTMLElement>('[data-kp-overflow-view]')!
-    expect(view.style.visibility).toBe('hidden')
+    expect(getComputedStyle(view).visibility).toBe('hidden')
     expect(screen.queryByRole('button', { name: 'more' })).toBeNull()
   })
 
@@ -47,6 +47,6 @@ describe('KpRichText', () => {
     expect(onTap).toHaveBeenCalledOnce()
     expect(screen.getByText('rated 4.5')).toBeTruthy()
     expect(screen.getByText('★4.5', { exact: false }).getAttribute('aria-hidden')).toBe('true')
-    expect(screen.getByRole('img', { name: 'badge' }).parentElement?.style.verticalAlign).toBe('middle')
+    expect(getComputedStyle(screen.getByRole('img', { name: 'badge' }).parentElement!).verticalAlign).toBe('middle')
   })
 })

@@ -3,18 +3,12 @@ import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
-import { lineClampCss } from '@/core/style/line_clamp_css'
-import { visuallyHiddenLook } from '@/core/style/text_looks.css'
-import { textCss } from '@/core/style/text_css'
+import { clampLinesClass, classNames, type ElementLook } from '@/core/style/class_names'
+import { mostLinesByClass, visuallyHiddenLook } from '@/core/style/text_looks.css'
+import { textLook } from '@/core/style/text_css'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
 import { onFontsLoaded } from '@/kit/fonts/fonts_loaded'
-import {
-  isViewSpan,
-  spanLayoutKey,
-  type KpInlineSpan,
-  type KpPlaceholderAlignment,
-  type KpTextSpan,
-} from './kp_text_span'
+import { isViewSpan, spanLayoutKey, type KpInlineSpan, type KpTextSpan } from './kp_text_span'
 import {
   fadeMask,
   placeOverflowView,
@@ -24,6 +18,7 @@ import {
 } from './overflow_placement'
 import { measureLineExtents, measureTextLayout, placeholderAttribute, unlaidAttribute } from './paragraph_text_layout'
 import { firstPrefixLength, prefixOfSpan, type KpTextSource } from './text_prefix'
+import * as looks from './kp_rich_text.css'
 
 /** The view shown at the end of the last visible line when the text does not fit ("… more"). */
 export interface KpTextOverflowWidget {
@@ -129,7 +124,7 @@ export function KpRichText({
   overflowWidget,
 }: KpRichTextProps) {
   const box = useRef<HTMLDivElement>(null)
-  const layer = useRef<HTMLDivElement>(null)
+  const layerBox = useRef<HTMLDivElement>(null)
   const probe = useRef<HTMLSpanElement>(null)
   const overflowBox = useRef<HTMLDivElement>(null)
   const [paint, setPaint] = useState(initialPaint)
@@ -152,7 +147,7 @@ export function KpRichText({
 
   const measure = useCallback(() => {
     const paragraph = box.current
-    const textBox = layer.current
+    const textBox = layerBox.current
     const ellipsisProbe = probe.current
     if (!paragraph || !textBox || !ellipsisProbe) return
     const lineHeight = ellipsisProbe.parentElement?.offsetHeight ?? 0
@@ -230,7 +225,7 @@ export function KpRichText({
 
   useEffect(() => {
     const paragraph = box.current
-    const textBox = layer.current
+    const textBox = layerBox.current
     if (!paragraph || !textBox) return
     const view = overflowBox.current?.firstElementChild
     const remeasure = () => latestMeasure.current()
@@ -252,31 +247,30 @@ export function KpRichText({
     }
   }, [hasOverflowView])
 
-  const rootCss = { ...textCss(shownText.style), ...strutCss(strutStyle) }
+  const rootLook = textLook(shownText.style)
   const boxStyle: CSSProperties = {
-    position: 'relative',
-    minHeight: 0,
-    maxHeight: '100%',
     height: paint.linesHeight ?? undefined,
-    overflow: paint.clipping ? 'hidden' : undefined,
     maskImage: paint.mask ?? undefined,
     WebkitMaskImage: paint.mask ?? undefined,
-    ...rootCss,
+    ...rootLook.style,
+    ...strutCss(strutStyle),
   }
-  const layerStyle: CSSProperties = {
-    textAlign: 'start',
-    whiteSpace: softWrap ? 'pre-wrap' : 'pre',
-    overflowWrap: softWrap ? 'break-word' : undefined,
-    clipPath: paint.clipPath ?? undefined,
-    ...(ellipsis ? ellipsisCss(softWrap, limit) : {}),
-  }
+  const layer = layerLook(ellipsis, softWrap, limit)
+  const layerStyle: CSSProperties = { clipPath: paint.clipPath ?? undefined, ...layer.style }
   const shown = paint.overflowed && paint.overflowView !== null
+  const placed = paint.overflowView
   return (
-    <div ref={box} data-kp-rich-text="" data-overflowed={paint.overflowed ? 'true' : 'false'} style={boxStyle}>
-      <div ref={layer} style={layerStyle}>
+    <div
+      ref={box}
+      data-kp-rich-text=""
+      data-overflowed={paint.overflowed ? 'true' : 'false'}
+      className={classNames(looks.paragraphBox, paint.clipping && looks.clippedParagraph, rootLook.className)}
+      style={styleOrNone(boxStyle)}
+    >
+      <div ref={layerBox} className={layer.className} style={styleOrNone(layerStyle)}>
         {renderSpan(shownText, 0)}
       </div>
-      <div aria-hidden="true" style={probeStyle}>
+      <div aria-hidden="true" className={looks.ellipsisProbe}>
         <span ref={probe}>…</span>
       </div>
       {overflowWidget && (
@@ -284,46 +278,36 @@ export function KpRichText({
           ref={overflowBox}
           data-kp-overflow-view=""
           aria-hidden={shown ? undefined : 'true'}
-          style={{
-            position: 'absolute',
-            zIndex: 1,
-            left: paint.overflowView?.left ?? 0,
-            top: paint.overflowView?.top ?? 0,
-            minWidth: paint.overflowView?.minWidth,
-            maxWidth: paint.overflowView?.maxWidth ?? '100%',
-            display: 'flex',
-            alignItems: 'flex-start',
-            visibility: shown ? undefined : 'hidden',
-            whiteSpace: 'nowrap',
-          }}
+          className={classNames(looks.overflowView, !shown && looks.overflowViewHidden)}
+          style={
+            placed === null
+              ? undefined
+              : { left: placed.left, top: placed.top, minWidth: placed.minWidth, maxWidth: placed.maxWidth }
+          }
         >
-          <div style={{ flex: 'none', maxWidth: '100%' }}>{overflowWidget.child}</div>
+          <div className={looks.overflowViewContent}>{overflowWidget.child}</div>
         </div>
       )}
     </div>
   )
 }
 
-const probeStyle: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  top: 0,
-  visibility: 'hidden',
-  whiteSpace: 'pre',
-  pointerEvents: 'none',
+/** Only the properties that are set: a box with none writes no style at all. */
+function styleOrNone(style: CSSProperties): CSSProperties | undefined {
+  const set = Object.entries(style).filter(([, value]) => value !== undefined)
+  return set.length === 0 ? undefined : (Object.fromEntries(set) as CSSProperties)
 }
 
-const placeholderAlign: Record<KpPlaceholderAlignment, CSSProperties> = {
-  baseline: { verticalAlign: 'baseline' },
-  // An inline block that clips its content has its bottom edge as its baseline.
-  aboveBaseline: { verticalAlign: 'baseline', overflow: 'clip' },
-  top: { verticalAlign: 'top' },
-  bottom: { verticalAlign: 'bottom' },
-  middle: { verticalAlign: 'middle' },
-}
-
-function ellipsisCss(softWrap: boolean, lines: number): CSSProperties {
-  return lineClampCss(softWrap ? lines : 1, { keepSpaces: !softWrap })
+/** The text layer's wrapping, and its clamp when the text ends in "…". */
+function layerLook(ellipsis: boolean, softWrap: boolean, limit: number): ElementLook {
+  if (!ellipsis) return { className: softWrap ? looks.wrappingLayer : looks.unwrappedLayer, style: undefined }
+  const lines = softWrap ? limit : 1
+  if (lines <= 1)
+    return { className: softWrap ? looks.oneLineLayer : looks.oneLineKeepingSpacesLayer, style: undefined }
+  return {
+    className: classNames(looks.clampedLayer, lines <= mostLinesByClass && clampLinesClass(lines)),
+    style: lines <= mostLinesByClass ? undefined : { WebkitLineClamp: lines },
+  }
 }
 
 function strutCss(strut: KpStrutStyle | undefined): CSSProperties {
@@ -341,11 +325,7 @@ function strutCss(strut: KpStrutStyle | undefined): CSSProperties {
 function renderSpan(span: KpInlineSpan, index: number): ReactNode {
   if (isViewSpan(span)) {
     return (
-      <span
-        key={index}
-        {...{ [placeholderAttribute]: '' }}
-        style={{ display: 'inline-block', ...placeholderAlign[span.alignment ?? 'bottom'] }}
-      >
+      <span key={index} {...{ [placeholderAttribute]: '' }} className={looks.placeholder[span.alignment ?? 'bottom']}>
         {span.view}
       </span>
     )
@@ -356,7 +336,7 @@ function renderSpan(span: KpInlineSpan, index: number): ReactNode {
       {span.children?.map(renderSpan)}
     </>
   )
-  const style = textCss(span.style)
+  const look = textLook(span.style)
   const labelled =
     span.semanticsLabel === undefined ? (
       content
@@ -370,7 +350,7 @@ function renderSpan(span: KpInlineSpan, index: number): ReactNode {
     )
   if (!span.onTap) {
     return (
-      <span key={index} style={style}>
+      <span key={index} className={look.className} style={look.style}>
         {labelled}
       </span>
     )
@@ -381,7 +361,8 @@ function renderSpan(span: KpInlineSpan, index: number): ReactNode {
       key={index}
       role="link"
       tabIndex={0}
-      style={{ ...style, cursor: 'pointer' }}
+      className={classNames(look.className, looks.tappableSpan)}
+      style={look.style}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap()

@@ -52,7 +52,7 @@ describe('KpRichText folding a long text', () => {
     fakeParagraphLayout({ lineCharacters: 30 })
     const { container } = await drawn(fold(textOf(100_000), 3, marker))
     const view = container.querySelector<HTMLElement>('[data-kp-overflow-view]')!
-    expect(view.style.visibility).toBe('')
+    expect(getComputedStyle(view).visibility).not.toBe('hidden')
     expect(view.style.top).toBe(`${2 * 20}px`)
   })
 
