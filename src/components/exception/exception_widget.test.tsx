@@ -17,7 +17,8 @@ describe('ExceptionWidget', () => {
     expect(picture(container)).toMatch(/scroller_empty\.png(\?no-inline)?$/)
     expect(columnTexts()).toEqual(['No result'])
     expect(screen.queryByRole('button')).toBeNull()
-    expect((container.firstElementChild as HTMLElement).style.background).toBe('transparent')
+    const box = container.firstElementChild as HTMLElement
+    expect([box.style.background, box.className.includes('kp-surface-')]).toEqual(['', false])
   })
 
   it('shows "No result" above a subtitle given without a title', () => {

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames, paletteKeyOf, surfaceClass } from '@/core/style/class_names'
 import { ScaleDownBox } from '@/kit/foundation/scale_down_box'
 import { ExceptionImages } from './exception_images'
 import { ExceptionRetryButton } from './exception_retry_button'
+import * as looks from './exception_looks.css'
 
 // Shown when a caller gives no title; deliberately not a UI text.
 const noResultTitle = 'No result'
@@ -46,27 +47,24 @@ function ExceptionWidgetView({
           { text: subTitle, textAlign: 'center', softWrap: false },
           subTitleColor ?? themeVar('neutral_content_medium'),
         )
+  const surface = paletteKeyOf(backgroundColor)
   return (
     <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: `${ppx(16)}px ${ppx(24)}px`,
-        background: backgroundColor ?? 'transparent',
-      }}
+      className={classNames(looks.exceptionBox, surface !== null && surfaceClass(surface))}
+      style={surface === null && backgroundColor !== undefined ? { background: backgroundColor } : undefined}
     >
       <ScaleDownBox>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={img} alt="" style={{ width: ppx(150), height: ppx(150), objectFit: 'contain' }} />
-          <div role="heading" aria-level={2} style={{ margin: `${ppx(24)}px 0 ${ppx(8)}px` }}>
+        <div className={looks.exceptionColumn}>
+          <img src={img} alt="" className={looks.exceptionPicture} />
+          <div role="heading" aria-level={2} className={looks.exceptionTitle}>
             <KpTextView view={titleView} />
           </div>
           {subTitleView && (
-            <div style={{ margin: `${ppx(8)}px 0` }}>
+            <div className={looks.exceptionSubtitle}>
               <KpTextView view={subTitleView} />
             </div>
           )}
-          {btn !== undefined && <div style={{ marginTop: ppx(16), padding: '0 8px' }}>{btn}</div>}
+          {btn !== undefined && <div className={looks.exceptionButton}>{btn}</div>}
         </div>
       </ScaleDownBox>
     </div>

@@ -12,6 +12,7 @@ import { systemUiOverlay } from '@/components/statusbar/system_ui_overlay'
 import { isDarkBackground } from '@/components/statusbar/zn_status_bar'
 import { collapseFraction } from './zn_flexible_space_bar'
 import { ZnHeader } from './zn_header'
+import { surfaceClass } from '@/core/style/class_names'
 
 afterEach(cleanup)
 
@@ -23,7 +24,7 @@ describe('ZnHeader', () => {
     const { container } = renderInFrame(<ZnHeader />, { texts })
     const icon = screen.getByRole('button', { name: 'Back' }).firstElementChild as HTMLElement
     expect(shapeColour(icon)).toBe('var(--kp-neutral_content)')
-    expect(container.querySelector('header')!.style.background).toBe('var(--kp-neutral_bg)')
+    expect(container.querySelector('header')!.classList.contains(surfaceClass('neutral_bg'))).toBe(true)
     expect(screen.queryByRole('heading')).toBeNull()
   })
 

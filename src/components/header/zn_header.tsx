@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { ZnStatusBarExtension } from '@/components/statusbar/zn_status_bar'
 import { ZnHeaderBackButton } from './zn_header_back_button'
 import { ZnHeaderTitle } from './zn_header_title'
+import * as looks from './header_looks.css'
 
 /** The header's toolbar height, logical pixels; a screen can reserve it for its app bar. */
-export const znHeaderHeight = 56
+export const znHeaderHeight = looks.toolbarHeight
 
 export interface ZnHeaderProps {
   /** Fills the header and the area under the status bar, and sets the status bar's style; `neutral_bg` when absent. */
@@ -44,20 +44,18 @@ export const ZnHeader = observer(function ZnHeader({
   const center = middle ?? (title ? <ZnHeaderTitle text={title} color={foregroundColor} /> : null)
   const header = (
     <header
-      style={{
-        paddingTop: 'env(safe-area-inset-top)',
-        background: backgroundColor ? backgroundColor.css : themeVar('neutral_bg'),
-      }}
+      className={classNames(looks.headerBox, !backgroundColor && surfaceClass('neutral_bg'))}
+      style={backgroundColor ? { background: backgroundColor.css } : undefined}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: znHeaderHeight }}>
-        <div style={{ ...edgeColumn, alignItems: 'flex-start', minWidth: leadingMinWidth }}>
+      <div className={looks.toolbar}>
+        <div className={looks.leadingColumn} style={edgeWidth(leadingMinWidth)}>
           {leading ?? <ZnHeaderBackButton color={foregroundColor} />}
         </div>
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', margin: `0 ${ppx(8)}px` }}>
-          {center}
-        </div>
+        <div className={looks.middleBox}>{center}</div>
         {trailing !== undefined && (
-          <div style={{ ...edgeColumn, alignItems: 'flex-end', minWidth: trailingMinWidth }}>{trailing}</div>
+          <div className={looks.trailingColumn} style={edgeWidth(trailingMinWidth)}>
+            {trailing}
+          </div>
         )}
       </div>
     </header>
@@ -65,10 +63,4 @@ export const ZnHeader = observer(function ZnHeader({
   return ZnStatusBarExtension.statusBarWithBackgroundColor(header, background)
 })
 
-const edgeColumn = {
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  flexShrink: 0,
-  height: '100%',
-} as const
+const edgeWidth = (minWidth: number | undefined) => (minWidth === undefined ? undefined : { minWidth })

@@ -5,6 +5,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { NavigatorContext } from '@/kit/page_stack/page_contexts'
 import { TintedIcon } from './tinted_icon'
+import { backButton, backIcon } from './header_looks.css'
 
 export interface ZnHeaderBackButtonProps {
   /** CSS colour of the icon; `neutral_content` when absent. */
@@ -25,25 +26,8 @@ export function ZnHeaderBackButton({ color, onTap, icon }: ZnHeaderBackButtonPro
     Application.router.pop(navigator)
   }
   return (
-    <button
-      type="button"
-      aria-label={i18n('back')}
-      onClick={handleTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        boxSizing: 'border-box',
-        width: 56,
-        height: 56,
-        padding: '0 0 0 16px',
-        margin: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
-      {icon ?? <TintedIcon src={backIconUrl} color={color ?? themeVar('neutral_content')} size={24} />}
+    <button type="button" aria-label={i18n('back')} onClick={handleTap} className={backButton}>
+      {icon ?? <TintedIcon src={backIconUrl} color={color ?? themeVar('neutral_content')} className={backIcon} />}
     </button>
   )
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react'
 import { KpColor } from '@/core/theme/kp_color'
 import { systemUiOverlay } from './system_ui_overlay'
+import { statusBarBox, statusBarLayer } from './status_bar_looks.css'
 
 // A background this dark or darker takes light status-bar icons.
 const darkLumaLimit = 100
@@ -32,18 +33,16 @@ export function ZNStatusBar({ isDark, color }: ZNStatusBarProps) {
       }),
     [isDark, argb],
   )
-  return (
-    <div aria-hidden style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 56, pointerEvents: 'none' }} />
-  )
+  return <div aria-hidden className={statusBarBox} />
 }
 
 export const ZnStatusBarExtension = {
   /** The view with a status-bar style for `color` behind it: light icons over a dark colour, dark ones otherwise. */
   statusBarWithBackgroundColor(view: ReactNode, color: KpColor): ReactNode {
     return (
-      <div style={{ position: 'relative' }}>
+      <div className={statusBarLayer}>
         <ZNStatusBar isDark={isDarkBackground(color)} color={color} />
-        <div style={{ position: 'relative' }}>{view}</div>
+        <div className={statusBarLayer}>{view}</div>
       </div>
     )
   },

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { measureBeforePaint } from './before_paint'
+import { contentAligned, spaceAligned } from './scale_down_box.css'
 
 export interface ScaleDownBoxProps {
   /** Where the content sits across the width when it fits. */
@@ -38,27 +39,11 @@ export function ScaleDownBox({ align = 'center', children }: ScaleDownBoxProps) 
   }, [])
   const scaled = fit.scale < 1
   return (
-    <div
-      ref={outer}
-      style={{
-        display: 'flex',
-        justifyContent: align === 'start' ? 'flex-start' : 'center',
-        width: '100%',
-        minWidth: 0,
-        overflow: 'hidden',
-        height: scaled ? fit.height : undefined,
-      }}
-    >
+    <div ref={outer} className={spaceAligned[align]} style={scaled ? { height: fit.height } : undefined}>
       <div
         ref={inner}
-        style={{
-          flexShrink: 0,
-          // Its own height, never the box's: the box takes its height from this one's, scaled.
-          alignSelf: 'flex-start',
-          width: 'max-content',
-          transform: scaled ? `scale(${fit.scale})` : undefined,
-          transformOrigin: align === 'start' ? 'top left' : 'top center',
-        }}
+        className={contentAligned[align]}
+        style={scaled ? { transform: `scale(${fit.scale})` } : undefined}
       >
         {children}
       </div>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react'
 import { HybridStackAppState, type HybridStackAppConfig } from './hybrid_stack_app_state'
 import { HybridStackContext, NavigatorContext } from './page_contexts'
 import { PageStackView } from './page_stack_view'
+import { stackWindow } from './page_stack_looks.css'
 
 export type HybridStackAppProps = HybridStackAppConfig
 
@@ -20,7 +21,7 @@ export function HybridStackApp(props: HybridStackAppProps) {
   return (
     <HybridStackContext.Provider value={app}>
       <NavigatorContext.Provider value={app.navigator}>
-        <div lang="en-US" style={{ position: 'fixed', inset: 0 }}>
+        <div lang="en-US" className={stackWindow}>
           <PageStackView navigator={app.navigator} />
         </div>
       </NavigatorContext.Provider>

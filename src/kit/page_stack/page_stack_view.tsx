@@ -5,6 +5,8 @@ import { PageErrorBoundary, type PageFailureView } from './page_error_boundary'
 import type { PageEntry, PageNavigator } from './page_navigator'
 import type { PageRoute } from './page_route'
 import { PageCoverContext } from '@/kit/visibility/page_cover'
+import { classNames } from '@/core/style/class_names'
+import * as looks from './page_stack_looks.css'
 
 export interface PageStackViewProps {
   navigator: PageNavigator
@@ -13,7 +15,7 @@ export interface PageStackViewProps {
 /** Draws the navigator's pages as stacked layers; covered pages stay mounted, out of sight. */
 export const PageStackView = observer(function PageStackView({ navigator }: PageStackViewProps) {
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className={looks.stackLayers}>
       {navigator.layers.map((entry) => (
         <PageLayer key={entry.route.hashCode} entry={entry} />
       ))}
@@ -67,7 +69,8 @@ const PageLayer = observer(function PageLayer({ entry }: PageLayerProps) {
       data-covered={covered ? 'true' : 'false'}
       aria-hidden={covered || undefined}
       inert={!entry.isTop}
-      style={{ position: 'absolute', inset: 0, zIndex: entry.z, visibility: covered ? 'hidden' : undefined }}
+      className={classNames(looks.pageLayer, covered && looks.coveredPageLayer)}
+      style={{ zIndex: entry.z }}
     >
       <PageEntryContext.Provider value={entry}>
         <PageCoverContext.Provider value={entry.cover}>

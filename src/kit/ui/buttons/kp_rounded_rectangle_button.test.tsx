@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
 import { KpRoundedRectangleButton } from './kp_rounded_rectangle_button'
 import { drawNextFrame } from '@/test_support/next_frame'
+import * as atoms from '@/core/style/atoms.css'
+import { surfaceClass } from '@/core/style/class_names'
 
 afterEach(cleanup)
 
@@ -69,6 +71,23 @@ describe('KpRoundedRectangleButton', () => {
     const box = container.firstElementChild as HTMLElement
     expect(box.style.borderRadius).toBe('20px 6px 0px 0px')
     expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M 1 20 A 19 19 0 0 1 20 1 /)
+  })
+
+  it("draws the caller's corners and fill by its class, writing nothing on the box", () => {
+    render(
+      <KpRoundedRectangleButton
+        radius={KpRectangleRadius.all(8)}
+        className={`${atoms.radius[8]} ${surfaceClass('neutral_surface')}`}
+        onTap={() => {}}
+      >
+        Read
+      </KpRoundedRectangleButton>,
+    )
+    const button = screen.getByRole('button', { name: 'Read' })
+    expect(button.getAttribute('style')).toBeNull()
+    expect([atoms.radius[8], surfaceClass('neutral_surface')].every((name) => button.classList.contains(name))).toBe(
+      true,
+    )
   })
 
   it('leaves a stadium to the browser, unmeasured', () => {

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { classNames, inkClass, paletteKeyOf } from '@/core/style/class_names'
 import { useElementSize } from '@/kit/foundation/element_size'
 import type { KpBorderSide } from '../shapes/kp_border_side'
 import type { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
 import { KpRoundedRectangleBorder, resolveRadii } from '../shapes/kp_rounded_rectangle_border'
 import { pressByKey } from './press_by_key'
+import * as looks from './kp_rounded_rectangle_button.css'
 
 /** How the box cuts off what lies outside its shape: not at all, or along the shape. */
 export type KpClipBehavior = 'none' | 'hardEdge' | 'antiAlias'
@@ -29,6 +31,11 @@ export interface KpRoundedRectangleButtonProps {
   /** Says that what the box started is still running; the box ignores taps meanwhile. */
   busy?: boolean
   clipBehavior?: KpClipBehavior
+  /**
+   * The box's corners and fill as a class of the caller, drawn in place of `radius` and `color` on the element, for
+   * a look of the design that does not vary per box; `radius` still shapes the side's outline.
+   */
+  className?: string
 }
 
 // An infinite corner is drawn with a radius no box reaches, which the browser shrinks to half the height (or the
@@ -50,6 +57,7 @@ export function KpRoundedRectangleButton({
   pressed,
   busy = false,
   clipBehavior = 'none',
+  className,
 }: KpRoundedRectangleButtonProps) {
   const infiniteCorners = radius.corners.filter((corner) => corner === Infinity).length
   // A stadium needs no size; a stroke and a mix of infinite and finite corners do.
@@ -64,32 +72,39 @@ export function KpRoundedRectangleButton({
         bottom: size.height,
       })
     : null
-  const style: CSSProperties = {
-    position: 'relative',
-    boxSizing: 'border-box',
-    background: gradient ?? color,
-    borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
-    overflow: clipBehavior === 'none' ? undefined : 'hidden',
-    cursor: onTap && !disabled && !busy ? 'pointer' : undefined,
-  }
+  const boxClass = classNames(
+    looks.buttonBox,
+    className,
+    clipBehavior !== 'none' && looks.clippingBox,
+    onTap && !disabled && !busy && looks.pressableBox,
+  )
+  const style: CSSProperties | undefined = className
+    ? gradient === undefined
+      ? undefined
+      : { background: gradient }
+    : {
+        background: gradient ?? color,
+        borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
+      }
+  const ink = stroke && paletteKeyOf(stroke.color)
   const content = (
     <>
       {children}
       {stroke && side && (
-        <svg
-          aria-hidden="true"
-          width={size!.width}
-          height={size!.height}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
-        >
-          <path d={stroke.path} style={{ fill: 'none', stroke: stroke.color, strokeWidth: stroke.width }} />
+        <svg aria-hidden="true" width={size!.width} height={size!.height} className={looks.sideOutline}>
+          <path
+            d={stroke.path}
+            strokeWidth={stroke.width}
+            className={classNames(looks.sidePath, ink && inkClass(ink))}
+            style={ink ? undefined : { color: stroke.color }}
+          />
         </svg>
       )}
     </>
   )
   if (!onTap) {
     return (
-      <div ref={measure} style={style}>
+      <div ref={measure} className={boxClass} style={style}>
         {content}
       </div>
     )
@@ -108,6 +123,7 @@ export function KpRoundedRectangleButton({
       aria-label={label}
       onClick={press}
       onKeyDown={pressByKey(press)}
+      className={boxClass}
       style={style}
     >
       {content}
