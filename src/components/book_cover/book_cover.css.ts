@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css'
 import * as atoms from '@/core/style/atoms.css'
 import { themeVar } from '@/core/theme/theme_var'
+import { dp } from '@/core/unit/design_length'
 
 export const coverPlaceholder = style([
   atoms.row,
@@ -14,3 +15,14 @@ export const coverPlaceholder = style([
 export const coverBox = style([atoms.relative, atoms.inlineBlock, { verticalAlign: 'top' }])
 
 export const coverLogo = atoms.square[40]
+
+/** A cover whose box takes its caller's width: the whole width of its parent. */
+export const coverFillsParent = atoms.fullWidth
+
+/** The picture of a cover whose width is the box's: always 4:3 high, with the design's border and corners. */
+export const coverPicture = style({
+  width: '100%',
+  aspectRatio: '3 / 4',
+  border: `${dp(1)} solid ${themeVar('neutral_border')}`,
+  borderRadius: 2,
+})

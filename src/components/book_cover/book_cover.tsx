@@ -8,7 +8,8 @@ import { ZnImage } from '@/components/image/zn_image'
 import { TagText } from '@/components/tag_text/tag_text'
 import { bookCoverBaseUrl, bookCoverUrl } from './book_cover_url'
 import { EnergyTag } from './energy_tag'
-import { coverBox, coverLogo, coverPlaceholder } from './book_cover.css'
+import { coverBox, coverLogo, coverPicture, coverPlaceholder } from './book_cover.css'
+import { classNames } from '@/core/style/class_names'
 
 export interface BookCoverProps {
   bookId: Int64 | number
@@ -16,6 +17,11 @@ export interface BookCoverProps {
   updateTime?: unknown
   /** Logical pixels; the cover is always 4:3 high. */
   width: number
+  /**
+   * The cover's width as a class of the caller (a width of the design, or `coverFillsParent`), drawn in place of
+   * `width` on the element; `width` still picks the picture's size. For a width that does not vary per cover.
+   */
+  className?: string
   /** Logical pixels, not scaled: 2 when not given. */
   radius?: number
   /** The 1-design-pixel border; `neutral_border` when not given. */
@@ -102,18 +108,24 @@ function bottomMark({ isPicked, energy, rank, width }: BookCoverProps): ReactNod
 
 /** A book's cover with its marks: new or discount at the top left; picked, energy or rank at the bottom. */
 function BookCoverView(props: BookCoverProps) {
-  const { bookId, updateTime, width, radius = 2, borderColor, url } = props
+  const { bookId, updateTime, width, className, radius, borderColor, url } = props
+  // A cover of the design's own border and corners, as wide as its class says, draws by classes alone.
+  const byClass = className !== undefined && radius === undefined && borderColor === undefined
   const image = ZnImage.network(url ?? bookCoverUrl(bookId, { updateTime, width }), {
-    width,
-    height: (width * 4) / 3,
+    ...(byClass
+      ? { className: coverPicture }
+      : {
+          width,
+          height: (width * 4) / 3,
+          border: { width: ppx(1), color: borderColor ?? themeVar('neutral_border') },
+          borderRadius: radius ?? 2,
+        }),
     fit: 'cover',
     shape: 'rectangle',
-    border: { width: ppx(1), color: borderColor ?? themeVar('neutral_border') },
-    borderRadius: radius,
     standIn: <CoverPlaceholder />,
   })
   return (
-    <span className={coverBox} style={{ width }}>
+    <span className={classNames(coverBox, className)} style={className === undefined ? { width } : undefined}>
       {image}
       {topLeftMark(props)}
       {bottomMark(props)}

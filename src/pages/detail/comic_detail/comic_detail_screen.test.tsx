@@ -244,7 +244,11 @@ describe('ComicDetailScreen shows', () => {
       .filter((item) => item.querySelector('[data-category]'))
     const rows = new Set(items.map((item) => item.closest('[style*="display: grid"]')!.parentElement))
     expect([items.length, rows.size, [...rows].at(-1)!.children.length]).toEqual([3, 2, 1])
-    expect(items.map((item) => item.querySelector('[data-category]')!.textContent)).toEqual(['Urban Romance', 'Romance', ''])
+    expect(items.map((item) => item.querySelector('[data-category]')!.textContent)).toEqual([
+      'Urban Romance',
+      'Romance',
+      '',
+    ])
     for (const item of items) fireEvent.click(item)
     await settle()
     expect(navigations.filter((path) => /^\/(book|comic)\//.test(path))).toEqual([

@@ -8,3 +8,11 @@ export const bookLines = style([atoms.column, atoms.minWidth0, atoms.marginLeft[
 
 /** The type line and the description, each under the line above it. */
 export const nextLine = atoms.marginTop[4]
+
+/** The cover's width, in design pixels. */
+export const coverWidth = 72
+
+export const cover = style({ width: dp(coverWidth) })
+
+/** A single book stands where a carousel's page would, inside the card's sides. */
+export const singleBook = style({ margin: `0 ${dp(16)}` })

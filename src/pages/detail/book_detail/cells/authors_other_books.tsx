@@ -33,13 +33,10 @@ export const AuthorsOtherBooks = observer(function AuthorsOtherBooks({ authorBoo
   const books = (authorBook ?? []).slice(0, mostBooks)
   if (books.length === 0) return null
   return (
-    <DetailCardFrame padding={`${ppx(16)}px 0`}>
-      <CardTitle
-        title={i18n('More_by_this_author')}
-        insets={{ top: 0, right: ppx(16), bottom: ppx(8), left: ppx(16) }}
-      />
+    <DetailCardFrame padding="aboveAndBelow">
+      <CardTitle title={i18n('More_by_this_author')} insets="carousel" />
       {books.length === 1 ? (
-        <div style={{ margin: `0 ${ppx(16)}px` }}>
+        <div className={looks.singleBook}>
           <AuthorBookRow book={books[0]!} />
         </div>
       ) : (
@@ -79,7 +76,12 @@ function AuthorBookRow({ book }: { book: BookItemModel }) {
       onTap={() => NavigationHelper.navigateToBookDetail(book.bookId, book.bookType ?? 0, navigator)}
       className={looks.bookRow}
     >
-      <BookCover bookId={book.bookId} updateTime={book.bookCoverID} width={ppx(72)} />
+      <BookCover
+        bookId={book.bookId}
+        updateTime={book.bookCoverID}
+        width={ppx(looks.coverWidth)}
+        className={looks.cover}
+      />
       <span className={looks.bookLines}>
         <KpTextView
           view={ZnStyleText.defaultBodyMediumMd(

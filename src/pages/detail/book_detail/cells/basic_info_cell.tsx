@@ -29,7 +29,7 @@ export const BasicInfoCell = observer(function BasicInfoCell({
 }: BasicInfoCellProps) {
   const { TagsCell, SynopsisCell, ChapterListCell, SideStoryCell } = useDetailCardParts()
   return (
-    <DetailCardFrame flush padding={ppx(16)}>
+    <DetailCardFrame flush padding="around">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <TagsCell
           extendTag={book.extendTag}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { BookCover } from '@/components/book_cover/book_cover'
+import { coverFillsParent } from '@/components/book_cover/book_cover.css'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -45,11 +46,11 @@ export const BookGridCard = observer(function BookGridCard({
   if (!books || books.length === 0) return null
   const medium = themeVar('neutral_content_medium')
   return (
-    <DetailCardFrame padding={ppx(16)}>
+    <DetailCardFrame padding="around">
       <CardTitle
         title={title}
         url={moreUrl}
-        insets={{ top: 0, right: 0, bottom: ppx(16), left: 0 }}
+        insets="grid"
         reportData={new ReportableData({ blockTitle, UIname: 'seeall' })}
       />
       {KpWrap.perRow(
@@ -72,7 +73,7 @@ export const BookGridCard = observer(function BookGridCard({
             className={looks.book}
             style={{ width }}
           >
-            <BookCover bookId={book.bookId} updateTime={book.bookCoverID} width={width} />
+            <BookCover bookId={book.bookId} updateTime={book.bookCoverID} width={width} className={coverFillsParent} />
             <span className={looks.bookName}>
               <KpTextView
                 view={ZnStyleText.defaultBodyMediumSm(

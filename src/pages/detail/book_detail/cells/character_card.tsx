@@ -44,12 +44,12 @@ export const CharacterCard = observer(function CharacterCard({ bookId, roleInfo 
     <CharacterCell key={String(role.roleId)} bookId={bookId} role={role} />
   )
   return (
-    <DetailCardFrame padding={`${ppx(16)}px 0`}>
+    <DetailCardFrame padding="aboveAndBelow">
       <CardTitle
         title={i18n('Character')}
         count={String(roleInfo.count)}
         url={characterPath(bookId, { showCharacterList: '1' })}
-        insets={{ top: 0, right: ppx(16), bottom: ppx(8), left: ppx(16) }}
+        insets="carousel"
       />
       {roles.length === 1 ? (
         <div style={{ height: ppx(cardHeight), margin: `0 ${ppx(8)}px 0 ${ppx(16)}px` }}>{cell(roles[0]!)}</div>

@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import type { ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
+import * as looks from './detail_card_frame.css'
 
 export interface DetailCardFrameProps {
   children: ReactNode
-  /** CSS padding inside the card. */
-  padding?: CSSProperties['padding']
+  /** The space inside the card: 16 design pixels on every side, or above and below only; none when not given. */
+  padding?: keyof typeof looks.framePadding
   /** The first card under the header sits right below it. */
   flush?: boolean
   /** Clips the content to the rounded corners, for content that reaches the edges. */
@@ -16,13 +16,11 @@ export interface DetailCardFrameProps {
 export function DetailCardFrame({ children, padding, flush = false, clip = false }: DetailCardFrameProps) {
   return (
     <section
-      style={{
-        marginTop: flush ? 0 : ppx(4),
-        padding,
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-        overflow: clip ? 'hidden' : undefined,
-      }}
+      className={classNames(
+        looks.frame[flush ? 'flush' : 'spaced'],
+        padding && looks.framePadding[padding],
+        clip && looks.clippedFrame,
+      )}
     >
       {children}
     </section>

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react'
 import type { Int64 } from '@/core/json/model_reader'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
-import type { KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
+import type { CardTitleInsets } from '@/pages/detail/shared/components/card_title'
 import type { TagInfoModel } from '@/pages/detail/shared/models/tag_info'
 import type { BookDetailExtendModelDataSideStoryInfo } from '../models/book_detail_extend'
 import type { BookDetailModelDataExtendTag } from '../models/book_detail_model'
@@ -17,7 +17,7 @@ export interface CardTitleProps {
   count?: string
   /** Opened by the "more" link; with neither `url` nor `onTap` there is no link. */
   url?: string
-  insets: KpEdgeInsets
+  insets: CardTitleInsets
   onTap?: () => void
   /** Replaces the "more" text. */
   tail?: string

@@ -1,9 +1,16 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react'
 import { trackDrag } from '@/kit/ui/gesture/drag_tracker'
 import { ease, tween } from '@/kit/ui/scroll/scroll_tween'
 import { settledPage } from '@/kit/ui/tab_bar/kp_tab_bar_view'
+import * as looks from './page_carousel.css'
 
 export interface PageCarouselProps {
   /** One view per page, in order. */
@@ -17,9 +24,6 @@ export interface PageCarouselProps {
 }
 
 const pageChangeMs = 300
-const dotSize = 6
-const dotSpacing = 3
-const dotsGap = 16
 
 /** The track's shift, as a share of the viewport, that shows `page` (fractional while dragged) centred. */
 const trackShift = (page: number, fraction: number): number => (1 - fraction) / 2 - page * fraction
@@ -111,15 +115,18 @@ export function PageCarousel({ pages, viewportFraction, pageHeight, label }: Pag
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
-      style={{ overflow: 'hidden', touchAction: 'pan-y', outline: 'none' }}
+      className={looks.carouselView}
     >
       <div
         ref={trackRef}
-        style={{
-          display: 'flex',
-          height: pageHeight,
-          transform: `translateX(${trackShift(index, viewportFraction) * 100}%)`,
-        }}
+        className={looks.track}
+        style={
+          {
+            height: pageHeight,
+            transform: `translateX(${trackShift(index, viewportFraction) * 100}%)`,
+            [looks.pageShare]: `${viewportFraction * 100}%`,
+          } as CSSProperties
+        }
       >
         {pages.map((page, at) => (
           <div
@@ -127,7 +134,7 @@ export function PageCarousel({ pages, viewportFraction, pageHeight, label }: Pag
             role="group"
             aria-roledescription="slide"
             aria-label={`${at + 1} / ${count}`}
-            style={{ flex: `0 0 ${viewportFraction * 100}%`, height: '100%', minWidth: 0 }}
+            className={looks.page}
           >
             {page}
           </div>
@@ -140,20 +147,12 @@ export function PageCarousel({ pages, viewportFraction, pageHeight, label }: Pag
 
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <div
-      aria-hidden
-      style={{ display: 'flex', justifyContent: 'center', gap: ppx(dotSpacing), marginTop: ppx(dotsGap) }}
-    >
+    <div aria-hidden className={looks.dots}>
       {Array.from({ length: count }, (_, at) => (
         <span
           key={at}
           data-page-dot={at === current ? 'current' : 'other'}
-          style={{
-            width: ppx(dotSize),
-            height: ppx(dotSize),
-            borderRadius: '50%',
-            background: themeVar(at === current ? 'neutral_content' : 'neutral_content_weak'),
-          }}
+          className={at === current ? looks.currentDot : looks.otherDot}
         />
       ))}
     </div>

@@ -20,7 +20,7 @@ export interface BasicInfoCellProps {
 export const BasicInfoCell = observer(function BasicInfoCell({ bookId, color, data }: BasicInfoCellProps) {
   const { comic } = data
   return (
-    <DetailCardFrame flush padding={ppx(16)}>
+    <DetailCardFrame flush padding="around">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(12) }}>
         <TagsCell tagInfos={data.tagInfos} tagColor={color} contentType={TagContentType.comic} />
         <SynopsisCell description={comic.description} color={color} maxLines={3} />

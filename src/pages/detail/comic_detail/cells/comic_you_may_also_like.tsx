@@ -44,11 +44,11 @@ export const ComicYouMayAlsoLike = observer(function ComicYouMayAlsoLike({
   const navigator = useNavigator()
   if (alsoLikes.length === 0) return null
   return (
-    <DetailCardFrame padding={ppx(16)}>
+    <DetailCardFrame padding="around">
       <CardTitle
         title={i18n('you_may_also_like')}
         url={comicRecommendPath(bookId)}
-        insets={{ top: 0, right: 0, bottom: ppx(16), left: 0 }}
+        insets="grid"
         reportData={new ReportableData({ blockTitle, UIname: 'seeall' })}
       />
       {KpWrap.perRow(

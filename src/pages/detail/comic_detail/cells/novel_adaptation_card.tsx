@@ -40,7 +40,7 @@ export const NovelAdaptationCard = observer(function NovelAdaptationCard({
   const latest =
     novel.lastChapterIndex === null ? name : `${fillI18n(i18n('Latest_update_Ch_xx'), novel.lastChapterIndex)} ${name}`
   return (
-    <DetailCardFrame padding={ppx(16)}>
+    <DetailCardFrame padding="around">
       <ReportableTapCard
         part="novel-adaptation"
         label={i18n('Novel_Adaptation')}

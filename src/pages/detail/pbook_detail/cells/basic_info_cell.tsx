@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { ppx } from '@/core/unit/screen_units'
 import { DetailCardFrame } from '@/pages/detail/book_detail/cells/detail_card_frame'
 import { SynopsisCell } from '@/pages/detail/book_detail/cells/synopsis_cell'
 import type { PbookDetailModelData } from '../models/pbook_detail'
@@ -13,7 +12,7 @@ export interface BasicInfoCellProps {
 /** The printed book's synopsis card; it follows a merged synopsis at once. */
 export const BasicInfoCell = observer(function BasicInfoCell({ color, data }: BasicInfoCellProps) {
   return (
-    <DetailCardFrame flush padding={ppx(16)}>
+    <DetailCardFrame flush padding="around">
       <SynopsisCell description={data.description} color={color} maxLines={3} />
     </DetailCardFrame>
   )

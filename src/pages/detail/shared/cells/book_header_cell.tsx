@@ -21,8 +21,9 @@ import { ChevronRight } from '../components/chevron_right'
 import { ScaleDownText } from '@/components/text/scale_down_text'
 import { TapRow } from '../components/tap_row'
 import { coverInkOnBackdrop } from '../views/cover_backdrop'
+import * as looks from './book_header_cell.css'
 
-const coverWidth = 96
+const { coverWidth, badgePadding } = looks
 
 export interface BookHeaderCellProps {
   /** The book's id (a comic's for a comic). */
@@ -68,26 +69,10 @@ function CoverBadge({ rate }: { rate: number }) {
   if (badge.kind === 'none') return null
   const free = badge.kind === 'free'
   const text = free ? i18n('Limited_Free') : fillI18n(i18n('xx_OFF'), badge.rate)
-  const padding = ppx(4)
   return (
-    <span
-      data-badge={badge.kind}
-      style={{
-        position: 'absolute',
-        left: 0,
-        bottom: 0,
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        maxWidth: ppx(coverWidth),
-        maxHeight: ppx(20),
-        padding: `0 ${padding}px`,
-        borderTopRightRadius: ppx(4),
-        background: themeVar(free ? 'secondary_content' : 'primary_brand'),
-      }}
-    >
+    <span data-badge={badge.kind} className={looks.coverBadge[free ? 'free' : 'discount']}>
       <ScaleDownText
-        maxWidth={ppx(coverWidth) - 2 * padding}
+        maxWidth={ppx(coverWidth) - 2 * ppx(badgePadding)}
         view={ZnStyleText.defaultLabelMediumSm(
           { text },
           themeVar(free ? 'secondary_content_on_emphasis' : 'primary_content_on_brand'),
@@ -112,7 +97,7 @@ const AuthorLine = observer(function AuthorLine({ coverColor, coverFailed, autho
   }
   const open = () => void Application.router.navigateTo(navigator, authorProfilePath(authorId, authorName))
   return toReportableTap(
-    <TapRow onClick={open} style={{ alignItems: 'flex-start' }}>
+    <TapRow onClick={open} className={looks.authorRow}>
       <KpTextView view={ZnStyleText.defaultlabelMd({ text, maxLines: 3, overflow: 'ellipsis' }, authorColor)} />
       <ChevronRight size={16} color={authorColor} />
     </TapRow>,
@@ -138,15 +123,7 @@ function CategoryChip({ bookType, categoryType, categoryId, categoryName, langua
       getCategoryUrl({ bookType, categoryType, categoryId, categoryName, from: 4, languageName }),
     )
   return toReportableTap(
-    <TapRow
-      onClick={open}
-      style={{
-        alignSelf: 'flex-start',
-        padding: `${ppx(2)}px ${ppx(8)}px`,
-        borderRadius: ppx(4),
-        background: themeVar('neutral_overlay_inverse'),
-      }}
-    >
+    <TapRow onClick={open} className={looks.categoryChip}>
       <KpTextView
         view={ZnStyleText.defaultlabelSm(
           { text: `${categoryTypeName} · ${categoryName}` },
@@ -166,13 +143,13 @@ function CategoryChip({ bookType, categoryType, categoryId, categoryName, langua
 const BookHeaderCellView = observer(function BookHeaderCell(props: BookHeaderCellProps) {
   const { bookId, coverId, rate, bookName } = props
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(16) }}>
-      <span style={{ position: 'relative', flexShrink: 0, display: 'inline-block' }}>
-        <BookCover bookId={bookId} updateTime={coverId} width={ppx(coverWidth)} />
+    <div className={looks.headerRow}>
+      <span className={looks.coverSlot}>
+        <BookCover bookId={bookId} updateTime={coverId} width={ppx(coverWidth)} className={looks.cover} />
         <CoverBadge rate={rate} />
       </span>
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
-        <h1 style={{ margin: 0, font: 'inherit' }}>
+      <div className={looks.headerTexts}>
+        <h1 className={looks.bookTitle}>
           <KpTextView view={ZnStyleText.defaultHeadLineSm({ text: bookName }, themeVar('neutral_content_on_bg'))} />
         </h1>
         <AuthorLine {...props} />

@@ -22,6 +22,7 @@ import { DetailCard } from '../components/detail_card'
 import { TapRow } from '../components/tap_row'
 import type { StatisticInfoModel, StatisticInfoModelHonor } from '../models/statistic_info'
 import { noValueText } from './book_details'
+import * as looks from './book_statistics_cell.css'
 
 /** The statistics the row shows, by their type; any other type takes no place. */
 export const StatisticType = { goldenTickets: 1, views: 2, honors: 3, powerStones: 4 } as const
@@ -88,7 +89,7 @@ function LinkTitle({
   data: ReportableData
 }) {
   return toReportableTap(
-    <TapRow onClick={onTap} style={{ justifyContent: 'center', maxWidth: '100%' }}>
+    <TapRow onClick={onTap} className={looks.linkTitle}>
       <Title text={text} />
       {chevron && <ChevronRight size={12} color={titleColor()} />}
     </TapRow>,
@@ -134,23 +135,18 @@ function TicketsItem({ statistic, bookId, bookType, powerEnabled }: TicketsItemP
 function HonorItem({ honor }: { honor: StatisticInfoModelHonor }) {
   const isDark = useKPTheme().isDark
   const laurel = (url: string) => (
-    <span style={{ flex: 'none', display: 'flex' }}>{ZnImage.asset(url, { width: ppx(12), height: ppx(40) })}</span>
+    <span className={looks.laurel}>{ZnImage.asset(url, { className: looks.laurelPicture })}</span>
   )
   return (
-    // Kept inside its tile, where its caption gives way: the laurels are never cut at the card's edge.
-    <div
-      data-honor
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: ppx(2), maxWidth: '100%' }}
-    >
+    <div data-honor className={looks.honor}>
       {laurel(honorsLeft)}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+      <div className={looks.honorColumn}>
         {ZnImage.network(`${honor.imageUrl}${isDark ? '_dark.png' : '.png'}`, {
-          width: ppx(24),
-          height: ppx(24),
+          className: looks.honorPicture,
           label: honor.title,
         })}
         {honor.subTitle !== '' && (
-          <span style={{ maxWidth: '100%' }}>
+          <span className={looks.honorCaption}>
             <KpTextView
               view={ZnStyleText.defaultlabelSm(
                 { text: honor.subTitle, maxLines: 1, overflow: 'ellipsis' },
@@ -194,8 +190,8 @@ function HonorsItem({
           pages={honors.map((honor, index) => (
             <HonorItem key={index} honor={honor} />
           ))}
-          width={ppx(98)}
-          height={ppx(40)}
+          width={ppx(looks.honorWindow.width)}
+          height={ppx(looks.honorWindow.height)}
           intervalMs={10_000}
           transitionMs={300}
         />
@@ -236,7 +232,7 @@ export const BookStatisticsCell = observer(function BookStatisticsCell({
   return (
     <DetailCard>
       {header}
-      <div data-statistics style={{ display: 'flex', alignItems: 'flex-start', minHeight: ppx(70) }}>
+      <div data-statistics className={looks.statisticsRow}>
         {statistics
           .filter((statistic) => knownTypes.has(statistic.type))
           .map((statistic, index) => (
@@ -246,17 +242,13 @@ export const BookStatisticsCell = observer(function BookStatisticsCell({
               // The figures' tiles keep what they show and the honours give way, their caption first: equal shares
               // cut the longer titles ("Golden Tickets") while a short one ("Views") left room unused, and ran a
               // long figure into the laurels beside it.
-              style={{
-                flex: statistic.type === StatisticType.honors ? '1 1 auto' : '1 0 auto',
-                // The honours keep clear of a figure as wide as its tile before them: touching its laurel, the
-                // figure read as run into it.
-                paddingLeft: statistic.type === StatisticType.honors && index > 0 ? ppx(4) : 0,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: ppx(4),
-              }}
+              className={
+                statistic.type !== StatisticType.honors
+                  ? looks.figureTile
+                  : index > 0
+                    ? looks.honorsTileAfterFigure
+                    : looks.honorsTile
+              }
             >
               <StatisticItem statistic={statistic} bookId={bookId} bookType={bookType} powerEnabled={powerEnabled} />
             </div>

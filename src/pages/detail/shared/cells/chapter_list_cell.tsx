@@ -3,13 +3,13 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { ChevronRight } from '../components/chevron_right'
 import { TapRow } from '../components/tap_row'
+import * as looks from './detail_rows.css'
 import { chapterCountLine, chapterListPath, chapterUpdateLine, type ChapterListFacts } from './chapter_list_text'
 
 export interface ChapterListCellProps extends ChapterListFacts {
@@ -31,8 +31,8 @@ export function ChapterListCell(props: ChapterListCellProps) {
     if (path !== null) void Application.router.navigateTo(navigator, path)
   }
   return toReportableTap(
-    <TapRow onClick={open} style={{ gap: ppx(8) }}>
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+    <TapRow onClick={open} className={looks.chapterRow}>
+      <div className={looks.chapterLines}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumLg(
             { text: chapterCountLine(props.chapterNum, i18n) },

@@ -5,12 +5,12 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { TapRow } from '../components/tap_row'
+import * as looks from './detail_rows.css'
 
 export interface ReportBookProps {
   bookId: Int64
@@ -32,10 +32,10 @@ export function ReportBook({ bookId, bookType }: ReportBookProps) {
   const color = themeVar('neutral_content_medium')
   const open = () => void Application.router.navigateTo(navigator, bookReportPath(bookId, bookType))
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className={looks.reportLine}>
       {toReportableTap(
-        <TapRow onClick={open} style={{ gap: ppx(4) }}>
-          <TintedIcon src={flagIconUrl} color={color} size={ppx(16)} />
+        <TapRow onClick={open} className={looks.reportRow}>
+          <TintedIcon src={flagIconUrl} color={color} className={looks.reportIcon} />
           <KpTextView view={ZnStyleText.defaultlabelSm({ text: i18n('Report') }, color)} />
         </TapRow>,
         { data: reportData },

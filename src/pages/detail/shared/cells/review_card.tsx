@@ -20,6 +20,7 @@ import { NumberUtils } from '@/util/number_utils'
 import { BookReviewRating } from '../components/book_review_rating'
 import { CardTitle } from '../components/card_title'
 import { DetailCard } from '../components/detail_card'
+import { cardPadding as detailCardPadding } from '../components/detail_card.css'
 import { PageDots, PagerController, ReviewPager } from '../components/review_pager'
 import type { BookReviewInfoModel } from '@/models/review/book_review_info'
 import { BookDetailTopReviewItem } from './book_detail_top_review_item'
@@ -49,7 +50,7 @@ export interface ReviewCardProps {
 }
 
 /** The card's padding, which the pager's pages reach into. */
-const cardPadding = ppx(16)
+const cardPadding = ppx(detailCardPadding)
 
 type ReviewAddress = Pick<ReviewCardProps, 'bookId' | 'bookType' | 'novelType'>
 
@@ -150,7 +151,7 @@ export const ReviewCard = observer(function ReviewCard(props: ReviewCardProps) {
   const goToReviewPost = () => void tryToGoReviewPost(navigator, props, i18n)
   const total = Number(props.totalReviewNum)
   return (
-    <DetailCard padding={cardPadding}>
+    <DetailCard>
       {total !== 0 ? (
         <CardTitle
           title={i18n('Reviews')}

@@ -6,13 +6,13 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookDetailExtendModelDataSideStoryInfo } from '@/pages/detail/book_detail/models/book_detail_extend'
 import { TapRow } from '../components/tap_row'
+import * as looks from './detail_rows.css'
 
 /** Side-story status of a story that is out. */
 const sideStoryOut = 1
@@ -32,17 +32,9 @@ export const SideStoryCell = observer(function SideStoryCell({ bookId, sideStory
   if (!sideStoryInfo || sideStoryInfo.status !== sideStoryOut) return null
   const open = () => void Application.router.navigateTo(navigator, `/book/${bookId}/${sideStoryInfo.firstChapterId}`)
   return toReportableTap(
-    <TapRow
-      onClick={open}
-      style={{
-        gap: ppx(8),
-        padding: `${ppx(12)}px ${ppx(16)}px`,
-        borderRadius: ppx(12),
-        background: themeVar('primary_surface'),
-      }}
-    >
-      <TintedIcon src={sideStoryIconUrl} color={themeVar('primary_content')} size={ppx(24)} />
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <TapRow onClick={open} className={looks.sideStoryRow}>
+      <TintedIcon src={sideStoryIconUrl} color={themeVar('primary_content')} className={looks.sideStoryIcon} />
+      <div className={looks.sideStoryText}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumMd(
             { text: i18n('Side_Story_is_out_Come_and') },

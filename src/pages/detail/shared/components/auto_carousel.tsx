@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
 import { AutoCarouselStore } from './auto_carousel_store'
+import * as looks from './auto_carousel.css'
 
 export interface AutoCarouselProps {
   /** One view per page, at least two. */
@@ -52,13 +53,13 @@ export const AutoCarousel = observer(function AutoCarousel({
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       onPointerCancel={() => (dragStart.current = null)}
-      style={{ width, height, overflow: 'hidden', touchAction: 'pan-y' }}
+      className={looks.carouselWindow}
+      style={{ width, height, [looks.pageWidth]: `${width}px` } as CSSProperties}
     >
       <div
+        className={looks.carouselTrack}
         style={{
-          display: 'flex',
           width: width * (pages.length + 1),
-          height,
           transform: `translateX(${-store.page * width}px)`,
           transition: store.animates ? `transform ${transitionMs}ms ease` : 'none',
         }}
@@ -68,7 +69,7 @@ export const AutoCarousel = observer(function AutoCarousel({
             key={index}
             data-carousel-page={index % pages.length}
             aria-hidden={index === shown && index < pages.length ? undefined : true}
-            style={{ flex: `0 0 ${width}px`, height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+            className={looks.carouselPage}
           >
             {page}
           </div>

@@ -8,9 +8,12 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
-import { insetsCss, zeroInsets, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
+import { classNames } from '@/core/style/class_names'
 import { ChevronRight } from './chevron_right'
 import * as looks from './card_title.css'
+
+/** The insets a card of the design gives its title row: above a carousel that reaches the card's sides, or a grid. */
+export type CardTitleInsets = keyof typeof looks.titleInsets
 
 export interface CardTitleProps {
   title: string
@@ -18,8 +21,8 @@ export interface CardTitleProps {
   count?: string | null
   /** The route the "more" link opens. */
   url?: string | null
-  /** Space around the row. */
-  insets?: KpEdgeInsets
+  /** Space around the row; none when not given. */
+  insets?: CardTitleInsets
   /** Runs instead of opening `url`. */
   onTap?: () => void
   /** Shown instead of the "more" text. */
@@ -59,7 +62,7 @@ function MoreLink({ text, onTap, reportData }: MoreLinkProps) {
 }
 
 /** The title row of a detail card: the title with an optional count, and a "more" link when it leads anywhere. */
-export function CardTitle({ title, count, url, insets = zeroInsets, onTap, tail, reportData = null }: CardTitleProps) {
+export function CardTitle({ title, count, url, insets, onTap, tail, reportData = null }: CardTitleProps) {
   const i18n = useI18n()
   const navigator = useNavigator()
   const leads = (url !== null && url !== undefined && url !== '') || onTap !== undefined
@@ -68,7 +71,7 @@ export function CardTitle({ title, count, url, insets = zeroInsets, onTap, tail,
     else if (url) void Application.router.navigateTo(navigator, url)
   }
   return (
-    <div className={looks.titleRow} style={{ padding: insetsCss(insets) }}>
+    <div className={classNames(looks.titleRow, insets && looks.titleInsets[insets])}>
       <h2 className={looks.title}>
         <KpTextView view={ZnStyleText.defaultLabelMediumXl({ text: title }, themeVar('neutral_content'))} />
         {count ? (
