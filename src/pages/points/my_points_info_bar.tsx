@@ -19,6 +19,7 @@ import { useSnackBarFloor } from '@/components/snackbar/snack_bar_floor'
 import { amountText } from '@/util/num_format'
 import { PointsStoreApi } from './points_store_api'
 import { StoreText } from './views/store_text'
+import * as looks from './my_points_info_bar.css'
 
 /** The reader's points page, with the balance's history. */
 export const myPointsPath = '/my-points'
@@ -47,16 +48,12 @@ const BalanceHalf = observer(function BalanceHalf({
 }) {
   const navigator = useNavigator()
   const content = (
-    <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(2) }}>
-        {ZnImage.asset(icon, { width: ppx(16), height: ppx(16) })}
+    <span className={looks.halfContent}>
+      <span className={looks.halfLabel}>
+        {ZnImage.asset(icon, { className: looks.labelIcon })}
         <StoreText text={label} textStyle="caption" color={themeVar('neutral_content_medium')} />
         {link !== null &&
-          ZnImage.asset(chevronRightUrl, {
-            width: ppx(16),
-            height: ppx(16),
-            color: themeVar('neutral_content_medium'),
-          })}
+          ZnImage.asset(chevronRightUrl, { className: looks.labelIcon, color: themeVar('neutral_content_medium') })}
       </span>
       {/* Read as two words, not as "Points1,200". */}{' '}
       <StoreText text={amountText(value)} textStyle="subTitle1Num" color={themeVar('neutral_content')} maxLines={1} />
@@ -67,7 +64,7 @@ const BalanceHalf = observer(function BalanceHalf({
       onTap={() => {
         if (link) void Application.router.navigateTo(navigator, link)
       }}
-      style={{ flex: '1 1 0', display: 'flex' }}
+      className={looks.half}
     >
       {content}
     </TapArea>
@@ -81,18 +78,8 @@ export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
   const floor = useSnackBarFloor()
   return (
     <VisibilityWrapper onVisible={() => void refreshPointBalance(user)}>
-      <div ref={floor} style={{ padding: `0 ${ppx(16)}px` }}>
-        <div
-          style={{
-            display: 'flex',
-            padding: `${ppx(12)}px 0`,
-            borderRadius: ppx(16),
-            border: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-            background: themeVar('neutral_surface'),
-            backdropFilter: `blur(${ppx(12)}px)`,
-            boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
-          }}
-        >
+      <div ref={floor} className={looks.barRoom}>
+        <div className={looks.bar}>
           <BalanceHalf label={i18n('points')} icon={pointColorUrl} value={user.userPointBalance} link={myPointsPath} />
           <BalanceHalf label={i18n('coins')} icon={coinColorUrl} value={user.userCoinsBalance} link={null} />
         </div>

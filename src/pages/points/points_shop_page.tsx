@@ -26,6 +26,7 @@ import type { ScrollStore } from './stores/scroll_store'
 import { StoreAllStore } from './stores/store_all_store'
 import { StoreToolBar } from './store_tool_bar'
 import { StoreText } from './views/store_text'
+import * as looks from './points_shop_page.css'
 
 /** The device flag that the first-visit tip has been shown. */
 export const showedPointsTipsKey = 'showedPointsTips'
@@ -55,20 +56,9 @@ const NewPresentMark = observer(function NewPresentMark({
   })
   if (!isNew || scope.scrollStore.tabIndex === 1) return label
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    <span className={looks.markedLabel}>
       {label}
-      <span
-        data-new-present-mark=""
-        style={{
-          position: 'absolute',
-          top: -ppx(7),
-          right: -ppx(8),
-          width: ppx(8),
-          height: ppx(8),
-          borderRadius: ppx(4),
-          background: themeVar('primary_brand'),
-        }}
-      />
+      <span data-new-present-mark="" className={looks.newPresentMark} />
     </span>
   )
 })
@@ -183,7 +173,7 @@ export const PointsShopPage = observer(function PointsShopPage({
   ]
   return (
     <PointsShopScopeContext value={scope}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader
           title={i18n('Store')}
           foregroundColor={themeVar('neutral_content')}
@@ -192,7 +182,7 @@ export const PointsShopPage = observer(function PointsShopPage({
               type="button"
               aria-label={i18n('help')}
               onClick={() => void Application.router.navigateTo(navigator, ZnData.instance.getHelpCenter('point'))}
-              style={{ border: 'none', background: 'transparent', padding: ppx(12), cursor: 'pointer' }}
+              className={looks.helpButton}
             >
               <TintedIcon src={helpUrl} color={themeVar('neutral_content')} size={ppx(24)} />
             </button>

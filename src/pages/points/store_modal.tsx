@@ -19,6 +19,7 @@ import { isThemeLike } from './purchase/purchase_flow'
 import { ThemeModalWidget } from './theme/theme_modal_widget'
 import { PresentPicture } from './views/present_picture'
 import { StoreText } from './views/store_text'
+import * as looks from './store_modal.css'
 
 /** The large picture of a present on its sheets. */
 function ImageArea({ present }: { present: PresentModel }) {
@@ -67,7 +68,7 @@ function BookRichText({
           text={bookAction.text}
           textStyle="body2"
           color={themeVar('secondary_content')}
-          style={{ fontStyle: 'italic' }}
+          className={looks.bookName}
         />
       </a>
       <StoreText text={after} textStyle="body2" color={plain} />

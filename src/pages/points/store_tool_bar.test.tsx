@@ -9,6 +9,7 @@ import { renderOnPage } from '@/test_support/stack_page'
 import { PointsShopScope, PointsShopScopeContext } from './stores/points_shop_scope'
 import { StoreAllStore } from './stores/store_all_store'
 import { StoreToolBar } from './store_tool_bar'
+import * as looks from './store_tool_bar.css'
 
 beforeEach(() => stubLayout({ viewportHeight: 640 }))
 afterEach(cleanup)
@@ -35,11 +36,12 @@ function scrollBox(): { element: HTMLElement; reads: () => number; scrollTo: (of
   }
 }
 
-// The button slides in from beyond the bar's right edge.
+// The button slides in from beyond the bar's right edge to its place over the bar's end.
 function slidIn(): boolean {
-  let box: HTMLElement | null = screen.getByRole('button', { name: 'back_to_top' })
-  while (box && box.style.right === '') box = box.parentElement
-  return box !== null && !box.style.right.startsWith('-')
+  const button = screen.getByRole('button', { name: 'back_to_top' })
+  const place = button.closest(`.${looks.buttonPlace.shown}, .${looks.buttonPlace.hidden}`)
+  expect(place).not.toBeNull()
+  return place!.classList.contains(looks.buttonPlace.shown)
 }
 
 describe('StoreToolBar back to top', () => {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import arrowRightUrl from '@/assets/icons/arrow-right.svg'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx, windowSize } from '@/core/unit/screen_units'
+import { windowSize } from '@/core/unit/screen_units'
 import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -16,6 +16,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import { MyPointsInfoBar, myPointsPath } from './my_points_info_bar'
 import { usePointsShopScope } from './stores/points_shop_scope'
 import type { ScrollStore } from './stores/scroll_store'
+import * as looks from './store_tool_bar.css'
 
 /**
  * Whether the back-to-top button shows: once the watched page has scrolled past one screen height. A newly watched
@@ -68,21 +69,10 @@ export const BackToTopButton = observer(function BackToTopButton() {
               )
               .reportTap()
           }}
-          style={{
-            width: ppx(56),
-            height: ppx(56),
-            borderRadius: '50%',
-            border: 'none',
-            background: themeVar('neutral_surface'),
-            boxShadow: '0 4px 12px rgba(0, 0, 0, 0.16)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={looks.backToTop}
         >
-          <span style={{ display: 'inline-flex', transform: 'rotate(-90deg)' }}>
-            {ZnImage.asset(arrowRightUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
+          <span className={looks.upArrow}>
+            {ZnImage.asset(arrowRightUrl, { className: looks.arrowIcon, color: themeVar('neutral_content') })}
           </span>
         </button>
       )}
@@ -95,11 +85,10 @@ export const StoreToolBar = observer(function StoreToolBar() {
   const navigator = useNavigator()
   const { scrollStore } = usePointsShopScope()
   const shown = useBackToTopShown(scrollStore)
-  const slide = '300ms ease-out'
+  const state = shown ? 'shown' : 'hidden'
   return (
-    // As wide as the screen, also inside the first-visit tip's target, which takes its content's width.
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-end', width: '100vw' }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+    <div className={looks.bar}>
+      <div className={looks.balances}>
         <Reportable
           data={new ReportableData({ UIname: 'mypoints' })}
           builder={(node) => (
@@ -116,15 +105,8 @@ export const StoreToolBar = observer(function StoreToolBar() {
           )}
         />
       </div>
-      <div style={{ flex: '0 0 auto', width: shown ? ppx(72) : 0, transition: `width ${slide}` }} />
-      <div
-        style={{
-          position: 'absolute',
-          right: shown ? ppx(16) : -(ppx(72) + 1),
-          bottom: Math.max(ppx(16), 0) + ppx(8),
-          transition: `right ${slide}`,
-        }}
-      >
+      <div className={looks.buttonRoom[state]} />
+      <div className={looks.buttonPlace[state]}>
         <BackToTopButton />
       </div>
     </div>

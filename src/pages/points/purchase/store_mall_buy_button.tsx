@@ -18,6 +18,7 @@ import type { PresentModelPayInfoItem } from '../models/present_model'
 import { PayType } from '@/models/pay/pay_type'
 import { DiscountType, StoreMemberStyle, wholePrice } from '@/models/pay/store_member_style'
 import { StoreText } from '../views/store_text'
+import * as looks from './store_mall_buy_button.css'
 
 /** The look of a buy button. */
 export type ButtonType = 'points' | 'enabled' | 'cashBuy' | 'coins' | 'membership'
@@ -174,7 +175,7 @@ export const StoreMallBuyButton = observer(function StoreMallBuyButton({
           textStyle="caption"
           color={look.original}
           struck
-          style={{ marginLeft: ppx(4) }}
+          className={looks.originalPrice}
         />
       )}
       {type === 'membership' && (

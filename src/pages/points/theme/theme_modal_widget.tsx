@@ -31,6 +31,7 @@ import { ThemeEquipButton } from '@/components/theme/theme_equip_button'
 import { ThemePreviewWidget } from '@/components/theme/theme_preview_widget'
 import { ThemeResourceType, ThemeStore } from '@/components/theme/theme_store'
 import { trialHours, TrialType } from './trial_type'
+import * as looks from './theme_modal_widget.css'
 
 const themePropType = Number(ThemeResourceType.theme)
 const backgroundPropType = Number(ThemeResourceType.readingBackground)
@@ -161,7 +162,7 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
             text={present.presentName}
             textStyle="subTitle1"
             color={themeVar('neutral_content')}
-            style={{ marginTop: ppx(16) }}
+            className={looks.name}
           />
           {present.description !== '' && (
             <StoreText text={present.description} textStyle="body2" color={themeVar('neutral_content_medium')} />
@@ -171,7 +172,7 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
               text={present.desc}
               textStyle="body2"
               color={themeVar('neutral_content_weak')}
-              style={{ marginTop: ppx(8) }}
+              className={looks.desc}
             />
           )}
         </div>
@@ -217,7 +218,7 @@ const TryOutLine = observer(function TryOutLine({
         textStyle="caption"
         color={themeVar('neutral_content_weak')}
         textAlign="center"
-        style={{ display: 'block', marginTop: ppx(16), textAlign: 'center' }}
+        className={looks.tryOutTip}
       />
     )
   }

@@ -1,11 +1,11 @@
 import { useState } from 'react'
 import offLineUrl from '@/assets/imgs/store_item_off_line.svg'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { CountDownCard } from '@/components/countdown/countdown_card'
 import { StoreText } from '../views/store_text'
+import * as looks from './count_down_header.css'
 
 export interface CountDownHeaderProps {
   title: string
@@ -30,27 +30,21 @@ export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderP
   const [remaining] = useState(() => endTime - Date.now())
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', height: ppx(28) }}>
-        <span role="heading" aria-level={2} style={{ position: 'relative', minWidth: 0, display: 'inline-flex' }}>
-          {isDiscount && (
-            <img
-              src={offLineUrl}
-              alt=""
-              style={{ position: 'absolute', right: -ppx(8), bottom: -ppx(6), width: ppx(70), height: ppx(12) }}
-            />
-          )}
+      <div className={looks.titleRow}>
+        <span role="heading" aria-level={2} className={looks.title}>
+          {isDiscount && <img src={offLineUrl} alt="" className={looks.underline} />}
           <StoreText
             text={title}
             textStyle="defaultHeadLineSm"
             color={themeVar('neutral_content')}
             maxLines={1}
             overflow="ellipsis"
-            style={{ position: 'relative' }}
+            className={looks.titleText}
           />
         </span>
-        <span style={{ flex: '1 1 auto' }} />
+        <span className={looks.space} />
         {remaining > 0 && (
-          <span style={{ marginLeft: ppx(8) }}>
+          <span className={looks.countDown}>
             <CountDownCard duration={remaining} type="day" onEnd={() => list?.onReload()} />
           </span>
         )}
@@ -60,7 +54,7 @@ export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderP
           text={i18n('limitedtime_event')}
           textStyle="caption"
           color={themeVar('neutral_content_medium')}
-          style={{ display: 'block', marginTop: ppx(4) }}
+          className={looks.caption}
         />
       )}
     </div>
