@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -20,6 +19,7 @@ import { StoreText } from '../views/store_text'
 import { openPresent } from './present_tap'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { storeTileMetrics } from './store_tile_metrics'
+import * as looks from './store_grid_item_widget.css'
 
 /** Kinds whose picture keeps its shape at 96 high on the tiles. */
 export const scaledTileTypes = [
@@ -51,17 +51,7 @@ export const PriceOrRedeemed = observer(function PriceOrRedeemed({ present }: { 
 /** The "BUNDLE" tag of a combination. */
 export function BundleTag() {
   return (
-    <span
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        padding: `${ppx(2)}px ${ppx(6)}px`,
-        borderBottomLeftRadius: ppx(8),
-        background: themeVar('nonadap_neutral_overlay_strong'),
-        backdropFilter: 'blur(4px)',
-      }}
-    >
+    <span className={looks.bundleTag}>
       <StoreText
         text="BUNDLE"
         textStyle="defaultLabelMediumXs"
@@ -94,7 +84,7 @@ export function PresentTapTarget({ present, data, children }: PresentTapTargetPr
           onTap={() => {
             if (openPresent(present, { navigator, scope, tabs, tabName, reloadList })) node.reportTap()
           }}
-          style={{ display: 'block', width: '100%' }}
+          className={looks.tapTarget}
         >
           {children}
         </TapArea>
@@ -138,33 +128,12 @@ const StoreGridItemView = observer(function StoreGridItemWidget({
   })
   return (
     <PresentTapTarget present={present} data={data}>
-      <div
-        data-present-id={present.presentId}
-        style={{
-          position: 'relative',
-          width: storeTileMetrics.width(),
-          height: storeTileMetrics.height(),
-          borderRadius: ppx(16),
-          overflow: 'hidden',
-          background: themeVar('neutral_surface'),
-        }}
-      >
-        <div style={{ height: ppx(120), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-present-id={present.presentId} className={looks.tile} style={{ width: storeTileMetrics.width() }}>
+        <div className={looks.pictureRoom}>
           <PresentPicture present={present} box={96} avatarSize={64} scaledTypes={scaledTileTypes} />
         </div>
-        <div
-          style={{
-            position: 'relative',
-            height: ppx(90),
-            boxSizing: 'border-box',
-            padding: `${ppx(12)}px ${ppx(8)}px ${ppx(8)}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          {/* Over the picture's lower margin, ending above the name, which it must not cover. */}
-          <span style={{ position: 'absolute', left: 0, bottom: `calc(100% - ${ppx(8)}px)` }}>
+        <div className={looks.facts}>
+          <span className={looks.badge}>
             <StateBadge present={present} />
           </span>
           <StoreText
@@ -174,7 +143,7 @@ const StoreGridItemView = observer(function StoreGridItemWidget({
             maxLines={2}
             overflow="ellipsis"
           />
-          <div style={{ overflow: 'hidden' }}>
+          <div className={looks.prices}>
             <PriceOrRedeemed present={present} />
           </div>
         </div>

@@ -7,12 +7,15 @@ const wideRowThreshold = 608
 /** The width of the app's view in logical pixels. */
 const screenWidth = windowWidth
 
+/** A tile's height, in design pixels. */
+export const tileHeight = 210
+
 /** How the grids of the points store lay their tiles out. */
 export const storeTileMetrics = {
   gap: () => ppx(8),
   horizontalMargin: () => ppx(8),
   horizontalPadding: () => ppx(16),
-  height: () => ppx(210),
+  height: () => ppx(tileHeight),
   /** Two tiles per row on a phone, four on a wide screen. */
   rowNum(width: number = screenWidth()): 2 | 4 {
     const available = width - 2 * ppx(8)

@@ -3,10 +3,11 @@ import memberUrl from '@/assets/icons/member.svg'
 import { useUserInfo } from '@/core/user/frame_contexts'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { ZnImage } from '@/components/image/zn_image'
 import { trialHours, TrialType } from '../theme/trial_type'
 import { StoreText } from './store_text'
+import * as looks from './discount_widget.css'
 
 export interface DiscountWidgetProps {
   owned: boolean
@@ -34,8 +35,6 @@ export function trialTips({ owned, trialDuration, trialStartTime, trialStoreRema
   return null
 }
 
-const tag = { display: 'inline-flex', alignItems: 'center', height: ppx(18), padding: `0 ${ppx(4)}px` } as const
-
 /** A present's discount tip (in the member's colours for a member) and its trial tip. */
 export const DiscountWidget = observer(function DiscountWidget(props: DiscountWidgetProps) {
   const user = useUserInfo()
@@ -47,15 +46,15 @@ export const DiscountWidget = observer(function DiscountWidget(props: DiscountWi
     ? (memberColors[user.renewPeriodType ?? 0] ?? memberColors[1]!)
     : (['purchase_content', 'neutral_content_on_inverse'] as const)
   return (
-    <span style={{ display: 'inline-flex', borderRadius: ppx(4), overflow: 'hidden' }}>
+    <span className={looks.tips}>
       {hasDiscountTips && (
-        <span style={{ ...tag, gap: ppx(2), background: themeVar(background) }}>
-          {isMember && ZnImage.asset(memberUrl, { width: ppx(16), height: ppx(16), color: themeVar(text) })}
+        <span className={classNames(looks.discountTag, surfaceClass(background))}>
+          {isMember && ZnImage.asset(memberUrl, { className: looks.memberIcon, color: themeVar(text) })}
           <StoreText text={props.presentTips} textStyle="addition" color={themeVar(text)} />
         </span>
       )}
       {trialTip !== null && (
-        <span style={{ ...tag, background: themeVar('negative_content') }}>
+        <span className={classNames(looks.trialTag, surfaceClass('negative_content'))}>
           <StoreText text={trialTip} textStyle="addition" color={themeVar('neutral_content_on_inverse')} />
         </span>
       )}

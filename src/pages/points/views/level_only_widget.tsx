@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { ppx } from '@/core/unit/screen_units'
 import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
-import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { StoreText } from './store_text'
+import * as looks from './level_only_widget.css'
 
 export interface LevelOnlyWidgetProps {
   owned: boolean
@@ -21,16 +20,7 @@ export const LevelOnlyWidget = observer(function LevelOnlyWidget({ owned, level 
   const ink = useInkOn(onLevelGradient)
   if (owned || level <= 0) return null
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        height: ppx(18),
-        padding: `0 ${ppx(4)}px`,
-        borderRadius: ppx(4),
-        background: `linear-gradient(to right, ${levelGradient.map(themeVar).join(', ')})`,
-      }}
-    >
+    <span className={looks.tag}>
       <StoreText text={sprintfI18n(i18n('lvn_only'), [level])} textStyle="addition" color={ink} />
     </span>
   )

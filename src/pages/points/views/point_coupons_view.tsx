@@ -1,19 +1,14 @@
+import { classNames } from '@/core/style/class_names'
+import * as looks from './point_coupons_view.css'
+
 export interface PointCouponsViewProps {
   imageUrl: string
-  /** Logical pixels. */
-  width: number
-  height: number
+  /** The box's size, as a class of the caller. */
+  className: string
 }
 
 /** A present's picture covering its box, anchored at the bottom. */
-export function PointCouponsView({ imageUrl, width, height }: PointCouponsViewProps) {
-  if (imageUrl === '') return <span style={{ display: 'block', width, height }} />
-  return (
-    <img
-      src={imageUrl}
-      alt=""
-      loading="lazy"
-      style={{ display: 'block', width, height, objectFit: 'cover', objectPosition: 'center bottom' }}
-    />
-  )
+export function PointCouponsView({ imageUrl, className }: PointCouponsViewProps) {
+  if (imageUrl === '') return <span className={className} />
+  return <img src={imageUrl} alt="" loading="lazy" className={classNames(className, looks.picture)} />
 }

@@ -5,13 +5,14 @@ import { ZNAvatar } from '@/components/avatar/zn_avatar'
 import type { PresentModel } from '../models/present_model'
 import { StoreRedeemType } from '@/models/pay/store_member_style'
 import { PointCouponsView } from './point_coupons_view'
+import * as looks from './present_picture.css'
 
 export interface PresentPictureProps {
   present: PresentModel
   /** The kind that decides the picture; the present's own when absent. */
   redeemType?: number
   /** Design pixels of the square box. */
-  box: number
+  box: looks.PresentBoxSide
   /** Design pixels of the avatar that wears an avatar prop's frame. */
   avatarSize: number
   /** Kinds whose picture keeps its own shape, scaled to the box's height. */
@@ -26,16 +27,9 @@ export const PresentPicture = observer(function PresentPicture(props: PresentPic
   const user = useUserInfo()
   const redeemType = props.redeemType ?? present.redeemType
   const url = props.imageUrl ?? present.iconUrl
-  const boxStyle = {
-    width: ppx(box),
-    height: ppx(box),
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  }
   if (present.redeemType === StoreRedeemType.avatarProps) {
     return (
-      <span style={boxStyle}>
+      <span className={looks.box[box]}>
         {ZNAvatar.s64(user.appId ?? 0, present.propInfo.id, userIdOf(user), ppx(avatarSize), {
           headImageId: user.headImageId ?? 0,
           frameUpdateTime: present.propInfo.updateTime,
@@ -44,9 +38,9 @@ export const PresentPicture = observer(function PresentPicture(props: PresentPic
     )
   }
   if (scaledTypes.includes(redeemType)) {
-    return <img src={url} alt="" loading="lazy" style={{ height: ppx(box), maxWidth: '100%', objectFit: 'contain' }} />
+    return <img src={url} alt="" loading="lazy" className={looks.scaledPicture[box]} />
   }
-  return <PointCouponsView imageUrl={url} width={ppx(box)} height={ppx(box)} />
+  return <PointCouponsView imageUrl={url} className={looks.coveringPicture[box]} />
 })
 
 /** The reader's id, -999 while the frame knows no reader. */

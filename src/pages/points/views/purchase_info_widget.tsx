@@ -5,12 +5,12 @@ import coinColorUrl from '@/assets/imgs/coin-color.svg'
 import pointUrl from '@/assets/icons/point.svg'
 import { useUserInfo } from '@/core/user/frame_contexts'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { ZnImage } from '@/components/image/zn_image'
 import type { PresentModelPayInfoItem } from '../models/present_model'
 import { PayType } from '@/models/pay/pay_type'
 import { wholePrice } from '@/models/pay/store_member_style'
 import { StoreText } from './store_text'
+import * as looks from './purchase_info_widget.css'
 
 /** A `Discount` from 100 on means that the discount price does not apply. */
 export const noDiscountFrom = 100
@@ -22,14 +22,10 @@ export interface PurchaseInfoWidgetProps {
 /** The prices of a present's first two pay types, side by side. */
 export const PurchaseInfoWidget = observer(function PurchaseInfoWidget({ payInfoList }: PurchaseInfoWidgetProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={looks.prices}>
       {payInfoList.slice(0, 2).map((payInfo, index) => (
         <Fragment key={index}>
-          {index > 0 && (
-            <span
-              style={{ width: 1, height: ppx(16), margin: `0 ${ppx(4)}px`, background: themeVar('neutral_border') }}
-            />
-          )}
+          {index > 0 && <span className={looks.divider} />}
           <PurchaseItemWidget
             payType={PayType.from(payInfo.payType)}
             originalPrice={payInfo.originalPrice}
@@ -60,13 +56,13 @@ export const PurchaseItemWidget = observer(function PurchaseItemWidget({
   const priceColor = themeVar(!isPoints ? 'neutral_content' : affordable ? 'negative_content' : 'neutral_content_weak')
   const icon = isPoints
     ? affordable
-      ? ZnImage.asset(pointColorUrl, { width: ppx(16), height: ppx(16) })
-      : ZnImage.asset(pointUrl, { width: ppx(16), height: ppx(16), color: themeVar('neutral_content_weak') })
+      ? ZnImage.asset(pointColorUrl, { className: looks.payIcon })
+      : ZnImage.asset(pointUrl, { className: looks.payIcon, color: themeVar('neutral_content_weak') })
     : payType === PayType.coins
-      ? ZnImage.asset(coinColorUrl, { width: ppx(16), height: ppx(16) })
+      ? ZnImage.asset(coinColorUrl, { className: looks.payIcon })
       : null
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(2), height: ppx(18), whiteSpace: 'nowrap' }}>
+    <span className={looks.price}>
       {icon}
       {discountPrice !== null && (
         <StoreText text={payType.priceFormat(discountPrice)} textStyle="subTitle2Num" color={priceColor} />
