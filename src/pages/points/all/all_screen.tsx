@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import noResultsUrl from '@/assets/imgs/no_results.svg'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -23,6 +22,7 @@ import { BarsOnScroll, followScrolling } from './bars_on_scroll'
 import { FilterBar } from './filter_bar'
 import { RedeemType } from './redeem_type'
 import { SortBar } from './sort_bar'
+import * as looks from './all_screen.css'
 
 export interface AllScreenProps {
   /** The kind the tab starts filtered to, from the route; all kinds when absent or unknown. */
@@ -70,43 +70,22 @@ export const AllScreen = observer(function AllScreen({ redeemType }: AllScreenPr
   useEffect(() => reloadOnChanges(scope), [scope])
 
   const hasBars = (store.filterItems?.length ?? 0) > 0
-  const filterBarOffset = barsShown ? 0 : -(ppx(48) + 1)
-  const sortBarOffset = barsShown ? ppx(48) : 0
-  const sortBarHeight = barsShown ? ppx(52) : ppx(36)
-  const slide = 'transform 300ms ease-out, height 300ms ease-out, top 300ms ease-out'
+  const barsState = barsShown ? 'shown' : 'hidden'
   return (
     <ModuleInfoContext value={ModuleInfo.all}>
       <Reportable data={new ReportableData({ eventType: 'C', pageId: 'all', UIname: 'tabcontent' })} isVisibleReporter>
         <VisibilityWrapper onVisible={() => scope.scrollStore.setScrollController(store.scrollController)}>
-          <div
-            style={{
-              position: 'relative',
-              height: `calc(100% - ${ppx(16)}px)`,
-              margin: ppx(8),
-              borderRadius: ppx(24),
-              overflow: 'hidden',
-              background: themeVar('neutral_surface'),
-            }}
-          >
+          <div className={looks.frame}>
             <AllList scope={scope} bars={bars} />
             {hasBars && (
-              <div
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  right: 0,
-                  top: 0,
-                  background: themeVar('neutral_surface'),
-                  transition: slide,
-                }}
-              >
-                <div style={{ height: sortBarOffset, transition: slide }} />
-                <div style={{ height: sortBarHeight, display: 'flex', alignItems: 'center', transition: slide }}>
+              <div className={looks.sortBarPlace}>
+                <div className={looks.sortBarOffset[barsState]} />
+                <div className={looks.sortBar[barsState]}>
                   <SortBar store={store} />
                 </div>
               </div>
             )}
-            <div style={{ position: 'absolute', left: 0, right: 0, top: filterBarOffset, transition: slide }}>
+            <div className={looks.filterBarPlace[barsState]}>
               <FilterBar store={store} />
             </div>
           </div>
@@ -136,7 +115,7 @@ const AllList = observer(function AllList({ scope, bars }: { scope: PointsShopSc
   }
   const rowNum = StoreGridItemWidget.rowNum()
   return (
-    <div style={{ height: '100%', padding: `0 ${ppx(8)}px` }}>
+    <div className={looks.list}>
       <KpRefresher
         controller={store.refreshController}
         enablePullDown
@@ -149,24 +128,15 @@ const AllList = observer(function AllList({ scope, bars }: { scope: PointsShopSc
         onRefresh={() => flowResult(store.loadData(scope, 1))}
         onLoading={() => flowResult(store.loadData(scope, store.pageIndex + 1))}
       >
-        <div style={{ height: ppx(100) }} />
-        <div
-          role="list"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${rowNum}, 1fr)`,
-            gap: ppx(8),
-            justifyItems: 'center',
-            padding: `0 ${ppx(8)}px ${ppx(16)}px`,
-          }}
-        >
+        <div className={looks.barsRoom} />
+        <div role="list" className={looks.grid[rowNum]}>
           {store.presents.map((present, index) => (
             <div role="listitem" key={present.presentId}>
               <StoreGridItemWidget present={present} index={index} />
             </div>
           ))}
         </div>
-        <div style={{ height: ppx(72), marginBottom: Math.max(ppx(16), safeAreaBottom()) }} />
+        <div className={looks.toolBarRoom} style={{ marginBottom: Math.max(ppx(16), safeAreaBottom()) }} />
       </KpRefresher>
     </div>
   )

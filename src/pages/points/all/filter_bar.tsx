@@ -1,28 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import type { PointMallModelDataFilterItem } from '../models/point_mall_model'
 import type { StoreAllStore } from '../stores/store_all_store'
 import { StoreText } from '../views/store_text'
 import { RedeemType } from './redeem_type'
+import * as looks from './filter_bar.css'
 
 /** The server's kinds of present as chips; a tap filters the grid to that kind and loads it from page 1. */
 export const FilterBar = observer(function FilterBar({ store }: { store: StoreAllStore }) {
   const items = store.filterItems
   if (!items || items.length === 0) return null
   return (
-    <div
-      role="toolbar"
-      style={{
-        height: ppx(48),
-        boxSizing: 'border-box',
-        paddingTop: ppx(16),
-        display: 'flex',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        padding: `${ppx(16)}px ${ppx(16)}px 0`,
-      }}
-    >
+    <div role="toolbar" className={looks.bar}>
       {items.map((item, index) => (
         <FilterButton key={`${item.redeemType}-${index}`} item={item} store={store} />
       ))}
@@ -43,17 +32,7 @@ export const FilterButton = observer(function FilterButton({
       type="button"
       aria-pressed={selected}
       onClick={() => store.setRedeemType(new RedeemType(item.redeemType, item.name))}
-      style={{
-        flex: '0 0 auto',
-        height: ppx(32),
-        minWidth: ppx(48),
-        borderRadius: ppx(16),
-        padding: `${ppx(6)}px ${ppx(12)}px`,
-        border: 'none',
-        background: selected ? themeVar('neutral_surface_inverse_strong') : 'transparent',
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-      }}
+      className={looks.chips[selected ? 'selected' : 'plain']}
     >
       <StoreText
         text={item.name}

@@ -5,7 +5,6 @@ import { capitalize } from '@/core/extension/string_extension'
 import { Modal } from '@/core/modal/modal'
 import { ZnSelectableItem } from '@/core/modal/zn_selectable_item'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -15,6 +14,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import type { StoreAllStore } from '../stores/store_all_store'
 import { StoreText } from '../views/store_text'
 import { SortType } from './sort_type'
+import * as looks from './sort_bar.css'
 
 const barData = new ReportableData({ UIname: 'sortby' })
 
@@ -78,33 +78,15 @@ export const SortBar = observer(function SortBar({ store }: { store: StoreAllSto
               )
               .reportTap()
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(4),
-            padding: `0 ${ppx(16)}px`,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={looks.button}
         >
           <StoreText
             text={`${capitalize(i18n('sort_by'))} ${capitalize(i18n(store.sortType.label))}`}
             textStyle="subTitle2"
             color={themeVar('neutral_content_medium')}
           />
-          <span
-            style={{
-              display: 'inline-flex',
-              transition: 'transform 300ms',
-              transform: `rotate(${isOpen ? -360 : -180}deg)`,
-            }}
-          >
-            {ZnImage.asset(chevronUpUrl, {
-              width: ppx(20),
-              height: ppx(20),
-              color: themeVar('neutral_content_medium'),
-            })}
+          <span className={looks.arrow[isOpen ? 'open' : 'closed']}>
+            {ZnImage.asset(chevronUpUrl, { className: looks.arrowIcon, color: themeVar('neutral_content_medium') })}
           </span>
         </button>
       )}

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import noResultsUrl from '@/assets/imgs/no_results.svg'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
-import { themeVar } from '@/core/theme/theme_var'
 import { fromPpx, ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -28,11 +27,9 @@ import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
 import { usePointsShopScope } from '../stores/points_shop_scope'
 import { singleModuleExtent } from '../tiles/store_cell_item_widget'
 import { StoreGridItemWidget } from '../tiles/store_grid_item_widget'
+import { listPadding, rowGap } from './special_offers_metrics'
+import * as looks from './special_offers_screen.css'
 import { gridModuleExtent } from './store_page_grid_widget'
-
-/** The list's padding, and the room between two rows, in design pixels. */
-const listPadding = 8
-const rowGap = 4
 
 /** Where the list's first row starts on the screen, in design pixels: below the store's header and its tab bar. */
 const listTop = () => fromPpx(znHeaderHeight + normalTabBarHeight) + listPadding
@@ -93,7 +90,7 @@ export const SpecialOffersScreen = observer(function SpecialOffersScreen({ prese
         isVisibleReporter
       >
         <VisibilityWrapper onVisible={() => scope.scrollStore.setScrollController(scrollController)}>
-          <div style={{ height: '100%' }}>
+          <div className={looks.list}>
             <ZnListView.normal
               controller={scrollController}
               onLoad={load}
@@ -108,11 +105,12 @@ export const SpecialOffersScreen = observer(function SpecialOffersScreen({ prese
                 })
               }
               refresherConfig={new KpRefresherConfig({ enablePullDown: true, enablePullUp: false })}
-              separatorBuilder={() => <div style={{ height: ppx(rowGap) }} />}
+              separatorBuilder={() => <div className={looks.separator} />}
               footerSlivers={[
                 <div
                   key="tool-bar-room"
-                  style={{ height: ppx(62), marginBottom: Math.max(ppx(16), safeAreaBottom()) }}
+                  className={looks.toolBarRoom}
+                  style={{ marginBottom: Math.max(ppx(16), safeAreaBottom()) }}
                 />,
               ]}
               emptyBuilder={() => <SpecialOffersEmpty />}
@@ -131,7 +129,7 @@ const SpecialOffersEmpty = observer(function SpecialOffersEmpty() {
   const { specialOffersStore } = usePointsShopScope()
   const list = useKpListViewState()
   return (
-    <div style={{ margin: ppx(8), borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: ppx(24) }}>
+    <div className={looks.empty}>
       {specialOffersStore.error === null ? (
         <ExceptionWidget.empty img={noResultsUrl} title={i18n('no_result')} />
       ) : (
