@@ -9,7 +9,7 @@ import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { themeVar } from '@/core/theme/theme_var'
 import { useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -25,6 +25,7 @@ import { LevelCardItem } from './page/level_card_item'
 import { LevelCellBuilder } from './page/level_cell'
 import { LevelObtainCell, PillButton } from './page/level_obtain_cell'
 import { LevelPager, PagerController } from './page/level_pager'
+import * as looks from './my_level_screen.css'
 
 const levelMarks = import.meta.glob<string>('./assets/level_*.svg', { eager: true, import: 'default' })
 const markOf = (level: number): string | undefined => levelMarks[`./assets/level_${level}.svg`]
@@ -68,14 +69,13 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
   const index = store.userLevelIntIndexStartZero
   const record = store.selectedCardLevel
   const param = (current: number) => ({ currentlv: current, goallv: level - 1 })
-  const trailingPadding = `${ppx(8)}px`
   const open = (path: string) => void Application.router.navigateTo(navigator, path)
   const power = (
     <LevelObtainCell
       key="power"
       icon={iconOf('power_stone')}
-      background={themeVar('neutral_surface_medium')}
-      borderWidth={0.5}
+      surface="neutral_surface_medium"
+      bordered
       content={
         <StyledText textStyle="body2" text={i18n('power_stone_daily_postfix')} color={themeVar('neutral_content')} />
       }
@@ -97,7 +97,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
       builder={(node) => (
         <LevelObtainCell
           icon={iconOf('10_above_only')}
-          borderWidth={0.5}
+          bordered
           onTap={() => {
             node.reportTap()
             const target = teaser ? teaser.grade - 1 : 0
@@ -116,14 +116,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
             </>
           }
           trailing={
-            <div
-              style={{
-                background: ZNGradient.purchase,
-                borderRadius: ppx(8),
-                padding: trailingPadding,
-                display: 'flex',
-              }}
-            >
+            <div className={looks.teaserChevron}>
               <TintedIcon src={chevronRightUrl} color={purchaseInk} size={ppx(20)} />
             </div>
           }
@@ -141,19 +134,11 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
       builder={(node) => (
         <LevelObtainCell
           icon={iconOf('voucher')}
-          background={themeVar('neutral_surface_medium')}
-          borderWidth={0.5}
+          surface="neutral_surface_medium"
+          bordered
           content={
             <>
-              <span
-                style={{
-                  background: `linear-gradient(to right, ${themeVar('level_gradient_surface_leading')}, ${themeVar('level_gradient_surface_trailing')})`,
-                  WebkitBackgroundClip: 'text',
-                  backgroundClip: 'text',
-                  color: 'transparent',
-                  display: 'inline-block',
-                }}
-              >
+              <span className={looks.levelOnly}>
                 <StyledText textStyle="overline" text={fillI18n(i18n('lvn_only'), level)} />
               </span>
               <StyledText
@@ -171,9 +156,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
           trailing={
             <PillButton
               text={<StyledText textStyle="button2" text={i18n('redeem_postfix')} color={purchaseInk} />}
-              background={ZNGradient.purchase}
-              radius={ppx(8)}
-              padding={trailingPadding}
+              className={looks.purchasePill}
               onTap={() => {
                 node.reportTap()
                 open(voucherPath)
@@ -199,8 +182,8 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
       builder={(node) => (
         <LevelObtainCell
           icon={iconOf('golden_ticket')}
-          background={themeVar('neutral_surface_medium')}
-          borderWidth={0.5}
+          surface="neutral_surface_medium"
+          bordered
           content={
             <>
               <StyledText
@@ -224,9 +207,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
                   color={themeVar('neutral_content_on_inverse')}
                 />
               }
-              background={themeVar('neutral_surface_inverse_strong')}
-              radius={ppx(8)}
-              padding={trailingPadding}
+              className={looks.viewPill}
               onTap={() => {
                 node.reportTap()
                 open(goldenTicketPath)
@@ -239,22 +220,14 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
   )
   const rows = level <= 9 ? [power, discountTeaser] : level === 10 ? [voucher, power] : [voucher, goldenTickets, power]
   return (
-    <section
-      aria-label={i18n('benefits_postfix')}
-      style={{
-        margin: `0 ${ppx(8)}px`,
-        padding: ppx(16),
-        borderRadius: ppx(8),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <section aria-label={i18n('benefits_postfix')} className={looks.benefits}>
       <StyledText
         textStyle="h6"
         text={i18n('benefits_postfix')}
         color={themeVar('neutral_content')}
         style={{ marginBottom: ppx(12) }}
       />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>{rows}</div>
+      <div className={looks.benefitRows}>{rows}</div>
     </section>
   )
 })
@@ -268,22 +241,21 @@ interface LevelViewsProps {
 const LevelMark = observer(function LevelMark({ store }: { store: LevelStore }) {
   const level = store.userLevelIntIndexStartZero + 1
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <img src={markOf(level)} alt={`LV${level}`} style={{ width: ppx(60), height: ppx(24) }} />
+    <div className={looks.markRow}>
+      <img src={markOf(level)} alt={`LV${level}`} className={looks.mark} />
     </div>
   )
 })
 
 const Strip = observer(function Strip({ store, stripPager, data }: LevelViewsProps & { data: LevelNewModelData }) {
   const selected = store.userLevelIntIndexStartZero
-  const fade = `linear-gradient(to right, rgba(0,0,0,0.3), #000, rgba(0,0,0,0.3))`
   return (
-    <div style={{ padding: `0 ${ppx(16)}px`, height: 72, maskImage: fade, WebkitMaskImage: fade }}>
+    <div className={looks.strip}>
       <LevelPager
         controller={stripPager}
         pageCount={levelCount}
         label="levels"
-        height={72}
+        className={looks.stripPager}
         onPageChanged={(page) => store.setSelectedLevel(page)}
         buildPage={(page) => (
           <LevelCellBuilder isSelected={page === selected} cellIndex={page} readerLevel={data.userGrade} />
@@ -310,15 +282,15 @@ function LevelContent({ store, data }: { store: LevelStore; data: LevelNewModelD
   const grades = data.grades
   return (
     <div>
-      <div style={{ height: ppx(24) }} />
+      <div className={looks.gap24} />
       <LevelPager
         controller={cardPager}
         pageCount={levelCount}
         label="level cards"
-        height={ppx(155)}
+        className={looks.cardPager}
         onPageChanged={(page) => store.setSelectedLevel(page)}
         buildPage={(page) => (
-          <div style={{ padding: `0 ${ppx(6)}px`, height: '100%' }}>
+          <div className={looks.cardPage}>
             <LevelCardItem
               level={page + 1}
               readerLevel={data.userGrade}
@@ -329,12 +301,12 @@ function LevelContent({ store, data }: { store: LevelStore; data: LevelNewModelD
           </div>
         )}
       />
-      <div style={{ height: ppx(32) }} />
+      <div className={looks.gap32} />
       <LevelMark store={store} />
-      <div style={{ height: ppx(16) }} />
+      <div className={looks.gap16} />
       <Strip store={store} cardPager={cardPager} stripPager={stripPager} data={data} />
       <Benefits store={store} cardPager={cardPager} stripPager={stripPager} />
-      <div style={{ height: ppx(24) }} />
+      <div className={looks.gap24} />
     </div>
   )
 }
@@ -345,14 +317,14 @@ export function MyLevelScreen({ level, api }: MyLevelScreenProps) {
   const [store] = useState(() => new LevelStore())
   const [levelApi] = useState(() => api ?? LevelApi.api)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.screen}>
       <ZnHeader title={i18n('my_levels')} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={looks.scroller}>
         <Reportable data={new ReportableData({ eventType: 'P', page: 'mylevel' })} isVisibleReporter>
           <ZnFutureBuilder.normal
             future={() => loadLevel(store, level, levelApi)}
             loadingBuilder={() => (
-              <div style={{ height: ppx(400) }}>
+              <div className={looks.loading}>
                 <ZnLoadingWidget />
               </div>
             )}

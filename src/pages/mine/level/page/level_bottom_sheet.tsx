@@ -1,6 +1,6 @@
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -9,6 +9,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { StyledText } from '@/components/text/styled_text'
 import { LevelObtainCell, PillButton } from './level_obtain_cell'
 import { isSuperLevel, obtainRows, type ObtainRow } from './level_rules'
+import * as looks from './level_bottom_sheet.css'
 
 export interface LevelBottomSheetProps {
   readerLevel: number
@@ -62,37 +63,15 @@ export function LevelBottomSheet({ readerLevel, cardLevel, onClose }: LevelBotto
   const title = i18n(isSuperLevel(cardLevel) ? 'how_to_obtain_superexp' : 'how_to_obtain_exp')
   return (
     <Reportable data={new ReportableData({ eventType: 'p', page: 'mylevelobtain', extra: param })} isVisibleReporter>
-      <div
-        role="dialog"
-        aria-label={title}
-        style={{
-          background: themeVar('neutral_surface_medium'),
-          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-          padding: ppx(16),
-        }}
-      >
-        <button
-          type="button"
-          aria-label={i18n('close')}
-          onClick={onClose}
-          style={{
-            display: 'block',
-            margin: '0 auto',
-            border: 0,
-            padding: 0,
-            width: ppx(40),
-            height: ppx(4),
-            borderRadius: ppx(2),
-            background: themeVar('neutral_content_weak'),
-          }}
-        />
+      <div role="dialog" aria-label={title} className={looks.sheet}>
+        <button type="button" aria-label={i18n('close')} onClick={onClose} className={looks.handle} />
         <StyledText
           textStyle="h6"
           text={title}
           color={themeVar('neutral_content')}
           style={{ margin: `${ppx(8)}px 0`, padding: ppx(8) }}
         />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), marginTop: ppx(8) }}>
+        <div className={looks.rows}>
           {obtainRows(readerLevel, cardLevel).map((row) => {
             const look = rowLook(row, readerLevel, param)
             return (
@@ -114,9 +93,7 @@ export function LevelBottomSheet({ readerLevel, cardLevel, onClose }: LevelBotto
                             color={look.purchase ? purchaseInk : themeVar('neutral_content_on_inverse')}
                           />
                         }
-                        background={look.purchase ? ZNGradient.purchase : themeVar('neutral_surface_inverse_medium')}
-                        radius={ppx(8)}
-                        padding={`${ppx(8)}px ${ppx(15)}px`}
+                        className={looks.pills[look.purchase ? 'purchase' : 'plain']}
                         onTap={() => {
                           node.reportTap()
                           NavigationHelper.navigateTonNativePage(look.path)

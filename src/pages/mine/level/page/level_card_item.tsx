@@ -25,6 +25,7 @@ import type { LevelNewModelDataGrad } from '../models/level_new'
 import { LevelBottomSheet } from './level_bottom_sheet'
 import { PillButton } from './level_obtain_cell'
 import { isSuperLevel, levelAction, levelProgress, levelTitleKey, type LevelProgress } from './level_rules'
+import * as looks from './level_card_item.css'
 
 export interface LevelCardItemProps {
   /** The card's own level, shown when the reply has no record for it. */
@@ -67,8 +68,9 @@ function ProgressView({ progress, readerLevel }: { progress: LevelProgress; read
   const { fill, exp, total, superStyle } = progress
   const strong = themeVar(superStyle ? 'nonadap_neutral_content_on_inverse' : 'neutral_content')
   const weak = themeVar(superStyle ? 'nonadap_neutral_content_on_inverse_medium' : 'neutral_content_weak')
+  const tone = superStyle ? 'super' : 'plain'
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <div className={looks.progress}>
       {fill !== null && (
         <div
           role="progressbar"
@@ -76,19 +78,12 @@ function ProgressView({ progress, readerLevel }: { progress: LevelProgress; read
           aria-valuenow={Math.round(fill * 100)}
           aria-valuemin={0}
           aria-valuemax={100}
-          style={{
-            width: ppx(104),
-            height: ppx(4),
-            borderRadius: ppx(8),
-            overflow: 'hidden',
-            marginBottom: ppx(8),
-            background: themeVar(superStyle ? 'nonadap_neutral_content_on_inverse_weak' : 'neutral_overlay'),
-          }}
+          className={looks.bars[tone]}
         >
-          <div style={{ width: `${fill * 100}%`, height: '100%', borderRadius: ppx(8), background: strong }} />
+          <div className={looks.fills[tone]} style={{ width: `${fill * 100}%` }} />
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={looks.figures}>
         <StyledText
           textStyle="caption"
           text={`${superStyle ? 'Super EXP:' : 'EXP:'}${getFormatNumber(exp)}`}
@@ -106,17 +101,7 @@ function ProgressView({ progress, readerLevel }: { progress: LevelProgress; read
                 node.reportTap()
                 NavigationHelper.navigateToHelperCenter('level', ZnData.instance)
               }}
-              style={{
-                border: 0,
-                padding: 0,
-                background: 'none',
-                marginLeft: ppx(2),
-                width: ppx(16),
-                height: ppx(16),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              className={looks.rulesButton}
             >
               <TintedIcon src={helpIconUrl} color={weak} size={ppx(13.33)} />
             </button>
@@ -134,7 +119,6 @@ function ActionView({ readerLevel, cardLevel }: { readerLevel: number; cardLevel
   if (!action) return null
   const param = { currentlv: readerLevel, goallv: cardLevel }
   const superStyle = isSuperLevel(cardLevel)
-  const padding = `${ppx(8)}px ${ppx(12)}px`
   if (action === 'topUp') {
     return (
       <Reportable
@@ -149,9 +133,7 @@ function ActionView({ readerLevel, cardLevel }: { readerLevel: number; cardLevel
                 color={themeVar('nonadap_neutral_content')}
               />
             }
-            background={themeVar('nonadap_neutral_content_on_inverse')}
-            radius={ppx(24)}
-            padding={padding}
+            className={looks.topUpPill}
             onTap={() => {
               node.reportTap()
               NavigationHelper.navigateTonNativePage('/recharge')
@@ -174,9 +156,7 @@ function ActionView({ readerLevel, cardLevel }: { readerLevel: number; cardLevel
               color={themeVar(superStyle ? 'nonadap_neutral_content' : 'neutral_content_on_inverse')}
             />
           }
-          background={themeVar(superStyle ? 'nonadap_neutral_surface' : 'neutral_surface_inverse_strong')}
-          radius={ppx(8)}
-          padding={padding}
+          className={looks.obtainPills[superStyle ? 'super' : 'plain']}
           onTap={() => {
             node.reportTap()
             showModalBottomSheet(navigator, readerLevel, cardLevel)
@@ -203,51 +183,29 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
   return (
     <article
       aria-label={`V${shownLevel}`}
-      style={{
-        position: 'relative',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: ppx(24),
-        border: `1px solid ${themeVar('neutral_border')}`,
-        background: `center / cover no-repeat url("${getBackgroundImage(cardLevel, palette.isDark)}")`,
-        padding: ppx(16),
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className={looks.card}
+      style={{ backgroundImage: `url("${getBackgroundImage(cardLevel, palette.isDark)}")` }}
     >
-      {readerLevel < shownLevel && (
-        <img
-          src={lockedUrl}
-          alt=""
-          style={{ position: 'absolute', top: 0, right: 0, width: ppx(52), height: ppx(32) }}
-        />
-      )}
+      {readerLevel < shownLevel && <img src={lockedUrl} alt="" className={looks.locked} />}
       <StyledText
         textStyle="overline"
         text={i18n(levelTitleKey(readerLevel, shownLevel))}
         color={themeVar(superStyle ? 'nonadap_neutral_content_on_inverse' : 'neutral_content_weak')}
       />
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div className={looks.nameRow}>
         <span
+          className={looks.name}
           style={{
-            flex: 1,
             fontFamily: fontFamilyCss('VellimoreFont-Regular'),
-            fontStyle: 'italic',
-            fontSize: ppx(48),
-            lineHeight: 1.1,
-            background: `linear-gradient(to bottom, ${themeVar(top)}, ${themeVar(bottom)})`,
-            WebkitBackgroundClip: 'text',
-            backgroundClip: 'text',
-            color: 'transparent',
+            backgroundImage: `linear-gradient(to bottom, ${themeVar(top)}, ${themeVar(bottom)})`,
           }}
         >
           V{shownLevel}
         </span>
         {progress && <ProgressView progress={progress} readerLevel={readerLevel} />}
       </div>
-      <div style={{ flex: 1 }} />
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+      <div className={looks.space} />
+      <div className={looks.footer}>
         <StyledText
           textStyle="caption"
           text={levelRecord?.upgradeTip ?? ''}
@@ -255,7 +213,7 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
           maxLines={2}
           style={{ flex: 1 }}
         />
-        <div style={{ marginLeft: ppx(16) }}>
+        <div className={looks.action}>
           <ActionView readerLevel={readerLevel} cardLevel={cardLevel} />
         </div>
       </div>

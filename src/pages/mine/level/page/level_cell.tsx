@@ -1,6 +1,7 @@
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { StyledText } from '@/components/text/styled_text'
+import * as looks from './level_cell.css'
 
 export interface LevelCellBuilderProps {
   /** The mark belongs to the card shown. */
@@ -17,30 +18,21 @@ export function LevelCellBuilder({ isSelected, cellIndex, readerLevel }: LevelCe
   const level = cellIndex + 1
   const boxed = isSelected && level === readerLevel
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div aria-hidden style={{ height: ppx(16), display: 'flex', alignItems: 'flex-end', paddingLeft: u / 2 }}>
+    <div className={looks.cell}>
+      <div aria-hidden className={looks.ruler} style={{ paddingLeft: u / 2 }}>
         {[0, 1, 2, 3, 4].map((tick) => (
           <div
             key={tick}
-            style={{
-              width: 2,
-              height: ppx(tick === 2 ? 16 : 9),
-              marginRight: tick < 4 ? u : 0,
-              background: themeVar('neutral_content_on_bg'),
-              opacity: tick === 2 && isSelected ? 1 : 0.5,
-            }}
+            className={looks.ticks[tick !== 2 ? 'short' : isSelected ? 'selected' : 'middle']}
+            style={{ marginRight: tick < 4 ? u : 0 }}
           />
         ))}
       </div>
-      <div style={{ height: ppx(8) }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={looks.labelGap} />
+      <div className={looks.labelRow}>
         <div
           data-selected={isSelected || undefined}
-          style={{
-            padding: isSelected ? ppx(2) : 0,
-            border: boxed ? `1px solid ${themeVar('neutral_content_on_bg')}` : undefined,
-            borderRadius: boxed ? ppx(4) : undefined,
-          }}
+          className={looks.labels[boxed ? 'boxed' : isSelected ? 'selected' : 'plain']}
         >
           <StyledText textStyle="captionNum" text={`LV.${level}`} color={themeVar('neutral_content_on_bg')} />
         </div>

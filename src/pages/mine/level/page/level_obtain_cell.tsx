@@ -1,59 +1,53 @@
 import type { ReactNode } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import * as looks from './level_obtain_cell.css'
 
 export interface LevelObtainCellProps {
   /** Shown 24 by 24 at the start, followed by a 16 gap. */
   icon?: string | null
   content: ReactNode
   trailing: ReactNode
-  /** CSS colour of the row; `neutral_surface` when absent. */
-  background?: string
-  /** A `neutral_border` border of this width, drawn only above 0. */
-  borderWidth?: number
+  /** The row's palette colour; `neutral_surface` when absent. */
+  surface?: ThemeKey
+  /** Draws a `neutral_border` hairline around the row. */
+  bordered?: boolean
   /** Makes the whole row one tap target, named by what it shows. */
   onTap?: () => void
 }
 
 /** One row of the level page's benefits and of the how-to-obtain sheet: icon, content and a trailing control. */
-export function LevelObtainCell({ icon, content, trailing, background, borderWidth = 0, onTap }: LevelObtainCellProps) {
+export function LevelObtainCell({ icon, content, trailing, surface, bordered = false, onTap }: LevelObtainCellProps) {
   return (
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onTap && ((event) => event.key === 'Enter' && onTap())}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: ppx(16),
-        borderRadius: ppx(16),
-        background: background ?? themeVar('neutral_surface'),
-        border: borderWidth > 0 ? `${borderWidth}px solid ${themeVar('neutral_border')}` : undefined,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
-      {icon && (
-        <img src={icon} alt="" style={{ width: ppx(24), height: ppx(24), marginRight: ppx(16), flexShrink: 0 }} />
+      className={classNames(
+        looks.cell,
+        surfaceClass(surface ?? 'neutral_surface'),
+        bordered && looks.bordered,
+        onTap && looks.tappable,
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
-      <div style={{ marginLeft: ppx(8), flexShrink: 0 }}>{trailing}</div>
+    >
+      {icon && <img src={icon} alt="" className={looks.icon} />}
+      <div className={looks.content}>{content}</div>
+      <div className={looks.trailing}>{trailing}</div>
     </div>
   )
 }
 
 export interface PillButtonProps {
   text: ReactNode
-  /** CSS background: a colour or a gradient. */
-  background: string
-  radius: number
-  padding: string
+  /** The pill's corners, padding and fill, as a class of the caller. */
+  className: string
   onTap?: () => void
   label?: string
 }
 
 /** A small rounded control of the level views. */
-export function PillButton({ text, background, radius, padding, onTap, label }: PillButtonProps) {
+export function PillButton({ text, className, onTap, label }: PillButtonProps) {
   return (
     <button
       type="button"
@@ -66,15 +60,7 @@ export function PillButton({ text, background, radius, padding, onTap, label }: 
           onTap()
         })
       }
-      style={{
-        border: 0,
-        borderRadius: radius,
-        padding,
-        background,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className={classNames(looks.pill, className)}
     >
       {text}
     </button>

@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
+import * as looks from './level_pager.css'
 
 // A pager's first report comes after the frame's layout and before its paint: the first page is placed there, where
 // its width is known without forcing the layout of the whole screen in the middle of a render.
@@ -65,14 +67,18 @@ export interface LevelPagerProps {
   onPageChanged: (page: number) => void
   buildPage: (page: number) => ReactNode
   label: string
-  height: number | string
+  /** The pager's height, as a class of the caller. */
+  className: string
 }
 
 /** A horizontal pager whose pages take a share of its width, so its neighbours show at the sides. */
-export function LevelPager({ controller, pageCount, onPageChanged, buildPage, label, height }: LevelPagerProps) {
+export function LevelPager({ controller, pageCount, onPageChanged, buildPage, label, className }: LevelPagerProps) {
   const ref = useRef<HTMLDivElement>(null)
   const reported = useRef(controller.initialPage)
-  const side = `${((1 - controller.viewportFraction) / 2) * 100}%`
+  const shares = {
+    [looks.pageShareVar]: `${controller.viewportFraction * 100}%`,
+    [looks.sideShareVar]: `${((1 - controller.viewportFraction) / 2) * 100}%`,
+  } as CSSProperties
   useLayoutEffect(() => {
     const element = ref.current
     controller.element = element
@@ -104,29 +110,16 @@ export function LevelPager({ controller, pageCount, onPageChanged, buildPage, la
       aria-label={label}
       tabIndex={0}
       onScroll={handleScroll}
-      style={{
-        display: 'flex',
-        height,
-        overflowX: 'auto',
-        scrollSnapType: controller.animating ? undefined : 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
+      className={classNames(looks.pager, !controller.animating && looks.snapping, className)}
+      style={shares}
     >
-      {/* Spacers rather than padding, so that a page's share is of the whole width. */}
-      <div style={{ flex: `0 0 ${side}` }} />
+      <div className={looks.side} />
       {Array.from({ length: pageCount }, (_, page) => (
-        <div
-          key={page}
-          style={{
-            flex: `0 0 ${controller.viewportFraction * 100}%`,
-            scrollSnapAlign: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div key={page} className={looks.page}>
           {buildPage(page)}
         </div>
       ))}
-      <div style={{ flex: `0 0 ${side}` }} />
+      <div className={looks.side} />
     </div>
   )
 }

@@ -1,0 +1,81 @@
+import { style, styleVariants } from '@vanilla-extract/css'
+import * as atoms from '@/core/style/atoms.css'
+import { themeVar } from '@/core/theme/theme_var'
+import { dp } from '@/core/unit/design_length'
+
+export const progress = style([atoms.column, atoms.alignEnd])
+
+const bar = style([atoms.clip, { width: dp(104), height: dp(4), borderRadius: dp(8), marginBottom: dp(8) }])
+
+/** The experience bar's track, on a super level's dark card or on an ordinary one. */
+export const bars = styleVariants({
+  super: [bar, { background: themeVar('nonadap_neutral_content_on_inverse_weak') }],
+  plain: [bar, { background: themeVar('neutral_overlay') }],
+})
+
+/** The bar's fill; its width is the share reached. */
+export const fills = styleVariants({
+  super: { height: '100%', borderRadius: dp(8), background: themeVar('nonadap_neutral_content_on_inverse') },
+  plain: { height: '100%', borderRadius: dp(8), background: themeVar('neutral_content') },
+})
+
+export const figures = style([atoms.row, atoms.alignCenter])
+
+export const rulesButton = style([
+  atoms.row,
+  atoms.alignCenter,
+  atoms.justifyCenter,
+  { border: 0, padding: 0, background: 'none', marginLeft: dp(2), width: dp(16), height: dp(16) },
+])
+
+const pill = { borderRadius: dp(8), padding: `${dp(8)} ${dp(12)}` }
+
+export const topUpPill = style({
+  ...pill,
+  borderRadius: dp(24),
+  background: themeVar('nonadap_neutral_content_on_inverse'),
+})
+
+/** The obtain pill, light on a super level's dark card. */
+export const obtainPills = styleVariants({
+  super: { ...pill, background: themeVar('nonadap_neutral_surface') },
+  plain: { ...pill, background: themeVar('neutral_surface_inverse_strong') },
+})
+
+/** The card's frame; its picture is the level's. */
+export const card = style([
+  atoms.relative,
+  atoms.borderBox,
+  atoms.column,
+  atoms.clip,
+  {
+    height: '100%',
+    borderRadius: dp(24),
+    border: `1px solid ${themeVar('neutral_border')}`,
+    backgroundPosition: 'center',
+    backgroundSize: 'cover',
+    backgroundRepeat: 'no-repeat',
+    padding: dp(16),
+  },
+])
+
+export const locked = style({ position: 'absolute', top: 0, right: 0, width: dp(52), height: dp(32) })
+
+export const nameRow = style([atoms.row, atoms.alignStart])
+
+/** The big "Vn"; its family and its gradient, which is the level's, are written on it. */
+export const name = style({
+  flex: 1,
+  fontStyle: 'italic',
+  fontSize: dp(48),
+  lineHeight: 1.1,
+  WebkitBackgroundClip: 'text',
+  backgroundClip: 'text',
+  color: 'transparent',
+})
+
+export const space = style({ flex: 1 })
+
+export const footer = style([atoms.row, atoms.alignEnd])
+
+export const action = style({ marginLeft: dp(16) })
