@@ -54,7 +54,7 @@ function BookRichText({
   const [before, after] = at < 0 ? [template, ''] : [template.slice(0, at), template.slice(at + 2)]
   const plain = themeVar('neutral_content_medium')
   return (
-    <p style={{ margin: 0, textAlign: 'center' }}>
+    <p className={looks.bookNote}>
       <StoreText text={before} textStyle="body2" color={plain} />
       <a
         href="#"
@@ -62,7 +62,7 @@ function BookRichText({
           event.preventDefault()
           openServiceLink(opener, bookAction.url)
         }}
-        style={{ textDecoration: 'none' }}
+        className={looks.bookLink}
       >
         <StoreText
           text={bookAction.text}
@@ -85,30 +85,20 @@ const PreviewCard = observer(function PreviewCard({
 }) {
   const bookAction = present.actionInfo?.bookAction
   return (
-    <div
-      style={{
-        width: ppx(328),
-        maxWidth: '100%',
-        alignSelf: 'center',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ margin: ppx(20) }}>
+    <div className={looks.previewCard}>
+      <div className={looks.previewPicture}>
         <ImageArea present={present} />
       </div>
-      <div style={{ height: ppx(8) }} />
+      <div className={looks.gap8} />
       <StoreText text={present.presentName} textStyle="subTitle1" color={themeVar('neutral_content')} />
       {bookAction && bookAction.text !== '' && (
         <BookRichText opener={opener} bookAction={bookAction} redeemType={present.redeemType} />
       )}
-      <div style={{ height: ppx(8) }} />
+      <div className={looks.gap8} />
       {present.desc !== '' && (
         <StoreText text={present.desc} textStyle="caption" color={themeVar('neutral_content_weak')} />
       )}
-      <div style={{ height: ppx(24) }} />
+      <div className={looks.gap24} />
     </div>
   )
 })
@@ -159,14 +149,11 @@ export const StoreModal = {
               />
             ) : (
               <div
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  paddingBottom: safeAreaBottom() > 0 ? safeAreaBottom() : ppx(32),
-                }}
+                className={looks.previewSheet}
+                style={{ paddingBottom: safeAreaBottom() > 0 ? safeAreaBottom() : ppx(32) }}
               >
                 <PreviewCard opener={opener} present={present} />
-                <div style={{ height: ppx(24) }} />
+                <div className={looks.gap24} />
                 <PreviewModalPurchaseButton
                   opener={opener}
                   present={present}
@@ -187,21 +174,13 @@ export const StoreModal = {
     void Modal.sheet(
       () => (
         <ZnSheet>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div
-              style={{
-                width: ppx(180),
-                height: ppx(180),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <div className={looks.presentSheet}>
+            <div className={looks.presentPicture}>
               <ImageArea present={present} />
             </div>
-            <div style={{ height: ppx(4) }} />
+            <div className={looks.gap4} />
             <StoreText text={present.presentName} textStyle="subTitle1" color={themeVar('neutral_content')} />
-            <div style={{ height: ppx(24) }} />
+            <div className={looks.gap24} />
           </div>
         </ZnSheet>
       ),

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useUserInfo } from '@/core/user/frame_contexts'
-import { ppx } from '@/core/unit/screen_units'
 import type { ModalClose } from '@/core/modal/modal_close'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -10,6 +9,7 @@ import { PayType } from '@/models/pay/pay_type'
 import { showPurchasePresentDialog } from './purchase_present_dialog'
 import { purchasePresentTypeOf } from './purchase_present_type'
 import { isBeyondPoints, shownPrice, StoreMallBuyButton } from './store_mall_buy_button'
+import * as looks from './preview_modal_purchase_button.css'
 
 export interface PreviewModalPurchaseButtonProps {
   /** The page stack of the sheet's opener, handed on to the purchase dialog. */
@@ -45,14 +45,7 @@ export const PreviewModalPurchaseButton = observer(function PreviewModalPurchase
     })
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: ppx(12),
-        paddingBottom: payInfos.length === 1 ? ppx(22) : 0,
-      }}
-    >
+    <div className={payInfos.length === 1 ? looks.oneButton : looks.severalButtons}>
       {payInfos.map((payInfo, index) => (
         <ReportableTapArea
           key={index}
@@ -66,7 +59,7 @@ export const PreviewModalPurchaseButton = observer(function PreviewModalPurchase
             })
           }
           onTap={() => handleTap(payInfo)}
-          style={{ display: 'block' }}
+          className={looks.button}
         >
           <StoreMallBuyButton payInfo={payInfo} pointsMemberPrivilege={present.pointsMemberPrivilege} />
         </ReportableTapArea>

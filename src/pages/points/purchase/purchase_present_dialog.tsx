@@ -29,6 +29,7 @@ import { PresentPicture } from '../views/present_picture'
 import { PurchaseFlow } from './purchase_flow'
 import type { PurchasePresentType } from './purchase_present_type'
 import { showPurchaseSuccessfully } from './purchase_success_dialog'
+import * as looks from './purchase_present_dialog.css'
 
 export interface PurchasePresentDialogOptions {
   present: PresentModel
@@ -139,19 +140,9 @@ export const PurchasePresentDialog = observer(function PurchasePresentDialog(pro
       <ZnDialogAlert
         width={ppx(312)}
         content={
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: ppx(8),
-              padding: ppx(24),
-              background: themeVar('neutral_surface'),
-              textAlign: 'center',
-            }}
-          >
+          <div className={looks.content}>
             {showsContentCountdown && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+              <div className={looks.countdown}>
                 <StoreText
                   text={i18n('discount_ends')}
                   textStyle="caption"
@@ -242,13 +233,7 @@ function purchaseAction(props: PurchaseActionProps): ZnDialogAction {
       key={index}
       title={StoreMemberStyle.getPriceFormat(entry.payType, entry.discountPrice)}
       titleColor={colors.price}
-      leading={
-        <img
-          src={type === 'points' ? pointColorUrl : coinColorUrl}
-          alt=""
-          style={{ width: ppx(20), height: ppx(20) }}
-        />
-      }
+      leading={<img src={type === 'points' ? pointColorUrl : coinColorUrl} alt="" className={looks.payIcon} />}
       originalPrice={StoreMemberStyle.getPriceFormat(entry.payType, entry.originalPrice)}
       originalPriceColor={colors.original}
       showOriginalPrice={entry.discountType !== DiscountType.none}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { CSSProperties } from 'react'
 import pointFillUrl from '@/assets/icons/point-fill.svg'
 import coinFillUrl from '@/assets/icons/coin-fill.svg'
 import enabledIconUrl from '@/assets/imgs/points-store-pointse-enabled-icon.svg'
@@ -11,7 +10,6 @@ import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import type { UserInfoModelStore } from '@/models/user_info_store'
 import { ZnImage } from '@/components/image/zn_image'
 import type { PresentModelPayInfoItem } from '../models/present_model'
@@ -140,24 +138,12 @@ export const StoreMallBuyButton = observer(function StoreMallBuyButton({
   if (type === null) return null
   const look = lookOf(type, payInfo.payType, palette)
   const payType = PayType.from(payInfo.payType)
-  const box: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: ppx(48),
-    borderRadius: ppx(13),
-    background: look.background,
-    overflow: 'hidden',
-    padding: `0 ${ppx(16)}px`,
-  }
   return (
-    <span data-look={type} style={box}>
+    <span data-look={type} className={looks.button} style={{ background: look.background }}>
       {look.icon && (
-        <span style={{ display: 'inline-flex', marginRight: ppx(6) }}>
+        <span className={looks.icon}>
           {ZnImage.asset(look.icon.url, {
-            width: ppx(24),
-            height: ppx(24),
+            className: looks.iconSize,
             color: look.icon.tinted ? look.price : undefined,
           })}
         </span>
@@ -178,9 +164,7 @@ export const StoreMallBuyButton = observer(function StoreMallBuyButton({
           className={looks.originalPrice}
         />
       )}
-      {type === 'membership' && (
-        <img src={membershipIconUrl} alt="" style={{ position: 'absolute', top: 0, right: 0, height: ppx(30) }} />
-      )}
+      {type === 'membership' && <img src={membershipIconUrl} alt="" className={looks.membershipMark} />}
     </span>
   )
 })

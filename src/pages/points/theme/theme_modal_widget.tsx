@@ -135,28 +135,9 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
   // The previews scroll and the actions stay below them, so the prices are in view as the sheet opens on a short
   // screen.
   return (
-    <div
-      style={{
-        maxHeight: `calc(100vh - ${safeAreaTop()}px - 104px)`,
-        display: 'flex',
-        flexDirection: 'column',
-        padding: `0 ${ppx(16)}px`,
-      }}
-    >
-      <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div
-          style={{
-            flexShrink: 0,
-            marginTop: ppx(16),
-            padding: `${ppx(24)}px 0`,
-            borderRadius: ppx(16),
-            background: themeVar('neutral_surface'),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
+    <div className={looks.sheet} style={{ maxHeight: `calc(100vh - ${safeAreaTop()}px - 104px)` }}>
+      <div className={looks.previews}>
+        <div className={looks.previewCard}>
           <ThemePreviewWidget images={present.previewImageList} />
           <StoreText
             text={present.presentName}
@@ -177,7 +158,7 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
           )}
         </div>
       </div>
-      <div style={{ flexShrink: 0, marginTop: ppx(16) }}>
+      <div className={looks.actions}>
         {present.ownedWithFP ? (
           <ThemeEquipButton themeStore={store} reportData={new ReportableData({ elementId: present.presentId })} />
         ) : (
@@ -193,7 +174,7 @@ export const ThemeModalWidget = observer(function ThemeModalWidget({
           </>
         )}
       </div>
-      <div style={{ flexShrink: 0, height: ppx(16) + safeAreaBottom() }} />
+      <div className={looks.foot} style={{ height: ppx(16) + safeAreaBottom() }} />
     </div>
   )
 })
@@ -235,10 +216,10 @@ const TryOutLine = observer(function TryOutLine({
             node.reportTap()
             void handleTryOut(opener, present, store)
           }}
-          style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: ppx(4), marginTop: ppx(16) }}
+          className={looks.tryOut}
         >
           {store.isRequestingTryout && (
-            <span data-progress-mark="" style={{ display: 'inline-flex' }}>
+            <span data-progress-mark="" className={looks.progressMark}>
               <VectorAnimation src={isDark ? loadingOnDark : loadingOnLight} size={ppx(16)} />
             </span>
           )}
