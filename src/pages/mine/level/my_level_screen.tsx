@@ -22,7 +22,7 @@ import type { LevelNewModelData } from './models/level_new'
 import { LevelPrivilege, levelCount } from './models/level_privilege'
 import { LevelApi } from './services/api'
 import { LevelCardItem } from './page/level_card_item'
-import { LevelCellBuilder } from './page/level_cell'
+import { LevelCellBuilder, tickSpacing } from './page/level_cell'
 import { LevelObtainCell, PillButton } from './page/level_obtain_cell'
 import { LevelPager, PagerController } from './page/level_pager'
 import * as looks from './my_level_screen.css'
@@ -250,7 +250,7 @@ const LevelMark = observer(function LevelMark({ store }: { store: LevelStore }) 
 const Strip = observer(function Strip({ store, stripPager, data }: LevelViewsProps & { data: LevelNewModelData }) {
   const selected = store.userLevelIntIndexStartZero
   return (
-    <div className={looks.strip}>
+    <div className={looks.strip} style={tickSpacing()}>
       <LevelPager
         controller={stripPager}
         pageCount={levelCount}

@@ -2,6 +2,7 @@ import { style, styleVariants } from '@vanilla-extract/css'
 import * as atoms from '@/core/style/atoms.css'
 import { themeVar } from '@/core/theme/theme_var'
 import { dp } from '@/core/unit/design_length'
+import { levelNameColors, levelNameFamily } from './level_name_colors'
 
 export const progress = style([atoms.column, atoms.alignEnd])
 
@@ -63,16 +64,18 @@ export const locked = style({ position: 'absolute', top: 0, right: 0, width: dp(
 
 export const nameRow = style([atoms.row, atoms.alignStart])
 
-/** The big "Vn"; its family and its gradient, which is the level's, are written on it. */
-export const name = style({
+/** The big "Vn", in its level's gradient. */
+export const names = styleVariants(levelNameColors, ([top, bottom]) => ({
   flex: 1,
+  fontFamily: `"${levelNameFamily}", sans-serif`,
   fontStyle: 'italic',
   fontSize: dp(48),
   lineHeight: 1.1,
+  background: `linear-gradient(to bottom, ${themeVar(top)}, ${themeVar(bottom)})`,
   WebkitBackgroundClip: 'text',
   backgroundClip: 'text',
   color: 'transparent',
-})
+}))
 
 export const space = style({ flex: 1 })
 

@@ -26,6 +26,7 @@ import { LevelBottomSheet } from './level_bottom_sheet'
 import { PillButton } from './level_obtain_cell'
 import { isSuperLevel, levelAction, levelProgress, levelTitleKey, type LevelProgress } from './level_rules'
 import * as looks from './level_card_item.css'
+import { levelNameColors, levelNameFamily, levelNameTier } from './level_name_colors'
 
 export interface LevelCardItemProps {
   /** The card's own level, shown when the reply has no record for it. */
@@ -48,11 +49,8 @@ export function getBackgroundImage(cardLevel: number, isDark: boolean): string {
 }
 
 /** The big label's gradient, top colour first. */
-export function getLevelColors(cardLevel: number): [ThemeKey, ThemeKey] {
-  if (cardLevel >= 15) return ['special_level_15', 'nonadap_neutral_content_on_inverse']
-  if (cardLevel >= 13) return ['special_level_13', 'nonadap_neutral_content_on_inverse']
-  if (cardLevel >= 10) return ['special_level_10', 'nonadap_neutral_content_on_inverse']
-  return ['neutral_content', 'neutral_content']
+export function getLevelColors(cardLevel: number): readonly [ThemeKey, ThemeKey] {
+  return levelNameColors[levelNameTier(cardLevel)]
 }
 
 /** Opens the how-to-obtain sheet for a card. */
@@ -174,7 +172,8 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
   const cardLevel = levelRecord?.grade ?? 0
   const shownLevel = levelRecord?.grade ?? level
   const superStyle = isSuperLevel(cardLevel)
-  const [top, bottom] = getLevelColors(cardLevel)
+  // The label's family is drawn by its class; naming it here loads the family's font as the first card shows.
+  fontFamilyCss(levelNameFamily)
   // Without its record the card knows neither its threshold nor the next one: it shows no figures rather than a
   // made-up bar or total, and its standing follows the level it shows.
   const progress = levelRecord
@@ -193,15 +192,7 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
         color={themeVar(superStyle ? 'nonadap_neutral_content_on_inverse' : 'neutral_content_weak')}
       />
       <div className={looks.nameRow}>
-        <span
-          className={looks.name}
-          style={{
-            fontFamily: fontFamilyCss('VellimoreFont-Regular'),
-            backgroundImage: `linear-gradient(to bottom, ${themeVar(top)}, ${themeVar(bottom)})`,
-          }}
-        >
-          V{shownLevel}
-        </span>
+        <span className={looks.names[levelNameTier(cardLevel)]}>V{shownLevel}</span>
         {progress && <ProgressView progress={progress} readerLevel={readerLevel} />}
       </div>
       <div className={looks.space} />

@@ -3,10 +3,12 @@ import * as atoms from '@/core/style/atoms.css'
 import { themeVar } from '@/core/theme/theme_var'
 import { dp } from '@/core/unit/design_length'
 
+/** The custom property of the strip that gives the room between two ticks, worked out from the screen's width. */
+export const tickGapVar = '--level-tick-gap'
+
 export const cell = style([atoms.column, atoms.alignStretch])
 
-/** The ruler's piece; its ticks' spacing is worked out from the screen's width. */
-export const ruler = style([atoms.row, atoms.alignEnd, { height: dp(16) }])
+export const ruler = style([atoms.row, atoms.alignEnd, { height: dp(16), paddingLeft: `calc(var(${tickGapVar}) / 2)` }])
 
 const tick = style({ width: '2px', background: themeVar('neutral_content_on_bg') })
 
@@ -16,6 +18,9 @@ export const ticks = styleVariants({
   middle: [tick, { height: dp(16), opacity: 0.5 }],
   selected: [tick, { height: dp(16), opacity: 1 }],
 })
+
+/** A tick with a neighbour after it in its mark. */
+export const spacedTick = style({ marginRight: `var(${tickGapVar})` })
 
 export const labelGap = style({ height: dp(8) })
 

@@ -1,6 +1,8 @@
+import type { CSSProperties } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { StyledText } from '@/components/text/styled_text'
+import { classNames } from '@/core/style/class_names'
 import * as looks from './level_cell.css'
 
 export interface LevelCellBuilderProps {
@@ -11,20 +13,28 @@ export interface LevelCellBuilderProps {
   readerLevel: number
 }
 
+/**
+ * The room between two ticks, for the strip that holds the marks: ticks of neighbouring marks stand evenly across
+ * the whole strip.
+ */
+export function tickSpacing(): CSSProperties {
+  return { [looks.tickGapVar]: `${(windowWidth() - ppx(32)) / 20 - ppx(2)}px` } as CSSProperties
+}
+
 /** One mark of the level strip: a piece of ruler with its middle tick, and the level's label, in the strip's colour. */
 export function LevelCellBuilder({ isSelected, cellIndex, readerLevel }: LevelCellBuilderProps) {
-  // Ticks of neighbouring marks stand evenly across the whole strip.
-  const u = (windowWidth() - ppx(32)) / 20 - ppx(2)
   const level = cellIndex + 1
   const boxed = isSelected && level === readerLevel
   return (
     <div className={looks.cell}>
-      <div aria-hidden className={looks.ruler} style={{ paddingLeft: u / 2 }}>
+      <div aria-hidden className={looks.ruler}>
         {[0, 1, 2, 3, 4].map((tick) => (
           <div
             key={tick}
-            className={looks.ticks[tick !== 2 ? 'short' : isSelected ? 'selected' : 'middle']}
-            style={{ marginRight: tick < 4 ? u : 0 }}
+            className={classNames(
+              looks.ticks[tick !== 2 ? 'short' : isSelected ? 'selected' : 'middle'],
+              tick < 4 && looks.spacedTick,
+            )}
           />
         ))}
       </div>
