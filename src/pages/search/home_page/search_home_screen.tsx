@@ -6,7 +6,6 @@ import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import { decodeServiceJson, isJsonNumber, numberText } from '@/core/json/service_json'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -21,6 +20,7 @@ import { SearchResultScreen } from '../result/views/search_result_screen'
 import { BookListSearchHomeListView } from './views/book_list_search_home_list_view'
 import { SearchBar } from './views/search_bar'
 import { SearchHomeListView } from './views/search_home_list_view'
+import * as looks from './search_home_screen.css'
 
 export interface SearchHomeScreenProps {
   /** The placeholder word: the field's hint, and what a blank submit searches. */
@@ -55,10 +55,10 @@ export function parseBooksInCollection(text: string | undefined): Int64[] {
   return []
 }
 
-/** The header's heights, logical pixels: the back button's row over the bar's, collapsing to one row. */
-const toolbarHeight = 56
-const barHeight = () => ppx(40)
-const maxExtent = () => toolbarHeight + barHeight() + ppx(8)
+/** The header's heights in logical pixels: the back button's row over the bar's, collapsing to one row. */
+const { toolbarHeight } = looks
+const barHeight = () => ppx(looks.barHeight)
+const maxExtent = () => toolbarHeight + barHeight() + ppx(looks.barBottomRoom)
 
 /** The back button and the search bar: under the button at full size, beside it at 90 % once collapsed. */
 const SearchHeader = observer(function SearchHeader({ offset }: { offset: IObservableValue<number> }) {
@@ -66,8 +66,8 @@ const SearchHeader = observer(function SearchHeader({ offset }: { offset: IObser
   const extent = Math.max(toolbarHeight, max - offset.get())
   const collapsedTop = (toolbarHeight - barHeight()) / 2
   return (
-    <header style={{ position: 'relative', flexShrink: 0, height: extent, background: themeVar('neutral_surface') }}>
-      <div style={{ position: 'absolute', left: 0, top: 0 }}>
+    <header className={looks.header} style={{ height: extent }}>
+      <div className={looks.backButton}>
         <ZnHeaderBackButton />
       </div>
       <ZnFlexibleSpaceBar
@@ -77,14 +77,11 @@ const SearchHeader = observer(function SearchHeader({ offset }: { offset: IObser
         toolbarOpacity={1}
         background={(_scale, fraction) => (
           <div
+            className={looks.bar}
             style={{
-              position: 'absolute',
               left: 16 + (1 - fraction) * (toolbarHeight - 16),
-              right: 16,
               top: collapsedTop + fraction * (toolbarHeight - collapsedTop),
-              height: barHeight(),
               transform: `scale(${0.9 + 0.1 * fraction})`,
-              transformOrigin: 'left center',
             }}
           >
             <SearchBar />
@@ -124,10 +121,7 @@ const SearchOverlay = observer(function SearchOverlay({ resultApi, suggestionApi
   const visit = useResultsVisit(layer, keyword)
   if (layer === 'home') return null
   return (
-    <div
-      data-search-layer={layer}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: themeVar('neutral_surface_medium') }}
-    >
+    <div data-search-layer={layer} className={looks.overlay}>
       {layer === 'suggestions' && <AssociativeScreen api={suggestionApi} />}
       {layer === 'results' && keyword && (
         <SearchResultScreen
@@ -155,20 +149,9 @@ function SearchBody({ offset, children, ...apis }: SearchBodyProps) {
         store.focusNode?.unfocus()
         offset.set((event.target as HTMLElement).scrollTop)
       }}
-      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}
+      className={looks.body}
     >
-      <div
-        // Keeps what the home lifts above its neighbours under the overlay.
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          padding: `${ppx(8)}px ${ppx(12)}px`,
-          boxSizing: 'border-box',
-          isolation: 'isolate',
-        }}
-      >
-        {children}
-      </div>
+      <div className={looks.home}>{children}</div>
       <SearchOverlay {...apis} />
     </div>
   )

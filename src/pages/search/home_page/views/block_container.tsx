@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './block_container.css'
 
 export interface BlockContainerProps {
   children: ReactNode
@@ -14,23 +15,24 @@ export interface BlockContainerProps {
 }
 
 /** A rounded block of the search home: its title row, when it has a title or a control, over the content. */
-export function BlockContainer({ children, title, trailing, padding = ppx(16) }: BlockContainerProps) {
+export function BlockContainer({ children, title, trailing, padding }: BlockContainerProps) {
   return (
     <div
       role={title === undefined ? undefined : 'region'}
       aria-label={title}
-      style={{ borderRadius: ppx(24), background: themeVar('neutral_surface'), padding, boxSizing: 'border-box' }}
+      className={classNames(looks.block, padding === undefined && looks.padded)}
+      style={padding === undefined ? undefined : { padding }}
     >
       {(title !== undefined || trailing !== undefined) && (
-        <div style={{ display: 'flex', alignItems: 'center', marginBottom: ppx(16) }}>
+        <div className={looks.titleRow}>
           {title !== undefined && (
-            <h2 style={{ margin: 0, flex: '1 1 auto' }}>
+            <h2 className={looks.title}>
               <KpTextView
                 view={ZnStyleText.defaultHeadLineXs({ text: title, maxLines: 1 }, themeVar('neutral_content'))}
               />
             </h2>
           )}
-          {trailing !== undefined && <div style={{ marginLeft: 'auto', display: 'flex' }}>{trailing}</div>}
+          {trailing !== undefined && <div className={looks.trailing}>{trailing}</div>}
         </div>
       )}
       {children}

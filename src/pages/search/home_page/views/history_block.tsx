@@ -13,6 +13,7 @@ import { useSearchContentStore } from '../stores/search_content_context'
 import { BlockContainer } from './block_container'
 import { DeleteHistoryAlert } from './delete_history_alert'
 import { FoldedChips } from './folded_chips'
+import * as looks from './history_block.css'
 import { SearchTagItem } from './search_tag_item'
 
 const blockData = new ReportableData({ eventType: 'P', page: 'searchhot' })
@@ -34,7 +35,7 @@ export const HistoryBlock = observer(function HistoryBlock() {
       type="button"
       aria-label={capitalize(i18n('Delete'))}
       onClick={() => DeleteHistoryAlert.show(navigator, store, i18n)}
-      style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      className={looks.trash}
     >
       <TintedIcon src={deleteIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
     </button>
@@ -42,7 +43,7 @@ export const HistoryBlock = observer(function HistoryBlock() {
   return (
     <Reportable data={blockData}>
       <BlockContainer title={i18n('history')} trailing={trash}>
-        <div style={{ minHeight: ppx(30) }}>
+        <div className={looks.chips}>
           <FoldedChips>
             {store.historyItems.map((entry) => (
               <HistoryChip key={entry.keyword} entry={entry} />

@@ -21,14 +21,12 @@ import type {
   SearchPopularModelDataRankInfoRankItem,
 } from '../models/search_popular_model'
 import { BlockContainer } from './block_container'
+import * as looks from './rank_block.css'
 
 /** What a ranking lists: books open their detail pages, tags their book lists. */
 export type RankType = 'book' | 'tag'
 
 const bookRankType = 1
-const blockHeight = 572
-const tabBarHeight = 32
-const rowHeight = 54
 
 export const rankTypeOf = (info: SearchPopularModelDataRankInfo): RankType =>
   info.type === bookRankType ? 'book' : 'tag'
@@ -67,33 +65,9 @@ export function RankCell({ item, rank, type }: RankCellProps) {
       type="button"
       data-rank={rank}
       onClick={() => openRankItem(navigator, item, type)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(12),
-        width: '100%',
-        height: ppx(rowHeight),
-        flexShrink: 0,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        textAlign: 'start',
-      }}
+      className={looks.rankRow}
     >
-      <span
-        data-badge={top ? 'brand' : 'neutral'}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          width: ppx(20),
-          height: ppx(20),
-          borderRadius: ppx(4),
-          background: themeVar(top ? 'primary_brand' : 'neutral_surface_strong'),
-        }}
-      >
+      <span data-badge={top ? 'brand' : 'neutral'} className={top ? looks.topBadge : looks.otherBadge}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumSm(
             { text: String(rank) },
@@ -126,7 +100,7 @@ export function RankListView({
   type: RankType
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', overflow: 'hidden' }}>
+    <div className={looks.rankList}>
       {items.map((item, index) => (
         <RankCell key={index} item={item} rank={index + 1} type={type} />
       ))}
@@ -139,8 +113,7 @@ function rankTabs(infos: readonly SearchPopularModelDataRankInfo[]): KpTabifyTab
     (info) =>
       new KpTabifyTab({
         title: info.rankName,
-        // Above the pill, which the bar paints after its labels.
-        builder: (label) => <span style={{ position: 'relative', zIndex: 1 }}>{label}</span>,
+        builder: (label) => <span className={looks.tabLabel}>{label}</span>,
         scene: (
           <Reportable data={new ReportableData({ pageId: info.rankName })}>
             <RankListView items={info.rankItems} type={rankTypeOf(info)} />
@@ -152,13 +125,13 @@ function rankTabs(infos: readonly SearchPopularModelDataRankInfo[]): KpTabifyTab
 
 const rankTabTheme = () =>
   new KpTabifyTheme({
-    height: ppx(tabBarHeight),
+    height: ppx(looks.tabBarHeight),
     backgroundColor: 'transparent',
     borderWidth: 0,
     labelPadding: edgeInsetsSymmetric({ horizontal: ppx(12) }),
     indicator: new TabifyIndicator({
       widthBuilder: (labelWidth) => labelWidth + ppx(24),
-      height: ppx(tabBarHeight),
+      height: ppx(looks.tabBarHeight),
       radius: ppx(18),
       color: themeVar('neutral_surface'),
     }),
@@ -169,22 +142,11 @@ export function RankBlock({ data }: { data: SearchPopularModelData }) {
   const [tabs] = useState(() => rankTabs(data.rankInfos))
   return (
     <BlockContainer>
-      <div style={{ height: ppx(blockHeight) }}>
+      <div className={looks.block}>
         <ScrollableTabifyTabs
           tabs={tabs}
           theme={rankTabTheme()}
-          tabBarBuilder={(bar) => (
-            <div
-              style={{
-                height: ppx(tabBarHeight),
-                borderRadius: ppx(18),
-                background: themeVar('neutral_surface_medium'),
-                overflow: 'hidden',
-              }}
-            >
-              {bar}
-            </div>
-          )}
+          tabBarBuilder={(bar) => <div className={looks.tabBar}>{bar}</div>}
         />
       </div>
     </BlockContainer>

@@ -7,23 +7,19 @@ import searchIconUrl from '@/assets/icons/search.svg'
 import xIconUrl from '@/assets/icons/x.svg'
 import { DailyVisibleCounter, type DailyVisibleCounterState } from '@/core/reportable/daily_visible_counter'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { Debouncer } from '@/kit/foundation/debouncer'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { useSearchContentStore } from '../stores/search_content_context'
+import * as looks from './search_bar.css'
 import type { SearchContentStore } from '../stores/search_content_store'
 
 /** The pause after the last key before the suggestions follow the field. */
 export const typingPauseMs = 200
 /** How long after the bar first shows it asks for the focus. */
 export const autoFocusDelayMs = 500
-
-// The bar has a clear button of its own.
-const fieldRules = `[data-search-field]::placeholder { color: var(--search-hint-color) }
-[data-search-field]::-webkit-search-cancel-button { display: none }`
 
 /** The search field's typing, focus and auto-focus, kept for the bar's life. */
 class SearchBarState {
@@ -87,12 +83,7 @@ const ClearButton = observer(function ClearButton({ onTap }: { onTap: () => void
   const i18n = useI18n()
   if (!store.associativeWord && !store.keyword) return null
   return (
-    <button
-      type="button"
-      aria-label={i18n('clear')}
-      onClick={onTap}
-      style={{ display: 'flex', padding: ppx(4), border: 'none', background: 'none', cursor: 'pointer' }}
-    >
+    <button type="button" aria-label={i18n('clear')} onClick={onTap} className={looks.clearButton}>
       <TintedIcon src={xIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
     </button>
   )
@@ -116,25 +107,20 @@ export const SearchBar = observer(function SearchBar() {
   }
   const hintColor = themeVar(store.hasFocus ? 'neutral_content_weak' : 'neutral_content_medium')
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), flex: '1 1 auto', minHeight: 0 }}>
+    <div className={looks.bar}>
+      <div className={looks.fieldRow}>
         <TintedIcon src={searchIconUrl} color={themeVar('neutral_content')} size={ppx(20)} />
         <VisibilityWrapper onInvisible={() => bar.handleHidden()}>
-          <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex' }}>
+          <div className={looks.fieldBox}>
             <DailyVisibleCounter
               ref={counter}
               id={store.isCollectionMode ? 'collecionSearchBar' : 'searchBar'}
               countsThisShowing={false}
               builder={(count) => (
-                <form
-                  role="search"
-                  onSubmit={(event) => submit(event, count)}
-                  style={{ display: 'flex', flex: '1 1 auto', minWidth: 0, margin: 0 }}
-                >
-                  <style>{fieldRules}</style>
+                <form role="search" onSubmit={(event) => submit(event, count)} className={looks.form}>
                   <input
                     ref={(input) => void (bar.input = input)}
-                    data-search-field=""
+                    className={looks.field}
                     type="search"
                     enterKeyHint="search"
                     aria-label={i18n('search_edittext_hint')}
@@ -142,7 +128,7 @@ export const SearchBar = observer(function SearchBar() {
                     onInput={() => bar.handleInput()}
                     onFocus={() => bar.handleFocus()}
                     onBlur={() => store.updateHasFocus(false)}
-                    style={{ ...searchFieldStyle, ['--search-hint-color' as string]: hintColor }}
+                    style={{ ...searchFieldStyle, [looks.hintColorVar as string]: hintColor }}
                   />
                 </form>
               )}
@@ -151,7 +137,7 @@ export const SearchBar = observer(function SearchBar() {
         </VisibilityWrapper>
         <ClearButton onTap={() => bar.clear()} />
       </div>
-      <div style={{ height: 1, flexShrink: 0, background: ZNGradient.brand }} />
+      <div className={looks.underline} />
     </div>
   )
 })

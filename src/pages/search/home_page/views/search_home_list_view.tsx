@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { DailyVisibleCounter } from '@/core/reportable/daily_visible_counter'
-import { ppx } from '@/core/unit/screen_units'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { useViewState } from '@/components/view_state/use_view_state'
@@ -12,6 +11,7 @@ import { AdvancedBlock } from './advanced_block'
 import { HistoryBlock } from './history_block'
 import { PopularBlock } from './popular_block'
 import { RankBlock } from './rank_block'
+import * as looks from './search_home_list_view.css'
 
 const homeData = (count: number) =>
   new ReportableData({ eventType: 'P', page: 'searchhot', pageType: 'search', extra: { selfappreciation: count } })
@@ -23,7 +23,7 @@ export const hasRankBlock = (data: SearchPopularModelData): boolean => (data.ran
 const HomeBlocks = observer(function HomeBlocks({ data }: { data: SearchPopularModelData }) {
   const store = useSearchContentStore()
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+    <div className={looks.blocks}>
       <AdvancedBlock />
       {store.historyItems.length > 0 && <HistoryBlock />}
       {data.hotWordItems.length > 0 && <PopularBlock items={data.hotWordItems} />}

@@ -1,8 +1,8 @@
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import hotIconUrl from '../icons/hot.svg'
+import * as looks from './search_tag_item.css'
 
 export interface SearchTagItemProps {
   text: string
@@ -14,26 +14,9 @@ export interface SearchTagItemProps {
 /** A word chip of the history and popular blocks, as narrow as its word and cut with an ellipsis past the block. */
 export function SearchTagItem({ text, isHot, onTap }: SearchTagItemProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-hot={isHot || undefined}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: ppx(4),
-        boxSizing: 'border-box',
-        height: ppx(33),
-        maxWidth: ppx(296),
-        padding: `0 ${ppx(12)}px`,
-        border: `1px solid ${themeVar('neutral_border')}`,
-        borderRadius: ppx(17),
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
-      {isHot && <img src={hotIconUrl} alt="" style={{ width: ppx(16), height: ppx(16), flexShrink: 0 }} />}
-      <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <button type="button" onClick={onTap} data-hot={isHot || undefined} className={looks.chip}>
+      {isHot && <img src={hotIconUrl} alt="" className={looks.hotMark} />}
+      <span className={looks.word}>
         <KpTextView
           view={ZnStyleText.defaultlabelMd(
             { text, maxLines: 1 },
