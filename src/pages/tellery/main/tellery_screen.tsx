@@ -22,6 +22,7 @@ import { TelleryHeader } from './header/tellery_header'
 import { TelleryHeaderStore } from './header/tellery_header_store'
 import { buildTelleryTab } from './tellery_tab_pages'
 import { TelleryScreenStore, type TelleryRouteParams } from './tellery_screen_store'
+import * as looks from './tellery_screen.css'
 
 const tabBarTheme = () =>
   new KpTabifyTheme({
@@ -58,21 +59,8 @@ function CloseButton() {
       type="button"
       aria-label={i18n('close')}
       onClick={() => Application.router.pop(navigator)}
-      style={{
-        position: 'absolute',
-        top: safeAreaTop() + ppx(4),
-        right: 0,
-        width: ppx(40),
-        height: ppx(40),
-        border: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: themeVar('nonadap_neutral_overlay_medium'),
-        borderRadius: `${ppx(20)}px 0 0 ${ppx(20)}px`,
-        zIndex: 3,
-      }}
+      className={looks.closeButton}
+      style={{ top: safeAreaTop() + ppx(4) }}
     >
       <TintedIcon src={closeIconUrl} color={themeVar('nonadap_neutral_content_on_inverse')} size={ppx(24)} />
     </button>,
@@ -106,18 +94,9 @@ export const TelleryScreen = observer(function TelleryScreen(params: TelleryRout
   const index = store.initialIndex
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'tellery' })} isVisibleReporter>
-      <div
-        data-tellery
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: themeVar('neutral_bg'),
-        }}
-      >
+      <div data-tellery className={looks.screen}>
         <TelleryHeader store={header} robotIcon={robotIcon} pages={store.pages} controller={controller} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className={looks.tabs}>
           {index !== null && (
             <ScrollableTabifyTabs
               key={store.tabsKey}

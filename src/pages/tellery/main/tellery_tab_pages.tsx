@@ -10,10 +10,11 @@ import { WeeklySummary } from '../weekly_summary/weekly_summary'
 import type { TelleryScreenPageData } from './tellery_screen_page_data'
 import type { TelleryRouteParams, TelleryTabInputs } from './tellery_screen_store'
 import { tabFactsOf, type TelleryTabName } from './tellery_tabs'
+import * as looks from './tellery_tab_pages.css'
 
 /** A tab whose page comes later: an empty page that sets no greeting. */
 function EmptyTabPage() {
-  return <div data-empty-tab style={{ height: '100%' }} />
+  return <div data-empty-tab className={looks.page} />
 }
 
 function tabPage(
@@ -60,7 +61,7 @@ export function buildTelleryTab(
     title: i18n(facts.titleKey),
     scene: (
       <Reportable isVisibleReporter onReportVisible={reportPageView}>
-        <div data-tab-page={tab} style={{ height: '100%' }}>
+        <div data-tab-page={tab} className={looks.page}>
           {tabPage(tab, pageData, inputs, params)}
         </div>
       </Reportable>

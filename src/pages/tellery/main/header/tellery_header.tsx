@@ -10,6 +10,7 @@ import type { KpTabController } from '@/kit/ui/tab_bar/kp_tab_controller'
 import type { TelleryScreenPageData } from '../tellery_screen_page_data'
 import { TelleryHeaderDialog } from './tellery_header_dialog'
 import type { TelleryHeaderStore } from './tellery_header_store'
+import * as looks from './tellery_header.css'
 
 export interface TelleryHeaderProps {
   store: TelleryHeaderStore
@@ -47,32 +48,18 @@ export const TelleryHeader = observer(function TelleryHeader({
   return (
     <header
       data-tellery-header
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        height,
-        padding: `0 ${ppx(48)}px 0 ${ppx(20)}px`,
-        background: `url("${headerBackgroundUrl}") center / 100% 100% no-repeat`,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className={looks.header}
+      style={{ height, background: `url("${headerBackgroundUrl}") center / 100% 100% no-repeat` }}
     >
-      <div style={{ flex: 2 }} />
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-        <img
-          src={robot}
-          alt=""
-          data-robot={robot}
-          style={{ width: ppx(56), height: ppx(56), transform: `translateY(${ppx(8)}px)`, flexShrink: 0 }}
-        />
-        <div style={{ width: ppx(8), flexShrink: 0 }} />
-        <div style={{ width: `calc(100% - ${Math.ceil(ppx(65) * 1.4285)}px)` }}>
+      <div className={looks.above} />
+      <div className={looks.robotRow}>
+        <img src={robot} alt="" data-robot={robot} className={looks.robot} />
+        <div className={looks.robotGap} />
+        <div className={looks.dialog}>
           <TelleryHeaderDialog dialog={store.dialog} maxHeight={Math.max(height - 30, 0)} />
         </div>
       </div>
-      <div style={{ height: ppx(20 * 0.4285), flexShrink: 0 }} />
+      <div className={looks.below} />
     </header>
   )
 })

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
@@ -7,13 +8,14 @@ import type { ObservableDialogText } from './observable_dialog_text'
 import { BubbleMarquee } from './bubble_marquee'
 import type { TelleryHeaderDialogStore } from './tellery_header_dialog_store'
 import { bubbleInsertMs } from './tellery_header_dialog_store'
+import * as looks from './tellery_header_dialog.css'
 
 /** The bubbles' line scrolls this many logical pixels per millisecond. */
 const marqueeSpeed = 0.03
 
 function TypingDots() {
   return (
-    <div data-typing style={{ padding: ppx(12) }}>
+    <div data-typing className={looks.typingDots}>
       <svg width={ppx(26)} height={ppx(6)} viewBox="0 0 26 6" aria-label="…" role="img">
         {[0.12, 0.08, 0.04].map((opacity, i) => (
           <circle key={i} cx={3 + i * 10} cy={3} r={3} fill="#121217" fillOpacity={opacity} />
@@ -33,32 +35,27 @@ interface DialogCellProps {
 const DialogCell = observer(function DialogCell({ bubble, index, leavingMs }: DialogCellProps) {
   const typing = bubble.isLoading
   const colour = typing
-    ? themeVar('nonadap_neutral_content_on_inverse')
-    : themeVar(index === 0 ? 'nonadap_neutral_content_on_inverse_medium' : 'nonadap_neutral_content_on_inverse_weak')
+    ? 'nonadap_neutral_content_on_inverse'
+    : index === 0
+      ? 'nonadap_neutral_content_on_inverse_medium'
+      : 'nonadap_neutral_content_on_inverse_weak'
   const leaving = leavingMs !== undefined
   return (
     <div
       data-bubble={typing ? 'typing' : 'text'}
       data-bubble-index={index}
       aria-hidden={index === 0 && !leaving ? undefined : 'true'}
+      className={looks.cell}
       style={{
-        paddingTop: ppx(8),
         opacity: leaving ? 0 : index === 0 ? 1 : 0.1,
         transition: `opacity ${leaving ? leavingMs : bubbleInsertMs}ms`,
-        display: 'flex',
       }}
     >
-      <div
-        style={{
-          background: colour,
-          transition: 'background-color 200ms',
-          borderRadius: `${ppx(16)}px ${ppx(15)}px ${ppx(15)}px ${ppx(4)}px`,
-        }}
-      >
+      <div className={classNames(looks.bubble, surfaceClass(colour))}>
         {typing ? (
           <TypingDots />
         ) : (
-          <div style={{ padding: `${ppx(10)}px ${ppx(11)}px` }}>
+          <div className={looks.bubbleText}>
             <BubbleMarquee
               key={bubble.showText}
               text={bubble.showText}
@@ -94,17 +91,7 @@ export const TelleryHeaderDialog = observer(function TelleryHeaderDialog({
     rows.splice(Math.min(index, rows.length), 0, { bubble, index, leavingMs: durationMs })
   }
   return (
-    <div
-      role="log"
-      aria-live="polite"
-      style={{
-        display: 'flex',
-        flexDirection: 'column-reverse',
-        justifyContent: 'flex-start',
-        maxHeight,
-        overflow: 'hidden',
-      }}
-    >
+    <div role="log" aria-live="polite" className={looks.log} style={{ maxHeight }}>
       {rows.map(({ bubble, index, leavingMs }) => (
         <DialogCell key={bubble.id} bubble={bubble} index={index} leavingMs={leavingMs} />
       ))}
