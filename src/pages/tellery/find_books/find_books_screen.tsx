@@ -6,7 +6,8 @@ import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
@@ -14,6 +15,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import type { TelleryScreenPageData } from '../main/tellery_screen_page_data'
+import * as looks from './find_books_screen.css'
 import { FindBooksStore, type FindBooksPresets } from './find_books_store'
 import type { CategoryListModel } from './models/category_list'
 import type { TagListModel } from './models/tag_list'
@@ -34,19 +36,19 @@ export interface FindBookScreenProps extends FindBooksPresets {
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3
 
-const title = () => ({ ...textCss(ZnFontStyle.h6.textStyle()), color: themeVar('neutral_content'), margin: 0 })
+const titleLook = () => textLook(ZnFontStyle.h6.textStyle({ color: themeVar('neutral_content') }))
 
 function LoadingCard() {
   return (
-    <div style={{ width: '100%', paddingTop: ppx(200) }}>
+    <div className={looks.loadingCard}>
       <ZnLoadingWidget />
     </div>
   )
 }
 
 const Placeholder = ({ centred }: { centred: boolean }) => (
-  <div style={{ display: 'flex', justifyContent: centred ? 'center' : 'flex-start' }}>
-    <img src={placeholderUrl} alt="" style={{ width: ppx(312) }} />
+  <div className={centred ? looks.placeholderCentred : looks.placeholderStart}>
+    <img src={placeholderUrl} alt="" className={looks.placeholder} />
   </div>
 )
 
@@ -64,9 +66,7 @@ const typeChoices = [
 const chipData = (UIname: string, elementType: string, elementId: string) =>
   new ReportableData({ page: 'tellery', UIname, elementType, elementId })
 
-const Chips = ({ children }: { children: ReactNode }) => (
-  <div style={{ display: 'flex', flexWrap: 'wrap' }}>{children}</div>
-)
+const Chips = ({ children }: { children: ReactNode }) => <div className={looks.chips}>{children}</div>
 
 const GenreChips = observer(function GenreChips({ store, list }: { store: FindBooksStore; list: CategoryListModel }) {
   return (
@@ -138,15 +138,14 @@ function TagCard({ store }: { store: FindBooksStore }) {
 
 const StatusCard = observer(function StatusCard({ store }: { store: FindBooksStore }) {
   const i18n = useI18n()
-  const label = {
-    ...textCss(ZnFontStyle.subTitle2.textStyle()),
-    color: themeVar('neutral_content'),
-    margin: `0 0 ${ppx(12)}px`,
-  }
+  const label = textLook(ZnFontStyle.subTitle2.textStyle({ color: themeVar('neutral_content') }))
+  const labelClass = classNames(looks.choiceLabel, label.className)
   return (
     <>
       <QuestionHeader step="status" />
-      <h4 style={label}>{i18n('status')}</h4>
+      <h4 className={labelClass} style={label.style}>
+        {i18n('status')}
+      </h4>
       <Chips>
         {statusChoices.map(({ key, text }) => (
           <SelectChip
@@ -158,7 +157,9 @@ const StatusCard = observer(function StatusCard({ store }: { store: FindBooksSto
           />
         ))}
       </Chips>
-      <h4 style={label}>{i18n('type')}</h4>
+      <h4 className={labelClass} style={label.style}>
+        {i18n('type')}
+      </h4>
       <Chips>
         {typeChoices.map(({ key, text }) => (
           <SelectChip
@@ -178,31 +179,19 @@ const SubmitBar = observer(function SubmitBar({ store }: { store: FindBooksStore
   const i18n = useI18n()
   const { shown, enabled } = store.submitBar
   if (!shown) return null
+  const text = textLook(
+    ZnFontStyle.button1.textStyle({
+      color: themeVar(enabled ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
+    }),
+  )
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        padding: ppx(16),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <div className={looks.submitBar}>
       <button
         type="button"
         disabled={!enabled}
         onClick={() => store.submit()}
-        style={{
-          width: '100%',
-          padding: ppx(16),
-          border: 'none',
-          borderRadius: 13,
-          background: themeVar(enabled ? 'neutral_surface_inverse_strong' : 'neutral_overlay'),
-          ...textCss(ZnFontStyle.button1.textStyle()),
-          color: themeVar(enabled ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
-          cursor: enabled ? 'pointer' : 'default',
-        }}
+        className={classNames(enabled ? looks.submitEnabled : looks.submitDisabled, text.className)}
+        style={text.style}
       >
         {i18n('submit')}
       </button>
@@ -218,14 +207,27 @@ interface BooksProps {
 }
 
 function Books({ heading, books, store, onExpanded }: BooksProps) {
+  const title = titleLook()
   return (
     <div data-find-books-result>
-      <h3 style={title()}>{heading}</h3>
+      <h3 className={classNames(looks.title, title.className)} style={title.style}>
+        {heading}
+      </h3>
       {books.map((book) => (
         <TelleryFindBookItem key={String(book.bookId)} item={book} />
       ))}
       <FindBookElse showChoicesOnly={false} onReselect={() => store.restart()} onExpanded={onExpanded} />
     </div>
+  )
+}
+
+function ElseTitle() {
+  const i18n = useI18n()
+  const title = titleLook()
+  return (
+    <h3 className={classNames(looks.elseTitle, title.className)} style={title.style}>
+      {i18n('what_else_do_you_need')}
+    </h3>
   )
 }
 
@@ -269,18 +271,8 @@ export const FindBookScreen = observer(function FindBookScreen({
   const step = store.step
   if (step === 'result') {
     return (
-      <div
-        data-find-step="result"
-        style={{
-          boxSizing: 'border-box',
-          height: `calc(100% - ${ppx(54)}px)`,
-          margin: `${ppx(54)}px ${ppx(8)}px 0`,
-          borderRadius: ppx(24),
-          background: themeVar('neutral_surface'),
-          overflow: 'hidden',
-        }}
-      >
-        <div ref={scroller} style={{ height: '100%', overflowY: 'auto', padding: ppx(16), boxSizing: 'border-box' }}>
+      <div data-find-step="result" className={looks.resultCard}>
+        <div ref={scroller} className={looks.resultScroller}>
           <ZnFutureBuilder.normal
             future={() => api.getRecommendList(store.recommendRequest)}
             loadingBuilder={() => <Placeholder centred />}
@@ -299,16 +291,7 @@ export const FindBookScreen = observer(function FindBookScreen({
   }
   if (step === 'reply') {
     return (
-      <div
-        ref={scroller}
-        data-find-step="reply"
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          boxSizing: 'border-box',
-          padding: `${ppx(72)}px ${ppx(24)}px ${ppx(24)}px`,
-        }}
-      >
+      <div ref={scroller} data-find-step="reply" className={looks.reply}>
         <ZnFutureBuilder.normal
           future={() => api.getReplyMessage()}
           loadingBuilder={() => <Placeholder centred={false} />}
@@ -327,33 +310,19 @@ export const FindBookScreen = observer(function FindBookScreen({
   return (
     <div
       data-find-step={step}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: `calc(100% - ${ppx(56) + bottom}px)`,
-        margin: `${ppx(56)}px ${ppx(8)}px ${bottom}px`,
-        borderRadius: `0 0 ${ppx(24)}px ${ppx(24)}px`,
-        overflow: 'hidden',
-      }}
+      className={looks.questionCard}
+      style={{ height: `calc(100% - ${ppx(56) + bottom}px)`, marginBottom: bottom }}
     >
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={scroller} className={looks.scroller}>
         <WantToReadBanner />
-        <div
-          style={{
-            boxSizing: 'border-box',
-            minHeight: `calc(100% - ${ppx(80)}px)`,
-            padding: `${ppx(16)}px ${ppx(16)}px ${ppx(80)}px`,
-            borderRadius: ppx(24),
-            background: themeVar('neutral_surface'),
-          }}
-        >
+        <div className={looks.question}>
           {step === 'category' && <GenreCard store={store} />}
           {step === 'tag' && <TagCard store={store} />}
           {step === 'status' && <StatusCard store={store} />}
           {step === 'findElse' && (
             <>
-              <h3 style={{ ...title(), width: ppx(200) }}>{i18n('what_else_do_you_need')}</h3>
-              <div style={{ height: ppx(16) }} />
+              <ElseTitle />
+              <div className={looks.elseGap} />
               <FindBookElse showChoicesOnly onReselect={() => store.restart()} />
             </>
           )}

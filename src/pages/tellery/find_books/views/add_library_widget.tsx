@@ -5,13 +5,13 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import * as looks from './add_library_widget.css'
 
 export interface AddLibraryWidgetProps {
   bookId: Int64
@@ -34,6 +34,10 @@ export function AddLibraryWidget({
   onTap,
 }: AddLibraryWidgetProps) {
   const i18n = useI18n()
+  const label = (isInLibrary: boolean) =>
+    textLook(
+      ZnFontStyle.button2.textStyle({ color: themeVar(isInLibrary ? 'neutral_content_weak' : 'secondary_content') }),
+    )
   const reportAdd = () =>
     Report.report(
       reportableData.copyWith({ eventType: 'A', UIname: 'library', elementType: 'cbid', elementId: String(bookId) }),
@@ -56,22 +60,13 @@ export function AddLibraryWidget({
           )}
           isVisibleReporter
         >
-          <span
-            data-library={isInLibrary ? 'in' : 'out'}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}
-          >
+          <span data-library={isInLibrary ? 'in' : 'out'} className={looks.control}>
             {isInLibrary ? (
               <TintedIcon src={checkmarkIconUrl} color={themeVar('neutral_content_weak')} size={16} />
             ) : (
-              <img src={addIconUrl} alt="" style={{ width: 16, height: 16 }} />
+              <img src={addIconUrl} alt="" className={looks.addIcon} />
             )}
-            <span
-              style={{
-                ...textCss(ZnFontStyle.button2.textStyle()),
-                color: themeVar(isInLibrary ? 'neutral_content_weak' : 'secondary_content'),
-                marginLeft: ppx(0),
-              }}
-            >
+            <span className={label(isInLibrary).className} style={label(isInLibrary).style}>
               {capitalize(i18n(isInLibrary ? 'added' : 'add'))}
             </span>
           </span>

@@ -2,10 +2,11 @@ import step1Url from '@/assets/imgs/tellery_step1.svg'
 import step2Url from '@/assets/imgs/tellery_step2.svg'
 import step3Url from '@/assets/imgs/tellery_step3.svg'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './question_header.css'
 
 export type QuestionStep = 'category' | 'tag' | 'status'
 
@@ -19,35 +20,27 @@ const questions: Readonly<Record<QuestionStep, { image: string; number: number; 
 export function QuestionHeader({ step }: { step: QuestionStep }) {
   const i18n = useI18n()
   const question = questions[step]
+  const number = textLook(ZnFontStyle.h5Num.textStyle({ color: themeVar('neutral_content') }))
+  const count = textLook(ZnFontStyle.subTitle2Num.textStyle({ color: themeVar('neutral_content_weak') }))
+  const title = textLook(ZnFontStyle.h6.textStyle({ color: themeVar('neutral_content') }))
+  const subtitle = textLook(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_weak') }))
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <img src={question.image} alt="" style={{ width: ppx(80), height: ppx(80) }} />
+      <div className={looks.top}>
+        <img src={question.image} alt="" className={looks.picture} />
         <span>
-          <span style={{ ...textCss(ZnFontStyle.h5Num.textStyle()), color: themeVar('neutral_content') }}>
+          <span className={number.className} style={number.style}>
             0{question.number}
           </span>
-          <span style={{ ...textCss(ZnFontStyle.subTitle2Num.textStyle()), color: themeVar('neutral_content_weak') }}>
+          <span className={count.className} style={count.style}>
             /3
           </span>
         </span>
       </div>
-      <h3
-        style={{
-          margin: `${ppx(16)}px 0 ${ppx(8)}px`,
-          ...textCss(ZnFontStyle.h6.textStyle()),
-          color: themeVar('neutral_content'),
-        }}
-      >
+      <h3 className={classNames(looks.title, title.className)} style={title.style}>
         {i18n(question.title)}
       </h3>
-      <p
-        style={{
-          margin: `0 0 ${ppx(16)}px`,
-          ...textCss(ZnFontStyle.body2.textStyle()),
-          color: themeVar('neutral_content_weak'),
-        }}
-      >
+      <p className={classNames(looks.subtitle, subtitle.className)} style={subtitle.style}>
         {i18n(question.subtitle)}
       </p>
     </div>

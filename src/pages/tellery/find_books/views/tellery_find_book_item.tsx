@@ -2,30 +2,26 @@ import { BookCover } from '@/components/book_cover/book_cover'
 import { BookCoverShadow } from '@/components/book_cover/book_cover_shadow'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { TelleryFindBookItemModel } from '../models/tellery_find_book_item'
 import { AddLibraryWidget } from './add_library_widget'
+import * as looks from './tellery_find_book_item.css'
 
 function Tags({ item }: { item: TelleryFindBookItemModel }) {
   if (item.tagInfos.length === 0) return null
+  const tagLook = textLook({
+    ...ZnFontStyle.overline.textStyle({ color: themeVar('secondary_content') }),
+    lineHeight: ppx(looks.tagLineHeight),
+  })
   return (
-    <div
-      data-book-tags
-      style={{ height: ppx(14), overflow: 'hidden', display: 'flex', flexWrap: 'wrap', columnGap: ppx(16) }}
-    >
+    <div data-book-tags className={looks.tags}>
       {item.tagInfos.map((tag, i) => (
-        <span
-          key={i}
-          style={{
-            ...textCss(ZnFontStyle.overline.textStyle()),
-            lineHeight: `${ppx(14)}px`,
-            color: themeVar('secondary_content'),
-          }}
-        >
+        <span key={i} className={tagLook.className} style={tagLook.style}>
           #{tag.tagName.toUpperCase()}
         </span>
       ))}
@@ -39,6 +35,8 @@ function BookRow({ item }: { item: TelleryFindBookItemModel }) {
     node?.reportTap()
     NavigationHelper.navigateTonNativePage(`/book/${item.bookId}`)
   }
+  const name = textLook(ZnFontStyle.subTitle2.textStyle({ color: themeVar('neutral_content') }))
+  const kind = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
   return (
     <div
       role="link"
@@ -46,37 +44,21 @@ function BookRow({ item }: { item: TelleryFindBookItemModel }) {
       aria-label={item.bookName}
       data-find-book={String(item.bookId)}
       onClick={open}
-      style={{ display: 'flex', alignItems: 'center', marginTop: ppx(20), cursor: 'pointer' }}
+      className={looks.row}
     >
       <BookCoverShadow>{BookCover.radius4(item.bookId, ppx(60), { updateTime: item.bookCoverId })}</BookCoverShadow>
-      <div style={{ width: ppx(16), flexShrink: 0 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className={looks.coverGap} />
+      <div className={looks.texts}>
         <Tags item={item} />
-        <div style={{ height: ppx(3) }} />
-        <div
-          style={{
-            ...textCss(ZnFontStyle.subTitle2.textStyle()),
-            color: themeVar('neutral_content'),
-            width: '100%',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <div className={looks.gap3} />
+        <div className={classNames(looks.name, name.className)} style={name.style}>
           {item.bookName}
         </div>
-        <div style={{ height: ppx(2) }} />
-        <div
-          style={{
-            ...textCss(ZnFontStyle.caption.textStyle()),
-            color: themeVar('neutral_content_medium'),
-            maxHeight: ppx(16),
-            overflow: 'hidden',
-          }}
-        >
+        <div className={looks.gap2} />
+        <div className={classNames(looks.kind, kind.className)} style={kind.style}>
           {item.categoryName} · {item.authorName}
         </div>
-        <div style={{ height: ppx(4) }} />
+        <div className={looks.gap4} />
         {/* The library button takes its own taps: they never open the book. */}
         <div onClick={(event) => event.stopPropagation()}>
           <AddLibraryWidget
