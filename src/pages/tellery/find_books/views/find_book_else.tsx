@@ -4,9 +4,9 @@ import exploreIconUrl from '@/assets/icons/explore-outlined.svg'
 import frownIconUrl from '@/assets/icons/frown-outlined.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
@@ -14,6 +14,7 @@ import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { requestBook } from '../request_book'
+import * as looks from './find_book_else.css'
 
 interface Choice {
   readonly key: string
@@ -43,21 +44,9 @@ function FindBookElseItem({ elementId, text, route, onTap }: FindBookElseItemPro
     if (route !== '') void Application.router.navigateTo(navigator, route)
     onTap?.()
   }
+  const label = textLook(ZnFontStyle.button2.textStyle({ color: themeVar('secondary_content') }))
   return toReportableTap(
-    <button
-      type="button"
-      onClick={open}
-      style={{
-        margin: `0 ${ppx(8)}px ${ppx(16)}px 0`,
-        padding: `${ppx(8)}px ${ppx(12)}px`,
-        border: 'none',
-        borderRadius: 999,
-        background: themeVar('primary_surface'),
-        ...textCss(ZnFontStyle.button2.textStyle()),
-        color: themeVar('secondary_content'),
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={open} className={classNames(looks.choice, label.className)} style={label.style}>
       {text}
     </button>,
     { data: new ReportableData({ page: 'tellery', UIname: 'findbooks', elementId }), isVisibleReporter: true },
@@ -68,7 +57,7 @@ function Choices({ onReselect }: { onReselect: () => void }) {
   const i18n = useI18n()
   const actions = { reselect: onReselect, request: () => void requestBook() }
   return (
-    <div data-find-else-choices style={{ display: 'flex', flexWrap: 'wrap' }}>
+    <div data-find-else-choices className={looks.choices}>
       {choices.map((choice) => (
         <FindBookElseItem
           key={choice.elementId}
@@ -101,49 +90,30 @@ export function FindBookElse({ showChoicesOnly, onReselect, onExpanded }: FindBo
     if (expanded && onExpanded) requestAnimationFrame(() => requestAnimationFrame(onExpanded))
     Report.report(new ReportableData({ eventType: 'A', page: 'tellery', UIname: 'morebooks' }))
   }
-  const subTitle = { ...textCss(ZnFontStyle.subTitle2.textStyle()), color: themeVar('neutral_content') }
+  const subTitle = textLook(ZnFontStyle.subTitle2.textStyle({ color: themeVar('neutral_content') }))
   return (
-    <section
-      data-find-else={isCollapse ? 'folded' : 'open'}
-      style={{
-        margin: `${ppx(12)}px 0`,
-        padding: `${ppx(12)}px ${ppx(12)}px 0`,
-        background: themeVar('neutral_surface_strong'),
-        borderRadius: ppx(16),
-      }}
-    >
-      <button
-        type="button"
-        aria-expanded={!isCollapse}
-        onClick={toggle}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(12),
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
-      >
+    <section data-find-else={isCollapse ? 'folded' : 'open'} className={looks.panel}>
+      <button type="button" aria-expanded={!isCollapse} onClick={toggle} className={looks.toggle}>
         <TintedIcon src={frownIconUrl} color={themeVar('neutral_content')} size={24} />
-        <span style={{ ...subTitle, flex: 1 }}>{i18n('dont_like_these')}</span>
-        <span style={{ transform: `rotate(${isCollapse ? 180 : 0}deg)`, transition: 'transform 150ms ease' }}>
+        <span className={classNames(looks.toggleText, subTitle.className)} style={subTitle.style}>
+          {i18n('dont_like_these')}
+        </span>
+        <span className={looks.chevron} style={{ transform: `rotate(${isCollapse ? 180 : 0}deg)` }}>
           <TintedIcon src={chevronUpUrl} color={themeVar('neutral_content_medium')} size={24} />
         </span>
       </button>
-      <div style={{ height: ppx(12) }} />
+      <div className={looks.gap12} />
       {!isCollapse && (
         <>
-          <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
-          <div style={{ height: ppx(12) }} />
-          <div style={{ display: 'flex', gap: ppx(12) }}>
+          <div className={looks.divider} />
+          <div className={looks.gap12} />
+          <div className={looks.more}>
             <TintedIcon src={exploreIconUrl} color={themeVar('neutral_content')} size={24} />
-            <div style={{ flex: 1 }}>
-              <div style={subTitle}>{i18n('what_else_do_you_need')}</div>
-              <div style={{ height: ppx(16) }} />
+            <div className={looks.moreTexts}>
+              <div className={subTitle.className} style={subTitle.style}>
+                {i18n('what_else_do_you_need')}
+              </div>
+              <div className={looks.gap16} />
               <Choices onReselect={onReselect} />
             </div>
           </div>
