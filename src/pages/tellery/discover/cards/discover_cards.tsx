@@ -4,7 +4,8 @@ import readHistoryIconUrl from '@/assets/icons/read-history-outlined.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -20,6 +21,7 @@ import { UserinfoLine } from '../views/userinfo_line'
 import { BookListInfoWidget } from '../views/book_list_info_widget'
 import { DiscoverQuestionnaire } from '../views/discover_questionnaire'
 import { GoodQuestionButton } from '../views/good_question_button'
+import * as looks from './discover_cards.css'
 
 /** What shows under a content's book: 1 the book, 2 the tags. */
 const dependsOnBook = 1
@@ -29,11 +31,16 @@ const voteSubType = 1
 const descStyle = () => ({ ...ZnFontStyle.body2.textStyle(), color: themeVar('neutral_content_medium') })
 
 /** The text whole, as the item's own page shows it. */
-const wholeDesc = (text: string) => (
-  <p key="desc" style={{ margin: 0, ...textCss(descStyle()), whiteSpace: 'pre-wrap' }}>
-    {text}
-  </p>
-)
+function WholeDesc({ text }: { text: string }) {
+  const look = textLook(descStyle())
+  return (
+    <p className={classNames(looks.wholeDesc, look.className)} style={look.style}>
+      {text}
+    </p>
+  )
+}
+
+const wholeDesc = (text: string) => <WholeDesc key="desc" text={text} />
 
 /** The text cut to its first lines with an ellipsis; only as much of it as those lines show is laid out. */
 const foldedDesc = (text: string, lines: number) => (
@@ -85,17 +92,7 @@ export const DiscoverQaAndTopicCardInDetail = observer(function DiscoverQaAndTop
 }) {
   const item = store.rawData
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: ppx(12),
-        width: '100%',
-        boxSizing: 'border-box',
-        // The page's own margins: its texts keep off the screen's edges.
-        padding: `0 ${ppx(16)}px`,
-      }}
-    >
+    <div className={looks.detailTop}>
       {item.imageUrl !== '' &&
         ZnImage.network(item.imageUrl, { height: Math.min(ppx(240), windowWidth() / 2), fit: 'cover' })}
       <DiscoverTitle title={item.title} kind={item.type} award={item.award} />
@@ -154,14 +151,14 @@ export const DiscoverReaderQuestionCardInDetail = observer(function DiscoverRead
 }) {
   const item = store.rawData
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12) }}>
+    <div className={looks.stack}>
       <DiscoverTitle title={item.title} kind={CommunityItemType.readerQuestion} award={null} />
       {item.userInfo && (
         <UserinfoLine
           author={item.userInfo}
           avatarSize={36}
           secondLine={secondLine(item.userInfo.desc ?? '')}
-          trailing={<span style={{ flex: 1 }} />}
+          trailing={<span className={looks.filler} />}
         />
       )}
       <GoodQuestionButton
@@ -217,7 +214,7 @@ export const DiscoverGoldenTicketCardInDetail = observer(function DiscoverGolden
   const item = store.rawData
   if (!item.bookInfo || !item.userInfo) return null
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12) }}>
+    <div className={looks.stack}>
       <DiscoverTitle
         title={item.title}
         kind={CommunityItemType.monthlyTicket}
@@ -242,7 +239,7 @@ export function DiscoverBookListCard({ item }: { item: CommunityItemModel }) {
         avatarSize={28}
         label={<DiscoverTitleLabel kind={CommunityItemType.bookList} />}
         secondLine={
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
+          <span className={looks.iconLine}>
             <TintedIcon src={readHistoryIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
             {secondLine(author.desc ?? '')}
           </span>
@@ -261,7 +258,7 @@ export function DiscoverBookListCard({ item }: { item: CommunityItemModel }) {
     <DiscoverCard
       body={body}
       footer={
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={looks.endFooter}>
           <CommentCount count={item.reviewCount} />
         </div>
       }
@@ -270,8 +267,9 @@ export function DiscoverBookListCard({ item }: { item: CommunityItemModel }) {
 }
 
 function secondLine(text: string) {
+  const look = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
   return (
-    <span style={{ ...textCss(ZnFontStyle.caption.textStyle()), color: themeVar('neutral_content_medium') }}>
+    <span className={look.className} style={look.style}>
       {text}
     </span>
   )

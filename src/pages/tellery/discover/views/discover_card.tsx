@@ -4,12 +4,14 @@ import commentIconUrl from '@/assets/icons/comment-outlined.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ObservableTopicItemData } from '@/pages/tellery/review/mobx/topic_item_data'
+import * as looks from './discover_card.css'
 import { FollowButton } from './follow_button'
 import { reviewInfoLines } from './review_info_lines'
 import { VerticalSwiper } from './vertical_swiper'
@@ -24,21 +26,11 @@ export interface DiscoverCardProps {
 /** A feed card: the optional header picture, the body and the footer under a hairline. */
 export function DiscoverCard({ headerImageUrl, body, footer }: DiscoverCardProps) {
   return (
-    <article
-      data-discover-card
-      style={{
-        overflow: 'hidden',
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-        marginBottom: ppx(4),
-      }}
-    >
+    <article data-discover-card className={looks.card}>
       {headerImageUrl ? ZnImage.network(headerImageUrl, { height: ppx(160), fit: 'cover' }) : null}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), padding: ppx(16), alignItems: 'stretch' }}>
-        {body}
-      </div>
-      <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
-      <div style={{ padding: `${ppx(12)}px ${ppx(16)}px` }}>{footer}</div>
+      <div className={looks.body}>{body}</div>
+      <div className={looks.hairline} />
+      <div className={looks.footer}>{footer}</div>
     </article>
   )
 }
@@ -54,42 +46,28 @@ export function CardFooterReviewInfo({
   const i18n = useI18n()
   const lines = reviewInfoLines(latestReviewTime, useFulCount, i18n)
   if (lines.length === 0) return null
+  const text = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_weak') }))
   const line = (index: number) => (
-    <div
-      data-review-info-line
-      style={{
-        height: ppx(16),
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...textCss(ZnFontStyle.caption.textStyle()),
-        color: themeVar('neutral_content_weak'),
-      }}
-    >
+    <div data-review-info-line className={classNames(looks.infoLine, text.className)} style={text.style}>
       {lines[index]}
     </div>
   )
   return (
     <div data-review-info>
-      {lines.length === 1 ? line(0) : <VerticalSwiper itemCount={lines.length} itemBuilder={line} height={ppx(16)} />}
+      {lines.length === 1 ? (
+        line(0)
+      ) : (
+        <VerticalSwiper itemCount={lines.length} itemBuilder={line} height={ppx(looks.infoLineHeight)} />
+      )}
     </div>
   )
 }
 
 /** The comment count of a card; not a control of its own. */
 export function CommentCount({ count }: { count: number }) {
+  const text = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
   return (
-    <span
-      data-comment-count
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: ppx(4),
-        ...textCss(ZnFontStyle.caption.textStyle()),
-        color: themeVar('neutral_content_medium'),
-      }}
-    >
+    <span data-comment-count className={classNames(looks.commentCount, text.className)} style={text.style}>
       <TintedIcon src={commentIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
       {count}
     </span>
@@ -116,11 +94,11 @@ export const DiscoverCardFooter = observer(function DiscoverCardFooter({
     extra: { collectType: item.followed ? 1 : 0 },
   })
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12) }}>
-      <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+    <div className={looks.footerRow}>
+      <span onClick={(event) => event.stopPropagation()} className={looks.follow}>
         <FollowButton item={store} width={ppx(20)} height={ppx(20)} reportableData={data} />
       </span>
-      <div style={{ flex: 1, minWidth: 0 }}>{reviewInfo}</div>
+      <div className={looks.reviewInfo}>{reviewInfo}</div>
       <CommentCount count={reviewCount} />
     </div>
   )

@@ -3,7 +3,8 @@ import helpIconUrl from '@/assets/icons/help-outlined.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { capitalize } from '@/core/extension/string_extension'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames, inkClass, surfaceClass } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx, windowWidth } from '@/core/unit/screen_units'
@@ -12,8 +13,8 @@ import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
 import type { CommunityItemModelAward } from '../models/community_item'
+import * as looks from './discover_title.css'
 import { giftTipText, highlightDigits } from './title_spans'
-import { lineClampCss } from '@/core/style/line_clamp_css'
 
 interface LabelLook {
   readonly text: string | { key: string }
@@ -51,17 +52,12 @@ export function DiscoverTitleLabel({ kind }: { kind: number }) {
   const i18n = useI18n()
   const look = labels[kind]
   if (!look) return null
+  const text = textLook(ZnFontStyle.additionItalic.textStyle({ color: themeVar(look.colour) }))
   return (
     <span
       data-title-label={kind}
-      style={{
-        display: 'inline-block',
-        padding: `0 ${ppx(4)}px`,
-        borderRadius: ppx(4),
-        background: themeVar(look.chip),
-        ...textCss(ZnFontStyle.additionItalic.textStyle()),
-        color: themeVar(look.colour),
-      }}
+      className={classNames(looks.label, surfaceClass(look.chip), text.className)}
+      style={text.style}
     >
       {typeof look.text === 'string' ? look.text : capitalize(i18n(look.text.key))}
     </span>
@@ -79,7 +75,7 @@ function HelpIcon() {
         event.stopPropagation()
         node?.reportTap()
       }}
-      style={{ display: 'inline-flex' }}
+      className={looks.help}
     >
       <TintedIcon src={helpIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
     </span>
@@ -88,29 +84,13 @@ function HelpIcon() {
 
 /** The reward of a thread, with the rules in a bubble behind the help icon. */
 export function GiftTip({ text, faq }: { text: string; faq: string }) {
+  const tipText = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('negative_content') }))
+  const rulesText = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_on_inverse') }))
   return (
     <Reportable data={new ReportableData({ UIname: 'rules' })} isVisibleReporter>
-      <div
-        data-gift-tip
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(8),
-          margin: `${ppx(16)}px 0`,
-          padding: `${ppx(8)}px ${ppx(12)}px`,
-          borderRadius: ppx(8),
-          background: themeVar('negative_surface'),
-        }}
-      >
+      <div data-gift-tip className={looks.giftTip}>
         <TintedIcon src={giftIconUrl} color={themeVar('negative_content')} size={ppx(16)} />
-        <span
-          style={{
-            flex: 1,
-            ...textCss(ZnFontStyle.caption.textStyle()),
-            color: themeVar('negative_content'),
-            ...lineClampCss(2),
-          }}
-        >
+        <span className={classNames(looks.giftText, tipText.className)} style={tipText.style}>
           {text}
         </span>
         {faq !== '' && (
@@ -119,12 +99,8 @@ export function GiftTip({ text, faq }: { text: string; faq: string }) {
             color={themeVar('neutral_surface_inverse_strong')}
             content={
               <div
-                style={{
-                  maxWidth: windowWidth() - 48,
-                  padding: ppx(12),
-                  ...textCss(ZnFontStyle.caption.textStyle()),
-                  color: themeVar('neutral_content_on_inverse'),
-                }}
+                className={classNames(looks.rules, rulesText.className)}
+                style={{ ...rulesText.style, maxWidth: windowWidth() - 48 }}
               >
                 {faq}
               </div>
@@ -149,16 +125,17 @@ export interface DiscoverTitleProps {
 export function DiscoverTitle({ title, kind, award, highlight }: DiscoverTitleProps) {
   const i18n = useI18n()
   const pieces = highlight ? highlightDigits(title) : [{ text: title, highlighted: false }]
+  const text = textLook(ZnFontStyle.subTitle1.textStyle({ color: themeVar('neutral_content') }))
   return (
     <div>
-      <h2 style={{ margin: 0, ...textCss(ZnFontStyle.subTitle1.textStyle()), color: themeVar('neutral_content') }}>
+      <h2 className={classNames(looks.title, text.className)} style={text.style}>
         <DiscoverTitleLabel kind={kind} />
-        <span style={{ display: 'inline-block', width: ppx(8) }} />
+        <span className={looks.labelGap} />
         {pieces.map((piece, i) => (
           <span
             key={i}
             data-digit={piece.highlighted ? '' : undefined}
-            style={piece.highlighted ? { color: themeVar(highlight!) } : undefined}
+            className={piece.highlighted ? inkClass(highlight!) : undefined}
           >
             {piece.text}
           </span>
