@@ -10,7 +10,8 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { isLogin, sharedLoginState } from '@/core/user/shared_login_state'
@@ -27,6 +28,7 @@ import type { TelleryScreenPageData } from '../main/tellery_screen_page_data'
 import { BroswerTimer, BroswerTimerController } from './broswer_timer'
 import { discoverCardExtent } from './cells/feed_cell'
 import { DiscoverFeed, type DiscoverFeedInputs } from './discover_feed'
+import * as looks from './discover_screen.css'
 import { DiscoverApi } from './services/discover_api'
 import { DiscoverTaskCellBuilder, taskCardSelector } from './task/discover_task_cell_builder'
 
@@ -35,8 +37,6 @@ export interface DiscoverScreenProps extends DiscoverFeedInputs {
   api?: DiscoverApi
 }
 
-const surfaceBox = { borderRadius: ppx(24), background: themeVar('neutral_surface') }
-
 /** The failed feed: its time is not counted until the retry. */
 function DiscoverError({ timer }: { timer: BroswerTimerController }) {
   const i18n = useI18n()
@@ -44,7 +44,7 @@ function DiscoverError({ timer }: { timer: BroswerTimerController }) {
   // Paused as the view is put in, so a retry tapped before passive effects flush is not paused after the fact.
   useLayoutEffect(() => timer.pause(), [timer])
   return (
-    <div style={{ ...surfaceBox, marginTop: ppx(48) }}>
+    <div className={looks.error}>
       <ExceptionWidget.error
         title={i18n('Sorry_wrong')}
         btn={ExceptionWidget.retryButton(() => {
@@ -148,6 +148,7 @@ const TaskAnchor = observer(function TaskAnchor({
     Report.report(new ReportableData({ eventType: 'A', page: 'anchor' }))
     scrollToTaskCard(container(), taskCardIndexIn(list), ppx(discoverCardExtent))
   }
+  const anchorText = textLook(ZnFontStyle.button2.textStyle({ color: themeVar('neutral_content_on_inverse') }))
   return (
     <button
       type="button"
@@ -155,23 +156,8 @@ const TaskAnchor = observer(function TaskAnchor({
       aria-hidden={visible ? undefined : 'true'}
       tabIndex={visible ? 0 : -1}
       onClick={tap}
-      style={{
-        position: 'absolute',
-        left: '50%',
-        transform: 'translateX(-50%)',
-        bottom: visible ? safeAreaBottom() + ppx(20) : -ppx(50) - ppx(40),
-        transition: 'bottom 300ms ease-in-out',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: ppx(4),
-        padding: `${ppx(8)}px ${ppx(16)}px`,
-        border: 'none',
-        borderRadius: 999,
-        background: themeVar('neutral_surface_inverse_strong'),
-        ...textCss(ZnFontStyle.button2.textStyle()),
-        color: themeVar('neutral_content_on_inverse'),
-        cursor: 'pointer',
-      }}
+      className={classNames(looks.taskAnchor, anchorText.className)}
+      style={{ ...anchorText.style, bottom: visible ? safeAreaBottom() + ppx(20) : -ppx(50) - ppx(40) }}
     >
       <TintedIcon src={polygonDownUrl} color={themeVar('neutral_content_on_inverse')} size={ppx(16)} />
       {capitalize(i18n('go_to_try_your_luck'))}
@@ -207,46 +193,23 @@ const NotificationBell = observer(function NotificationBell({ feed }: { feed: Di
     if (loggedIn) void Application.router.navigateTo(navigator, '/inbox?tabIndex=2')
   }
   const bottom = safeAreaBottom() + ppx(16)
+  const badgeText = textLook(ZnFontStyle.button2.textStyle({ color: themeVar('nonadap_neutral_content_on_inverse') }))
   return (
     <>
       <button
         type="button"
         aria-label={i18n('notification')}
         onClick={() => void tap()}
-        style={{
-          position: 'absolute',
-          right: ppx(16),
-          bottom,
-          width: ppx(48),
-          height: ppx(48),
-          border: 'none',
-          borderRadius: '50%',
-          background: themeVar('neutral_surface'),
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className={looks.bell}
+        style={{ bottom }}
       >
         <TintedIcon src={notificationIconUrl} color={themeVar('neutral_content')} size={ppx(24)} />
       </button>
       {count > 0 && (
         <span
           data-bell-badge
-          style={{
-            position: 'absolute',
-            right: ppx(16) - ppx(4),
-            bottom: bottom + ppx(36),
-            minWidth: ppx(16),
-            padding: `0 ${ppx(4)}px`,
-            borderRadius: 999,
-            background: themeVar('negative_content'),
-            ...textCss(ZnFontStyle.button2.textStyle()),
-            color: themeVar('nonadap_neutral_content_on_inverse'),
-            textAlign: 'center',
-            pointerEvents: 'none',
-          }}
+          className={classNames(looks.bellBadge, badgeText.className)}
+          style={{ ...badgeText.style, bottom: bottom + ppx(36) }}
         >
           {count}
         </span>
@@ -286,7 +249,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
     Report.report(new ReportableData({ eventType: 'A', page: 'tellery', UIname: 'back', extra: { duration } }))
   return (
     <BroswerTimer controller={timer} onReport={reportBrowse}>
-      <div ref={container} data-discover style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div ref={container} data-discover className={looks.discover}>
         <ZnListView.normal
           key={listKey}
           listKey={list}
@@ -295,7 +258,7 @@ export const DiscoverScreen = observer(function DiscoverScreen({ pageData, api, 
           refresherConfig={new KpRefresherConfig({ headerOffset: ppx(48), enablePullDown: true, enablePullUp: true })}
           errorBuilder={() => <DiscoverError timer={timer} />}
           emptyBuilder={() => (
-            <div style={surfaceBox}>
+            <div className={looks.empty}>
               <ExceptionWidget.empty title={i18n('No_content')} />
             </div>
           )}

@@ -7,6 +7,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { UserInfoModel } from '@/models/user_info'
 import { Application } from '@/runtime/application'
+import * as looks from './userinfo_line.css'
 
 /** The author id of a translated book: its author has no profile here. */
 const translatedAuthorId = -1n
@@ -37,7 +38,7 @@ export function UserinfoLine({ author, avatarSize, label, secondLine, trailing }
   }
   // The trailing view is a control of its own (a follow button), so it sits beside the author's, not in it.
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+    <div className={looks.line}>
       <div
         role="button"
         tabIndex={0}
@@ -46,13 +47,13 @@ export function UserinfoLine({ author, avatarSize, label, secondLine, trailing }
           event.stopPropagation()
           open()
         }}
-        style={{ display: 'flex', alignItems: 'center', gap: ppx(8), cursor: 'pointer', flex: 1, minWidth: 0 }}
+        className={looks.author}
       >
         {ZNAvatar.s64(author.appId ?? 0, author.frameInfo?.id ?? 0, author.userId, ppx(avatarSize), {
           headImageId: author.headImageId,
           frameUpdateTime: author.frameInfo?.updateTime ?? null,
         })}
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={looks.texts}>
           <NameLine
             name={author.userName ?? ''}
             level={author.userGrade}
