@@ -13,6 +13,7 @@ import { useSearchContentStore } from '../../home_page/stores/search_content_con
 import { AddButton } from '../../result/views/add_button'
 import type { AssociativeListModelDataSearchAssociationItem } from '../models/associative_list_model'
 import { suggestionKind } from '../models/suggestion_kind'
+import * as looks from './associative_cell.css'
 
 export interface AssoociativeCellProps {
   item: AssociativeListModelDataSearchAssociationItem
@@ -45,12 +46,12 @@ function SuggestionRow({ item, keyword, link }: AssoociativeCellProps & { link: 
         void Application.router.navigateTo(navigator, link)
         node?.reportTap()
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(8), height: ppx(56), cursor: 'pointer' }}
+      className={looks.cell}
     >
-      <span style={{ width: ppx(20), flexShrink: 0, display: 'flex' }}>
+      <span className={looks.icon}>
         {kind.icon !== null && <TintedIcon src={kind.icon} color={themeVar('neutral_content_medium')} size={ppx(20)} />}
       </span>
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <span className={looks.name}>
         <HighlightTitle
           title={item.itemName}
           keyword={keyword}

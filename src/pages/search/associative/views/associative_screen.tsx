@@ -3,8 +3,6 @@ import { Fragment, useEffect } from 'react'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { DailyVisibleCounter } from '@/core/reportable/daily_visible_counter'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
 import { toReportable } from '@/kit/reporting/reportable'
@@ -15,6 +13,7 @@ import { PopularBlock } from '../../home_page/views/popular_block'
 import { AssociativeStore, type SuggestionLoader, type Suggestions } from '../associative_store'
 import { AssoociativeCell } from './associative_cell'
 import { InLibraryCell } from './in_library_cell'
+import * as looks from './associative_screen.css'
 
 const pageData = (isCollectionMode: boolean, count: number, pageId?: string) =>
   new ReportableData({
@@ -35,13 +34,13 @@ function SuggestionBody({ suggestions, count }: { suggestions: Suggestions; coun
     Report.report(pageData(isCollectionMode, count, empty ? '0' : '1'))
   }, [suggestions, isCollectionMode, count, empty])
   return toReportable(
-    <div data-suggestions={word} style={{ display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+    <div data-suggestions={word} className={looks.suggestions}>
       {books.length > 0 && <InLibraryCell key={word} word={word} books={books} isCollectionMode={isCollectionMode} />}
       {items.length > 0 && (
-        <div style={{ borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }}>
+        <div className={looks.items}>
           {items.map((item, index) => (
             <Fragment key={`${item.itemType}-${item.itemId}`}>
-              {index > 0 && <div aria-hidden style={{ height: 1, background: themeVar('neutral_border') }} />}
+              {index > 0 && <div aria-hidden className={looks.divider} />}
               <AssoociativeCell item={item} keyword={word} />
             </Fragment>
           ))}
@@ -75,9 +74,5 @@ export const AssociativeScreen = observer(function AssociativeScreen({ api }: As
         builder={(count) => <SuggestionBody suggestions={state.suggestions} count={count} />}
       />
     )
-  return (
-    <div style={{ height: '100%', overflowY: 'scroll', padding: `${ppx(8)}px ${ppx(12)}px`, boxSizing: 'border-box' }}>
-      {body}
-    </div>
-  )
+  return <div className={looks.page}>{body}</div>
 })

@@ -17,6 +17,7 @@ import chevronDownUrl from '../../home_page/icons/chevron-down.svg'
 import { BlockContainer } from '../../home_page/views/block_container'
 import { BookWidgetCellBuilder } from '../../result/cells/book_widget_cell_builder'
 import { BookDetailLink } from '@/components/book_item/book_detail_link'
+import * as looks from './in_library_cell.css'
 
 /** A library book that holds the typed word: its cover and its title; a tap opens its page. */
 export function InLibraryBook({ book, word }: { book: BookModel; word: string }) {
@@ -27,7 +28,7 @@ export function InLibraryBook({ book, word }: { book: BookModel; word: string })
       style={{ display: 'flex', gap: ppx(8), alignItems: 'center', minWidth: 0 }}
     >
       {BookCover.radius4(book.bookId, ppx(40), { updateTime: book.bookCoverId })}
-      <span style={{ minWidth: 0 }}>
+      <span className={looks.title}>
         <HighlightTitle
           title={book.bookName ?? ''}
           keyword={word}
@@ -60,22 +61,7 @@ export function InLibraryCell({ word, books, isCollectionMode }: InLibraryCellPr
   const viewMore =
     !unfolded && books.length > limit
       ? toReportableTap(
-          <button
-            type="button"
-            onClick={() => setUnfolded(true)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: ppx(4),
-              width: '100%',
-              marginTop: ppx(12),
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
-          >
+          <button type="button" onClick={() => setUnfolded(true)} className={looks.viewMore}>
             <KpTextView
               view={ZnStyleText.defaultlabelSm(
                 { text: sprintfI18n(i18n('view_more'), [String(books.length)]) },
