@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useContext } from 'react'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import { ppx } from '@/core/unit/screen_units'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import { SearchContentContext } from '../../home_page/stores/search_content_context'
 import { AddButton } from '../views/add_button'
 import { BookWidget } from '@/components/book_item/book_widget'
+import * as looks from './book_widget_cell_builder.css'
 
 interface BookWidgetCellProps {
   book: BookModel
@@ -27,10 +27,7 @@ const BookWidgetCell = observer(function BookWidgetCell({ book, keyword, index }
     elementId: String(book.bookId),
   })
   return toReportable(
-    <div
-      data-result-book={String(book.bookId)}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px 0` }}
-    >
+    <div data-result-book={String(book.bookId)} className={looks.row}>
       <BookWidget book={book} keyword={keyword} />
       {store && <AddButton book={book} store={store} initiallyAdded={initiallyAdded} />}
     </div>,

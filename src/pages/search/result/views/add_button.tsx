@@ -4,6 +4,7 @@ import checkmarkUrl from '@/assets/icons/checkmark.svg'
 import plusUrl from '@/assets/icons/plus-fill.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -11,6 +12,7 @@ import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import type { SearchContentStore } from '../../home_page/stores/search_content_store'
+import * as looks from './add_button.css'
 
 export interface AddButtonProps {
   book: BookModel
@@ -55,19 +57,7 @@ export const AddButton = observer(function AddButton({ book, store, initiallyAdd
       aria-pressed={added}
       aria-busy={loading}
       onClick={() => void tap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: ppx(32),
-        height: ppx(32),
-        padding: 0,
-        border: 'none',
-        borderRadius: ppx(8),
-        background: themeVar(fill),
-        cursor: 'pointer',
-      }}
+      className={classNames(looks.button, surfaceClass(fill))}
     >
       {loading ? (
         <ButtonLoadingAnimation backdrop={{ fill }} size={ppx(24)} />

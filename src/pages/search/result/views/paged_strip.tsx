@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import { pageSnap } from './page_snap'
+import * as looks from './paged_strip.css'
 
 // A spring that settles a page in about a third of a second without overshooting.
 const stiffness = 180
@@ -75,7 +76,7 @@ export function PagedStrip({ pageWidth, endPadding, children }: PagedStripProps)
     }
   }, [pageWidth])
   return (
-    <div ref={strip} data-paged-strip="" style={{ display: 'flex', overflow: 'hidden', touchAction: 'pan-y' }}>
+    <div ref={strip} data-paged-strip="" className={looks.strip}>
       {children.map((child, index) => (
         <div key={index} style={{ flex: `0 0 ${pageWidth}px`, width: pageWidth }}>
           {child}

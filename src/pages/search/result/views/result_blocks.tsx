@@ -25,14 +25,9 @@ import { useSearchResultStore } from '../stores/search_result_context'
 import { BookDetailLink } from '@/components/book_item/book_detail_link'
 import { BookWidget } from '@/components/book_item/book_widget'
 import { PagedStrip } from './paged_strip'
+import * as looks from './result_blocks.css'
 
 const gridItemWidth = 66
-const cardStyle = {
-  borderRadius: ppx(24),
-  background: themeVar('neutral_surface'),
-  padding: ppx(16),
-  marginBottom: ppx(8),
-}
 const muted = () => themeVar('neutral_content_medium')
 
 /** The author's profile, which the host shows. */
@@ -73,7 +68,7 @@ function TappableCard({ onTap, children }: { onTap: (navigator: PageNavigator) =
         node?.reportTap()
         onTap(navigator)
       }}
-      style={{ ...cardStyle, cursor: 'pointer' }}
+      className={looks.card}
     >
       {children}
     </div>
@@ -82,15 +77,15 @@ function TappableCard({ onTap, children }: { onTap: (navigator: PageNavigator) =
 
 function TitleRow({ title, count, more }: { title: ReactNode; count?: string; more?: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(4), marginBottom: ppx(12) }}>
-      <h3 style={{ margin: 0 }}>{title}</h3>
+    <div className={looks.titleRow}>
+      <h3 className={looks.title}>{title}</h3>
       {count !== undefined && (
         <sup>
           <KpTextView view={ZnStyleText.defaultlabelXs({ text: count }, muted())} />
         </sup>
       )}
       {more !== undefined && (
-        <span style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
+        <span className={looks.more}>
           <KpTextView view={ZnStyleText.defaultlabelSm({ text: more }, muted())} />
           <TintedIcon src={chevronRightUrl} color={muted()} size={ppx(14)} />
         </span>
@@ -161,9 +156,9 @@ export const AuthorInfoWidget = observer(function AuthorInfoWidget() {
         }
         count="1"
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), marginBottom: ppx(12) }}>
+      <div className={looks.authorRow}>
         {ZNAvatar.s64(author.appId ?? 0, 0, author.userId, ppx(40))}
-        <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <div className={looks.authorTexts}>
           <HighlightTitle
             title={author.userName}
             keyword={store.keyword}
@@ -178,7 +173,7 @@ export const AuthorInfoWidget = observer(function AuthorInfoWidget() {
           />
         </div>
       </div>
-      <div style={{ height: ppx(112) }}>
+      <div className={looks.strip}>
         <PagedStrip pageWidth={windowWidth() - 56} endPadding={40}>
           {books.map((book) => (
             <BookWidget key={String(book.bookId)} book={book} />

@@ -10,16 +10,7 @@ import chevronDownUrl from '../../home_page/icons/chevron-down.svg'
 import { SearchResultType } from '../models/search_result_type'
 import type { SearchResultStore } from '../stores/search_result_store'
 import { SearchModals } from './search_modals'
-
-const buttonStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: ppx(2),
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-} as const
+import * as looks from './search_result_header.css'
 
 interface HeaderButtonProps {
   label: string
@@ -31,7 +22,7 @@ interface HeaderButtonProps {
 
 function HeaderButton({ label, color, onTap, chosen }: HeaderButtonProps) {
   return (
-    <button type="button" onClick={onTap} data-chosen={chosen || undefined} style={buttonStyle}>
+    <button type="button" onClick={onTap} data-chosen={chosen || undefined} className={looks.button}>
       <KpTextView view={ZnStyleText.defaultlabelSm({ text: label }, color)} />
       <TintedIcon src={chevronDownUrl} color={color} size={ppx(14)} />
     </button>
@@ -49,8 +40,8 @@ export const SearchResultHeader = observer(function SearchResultHeader({ store }
     if (chosen && chosen.value !== store.selectedSortByFilter?.value) store.onTapFilterSortByOption(chosen)
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(12)}px 0` }}>
-      <h2 style={{ margin: 0, display: 'flex', alignItems: 'flex-start', gap: ppx(4), flex: '1 1 auto' }}>
+    <div className={looks.header}>
+      <h2 className={looks.title}>
         <KpTextView
           view={ZnStyleText.defaultHeadLineXs({ text: i18n(store.type.titleKey) }, themeVar('neutral_content'))}
         />

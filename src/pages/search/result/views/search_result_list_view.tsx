@@ -19,6 +19,7 @@ import type { SearchResultContext, SearchResultStore } from '../stores/search_re
 import { SearchResultType } from '../models/search_result_type'
 import { AlsoLikeBooksWidget, AuthorInfoWidget, TagInfoWidget } from './result_blocks'
 import { SearchResultHeader } from './search_result_header'
+import * as looks from './search_result_list_view.css'
 
 const cardStyle = { borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }
 const listConfig = new KpListViewConfig({ decoration: cardStyle })
@@ -79,7 +80,7 @@ const ResultEmpty = observer(function ResultEmpty({ store }: { store: SearchResu
   return (
     <div>
       {toReportable(
-        <div style={cardStyle}>
+        <div className={looks.emptyCard}>
           <SearchResultHeader store={store} />
           <ExceptionWidget.empty title={i18n('No_content')} />
         </div>,
@@ -87,7 +88,7 @@ const ResultEmpty = observer(function ResultEmpty({ store }: { store: SearchResu
       )}
       {books !== null &&
         toReportable(
-          <div style={{ marginTop: ppx(8) }}>
+          <div className={looks.alsoLike}>
             <AlsoLikeBooksWidget bookType={store.type.bookType} books={books} />
           </div>,
           { data: data.copyWith({ blockTitle: 'recommend' }), isVisibleReporter: true },
@@ -128,7 +129,7 @@ export const SearchResultListView = observer(function SearchResultListView({ sto
   const pages = useViewState(() => new SearchResultPages(store))
   const identity = store.listViewKey ?? 'default'
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: `${ppx(8)}px ${ppx(12)}px 0` }}>
+    <div className={looks.page}>
       <DailyVisibleCounter
         key={identity}
         id={`search_result_list_view_${store.type.name}}`}
