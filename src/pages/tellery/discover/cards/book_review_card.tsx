@@ -6,7 +6,8 @@ import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { capitalize } from '@/core/extension/string_extension'
 import { logger } from '@/core/log/logger'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -24,6 +25,7 @@ import { CommentCount, DiscoverCard } from '../views/discover_card'
 import { DiscoverSingleBookItem } from '../views/discover_single_book_item'
 import { DiscoverTitleLabel } from '../views/discover_title'
 import { UserinfoLine } from '../views/userinfo_line'
+import * as looks from './book_review_card.css'
 
 const emptyData = new ReportableData()
 
@@ -111,6 +113,7 @@ export const DiscoverBookReviewCard = observer(function DiscoverBookReviewCard({
   const i18n = useI18n()
   const item = store.rawData
   const review = item.bookReview
+  const rated = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
   const star = (color: string) => <TintedIcon src={starIconUrl} color={color} size={ppx(12)} />
   const body = [
     item.userInfo && (
@@ -120,15 +123,7 @@ export const DiscoverBookReviewCard = observer(function DiscoverBookReviewCard({
         avatarSize={36}
         label={<DiscoverTitleLabel kind={4} />}
         secondLine={
-          <span
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: ppx(4),
-              ...textCss(ZnFontStyle.caption.textStyle()),
-              color: themeVar('neutral_content_medium'),
-            }}
-          >
+          <span className={classNames(looks.rated, rated.className)} style={rated.style}>
             {capitalize(i18n('rated_postfix'))}
             <TPCommunityRating
               score={(review?.score ?? 0) * 2}
@@ -154,7 +149,7 @@ export const DiscoverBookReviewCard = observer(function DiscoverBookReviewCard({
       <DiscoverCard
         body={body}
         footer={
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div className={looks.footer}>
             <Reportable
               data={new ReportableData({ UIname: 'like', elementId: review ? String(review.reviewId) : undefined })}
               isVisibleReporter

@@ -16,6 +16,7 @@ import type { CollectionModel } from '@/models/collection'
 import { CollectionCover } from '@/pages/tellery/insert/collection_cover'
 import { computeDiscoverCardColors } from '@/pages/tellery/review/components/discover_card_colors'
 import { FollowBookListBuilder } from '@/pages/tellery/review/components/follow_book_list_builder'
+import * as looks from './book_list_info_widget.css'
 
 /** A reading list's tags as one line: "#Romance #CEO". */
 export const tagLine = (collection: CollectionModel): string =>
@@ -40,20 +41,11 @@ export const BookListInfoWidget = observer(function BookListInfoWidget({
   ].join(' · ')
   return (
     <Reportable data={new ReportableData({ UIname: 'booklist' })} isVisibleReporter>
-      <div
-        style={{
-          display: 'flex',
-          gap: ppx(12),
-          padding: ppx(12),
-          background: background.css,
-          border: `0.5px solid ${themeVar('neutral_border')}`,
-          borderRadius: ppx(16),
-        }}
-      >
+      <div className={looks.box} style={{ background: background.css }}>
         <ColorfulView urls={[colorSource]} onColors={(colors) => setCover((shown) => shown ?? colors[0] ?? null)}>
           <CollectionCover imageUrl={imageUrl} books={books} width={ppx(72)} height={ppx(72)} radius={ppx(4)} />
         </ColorfulView>
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(2) }}>
+        <div className={looks.texts}>
           {tags !== '' && (
             <KpTextView view={ZnStyleText.caption({ text: tags, maxLines: 1, overflow: 'ellipsis' }, accent.css)} />
           )}

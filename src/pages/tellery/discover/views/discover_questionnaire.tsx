@@ -3,6 +3,7 @@ import { runInAction } from 'mobx'
 import { useState } from 'react'
 import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { LoginState } from '@/core/navigator/navigation_helper'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -15,6 +16,7 @@ import { quickLogin } from '@/pages/tellery/review/components/quick_login'
 import type { VoteInfoModel, VoteInfoModelOption } from '../models/vote_info'
 import { DiscoverApi } from '../services/discover_api'
 import checkmarkSmall from '../icons/checkmark-small.svg'
+import * as looks from './discover_questionnaire.css'
 
 export interface DiscoverQuestionnaireProps {
   item: ObservableTopicItemData
@@ -36,8 +38,6 @@ export function voteShare(voteCount: number, total: number): number {
   return total === 0 ? 0 : Math.floor((voteCount * 100) / total)
 }
 
-const row = { height: ppx(40), borderRadius: ppx(8), boxSizing: 'border-box', overflow: 'hidden' } as const
-
 const ResultRow = observer(function ResultRow({
   option,
   total,
@@ -58,40 +58,22 @@ const ResultRow = observer(function ResultRow({
       role="meter"
       aria-label={option.content}
       aria-valuenow={share}
-      style={{
-        ...row,
-        position: 'relative',
-        border: `0.5px solid ${themeVar('neutral_border')}`,
-        width: ppx(optionWidth),
-      }}
+      className={looks.result}
+      style={{ width: ppx(optionWidth) }}
     >
       <div
         data-bar
-        style={{
-          position: 'absolute',
-          inset: '0 auto 0 0',
-          width: loading ? 0 : ratio * (ppx(optionWidth) + 1),
-          background: themeVar(option.voted ? 'secondary_surface' : 'neutral_overlay'),
-          transition: 'width 500ms cubic-bezier(0.34, 1.56, 0.64, 1)',
-        }}
+        className={classNames(looks.bar, surfaceClass(option.voted ? 'secondary_surface' : 'neutral_overlay'))}
+        style={{ width: loading ? 0 : ratio * (ppx(optionWidth) + 1) }}
       />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${ppx(12)}px`,
-          gap: ppx(4),
-        }}
-      >
-        <span style={{ minWidth: 0, flex: '0 1 auto' }}>
+      <div className={looks.resultLine}>
+        <span className={looks.optionText}>
           <KpTextView
             view={ZnStyleText.subTitle2({ text: option.content, maxLines: 1, overflow: 'ellipsis' }, color)}
           />
         </span>
         {option.voted && <TintedIcon src={checkmarkSmall} color={color} size={ppx(20)} />}
-        <span style={{ flex: '1 1 auto' }} />
+        <span className={looks.filler} />
         <KpTextView view={ZnStyleText.subTitle2Num({ text: percent }, color)} />
       </div>
     </div>
@@ -131,7 +113,7 @@ export const DiscoverQuestionnaire = observer(function DiscoverQuestionnaire({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(10) }}>
+    <div className={looks.options}>
       {question.options.map((option) =>
         showResults ? (
           <ResultRow
@@ -148,14 +130,8 @@ export const DiscoverQuestionnaire = observer(function DiscoverQuestionnaire({
             onTap={() => {
               void quickLogin(loginState, 'vote').then((allowed) => (allowed ? handleVote(option) : undefined))
             }}
-            style={{
-              ...row,
-              width: ppx(optionWidth),
-              display: 'flex',
-              alignItems: 'center',
-              padding: `0 ${ppx(12)}px`,
-              background: themeVar('secondary_surface'),
-            }}
+            className={looks.option}
+            style={{ width: ppx(optionWidth) }}
           >
             <KpTextView
               view={ZnStyleText.subTitle2(

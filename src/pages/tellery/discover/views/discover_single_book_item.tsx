@@ -2,7 +2,8 @@ import type { ReactNode } from 'react'
 import { BookCover } from '@/components/book_cover/book_cover'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -10,7 +11,7 @@ import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import { CommunityReport } from '../community_report'
-import { lineClampCss } from '@/core/style/line_clamp_css'
+import * as looks from './discover_single_book_item.css'
 
 export interface DiscoverSingleBookItemProps {
   book: BookModel
@@ -20,8 +21,6 @@ export interface DiscoverSingleBookItemProps {
   trailing?: ReactNode
 }
 
-const oneLine = { whiteSpace: 'nowrap' as const, overflow: 'hidden', textOverflow: 'ellipsis' }
-
 function BookBox({ book, subtitle, extra, trailing }: DiscoverSingleBookItemProps) {
   const navigator = useNavigator()
   const node = useReportableNode()
@@ -29,6 +28,8 @@ function BookBox({ book, subtitle, extra, trailing }: DiscoverSingleBookItemProp
     if (book.bookType !== null) NavigationHelper.navigateToBookDetail(book.bookId, book.bookType, navigator)
     node?.reportTap()
   }
+  const name = textLook(ZnFontStyle.subTitle2.textStyle({ color: themeVar('neutral_content') }))
+  const kind = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
   return (
     <div
       role="link"
@@ -39,30 +40,14 @@ function BookBox({ book, subtitle, extra, trailing }: DiscoverSingleBookItemProp
         event.stopPropagation()
         open()
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(12),
-        padding: ppx(8),
-        borderRadius: ppx(12),
-        background: themeVar('neutral_surface_strong'),
-        cursor: 'pointer',
-      }}
+      className={looks.box}
     >
       <BookCover bookId={book.bookId} updateTime={book.bookCoverId} width={ppx(42)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{
-            ...textCss(ZnFontStyle.subTitle2.textStyle()),
-            color: themeVar('neutral_content'),
-            ...lineClampCss(2),
-          }}
-        >
+      <div className={looks.texts}>
+        <div className={classNames(looks.name, name.className)} style={name.style}>
           {book.bookName ?? ''}
         </div>
-        <div
-          style={{ ...textCss(ZnFontStyle.caption.textStyle()), color: themeVar('neutral_content_medium'), ...oneLine }}
-        >
+        <div className={classNames(looks.subtitle, kind.className)} style={kind.style}>
           {subtitle ?? `${book.categoryName ?? ''} · ${book.authorName ?? ''}`}
         </div>
         {extra && <div onClick={(event) => event.stopPropagation()}>{extra}</div>}

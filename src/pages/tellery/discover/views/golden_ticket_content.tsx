@@ -6,7 +6,8 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { capitalize } from '@/core/extension/string_extension'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -17,6 +18,7 @@ import type { BookModel } from '@/models/book'
 import type { CommunityItemModel } from '../models/community_item'
 import { DiscoverSingleBookItem } from './discover_single_book_item'
 import { UserinfoLine } from './userinfo_line'
+import * as looks from './golden_ticket_content.css'
 
 export interface VoteGoldenTicketButtonProps {
   book: BookModel
@@ -28,6 +30,9 @@ export interface VoteGoldenTicketButtonProps {
 export function VoteGoldenTicketButton({ book, size, data }: VoteGoldenTicketButtonProps) {
   const i18n = useI18n()
   const large = size === 'lg'
+  const label = textLook(
+    (large ? ZnFontStyle.button1 : ZnFontStyle.button2).textStyle({ color: themeVar('neutral_content_on_inverse') }),
+  )
   return toReportableTap(
     <button
       type="button"
@@ -37,21 +42,8 @@ export function VoteGoldenTicketButton({ book, size, data }: VoteGoldenTicketBut
           `/golden_tickets/votePop/${book.bookType ?? 0}/${book.bookId}?source=0&fromSource=2`,
         )
       }}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: ppx(4),
-        height: large ? ppx(48) : undefined,
-        width: large ? '100%' : undefined,
-        padding: `${ppx(6)}px ${ppx(12)}px`,
-        border: 'none',
-        borderRadius: ppx(13),
-        background: themeVar('neutral_surface_inverse_strong'),
-        ...textCss((large ? ZnFontStyle.button1 : ZnFontStyle.button2).textStyle()),
-        color: themeVar('neutral_content_on_inverse'),
-        cursor: 'pointer',
-      }}
+      className={classNames(large ? looks.voteLg : looks.voteMd, label.className)}
+      style={label.style}
     >
       <TintedIcon src={voteIconUrl} color={themeVar('neutral_content_on_inverse')} size={ppx(large ? 24 : 16)} />
       {capitalize(i18n('vote'))}
@@ -70,40 +62,24 @@ export function DiscoverGoldenTicketContent({
 }) {
   const theme = useKPTheme()
   const book = item.bookInfo!
+  const desc = textLook(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content') }))
+  const rank = textLook(ZnFontStyle.additionItalic.textStyle({ color: themeVar('nonadap_neutral_content') }))
   return (
-    <div style={{ position: 'relative' }}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: ppx(12),
-          padding: ppx(12),
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface_strong'),
-        }}
-      >
+    <div className={looks.content}>
+      <div className={looks.ranking}>
         <UserinfoLine author={item.userInfo!} avatarSize={28} />
-        <p style={{ margin: 0, ...textCss(ZnFontStyle.body2.textStyle()), color: themeVar('neutral_content') }}>
+        <p className={classNames(looks.desc, desc.className)} style={desc.style}>
           {item.desc}
         </p>
-        <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
+        <div className={looks.hairline} />
         <DiscoverSingleBookItem book={book} subtitle={book.categoryName ?? ''} trailing={voteButton} />
       </div>
       <span
         data-rank-badge
+        className={classNames(looks.rankBadge, rank.className)}
         style={{
-          position: 'absolute',
-          left: -ppx(12),
-          bottom: ppx(40),
-          width: ppx(44),
-          height: ppx(44),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...rank.style,
           background: `url("${theme.isDark ? rankBgDarkUrl : rankBgUrl}") center / contain no-repeat`,
-          transform: 'rotate(-15deg)',
-          ...textCss(ZnFontStyle.additionItalic.textStyle()),
-          color: themeVar('nonadap_neutral_content'),
         }}
       >
         No.{book.rank ?? 0}

@@ -11,6 +11,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -23,6 +24,7 @@ import { quickLogin } from '@/pages/tellery/review/components/quick_login'
 import { DiscoverApi } from '../services/discover_api'
 import upvote from '../icons/upvote.svg'
 import upvoteOutlined from '../icons/upvote-outlined.svg'
+import * as looks from './good_question_button.css'
 
 /** The feed card's button is medium; the item page's is large, with the count under it. */
 export type ButtonSize = 'md' | 'lg'
@@ -78,7 +80,7 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
   const label = capitalize(i18n(liked ? (large ? 'you_liked_the_question' : 'liked') : 'good_question'))
   const text = { text: label }
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={looks.frame}>
       <Reportable
         data={exposure}
         isVisibleReporter
@@ -94,18 +96,10 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
                 pressed={liked}
                 busy={look.busy}
                 onTap={() => void tap(node)}
-                style={{
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  height: large ? ppx(48) : undefined,
-                  padding: `${ppx(large ? 0 : 4)}px ${ppx(16)}px`,
-                  borderRadius: 9999,
-                  background: themeVar(fill),
-                }}
+                className={classNames(large ? looks.buttonLg : looks.buttonMd, surfaceClass(fill))}
               >
                 {look.content(
-                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(large ? 8 : 4) }}>
+                  <span className={large ? looks.contentLg : looks.contentMd}>
                     <TintedIcon src={liked ? upvote : upvoteOutlined} color={content} size={iconSize} />
                     <KpTextView
                       view={large ? ZnStyleText.button1(text, content) : ZnStyleText.button2(text, content)}
@@ -118,7 +112,7 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
         )}
       />
       {large && (
-        <span style={{ marginTop: ppx(8) }}>
+        <span className={looks.count}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: sprintfI18n(i18n('n_upvoted_your_question'), [String(record.likeNums ?? 0)]) },
