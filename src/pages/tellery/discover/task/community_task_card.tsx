@@ -29,9 +29,10 @@ import { CommunityTaskDrawButton } from './draw_button'
 import { CommunityTaskReminder } from './reminder'
 import { CommunityTaskCountDown } from './task_countdown'
 import giftIcon from './task_gift.svg'
+import * as looks from './community_task_card.css'
 
 /** The card's header gradient, over the card's own surface. */
-const headerGradient = ['purchase_surface_strong', 'negative_surface'] as const
+const { headerGradient } = looks
 const onHeader = (preferred: InkBackdrop['preferred']): InkBackdrop => ({
   fill: headerGradient,
   below: 'neutral_surface_medium',
@@ -47,18 +48,14 @@ function HelpTip({ faq, uiName }: { faq: string; uiName: string }) {
       color={themeVar('neutral_content')}
       onTap={() => Report.report(new ReportableData({ eventType: 'A', page: 'tellery', UIname: uiName }))}
       content={
-        <div style={{ maxWidth: `calc(100vw - ${ppx(48)}px)`, padding: ppx(12) }}>
+        <div className={looks.rules}>
           <KpTextView
             view={ZnStyleText.caption({ text: faq, softWrap: true }, themeVar('neutral_content_on_inverse'))}
           />
         </div>
       }
       child={
-        <button
-          type="button"
-          aria-label={i18n('rules')}
-          style={{ border: 0, padding: 0, background: 'none', display: 'grid' }}
-        >
+        <button type="button" aria-label={i18n('rules')} className={looks.help}>
           <TintedIcon src={helpIcon} color={themeVar('neutral_content_medium')} size={ppx(16)} />
         </button>
       }
@@ -71,24 +68,13 @@ export function CommunityTaskItem({ task }: { task: LuckyDetailModelDataTaskItem
   const done = task.status === 1
   const tint = themeVar(done ? 'purchase_content' : 'neutral_content_medium')
   return (
-    <div
-      role="listitem"
-      aria-checked={done}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        padding: ppx(8),
-        borderRadius: ppx(8),
-        background: themeVar('neutral_surface'),
-      }}
-    >
-      <span style={{ width: ppx(56), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div role="listitem" aria-checked={done} className={looks.task}>
+      <span className={looks.chance}>
         <KpTextView view={ZnStyleText.subTitle2Num({ text: task.probability }, tint)} />
         <KpTextView view={ZnStyleText.overline({ text: 'CHANCE' }, themeVar('neutral_content_medium'))} />
       </span>
-      <span style={{ alignSelf: 'stretch', width: 0.5, background: themeVar('neutral_border') }} />
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <span className={looks.taskDivider} />
+      <span className={looks.taskTitle}>
         <KpTextView view={ZnStyleText.body2({ text: task.title }, themeVar('neutral_content'))} />
       </span>
       <TintedIcon src={done ? checkmark : radioUnselected} color={tint} size={ppx(20)} />
@@ -150,26 +136,11 @@ export const CommunityTaskCard = observer(function CommunityTaskCard({
   return (
     <VisibilityWrapper onVisibleAgain={() => void reloadTaskCard()}>
       <Reportable data={new ReportableData({ page: 'tellery', UIname: 'comluckydraw' })} isVisibleReporter>
-        <section
-          aria-label={data.title}
-          style={{
-            border: `0.5px solid ${themeVar('neutral_border')}`,
-            borderRadius: ppx(16),
-            overflow: 'hidden',
-            background: themeVar('neutral_surface_medium'),
-          }}
-        >
-          <header
-            style={{
-              display: 'flex',
-              gap: ppx(8),
-              padding: ppx(12),
-              background: `linear-gradient(to right, ${headerGradient.map(themeVar).join(', ')})`,
-            }}
-          >
+        <section aria-label={data.title} className={looks.card}>
+          <header className={looks.header}>
             <img src={giftIcon} alt="" width={ppx(60)} height={ppx(60)} />
-            <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+            <div className={looks.headerTexts}>
+              <div className={looks.titleRow}>
                 <KpTextView
                   view={ZnStyleText.subTitle1({ text: data.title, maxLines: 1, overflow: 'ellipsis' }, titleInk)}
                 />
@@ -178,7 +149,7 @@ export const CommunityTaskCard = observer(function CommunityTaskCard({
               <KpTextView view={ZnStyleText.caption({ text: data.subTitle }, subtitleInk)} />
             </div>
           </header>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), padding: ppx(12) }}>
+          <div className={looks.body}>
             <CommunityTaskCountDown
               key={String(reloads)}
               countDown={data.countDown}
@@ -186,13 +157,13 @@ export const CommunityTaskCard = observer(function CommunityTaskCard({
             />
             <CommunityTaskReminder configId={data.configId} enabled={reminder} api={api} />
             {data.taskList.length > 0 && (
-              <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+              <div role="list" className={looks.tasks}>
                 {data.taskList.map((task, index) => (
                   <CommunityTaskItem key={index} task={task} />
                 ))}
               </div>
             )}
-            <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+            <div className={looks.rounds}>
               <span>
                 <KpTextView
                   view={ZnStyleText.caption(
@@ -209,7 +180,7 @@ export const CommunityTaskCard = observer(function CommunityTaskCard({
               </span>
               <HelpTip faq={data.bonusInfo.faq} uiName="comluckydrawrule2" />
             </div>
-            <div style={{ height: 0.5, background: themeVar('neutral_border') }} />
+            <div className={looks.divider} />
             <CommunityTaskDrawButton
               drawEnabled={drawEnabled}
               winRemainTime={data.bonusInfo.winRemainTime}
@@ -218,14 +189,14 @@ export const CommunityTaskCard = observer(function CommunityTaskCard({
               api={api}
             />
             {data.userAwardList.length > 0 && (
-              <div style={{ marginTop: ppx(16) }}>
+              <div className={looks.winners}>
                 <VerticalSwiper
                   height={ppx(16)}
                   itemCount={data.userAwardList.length}
                   itemBuilder={(index) => {
                     const winner = data.userAwardList[index]!
                     return (
-                      <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: ppx(4) }}>
+                      <span className={looks.winner}>
                         <ZNAvatar
                           size={ppx(16)}
                           userId={winner.userInfo.userId}

@@ -1,8 +1,8 @@
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import { ppx } from '@/core/unit/screen_units'
 import { FeedCell } from '../cells/feed_cell'
 import type { ObservableTaskData } from '../mobx/task_data'
 import { CommunityTaskCard } from './community_task_card'
+import * as looks from './discover_task_cell_builder.css'
 
 /** Finds the lucky-draw card's element, which the feed's button follows wherever the card landed. */
 export const taskCardSelector = '[data-lucky-draw-card]'
@@ -26,7 +26,7 @@ export class DiscoverTaskCellBuilder extends ZnCellBuilder<ObservableTaskData> {
 
   buildCell(index: number) {
     return (
-      <div data-lucky-draw-card style={{ padding: `0 ${ppx(16)}px` }}>
+      <div data-lucky-draw-card className={looks.cell}>
         <FeedCell index={index} build={() => <CommunityTaskCard taskData={this.data} onRemove={this.removeTask} />} />
       </div>
     )

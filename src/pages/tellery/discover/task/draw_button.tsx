@@ -9,7 +9,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { TapArea } from '@/components/gesture/tap_area'
@@ -26,6 +26,7 @@ import type { ObservableSimpleValue } from '@/pages/tellery/review/mobx/simple_v
 import type { LuckyDrawResultModelData } from '../models/lucky_detail'
 import { DiscoverApi } from '../services/discover_api'
 import prizeGround from './prize_ground.svg'
+import * as looks from './draw_button.css'
 
 const report = (eventType: 'A' | 'P', page: string, UIname?: string) =>
   Report.report(new ReportableData({ eventType, page, UIname }))
@@ -37,24 +38,11 @@ export function showPrize(navigator: PageNavigator, prize: LuckyDrawResultModelD
       <ZnDialogAlert
         width={ppx(312)}
         content={
-          <div
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ppx(16), padding: ppx(24) }}
-          >
+          <div className={looks.prize}>
             <KpTextView view={ZnStyleText.h6({ text: prize.awardDescription }, themeVar('neutral_content'))} />
-            <div style={{ position: 'relative', width: ppx(128), height: ppx(128) }}>
+            <div className={looks.prizeFrame}>
               <img src={prizeGround} alt="" width={ppx(128)} height={ppx(128)} />
-              <img
-                src={prize.awardIcon}
-                alt={prize.awardDescription}
-                style={{
-                  position: 'absolute',
-                  left: ppx(24),
-                  top: ppx(24),
-                  width: ppx(80),
-                  height: ppx(80),
-                  objectFit: 'cover',
-                }}
-              />
+              <img src={prize.awardIcon} alt={prize.awardDescription} className={looks.prizeIcon} />
             </div>
           </div>
         }
@@ -129,18 +117,10 @@ export const CommunityTaskDrawButton = observer(function CommunityTaskDrawButton
       label={title}
       busy={drawing}
       onTap={() => void draw()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minHeight: ppx(48),
-        borderRadius: 9999,
-        background: enabled && !drawing ? ZNGradient.purchase : themeVar('neutral_overlay'),
-      }}
+      className={enabled && !drawing ? looks.buttonReady : looks.buttonIdle}
     >
       {drawing ? (
-        <span style={{ width: ppx(64), height: ppx(32) }}>
+        <span className={looks.loading}>
           <ButtonLoadingAnimation backdrop={{ fill: 'neutral_overlay', below: 'neutral_surface' }} size={ppx(32)} />
         </span>
       ) : (

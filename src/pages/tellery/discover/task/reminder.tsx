@@ -16,6 +16,7 @@ import type { ObservableSimpleValue } from '@/pages/tellery/review/mobx/simple_v
 import { DiscoverApi } from '../services/discover_api'
 import notificationOff from '../icons/notifiction-off-outlined.svg'
 import notificationOn from '../icons/notifiction-outlined.svg'
+import * as looks from './reminder.css'
 
 /** How long taps on a reminder switch are gathered before one request says where the switch ended. */
 export const reminderWindowMs = 400
@@ -91,7 +92,7 @@ export const CommunityTaskReminder = observer(function CommunityTaskReminder({
   const label = capitalize(i18n(on ? 'unsubscribe_to_turn_off_reminders' : 'subscribe_to_add_reminders'))
   const color = themeVar(on ? 'neutral_content_medium' : 'negative_content')
   const row = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
+    <span className={looks.row}>
       <TintedIcon src={on ? notificationOff : notificationOn} color={color} size={ppx(16)} />
       <KpTextView view={ZnStyleText.caption({ text: label }, color)} />
       <TintedIcon src={chevronRight} color={color} size={ppx(12)} />

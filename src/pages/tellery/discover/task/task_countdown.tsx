@@ -1,10 +1,10 @@
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { Countdown } from '@/components/countdown/countdown'
 import { Remainify } from '@/components/countdown/remainify'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './task_countdown.css'
 
 /**
  * The time left as minutes and seconds. Every whole minute shows, beyond 59 too: with the hours dropped, an hour
@@ -19,16 +19,7 @@ export function remainText(remainingMs: number): [minutes: string, seconds: stri
 
 function TimeBox({ value, unit }: { value: string; unit: string }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'baseline',
-        gap: ppx(2),
-        padding: `${ppx(2)}px ${ppx(6)}px`,
-        borderRadius: ppx(4),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <span className={looks.timeBox}>
       <KpTextView view={ZnStyleText.subTitle2Num({ text: value }, themeVar('negative_content'))} />
       <KpTextView view={ZnStyleText.caption({ text: unit }, themeVar('neutral_content_medium'))} />
     </span>
@@ -56,7 +47,7 @@ export function CommunityTaskCountDown({ countDown, onEnd }: CommunityTaskCountD
     )
   }
   return (
-    <div role="timer" style={{ display: 'flex', alignItems: 'center', gap: ppx(6) }}>
+    <div role="timer" className={looks.timer}>
       <KpTextView view={ZnStyleText.caption({ text: i18n('next_round_in') }, themeVar('neutral_content_medium'))} />
       <Countdown
         duration={Math.max(countDown, 1) * 1000}
@@ -64,7 +55,7 @@ export function CommunityTaskCountDown({ countDown, onEnd }: CommunityTaskCountD
         builder={(remaining) => {
           const [minutes, seconds] = remainText(remaining)
           return (
-            <span style={{ display: 'inline-flex', gap: ppx(4) }}>
+            <span className={looks.boxes}>
               <TimeBox value={minutes} unit="M" />
               <TimeBox value={seconds} unit="S" />
             </span>
