@@ -25,6 +25,7 @@ import { AdvancedStore, TagCategory } from './stores/advanced_store'
 import { AdvancedChangeSexEvent, SexStore } from './stores/sex_store'
 import { ListWidget, TagListPages, type TagListLoader } from './views/list_widget'
 import { PreferencesModal } from './views/preferences_modal'
+import * as looks from './advanced_search_screen.css'
 
 /** The category the host pinned the page to; any other value reads as none, which shows both tabs. */
 export type PinnedCategory = 'novels' | 'fanfic' | null
@@ -112,17 +113,7 @@ const PreferenceButton = observer(function PreferenceButton({ state }: { state: 
       type="button"
       aria-label={i18n('Select_reading_preference')}
       onClick={() => void open()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: ppx(40),
-        height: ppx(40),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={looks.preferenceButton}
     >
       <TintedIcon src={readingPreferUrl} color={themeVar('neutral_content')} size={ppx(24)} />
     </button>
@@ -138,7 +129,7 @@ const AdvancedHeader = observer(function AdvancedHeader({ state }: { state: Adva
       backgroundColor={palette.colors.neutral_surface_medium}
       foregroundColor={themeVar('neutral_content')}
       middle={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', minWidth: 0 }}>
+        <div className={looks.title}>
           <ZnHeaderTitle text={i18n('Find_Books_by_Tags')} color={themeVar('neutral_content')} maxLines={1} />
           <KpTextView
             view={ZnStyleText.defaultlabelSm(
@@ -207,7 +198,7 @@ const AdvancedBody = observer(function AdvancedBody({ state }: { state: Advanced
     )
   return (
     <Reportable key={String(sex)} data={data} isVisibleReporter>
-      <div style={{ height: '100%' }}>{content}</div>
+      <div className={looks.body}>{content}</div>
     </Reportable>
   )
 })
@@ -236,16 +227,9 @@ export function AdvancedSearchScreen({ from, api }: AdvancedSearchScreenProps) {
     return () => loading.cancel()
   }, [state])
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
+    <div className={looks.screen}>
       <AdvancedHeader state={state} />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className={looks.content}>
         <AdvancedBody state={state} />
       </div>
     </div>

@@ -19,6 +19,7 @@ import type { AdvancedStore } from '../stores/advanced_store'
 import type { SexStore } from '../stores/sex_store'
 import { PanelButtonRow, ReportedPanelButton } from './panel_button'
 import { TagWidget } from './tag_widget'
+import * as looks from './tag_bottom_panel.css'
 
 interface TagRowProps {
   label: string | null
@@ -32,27 +33,15 @@ interface TagRowProps {
 const TagRow = observer(function TagRow({ label, tags, isExcluded, onTap, rowRef }: TagRowProps) {
   const i18n = useI18n()
   return (
-    <div
-      role="group"
-      aria-label={label ?? i18n('Selected')}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}
-    >
+    <div role="group" aria-label={label ?? i18n('Selected')} className={looks.row}>
       {label && (
-        <span style={{ flexShrink: 0 }}>
+        <span className={looks.rowLabel}>
           <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: label }, themeVar('neutral_content_medium'))} />
         </span>
       )}
-      <div
-        ref={rowRef}
-        style={{ display: 'flex', gap: ppx(8), overflowX: 'auto', scrollbarWidth: 'none', minWidth: 0 }}
-      >
+      <div ref={rowRef} className={looks.chips}>
         {tags.map((tag) => (
-          <button
-            key={String(tag.id)}
-            type="button"
-            onClick={() => onTap(tag)}
-            style={{ flexShrink: 0, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-          >
+          <button key={String(tag.id)} type="button" onClick={() => onTap(tag)} className={looks.chip}>
             <TagWidget
               tagName={tag.tagName}
               isSelected
@@ -117,19 +106,8 @@ export const TagBottomPanel = observer(function TagBottomPanel({ store, category
     <div
       role="region"
       aria-label={i18n('Find_Books_by_Tags')}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: ppx(12),
-        padding: `${ppx(16)}px ${ppx(16)}px ${Math.max(safeAreaBottom(), ppx(8))}px`,
-        borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-        background: themeVar('neutral_surface'),
-        boxShadow: `0 -${ppx(2)}px ${ppx(12)}px rgba(0, 0, 0, 0.08)`,
-      }}
+      className={looks.panel}
+      style={{ paddingBottom: Math.max(safeAreaBottom(), ppx(8)) }}
     >
       {store.items.length > 0 && (
         <TagRow
@@ -150,20 +128,7 @@ export const TagBottomPanel = observer(function TagBottomPanel({ store, category
       )}
       <PanelButtons store={store} categoryType={categoryType} sexStore={sexStore} />
       {toReportableTap(
-        <button
-          type="button"
-          onClick={openExcludeSheet}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: ppx(4),
-            padding: `${ppx(4)}px 0`,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={openExcludeSheet} className={looks.excludeButton}>
           <TintedIcon src={plusUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
           <KpTextView
             view={ZnStyleText.defaultlabelMd(

@@ -19,9 +19,10 @@ import { popularGroupId, SortValue } from '../stores/advanced_store'
 import { useAdvancedStore } from '../stores/advanced_store_context'
 import { showSortBy } from './sort_by'
 import { TagWidget } from './tag_widget'
+import * as looks from './tags_widget.css'
 
 const chipSpacing = ppx(8)
-const chipHeight = ppx(32)
+const chipHeight = ppx(looks.chipSide)
 
 const tagData = (tag: TagListModelDataItemTagInfo, selected: boolean) =>
   new ReportableData({
@@ -41,12 +42,7 @@ const TagChip = observer(function TagChip({ tag }: { tag: TagListModelDataItemTa
   }
   return (
     <Reportable data={tagData(tag, selected)} isVisibleReporter>
-      <button
-        type="button"
-        aria-pressed={selected}
-        onClick={tap}
-        style={{ display: 'block', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-      >
+      <button type="button" aria-pressed={selected} onClick={tap} className={looks.chipButton}>
         <TagWidget tagName={tag.tagName} isSelected={selected} />
       </button>
     </Reportable>
@@ -62,19 +58,7 @@ function FoldControl({ group }: { group: TagListModelDataItem }) {
       aria-label={i18n(folded ? 'more' : 'less')}
       aria-expanded={!folded}
       onClick={() => (group.isFolded = !folded)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: chipHeight,
-        height: chipHeight,
-        padding: 0,
-        border: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-        borderRadius: '50%',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={looks.foldControl}
     >
       <TintedIcon src={folded ? chevronDownUrl : chevronUpUrl} color={themeVar('neutral_content')} size={ppx(16)} />
     </button>
@@ -96,16 +80,7 @@ const SortControl = observer(function SortControl() {
       type="button"
       aria-haspopup="dialog"
       onClick={() => void showSortBy(store, navigator)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(2),
-        marginLeft: 'auto',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={looks.sortControl}
     >
       <KpTextView
         view={ZnStyleText.defaultlabelMd({ text: i18n(store.currentSortNameKey) }, themeVar('neutral_content_medium'))}
@@ -121,21 +96,12 @@ export const TagsWidget = observer(function TagsWidget({ group }: { group: TagLi
   const folded = group.isFolded !== false
   const name = capitalize(group.name)
   return (
-    <section
-      aria-label={name}
-      data-tag-group={String(group.id)}
-      style={{
-        margin: `0 ${ppx(12)}px ${ppx(8)}px`,
-        padding: ppx(16),
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: ppx(12) }}>
-        <h2 style={{ margin: 0, font: 'inherit' }}>
+    <section aria-label={name} data-tag-group={String(group.id)} className={looks.group}>
+      <div className={looks.groupTitleRow}>
+        <h2 className={looks.groupTitle}>
           <KpTextView view={ZnStyleText.defaultLabelMediumLg({ text: name }, themeVar('neutral_content'))} />
         </h2>
-        <span style={{ marginLeft: ppx(4) }}>
+        <span className={looks.groupCount}>
           <KpTextView
             view={ZnStyleText.defaultlabelXs({ text: String(group.totalCount) }, themeVar('neutral_content_weak'))}
           />
