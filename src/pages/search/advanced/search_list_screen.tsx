@@ -23,6 +23,7 @@ import { SearchApi, type SearchListQuery } from '../search_api'
 import { valueOrText, selectedValue } from '../search_options'
 import { SearchListStore } from './stores/search_list_store'
 import { SearchModals, searchListChoices } from './views/search_list_modals'
+import * as looks from './search_list_screen.css'
 
 export type SearchListLoader = Pick<SearchApi, 'getSearchList'>
 
@@ -88,12 +89,12 @@ const SearchListHeader = observer(function SearchListHeader({ tagName }: { tagNa
       backgroundColor={palette.colors.neutral_surface}
       foregroundColor={themeVar('neutral_content')}
       middle={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: ppx(240) }}>
+        <div className={looks.title}>
           <KpTextView view={ZnStyleText.defaultHeadLineXs({ text: i18n('advanced') }, themeVar('neutral_content'))} />
           {tagName ? (
             <ScaleDownText
               view={ZnStyleText.defaultlabelSm({ text: tagName, maxLines: 1 }, themeVar('neutral_content_medium'))}
-              maxWidth={ppx(240)}
+              maxWidth={ppx(looks.titleWidth)}
             />
           ) : null}
         </div>
@@ -114,23 +115,7 @@ function RowButton({
   chosen?: boolean
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      data-chosen={chosen || undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: ppx(2),
-        flex: '1 1 0',
-        height: ppx(44),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} data-chosen={chosen || undefined} className={looks.rowButton}>
       <KpTextView view={ZnStyleText.defaultlabelMd({ text: label }, color)} />
       <TintedIcon src={chevronDownUrl} color={color} size={ppx(14)} />
     </button>
@@ -146,7 +131,7 @@ const SearchListHeaderRow = observer(function SearchListHeaderRow({ store }: { s
     if (chosen && chosen.value !== store.selectedSortByFilter?.value) store.onTapFilterSortByOption(chosen)
   }
   return (
-    <div style={{ display: 'flex' }}>
+    <div className={looks.headerRow}>
       <RowButton
         label={i18n('filter')}
         color={store.hasChosenFilter ? themeVar('secondary_content') : muted}
@@ -190,20 +175,9 @@ export function SearchListScreen(props: SearchListScreenProps) {
   return (
     <SearchPageFrame store={content}>
       <SearchListHeader tagName={props.tagName} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          flex: '1 1 auto',
-          minHeight: 0,
-          margin: `${ppx(8)}px ${ppx(12)}px 0`,
-          padding: `0 ${ppx(16)}px`,
-          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-          background: themeVar('neutral_surface'),
-        }}
-      >
+      <div className={looks.card}>
         <SearchListHeaderRow store={store} />
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <div className={looks.body}>
           <SearchListBody store={store} pages={pages} />
         </div>
       </div>

@@ -9,6 +9,7 @@ import { AdvancedStoreContext } from '../stores/advanced_store_context'
 import type { SexStore } from '../stores/sex_store'
 import { TagBottomPanel } from './tag_bottom_panel'
 import { SafeCellBuilder, TagsCellBuilder } from './tags_widget'
+import * as looks from './list_widget.css'
 
 export type TagListLoader = Pick<SearchApi, 'getTagList'>
 
@@ -45,8 +46,8 @@ export const ListWidget = observer(function ListWidget({ pages }: { pages: TagLi
   const { store, sexStore, categoryType } = pages
   return (
     <AdvancedStoreContext value={store}>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className={looks.frame}>
+        <div className={looks.list}>
           <ZnListView.normal
             onLoad={pages.load}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}

@@ -7,6 +7,7 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
+import * as looks from './panel_button.css'
 
 export interface PanelButtonProps {
   label: string
@@ -26,22 +27,14 @@ export function PanelButton({ label, onTap, enabled = true, strong = false }: Pa
       ? themeVar('neutral_content_on_inverse')
       : themeVar('neutral_content')
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className={looks.slot}>
       <KpRoundedRectangleButton
         radius={KpRectangleRadius.all(ppx(24))}
         color={themeVar(inverse ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong')}
         onTap={onTap}
         disabled={!enabled}
       >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            height: ppx(48),
-            padding: `0 ${ppx(8)}px`,
-          }}
-        >
+        <div className={looks.label}>
           <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: label, maxLines: 1 }, labelColor)} />
         </div>
       </KpRoundedRectangleButton>
@@ -51,7 +44,7 @@ export function PanelButton({ label, onTap, enabled = true, strong = false }: Pa
 
 /** Buttons side by side, 16 apart. */
 export function PanelButtonRow({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: ppx(16) }}>{children}</div>
+  return <div className={looks.buttons}>{children}</div>
 }
 
 interface ReportedPanelButtonProps extends PanelButtonProps {

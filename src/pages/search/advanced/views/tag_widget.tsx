@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './tag_widget.css'
 
 export interface TagWidgetProps {
   /** Shown after a "#". */
@@ -20,27 +20,9 @@ export function TagWidget({ tagName, isSelected, suffixIcon, isExcluded = false 
     : isSelected
       ? themeVar('neutral_content')
       : themeVar('neutral_content_medium')
-  const outline = isExcluded
-    ? `inset 0 0 0 ${ppx(1)}px ${themeVar('negative_content')}`
-    : isSelected
-      ? `inset 0 0 0 ${ppx(1.5)}px ${themeVar('neutral_content')}`
-      : `inset 0 0 0 ${ppx(0.5)}px ${themeVar('neutral_border')}`
   const text = `#${tagName}`
   return (
-    <span
-      data-tag-chip={tagName}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: ppx(4),
-        boxSizing: 'border-box',
-        height: ppx(32),
-        padding: `0 ${ppx(12)}px`,
-        borderRadius: ppx(16),
-        boxShadow: outline,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span data-tag-chip={tagName} className={isExcluded ? looks.excluded : isSelected ? looks.selected : looks.plain}>
       <KpTextView
         view={
           isSelected || isExcluded

@@ -2,6 +2,7 @@ import { style } from '@vanilla-extract/css'
 import * as atoms from '@/core/style/atoms.css'
 import { themeVar } from '@/core/theme/theme_var'
 import { dp } from '@/core/unit/design_length'
+import { roundControl } from '../../home_page/views/fold_toggle.css'
 
 /** A chip's height, in design pixels: the fold's lines and its control are as high. */
 export const chipSide = 32
@@ -9,19 +10,8 @@ export const chipSide = 32
 export const chipButton = style([atoms.block, atoms.pointer, { padding: 0, border: 'none', background: 'none' }])
 
 export const foldControl = style([
-  atoms.row,
-  atoms.alignCenter,
-  atoms.justifyCenter,
-  atoms.borderBox,
-  atoms.round,
-  atoms.pointer,
-  {
-    width: dp(chipSide),
-    height: dp(chipSide),
-    padding: 0,
-    border: `${dp(1)} solid ${themeVar('neutral_border')}`,
-    background: 'none',
-  },
+  roundControl,
+  { width: dp(chipSide), height: dp(chipSide), border: `${dp(1)} solid ${themeVar('neutral_border')}` },
 ])
 
 export const sortControl = style([
