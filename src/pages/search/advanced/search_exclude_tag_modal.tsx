@@ -26,6 +26,7 @@ import { hashOnly } from './views/hash_text'
 import { HashTagField } from './views/hash_tag_field'
 import { PanelButton, PanelButtonRow } from './views/panel_button'
 import { TagWidget } from './views/tag_widget'
+import * as looks from './search_exclude_tag_modal.css'
 
 export const maxExcludedTags = 5
 
@@ -91,31 +92,13 @@ const SuggestionList = observer(function SuggestionList({ draft }: { draft: Excl
   const i18n = useI18n()
   if (!draft.showSuggestions) return null
   return (
-    <ul
-      aria-label={i18n('Add_tags_to_exclude')}
-      style={{
-        position: 'absolute',
-        left: 0,
-        bottom: '100%',
-        zIndex: 1,
-        boxSizing: 'border-box',
-        width: ppx(230),
-        maxHeight: ppx(225),
-        overflowY: 'auto',
-        margin: 0,
-        padding: 0,
-        listStyle: 'none',
-        borderRadius: ppx(12),
-        background: themeVar('neutral_surface'),
-        boxShadow: `0 ${ppx(2)}px ${ppx(12)}px rgba(0, 0, 0, 0.16)`,
-      }}
-    >
+    <ul aria-label={i18n('Add_tags_to_exclude')} className={looks.suggestions}>
       {draft.suggestions.map((tag, index) => {
         const placeholder = isPlaceholderTag(tag)
         return (
           <li
             key={placeholder ? 'none' : `${String(tag.id)}-${index}`}
-            style={{ borderTop: index > 0 ? `${ppx(0.5)}px solid ${themeVar('neutral_border')}` : undefined }}
+            className={index > 0 ? looks.laterSuggestion : undefined}
           >
             <button
               type="button"
@@ -124,21 +107,12 @@ const SuggestionList = observer(function SuggestionList({ draft }: { draft: Excl
               // The field keeps the focus, so the keyboard stays up for the next tag.
               onPointerDown={(event) => event.preventDefault()}
               onClick={placeholder ? undefined : () => draft.pick(tag)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                width: '100%',
-                padding: `${ppx(12)}px ${ppx(16)}px`,
-                border: 'none',
-                background: 'none',
-                cursor: placeholder ? 'default' : 'pointer',
-                textAlign: 'start',
-              }}
+              className={placeholder ? looks.placeholder : looks.pickable}
             >
               {!placeholder && (
                 <KpTextView view={ZnStyleText.defaultlabelMd({ text: '#' }, themeVar('secondary_content'))} />
               )}
-              <span style={{ flex: '1 1 0', minWidth: 0 }}>
+              <span className={looks.suggestionName}>
                 <HighlightTitle
                   title={tag.tagName}
                   keyword={placeholder ? '' : draft.query}
@@ -159,17 +133,7 @@ const TagInput = observer(function TagInput({ draft }: { draft: ExcludeTagDraft 
   const i18n = useI18n()
   if (draft.excludeTags.length >= maxExcludedTags) {
     return (
-      <div
-        role="note"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: ppx(48),
-          padding: `0 ${ppx(16)}px`,
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface_strong'),
-        }}
-      >
+      <div role="note" className={looks.full}>
         <KpTextView
           view={ZnStyleText.defaultlabelLg(
             { text: i18n('Please_delete_the_tag_before_adding'), maxLines: 1 },
@@ -180,7 +144,7 @@ const TagInput = observer(function TagInput({ draft }: { draft: ExcludeTagDraft 
     )
   }
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={looks.input}>
       <SuggestionList draft={draft} />
       <HashTagField
         label={i18n('Add_tags_to_exclude')}
@@ -201,14 +165,9 @@ const TagInput = observer(function TagInput({ draft }: { draft: ExcludeTagDraft 
 const ChosenChips = observer(function ChosenChips({ draft }: { draft: ExcludeTagDraft }) {
   if (draft.excludeTags.length === 0) return null
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: ppx(8), marginBottom: ppx(16) }}>
+    <div className={looks.chips}>
       {draft.excludeTags.map((tag) => (
-        <button
-          key={String(tag.id)}
-          type="button"
-          onClick={() => draft.remove(tag)}
-          style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-        >
+        <button key={String(tag.id)} type="button" onClick={() => draft.remove(tag)} className={looks.chip}>
           <TagWidget
             tagName={tag.tagName}
             isSelected
@@ -270,7 +229,7 @@ export function SearchExcludeTagModalContent({ onSubmit, store, close }: SearchE
   const [draft] = useState(() => new ExcludeTagDraft(store, i18n))
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'labelinvertselectpop' })}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(16) }}>
+      <div className={looks.content}>
         <KpTextView
           view={ZnStyleText.defaultBodyMd(
             { text: i18n('Add_tags_up_to_5'), maxLines: 1, overflow: 'ellipsis' },

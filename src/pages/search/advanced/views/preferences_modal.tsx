@@ -10,13 +10,13 @@ import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { ReadingPreference, type SexStore } from '../stores/sex_store'
 import { PanelButtonRow, ReportedPanelButton } from './panel_button'
+import * as looks from './preferences_modal.css'
 
 const preferenceRows = [
   { value: ReadingPreference.fantasy, textKey: 'more_fantasy_postfix' },
@@ -57,20 +57,18 @@ function PreferencesSheet({ store, close, committed }: { store: SexStore; close:
   return (
     <ZnSheet showBackArrow title={i18n('Select_reading_preference')}>
       <RadioContainer store={radios}>
-        <div role="radiogroup" style={{ borderRadius: ppx(16), background: themeVar('neutral_surface') }}>
+        <div role="radiogroup" className={looks.rows}>
           {preferenceRows.map((row, index) => (
             <div key={row.value}>
-              {index > 0 && (
-                <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
-              )}
+              {index > 0 && <div className={looks.divider} />}
               <Reportable
                 data={new ReportableData({ UIname: 'gender', elementType: 'genderid', elementId: String(row.value) })}
                 isVisibleReporter
                 builder={(node) =>
                   RadioItem.customSolidStyle(
                     (radio) => (
-                      <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16) }}>
-                        <span style={{ flex: '1 1 0' }}>
+                      <div className={looks.row}>
+                        <span className={looks.rowText}>
                           <KpTextView
                             view={ZnStyleText.defaultBodyMediumLg(
                               { text: i18n(row.textKey) },
@@ -97,7 +95,7 @@ function PreferencesSheet({ store, close, committed }: { store: SexStore; close:
         </div>
       </RadioContainer>
       {/* The sheet's own inset already keeps the buttons above the bottom safe area. */}
-      <div style={{ marginTop: ppx(16) }}>
+      <div className={looks.buttons}>
         <PreferenceButtons store={store} close={close} />
       </div>
     </ZnSheet>
