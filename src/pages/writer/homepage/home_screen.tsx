@@ -30,13 +30,11 @@ import { WebViewScreen } from '@/components/webview/webview_screen'
 import { introduceApi, type IntroduceApi } from '@/pages/writer/penmoor/introduce/services/api'
 import { WriterDiscoverScreen } from '@/pages/writer/penmoor/discover/discover_screen'
 import { WorkScreen } from '@/pages/writer/penmoor/work/work_screen'
+import * as looks from './home_screen.css'
 import { checkNewAuthor, WriterHomeStore } from './writer_home_store'
 
 const contestsPath = '/writer/contest'
 const inboxPath = '/writer/inbox'
-/** The height of the tab bar, which lies over the top of every tab page. */
-const barHeight = () => ppx(56)
-const topInset = 'env(safe-area-inset-top, 0px)'
 
 export interface WriterHomeScreenProps {
   /** Logical pixels the host keeps for itself at the bottom, not scaled to design pixels. */
@@ -75,10 +73,7 @@ export function WriterHomeScreen({ safeBottom, api, data = ZnData.instance }: Wr
 const HomeFrame = observer(function HomeFrame({ children }: { children: ReactNode }) {
   const background = useKPTheme().colors.neutral_bg
   return (
-    <div
-      data-screen="writer-home"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}
-    >
+    <div data-screen="writer-home" className={looks.frame}>
       <ZNStatusBar isDark={isDarkBackground(background)} color={background} />
       {children}
     </div>
@@ -87,9 +82,9 @@ const HomeFrame = observer(function HomeFrame({ children }: { children: ReactNod
 
 function WithBackButton({ children }: { children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', height: '100%', boxSizing: 'border-box', paddingTop: topInset }}>
+    <div className={looks.clearOfStatusBar}>
       {children}
-      <div style={{ position: 'absolute', top: topInset, left: 0 }}>
+      <div className={looks.backButtonSpot}>
         <ZnHeaderBackButton color={themeVar('neutral_content_on_bg')} />
       </div>
     </div>
@@ -142,7 +137,7 @@ function HomeTabs({ safeBottom, data, store }: HomeTabsProps) {
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'writingsdk' })} isVisibleReporter>
       <VisibilityWrapper onVisible={fetchCount}>
-        <div data-writer-home-tabs="" style={{ height: '100%' }}>
+        <div data-writer-home-tabs="" className={looks.fill}>
           <ZnFutureBuilder.normal
             future={webBaseUrl}
             builder={(base) => <Tabs webBaseUrl={base} safeBottom={safeBottom} store={store} />}
@@ -155,7 +150,7 @@ function HomeTabs({ safeBottom, data, store }: HomeTabsProps) {
 
 const tabBarTheme = () =>
   new KpTabifyTheme({
-    height: barHeight(),
+    height: ppx(looks.barHeight),
     backgroundColor: themeVar('neutral_bg'),
     borderColor: 'transparent',
     // Narrow enough that the four tabs fit whole between the back button and the bell at 360 wide.
@@ -169,7 +164,7 @@ const tabBarTheme = () =>
 function WebTab({ url, page }: { url: string; page: string }) {
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page })} isVisibleReporter>
-      <div style={{ height: '100%' }}>
+      <div className={looks.fill}>
         <WebViewScreen url={url} showHeader={false} />
       </div>
     </Reportable>
@@ -195,16 +190,8 @@ function Tabs({ webBaseUrl, safeBottom, store }: TabsProps) {
       new KpTabifyTab({
         title: i18n(title),
         scene: (
-          <div
-            data-home-tab={title}
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              // The bar lies over the top; the host keeps the bottom.
-              paddingTop: `calc(${topInset} + ${barHeight()}px)`,
-              paddingBottom: safeBottom,
-            }}
-          >
+          // The bar lies over the top; the host keeps the bottom.
+          <div data-home-tab={title} className={looks.tabPage} style={{ paddingBottom: safeBottom }}>
             {page}
           </div>
         ),
@@ -216,11 +203,11 @@ function Tabs({ webBaseUrl, safeBottom, store }: TabsProps) {
       tabs={tabs}
       theme={tabBarTheme()}
       tabBarBuilder={(bar) => (
-        <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+        <div className={looks.barRow}>
           <ZnHeaderBackButton color={themeVar('neutral_content_on_bg')} />
-          <div style={{ flex: '1 1 auto', minWidth: 0, margin: `0 ${ppx(8)}px` }}>{bar}</div>
+          <div className={looks.tabsSpot}>{bar}</div>
           <InboxBell store={store} />
-          <div style={{ width: ppx(4), flexShrink: 0 }} />
+          <div className={looks.barEnd} />
         </div>
       )}
     />
@@ -237,18 +224,7 @@ const InboxBell = observer(function InboxBell({ store }: { store: WriterHomeStor
       // Named from the count it shows, then what it opens.
       aria-label={[badge, i18n('writers_inbox')].filter(Boolean).join(' ')}
       onClick={() => void Application.router.navigateTo(navigator, inboxPath)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        width: ppx(48),
-        height: ppx(48),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={looks.bell}
     >
       <IconWithBadge
         icon={<TintedIcon src={notificationIconUrl} color={themeVar('neutral_content_on_bg')} size={ppx(24)} />}
