@@ -7,7 +7,6 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -15,15 +14,10 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { DraftChapterDAO, tempBookId } from '@/pages/writer/writing/dao/draft_chapter_dao'
 import type { WorksApi } from './services/api'
+import * as looks from './work_screen.css'
 import { WorkScreenState } from './work_screen_state'
 
 export const createBookPath = '/penmoor/createbook'
-
-/** The floating create button's measures, in design pixels: its margin, its panel's padding and its height. */
-const createButton = { margin: 16, padding: 8, height: 48 } as const
-
-/** How far up from the screen's bottom edge the floating create button reaches. */
-const createButtonReach = (): number => ppx(createButton.margin + createButton.padding * 2 + createButton.height)
 
 function CreateBookButton() {
   const i18n = useI18n()
@@ -31,31 +25,12 @@ function CreateBookButton() {
   const isDark = useKPTheme().isDark
   const label = i18n('CREATE_A_NEW_BOOK')
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: ppx(createButton.margin),
-        right: ppx(createButton.margin),
-        bottom: ppx(createButton.margin),
-        padding: ppx(createButton.padding),
-        borderRadius: ppx(16),
-        backdropFilter: `blur(${ppx(10)}px)`,
-        background: themeVar(isDark ? 'neutral_overlay_inverse' : 'neutral_overlay'),
-      }}
-    >
+    <div className={looks.createPanelOf[isDark ? 'dark' : 'light']}>
       <ReportableTapArea
         label={label}
         data={new ReportableData({ UIname: 'createbook' })}
         onTap={() => void Application.router.navigateTo(navigator, createBookPath)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          height: ppx(createButton.height),
-          borderRadius: ppx(8),
-          background: themeVar('neutral_surface_inverse_strong'),
-        }}
+        className={looks.createTap}
       >
         <KpTextView view={ZnStyleText.button1({ text: label }, themeVar('neutral_content_on_inverse'))} />
       </ReportableTapArea>
@@ -88,23 +63,14 @@ export function WorkScreen({ api, temporaryDrafts }: WorkScreenProps) {
   }, [state])
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'worklist' })} isVisibleReporter>
-      <div
-        data-screen="writer-works"
-        style={{ position: 'relative', height: '100%', background: themeVar('neutral_bg') }}
-      >
+      <div data-screen="writer-works" className={looks.screen}>
         {/* The list ends above the create button, which floats over the page's own colour: passing under the
             button, a book showed cut off in the strip beneath it. */}
-        <div
-          style={{
-            height: '100%',
-            boxSizing: 'border-box',
-            padding: `${ppx(8)}px ${ppx(8)}px ${createButtonReach()}px`,
-          }}
-        >
+        <div className={looks.listArea}>
           <ZnListView.normal
             listKey={state.listKey}
             onLoad={state.onLoad}
-            separatorBuilder={() => <div style={{ height: ppx(4) }} />}
+            separatorBuilder={() => <div className={looks.separator} />}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
           />
         </div>

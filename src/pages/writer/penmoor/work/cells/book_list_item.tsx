@@ -21,6 +21,7 @@ import { magnitudeFormat } from '@/util/magnitude_format'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import type { BookListModelResult, BookListModelResultStep } from '../models/book_list'
+import * as looks from './book_list_item.css'
 import { bookReportData } from './book_report_data'
 import { ZnHtmlTextWidget } from './zn_html_text_widget'
 
@@ -61,21 +62,14 @@ async function openWork(navigator: PageNavigator, work: BookListModelResult, rel
   if (work.bookId === null && changesTemporaryBooks(result)) reload()
 }
 
-const tagBox = {
-  flex: '0 0 auto',
-  padding: `${ppx(2)}px ${ppx(4)}px`,
-  borderRadius: ppx(4),
-  border: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-}
-
 function Tags({ work }: { work: BookListModelResult }) {
   const i18n = useI18n()
   const contest = work.inContest ?? ''
   return (
     // One line that does not scroll: the status tag stays whole and a contest name too long for the rest of the
     // card ends in "…", so no tag is cut mid-letter at the card's edge.
-    <div role="group" aria-label={i18n('tags')} style={{ display: 'flex', gap: ppx(4), minWidth: 0 }}>
-      <span data-tag="status" style={{ ...tagBox, background: themeVar('neutral_surface_strong') }}>
+    <div role="group" aria-label={i18n('tags')} className={looks.tags}>
+      <span data-tag="status" className={looks.statusTag}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumSm(
             { text: statusTagText(work, i18n('Serial_Status_Number_of_Chapters_CHS')), maxLines: 1, overflow: 'clip' },
@@ -84,10 +78,7 @@ function Tags({ work }: { work: BookListModelResult }) {
         />
       </span>
       {contest !== '' && (
-        <span
-          data-tag="contest"
-          style={{ ...tagBox, flex: '0 1 auto', minWidth: 0, background: themeVar('secondary_surface') }}
-        >
+        <span data-tag="contest" className={looks.contestTag}>
           <KpTextView
             view={ZnStyleText.defaultLabelMediumSm({ text: contest, maxLines: 1 }, themeVar('secondary_content'))}
           />
@@ -115,16 +106,7 @@ function StepButton({ step, bookId }: { step: BookListModelResultStep; bookId: s
             openServiceLink(navigator, step.stepUrl)
           }}
           // The action takes its width first, so its label stays whole; the title beside it gives way.
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            flex: 'none',
-            gap: ppx(4),
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            cursor: enabled ? 'pointer' : 'default',
-          }}
+          className={looks.stepButton}
         >
           <KpTextView view={ZnStyleText.body2({ text: step.stepStatusTxt, softWrap: false }, color)} />
           {enabled && <TintedIcon src={chevronRightUrl} color={color} size={ppx(20)} />}
@@ -136,11 +118,11 @@ function StepButton({ step, bookId }: { step: BookListModelResultStep; bookId: s
 
 function StepSection({ step, bookId }: { step: BookListModelResultStep; bookId: string }) {
   return (
-    <div data-step style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+    <div data-step className={looks.step}>
+      <div className={looks.stepHead}>
         {/* The title stands still on one line that ends in "…": a title that moved by itself showed only ever a
             fragment of its words. */}
-        <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div className={looks.rest}>
           <KpTextView view={ZnStyleText.body2({ text: step.stepTitle, maxLines: 1 }, themeVar('neutral_content'))} />
         </div>
         <StepButton step={step} bookId={bookId} />
@@ -149,14 +131,7 @@ function StepSection({ step, bookId }: { step: BookListModelResultStep; bookId: 
         <KpTextView view={ZnStyleText.caption({ text: step.stepDesc }, themeVar('neutral_content_medium'))} />
       )}
       {step.subStepDesc !== null && (
-        <div
-          style={{
-            marginTop: ppx(8),
-            padding: `${ppx(4)}px ${ppx(8)}px`,
-            borderRadius: ppx(8),
-            background: themeVar('neutral_surface_medium'),
-          }}
-        >
+        <div className={looks.subStep}>
           <ZnHtmlTextWidget html={step.subStepDesc} cbid={bookId} />
         </div>
       )}
@@ -171,9 +146,9 @@ function CardContent({ work }: { work: BookListModelResult }) {
   const step = work.step
   return (
     <>
-      <div style={{ display: 'flex', gap: ppx(12) }}>
+      <div className={looks.top}>
         <BookCover bookId={coverBookId(work.bookId)} url={work.coverurl ?? undefined} width={ppx(64)} radius={ppx(4)} />
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+        <div className={looks.texts}>
           {isServerBook && <Tags work={work} />}
           <TapCardMain>
             <div data-title>
@@ -202,12 +177,10 @@ function CardContent({ work }: { work: BookListModelResult }) {
           )}
         </div>
       </div>
-      {(step !== null || !isServerBook) && (
-        <div data-rule style={{ height: ppx(1), marginTop: ppx(16), background: themeVar('neutral_border') }} />
-      )}
+      {(step !== null || !isServerBook) && <div data-rule className={looks.rule} />}
       {step !== null && <StepSection step={step} bookId={work.bookId ?? '0'} />}
       {!isServerBook && (
-        <div data-poor-connection style={{ marginTop: ppx(16) }}>
+        <div data-poor-connection className={looks.poorConnection}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: i18n('Poor_network_connection_Please_check_your') },
@@ -233,15 +206,7 @@ export function BookCellContainer({ work }: { work: BookListModelResult }) {
         node?.reportTap()
         void openWork(navigator, work, () => listState?.onReload())
       }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        width: '100%',
-        padding: ppx(16),
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-      }}
+      className={looks.card}
     >
       <CardContent work={work} />
     </TapCard>

@@ -1,11 +1,13 @@
 import { TapArea } from '@/components/gesture/tap_area'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { bookReportData } from './book_report_data'
+import * as looks from './zn_html_text_widget.css'
 
 /** One piece of a step's HTML text: plain text, or a link with the address it carries ("" when none). */
 export type HtmlTextPiece = { kind: 'text'; text: string } | { kind: 'link'; text: string; href: string }
@@ -33,12 +35,18 @@ export function htmlTextPieces(html: string): HtmlTextPiece[] {
 function HtmlLink({ text, href }: { text: string; href: string }) {
   const navigator = useNavigator()
   const node = useReportableNode()
-  const look = textCss(
+  const look = textLook(
     ZnFontStyle.defaultBodySm.textStyle({
       color: themeVar(href === '' ? 'neutral_content_medium' : 'secondary_content'),
     }),
   )
-  if (href === '') return <span style={{ ...look, verticalAlign: 'middle' }}>{text}</span>
+  if (href === '') {
+    return (
+      <span className={classNames(look.className, looks.plainPiece)} style={look.style}>
+        {text}
+      </span>
+    )
+  }
   return (
     <TapArea
       label={text}
@@ -46,7 +54,8 @@ function HtmlLink({ text, href }: { text: string; href: string }) {
         openServiceLink(navigator, href)
         node?.reportTap()
       }}
-      style={{ ...look, display: 'inline', verticalAlign: 'middle' }}
+      className={classNames(look.className, looks.linkPiece)}
+      style={look.style}
     >
       {text}
     </TapArea>
@@ -61,14 +70,9 @@ export interface ZnHtmlTextWidgetProps {
 
 /** A paragraph of a step's HTML text, its links opened through the service-link rule. */
 export function ZnHtmlTextWidget({ html, cbid }: ZnHtmlTextWidgetProps) {
+  const look = textLook(ZnFontStyle.defaultBodySm.textStyle({ color: themeVar('neutral_content_medium') }))
   return (
-    <div
-      data-html-text
-      style={{
-        margin: 0,
-        ...textCss(ZnFontStyle.defaultBodySm.textStyle({ color: themeVar('neutral_content_medium') })),
-      }}
-    >
+    <div data-html-text className={classNames(looks.paragraph, look.className)} style={look.style}>
       {htmlTextPieces(html).map((piece, index) =>
         piece.kind === 'text' ? (
           <span key={index}>{piece.text}</span>
