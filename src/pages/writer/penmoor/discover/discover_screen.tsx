@@ -5,7 +5,6 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnData } from '@/core/data/zn_data'
 import { logger } from '@/core/log/logger'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -16,6 +15,7 @@ import { AssisantsCellBuilder } from './cells/assistants_cell'
 import { DiscoverBannerCellBuilder } from './cells/discover_banner_cell'
 import { DiscoverContestCellBuilder } from './cells/discover_contest_cell'
 import { DiscoverTopCellBuilder } from './cells/discover_top_cell'
+import * as looks from './discover_screen.css'
 import { DiscoverApi } from './serivce/api'
 
 /** The answer of one request, or null when it failed; the failure goes to the console log and to `failures`. */
@@ -63,7 +63,7 @@ export function WriterDiscoverScreen({ api: givenApi, data }: WriterDiscoverScre
   )
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'discover' })} isVisibleReporter>
-      <div data-screen="writer-discover" style={{ height: '100%', background: themeVar('neutral_bg') }}>
+      <div data-screen="writer-discover" className={looks.screen}>
         <ZnListView.normal
           config={config}
           refresherConfig={new KpRefresherConfig({ enablePullDown: false, enablePullUp: false })}

@@ -7,6 +7,7 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Application } from '@/runtime/application'
+import * as looks from './assistants_cell.css'
 import chatIcon from '../assets/chat-outline.svg'
 import { DiscoverTap } from './discover_tap'
 import { DiscoverText } from './discover_text'
@@ -41,22 +42,16 @@ function AssistantsCard() {
   const navigator = useNavigator()
   const content = themeVar('neutral_content')
   return (
-    <div
-      data-discover-cell="help"
-      style={{ marginTop: ppx(4), paddingTop: ppx(16), background: themeVar('neutral_surface'), borderRadius: ppx(24) }}
-    >
-      <div style={{ padding: `0 ${ppx(16)}px`, marginBottom: ppx(8) }}>
+    <div data-discover-cell="help" className={looks.helpCard}>
+      <div className={looks.title}>
         <DiscoverText style="defaultHeadLineXs" text={i18n('Assistants')} color={content} />
       </div>
       {AssisantsCellViewModel.entries.map((entry, index) => (
-        <div
-          key={entry.uiName}
-          style={{ borderTop: index > 0 ? `${ppx(0.5)}px solid ${themeVar('neutral_border')}` : undefined }}
-        >
+        <div key={entry.uiName} className={index > 0 ? looks.laterEntry : undefined}>
           <DiscoverTap
             UIname={entry.uiName}
             onTap={() => void Application.router.navigateTo(navigator, entry.target)}
-            style={{ display: 'flex', alignItems: 'center', gap: ppx(16), height: ppx(56), padding: `0 ${ppx(16)}px` }}
+            className={looks.entryRow}
           >
             <TintedIcon src={entry.icon} color={content} size={ppx(24)} />
             <DiscoverText style="defaultlabelMd" text={i18n(entry.titleKey)} color={content} />

@@ -2,7 +2,6 @@ import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnImage } from '@/components/image/zn_image'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -12,6 +11,8 @@ import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { BannerStore } from '../banner_store'
 import type { BannerListModel } from '../models/banner_list'
+import * as looks from './discover_banner_cell.css'
+import { emptyCell } from './discover_cell.css'
 import { DiscoverTap } from './discover_tap'
 import { DiscoverText } from './discover_text'
 
@@ -23,29 +24,14 @@ const onInverse = themeVar('nonadap_neutral_content_on_inverse')
 /** The selected banner's title and one bar per banner; banners with the selected one's intro are lit. */
 const BannerIndicator = observer(function BannerIndicator({ store }: { store: BannerStore }) {
   const selected = store.selectedItem
-  if (!selected) return <div style={{ height: 1 }} />
+  if (!selected) return <div className={emptyCell} />
   return (
-    <div
-      data-banner-indicator
-      style={{ position: 'absolute', left: ppx(16), right: ppx(16), bottom: ppx(12), pointerEvents: 'none' }}
-    >
+    <div data-banner-indicator className={looks.indicator}>
       <DiscoverText style="defaultLabelMediumMd" text={selected.title} color={onInverse} maxLines={1} />
-      <div style={{ display: 'flex', marginTop: ppx(8) }}>
+      <div className={looks.bars}>
         {store.bannerList?.result.map((banner, index) => {
           const lit = banner.intro === selected.intro
-          return (
-            <span
-              key={index}
-              data-lit={lit}
-              style={{
-                width: ppx(12),
-                height: ppx(2),
-                borderRadius: ppx(1),
-                marginRight: ppx(8),
-                background: lit ? onInverse : themeVar('nonadap_neutral_content_on_inverse_weak'),
-              }}
-            />
-          )
+          return <span key={index} data-lit={lit} className={looks.barOf[lit ? 'lit' : 'unlit']} />
         })}
       </div>
     </div>
@@ -89,19 +75,10 @@ export function BannerContainer({ model }: { model: BannerListModel | null }) {
     }
   }, [controller, store])
 
-  if (!model) return <div style={{ height: 1 }} />
+  if (!model) return <div className={emptyCell} />
   return (
     <VisibilityWrapper onVisible={startTimer} onInvisible={stopTimer}>
-      <div
-        data-discover-banners
-        style={{
-          position: 'relative',
-          marginTop: ppx(4),
-          height: `calc((100vw - ${ppx(16)}px) * 210 / 344)`,
-          borderRadius: ppx(24),
-          overflow: 'hidden',
-        }}
-      >
+      <div data-discover-banners className={looks.carousel}>
         <KpTabBarView controller={controller}>
           {banners.map((banner, index) => (
             <DiscoverTap
@@ -110,16 +87,10 @@ export function BannerContainer({ model }: { model: BannerListModel | null }) {
               did={banner.linkUrl}
               label={banner.title}
               onTap={() => openServiceLink(navigator, banner.linkUrl)}
-              style={{ position: 'relative', height: '100%' }}
+              className={looks.banner}
             >
               {ZnImage.network(banner.imageUrl, { fit: 'cover', label: banner.title })}
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  background: 'linear-gradient(to bottom, transparent, rgba(0, 0, 0, 0.4))',
-                }}
-              />
+              <div className={looks.shade} />
             </DiscoverTap>
           ))}
         </KpTabBarView>

@@ -14,6 +14,7 @@ import { Application } from '@/runtime/application'
 import { openServiceLink } from '@/core/navigator/service_link'
 import topBadge from '../assets/writer_discover_contest_top.svg'
 import type { TopContestListModel, TopContestListModelResult } from '../models/top_contest_list'
+import * as looks from './discover_contest_cell.css'
 import { DiscoverTap } from './discover_tap'
 import { DiscoverText } from './discover_text'
 import { WebBaseCellBuilder } from './web_base_cell_builder'
@@ -33,24 +34,16 @@ function ContestRow({ contest }: { contest: TopContestListModelResult }) {
       did={contest.idx}
       extra={{ url: contest.linkUrl }}
       onTap={() => openServiceLink(navigator, contest.linkUrl)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(16),
-        height: ppx(96),
-        padding: ppx(16),
-        marginTop: ppx(4),
-        boxSizing: 'border-box',
-      }}
+      className={looks.contest}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={looks.texts}>
         <DiscoverText
           style="defaultLabelMediumMd"
           text={contest.contestTitle}
           color={themeVar('neutral_content')}
           maxLines={2}
         />
-        <div data-contest-days style={{ display: 'flex', alignItems: 'center', gap: ppx(4), marginTop: ppx(6) }}>
+        <div data-contest-days className={looks.days}>
           <TintedIcon src={clockIcon} color={secondary} size={ppx(16)} />
           <DiscoverText
             style="defaultlabelSm"
@@ -59,17 +52,10 @@ function ContestRow({ contest }: { contest: TopContestListModelResult }) {
           />
         </div>
       </div>
-      <div style={{ position: 'relative', width: ppx(106), height: ppx(64), flexShrink: 0 }}>
+      <div className={looks.picture}>
         {ZnImage.network(contest.coverImg, { width: ppx(106), height: ppx(64), fit: 'cover', borderRadius: ppx(8) })}
         {contest.isTop === '1' && (
-          <img
-            data-contest-top
-            src={topBadge}
-            alt=""
-            width={ppx(24)}
-            height={ppx(24)}
-            style={{ position: 'absolute', top: 0, right: 0 }}
-          />
+          <img data-contest-top src={topBadge} alt="" width={ppx(24)} height={ppx(24)} className={looks.topBadge} />
         )}
       </div>
     </DiscoverTap>
@@ -80,14 +66,11 @@ function DiscoverContests({ model, webBaseUrl }: { model: TopContestListModel; w
   const i18n = useI18n()
   const navigator = useNavigator()
   const secondary = themeVar('secondary_content')
-  const divider = <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
+  const divider = <div className={looks.divider} />
   return (
-    <div
-      data-discover-cell="contests"
-      style={{ marginTop: ppx(4), background: themeVar('neutral_surface'), borderRadius: ppx(24) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(16)}px ${ppx(16)}px ${ppx(4)}px` }}>
-        <span style={{ flex: 1 }}>
+    <div data-discover-cell="contests" className={looks.card}>
+      <div className={looks.head}>
+        <span className={looks.fill}>
           <DiscoverText
             style="defaultHeadLineXs"
             text={capitalize(i18n('WRITING_CONTESTS').toLowerCase())}
@@ -101,7 +84,7 @@ function DiscoverContests({ model, webBaseUrl }: { model: TopContestListModel; w
               role="button"
               tabIndex={0}
               data-ui-name="seeall"
-              style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+              className={looks.seeAll}
               onClick={() => {
                 void Application.router.navigateTo(navigator, `${webBaseUrl}/essay`)
                 node.reportTap()

@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { entry } from './discover_tap.css'
 
 export interface DiscoverTapProps {
   UIname: string
@@ -8,14 +10,14 @@ export interface DiscoverTapProps {
   extra?: Readonly<Record<string, unknown>>
   /** Runs before the click is reported. */
   onTap: () => void
-  style?: CSSProperties
+  className?: string
   /** The entry's name, for an entry that shows only a picture. */
   label?: string
   children: ReactNode
 }
 
 /** A tappable entry of the tab, reported on sight and on a tap under its UI name. */
-export function DiscoverTap({ UIname, did, extra, onTap, style, label, children }: DiscoverTapProps) {
+export function DiscoverTap({ UIname, did, extra, onTap, className, label, children }: DiscoverTapProps) {
   return (
     <Reportable
       data={new ReportableData({ UIname, elementId: did ?? null, extra: extra ?? null })}
@@ -30,7 +32,7 @@ export function DiscoverTap({ UIname, did, extra, onTap, style, label, children 
             onTap()
             node.reportTap()
           }}
-          style={{ cursor: 'pointer', ...style }}
+          className={classNames(entry, className)}
         >
           {children}
         </div>

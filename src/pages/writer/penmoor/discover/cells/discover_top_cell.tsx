@@ -10,6 +10,7 @@ import { Application } from '@/runtime/application'
 import calendarImage from '../assets/writer_discover_calendar_warning.svg'
 import incomeImage from '../assets/writer_discover_income.svg'
 import type { DiscoverTopModel } from '../models/discover_top'
+import * as looks from './discover_top_cell.css'
 import { DiscoverTap } from './discover_tap'
 import { DiscoverText } from './discover_text'
 import { WebBaseCellBuilder } from './web_base_cell_builder'
@@ -26,24 +27,11 @@ function DiscoverTop({ model, webBaseUrl }: { model: DiscoverTopModel; webBaseUr
   const i18n = useI18n()
   const navigator = useNavigator()
   const open = (path: string) => () => void Application.router.navigateTo(navigator, `${webBaseUrl}${path}`)
-  const box = { height: ppx(64), borderRadius: ppx(16), background: themeVar('neutral_surface') }
   if (model.result.vipBooks === 0) {
     return (
-      <DiscoverTap
-        UIname="navbutton"
-        did="2"
-        onTap={open(incomePath)}
-        style={{
-          ...box,
-          height: ppx(56),
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(8),
-          padding: `0 ${ppx(16)}px`,
-        }}
-      >
+      <DiscoverTap UIname="navbutton" did="2" onTap={open(incomePath)} className={looks.incomeBar}>
         <img src={incomeImage} alt="" width={ppx(24)} height={ppx(24)} />
-        <span style={{ flex: 1 }}>
+        <span className={looks.fill}>
           <DiscoverText style="defaultLabelMediumMd" text={i18n('Income')} color={themeVar('neutral_content')} />
         </span>
         <DiscoverText
@@ -56,22 +44,10 @@ function DiscoverTop({ model, webBaseUrl }: { model: DiscoverTopModel; webBaseUr
     )
   }
   return (
-    <div style={{ display: 'flex', gap: ppx(4) }}>
+    <div className={looks.tiles}>
       {tiles.map((tile) => (
-        <div key={tile.did} data-discover-tile={tile.did} style={{ flex: 1, minWidth: 0 }}>
-          <DiscoverTap
-            UIname="navbutton"
-            did={tile.did}
-            onTap={open(tile.path)}
-            style={{
-              ...box,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              alignItems: 'center',
-              gap: ppx(4),
-            }}
-          >
+        <div key={tile.did} data-discover-tile={tile.did} className={looks.tileSpot}>
+          <DiscoverTap UIname="navbutton" did={tile.did} onTap={open(tile.path)} className={looks.tile}>
             <img src={tile.image} alt="" width={ppx(24)} height={ppx(24)} />
             <DiscoverText
               style="defaultlabelSm"
@@ -94,7 +70,7 @@ export class DiscoverTopCellBuilder extends WebBaseCellBuilder<DiscoverTopModel>
 
   buildCell() {
     return (
-      <div data-discover-cell="top" style={{ paddingTop: ppx(8) }}>
+      <div data-discover-cell="top" className={looks.cell}>
         <DiscoverTop model={this.data} webBaseUrl={this.webBaseUrl} />
       </div>
     )
