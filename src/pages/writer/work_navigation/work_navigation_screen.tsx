@@ -9,7 +9,6 @@ import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { buildQuery } from '@/kit/bridge/query_codec'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
@@ -42,6 +41,7 @@ import { PublishReloadEvent } from './published/publish_reload_event'
 import { PublishedListView } from './published/published_listview'
 import { TrashListView } from './trash/trash_listview'
 import { TrashReloadEvent } from './trash/trash_reload_event'
+import * as looks from './work_navigation_screen.css'
 
 export interface WorkNavigationScreenProps {
   /** The path's book id as given; a text that is no decimal id shows the error view. */
@@ -193,7 +193,7 @@ function CreateChapterButton({ onCreate }: { onCreate: () => void }) {
 function CreateChapterTap({ label, onCreate }: { label: string; onCreate: () => void }) {
   const node = useReportableNode()
   return (
-    <div style={{ marginRight: ppx(16) }}>
+    <div className={looks.createChapter}>
       <KpRoundedRectangleButton
         radius={KpRectangleRadius.all(Infinity)}
         color={themeVar('neutral_surface_inverse_strong')}
@@ -203,7 +203,7 @@ function CreateChapterTap({ label, onCreate }: { label: string; onCreate: () => 
           onCreate()
         }}
       >
-        <span style={{ display: 'block', padding: `${ppx(6)}px ${ppx(12)}px` }}>
+        <span className={looks.createChapterLabel}>
           <KpTextView view={ZnStyleText.button2({ text: label }, themeVar('neutral_content_on_inverse'))} />
         </span>
       </KpRoundedRectangleButton>

@@ -4,13 +4,13 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import type { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import type { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { DraftChapterDAO } from '@/pages/writer/writing/dao/draft_chapter_dao'
+import { tabAreaOf } from '../work_tab.css'
+import * as looks from './draft_listview.css'
 import { DraftListViewState } from './draft_list_state'
 import type { DraftsApi } from './services/api'
 
@@ -21,12 +21,9 @@ export interface DraftListViewProps {
   draftStore?: DraftChapterDAO
 }
 
-/** Room for the work page's tab bar, which lies over the top of the tab. */
-export const tabBarGap = 40
-
 /** A divider between two chapter rows, inset from both sides. */
 export function chapterRowDivider() {
-  return <div style={{ height: ppx(1), margin: `0 ${ppx(15)}px`, background: themeVar('neutral_border') }} />
+  return <div className={looks.divider} />
 }
 
 /**
@@ -44,11 +41,10 @@ export function ChapterTabCard({
   plain?: boolean
   children: ReactNode
 }) {
-  const surface = plain ? undefined : themeVar('neutral_surface')
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page, pageId: String(bookId) })} isVisibleReporter>
-      <div style={{ height: '100%', boxSizing: 'border-box', padding: `${ppx(tabBarGap)}px ${ppx(8)}px 0` }}>
-        <div style={{ height: '100%', borderRadius: ppx(24), overflow: 'hidden', background: surface }}>{children}</div>
+      <div className={tabAreaOf.underBar}>
+        <div className={looks.cardOf[plain ? 'plain' : 'surface']}>{children}</div>
       </div>
     </Reportable>
   )

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { Int64 } from '@/core/json/model_reader'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -15,6 +14,7 @@ import { infoCells } from './info_rows'
 import { useInfoListStore } from './mobx/info_list_store'
 import { BookInfoApi } from './services/api'
 import { newAuthorUsedShare, readAuthorUsedShare, useAuthorUsedShare } from './share_used'
+import { tabAreaOf } from '../work_tab.css'
 
 export interface InfoListViewProps {
   bookId: Int64
@@ -24,8 +24,6 @@ export interface InfoListViewProps {
 }
 
 const refresherConfig = new KpRefresherConfig({ enablePullDown: false, enablePullUp: false })
-/** Room for the work page's tab bar, which lies over the top of the tab. */
-const tabBarGap = 40
 
 /**
  * The editor of a book's info: the record in section cards, each editable field changed in a sheet or picker
@@ -72,13 +70,7 @@ export function InfoListView({
       data={new ReportableData({ eventType: 'P', page: 'infopage', pageId: String(bookId) })}
       isVisibleReporter
     >
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          padding: `${source === 'addBookInfo' ? 0 : ppx(tabBarGap)}px ${ppx(8)}px 0`,
-        }}
-      >
+      <div className={tabAreaOf[source === 'addBookInfo' ? 'alone' : 'underBar']}>
         <ZnListView.normal
           listKey={state.listKey}
           onLoad={state.onLoad}

@@ -35,6 +35,7 @@ import type { BookInfoChanges, BookInfoApi } from './services/api'
 import type { InfoListStore } from './mobx/info_list_store'
 import { storeAuthorUsedShare } from './share_used'
 import { applyTagEditorResult, tagEditorPath } from './tag_editor'
+import * as looks from './info_rows.css'
 
 /** What the rows of one load act with. */
 export interface InfoRowsContext {
@@ -67,7 +68,7 @@ export function infoCells(book: BookModelResult, context: InfoRowsContext): ZnCe
 function rowsOf(rows: ReactNode[]): ReactNode {
   return rows.map((row, index) => (
     <Fragment key={index}>
-      {index > 0 && <div style={{ height: 1, margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />}
+      {index > 0 && <div className={looks.divider} />}
       {row}
     </Fragment>
   ))
@@ -372,7 +373,7 @@ function CopyableText({ text }: { text: string }) {
       .catch(() => ZnSnackBar.show(t('something_went_wrong_try_again_later')))
   }
   return (
-    <TapArea label={text} onTap={copy} style={{ minWidth: 0, textAlign: 'end' }}>
+    <TapArea label={text} onTap={copy} className={looks.copyValue}>
       <KpTextView view={ZnStyleText.body1({ text, maxLines: 1 }, themeVar('neutral_content_medium'))} />
     </TapArea>
   )
@@ -409,22 +410,9 @@ const ShareButton = observer(function ShareButton({ context }: { context: InfoRo
     void storeAuthorUsedShare()
   }
   return (
-    <TapArea label={i18n('share')} onTap={share} style={{ position: 'relative', display: 'block', padding: ppx(4) }}>
+    <TapArea label={i18n('share')} onTap={share} className={looks.share}>
       <TintedIcon src={shareUrl} color={themeVar('neutral_content')} size={ppx(20)} />
-      {!used.get() && (
-        <span
-          data-dot
-          style={{
-            position: 'absolute',
-            top: ppx(4),
-            right: 0,
-            width: ppx(6),
-            height: ppx(6),
-            borderRadius: ppx(3),
-            background: themeVar('primary_brand'),
-          }}
-        />
-      )}
+      {!used.get() && <span data-dot className={looks.unusedDot} />}
     </TapArea>
   )
 })

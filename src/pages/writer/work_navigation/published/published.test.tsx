@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from 'vitest'
 import { UserInfoContext } from '@/core/user/frame_contexts'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { PopInfo } from '@/core/navigator/pop_info'
-import { ppx } from '@/core/unit/screen_units'
 import { defaultReportableController } from '@/kit/reporting/reportable_controller'
 import { UserInfoModelStore } from '@/models/user_info_store'
 import { Application } from '@/runtime/application'
@@ -16,6 +15,7 @@ import { TrashApi } from '../trash/services/api'
 import { TrashListView } from '../trash/trash_listview'
 import { TrashReloadEvent } from '../trash/trash_reload_event'
 import { handlePublishedResult } from './cell/publish_sub_cell'
+import { headOf, laterVolume } from './cell/published_cell.css'
 import { PublishedListModel } from './models/published_list'
 import { PublishReloadEvent } from './publish_reload_event'
 import { PublishedListView } from './published_listview'
@@ -88,14 +88,17 @@ describe('the published list', () => {
 
   it('rounds an empty volume on every corner, and spaces every header but the first', async () => {
     await showPublished()
-    expect([volume('Vol. 1').style.borderRadius, volume('Vol. 2').style.borderRadius]).toEqual([
-      `${ppx(16)}px ${ppx(16)}px 0px 0px`,
-      `${ppx(16)}px`,
+    // A composed look is several classes: the element draws it when it has them all.
+    const draws = (element: Element, look: string) => look.split(' ').every((name) => element.classList.contains(name))
+    const looksOf = (name: string) => {
+      const header = volume(name)
+      const cell = header.closest('[data-index]')?.firstElementChild as HTMLElement
+      return [draws(header, headOf.openBelow), draws(header, headOf.alone), cell.className]
+    }
+    expect([looksOf('Vol. 1'), looksOf('Vol. 2')]).toEqual([
+      [true, false, ''],
+      [false, true, laterVolume],
     ])
-    const margins = [volume('Vol. 1'), volume('Vol. 2')].map(
-      (header) => (header.closest('[data-index]')?.firstElementChild as HTMLElement).style.marginTop,
-    )
-    expect(margins).toEqual(['0px', `${ppx(4)}px`])
   })
 
   it('flags a chapter the device still holds a published draft of', async () => {

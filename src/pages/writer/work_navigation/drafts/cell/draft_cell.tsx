@@ -3,7 +3,6 @@ import type { ReactNode } from 'react'
 import { TapArea } from '@/components/gesture/tap_area'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { translateTimestampToDate } from '@/core/date/date_tools'
-import { ppx } from '@/core/unit/screen_units'
 import { buildQuery } from '@/kit/bridge/query_codec'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -17,6 +16,7 @@ import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/m
 import { PublishReloadEvent } from '../../published/publish_reload_event'
 import { TrashReloadEvent } from '../../trash/trash_reload_event'
 import { ChapterStateCellContent } from '../components/chapter_state_cell_content'
+import { rowTap } from '../components/chapter_state_cell_content.css'
 import { ChapterStatus } from '../models/chapter_state'
 
 const segment = (value: string | null) => encodeURIComponent(value ?? '')
@@ -110,7 +110,7 @@ function DraftRow({ chapter, isLocal }: { chapter: ChapterModel; isLocal: boolea
     void openDraft(navigator, chapter, isLocal, () => listState?.onReload())
   }
   return (
-    <TapArea onTap={open} style={{ display: 'block', padding: `${ppx(14)}px ${ppx(15)}px` }}>
+    <TapArea onTap={open} className={rowTap}>
       <ChapterStateCellContent chapter={chapter} showVolume trailing={draftRowTime(chapter, isLocal)} />
     </TapArea>
   )

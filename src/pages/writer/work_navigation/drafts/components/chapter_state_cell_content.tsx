@@ -12,9 +12,11 @@ import { useKPTheme } from '@/core/theme/kp_theme'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { ChapterModelStore } from '@/pages/writer/writing/models/chapter_model_store'
 import { ChapterStatus } from '../models/chapter_state'
+import * as looks from './chapter_state_cell_content.css'
 
 export interface ChapterStateCellContentProps {
   /** Read field by field, so a changed title, flag or count redraws only its part. */
@@ -35,7 +37,7 @@ export function ChapterStateCellContent({ chapter, showVolume, trailing }: Chapt
   // Decided when the row is built, as the platform sets it only on a load.
   const [blockNotice] = useState(() => untracked(() => chapter.fbdtext))
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), minWidth: 0 }}>
+    <div className={looks.content}>
       <TitleLine chapter={chapter} blockNotice={blockNotice} />
       <FactLine chapter={chapter} showVolume={showVolume} trailing={trailing} />
     </div>
@@ -52,14 +54,11 @@ const TitleLine = observer(function TitleLine({
   const i18n = useI18n()
   const title = decodeHTML(chapter.chaptertitle ?? '')
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), minWidth: 0 }}>
-      <span
-        data-title
-        style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
+    <div className={looks.line}>
+      <span data-title className={looks.title}>
         <KpTextView view={ZnStyleText.subTitle1({ text: title, maxLines: 1 }, themeVar('neutral_content'))} />
       </span>
-      <span data-tags style={{ display: 'flex', gap: ppx(4), flexShrink: 0 }}>
+      <span data-tags className={looks.tags}>
         {chapter.status === ChapterStatus.scheduled && <Tag text={i18n('TIMER')} colour="secondary_content" />}
         {isNotUploaded(chapter) && <Tag text={i18n('NOT_UPLOAD')} colour="neutral_content_weak" />}
         {blockNotice ? <Tag text={blockNotice} colour="purchase_content" /> : null}
@@ -70,7 +69,7 @@ const TitleLine = observer(function TitleLine({
 
 function Tag({ text, colour }: { text: string; colour: ThemeKey }) {
   return (
-    <span data-tag style={{ padding: ppx(2), borderRadius: ppx(2), background: themeVar(colour) }}>
+    <span data-tag className={classNames(looks.tag, surfaceClass(colour))}>
       <KpTextView view={ZnStyleText.caption({ text }, themeVar('neutral_content_on_inverse'))} />
     </span>
   )
@@ -91,11 +90,11 @@ const FactLine = observer(function FactLine({
   const iconColour = theme.isDark ? 'rgba(255, 255, 255, 0.24)' : 'rgba(18, 18, 23, 0.24)'
   const words = chapter.actualwords === null ? '--' : String(chapter.actualwords)
   return (
-    <div data-facts style={{ display: 'flex', alignItems: 'center', gap: ppx(8), minWidth: 0 }}>
+    <div data-facts className={looks.line}>
       {showVolume && <Fact icon={contentsUrl} colour={iconColour} text={chapter.volSortName ?? '--'} />}
       <Fact icon={flagUrl} colour={iconColour} text={chapter.chapterVipStatus ?? '--'} />
       <Fact icon={barChartUrl} colour={iconColour} text={`${words} ${i18n('words')}`} />
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'end' }}>
+      <span className={looks.trailing}>
         <KpTextView view={ZnStyleText.addition({ text: trailing }, themeVar('neutral_content_medium'))} />
       </span>
     </div>
@@ -104,7 +103,7 @@ const FactLine = observer(function FactLine({
 
 function Fact({ icon, colour, text }: { icon: string; colour: string; text: string }) {
   return (
-    <span data-fact style={{ display: 'flex', alignItems: 'center', gap: ppx(4), flexShrink: 0 }}>
+    <span data-fact className={looks.fact}>
       <TintedIcon src={icon} color={colour} size={ppx(16)} />
       <KpTextView view={ZnStyleText.addition({ text }, themeVar('neutral_content_medium'))} />
     </span>

@@ -13,6 +13,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { DeleteBookAlert } from '../delete_book_alert'
+import * as looks from './delete_cell.css'
 
 /** The last cell of the book's info: it offers to delete the book. */
 export class DeleteBuilder extends ZnCellBuilder<Int64> {
@@ -45,19 +46,7 @@ function DeleteCard({ bookId }: { bookId: Int64 }) {
     void DeleteBookAlert.delete(navigator, bookId, { userId: () => userInfo.userId ?? null })
   }
   return (
-    <TapArea
-      label={label}
-      onTap={handleTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        marginTop: ppx(4),
-        padding: ppx(16),
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <TapArea label={label} onTap={handleTap} className={looks.row}>
       <TintedIcon src={deleteIconUrl} color={colour} size={ppx(24)} />
       <KpTextView view={ZnStyleText.subTitle1({ text: label }, colour)} />
     </TapArea>

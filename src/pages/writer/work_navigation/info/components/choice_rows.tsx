@@ -3,7 +3,7 @@ import { RadioItem } from '@/components/radio/radio_item'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './choice_rows.css'
 
 /** A picker row: its label (and a second line) on the left, the solid radio mark on the right. */
 export function solidChoiceRow(
@@ -14,8 +14,8 @@ export function solidChoiceRow(
 ): ReactNode {
   return RadioItem.customSolidStyle(
     (radio) => (
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: ppx(16) }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+      <div className={looks.row}>
+        <div className={looks.texts}>
           <KpTextView view={ZnStyleText.subTitle1({ text: title }, themeVar('neutral_content'))} />
           {subTitle !== undefined && (
             <KpTextView view={ZnStyleText.caption({ text: subTitle }, themeVar('neutral_content_medium'))} />

@@ -22,6 +22,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './choice_sheet.css'
 
 /** The rows of a picker and the one that holds the book's current value, if any. */
 export interface ChoiceRows<R> {
@@ -82,12 +83,12 @@ function ChoiceSheetBody<R>({ options, close }: { options: ChoiceSheetOptions<R>
     <ZnFutureBuilder.custom
       future={options.load}
       loadingBuilder={() => (
-        <div style={{ height: ppx(200) }}>
+        <div className={looks.loading}>
           <ZnLoadingWidget />
         </div>
       )}
       errorBuilder={() => (
-        <div style={{ height: ppx(400) }}>
+        <div className={looks.failed}>
           <ExceptionWidget.error img={ExceptionImages.error} title={i18n('Sorry_wrong')} />
         </div>
       )}
@@ -114,7 +115,7 @@ function ChoiceRowsView<R>({ data, options }: { data: ChoiceRows<R>; options: Ch
     () =>
       data.rows.map((row, index) => (
         <Fragment key={index}>
-          {index > 0 && <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />}
+          {index > 0 && <div className={looks.divider} />}
           {options.row(row, row === data.current)}
         </Fragment>
       )),
@@ -124,14 +125,7 @@ function ChoiceRowsView<R>({ data, options }: { data: ChoiceRows<R>; options: Ch
     <div
       role="radiogroup"
       aria-label={options.title}
-      style={{
-        marginTop: ppx(16),
-        overflowY: 'auto',
-        maxHeight: options.pinnedConfirm ? `calc(100vh - ${ppx(160)}px)` : undefined,
-        paddingBottom: options.pinnedConfirm ? ppx(64) : 0,
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-      }}
+      className={looks.rowsOf[options.pinnedConfirm ? 'pinned' : 'following']}
     >
       {rows}
     </div>
@@ -194,7 +188,7 @@ const ConfirmButton = observer(function ConfirmButton<R>({
                 busy={shown.busy}
                 label={i18n('Confirm')}
               >
-                <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <div className={looks.confirmFace}>
                   {shown.content(
                     <KpTextView view={ZnStyleText.button1({ text: i18n('Confirm') }, themeVar(look.text))} />,
                   )}
@@ -206,8 +200,8 @@ const ConfirmButton = observer(function ConfirmButton<R>({
       </ConfirmTap>
     </Reportable>
   )
-  if (!options.pinnedConfirm) return <div style={{ marginTop: ppx(16) }}>{button}</div>
-  return <div style={{ position: 'sticky', bottom: 0, marginTop: -ppx(64), padding: `${ppx(8)}px 0` }}>{button}</div>
+  if (!options.pinnedConfirm) return <div className={looks.followingConfirm}>{button}</div>
+  return <div className={looks.pinnedConfirm}>{button}</div>
 })
 
 /** Reports every tap of the button, whether or not a row is chosen, then runs it. */

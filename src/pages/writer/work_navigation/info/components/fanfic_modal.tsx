@@ -7,14 +7,13 @@ import { Modal } from '@/core/modal/modal'
 import { ZnSelectableItem } from '@/core/modal/zn_selectable_item'
 import { ZnSelectedSheetContent } from '@/core/modal/zn_selected_sheet_content'
 import { ZnSheet } from '@/core/modal/zn_sheet'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { FanficRelationShipModelResult } from '../models/fanfic_relationship'
 import { BookInfoApi } from '../services/api'
+import * as looks from './fanfic_modal.css'
 
 /** The caller's hold on a chosen relationship category: its type and its name. */
 export type RelationshipChoice = (type: number, name: string) => void
@@ -51,14 +50,7 @@ export const FanficModal = {
 
 function RelationshipLoading() {
   return (
-    <div
-      style={{
-        height: ppx(300),
-        margin: `0 ${ppx(8)}px`,
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <div className={looks.loading}>
       <ZnLoadingWidget />
     </div>
   )
@@ -68,13 +60,7 @@ function RelationshipLoading() {
 function RelationshipError() {
   const i18n = useI18n()
   return (
-    <div
-      style={{
-        height: ppx(400),
-        borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <div className={looks.failed}>
       <ExceptionWidget.error img={ExceptionImages.error} title={i18n('Sorry_wrong')} />
     </div>
   )
@@ -111,14 +97,7 @@ function RelationshipSheet({ rows, param, onChoice }: RelationshipSheetProps) {
   )
   return (
     <ZnSheet showBackArrow title={sheetTitle}>
-      <div
-        style={{
-          margin: `0 ${ppx(16)}px`,
-          padding: `0 ${ppx(16)}px`,
-          borderRadius: ppx(24),
-          background: themeVar('neutral_surface'),
-        }}
-      >
+      <div className={looks.rows}>
         <ZnSelectedSheetContent items={items} onTapItem={(item) => choose(item.value!)} />
       </div>
     </ZnSheet>

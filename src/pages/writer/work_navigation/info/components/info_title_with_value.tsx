@@ -10,6 +10,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import * as looks from './info_title_with_value.css'
 
 export interface InfoTitleWithValueProps {
   title: string
@@ -41,13 +42,13 @@ function InfoRow({ title, required, value, onTap }: Omit<InfoTitleWithValueProps
         node?.reportTap()
         onTap?.()
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), minHeight: ppx(56), padding: `0 ${ppx(16)}px` }}
+      className={looks.row}
     >
-      <TapCardMain style={{ flexShrink: 0, display: 'flex' }}>
+      <TapCardMain className={looks.title}>
         {required && <KpTextView view={ZnStyleText.body1({ text: '* ' }, themeVar('negative_content'))} />}
         <KpTextView view={ZnStyleText.body1({ text: title }, themeVar('neutral_content'))} />
       </TapCardMain>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>{value}</span>
+      <span className={looks.valueSpot}>{value}</span>
     </TapCard>
   )
 }
@@ -76,17 +77,14 @@ export const ArrowWithTitle = observer(function ArrowWithTitle({
     />
   )
   return (
-    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <span
-        data-value
-        style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'end' }}
-      >
+    <span className={looks.value}>
+      <span data-value className={looks.valueText}>
         {shown}
       </span>
       {arrow ? (
         <TintedIcon src={chevronUrl} color={themeVar('neutral_content_weak')} size={ppx(24)} />
       ) : (
-        <span style={{ width: ppx(16), flexShrink: 0 }} />
+        <span className={looks.noArrow} />
       )}
     </span>
   )

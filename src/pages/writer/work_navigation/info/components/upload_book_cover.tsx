@@ -21,6 +21,7 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import type { BookModelResult } from '../models/book'
 import { uploadBookCover } from './book_cover_upload'
+import * as looks from './upload_book_cover.css'
 
 export interface UploadBookCoverProps {
   /** The record whose cover is shown and changed. */
@@ -31,9 +32,6 @@ export interface UploadBookCoverProps {
   upload?: (book: BookModelResult, uploading: IObservableValue<boolean>) => Promise<void>
 }
 
-const coverWidth = 84
-const coverHeight = 112
-
 /** The first row of the book's info: its cover, the rules for a cover, and the Upload button. */
 export const UploadBookCover = observer(function UploadBookCover({
   book,
@@ -43,8 +41,8 @@ export const UploadBookCover = observer(function UploadBookCover({
   const i18n = useI18n()
   return (
     <Reportable data={new ReportableData({ pageId: book.cbid, UIname: 'bookcover' })} isVisibleReporter>
-      <div style={{ display: 'flex', gap: ppx(16), padding: ppx(16), alignItems: 'flex-start' }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+      <div className={looks.row}>
+        <div className={looks.texts}>
           <KpTextView view={ZnStyleText.subTitle1({ text: i18n('Book_Cover') }, themeVar('neutral_content'))} />
           <KpTextView
             view={ZnStyleText.caption(
@@ -55,7 +53,7 @@ export const UploadBookCover = observer(function UploadBookCover({
           <UploadButton onUpload={() => upload(book, uploading)} />
         </div>
         {uploading.get() ? (
-          <div style={{ width: ppx(coverWidth), height: ppx(coverHeight) }}>
+          <div className={looks.coverSpot}>
             <ZnLoadingWidget size={ppx(56)} />
           </div>
         ) : (
@@ -73,7 +71,7 @@ const UploadButton = observer(function UploadButton({ onUpload }: { onUpload: ()
   const [guard] = useState(() => new InFlightGuard('UploadBookCover'))
   const label = capitalize(i18n('Upload'))
   return (
-    <div style={{ alignSelf: 'flex-start' }}>
+    <div className={looks.uploadSpot}>
       <BusyLook
         busy={guard}
         backdrop={{ fill: 'neutral_surface_strong', preferred: 'neutral_content' }}
@@ -90,15 +88,7 @@ const UploadButton = observer(function UploadButton({ onUpload }: { onUpload: ()
             }}
           >
             {look.content(
-              <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: ppx(4),
-                  height: ppx(32),
-                  padding: `0 ${ppx(12)}px`,
-                }}
-              >
+              <span className={looks.uploadLabel}>
                 <TintedIcon src={uploadIconUrl} color={themeVar('neutral_content')} size={ppx(16)} />
                 <KpTextView view={ZnStyleText.button2({ text: label }, themeVar('neutral_content'))} />
               </span>,
@@ -114,8 +104,8 @@ function CoverView({ url }: { url: string | null }) {
   const i18n = useI18n()
   if (!url) return <CoverPlaceholder />
   return ZnImage.network(url, {
-    width: ppx(coverWidth),
-    height: ppx(coverHeight),
+    width: ppx(looks.coverWidth),
+    height: ppx(looks.coverHeight),
     fit: 'cover',
     borderRadius: ppx(4),
     label: i18n('Book_Cover'),
@@ -126,27 +116,12 @@ function CoverView({ url }: { url: string | null }) {
 function CoverPlaceholder() {
   const tint = themeVar('neutral_content_weak')
   return (
-    <div
-      data-cover="placeholder"
-      style={{
-        width: ppx(coverWidth),
-        height: ppx(coverHeight),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: ppx(6),
-        borderRadius: ppx(4),
-        background: themeVar('neutral_surface_strong'),
-      }}
-    >
+    <div data-cover="placeholder" className={looks.placeholder}>
       <TintedIcon src={logoUrl} color={tint} size={ppx(40)} />
       <span
         aria-hidden
+        className={looks.wordMark}
         style={{
-          width: ppx(61),
-          height: ppx(8),
-          background: tint,
           mask: `url("${wordMarkUrl}") center / contain no-repeat`,
           WebkitMask: `url("${wordMarkUrl}") center / contain no-repeat`,
         }}

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react'
 import { TapArea } from '@/components/gesture/tap_area'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { translateTimestampToDate } from '@/core/date/date_tools'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -13,6 +11,8 @@ import type { ChapterModel } from '@/pages/writer/writing/models/chapter_model'
 import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import { updateChapterModel } from '../../drafts/cell/draft_cell'
 import { ChapterStateCellContent } from '../../drafts/components/chapter_state_cell_content'
+import { rowTap } from '../../drafts/components/chapter_state_cell_content.css'
+import * as looks from './publish_sub_cell.css'
 
 const segment = (value: string | null) => encodeURIComponent(value ?? '')
 
@@ -69,19 +69,16 @@ function PublishedRow({ chapter, isLast }: { chapter: ChapterModel; isLast: bool
     const result = await Application.router.navigateTo(navigator, publishedEditorPath(chapter))
     handlePublishedResult(result, chapter, () => listState?.onReload())
   }
-  const radius = isLast ? `0 0 ${ppx(16)}px ${ppx(16)}px` : 0
   return (
-    <div data-chapter-row style={{ background: themeVar('neutral_surface'), borderRadius: radius }}>
-      <TapArea onTap={() => void open()} style={{ display: 'block', padding: `${ppx(14)}px ${ppx(15)}px` }}>
+    <div data-chapter-row className={looks.rowOf[isLast ? 'last' : 'inner']}>
+      <TapArea onTap={() => void open()} className={rowTap}>
         <ChapterStateCellContent
           chapter={chapter}
           showVolume={false}
           trailing={translateTimestampToDate((chapter.updatetime ?? 0) * 1000)}
         />
       </TapArea>
-      {!isLast && (
-        <div style={{ height: ppx(0.5), margin: `0 ${ppx(15)}px`, background: themeVar('neutral_border') }} />
-      )}
+      {!isLast && <div className={looks.divider} />}
     </div>
   )
 }

@@ -7,7 +7,6 @@ import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -15,6 +14,7 @@ import type { KpCellBuilder } from '@/kit/ui/list_view/kp_cell_builder'
 import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { PublishedListModelResult } from '../models/published_list'
 import { PublishedSubCellBuilder } from './publish_sub_cell'
+import * as looks from './published_cell.css'
 
 /**
  * A volume's header, with its chapter rows as the cells below it while it is unfolded. Folding needs no request:
@@ -62,7 +62,7 @@ export class PublishedCellBuilder extends ZnCellBuilder<PublishedListModelResult
 
   buildCell(index: number): ReactNode {
     return (
-      <div style={{ marginTop: index === 0 ? 0 : ppx(4) }}>
+      <div className={index === 0 ? undefined : looks.laterVolume}>
         <Reportable data={new ReportableData({ UIname: 'fold' })}>
           <VolumeHeader cell={this} />
         </Reportable>
@@ -82,22 +82,14 @@ const VolumeHeader = observer(function VolumeHeader({ cell }: { cell: PublishedC
     node?.copyWith(new ReportableData({ UIname: 'fold', elementId: unfolds ? '0' : '1' })).reportTap()
     cell.updateSubCellDisplay(listState)
   }
-  const round = ppx(16)
   return (
     <TapArea
       label={cell.data.volName}
       pressed={expanded}
       onTap={tap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        padding: `${ppx(18)}px ${ppx(16)}px`,
-        background: themeVar('neutral_surface'),
-        borderRadius: openBelow ? `${round}px ${round}px 0 0` : round,
-      }}
+      className={looks.headOf[openBelow ? 'openBelow' : 'alone']}
     >
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span className={looks.name}>
         <KpTextView
           view={ZnStyleText.caption({ text: cell.data.volName, maxLines: 1 }, themeVar('neutral_content_medium'))}
         />

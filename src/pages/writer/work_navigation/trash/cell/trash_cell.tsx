@@ -6,13 +6,13 @@ import { PopInfo } from '@/core/navigator/pop_info'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { Application } from '@/runtime/application'
 import type { ChapterStateModel } from '../../drafts/models/chapter_state'
+import * as looks from './trash_cell.css'
 
 const segment = (value: string) => encodeURIComponent(value)
 
@@ -56,8 +56,8 @@ function TrashRow({ cell }: { cell: TrashCellBuilder }) {
     })
   }
   return (
-    <TapArea label={title} onTap={() => void open()} style={{ display: 'block', padding: `${ppx(16)}px ${ppx(15)}px` }}>
-      <span style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <TapArea label={title} onTap={() => void open()} className={looks.row}>
+      <span className={looks.title}>
         <KpTextView view={ZnStyleText.subTitle1({ text: title, maxLines: 1 }, themeVar('neutral_content'))} />
       </span>
     </TapArea>
