@@ -15,6 +15,7 @@ import { AutorMessageScreenState } from './inbox_screen_state'
 import { OneClockReadAlert } from './one_click_read_alert'
 import { InboxApi } from './service/api'
 import { onBackground, WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
+import * as looks from './inbox_screen.css'
 
 export interface AutorMessageScreenProps {
   api?: InboxApi
@@ -35,7 +36,7 @@ export function AutorMessageScreen({ api = InboxApi.api }: AutorMessageScreenPro
       onClick={() => {
         if (state.hasUnread) void OneClockReadAlert.show(navigator, state.listKey, api)
       }}
-      style={{ display: 'flex', padding: ppx(12), border: 'none', background: 'none', cursor: 'pointer' }}
+      className={looks.clearAll}
     >
       <TintedIcon src={brushUrl} color={onBackground} size={ppx(24)} />
     </button>,

@@ -9,9 +9,11 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
-import { SwitchBooksCell, switchBooksRowExtent } from './cells/switch_books_cell'
+import { SwitchBooksCell } from './cells/switch_books_cell'
+import { switchBooksRowExtent } from './cells/switch_books_cell.css'
 import type { InboxModelResultBook } from './models/inbox'
 import { SelectBooksStore } from './select_books_store'
+import * as looks from './switch_books_modal.css'
 
 /** The tallest the list of books gets, in logical pixels. */
 const maxListHeight = 600
@@ -24,10 +26,8 @@ function SwitchBooksSheet({ books, choice }: { books: readonly InboxModelResultB
         <div
           role="radiogroup"
           aria-label={i18n('switch_books_postfix')}
-          style={{
-            maxHeight: Math.min(books.length * ppx(switchBooksRowExtent), maxListHeight),
-            overflowY: 'auto',
-          }}
+          className={looks.books}
+          style={{ maxHeight: Math.min(books.length * ppx(switchBooksRowExtent), maxListHeight) }}
         >
           {books.map((book) => (
             <SwitchBooksCell key={String(book.bookId)} book={book} choice={choice} />

@@ -21,6 +21,7 @@ import type { InteractionMessageModel } from '../models/interaction_message'
 import { openInteractionCategory } from '../open_category'
 import { SwitchBooksModal } from '../switch_books_modal'
 import { categoryIconSize, InboxCard } from './inbox_card'
+import * as looks from './inbox_cells.css'
 
 /** The line that names the chosen book and how much the other books hold, and opens the book switcher. */
 function OtherBooksMessage({ inbox }: { inbox: InboxModelResult }) {
@@ -35,15 +36,9 @@ function OtherBooksMessage({ inbox }: { inbox: InboxModelResult }) {
       data={new ReportableData({ UIname: 'switch', extra: { unread } })}
       isVisibleReporter={false}
       onTap={open}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        padding: `${ppx(12)}px ${ppx(16)}px`,
-        borderBottom: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-      }}
+      className={looks.otherBooks}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+      <div className={looks.texts}>
         <KpTextView
           view={ZnStyleText.subTitle2(
             { text: inbox.chooseBookName, maxLines: 1, overflow: 'ellipsis' },
@@ -79,20 +74,13 @@ const InteractionCategory = observer(function InteractionCategory({
     <ReportableTapArea
       data={new ReportableData({ UIname: 'tab', elementType: 'categoryId', elementId: String(category.categoryId) })}
       onTap={open}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: ppx(8),
-      }}
+      className={looks.interaction}
     >
       <IconWithBadge
         icon={ZnImage.network(category.categoryIcon, { width: categoryIconSize, height: categoryIconSize })}
         badgeText={unreadBadgeText(category.newMessageCount)}
       />
-      <div style={{ width: '100%' }}>
+      <div className={looks.interactionTitle}>
         <KpTextView
           view={ZnStyleText.caption(
             { text: category.title, maxLines: 2, overflow: 'ellipsis', textAlign: 'center' },
@@ -113,7 +101,7 @@ function AuthorBookMessageCard({ inbox }: { inbox: InboxModelResult }) {
     >
       <InboxCard>
         {books.length > 1 && <OtherBooksMessage inbox={inbox} />}
-        <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ppx(16)}px ${ppx(8)}px` }}>
+        <div className={looks.interactions}>
           {(inbox.interaction ?? []).map((category) => (
             <InteractionCategory key={category.categoryId} category={category} inbox={inbox} />
           ))}

@@ -6,7 +6,6 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -16,6 +15,7 @@ import { useInboxScope } from '../inbox_context'
 import type { OthersMessageModel } from '../models/others_message'
 import { openOtherCategory } from '../open_category'
 import { categoryIconSize, InboxCard } from './inbox_card'
+import * as looks from './inbox_cells.css'
 
 const OtherCategoryRow = observer(function OtherCategoryRow({ category }: { category: OthersMessageModel }) {
   const i18n = useI18n()
@@ -35,22 +35,16 @@ const OtherCategoryRow = observer(function OtherCategoryRow({ category }: { cate
         })
       }
       onTap={open}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: ppx(12),
-        padding: `${ppx(12)}px ${ppx(16)}px`,
-        borderBottom: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-      }}
+      className={looks.category}
     >
       <IconWithBadge
         icon={ZnImage.network(category.categoryIcon, { width: categoryIconSize, height: categoryIconSize })}
         badgeText={unreadBadgeText(category.newMessageCount)}
         keepsWidestRoom
       />
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className={looks.texts}>
+        <div className={looks.categoryHead}>
+          <div className={looks.rest}>
             <KpTextView
               view={ZnStyleText.subTitle2(
                 { text: category.title, maxLines: 1, overflow: 'ellipsis' },

@@ -7,6 +7,7 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
 import { capitalize } from '@/core/extension/string_extension'
+import { classNames } from '@/core/style/class_names'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -18,6 +19,7 @@ import { openServiceLink } from '@/core/navigator/service_link'
 import { expandMarker, type ExpandMarkerLook } from '@/components/fold_wrap/expand_marker'
 import type { MessageRecordImageModel } from '../models/message_record_image'
 import type { ObservableNotificationsMessage } from '../notifications/observable_notifications_message'
+import * as looks from './notifications_message_item_cell.css'
 
 /** Lines of a folded text; an unfolded one shows them all. */
 const foldedLines = 10
@@ -56,7 +58,7 @@ const ItemTexts = observer(function ItemTexts({ row }: { row: ObservableNotifica
       />
     )
   return (
-    <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+    <div className={looks.texts}>
       {part(content, 'body1', themeVar('neutral_content'), row.isExpend, () =>
         runInAction(() => (row.isExpend = true)),
       )}
@@ -95,17 +97,13 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
       onTap={() => {
         if (link !== '') openServiceLink(navigator, link)
       }}
-      style={{
-        display: 'block',
-        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
-        borderRadius: index === 0 ? `${ppx(24)}px ${ppx(24)}px 0 0` : undefined,
-      }}
+      className={classNames(looks.cardOf[isRead ? 'read' : 'unread'], index === 0 && looks.first)}
     >
-      <span data-read={isRead} style={{ display: 'flex', gap: ppx(12), padding: `${ppx(16)}px ${ppx(16)}px` }}>
+      <span data-read={isRead} className={looks.body}>
         {ZnImage.network(record.iconUrl, { width: ppx(28), height: ppx(28) })}
-        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
-          <span style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>
-            <TapCardMain style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <span className={looks.main}>
+          <span className={looks.head}>
+            <TapCardMain className={looks.rest}>
               <KpTextView view={ZnStyleText.subTitle2({ text: record.title }, themeVar('neutral_content'))} />
             </TapCardMain>
             <KpTextView
@@ -115,7 +113,7 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
               )}
             />
           </span>
-          <span style={{ display: 'flex', gap: ppx(12) }}>
+          <span className={looks.content}>
             <ItemTexts row={row} />
             <ItemPicture images={record.images} />
           </span>
@@ -124,10 +122,7 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
           )}
         </span>
       </span>
-      <span
-        aria-hidden
-        style={{ display: 'block', height: ppx(1), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }}
-      />
+      <span aria-hidden className={looks.divider} />
     </ReportableTapCard>
   )
 })

@@ -14,9 +14,7 @@ import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { IconWithBadge, unreadBadgeText } from '@/components/badge/icon_with_badge'
 import type { InboxModelResultBook } from '../models/inbox'
 import type { SelectBooksStore } from '../select_books_store'
-
-/** A row's height in design pixels, its padding included: the sheet sizes its list by it. */
-export const switchBooksRowExtent = 64 + 2 * 8
+import * as looks from './switch_books_cell.css'
 
 export interface SwitchBooksCellProps {
   book: InboxModelResultBook
@@ -36,22 +34,14 @@ export const SwitchBooksCell = observer(function SwitchBooksCell({ book, choice 
       tabIndex={0}
       onClick={toggle}
       onKeyDown={pressByKey(toggle)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(12),
-        boxSizing: 'border-box',
-        height: ppx(switchBooksRowExtent),
-        padding: `${ppx(8)}px 0`,
-        cursor: 'pointer',
-      }}
+      className={looks.row}
     >
       <IconWithBadge
         icon={<BookCover bookId={book.bookId} url={book.bookCover} width={ppx(48)} radius={ppx(4)} />}
         badgeText={unreadBadgeText(book.newMessageCount)}
         keepsWidestRoom
       />
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className={looks.rest}>
         <KpTextView
           view={ZnStyleText.subTitle2(
             { text: book.bookName, maxLines: 2, overflow: 'ellipsis' },
@@ -60,7 +50,7 @@ export const SwitchBooksCell = observer(function SwitchBooksCell({ book, choice 
         />
       </div>
       {selected ? (
-        <img src={radioSelectedUrl} alt="" style={{ width: ppx(20), height: ppx(20) }} />
+        <img src={radioSelectedUrl} alt="" className={looks.radio} />
       ) : (
         <TintedIcon src={radioUnselectedUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
       )}
