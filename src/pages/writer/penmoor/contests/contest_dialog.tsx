@@ -7,7 +7,6 @@ import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -18,12 +17,13 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { BookInfoApi } from '@/pages/writer/work_navigation/info/services/api'
 import { ContestBlock } from './components/contest_block'
 import { ContestsStore, ContestsStoreContext } from './contests_store'
+import * as looks from './contest_dialog.css'
 
 /** "1" chooses for a book being created; "2" changes the contest of an existing book. */
 export type ContestSheetType = '1' | '2' | string
 
 const buttonLabel = (text: string, color: string) => (
-  <span style={{ display: 'block', padding: `${ppx(16)}px 0`, textAlign: 'center' }}>
+  <span className={looks.buttonLabel}>
     <KpTextView view={ZnStyleText.button1({ text }, color)} />
   </span>
 )
@@ -95,8 +95,8 @@ function buildButtons(modal: ModalContext, bookId: string | undefined, store: Co
 function ContestButtons({ modal, bookId, store }: { modal: ModalContext; bookId?: string; store: ContestsStore }) {
   const i18n = useI18n()
   return (
-    <div style={{ display: 'flex', gap: ppx(8), marginTop: ppx(16) }}>
-      <div style={{ flex: '1 1 0' }}>
+    <div className={looks.buttons}>
+      <div className={looks.button}>
         <KpRoundedRectangleButton
           radius={KpRectangleRadius.all(13)}
           color={themeVar('neutral_surface_strong')}
@@ -105,7 +105,7 @@ function ContestButtons({ modal, bookId, store }: { modal: ModalContext; bookId?
           {buttonLabel(capitalize(i18n('cancel')), themeVar('neutral_content'))}
         </KpRoundedRectangleButton>
       </div>
-      <div style={{ flex: '1 1 0' }}>
+      <div className={looks.button}>
         <SubmitReport modal={modal} store={store} bookId={bookId} />
       </div>
     </div>
@@ -126,7 +126,7 @@ function ContestSheet({
   const i18n = useI18n()
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'contestchoose' })} isVisibleReporter>
-      <div style={{ minHeight: ppx(80) }} />
+      <div className={looks.above} />
       <ZnSheet
         showBackArrow
         title={i18n('Current_Writing_Contest')}
@@ -134,7 +134,7 @@ function ContestSheet({
         onBack={() => modal.close()}
       >
         <ContestsStoreContext value={store}>
-          <div style={{ height: `calc(100vh - ${ppx(300)}px)`, overflowY: 'auto', marginTop: ppx(16) }}>
+          <div className={looks.contests}>
             <ContestBlock editExistingBook={type === '2'} />
           </div>
         </ContestsStoreContext>

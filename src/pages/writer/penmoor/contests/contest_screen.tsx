@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { runInAction } from 'mobx'
 import { useEffect, useRef, useState } from 'react'
-import { ppx } from '@/core/unit/screen_units'
 import { isLogin } from '@/core/user/shared_login_state'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -15,6 +14,7 @@ import { WriteStartCell, type WriteStartCellProps } from './cell/write_start_cel
 import { ContestBlock } from './components/contest_block'
 import { ContestsStore, ContestsStoreContext } from './contests_store'
 import type { ContestsApi } from './services/api'
+import * as looks from './contest_screen.css'
 
 /** The writing platform's home, where an author who is not new goes. */
 export const writerHomePath = '/penmoor/home?safeBottom=0'
@@ -79,7 +79,7 @@ export function ContestsScreenBody({ guide, contestsApi }: ContestsScreenProps) 
   }
 
   return (
-    <div data-contests-body="" style={{ height: '100%', overflowY: 'auto' }}>
+    <div data-contests-body="" className={looks.body}>
       <ChosenContestStartCell
         contestsStore={contestsStore}
         invitationCode={invitationCode}
@@ -87,7 +87,7 @@ export function ContestsScreenBody({ guide, contestsApi }: ContestsScreenProps) 
         api={guide?.api}
       />
       {showContests && (
-        <div style={{ padding: `0 ${ppx(16)}px ${ppx(16)}px` }}>
+        <div className={looks.contests}>
           <ContestsStoreContext value={contestsStore}>
             <ContestBlock editExistingBook={false} api={contestsApi} />
           </ContestsStoreContext>

@@ -16,12 +16,12 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { openServiceLink } from '@/core/navigator/service_link'
+import { classNames } from '@/core/style/class_names'
 import { useContestsStore, type ContestsStore } from '../contests_store'
 import type { ContestGroupModelResult, ContestGroupModelResultContestItem } from '../models/contest_group'
+import * as looks from './contest_cell.css'
 
-const divider = (inset = 0) => (
-  <div aria-hidden style={{ height: ppx(0.5), margin: `0 ${inset}px`, background: themeVar('neutral_border') }} />
-)
+const divider = (inset = false) => <div aria-hidden className={inset ? looks.insetDivider : looks.divider} />
 
 /** The row of not taking part; choosing it leaves the book out of every contest. */
 const NotParticipating = observer(function NotParticipating() {
@@ -31,8 +31,8 @@ const NotParticipating = observer(function NotParticipating() {
     <Reportable data={new ReportableData({ UIname: 'maybelater', elementId: '' })} isVisibleReporter>
       {RadioItem.customSolidStyle(
         (radio) => (
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(16)}px 0` }}>
-            <div style={{ flex: '1 1 auto' }}>
+          <div className={looks.choiceRow}>
+            <div className={looks.choiceText}>
               <KpTextView
                 view={ZnStyleText.subTitle2({ text: i18n('Not_participating') }, themeVar('neutral_content'))}
               />
@@ -82,12 +82,7 @@ function RuleIcon({ contest }: { contest: ContestGroupModelResultContestItem }) 
     node?.reportTap()
   }
   return (
-    <button
-      type="button"
-      aria-label={i18n('rules')}
-      onClick={open}
-      style={{ display: 'flex', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-    >
+    <button type="button" aria-label={i18n('rules')} onClick={open} className={looks.ruleButton}>
       <TintedIcon src={helpUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
     </button>
   )
@@ -106,18 +101,11 @@ const WritingTheme = observer(function WritingTheme({
   const list = contest.themeList ?? []
   if (store.contestId !== id || list.length === 0) return null
   return (
-    <div style={{ marginTop: ppx(16) }}>
+    <div className={looks.themes}>
       <KpTextView
         view={ZnStyleText.caption({ text: i18n('select_writing_theme') }, themeVar('neutral_content_medium'))}
       />
-      <div
-        style={{
-          marginTop: ppx(8),
-          borderRadius: ppx(8),
-          padding: `${ppx(12)}px ${ppx(16)}px`,
-          background: themeVar('neutral_surface'),
-        }}
-      >
+      <div className={looks.themeList}>
         <RadioContainer store={themes}>
           {list.map((theme, index) => (
             <div key={String(theme.themeId)}>
@@ -134,8 +122,8 @@ const WritingTheme = observer(function WritingTheme({
               >
                 {RadioItem.customSolidStyle(
                   (radio) => (
-                    <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(12)}px 0` }}>
-                      <div style={{ flex: '1 1 auto' }}>
+                    <div className={looks.themeRow}>
+                      <div className={looks.choiceText}>
                         <KpTextView view={ZnStyleText.body2({ text: theme.themeName }, themeVar('neutral_content'))} />
                       </div>
                       {radio}
@@ -175,12 +163,12 @@ const SingleContest = observer(function SingleContest({
   const id = String(contest.contestId)
   return (
     <Reportable data={new ReportableData({ UIname: 'contest', elementId: id })} isVisibleReporter>
-      <div style={{ padding: ppx(16) }}>
+      <div className={looks.contest}>
         {RadioItem.customSolidStyle(
           (radio) => (
-            <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
-              <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+            <div className={looks.contestRow}>
+              <div className={looks.contestTexts}>
+                <div className={looks.contestName}>
                   <KpTextView
                     view={ZnStyleText.subTitle2({ text: contest.contestName }, themeVar('neutral_content'))}
                   />
@@ -188,7 +176,7 @@ const SingleContest = observer(function SingleContest({
                     <RuleIcon contest={contest} />
                   </Reportable>
                 </div>
-                <div style={{ display: 'flex', gap: ppx(4) }}>
+                <div className={looks.daysLeft}>
                   <KpTextView
                     view={ZnStyleText.caption({ text: String(contest.leftDays) }, themeVar('secondary_content'))}
                   />
@@ -229,32 +217,19 @@ function Participating({ group, startsExpanded }: { group: ContestGroupModelResu
   )
   return (
     <div>
-      <button
-        type="button"
-        aria-expanded={expanded}
-        onClick={() => setExpanded(!expanded)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          padding: `${ppx(16)}px 0`,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ flex: '1 1 auto', textAlign: 'left' }}>
+      <button type="button" aria-expanded={expanded} onClick={() => setExpanded(!expanded)} className={looks.groupHead}>
+        <span className={looks.groupName}>
           <KpTextView view={ZnStyleText.subTitle1({ text: group.tabName }, themeVar('neutral_content'))} />
         </span>
-        <span style={{ display: 'flex', transform: expanded ? 'rotate(180deg)' : undefined }}>
+        <span className={classNames(looks.chevron, expanded && looks.turned)}>
           <TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
         </span>
       </button>
       {expanded && (
-        <div style={{ marginBottom: ppx(16), borderRadius: ppx(8), background: themeVar('neutral_surface_medium') }}>
+        <div className={looks.groupContests}>
           {group.contestList.map((contest, index) => (
             <div key={String(contest.contestId)}>
-              {index > 0 && divider(ppx(16))}
+              {index > 0 && divider(true)}
               <SingleContest contest={contest} themes={themes} />
             </div>
           ))}

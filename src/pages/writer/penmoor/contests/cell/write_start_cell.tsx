@@ -14,12 +14,14 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { introduceApi, type IntroduceApi } from '@/pages/writer/penmoor/introduce/services/api'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import bookIconUrl from '../assets/book-outlined.svg'
 import bookBackgroundUrl from '../assets/contest_book_bg.svg'
 import chapterBackgroundUrl from '../assets/contest_chapter_bg.svg'
 import chaptersIconUrl from '../assets/contents-outlined.svg'
 import type { ContestsStore } from '../contests_store'
 import { createBookPath, startWriting, writingPath } from './write_start'
+import * as looks from './write_start_cell.css'
 
 interface StartCard {
   title: string
@@ -84,11 +86,11 @@ export function WriteStartCell({ contestsStore, invitationCode, onRefresh, api }
       guard,
     })
   return (
-    <section data-write-start="" style={{ padding: `${ppx(12)}px 0 ${ppx(16)}px` }}>
-      <h2 style={{ margin: `0 ${ppx(16)}px ${ppx(12)}px`, font: 'inherit' }}>
+    <section data-write-start="" className={looks.section}>
+      <h2 className={looks.heading}>
         <KpTextView view={ZnStyleText.subTitle1({ text: i18n('Start_Writing') }, themeVar('neutral_content_on_bg'))} />
       </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+      <div className={looks.cards}>
         {cards.map((card) => (
           <StartCardView key={card.route} card={card} onTap={() => start(card.route)} />
         ))}
@@ -107,48 +109,17 @@ function StartCardView({ card, onTap }: { card: StartCard; onTap: () => void }) 
       data={new ReportableData({ UIname: card.uiName })}
       isVisibleReporter={false}
       onTap={onTap}
-      style={{
-        position: 'relative',
-        display: 'block',
-        margin: `0 ${ppx(16)}px`,
-        padding: ppx(16),
-        overflow: 'hidden',
-        border: `1px solid ${themeVar('neutral_border')}`,
-        borderRadius: ppx(16),
-      }}
+      className={looks.card}
     >
-      <img
-        alt=""
-        src={card.background}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          opacity: isDark ? 0.5 : 1,
-          pointerEvents: 'none',
-        }}
-      />
-      <div style={{ position: 'relative' }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: ppx(40),
-            height: ppx(40),
-            marginBottom: ppx(4),
-            borderRadius: ppx(32),
-            background: themeVar(card.box),
-          }}
-        >
+      <img alt="" src={card.background} className={looks.backdropOf[isDark ? 'dark' : 'light']} />
+      <div className={looks.content}>
+        <div className={classNames(looks.iconBox, surfaceClass(card.box))}>
           <TintedIcon src={card.icon} color={themeVar(card.iconColor)} size={ppx(24)} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div className={looks.texts}>
+          <div className={looks.text}>
             <KpTextView view={ZnStyleText.subTitle1({ text: title }, themeVar('neutral_content'))} />
-            <div style={{ height: ppx(4) }} />
+            <div className={looks.textGap} />
             <KpTextView view={ZnStyleText.caption({ text: i18n(card.subtitle) }, themeVar('neutral_content_medium'))} />
           </div>
           <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />

@@ -3,12 +3,12 @@ import { useState, type ReactNode } from 'react'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { RadioContainer } from '@/components/radio/radio_container'
 import { RadioStore } from '@/components/radio/radio_store'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ContestCell } from '../cell/contest_cell'
 import { useContestsStore } from '../contests_store'
 import type { ContestGroupModelResult } from '../models/contest_group'
 import { ContestsApi } from '../services/api'
+import * as looks from './contest_block.css'
 
 export interface ContestBlockProps {
   /** The sheet changes an existing book's contest: only the groups of its contest, without "not participating". */
@@ -40,12 +40,10 @@ export function ContestBlock({ editExistingBook, api = ContestsApi.api }: Contes
         )
         return (
           <RadioContainer store={radio}>
-            <div style={{ borderRadius: ppx(24), padding: `0 ${ppx(16)}px`, background: themeVar('neutral_surface') }}>
+            <div className={looks.groups}>
               {rows.map((row, index) => (
                 <div key={index}>
-                  {index > 0 && (
-                    <div aria-hidden style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
-                  )}
+                  {index > 0 && <div aria-hidden className={looks.divider} />}
                   {row}
                 </div>
               ))}
