@@ -8,6 +8,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { InputBg } from './components/input_bg'
+import * as looks from './create_book_screen.css'
 
 /** What the flow was opened with; each but `isNewAuthor` is passed on only when present and not empty. */
 export interface NewBookOptions {
@@ -41,12 +42,7 @@ function HeaderPicture() {
   const isDark = useKPTheme().isDark
   const width = ppx(360)
   return (
-    <svg
-      aria-hidden
-      width="100%"
-      viewBox={`0 0 ${width} ${width}`}
-      style={{ position: 'absolute', top: -ppx(17), left: 0, display: 'block' }}
-    >
+    <svg aria-hidden width="100%" viewBox={`0 0 ${width} ${width}`} className={looks.headerPicture}>
       <path
         d={bottomClipPath(width, width)}
         fill={isDark ? 'rgba(184, 245, 255, 0.58)' : themeVar('secondary_surface')}
@@ -61,21 +57,13 @@ export function CreateBookScreen(options: NewBookOptions) {
   const goOn = (title: string) => void Application.router.navigateTo(navigator, selectStepPath(title, options))
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'submitbook' })} isVisibleReporter>
-      <div
-        data-screen="create-book"
-        style={{
-          position: 'relative',
-          height: '100%',
-          overflow: 'hidden',
-          background: themeVar('neutral_surface_medium'),
-        }}
-      >
+      <div data-screen="create-book" className={looks.screen}>
         <HeaderPicture />
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <div style={{ height: ppx(125) }} />
+        <div className={looks.scroller}>
+          <div className={looks.aboveCard} />
           <InputBg onContinue={goOn} />
         </div>
-        <div style={{ position: 'absolute', top: `calc(env(safe-area-inset-top) + ${ppx(2)}px)`, left: 4 }}>
+        <div className={looks.backButtonSpot}>
           <ZnHeaderBackButton color={themeVar('neutral_content')} />
         </div>
       </div>

@@ -3,13 +3,12 @@ import { RadioContainer } from '@/components/radio/radio_container'
 import { RadioStore } from '@/components/radio/radio_store'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { solidChoiceRow } from '@/pages/writer/work_navigation/info/components/choice_rows'
 import type { BookTypeModelResult } from './models/book_type'
+import * as looks from './book_type_modal.css'
 
 /** What the picker needs of the create-book form's store: the chosen type, and the action that sets it. */
 export interface BookTypeChoiceStore {
@@ -63,20 +62,12 @@ function BookTypeRows({ store, types }: { store: BookTypeChoiceStore; types: rea
     store.updateBookType(row)
   }
   return (
-    <div
-      style={{
-        height: ppx(150),
-        marginTop: ppx(16),
-        overflowY: 'auto',
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <div className={looks.types}>
       <RadioContainer store={radio}>
         <div role="radiogroup" aria-label={sheetTitle}>
           {types.map((row, index) => (
             <div key={row.freetype}>
-              {index > 0 && <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />}
+              {index > 0 && <div className={looks.divider} />}
               {solidChoiceRow(row, row.freetype === chosenType, row.story, {
                 onChanged: (selected) => selected && pick(row),
               })}

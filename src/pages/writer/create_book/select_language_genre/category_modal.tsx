@@ -26,6 +26,7 @@ import { BookInfoApi } from '@/pages/writer/work_navigation/info/services/api'
 import { Readership, type CategoryListModelResult } from './models/category_list'
 import { PickerEmpty, PickerError, PickerLoading, pickerMaxHeight, pickerPadding } from './picker_states'
 import { CreateBookApi } from './services/api'
+import * as looks from './category_modal.css'
 
 export interface BookCategoryModalOptions {
   /** The book whose genre changes; given and above 0, the choice is saved before the sheet closes. */
@@ -112,20 +113,12 @@ function GenreBody({ lists, current, save, close }: GenreBodyProps) {
   }
   return (
     <RadioContainer store={store}>
-      <div style={{ position: 'relative', maxHeight: pickerMaxHeight(safeAreaTop()), display: 'flex' }}>
-        <div
-          style={{
-            flex: 1,
-            overflowY: 'auto',
-            marginTop: ppx(16),
-            paddingBottom: ppx(36) + safeAreaBottom(),
-            borderRadius: ppx(24),
-            background: themeVar('neutral_surface'),
-          }}
-        >
+      {/* The sheet keeps clear of the screen's insets, which only the host knows. */}
+      <div className={looks.frame} style={{ maxHeight: pickerMaxHeight(safeAreaTop()) }}>
+        <div className={looks.blocks} style={{ paddingBottom: ppx(36) + safeAreaBottom() }}>
           {blocks.map((block, index) => (
             <Fragment key={block.readership}>
-              {index > 0 && <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />}
+              {index > 0 && <div className={looks.divider} />}
               <GenreBlock
                 readership={block.readership}
                 title={i18n(block.title)}
@@ -160,16 +153,7 @@ function GenreBlock({ readership, title, caption, genres, current }: GenreBlockP
         type="button"
         aria-expanded={expanded}
         onClick={() => setOpened((count) => count + 1)}
-        style={{
-          all: 'unset',
-          boxSizing: 'border-box',
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: ppx(4),
-          padding: ppx(16),
-          cursor: 'pointer',
-        }}
+        className={looks.blockHead}
       >
         <KpTextView view={ZnStyleText.subTitle1({ text: title }, themeVar('neutral_content'))} />
         <KpTextView view={ZnStyleText.caption({ text: caption }, themeVar('neutral_content_medium'))} />
@@ -178,7 +162,7 @@ function GenreBlock({ readership, title, caption, genres, current }: GenreBlockP
         <div role="radiogroup" aria-label={title} key={opened}>
           {genres.map((genre, index) => (
             <Fragment key={index}>
-              {index > 0 && <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />}
+              {index > 0 && <div className={looks.divider} />}
               <GenreRow genre={genre.listedFor(readership)} current={current} />
             </Fragment>
           ))}
@@ -200,8 +184,8 @@ function GenreRow({ genre, current }: { genre: CategoryListModelResult; current:
       builder={(node) =>
         RadioItem.customSolidStyle(
           (radio, selected) => (
-            <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: ppx(16) }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+            <div className={looks.genre}>
+              <div className={looks.genreTexts}>
                 <KpTextView view={ZnStyleText.subTitle1({ text: genre.catename }, themeVar('neutral_content'))} />
                 {selected && genre.catedesc && (
                   <KpTextView
@@ -251,14 +235,10 @@ const SheetButtons = observer(function SheetButtons({ store, save, close }: Shee
       .catch(() => undefined)
   }
   return (
+    // The buttons lie over the foot of the list, above the host's bottom inset.
     <div
-      style={{
-        position: 'relative',
-        marginTop: -ppx(36) - safeAreaBottom() + ppx(8),
-        display: 'flex',
-        gap: ppx(8),
-        paddingBottom: safeAreaBottom(),
-      }}
+      className={looks.buttons}
+      style={{ marginTop: -ppx(36) - safeAreaBottom() + ppx(8), paddingBottom: safeAreaBottom() }}
     >
       <SheetButton label={capitalised(i18n('cancel'))} onTap={() => closeRef.current()} />
       <Reportable
@@ -284,7 +264,7 @@ function SheetButton({ label, onTap, busy = idle, primary = false }: SheetButton
   const fill = primary ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'
   const tone = primary ? 'neutral_content_on_inverse' : 'neutral_content'
   return (
-    <div style={{ flex: 1 }}>
+    <div className={looks.button}>
       <BusyLook
         busy={busy}
         backdrop={{ fill, preferred: tone }}
@@ -297,7 +277,7 @@ function SheetButton({ label, onTap, busy = idle, primary = false }: SheetButton
             busy={look.busy}
             label={label}
           >
-            <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={looks.buttonFace}>
               {look.content(<KpTextView view={ZnStyleText.button1({ text: label }, themeVar(tone))} />)}
             </div>
           </KpRoundedRectangleButton>

@@ -6,7 +6,6 @@ import { RadioStore } from '@/components/radio/radio_store'
 import { Modal } from '@/core/modal/modal'
 import type { ModalClose } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { safeAreaBottom, safeAreaTop } from '@/kit/foundation/safe_area'
@@ -19,6 +18,7 @@ import { BookInfoApi } from '@/pages/writer/work_navigation/info/services/api'
 import type { LanguagesListModelResult } from './models/languages_list'
 import { PickerError, PickerLoading, pickerMaxHeight, pickerPadding } from './picker_states'
 import { CreateBookApi } from './services/api'
+import * as looks from './sheet_looks.css'
 
 /** The language a picker opened without one starts with: English. */
 const defaultLanguageId = 1
@@ -92,7 +92,7 @@ function LanguageRows({ rows, current, save, close }: LanguageRowsProps) {
         .catch(() => undefined)
     return rows.map((row, index) => (
       <Fragment key={index}>
-        {index > 0 && <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />}
+        {index > 0 && <div className={looks.divider} />}
         {solidChoiceRow(row, row.valId === current, row.language, {
           onChanged: (selected) => selected && choose(row),
         })}
@@ -105,14 +105,9 @@ function LanguageRows({ rows, current, save, close }: LanguageRowsProps) {
         <div
           role="radiogroup"
           aria-label={Zni18n.i18n('Select_Language')}
-          style={{
-            marginTop: ppx(16),
-            marginBottom: ppx(16) + safeAreaBottom(),
-            maxHeight: pickerMaxHeight(safeAreaTop()),
-            overflowY: 'auto',
-            borderRadius: ppx(24),
-            background: themeVar('neutral_surface'),
-          }}
+          className={looks.choices}
+          // The sheet keeps clear of the screen's insets, which only the host knows.
+          style={{ marginBottom: ppx(16) + safeAreaBottom(), maxHeight: pickerMaxHeight(safeAreaTop()) }}
         >
           {items}
         </div>

@@ -4,6 +4,7 @@ import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
+import * as looks from './picker_states.css'
 
 /** The pickers' sheet frame keeps 16 design pixels free on every side. */
 export const pickerPadding = (): KpEdgeInsets => ({ top: ppx(16), right: ppx(16), bottom: ppx(16), left: ppx(16) })
@@ -13,7 +14,7 @@ export const pickerMaxHeight = (topInset: number): string => `calc(100vh - ${ppx
 
 export function PickerLoading() {
   return (
-    <div style={{ height: ppx(200) }}>
+    <div className={looks.loading}>
       <ZnLoadingWidget />
     </div>
   )
@@ -23,7 +24,7 @@ export function PickerLoading() {
 export function PickerError() {
   const i18n = useI18n()
   return (
-    <div style={{ height: ppx(400) }}>
+    <div className={looks.failed}>
       <ExceptionWidget.error img={ExceptionImages.error} title={i18n('Sorry_wrong')} />
     </div>
   )
@@ -33,7 +34,7 @@ export function PickerError() {
 export function PickerEmpty() {
   const i18n = useI18n()
   return (
-    <div style={{ height: ppx(300) }}>
+    <div className={looks.empty}>
       <ExceptionWidget.empty img={ExceptionImages.empty} title={i18n('no_result')} />
     </div>
   )

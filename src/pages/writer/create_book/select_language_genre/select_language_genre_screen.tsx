@@ -37,6 +37,7 @@ import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/m
 import { WordsCounterLanguage } from '@/pages/writer/writing/services/words_counter/words_counter_language'
 import { Application } from '@/runtime/application'
 import { PenmoorLoadingButton } from '@/components/button/penmoor_loading_button'
+import { classNames } from '@/core/style/class_names'
 import { BookCategoryModal } from './category_modal'
 import { ArrowWithTitle, SelectBlockTitle } from './components/select_block_title'
 import { LanguageModal } from './language_modal'
@@ -45,6 +46,7 @@ import type { CreateBookModelResult } from './models/create_book'
 import { LanguagesListModelResult } from './models/languages_list'
 import { SelectLanguageGenreStore } from './select_language_genre_store'
 import { CreateBookApi } from './services/api'
+import * as looks from './select_language_genre_screen.css'
 
 export interface SelectLanguageAndGenreProps {
   bookName?: string
@@ -103,7 +105,7 @@ interface FormProps {
   hasContests: boolean
 }
 
-const Divider = () => <div aria-hidden style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
+const Divider = () => <div aria-hidden className={looks.divider} />
 
 function reported(data: ReportableData, exposure: boolean, row: (report: () => void) => ReactNode) {
   return <Reportable data={data} isVisibleReporter={exposure} builder={(node) => row(() => node.reportTap())} />
@@ -230,14 +232,14 @@ const Form = observer(function Form({ props, store, types, hasContests }: FormPr
     )
   }
   return (
-    <div style={{ padding: ppx(16) }}>
+    <div className={looks.form}>
       <KpTextView
         view={ZnStyleText.body2(
           { text: i18n('Choose_the_language_and_genre_for') },
           themeVar('neutral_content_medium'),
         )}
       />
-      <div style={{ height: ppx(16) }} />
+      <div className={looks.formGap} />
       {rows.map((row, index) => (
         <Fragment key={index}>
           {index > 0 && <Divider />}
@@ -368,7 +370,7 @@ const StartButton = observer(function StartButton({
         onStart()
       }}
     >
-      <span style={{ display: 'grid', placeItems: 'center', height: ppx(48) }}>
+      <span className={classNames(looks.buttonFace, looks.startFace)}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumLg(
             { text: label },
@@ -425,26 +427,11 @@ export function SelectLanguageAndGenre(props: SelectLanguageAndGenreProps) {
         <ZnFutureBuilder.normal
           future={load}
           builder={({ types, hasContests }) => (
-            <div
-              style={{
-                height: '100%',
-                display: 'flex',
-                flexDirection: 'column',
-                padding: `0 ${ppx(8)}px ${ppx(8)}px`,
-              }}
-            >
-              <div
-                style={{
-                  flex: '1 1 auto',
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  borderRadius: ppx(24),
-                  background: themeVar('neutral_surface'),
-                }}
-              >
+            <div className={looks.body}>
+              <div className={looks.formCard}>
                 <Form props={props} store={store} types={types} hasContests={hasContests} />
               </div>
-              <div style={{ padding: `${ppx(8)}px ${ppx(8)}px ${ppx(16)}px` }}>
+              <div className={looks.start}>
                 <Reportable data={new ReportableData({ UIname: 'createbook' })}>
                   <StartButton store={store} onStart={() => void starter.run()} />
                 </Reportable>

@@ -21,6 +21,7 @@ import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { PenmoorLoadingButton } from '@/components/button/penmoor_loading_button'
 import { CreateBookStore, maxTitleLength } from '../create_book_store'
 import { BookTitleApi } from '../services/api'
+import * as looks from './input_bg.css'
 
 export interface InputBgProps {
   /** Given the accepted title, trimmed. */
@@ -28,44 +29,13 @@ export interface InputBgProps {
   api?: BookTitleApi
 }
 
-const spineStrips = [
-  [12, 'rgba(217,217,217,0.5)', 'rgba(255,255,255,0)'],
-  [4, 'rgba(255,255,255,0)', 'rgba(189,189,189,0.08)'],
-  [4, 'rgba(189,189,189,0.08)', 'rgba(189,189,189,0.1)'],
-  [4, 'rgba(189,189,189,0.1)', 'rgba(255,255,255,0.02)'],
-] as const
-
-const cardRadius = () => `${ppx(8)}px ${ppx(24)}px ${ppx(24)}px ${ppx(8)}px`
-
 /** The card's face: a book cover with a shaded spine in the light theme, flat in the dark one. */
 function CoverFace() {
   const isDark = useKPTheme().isDark
   return (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        borderRadius: cardRadius(),
-        background: isDark ? '#1B1B22' : themeVar('neutral_surface'),
-        display: 'flex',
-      }}
-    >
-      {!isDark &&
-        spineStrips.map(([width, from, to], index) => (
-          <span key={index} style={{ width: ppx(width), background: `linear-gradient(to right, ${from}, ${to})` }} />
-        ))}
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: ppx(180),
-          background: `linear-gradient(to top, ${themeVar('neutral_surface')}, transparent)`,
-        }}
-      />
+    <div aria-hidden className={looks.faceOf[isDark ? 'dark' : 'light']}>
+      {!isDark && looks.spineStrips.map((strip) => <span key={strip} className={strip} />)}
+      <span className={looks.foot} />
     </div>
   )
 }
@@ -91,7 +61,7 @@ const ContinueButton = observer(function ContinueButton({
         onTap()
       }}
     >
-      <span style={{ display: 'grid', placeItems: 'center', height: ppx(44) }}>
+      <span className={looks.buttonFace}>
         <KpTextView
           view={ZnStyleText.button1(
             { text: label },
@@ -107,7 +77,7 @@ const HintLine = observer(function HintLine({ store }: { store: CreateBookStore 
   const i18n = useI18n()
   const over = store.bookNameLength > maxTitleLength
   return (
-    <div style={{ textAlign: 'center' }}>
+    <div className={looks.hint}>
       <KpTextView
         view={ZnStyleText.caption(
           { text: over ? `${store.bookNameLength}/${maxTitleLength}` : i18n('You_can_still_edit_the_book') },
@@ -159,23 +129,13 @@ export function InputBg({ onContinue, api = BookTitleApi.api }: InputBgProps) {
     }
   }
   return (
-    <div style={{ position: 'relative', width: ppx(280), minHeight: ppx(360), margin: '0 auto' }}>
+    <div className={looks.card}>
       <CoverFace />
-      <div
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          minHeight: ppx(360),
-          padding: `${ppx(32)}px ${ppx(28)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
-        <div style={{ alignSelf: 'center' }}>
+      <div className={looks.cardContent}>
+        <div className={looks.logo}>
           <TintedIcon src={logoUrl} color={themeVar('neutral_surface_strong')} size={ppx(48)} />
         </div>
-        <div style={{ height: ppx(24) }} />
+        <div className={looks.gapAfterLogo} />
         <div ref={field}>
           <ZnTextField
             singleLine
@@ -192,9 +152,9 @@ export function InputBg({ onContinue, api = BookTitleApi.api }: InputBgProps) {
             })}
           />
         </div>
-        <div style={{ height: ppx(8) }} />
+        <div className={looks.gapAfterField} />
         <HintLine store={store} />
-        <div style={{ height: ppx(21) }} />
+        <div className={looks.gapAfterHint} />
         <Reportable data={new ReportableData({ UIname: 'next' })}>
           <ContinueButton store={store} onTap={() => void submit()} />
         </Reportable>

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react'
 import chevronRightUrl from '@/assets/icons/chevron-right.svg'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { classNames } from '@/core/style/class_names'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import * as looks from './select_block_title.css'
 
 export interface SelectBlockTitleProps {
   icon: string
@@ -13,7 +15,7 @@ export interface SelectBlockTitleProps {
   subtitle?: string | null
   trailing: ReactNode
   /** Design pixels above and below; 12 when not given. */
-  verticalPadding?: number
+  verticalPadding?: keyof typeof looks.padOf
   onTap: () => void
 }
 
@@ -27,18 +29,15 @@ export function SelectBlockTitle({
   onTap,
 }: SelectBlockTitleProps) {
   return (
-    <TapArea
-      onTap={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(verticalPadding)}px 0` }}
-    >
+    <TapArea onTap={onTap} className={classNames(looks.row, looks.padOf[verticalPadding])}>
       <TintedIcon src={icon} color={themeVar('neutral_content')} size={ppx(24)} />
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+      <span className={looks.texts}>
         <KpTextView view={ZnStyleText.subTitle2({ text: title }, themeVar('neutral_content'))} />
         {subtitle ? (
           <KpTextView view={ZnStyleText.caption({ text: subtitle }, themeVar('neutral_content_medium'))} />
         ) : null}
       </span>
-      <span style={{ marginLeft: ppx(4), display: 'flex', alignItems: 'center' }}>{trailing}</span>
+      <span className={looks.trailing}>{trailing}</span>
     </TapArea>
   )
 }
@@ -46,8 +45,8 @@ export function SelectBlockTitle({
 /** A row's chosen value with the chevron that says the row opens a choice. */
 export function ArrowWithTitle({ value }: { value: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ maxWidth: ppx(120), overflow: 'hidden' }}>
+    <span className={looks.value}>
+      <span className={looks.valueText}>
         <KpTextView
           view={ZnStyleText.body2(
             { text: value, maxLines: 1, overflow: 'ellipsis' },
