@@ -6,7 +6,6 @@ import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { Modal } from '@/core/modal/modal'
 import type { ModalClose } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { PickerEmpty, PickerError, PickerLoading } from '@/pages/writer/create_book/select_language_genre/picker_states'
@@ -14,6 +13,7 @@ import { TagItemModel } from './models/tag_item'
 import type { TagBook, TagsApi } from './services/api'
 import type { TagsStore } from './stores/tags_store'
 import { AuthorTagWidget } from './tag_widget'
+import * as looks from './all_tags_sheet.css'
 
 export interface SheetContentProps {
   chooseTags: readonly TagItemModel[]
@@ -58,7 +58,7 @@ export const SheetContent = observer(function SheetContent({
         close()
       }}
     >
-      <div style={{ maxHeight: ppx(350), overflowY: 'auto', marginTop: ppx(16) }}>
+      <div className={looks.list}>
         <ZnFutureBuilder.normal
           key={`allTag${category}`}
           future={async () => (await api.getPopularTags(book, category, 'all')).result.map(TagItemModel.of)}
@@ -69,7 +69,7 @@ export const SheetContent = observer(function SheetContent({
           }
         />
       </div>
-      <div style={{ marginTop: ppx(24) }}>
+      <div className={looks.confirm}>
         <Button
           size="lg"
           corner="radius13"
@@ -96,7 +96,7 @@ const SheetTags = observer(function SheetTags({
   onToggle: (tag: TagItemModel) => void
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: ppx(8) }}>
+    <div className={looks.tags}>
       {tags.map((tag) => (
         <AuthorTagWidget
           key={String(tag.tagId)}

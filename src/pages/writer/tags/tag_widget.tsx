@@ -6,6 +6,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './tag_widget.css'
 
 export interface AuthorTagWidgetProps {
   text: string
@@ -30,7 +31,7 @@ export function AuthorTagWidget({
 }: AuthorTagWidgetProps) {
   const ink = themeVar(selected ? 'secondary_content_on_emphasis' : 'secondary_content')
   return (
-    <div data-tag-chip={text} style={{ display: 'inline-flex' }}>
+    <div data-tag-chip={text} className={looks.chip}>
       <KpRoundedRectangleButton
         radius={KpRectangleRadius.all(Infinity)}
         color={themeVar(selected ? 'secondary_surface_emphasis' : 'secondary_surface')}
@@ -38,30 +39,18 @@ export function AuthorTagWidget({
         label={showHash ? `#${text}` : text}
         pressed={showHash && !showClose ? selected : undefined}
       >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(2),
-            padding: `${ppx(4)}px ${ppx(6)}px ${ppx(4)}px ${ppx(4)}px`,
-          }}
-        >
+        <div className={looks.face}>
           {showHash && (
-            <span aria-hidden style={{ width: ppx(16), textAlign: 'center', color: ink, fontSize: ppx(14) }}>
+            <span aria-hidden className={looks.hashOf[selected ? 'selected' : 'plain']}>
               #
             </span>
           )}
           <KpTextView view={ZnStyleText.body2({ text }, ink)} />
-          {showClose && <span style={{ width: ppx(16), height: ppx(16) }} />}
+          {showClose && <span className={looks.closeRoom} />}
         </div>
       </KpRoundedRectangleButton>
       {showClose && (
-        <button
-          type="button"
-          aria-label={`Remove ${text}`}
-          onClick={() => onClose?.()}
-          style={{ all: 'unset', cursor: 'pointer', marginLeft: -ppx(22), alignSelf: 'center', zIndex: 1 }}
-        >
+        <button type="button" aria-label={`Remove ${text}`} onClick={() => onClose?.()} className={looks.close}>
           <TintedIcon src={closeIconUrl} color={ink} size={ppx(16)} />
         </button>
       )}

@@ -27,6 +27,7 @@ import { TagsApi } from './services/api'
 import { TagEditorState } from './stores/tag_editor_state'
 import { useKeyboardScroll } from './keyboard_scroll'
 import { AuthorTagWidget } from './tag_widget'
+import * as looks from './tags.css'
 
 export interface MyWidgetProps {
   cbid: string
@@ -43,9 +44,7 @@ export interface MyWidgetProps {
 /** How long "All tags" waits for the keyboard to close before it opens the sheet, in milliseconds. */
 const allTagsDelay = 700
 
-const divider = () => (
-  <div style={{ height: ppx(0.5), background: themeVar('neutral_border'), margin: `0 ${ppx(16)}px` }} />
-)
+const divider = () => <div className={looks.divider} />
 
 /**
  * The tag editor of one book: tag categories, the chosen tags as chips with a search field, suggestions for the
@@ -94,11 +93,11 @@ export const MyWidget = observer(function MyWidget({
   }
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'tags', pageId: cbid })} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader
           title={i18n('Tags')}
           trailing={
-            <div style={{ marginRight: ppx(16) }}>
+            <div className={looks.confirmSpot}>
               <BusyLook
                 busy={state.saving}
                 backdrop={{ fill: 'neutral_surface_strong', preferred: 'neutral_content' }}
@@ -111,7 +110,7 @@ export const MyWidget = observer(function MyWidget({
                     busy={look.busy}
                     label="Confirm"
                   >
-                    <div style={{ padding: `${ppx(6)}px ${ppx(12)}px` }}>
+                    <div className={looks.confirmLabel}>
                       {look.content(
                         <KpTextView
                           view={ZnStyleText.button2(
@@ -127,9 +126,9 @@ export const MyWidget = observer(function MyWidget({
             </div>
           }
         />
-        <div ref={scroller} data-tag-editor-scroller style={{ flex: 1, overflowY: 'auto', padding: ppx(16) }}>
+        <div ref={scroller} data-tag-editor-scroller className={looks.scroller}>
           <CategoryPanel state={state} />
-          <div style={{ height: ppx(4) }} />
+          <div className={looks.panelGap} />
           <SearchPanel state={state} />
         </div>
       </div>
@@ -139,13 +138,11 @@ export const MyWidget = observer(function MyWidget({
 
 function PanelTitle({ text }: { text: string }) {
   return (
-    <div style={{ padding: `${ppx(12)}px 0` }}>
+    <div className={looks.panelTitle}>
       <KpTextView view={ZnStyleText.subTitle1({ text }, themeVar('neutral_content'))} />
     </div>
   )
 }
-
-const panel = { borderRadius: ppx(16), background: themeVar('neutral_surface') } as const
 
 function CategoryPanel({ state }: { state: TagEditorState }) {
   const i18n = useI18n()
@@ -162,7 +159,7 @@ function CategoryPanel({ state }: { state: TagEditorState }) {
             <PickerEmpty />
           ) : (
             <RadioContainer store={radio}>
-              <div role="radiogroup" aria-label={i18n('Tag_categories')} style={panel}>
+              <div role="radiogroup" aria-label={i18n('Tag_categories')} className={looks.categories}>
                 {categories.map((category, index) => (
                   <Fragment key={category.catId}>
                     {index > 0 && divider()}
@@ -187,10 +184,10 @@ function CategoryRow({ category, state }: { category: TagCatsModelResult; state:
       builder={(node) =>
         RadioItem.customSolidStyle(
           (mark) => (
-            <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16), gap: ppx(4) }}>
+            <div className={looks.category}>
               <KpTextView view={ZnStyleText.subTitle1({ text: category.catName }, themeVar('neutral_content'))} />
               {category.tips ? <HelpMark tips={category.tips} /> : null}
-              <div style={{ flex: 1 }} />
+              <div className={looks.fill} />
               {mark}
             </div>
           ),
@@ -221,31 +218,9 @@ function HelpMark({ tips }: { tips: string }) {
         event.stopPropagation()
         ZnSnackBar.show(tips)
       }}
-      style={{
-        all: 'unset',
-        cursor: 'pointer',
-        width: ppx(28),
-        height: ppx(28),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={looks.helpMark}
     >
-      <span
-        aria-hidden
-        style={{
-          width: ppx(20),
-          height: ppx(20),
-          borderRadius: '50%',
-          border: `${ppx(1.5)}px solid ${themeVar('neutral_content_medium')}`,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: ppx(12),
-          color: themeVar('neutral_content_medium'),
-        }}
-      >
+      <span aria-hidden className={looks.helpMarkFace}>
         ?
       </span>
     </button>
@@ -288,10 +263,7 @@ const SearchPanel = observer(function SearchPanel({ state }: { state: TagEditorS
   return (
     <section>
       <PanelTitle text={i18n('Search_tags')} />
-      <div
-        onClick={(event) => event.target === event.currentTarget && field.current?.focus()}
-        style={{ ...panel, display: 'flex', flexWrap: 'wrap', gap: ppx(8), padding: ppx(12), alignItems: 'center' }}
-      >
+      <div onClick={(event) => event.target === event.currentTarget && field.current?.focus()} className={looks.chosen}>
         {state.chooseTags.map((tag) => (
           <AuthorTagWidget
             key={String(tag.tagId)}
@@ -315,21 +287,13 @@ const SearchPanel = observer(function SearchPanel({ state }: { state: TagEditorS
               setWord(event.target.value)
               state.typed(event.target.value)
             }}
-            style={{
-              width: ppx(100),
-              height: ppx(32),
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              color: themeVar('neutral_content'),
-              fontSize: ppx(14),
-            }}
+            className={looks.search}
           />
         </Reportable>
       </div>
-      <div style={{ position: 'relative' }}>
+      <div className={looks.belowSearch}>
         {showSuggestions && <Suggestions state={state} onChoose={choose} />}
-        <div style={{ padding: `${ppx(8)}px 0` }}>
+        <div className={looks.advice}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: i18n('Accurate_tags_raise_the_chances_of') },
@@ -368,7 +332,7 @@ const PopularTags = observer(function PopularTags({
   onTapped: () => void
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: ppx(8) }}>
+    <div className={looks.tags}>
       {tags.map((tag) => (
         <Reportable
           key={String(tag.tagId)}
@@ -401,22 +365,7 @@ const Suggestions = observer(function Suggestions({
   onChoose: (tag: TagItemModel) => void
 }) {
   return (
-    <div
-      role="listbox"
-      aria-label="Suggestions"
-      style={{
-        position: 'absolute',
-        top: ppx(8),
-        left: 0,
-        right: 0,
-        zIndex: 2,
-        maxHeight: ppx(140),
-        overflowY: 'auto',
-        border: `${ppx(2)}px solid ${themeVar('neutral_border')}`,
-        borderRadius: ppx(16),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <div role="listbox" aria-label="Suggestions" className={looks.suggestions}>
       {state.searchList.map((tag) => (
         <Reportable
           key={String(tag.tagId)}
@@ -433,11 +382,7 @@ const Suggestions = observer(function Suggestions({
                 node.reportTap()
                 onChoose(tag)
               }}
-              style={{
-                padding: `${ppx(12)}px ${ppx(16)}px`,
-                borderBottom: `1px solid ${themeVar('neutral_border')}`,
-                cursor: 'pointer',
-              }}
+              className={looks.suggestion}
             >
               <KpTextView view={ZnStyleText.body2({ text: tag.tagName }, themeVar('neutral_content'))} />
             </div>
