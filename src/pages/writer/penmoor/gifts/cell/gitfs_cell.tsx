@@ -14,6 +14,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { TimeUtil } from '@/util/time_utils'
 import type { MessageRecordModel } from '@/pages/writer/penmoor/inbox/models/message_record'
+import * as looks from './gitfs_cell.css'
 
 /**
  * The host's reply screen for a gift: book, chapter and comment ids, then the message id as a path segment of its
@@ -24,22 +25,13 @@ export function giftReplyPath({ bookId, chapterId, commentId, id }: MessageRecor
   return `/gitCommment/${bookId}/${chapterId}/${commentId}/${encodeURIComponent(id)}/sendReply`
 }
 
-const replyBox = { display: 'flex', alignItems: 'center', gap: ppx(4), padding: `${ppx(8)}px ${ppx(12)}px` }
-
 /** Thanked already, or the way to thank: the row follows the record's "replied" as the host reports it. */
 const SendComment = observer(function SendComment({ record }: { record: MessageRecordModel }) {
   const i18n = useI18n()
   const navigator = useNavigator()
   if (record.replied === true) {
     return (
-      <div
-        style={{
-          ...replyBox,
-          borderRadius: ppx(8),
-          background: themeVar('neutral_surface_medium'),
-          border: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-        }}
-      >
+      <div className={looks.replied}>
         <TintedIcon src={checkmarkUrl} color={themeVar('neutral_content_weak')} size={ppx(16)} />
         <KpTextView view={ZnStyleText.caption({ text: i18n('replied_postfix') }, themeVar('neutral_content_weak'))} />
       </div>
@@ -47,7 +39,7 @@ const SendComment = observer(function SendComment({ record }: { record: MessageR
   }
   const path = giftReplyPath(record)
   return (
-    <div style={{ ...replyBox, borderRadius: ppx(8), background: themeVar('neutral_surface_strong') }}>
+    <div className={looks.reply}>
       <ReportableTapArea
         label={i18n('post_a_reply_to_thank_the')}
         data={new ReportableData({ UIname: 'reply', elementType: 'messageid', elementId: record.id })}
@@ -68,20 +60,11 @@ function GiftRow({ record, isNew }: { record: MessageRecordModel; isNew: boolean
   const i18n = useI18n()
   const content = record.content ?? ''
   return (
-    <div
-      data-new={isNew}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: ppx(12),
-        padding: `${ppx(16)}px ${ppx(16)}px 0`,
-        background: themeVar(isNew ? 'neutral_surface' : 'neutral_surface_medium'),
-      }}
-    >
+    <div data-new={isNew} className={looks.giftOf[isNew ? 'new' : 'seen']}>
       {ZnImage.network(record.iconUrl, { width: ppx(72), height: ppx(72) })}
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className={looks.texts}>
+        <div className={looks.head}>
+          <div className={looks.title}>
             <KpTextView view={ZnStyleText.subTitle2({ text: record.title }, themeVar('neutral_content'))} />
           </div>
           <KpTextView
@@ -91,7 +74,7 @@ function GiftRow({ record, isNew }: { record: MessageRecordModel; isNew: boolean
             )}
           />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+        <div className={looks.sender}>
           <KpTextView view={ZnStyleText.caption({ text: i18n('sent_by') }, themeVar('neutral_content_medium'))} />
           {record.userIcon
             ? ZnImage.network(record.userIcon, { width: ppx(16), height: ppx(16), shape: 'circle' })
@@ -100,7 +83,7 @@ function GiftRow({ record, isNew }: { record: MessageRecordModel; isNew: boolean
         </div>
         {content !== '' && <KpTextView view={ZnStyleText.body2({ text: content }, themeVar('neutral_content'))} />}
         <SendComment record={record} />
-        <div aria-hidden style={{ height: ppx(1), marginTop: ppx(8), background: themeVar('neutral_border') }} />
+        <div aria-hidden className={looks.rule} />
       </div>
     </div>
   )
