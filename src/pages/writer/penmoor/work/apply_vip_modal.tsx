@@ -12,7 +12,8 @@ import { Modal } from '@/core/modal/modal'
 import type { ModalContext } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textCss, textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -31,6 +32,7 @@ import { Application } from '@/runtime/application'
 import { ChooseChapter } from './choose_chapter'
 import { VipChapterListModelResultRecord } from './models/vip_chapter_list'
 import { WorksApi } from './services/api'
+import * as looks from './apply_vip_modal.css'
 
 /** One run of the rule text: plain, or one of the phrases made bold. */
 export interface TextPortion {
@@ -104,10 +106,12 @@ function RuleText() {
   const i18n = useI18n()
   const navigator = useNavigator()
   const { before, after } = ruleParts(i18n('Please_note_that_you_can_set'))
-  const base = textCss(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
+  const baseStyle = ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') })
+  const base = textCss(baseStyle)
+  const look = textLook(baseStyle)
   const linkText = i18n('this_article')
   return (
-    <p data-rule-text style={{ margin: 0, ...base }}>
+    <p data-rule-text className={classNames(looks.rule, look.className)} style={look.style}>
       {boldTextPortions(before, rulePhrases, base).map((portion, index) => (
         <span key={index} style={portion.style}>
           {portion.text}
@@ -116,7 +120,7 @@ function RuleText() {
       <TapArea
         label={linkText}
         onTap={() => void Application.router.navigateTo(navigator, WriterWebPages.applyVipHelpArticle)}
-        style={{ display: 'inline', color: themeVar('secondary_content') }}
+        className={looks.ruleLink}
       >
         {linkText}
       </TapArea>
@@ -149,10 +153,7 @@ const ApplyButton = observer(function ApplyButton({ state, modal }: { state: App
             void apply()
           }}
         >
-          <div
-            data-apply-enabled={enabled}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}
-          >
+          <div data-apply-enabled={enabled} className={looks.applyFace}>
             {state.applying.isRunning ? (
               <ButtonLoadingAnimation
                 backdrop={{ fill, below: 'neutral_surface_medium' }}
@@ -209,7 +210,7 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
       isVisibleReporter
     >
       <ZnSheet backgroundColor={themeVar('neutral_surface_medium')}>
-        <div data-screen="apply-vip" style={{ display: 'flex', flexDirection: 'column', paddingBottom: ppx(24) }}>
+        <div data-screen="apply-vip" className={looks.sheet}>
           <KpTextView
             view={ZnStyleText.h6({ text: i18n('Set_your_first_paid_Premium_chapter') }, themeVar('neutral_content'))}
           />
@@ -223,9 +224,9 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
                   node.reportTap()
                   void chooseChapter(navigator, state, api)
                 }}
-                style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: `${ppx(16)}px 0` }}
+                className={looks.chooser}
               >
-                <div data-chosen-chapter style={{ flex: '1 1 auto', minWidth: 0 }}>
+                <div data-chosen-chapter className={looks.chosen}>
                   <KpTextView
                     view={ZnStyleText.body2(
                       {
@@ -244,9 +245,9 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
               </TapArea>
             )}
           />
-          <div style={{ height: 1, background: themeVar('neutral_border'), marginBottom: ppx(16) }} />
+          <div className={looks.divider} />
           <RuleText />
-          <div style={{ height: ppx(16) }} />
+          <div className={looks.beforeApply} />
           <ApplyButton state={state} modal={modal} />
         </div>
       </ZnSheet>

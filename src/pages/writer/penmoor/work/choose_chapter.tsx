@@ -17,6 +17,7 @@ import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { ChapterListItem } from './cells/chapter_list_item'
 import { ChapterStore } from './chapter_store'
 import { WorksApi } from './services/api'
+import * as looks from './choose_chapter.css'
 
 /** Loads one page of the chapters offered for the choice into the store, and gives its rows. */
 export async function loadChapterPage(
@@ -53,7 +54,7 @@ const ConfirmButton = observer(function ConfirmButton({ store }: { store: Chapte
             navigator.pop(chosen)
           }}
         >
-          <div style={{ padding: `${ppx(8)}px ${ppx(12)}px` }}>
+          <div className={looks.confirmLabel}>
             <KpTextView
               view={ZnStyleText.button2(
                 { text: i18n('Confirm') },
@@ -89,22 +90,19 @@ const ChooserPage = observer(function ChooserPage({
       }
       isVisibleReporter
     >
-      <div
-        data-screen="choose-chapter"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}
-      >
+      <div data-screen="choose-chapter" className={looks.page}>
         <ZnHeader
           title={i18n('Choose_the_starting_chapter')}
           trailing={
-            <div style={{ marginRight: ppx(12) }}>
+            <div className={looks.confirmSpot}>
               <ConfirmButton store={store} />
             </div>
           }
         />
-        <div style={{ flex: '1 1 auto', minHeight: 0, padding: ppx(16), background: themeVar('neutral_surface') }}>
+        <div className={looks.list}>
           <ZnListView.normal
             onLoad={(pageIndex) => loadChapterPage(api, bookId, store, pageIndex)}
-            separatorBuilder={() => <div style={{ height: 1, background: themeVar('neutral_border') }} />}
+            separatorBuilder={() => <div className={looks.separator} />}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
           />
         </div>

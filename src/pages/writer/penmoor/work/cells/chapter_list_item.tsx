@@ -13,6 +13,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { TapArea } from '@/components/gesture/tap_area'
 import type { ChapterStore } from '../chapter_store'
 import type { VipChapterListModelResultRecord } from '../models/vip_chapter_list'
+import * as looks from './chapter_list_item.css'
 
 const ChapterRow = observer(function ChapterRow({
   record,
@@ -35,9 +36,9 @@ const ChapterRow = observer(function ChapterRow({
             store.setSelectedIndex(index)
             node.reportTap()
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: ppx(8), padding: `${ppx(12)}px 0` }}
+          className={looks.row}
         >
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <div className={looks.title}>
             <KpTextView
               view={ZnStyleText.body2({ text: title, maxLines: 1, overflow: 'ellipsis' }, themeVar('neutral_content'))}
             />
