@@ -3,14 +3,13 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { InboxModelResultVot } from '@/pages/writer/penmoor/inbox/models/inbox'
 import type { RecordModel } from './models/record'
 import type { VoteRowCellBuilderClass } from './vote_tabs'
 import { VotesApi } from './services/api'
 import { VoteKindContext } from './vote_kind_context'
+import * as looks from './vote_tab_page.css'
 
 /** One tab's paging: the cursor of the last page, "" for the first. */
 export class VoteTabPageState {
@@ -46,10 +45,8 @@ export function VoteTabPage({ bookId, kind, row, api = VotesApi.api }: VoteTabPa
   const [state] = useState(() => new VoteTabPageState(bookId, kind, row, api))
   return (
     <VoteKindContext value={kind}>
-      <div style={{ height: '100%', boxSizing: 'border-box', padding: `${ppx(8)}px ${ppx(8)}px 0` }}>
-        <div
-          style={{ height: '100%', borderRadius: ppx(24), overflow: 'hidden', background: themeVar('neutral_surface') }}
-        >
+      <div className={looks.page}>
+        <div className={looks.card}>
           <ZnListView.normal
             onLoad={state.onLoad}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}

@@ -13,6 +13,7 @@ import { WriterPageFrame } from '@/pages/writer/shared/writer_page_frame'
 import { votesFromData } from './vote_kinds'
 import { VoteTabPage } from './vote_tab_page'
 import { voteTabs } from './vote_tabs'
+import * as looks from './votes_collections_screen.css'
 
 export interface VotesCollectionsScreenProps {
   bookId: Int64
@@ -23,25 +24,9 @@ export interface VotesCollectionsScreenProps {
 /** A tab's unread count: a pill over the label's top right corner. */
 function badge(label: ReactNode, count: number): ReactNode {
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    <span className={looks.labelled}>
       {label}
-      <span
-        data-badge={badgeText(count)}
-        style={{
-          position: 'absolute',
-          top: -ppx(10),
-          right: -ppx(14),
-          boxSizing: 'border-box',
-          height: ppx(16),
-          minWidth: ppx(16),
-          padding: `0 ${ppx(4)}px`,
-          borderRadius: ppx(8),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: themeVar('purchase_content'),
-        }}
-      >
+      <span data-badge={badgeText(count)} className={looks.badge}>
         <KpTextView view={ZnStyleText.captionNum({ text: badgeText(count) }, themeVar('neutral_content_on_inverse'))} />
       </span>
     </span>

@@ -20,6 +20,8 @@ import type { RecordModel } from '../models/record'
 import { VotesApi } from '../services/api'
 import { voterAvatar } from './tickets_message_widget'
 import { VoteRowFrame } from './vote_row_frame'
+import * as looks from './comment_widget.css'
+import { belowTitle } from './vote_row_frame.css'
 
 /** The host's screen of a ranking comment, or null without the ids it needs. */
 export function rankingCommentPath({ rootId, commentId }: RecordModel, { reply = false } = {}): string | null {
@@ -29,22 +31,8 @@ export function rankingCommentPath({ rootId, commentId }: RecordModel, { reply =
 
 function BarControl({ label, icon, count, onTap }: { label: string; icon: string; count: number; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: ppx(40), height: ppx(40) }}
-      >
+    <button type="button" aria-label={label} onClick={onTap} className={looks.control}>
+      <span className={looks.controlIcon}>
         <TintedIcon src={icon} color={themeVar('neutral_content_medium')} size={ppx(20)} />
       </span>
       <KpTextView view={ZnStyleText.button2Num({ text: String(count) }, themeVar('neutral_content_medium'))} />
@@ -56,7 +44,7 @@ const UpvoteControl = observer(function UpvoteControl({ record, like }: { record
   const i18n = useI18n()
   if (record.liked === null) return null
   return (
-    <span aria-pressed={record.liked} style={{ display: 'flex' }}>
+    <span aria-pressed={record.liked} className={looks.upvote}>
       <BarControl
         label={i18n('like')}
         icon={record.liked ? upvoteUrl : upvoteOutlinedUrl}
@@ -86,16 +74,7 @@ export function CommentWidget({
   }
   const first = record.images[0]
   const bar: ReactNode = (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        gap: ppx(16),
-        height: ppx(48),
-        paddingRight: ppx(8),
-      }}
-    >
+    <div className={looks.bar}>
       <BarControl
         label={i18n('reply')}
         icon={commentUrl}
@@ -106,9 +85,9 @@ export function CommentWidget({
     </div>
   )
   return (
-    <TapArea label={record.title ?? ''} onTap={() => open(rankingCommentPath(record))} style={{ display: 'block' }}>
+    <TapArea label={record.title ?? ''} onTap={() => open(rankingCommentPath(record))} className={looks.comment}>
       <VoteRowFrame record={record} isNew={isNew} titleWraps={false} picture={voterAvatar(record)} footer={bar}>
-        <div style={{ marginTop: ppx(8) }}>
+        <div className={belowTitle}>
           <UgcCommentText
             content={record.content ?? ''}
             maxLines={6}
@@ -116,7 +95,7 @@ export function CommentWidget({
           />
         </div>
         {first && (
-          <div style={{ marginTop: ppx(8) }}>
+          <div className={belowTitle}>
             <ReviewSingleImage
               image={new ReviewImageItemModel(first.imageUrl, first.height, first.width)}
               maxSide={170}

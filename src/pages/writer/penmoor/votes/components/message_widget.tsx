@@ -2,6 +2,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import { ppx } from '@/core/unit/screen_units'
 import type { RecordModel } from '../models/record'
 import { VoteContent, VoteRowFrame } from './vote_row_frame'
+import { belowTitle } from './vote_row_frame.css'
 
 /** A power stone or collection: who did what, and when. */
 export function MessageWidget({ record, isNew }: { record: RecordModel; isNew: boolean }) {
@@ -14,7 +15,7 @@ export function MessageWidget({ record, isNew }: { record: RecordModel; isNew: b
       picture={ZnImage.network(record.iconUrl ?? '', { width: ppx(32), height: ppx(32) })}
     >
       {content !== '' && (
-        <div style={{ marginTop: ppx(8) }}>
+        <div className={belowTitle}>
           <VoteContent content={content} />
         </div>
       )}

@@ -4,6 +4,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { RecordModel } from '../models/record'
 import { VoteContent, VoteRowFrame } from './vote_row_frame'
+import { belowTitle } from './vote_row_frame.css'
 
 /** The sender's picture of a ticket or comment row: a round avatar with a thin ring. */
 export function voterAvatar(record: RecordModel): ReactNode {
@@ -14,7 +15,7 @@ export function voterAvatar(record: RecordModel): ReactNode {
 export function TiketsMessageWidget({ record, isNew }: { record: RecordModel; isNew: boolean }) {
   return (
     <VoteRowFrame record={record} isNew={isNew} titleWraps={false} picture={voterAvatar(record)}>
-      <div style={{ marginTop: ppx(8) }}>
+      <div className={belowTitle}>
         <VoteContent content={record.content} />
       </div>
     </VoteRowFrame>

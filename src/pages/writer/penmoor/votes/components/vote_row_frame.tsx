@@ -2,11 +2,11 @@ import type { ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { TimeUtil } from '@/util/time_utils'
 import { sentenceWithAge } from '@/core/date/known_time'
 import type { RecordModel } from '../models/record'
+import * as looks from './vote_row_frame.css'
 
 export interface VoteRowFrameProps {
   record: RecordModel
@@ -30,12 +30,12 @@ export function VoteRowFrame({ record, isNew, picture, titleWraps, children, foo
   const i18n = useI18n()
   const age = voteAgeText(record.createTime, i18n)
   return (
-    <div data-new={isNew} style={{ background: themeVar(isNew ? 'neutral_surface_medium' : 'neutral_surface') }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(16), padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
+    <div data-new={isNew} className={looks.rowOf[isNew ? 'new' : 'seen']}>
+      <div className={looks.body}>
         {picture}
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(4) }}>
-            <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div className={looks.texts}>
+          <div className={looks.head}>
+            <div className={looks.title}>
               <KpTextView
                 view={ZnStyleText.body2(
                   titleWraps
@@ -52,11 +52,8 @@ export function VoteRowFrame({ record, isNew, picture, titleWraps, children, foo
           {children}
         </div>
       </div>
-      {footer ?? <div style={{ height: ppx(16) }} />}
-      <div
-        aria-hidden
-        style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px 0 ${ppx(60)}px`, background: themeVar('neutral_border') }}
-      />
+      {footer ?? <div className={looks.noFooter} />}
+      <div aria-hidden className={looks.divider} />
     </div>
   )
 }
