@@ -3,7 +3,6 @@ import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { Modal } from '@/core/modal/modal'
 import type { ModalClose } from '@/core/modal/modal_close'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { isLogin } from '@/core/user/shared_login_state'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { toReportable } from '@/kit/reporting/reportable'
@@ -15,6 +14,7 @@ import { guidePictures, type NewAuthorGuideModel } from './models/new_author_gui
 import type { IntroduceReturnParams } from './models/introduce_return_params'
 import { introduceApi, type IntroduceApi } from './services/api'
 import { IntroduceContentContainer } from './view/introduce_content'
+import * as looks from './introduce_screen.css'
 
 const prefetchTries = 3
 const prefetchGapMs = 100
@@ -57,16 +57,7 @@ function IntroduceSheet({ options, close }: { options: IntroduceOptions; close: 
     />
   )
   return toReportable(
-    <div
-      data-introduce-sheet=""
-      style={{
-        width: '100%',
-        height: '100vh',
-        boxSizing: 'border-box',
-        paddingTop: `max(env(safe-area-inset-top), ${ppx(16)}px)`,
-        paddingBottom: `max(env(safe-area-inset-bottom), ${ppx(20)}px)`,
-      }}
-    >
+    <div data-introduce-sheet="" className={looks.sheet}>
       <IntroduceStoreProvider store={store}>
         <ZnFutureBuilder.normal future={() => loadGuide(options)} builder={content} />
       </IntroduceStoreProvider>

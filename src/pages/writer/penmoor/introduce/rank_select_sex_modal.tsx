@@ -14,6 +14,7 @@ import { Report } from '@/kit/reporting/report'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { RankSex, type IntroduceStore } from './mobx/introduce_write_mobx'
+import * as looks from './rank_select_sex_modal.css'
 
 /** The two reading preferences, with the element id their choice reports. */
 export const sexOptions = [
@@ -33,7 +34,7 @@ const PreferenceRows = observer(function PreferenceRows({
 }) {
   const i18n = useI18n()
   return (
-    <div role="radiogroup" style={{ borderRadius: ppx(12), background: themeVar('neutral_surface') }}>
+    <div role="radiogroup" className={looks.rows}>
       {sexOptions.map((option, at) => {
         const selected = store.sex === option.value
         const choose = () => {
@@ -52,18 +53,16 @@ const PreferenceRows = observer(function PreferenceRows({
         }
         return (
           <div key={option.value}>
-            {at > 0 && (
-              <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
-            )}
+            {at > 0 && <div className={looks.divider} />}
             <div
               role="radio"
               aria-checked={selected}
               tabIndex={0}
               onClick={choose}
               onKeyDown={pressByKey(choose)}
-              style={{ display: 'flex', alignItems: 'center', padding: ppx(16), cursor: 'pointer' }}
+              className={looks.row}
             >
-              <span style={{ flex: '1 1 0' }}>
+              <span className={looks.label}>
                 <KpTextView
                   view={ZnStyleText.defaultBodyMediumLg({ text: i18n(option.textKey) }, themeVar('neutral_content'))}
                 />
@@ -94,7 +93,7 @@ function SheetBody({ store, onChosen }: { store: IntroduceStore; onChosen: () =>
   const i18n = useI18n()
   return (
     <ZnSheet showBackArrow title={i18n('reading_preferences')} backgroundColor={themeVar('neutral_surface_medium')}>
-      <div style={{ marginTop: ppx(8), height: ppx(150), boxSizing: 'border-box', padding: `${ppx(16)}px 0` }}>
+      <div className={looks.sheet}>
         <PreferenceRows store={store} onChosen={onChosen} />
       </div>
     </ZnSheet>

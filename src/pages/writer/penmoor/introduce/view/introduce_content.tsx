@@ -27,6 +27,7 @@ import type { NewAuthorGuideModel } from '../models/new_author_guide'
 import type { IntroduceApi } from '../services/api'
 import { IntroduceInputDialog } from './introduce_input_dialog'
 import { IntroduceRankPageScreen } from './introduce_rank_page'
+import * as looks from './introduce_content.css'
 
 export interface IntroduceContentContainerProps {
   pages: readonly IntroduceWriteModelIntroduce[]
@@ -54,7 +55,7 @@ function PicturePage({ page }: { page: IntroduceWriteModelIntroduce }) {
       }
       isVisibleReporter
       builder={() => (
-        <div style={{ height: '100%', borderRadius: ppx(16), overflow: 'hidden', background: themeVar('neutral_bg') }}>
+        <div className={looks.picturePage}>
           {ZnImage.network(page.picUrl, { fit: 'fill', shape: 'rectangle', borderRadius: ppx(16) })}
         </div>
       )}
@@ -80,19 +81,8 @@ function ClosingPage({ answer, api }: Pick<IntroduceContentContainerProps, 'answ
       data={new ReportableData({ eventType: 'P', page: 'writinglead', UIname: 'ranking' })}
       isVisibleReporter
       builder={() => (
-        <div
-          data-closing-page=""
-          style={{
-            height: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: ppx(16),
-            borderRadius: ppx(16),
-            background: themeVar('neutral_surface'),
-          }}
-        >
-          <h2 style={{ margin: 0, font: 'inherit' }}>
+        <div data-closing-page="" className={looks.closingPage}>
+          <h2 className={looks.heading}>
             <KpTextView
               view={ZnStyleText.defaultHeadLineXs(
                 { text: i18n('What_You_Need_to_Know_About') },
@@ -105,16 +95,16 @@ function ClosingPage({ answer, api }: Pick<IntroduceContentContainerProps, 'answ
             tabIndex={0}
             onClick={() => void openHelp()}
             onKeyDown={pressByKey(() => void openHelp())}
-            style={{ display: 'flex', alignItems: 'center', gap: ppx(4), margin: `${ppx(8)}px 0`, cursor: 'pointer' }}
+            className={looks.help}
           >
             <KpTextView
               view={ZnStyleText.defaultBodyMd({ text: i18n('Confused_Check_our_FAQs') }, themeVar('secondary_content'))}
             />
             <TintedIcon src={chevronRight} color={themeVar('secondary_content')} size={ppx(16)} />
           </div>
-          <div role="separator" style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
+          <div role="separator" className={looks.separator} />
           {rankInfo && rankInfo.length > 0 && (
-            <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <div className={looks.ranking}>
               <IntroduceRankPageScreen rankInfo={rankInfo} api={api} />
             </div>
           )}
@@ -171,19 +161,9 @@ export function IntroduceContentContainer({ pages, answer, api, close }: Introdu
   }
 
   return (
-    <div data-guide="" style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${ppx(16)}px ${ppx(8)}px` }}>
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{
-            padding: `${ppx(4)}px ${ppx(12)}px`,
-            border: 'none',
-            borderRadius: ppx(16),
-            background: themeVar('nonadap_neutral_overlay_strong'),
-            cursor: 'pointer',
-          }}
-        >
+    <div data-guide="" className={looks.guide}>
+      <div className={looks.skipRow}>
+        <button type="button" onClick={() => close()} className={looks.skip}>
           <KpTextView
             view={ZnStyleText.defaultlabelSm(
               { text: sprintfI18n(i18n('Skip'), ['']) },
@@ -192,23 +172,9 @@ export function IntroduceContentContainer({ pages, answer, api, close }: Introdu
           />
         </button>
       </div>
-      <div
-        data-guide-pager=""
-        onScroll={handlePagerScroll}
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          height: `min(calc(2 * (100vw - ${ppx(32)}px)), calc(100vh - ${ppx(244)}px - env(safe-area-inset-top)))`,
-        }}
-      >
+      <div data-guide-pager="" onScroll={handlePagerScroll} className={looks.pager}>
         {pages.map((page, at) => (
-          <div
-            key={at}
-            data-guide-page={`${page.type}:${page.index}:${page.amount}`}
-            style={{ flex: '0 0 100%', boxSizing: 'border-box', padding: `0 ${ppx(16)}px`, scrollSnapAlign: 'start' }}
-          >
+          <div key={at} data-guide-page={`${page.type}:${page.index}:${page.amount}`} className={looks.page}>
             {page.type === IntroducePageType.closing ? (
               <ClosingPage answer={answer} api={api} />
             ) : (
@@ -217,35 +183,22 @@ export function IntroduceContentContainer({ pages, answer, api, close }: Introdu
           </div>
         ))}
       </div>
-      <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', gap: ppx(6), marginTop: ppx(16) }}>
+      <div aria-hidden="true" className={looks.dots}>
         {pages.map((_, at) => (
           <span
             key={at}
             data-guide-dot={at === current ? 'current' : ''}
-            style={{
-              width: ppx(at === current ? 16 : 6),
-              height: ppx(6),
-              borderRadius: ppx(3),
-              background: themeVar(
-                at === current ? 'nonadap_neutral_content_on_inverse' : 'nonadap_neutral_content_on_inverse_weak',
-              ),
-              transition: 'width 200ms',
-            }}
+            className={looks.dotOf[at === current ? 'current' : 'other']}
           />
         ))}
       </div>
-      <div
-        style={{ margin: `${ppx(16)}px ${ppx(16)}px 0`, borderRadius: ppx(8), background: themeVar('primary_brand') }}
-      >
+      <div className={looks.start}>
         <KpRoundedRectangleButton
           radius={KpRectangleRadius.all(ppx(8))}
           label={i18n('Start_Writing')}
           onTap={() => void startWriting()}
         >
-          <div
-            aria-busy={busy || undefined}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}
-          >
+          <div aria-busy={busy || undefined} className={looks.buttonFace}>
             <KpTextView
               view={ZnStyleText.defaultLabelMediumLg(
                 { text: i18n('Start_Writing') },
@@ -260,7 +213,7 @@ export function IntroduceContentContainer({ pages, answer, api, close }: Introdu
         tabIndex={0}
         onClick={() => void enterInvitation()}
         onKeyDown={pressByKey(() => void enterInvitation())}
-        style={{ display: 'flex', justifyContent: 'center', padding: ppx(12), cursor: 'pointer' }}
+        className={looks.invited}
       >
         <KpTextView
           view={ZnStyleText.defaultBodyMd(

@@ -12,6 +12,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './introduce_input_dialog.css'
 
 // The page beneath shows through a black scrim at alpha 102 of 255.
 const scrim = 'rgba(0, 0, 0, 0.4)'
@@ -31,38 +32,11 @@ function DialogBody({ onClose }: { onClose: (code?: string) => void }) {
       data={new ReportableData({ eventType: 'P', page: 'invitedpop' })}
       isVisibleReporter
       builder={(node) => (
-        <div
-          data-invitation-dialog=""
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            padding: ppx(16),
-            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-            background: themeVar('neutral_surface_medium'),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
-          <button
-            type="button"
-            aria-label={i18n('close')}
-            onClick={() => onClose()}
-            style={{
-              alignSelf: 'center',
-              width: ppx(72),
-              height: ppx(16),
-              display: 'flex',
-              justifyContent: 'center',
-              border: 'none',
-              borderRadius: ppx(8),
-              background: themeVar('neutral_surface_strong'),
-              cursor: 'pointer',
-            }}
-          >
+        <div data-invitation-dialog="" className={looks.dialog}>
+          <button type="button" aria-label={i18n('close')} onClick={() => onClose()} className={looks.close}>
             <TintedIcon src={chevronDown} color={themeVar('neutral_content_medium')} size={ppx(16)} />
           </button>
-          <h2 style={{ margin: `${ppx(16)}px 0`, font: 'inherit' }}>
+          <h2 className={looks.heading}>
             <KpTextView
               view={ZnStyleText.defaultHeadLineXs({ text: i18n('Enter_invitation_code') }, themeVar('neutral_content'))}
             />
@@ -73,17 +47,9 @@ function DialogBody({ onClose }: { onClose: (code?: string) => void }) {
             aria-label={i18n('Enter_invitation_code')}
             placeholder={i18n('Enter_the_invitation_code_provided_by')}
             onChange={(event) => setCode(event.target.value)}
-            style={{
-              height: ppx(48),
-              padding: `0 ${ppx(12)}px`,
-              border: 'none',
-              borderRadius: ppx(8),
-              background: themeVar('neutral_surface'),
-              color: themeVar('neutral_content'),
-              fontSize: ppx(16),
-            }}
+            className={looks.field}
           />
-          <div style={{ marginTop: ppx(24), borderRadius: ppx(8), background: themeVar('primary_brand') }}>
+          <div className={looks.submit}>
             <KpRoundedRectangleButton
               radius={KpRectangleRadius.all(ppx(8))}
               label={i18n('SUBMIT')}
@@ -92,7 +58,7 @@ function DialogBody({ onClose }: { onClose: (code?: string) => void }) {
                 onClose(code)
               }}
             >
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}>
+              <div className={looks.buttonFace}>
                 <KpTextView
                   view={ZnStyleText.defaultLabelMediumLg(
                     { text: i18n('SUBMIT') },

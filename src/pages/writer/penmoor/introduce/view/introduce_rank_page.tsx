@@ -19,6 +19,7 @@ import type { NewAuthorGuideModelResultRankInfo } from '../models/new_author_gui
 import { RankSelectSexModal, sexTextKey } from '../rank_select_sex_modal'
 import type { IntroduceApi } from '../services/api'
 import { RankListPage } from './rank_list'
+import * as looks from './introduce_rank_page.css'
 
 export interface IntroduceRankPageScreenProps {
   rankInfo: readonly NewAuthorGuideModelResultRankInfo[]
@@ -53,7 +54,7 @@ const SexFilter = observer(function SexFilter({ rankInfo }: Pick<IntroduceRankPa
       aria-label={text}
       onClick={open}
       onKeyDown={pressByKey(open)}
-      style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: ppx(4), cursor: 'pointer' }}
+      className={looks.sexFilter}
     >
       <KpTextView view={ZnStyleText.subTitle2({ text }, themeVar('neutral_content_medium'))} />
       <TintedIcon src={chevronDown} color={themeVar('neutral_content_medium')} size={ppx(16)} />
@@ -74,13 +75,13 @@ export function IntroduceRankPageScreen({ rankInfo, api }: IntroduceRankPageScre
     ),
   )
   const header = (bar: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', height: ppx(48), background: themeVar('neutral_surface') }}>
-      <div style={{ flex: '1 1 0', minWidth: 0, marginRight: ppx(10) }}>{bar}</div>
+    <div className={looks.bar}>
+      <div className={looks.tabs}>{bar}</div>
       <SexFilter rankInfo={rankInfo} />
     </div>
   )
   return (
-    <div data-guide-ranking="" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-guide-ranking="" className={looks.ranking}>
       <ScrollableTabifyTabs
         tabs={tabs}
         theme={tabTheme}

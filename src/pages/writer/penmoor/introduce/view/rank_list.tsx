@@ -4,14 +4,13 @@ import noNotifications from '@/assets/imgs/no_notifications.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
 import { useIntroduceStore } from '../mobx/introduce_store_context'
 import { ObservableRankList } from '../mobx/rank_list_mobx'
 import { introduceApi, type IntroduceApi } from '../services/api'
 import { RankListItemCellBuilder } from './rank_list_item_cell'
+import * as looks from './rank_list.css'
 
 export interface RankListPageProps {
   /** "rankId" names the ranking; "" when missing. */
@@ -49,10 +48,7 @@ export function RankListPage({ params, api = introduceApi() }: RankListPageProps
     return new ZnListPageData(last || rows.length === 0, rows)
   }
   return (
-    <div
-      data-rank-list={rankId}
-      style={{ height: '100%', background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }}
-    >
+    <div data-rank-list={rankId} className={looks.list}>
       <ZnListView.normal
         listKey={listKey}
         onLoad={load}

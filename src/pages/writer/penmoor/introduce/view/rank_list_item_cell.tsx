@@ -13,6 +13,7 @@ import { useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ObservableRankList } from '../mobx/rank_list_mobx'
 import goldenTicket from './icons/golden_ticket.svg'
+import * as looks from './rank_list_item_cell.css'
 
 /** The row's analytics: an exposure as "C" and the tap's action as "A", both under "ranklist". */
 const rowData = (bookId: bigint, eventType: 'C' | 'A') =>
@@ -33,12 +34,7 @@ const RankListRow = observer(function RankListRow({ holder }: { holder: Observab
     node?.child(rowData(item.bookId, 'A')).reportTap()
   }
   return (
-    <ReportableTapArea
-      label={item.bookName}
-      data={rowData(item.bookId, 'C')}
-      onTap={open}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(12) }}
-    >
+    <ReportableTapArea label={item.bookName} data={rowData(item.bookId, 'C')} onTap={open} className={looks.row}>
       <BookCover
         bookId={item.bookId}
         updateTime={item.bookCoverId}
@@ -46,9 +42,9 @@ const RankListRow = observer(function RankListRow({ holder }: { holder: Observab
         radius={ppx(2)}
         rank={item.rankNo}
       />
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-          <span style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className={looks.texts}>
+        <div className={looks.head}>
+          <span className={looks.name}>
             <KpTextView
               view={ZnStyleText.subTitle1(
                 { text: item.bookName, maxLines: 2, overflow: 'ellipsis' },
@@ -57,10 +53,7 @@ const RankListRow = observer(function RankListRow({ holder }: { holder: Observab
             />
           </span>
           {item.amount >= 1 && (
-            <span
-              data-tickets=""
-              style={{ display: 'flex', alignItems: 'center', gap: ppx(2), padding: `${ppx(2)}px 0 0 ${ppx(4)}px` }}
-            >
+            <span data-tickets="" className={looks.tickets}>
               <TintedIcon src={goldenTicket} color={themeVar('neutral_surface_inverse_medium')} size={ppx(20)} />
               <KpTextView view={ZnStyleText.caption({ text: String(item.amount) }, themeVar('neutral_content'))} />
             </span>
@@ -85,7 +78,7 @@ export class RankListItemCellBuilder extends ZnCellBuilder<ObservableRankList> {
 
   buildCell() {
     return (
-      <div style={{ marginBottom: ppx(24) }}>
+      <div className={looks.cell}>
         <RankListRow holder={this.data} />
       </div>
     )
