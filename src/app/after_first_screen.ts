@@ -1,4 +1,5 @@
 import { loadReportParamCodec } from '@/core/reportable/config_report'
+import { preloadFailureViews } from './failure_views'
 
 /**
  * Runs `task` once the frame drawn next has been painted: work that the first screen does not need waits behind
@@ -16,4 +17,6 @@ export function loadAfterFirstScreen(): void {
   // The host was asked for the catalogue at start; its code reads the answer. A failed load reaches the
   // unhandled-rejection sink and is reported; texts show the aliases meanwhile.
   void import('@/components/rich_text/emoji').then(({ Emoji }) => Emoji.loadEmojiAssets())
+  // A failure drawn later shows its view at once, with no empty frame while its code loads.
+  void preloadFailureViews()
 }

@@ -10,7 +10,7 @@ import { setAppLanguageCode } from '@/kit/i18n/app_language_code'
 import { I18nMate, useI18nData } from '@/kit/i18n/i18n_mate'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import { HybridStackApp } from '@/kit/page_stack/hybrid_stack_app'
-import { PageErrorBoundary, type PageFailureView } from '@/kit/page_stack/page_error_boundary'
+import { PageErrorBoundary } from '@/kit/page_stack/page_error_boundary'
 import { RefreshConfigurationContext, type RefreshConfiguration } from '@/kit/ui/refresher/refresh_configuration'
 import { UserInfoModel } from '@/models/user_info'
 import { developerFeaturesEnabled } from '@/core/dev/developer_features'
@@ -19,7 +19,7 @@ import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { LoadingOverlay } from '@/components/loading/loading_manager'
 import { Application } from '@/runtime/application'
 import { UserInfoContext, UserSessionContext, WriterStateContext } from '@/core/user/frame_contexts'
-import { FailureRetryView, PageFailureScreen } from './page_failure_screen'
+import { frameFailureView, pageFailureView } from './failure_views'
 import { applyLogin, listenForLogin, readUserInfo, syncUserInfo, type LoginThemeWear } from './login_success'
 import { UserSession } from '@/core/user/user_session'
 import { WriterState } from '@/core/user/writer_state'
@@ -57,9 +57,6 @@ export function ZnApp({ initialRoute, isModal, themeData, wearTheme }: ZnAppProp
     </ZnAppFrame>
   )
 }
-
-const pageFailureView: PageFailureView = (failure) => <PageFailureScreen {...failure} />
-const frameFailureView: PageFailureView = ({ retry }) => <FailureRetryView retry={retry} />
 
 /**
  * Loads what texts of `locale` need before they show. A failed load is reported, and the texts then show as the
