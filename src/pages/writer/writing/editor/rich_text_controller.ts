@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx'
+import { action, computed, createAtom, makeObservable, observable, runInAction } from 'mobx'
 import Quill, { Range } from 'quill/core'
 import type Delta from 'quill-delta'
 import type { AttributeMap } from 'quill-delta'
@@ -8,6 +8,7 @@ import { createChapterQuill } from './chapter_quill'
 import type { FocusTarget } from './focus_node'
 import { DocumentSelection, type TextSelection } from './document_selection'
 import { applyChapterFormatRules } from './rules/chapter_format_rules'
+import { afterNextPaint } from './after_paint'
 
 export type ControllerChange = 'document' | 'selection'
 
@@ -15,16 +16,25 @@ export type ControllerChange = 'document' | 'selection'
  * The chapter body being edited: its document, its selection and its edit history, over a rich-text editor that
  * lives on its own element until the editor view places it. The selection is kept here too, because the editor
  * forgets it whenever it loses the focus, and the tool bar acts on it while the focus is elsewhere.
+ *
+ * A keystroke's frame draws the key and nothing else: what is read of the document is read when asked for, and its
+ * observers and listeners (the word count, the save's clock, the tool bar) hear of a frame's edits once that frame
+ * has been painted, all of them at once. Reading the whole document costs as much as the chapter is long.
  */
 export class RichTextController {
   readonly element = document.createElement('div')
   private readonly quill: Quill = createChapterQuill(this.element)
-  document: Delta = this.quill.getContents()
-  /** The document line by line, following each edit; what is made of the whole document is made from it. */
-  lines: ChapterLines = ChapterLines.of(this.document)
-  selection: TextSelection = { index: 0, length: 0 }
-  undoDepth = 0
-  redoDepth = 0
+  /** Reported changed once the frame after an edit or a move of the selection has been painted. */
+  private readonly edited = createAtom('RichTextController.edited')
+  private documentRead: Delta = this.quill.getContents()
+  private documentBehind = false
+  private linesRead: ChapterLines = ChapterLines.of(this.documentRead)
+  /** The editor's edits since the lines were read, as one change, or all when the whole document was replaced. */
+  private linesBehind: Delta | 'all' | null = null
+  private selectionNow: TextSelection = { index: 0, length: 0 }
+  /** What changed since the observers and listeners last heard. */
+  private readonly unreported = new Set<ControllerChange>()
+  private reportAsked = false
   /** Bold or italic turned on or off (null) at a caret, for the text typed there next. */
   toggledStyle: AttributeMap = {}
   /** Where the caret stood when the styles were toggled, moved along as the author types. */
@@ -32,25 +42,59 @@ export class RichTextController {
   private readonly listeners = new Set<(change: ControllerChange) => void>()
 
   constructor() {
-    makeObservable<RichTextController, 'takeDocument' | 'takeSelection' | 'toggleForNextInput'>(
+    makeObservable<RichTextController, 'takeSelection' | 'toggleForNextInput'>(
       this,
       {
-        document: observable.ref,
-        selection: observable.ref,
-        undoDepth: observable,
-        redoDepth: observable,
         toggledStyle: observable.ref,
         current: computed,
-        takeDocument: action,
         takeSelection: action,
         toggleForNextInput: action,
       },
       { name: 'RichTextController' },
     )
-    this.quill.on('text-change', (change: Delta, _before: Delta, source: string) => this.takeDocument(change, source))
+    this.quill.on('text-change', (change: Delta, _before: Delta, source: string) => this.takeChange(change, source))
     this.quill.on('selection-change', (range: Range | null) => {
       if (range !== null) this.takeSelection(range)
     })
+  }
+
+  /** The document as the editor holds it now. */
+  get document(): Delta {
+    this.edited.reportObserved()
+    if (this.documentBehind) {
+      this.documentRead = this.quill.getContents()
+      this.documentBehind = false
+    }
+    return this.documentRead
+  }
+
+  /** The document line by line, following each edit; what is made of the whole document is made from it. */
+  get lines(): ChapterLines {
+    this.edited.reportObserved()
+    const behind = this.linesBehind
+    if (behind !== null) {
+      this.linesBehind = null
+      const document = this.document
+      const lines = behind === 'all' ? null : this.linesRead.next(behind, document)
+      // A change the editor made without telling (none should) leaves the lines behind: they are made again.
+      this.linesRead = lines !== null && lines.length === document.length() ? lines : ChapterLines.of(document)
+    }
+    return this.linesRead
+  }
+
+  get selection(): TextSelection {
+    this.edited.reportObserved()
+    return this.selectionNow
+  }
+
+  get undoDepth(): number {
+    this.edited.reportObserved()
+    return this.quill.history.stack.undo.length
+  }
+
+  get redoDepth(): number {
+    this.edited.reportObserved()
+    return this.quill.history.stack.redo.length
   }
 
   /** The document, the selection and the toggled styles together, as the format buttons read them. */
@@ -94,7 +138,7 @@ export class RichTextController {
   setDocument(document: Delta): void {
     this.quill.setContents(document, 'api')
     this.quill.history.clear()
-    this.takeDocument(null, 'api')
+    this.linesBehind = 'all'
     this.setSelection(0, 0)
   }
 
@@ -107,6 +151,7 @@ export class RichTextController {
     // Without the focus the editor keeps the range for the moment it is focused again.
     else this.quill.selection.savedRange = new Range(selection.index, selection.length)
     this.takeSelection(selection)
+    this.reportNow()
   }
 
   /**
@@ -123,6 +168,7 @@ export class RichTextController {
     } finally {
       this.quill.history.cutoff()
     }
+    this.reportNow()
   }
 
   private applyFormat(attribute: FormatAttribute): void {
@@ -151,10 +197,12 @@ export class RichTextController {
 
   undo(): void {
     this.quill.history.undo()
+    this.reportNow()
   }
 
   redo(): void {
     this.quill.history.redo()
+    this.reportNow()
   }
 
   /** Calls `listener` after every change of the document or of the selection; the answer stops it. */
@@ -171,21 +219,20 @@ export class RichTextController {
     this.setSelection(start, end - start)
   }
 
-  private takeDocument(change: Delta | null, source: string): void {
-    this.document = this.quill.getContents()
-    const lines = change === null ? this.lines : this.lines.next(change, this.document)
-    // A change the editor made without telling (none should) leaves the lines behind: they are made again.
-    this.lines = change !== null && lines.length === this.document.length() ? lines : ChapterLines.of(this.document)
-    this.undoDepth = this.quill.history.stack.undo.length
-    this.redoDepth = this.quill.history.stack.redo.length
-    if (change !== null && source === 'user') this.styleTypedText(change)
-    if (change !== null && !this.quill.hasFocus()) {
-      // Typing moves the focused editor's own selection; a change made from elsewhere moves the kept one.
-      const start = change.transformPosition(this.selection.index)
-      const end = change.transformPosition(this.selection.index + this.selection.length)
-      this.selection = { index: start, length: end - start }
+  private takeChange(change: Delta, source: string): void {
+    this.documentBehind = true
+    if (this.linesBehind !== 'all') {
+      this.linesBehind = this.linesBehind === null ? change : this.linesBehind.compose(change)
     }
-    this.notify('document')
+    if (source === 'user') this.styleTypedText(change)
+    if (!this.quill.hasFocus()) {
+      // Typing moves the focused editor's own selection; a change made from elsewhere moves the kept one.
+      const { index, length } = this.selectionNow
+      const start = change.transformPosition(index)
+      const end = change.transformPosition(index + length)
+      this.selectionNow = { index: start, length: end - start }
+    }
+    this.reportAfterPaint('document')
   }
 
   /** Gives text typed at the caret the styles toggled there; they stay on while the author types on. */
@@ -213,11 +260,27 @@ export class RichTextController {
       this.toggledStyle = {}
       this.toggledAt = -1
     }
-    this.selection = { index: range.index, length: range.length }
-    this.notify('selection')
+    this.selectionNow = { index: range.index, length: range.length }
+    this.reportAfterPaint('selection')
   }
 
-  private notify(change: ControllerChange): void {
-    this.listeners.forEach((listener) => listener(change))
+  private reportAfterPaint(change: ControllerChange): void {
+    this.unreported.add(change)
+    if (this.reportAsked) return
+    this.reportAsked = true
+    afterNextPaint(() => this.reportNow())
+  }
+
+  /**
+   * Tells the observers, then the listeners, of what changed: the document's edits first, as the editor does. A
+   * command (a format, an undo, a new selection or document) tells them at once; typing, after its frame.
+   */
+  private reportNow(): void {
+    this.reportAsked = false
+    if (this.unreported.size === 0) return
+    const changes = (['document', 'selection'] as const).filter((change) => this.unreported.has(change))
+    this.unreported.clear()
+    runInAction(() => this.edited.reportChanged())
+    for (const change of changes) this.listeners.forEach((listener) => listener(change))
   }
 }

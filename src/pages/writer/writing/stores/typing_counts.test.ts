@@ -13,7 +13,8 @@ import type { WritingStore } from './writing_store'
 
 withMemoryBoxes()
 const newInputer = withInputers()
-const settle = () => new Promise((done) => setTimeout(done, 0))
+// Typing is taken in once the frame that shows it has been painted.
+const settle = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
 
 const chapterLines = Array.from({ length: 40 }, (_, i) => `Line ${i}: the lantern swung -- over 漢字 & salt.`)
 
