@@ -262,7 +262,9 @@ function WritingBody() {
           leading={<ZnHeaderBackButton onTap={() => void handleTapBack()} />}
           trailing={<ActionButton onUpdate={() => void handleUpdate()} onNext={handleNext} nextTap={nextTap} />}
         />
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        {/* Sized by the space left, not by its content: measuring the content would lay out the chapter's text a
+            second time on every keystroke. */}
+        <div style={{ flex: '1 1 0px', minHeight: 0 }}>
           <BodyWidget />
         </div>
       </div>

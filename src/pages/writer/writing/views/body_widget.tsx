@@ -69,7 +69,9 @@ export function BodyWidget() {
       future={load}
       builder={() => (
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, ...cardStyle }}>
+          {/* Sized by the space the tool bar leaves, not by its content: measuring the content would lay out the
+              chapter's text a second time on every keystroke. */}
+          <div style={{ position: 'relative', flex: '1 1 0px', minHeight: 0, ...cardStyle }}>
             <ChapterEditor />
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
               <ThoughtsWidget />
