@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import type { RichTextController } from '../../editor/rich_text_controller'
 import { useWriterInputerStore } from '../../editor/zn_writer_inputer'
+import { useSelectionState } from './selection_state'
 import { ToolBarButton } from './tool_bar_button'
 
 export interface ZnHistoryButtonProps {
@@ -24,7 +25,8 @@ export const ZnHistoryButton = observer(function ZnHistoryButton({
   label,
 }: ZnHistoryButtonProps) {
   const { hasFocus } = useWriterInputerStore()
-  const highlighting = (isUndo ? controller.undoDepth : controller.redoDepth) > 0
+  // Derived after every edit, drawn again only when it turns: an edit of a long chapter draws no button.
+  const highlighting = useSelectionState(() => (isUndo ? controller.undoDepth : controller.redoDepth) > 0)
   return (
     <ToolBarButton
       label={label}
