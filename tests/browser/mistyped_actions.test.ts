@@ -13,12 +13,16 @@ interface MistypedAction {
   paths: readonly string[]
   /** The reply as the module gets it; every record mistyped unless given. */
   rewrite?: (body: Json) => Json
+  /** Starts the module as a sheet the host opened, for an action that is a route of its own. */
+  modal?: boolean
   /** Starts the module as a sample reader of its own, for an action that spends what other tests count. */
   reader?: string
   /** Brings the screen to the action's button. */
   reach?: (host: HostPage) => Promise<void>
   /** The control a reader taps for the action. */
   control: (host: HostPage) => ReturnType<HostPage['module']['getByRole']>
+  /** Answers the question a tap of the control asks first, for an action that is confirmed. */
+  confirm?: (host: HostPage) => Promise<void>
   /** A like is a toggle: its second tap is a new change, so only one tap is made. */
   once?: boolean
   /** Waits until the screen shows the action done. */
@@ -27,6 +31,12 @@ interface MistypedAction {
 
 const genericFailure = 'Something went wrong. Please try again later.'
 const question = '31550000000000101'
+const reportedBook = '23874501986532107'
+// A book of the sample author, with two volumes and a chapter in the trash.
+const writerBook = '23874502110000101'
+const trashedChapter = '23874502110000204'
+// A book of the sample author without a first paid chapter yet.
+const vipBook = '23874502110000043'
 
 const actions: readonly MistypedAction[] = [
   {
@@ -141,8 +151,106 @@ const actions: readonly MistypedAction[] = [
       await host.module.getByText('The Unread Title', { exact: true }).waitFor()
     },
   },
+  {
+    name: 'a book put into a reading list',
+    route: '/demo/library',
+    paths: ['/app/api/book-collection/add-book'],
+    // Its record is the bare envelope: the answer without its message is one the record cannot read.
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    reach: async (host) => {
+      await host.module.getByRole('button', { name: 'Add to library' }).click()
+      await host.module.getByRole('button', { name: 'Reading Lists' }).click()
+      await readingLists(host).getByRole('checkbox').first().waitFor()
+      await readingLists(host)
+        .getByRole('checkbox', { checked: false })
+        .first()
+        .evaluate((row) => row.setAttribute('data-toggled-here', ''))
+    },
+    control: (host) => readingLists(host).locator('[data-toggled-here]'),
+    // A second tap takes the book out again.
+    once: true,
+    done: (host) => readingLists(host).locator('[data-toggled-here][aria-checked="true"]').waitFor(),
+  },
+  {
+    name: "a book's report",
+    route: '/demo/library',
+    paths: ['/app/api/book/report'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    // Opened over another page, as a reader opens it: a report sent closes the page.
+    reach: async (host) => {
+      await host.module.getByRole('heading', { name: 'Salt and Starlight' }).waitFor()
+      await host.pushRoute(`/book/${reportedBook}/0/report?bookType=0`)
+      await host.module.getByRole('button', { name: 'Inappropriate content' }).click()
+      await host.module.getByRole('radio', { name: 'Hate speech' }).click()
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Submit' }),
+    done: (host) => host.module.getByText('We have received your report and will look into it.').waitFor(),
+  },
+  {
+    name: 'a trashed chapter restored',
+    route: '/writer/inbox',
+    paths: ['/api/chapter/recover-trash'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), returnMsg: null }),
+    // Opened over another page, as an author opens it: a chapter restored closes the page.
+    reach: async (host) => {
+      await host.module.getByRole('button', { name: 'Votes' }).waitFor()
+      await host.pushRoute(`/writer/writing/${writerBook}/${trashedChapter}/trash`)
+      await host.module.getByText('Dear Mara, the ropes are yours now.').waitFor()
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Restore', exact: true }),
+    confirm: (host) => host.module.getByRole('dialog').getByRole('button').last().click(),
+    done: (host) => host.module.getByRole('status').filter({ hasText: 'Success' }).waitFor(),
+  },
+  {
+    name: 'a new volume',
+    route: `/writer/writing/chapter/type?bookId=${writerBook}`,
+    paths: ['/api/volume/create'],
+    reach: async (host) => {
+      await host.module.getByRole('button', { name: 'Create new volume' }).click()
+      await volumeSheet(host).getByRole('textbox').fill('The Unread Volume')
+    },
+    control: (host) => volumeSheet(host).getByRole('button', { name: 'Submit' }),
+    // The list is read again, with the volume the platform made.
+    done: async (host) => {
+      await volumeSheet(host).waitFor({ state: 'detached' })
+      await host.module.getByRole('radio', { name: /The Unread Volume$/ }).waitFor()
+    },
+  },
+  {
+    name: "a volume's new name",
+    route: `/writer/writing/chapter/type?bookId=${writerBook}`,
+    paths: ['/api/volume/modify'],
+    reach: async (host) => {
+      await host.module
+        .getByRole('button', { name: /^Edit volume/ })
+        .first()
+        .click()
+      await volumeSheet(host).getByRole('textbox').fill('Unread Stories')
+    },
+    control: (host) => volumeSheet(host).getByRole('button', { name: 'Submit' }),
+    done: async (host) => {
+      await volumeSheet(host).waitFor({ state: 'detached' })
+      await host.module.getByRole('radio', { name: /Unread Stories$/ }).waitFor()
+    },
+  },
+  {
+    name: 'an application for paid chapters',
+    route: `/writer/applyvip/${vipBook}/1`,
+    modal: true,
+    paths: ['/ccauthorweb/appnovel/applyVip'],
+    reach: async (host) => {
+      await host.module.getByRole('button', { name: 'Choose the starting chapter' }).click()
+      await host.module.getByRole('button', { name: 'Chapter 6' }).click()
+      await host.module.getByRole('button', { name: 'Confirm' }).click()
+      await host.module.locator('[data-chosen-chapter]', { hasText: 'Chapter 6' }).waitFor()
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Apply' }),
+    done: (host) => host.module.getByRole('button', { name: 'Apply' }).waitFor({ state: 'detached' }),
+  },
 ]
 
+const readingLists = (host: HostPage) => host.module.getByRole('dialog', { name: 'Add to Reading List' })
+const volumeSheet = (host: HostPage) => host.module.getByRole('dialog')
 const votes = (host: HostPage) => host.module.locator('[data-screen="writer-votes"]')
 const likeMarks = (host: HostPage) => votes(host).locator('[aria-pressed]')
 const poll = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000102"]')
@@ -153,6 +261,7 @@ const titleSheet = (host: HostPage) => host.module.getByRole('dialog')
 async function runMistyped(action: MistypedAction) {
   const sent: string[] = []
   const host = await HostPage.open(action.route, {
+    modal: action.modal,
     prepare: async (context) => {
       context.on('request', (request) => {
         const url = new URL(request.url())
@@ -166,11 +275,15 @@ async function runMistyped(action: MistypedAction) {
     if (action.reader) await host.startAsSampleReader(action.reader)
     await action.reach?.(host)
     await action.control(host).click()
+    await action.confirm?.(host)
     await action.done(host)
     // The next tap of a reader who sees the action done, once any closing sheet has gone: the control is gone, or
     // sends nothing more.
     await host.page.waitForTimeout(500)
-    if (!action.once && (await action.control(host).isVisible())) await action.control(host).click({ timeout: 2000 })
+    if (!action.once && (await action.control(host).isVisible())) {
+      await action.control(host).click({ timeout: 2000 })
+      await action.confirm?.(host)
+    }
     await host.page.waitForTimeout(1000)
     const statuses = await host.module.getByRole('status').allTextContents()
     return { sent, reports: await exceptionReports(host), statuses }

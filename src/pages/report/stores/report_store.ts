@@ -1,4 +1,5 @@
 import { action, computed, flow, makeObservable, observable, type IObservableArray } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import type { BaseModel } from '@/models/base'
 import type { ReportConfigModelDataChooseTyp } from '../models/report_config_model'
@@ -131,19 +132,24 @@ export class ReportStore {
     return { startChapterId: start ?? end ?? 0n, endChapterId: end ?? start ?? 0n }
   }
 
-  /** Sends the report; the flag keeps a second tap from sending another while it runs. */
-  *report(): Generator<Promise<unknown>, BaseModel, unknown> {
+  /**
+   * Sends the report; the flag keeps a second tap from sending another while it runs. It answers null when the
+   * service took the report but its answer did not read: the report is sent all the same.
+   */
+  *report(): Generator<Promise<unknown>, BaseModel | null, unknown> {
     this.duaringReport = true
     try {
-      return (yield this.api.bookReport({
-        bookId: this.bookId,
-        reason: String(this.choosedType?.id ?? ''),
-        description: this.descriptionTextEditingController?.text ?? '',
-        reportType: this.reportType,
-        images: this.images.map((image) => image.url ?? '').join(','),
-        ...this.chapterIds,
-        bookType: this.bookType,
-      })) as BaseModel
+      return (yield doneOrUnread(
+        this.api.bookReport({
+          bookId: this.bookId,
+          reason: String(this.choosedType?.id ?? ''),
+          description: this.descriptionTextEditingController?.text ?? '',
+          reportType: this.reportType,
+          images: this.images.map((image) => image.url ?? '').join(','),
+          ...this.chapterIds,
+          bookType: this.bookType,
+        }),
+      )) as BaseModel | null
     } finally {
       this.duaringReport = false
     }

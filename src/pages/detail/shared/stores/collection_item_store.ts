@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_helper'
@@ -49,8 +50,12 @@ export class CollectionItemStore {
       const { bookId, bookType } = this.book
       const next = !this.isIn
       try {
-        if (next) await this.api.addBookIntoCollection(bookId, bookType, this.collectionId)
-        else await this.api.removeBookFromCollection(bookId, bookType, this.collectionId)
+        // An answer the service accepted is the list changed, even when its record does not read.
+        await doneOrUnread(
+          next
+            ? this.api.addBookIntoCollection(bookId, bookType, this.collectionId)
+            : this.api.removeBookFromCollection(bookId, bookType, this.collectionId),
+        )
       } catch (error) {
         logger.error('the reading list did not change', error)
         ZnSnackBar.show(Zni18n.i18n('something_went_wrong_try_again_later'))

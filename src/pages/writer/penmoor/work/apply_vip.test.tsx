@@ -125,11 +125,13 @@ describe('the application', () => {
       want: failure,
     },
     { name: 'no result shows the envelope message', answer: '{"returnCode": 2000, "returnMsg": "ok"}', want: 'ok' },
+    // The platform took the application; only its record did not read, and a second may not be sent.
     {
-      name: 'a malformed answer shows the general text',
+      name: 'an answer whose record does not read closes',
       answer: '{"returnCode": 2000, "returnMsg": "ok", "result": {}}',
-      want: failure,
+      want: 'close',
     },
+
   ])('$name', async ({ answer, want }) => {
     const api = new FakeWorksApi()
     api.apply = () => Promise.resolve(answer)

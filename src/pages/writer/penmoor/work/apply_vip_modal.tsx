@@ -8,6 +8,7 @@ import { ButtonLoadingAnimation } from '@/components/button/button_loading_anima
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { capitalize } from '@/core/extension/string_extension'
 import { WriterWebPages } from '@/core/http/base_urls'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { Modal } from '@/core/modal/modal'
 import type { ModalContext } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
@@ -94,8 +95,10 @@ export class ApplyVipState {
         const answer = await this.api.postVipChapter(chosen.bookId ?? '', chosen.chapterId ?? '')
         if (answer.result === null) return answer.returnMsg
         return answer.result.flag ? 'close' : (answer.result.msg ?? failureText)
-      } catch {
-        return failureText
+      } catch (error) {
+        // The platform took the application and only its answer did not read; a book takes one application, so
+        // the sheet closes rather than invite a second.
+        return isAcceptedReply(error) ? 'close' : failureText
       }
     })
     return outcome

@@ -19,7 +19,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { WritingButton } from '../../views/writing_button/writing_button'
 import type { VolumeModel } from './models/volume_model'
 import type { VolumeApi } from './services/volume_api'
-import { CreateVolumeStore, VolumeRenameRefused } from './stores/create_volume_store'
+import { CreateVolumeStore, VolumeRenameRefused, type unreadVolume } from './stores/create_volume_store'
 import { useVolumeNameBinding } from './volume_name_binding'
 
 /** The platform refuses a new volume of a book that has as many as it allows. */
@@ -44,12 +44,15 @@ function openSheet<T>(navigator: PageNavigator, store: CreateVolumeStore, volume
 
 /** The sheets that create a volume of a book and rename one. */
 export const VolumeModal = {
-  /** The new volume, the refusal of a book that has too many (code 3007), or nothing when dismissed. */
+  /**
+   * The new volume (`unreadVolume` for one made whose record did not read), the refusal of a book that has too many
+   * (code 3007), or nothing when dismissed.
+   */
   showCreateVolume(
     navigator: PageNavigator,
     cbid: string,
     api?: VolumeApi,
-  ): Promise<VolumeModel | UnexpectCodeError | undefined> {
+  ): Promise<VolumeModel | typeof unreadVolume | UnexpectCodeError | undefined> {
     return openSheet(navigator, new CreateVolumeStore(cbid, null, api), null)
   },
 

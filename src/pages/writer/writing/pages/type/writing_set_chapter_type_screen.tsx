@@ -11,7 +11,7 @@ import { RadioContainer } from '@/components/radio/radio_container'
 import { RadioItem } from '@/components/radio/radio_item'
 import { RadioStore } from '@/components/radio/radio_store'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
-import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { reportCodeFault, UnexpectCodeError } from '@/core/http/unexpect_code_error'
 import { Modal } from '@/core/modal/modal'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
@@ -32,6 +32,7 @@ import { ChapterTypeAction } from './stores/chapter_type_action'
 import type { ChapterType } from '../publish/models/chapter_type'
 import { chapterTypeText, chooseChapterType, chooseVolume, volumeFitsChapter } from './chapter_type_choice'
 import type { VolumeModel } from './models/volume_model'
+import { unreadVolume } from './stores/create_volume_store'
 import { volumeLimitReachedCode, VolumeModal } from './volume_modal'
 
 /** The refusal of a new volume is explained once the create sheet has gone. */
@@ -213,6 +214,14 @@ const VolumesWidget = observer(function VolumesWidget({ subject }: { subject: Ch
     }
     if (!result) return
     ZnSnackBar.show(i18n('Success'))
+    // The volume was made but its record did not read: the list is read again to show it, and a list that does not
+    // come keeps the one shown.
+    if (result === unreadVolume) {
+      action.api.getVolumes(cbid).then((read) => {
+        if (read.result) action.setVolumes(read.result)
+      }, reportCodeFault)
+      return
+    }
     runInAction(() => {
       result.editable ??= 1
       result.isAuxiliary ??= -1

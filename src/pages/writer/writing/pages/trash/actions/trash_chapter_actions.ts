@@ -1,8 +1,12 @@
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { WritingErrorCode, type WritingError } from '../../../models/writing_error'
 import { ActionStore } from '../../../stores/action_store'
 import { TrashApi } from '../services/trash_api'
 
-/** Runs one trash request; a failure is answered and kept as an API error, never raised. */
+/**
+ * Runs one trash request; a failure is answered and kept as an API error, never raised. An answer the platform
+ * accepted is the chapter moved, even when its record does not read.
+ */
 abstract class TrashChapterAction extends ActionStore<WritingError | null> {
   constructor(protected readonly api: TrashApi = TrashApi.api) {
     super()
@@ -12,7 +16,7 @@ abstract class TrashChapterAction extends ActionStore<WritingError | null> {
     let failure: WritingError | null = null
     await this.doAction(async () => {
       try {
-        await request()
+        await doneOrUnread(request())
         return null
       } catch (error) {
         failure = WritingErrorCode.apiError.toError({ userInfo: error })

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { WordsCounterLanguage } from '../../../services/words_counter/words_counter_language'
 import { describeStore } from '../../../stores/store_description'
 import type { VolumeModel } from '../models/volume_model'
@@ -11,6 +12,9 @@ export class VolumeRenameRefused extends Error {
     super(info)
   }
 }
+
+/** The answer of a create the platform accepted whose volume record did not read: the volume exists all the same. */
+export const unreadVolume = Symbol('unreadVolume')
 
 /** The volume sheet's state: the name typed and the create or rename request it sends. */
 export class CreateVolumeStore {
@@ -53,11 +57,17 @@ export class CreateVolumeStore {
     return this.volumeNameLength > 0 && !this.isLoading
   }
 
-  /** Creates a volume of the trimmed name; the new volume, or null with `error` set. */
-  async createVolume(): Promise<VolumeModel | null> {
+  /**
+   * Creates a volume of the trimmed name; the new volume, `unreadVolume` when the platform made it but its answer
+   * did not read, or null with `error` set.
+   */
+  async createVolume(): Promise<VolumeModel | typeof unreadVolume | null> {
     if (this.volumeNameLength === 0) return null
     const name = this.volumeName!.trim()
-    return this.request(async () => (await this.api.createVolume(this.cbid, name, this.volumeIntroduction)).result)
+    return this.request(
+      async () =>
+        (await doneOrUnread(this.api.createVolume(this.cbid, name, this.volumeIntroduction)))?.result ?? unreadVolume,
+    )
   }
 
   /** Renames the volume to the name as typed; whether the platform took it. */
@@ -65,9 +75,10 @@ export class CreateVolumeStore {
     if (this.volumeNameLength === 0 || this.volumeId === null) return false
     const [cvid, name] = [this.volumeId, this.volumeName!]
     const taken = await this.request(async () => {
-      const reply = await this.api.modifyVolume(this.cbid, cvid, name, this.volumeIntroduction)
+      // An answer the platform accepted whose record does not read is the name taken.
+      const reply = await doneOrUnread(this.api.modifyVolume(this.cbid, cvid, name, this.volumeIntroduction))
       // A "false" result is a refusal: the volume must keep its name.
-      if (!reply.result) throw new VolumeRenameRefused(reply.info)
+      if (reply && !reply.result) throw new VolumeRenameRefused(reply.info)
       return true
     })
     return taken === true
