@@ -172,6 +172,23 @@ const actions: readonly MistypedAction[] = [
     done: (host) => readingLists(host).locator('[data-toggled-here][aria-checked="true"]').waitFor(),
   },
   {
+    name: "a like on a book's review",
+    route: `/book/${reportedBook}`,
+    paths: ['/app/api/book-review/like'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    reach: async (host) => {
+      await reviewLike(host).scrollIntoViewIfNeeded()
+      if ((await reviewLike(host).getAttribute('aria-pressed')) !== 'false') throw new Error('The review is liked')
+    },
+    control: (host) => reviewLike(host),
+    once: true,
+    // Past the reply: the like the service holds stays on screen, on the same button.
+    done: async (host) => {
+      await host.page.waitForTimeout(2000)
+      await host.module.getByRole('button', { name: 'Like', pressed: true }).first().waitFor({ timeout: 1000 })
+    },
+  },
+  {
     name: "a book's report",
     route: '/demo/library',
     paths: ['/app/api/book/report'],
@@ -249,6 +266,7 @@ const actions: readonly MistypedAction[] = [
   },
 ]
 
+const reviewLike = (host: HostPage) => host.module.getByRole('button', { name: 'Like' }).first()
 const readingLists = (host: HostPage) => host.module.getByRole('dialog', { name: 'Add to Reading List' })
 const volumeSheet = (host: HostPage) => host.module.getByRole('dialog')
 const votes = (host: HostPage) => host.module.locator('[data-screen="writer-votes"]')

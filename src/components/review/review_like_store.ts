@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 
 /** A like as the service holds it. */
 export interface LikeSnapshot {
@@ -10,8 +11,9 @@ export interface LikeSnapshot {
 /**
  * Keeps the like of one review on screen in step with the service. The like button counts a tap at once; this
  * store sends it, and when the service refuses, puts the screen back on the last like the service accepted by
- * moving to a new generation, for which the view builds a fresh button. A change from a button of an older
- * generation is dropped unsent: it was made on a screen that no longer stands.
+ * moving to a new generation, for which the view builds a fresh button; a reply the service accepted whose record
+ * does not read is no refusal. A change from a button of an older generation is dropped unsent: it was made on a
+ * screen that no longer stands.
  */
 export class ReviewLikeStore {
   /** The view builds a fresh button whenever this changes. */
@@ -38,7 +40,8 @@ export class ReviewLikeStore {
   async change(isLike: boolean, likeNums: number, generation: number): Promise<boolean> {
     if (generation !== this.generation) return false
     try {
-      await this.send(isLike)
+      // An answer the service accepted is the like taken, even when its record does not read.
+      await doneOrUnread(this.send(isLike))
     } catch (error) {
       this.restart()
       throw error
