@@ -32,6 +32,8 @@ interface MistypedAction {
 const genericFailure = 'Something went wrong. Please try again later.'
 const question = '31550000000000101'
 const reportedBook = '23874501986532107'
+const readingList = '81344620095628190'
+const shelvedInList = '23874501986543381'
 // A book of the sample author, with two volumes and a chapter in the trash.
 const writerBook = '23874502110000101'
 const trashedChapter = '23874502110000204'
@@ -172,6 +174,32 @@ const actions: readonly MistypedAction[] = [
     done: (host) => readingLists(host).locator('[data-toggled-here][aria-checked="true"]').waitFor(),
   },
   {
+    name: "a book put into a reading list from the reader's library",
+    route: `/search?collectionId=${readingList}&booksInCollection=[${shelvedInList}]`,
+    paths: ['/app/api/book-collection/add-book'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    control: (host) => shelvedBook(host).getByRole('button'),
+    // A second tap takes the book out again.
+    once: true,
+    done: (host) => shelvedBook(host).getByRole('button', { pressed: true }).waitFor(),
+  },
+  {
+    name: "a reader's feedback on a book",
+    route: '/demo/library',
+    paths: ['/go/api/common-review/add-review'],
+    // A sheet opened over a page, as a reader opens it.
+    reach: async (host) => {
+      await host.module.getByRole('heading', { name: 'Salt and Starlight' }).waitFor()
+      await host.pushRoute(`/whats-next/feedback?bookId=${shelvedInList}`)
+      // Every kind takes a score before the feedback can go.
+      const scores = host.module.getByRole('button', { name: '8', exact: true })
+      await scores.first().waitFor()
+      for (const score of await scores.all()) await score.click()
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Submit' }),
+    done: (host) => host.module.getByRole('button', { name: 'Submit' }).waitFor({ state: 'detached' }),
+  },
+  {
     name: "a like on a book's review",
     route: `/book/${reportedBook}`,
     paths: ['/app/api/book-review/like'],
@@ -186,6 +214,28 @@ const actions: readonly MistypedAction[] = [
     done: async (host) => {
       await host.page.waitForTimeout(2000)
       await host.module.getByRole('button', { name: 'Like', pressed: true }).first().waitFor({ timeout: 1000 })
+    },
+  },
+  {
+    name: 'a reminder of an upcoming event',
+    route: '/activity_center',
+    paths: ['/go/api/act/subscribe-act'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    // Notifications are off at first: the first tap opens the system settings, whence the reader comes back with
+    // them allowed.
+    reach: async (host) => {
+      await host.module.getByRole('tab', { name: 'Upcoming' }).click()
+      await reminder(host).click()
+      await host.waitForBridgeUrl('/app/push/permission/system/settings')
+      await host.page.waitForTimeout(600)
+    },
+    control: (host) => reminder(host),
+    // The button says the reminder is set at once; past the reply, it still does.
+    done: async (host) => {
+      await host.page.waitForTimeout(1500)
+      await reminder(host)
+        .and(host.module.getByRole('button', { name: 'Reminder set' }))
+        .waitFor({ timeout: 1000 })
     },
   },
   {
@@ -267,6 +317,9 @@ const actions: readonly MistypedAction[] = [
 ]
 
 const reviewLike = (host: HostPage) => host.module.getByRole('button', { name: 'Like' }).first()
+const reminder = (host: HostPage) => host.module.getByRole('button', { name: /^(Set reminder|Reminder set)$/ }).first()
+// A book of the sample reader's shelf that the list does not hold yet.
+const shelvedBook = (host: HostPage) => host.module.locator('[data-result-book="23874501987000005"]')
 const readingLists = (host: HostPage) => host.module.getByRole('dialog', { name: 'Add to Reading List' })
 const volumeSheet = (host: HostPage) => host.module.getByRole('dialog')
 const votes = (host: HostPage) => host.module.locator('[data-screen="writer-votes"]')

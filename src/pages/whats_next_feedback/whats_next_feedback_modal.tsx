@@ -7,6 +7,7 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { capitalize } from '@/core/extension/string_extension'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
@@ -208,7 +209,8 @@ export class WhatsNextFeedbackModal {
     }
     this.setSubmitting(true)
     try {
-      await this.api.addScore(String(this.bookId), reason, feedbackExtendsColumn(model.items))
+      // An answer the service accepted is the feedback sent, even when its record does not read.
+      await doneOrUnread(this.api.addScore(String(this.bookId), reason, feedbackExtendsColumn(model.items)))
       this.setSubmitting(false)
       close()
     } catch (error) {

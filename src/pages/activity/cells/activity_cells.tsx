@@ -10,6 +10,7 @@ import { ErrorToast } from '@/components/toast/error_toast'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { formatTimestamp } from '@/core/date/date_tools'
 import { capitalize } from '@/core/extension/string_extension'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -184,7 +185,8 @@ const UpcomingCard = observer(function UpcomingCard({
     }
     runInAction(() => isSubscribe.set(true))
     try {
-      await store.api.subscribeact(act.id)
+      // An answer the service accepted is the reminder set, even when its record does not read.
+      await doneOrUnread(store.api.subscribeact(act.id))
       ZnSnackBar.show(i18n('you_will_be_notified_when_the'))
     } catch (error) {
       runInAction(() => isSubscribe.set(false))

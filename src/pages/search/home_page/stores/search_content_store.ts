@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction, type IObservableArray } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import type { Spanlet } from '@/kit/bridge/spanlet'
 import { LoadSequence } from '@/kit/foundation/load_sequence'
@@ -274,8 +275,12 @@ export class SearchContentStore {
       const { bookType } = book
       if (bookType === null) throw new TypeError(`Book ${book.bookId} has no book type for the reading list`)
       const api = this.readingListApi ?? (sharedCollectionApi ??= new CollectionApi())
-      if (add) await api.addBookIntoCollection(book.bookId, bookType, collectionId)
-      else await api.removeBookFromCollection(book.bookId, bookType, collectionId)
+      // An answer the service accepted is the list changed, even when its record does not read.
+      await doneOrUnread(
+        add
+          ? api.addBookIntoCollection(book.bookId, bookType, collectionId)
+          : api.removeBookFromCollection(book.bookId, bookType, collectionId),
+      )
       runInAction(() => {
         if (add) this.booksIdInCollection.push(book.bookId)
         else this.booksIdInCollection.remove(book.bookId)
