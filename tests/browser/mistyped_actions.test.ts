@@ -200,6 +200,41 @@ const actions: readonly MistypedAction[] = [
     done: (host) => host.module.getByRole('button', { name: 'Submit' }).waitFor({ state: 'detached' }),
   },
   {
+    name: 'a follow of a reading list in the feed',
+    route: '/tellery?tab=discover',
+    paths: ['/go/api/book-collection/follow'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    control: (host) => feedList(host).getByRole('button', { name: 'follow', exact: true }),
+    // A second tap takes the follow back.
+    once: true,
+    // The control says followed at once; past the reply, it still does.
+    done: async (host) => {
+      await host.page.waitForTimeout(1500)
+      await feedList(host).getByRole('button', { name: 'followed', exact: true }).waitFor({ timeout: 1000 })
+    },
+  },
+  {
+    name: 'a follow of a question in the feed',
+    route: '/tellery?tab=discover',
+    paths: ['/go/api/community/follow'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    control: (host) => feedQuestion(host).getByRole('button', { name: /^follow/ }),
+    // A second tap takes the follow back.
+    once: true,
+    // The control says followed once the service answered.
+    done: (host) => feedQuestion(host).getByRole('button', { name: 'followed', exact: true }).waitFor(),
+  },
+  {
+    name: 'a good-question mark in the feed',
+    route: '/tellery?tab=discover',
+    paths: ['/go/api/community/support'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    control: (host) => markedQuestion(host).getByRole('button', { name: /^(Good question|Liked)$/ }),
+    // A second tap takes the mark back.
+    once: true,
+    done: (host) => markedQuestion(host).getByRole('button', { name: 'Liked', exact: true }).waitFor(),
+  },
+  {
     name: "a like on a book's review",
     route: `/book/${reportedBook}`,
     paths: ['/app/api/book-review/like'],
@@ -320,6 +355,9 @@ const reviewLike = (host: HostPage) => host.module.getByRole('button', { name: '
 const reminder = (host: HostPage) => host.module.getByRole('button', { name: /^(Set reminder|Reminder set)$/ }).first()
 // A book of the sample reader's shelf that the list does not hold yet.
 const shelvedBook = (host: HostPage) => host.module.locator('[data-result-book="23874501987000005"]')
+const feedList = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000106"]')
+const feedQuestion = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000101"]')
+const markedQuestion = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000107"]')
 const readingLists = (host: HostPage) => host.module.getByRole('dialog', { name: 'Add to Reading List' })
 const volumeSheet = (host: HostPage) => host.module.getByRole('dialog')
 const votes = (host: HostPage) => host.module.locator('[data-screen="writer-votes"]')

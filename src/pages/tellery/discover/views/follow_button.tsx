@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { runInAction } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { themeVar } from '@/core/theme/theme_var'
@@ -55,7 +56,8 @@ export const FollowButton = observer(function FollowButton({
       const params = { ...CommunityReport.getParamsFromMergedData(node.mergedData), collectType: follow ? 1 : 0 }
       node.copyWith(reportableData.copyWith({ extra: params })).reportTap()
       try {
-        await api.doFollow(follow ? 1 : 0, item.rawData.id)
+        // An answer the service accepted is the follow changed, even when its record does not read.
+        await doneOrUnread(api.doFollow(follow ? 1 : 0, item.rawData.id))
         if (follow) ZnSnackBar.show(i18n('tracked_you_will_be_notified_if'))
         runInAction(() => (item.rawData.followed = follow))
       } catch (error) {

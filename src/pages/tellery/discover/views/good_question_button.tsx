@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { runInAction } from 'mobx'
 import { useState } from 'react'
 import { capitalize } from '@/core/extension/string_extension'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
@@ -62,7 +63,8 @@ export const GoodQuestionButton = observer(function GoodQuestionButton({
       const was = record.isLike ?? 0
       node.copyWith(withParams(was === 1 ? 0 : 1)).reportTap()
       try {
-        await api.doSupport(record.id, was === 1 ? 0 : 1)
+        // An answer the service accepted is the mark changed, even when its record does not read.
+        await doneOrUnread(api.doSupport(record.id, was === 1 ? 0 : 1))
         runInAction(() => {
           record.isLike = 1 - was
           // An absent count is counted from 0.

@@ -103,6 +103,21 @@ describe('AnswerCard', () => {
     expect(isJsonObject(extend) && extend.IsFollow).toBe(0)
   })
 
+  it('keeps a follow the service accepted though its answer does not read', async () => {
+    const answer = answerWith(
+      `[{"Type": 5, "Extend": {"CollectionId": 81344620095627302, "Name": "Kept", "IsFollow": 0}}]`,
+    )
+    const { service } = show(answer)
+    // The envelope passes; the record lacks the message it requires.
+    service.answer('/go/api/book-collection/follow', '{"Result": 0}')
+    fireEvent.click(screen.getByRole('button', { name: 'follow' }))
+    await settle()
+    await settle()
+    expect(screen.getByRole('button', { name: 'followed' })).toBeTruthy()
+    const extend = answer.rawData.cards[0]!.extend
+    expect(isJsonObject(extend) && extend.IsFollow).toBe(1)
+  })
+
   it("offers no follow of the reader's own list", () => {
     show(answerWith('[{"Type": 5, "Extend": {"CollectionId": 5, "Name": "Mine", "IsSelf": 1}}]'))
     expect(screen.queryByRole('button', { name: 'follow' })).toBeNull()

@@ -5,6 +5,7 @@ import { BookCover } from '@/components/book_cover/book_cover'
 import { AddLibraryBuilder } from '@/components/add_library_builder/add_library_builder'
 import { ColorfulView } from '@/components/colorful_view/colorful_view'
 import { TapArea } from '@/components/gesture/tap_area'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper, type LoginState } from '@/core/navigator/navigation_helper'
 import type { JsonObject } from '@/core/json/service_json'
@@ -205,7 +206,8 @@ export const AnswerCardCollection = observer(function AnswerCardCollection({
     changeFollow(1 - was)
     busy.value = true
     try {
-      await api.followCollection(collection.collectionId, was === 1 ? 0 : 1)
+      // An answer the service accepted is the follow changed, even when its record does not read.
+      await doneOrUnread(api.followCollection(collection.collectionId, was === 1 ? 0 : 1))
     } catch (error) {
       logger.error('the service refused a follow of a reading list', error)
       changeFollow(was)

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
 import type { LoginState } from '@/core/navigator/navigation_helper'
@@ -61,7 +62,8 @@ export const FollowBookListBuilder = observer(function FollowBookListBuilder({
     if (!(await quickLogin(loginState, 'follow'))) return
     store.followBookList(!old)
     try {
-      await api.followCollection(collectionId, old ? 0 : 1)
+      // An answer the service accepted is the follow changed, even when its record does not read.
+      await doneOrUnread(api.followCollection(collectionId, old ? 0 : 1))
     } catch (error) {
       logger.error('the service refused a follow of a reading list', error)
       store.followBookList(old)
