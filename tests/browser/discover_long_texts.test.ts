@@ -63,8 +63,9 @@ describe('discover cards whose posts carry 100,000-character texts', () => {
     const starts = await card.evaluate((cell, whole) => {
       const paragraph = cell.querySelector<HTMLElement>('[data-kp-rich-text]')!
       const layer = paragraph.firstElementChild as HTMLElement
-      // The whole text in a box of the layer's width and style, without its line limit, beside the layer.
+      // The whole text in a box of the layer's width, classes and style, without its line limit, beside the layer.
       const copy = document.createElement('div')
+      copy.className = layer.className
       copy.style.cssText = layer.style.cssText
       Object.assign(copy.style, { display: 'block', webkitLineClamp: 'none', clipPath: 'none', position: 'absolute' })
       Object.assign(copy.style, { visibility: 'hidden', top: '0', left: '0', width: `${layer.clientWidth}px` })
