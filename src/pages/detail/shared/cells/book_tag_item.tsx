@@ -6,7 +6,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { openServiceLink } from '@/core/navigator/service_link'
-import { tagLabel } from './book_tag_item.css'
+import { tagCorners, tagLabel } from './book_tag_item.css'
 
 export interface BookTagItemProps {
   /** The path a tap opens; one that does not begin with "/" opens nothing. */
@@ -32,6 +32,7 @@ export function BookTagItem({ url, name, color, onTap }: BookTagItemProps) {
       side={{ color: themeVar('neutral_border'), width: 1 }}
       isInnerBorder
       onTap={press}
+      className={tagCorners}
     >
       <div className={tagLabel}>
         <KpTextView

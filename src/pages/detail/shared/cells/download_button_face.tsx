@@ -9,8 +9,9 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { downloadFace } from './download_face'
+import * as looks from './download_button_face.css'
 
-const boxSize = 48
+const { boxSize } = looks
 
 export interface DownloadButtonFaceProps {
   /** Below 0 not downloaded, from 0 to below 1 the share done, 1 or more downloaded. */
@@ -34,16 +35,16 @@ export function DownloadButtonFace({ progress, onStart, onOpen, openIconUrl }: D
   const startable = face.kind === 'startable'
   const openable = face.kind === 'done' && onOpen !== undefined
   return (
-    <div data-download={face.kind} style={{ flexShrink: 0, width: size, height: size }}>
+    <div data-download={face.kind} className={looks.faceSlot}>
       <KpRoundedRectangleButton
         radius={KpRectangleRadius.all(ppx(8))}
-        color={themeVar('neutral_surface')}
+        className={`${looks.faceButton} ${looks.faceFill}`}
         clipBehavior="hardEdge"
         label={i18n(openable ? 'Read_now' : 'download')}
         disabled={!startable && !openable}
         onTap={openable ? onOpen : onStart}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: size, height: size }}>
+        <div className={looks.faceContent}>
           {face.kind === 'downloading' && face.covered > 0 && (
             <div
               data-overlay
@@ -59,7 +60,7 @@ export function DownloadButtonFace({ progress, onStart, onOpen, openIconUrl }: D
             />
           )}
           {face.kind === 'downloading' ? (
-            <span style={{ position: 'relative' }}>
+            <span className={looks.percent}>
               <KpTextView
                 view={ZnStyleText.defaultLabelMediumSm({ text: `${face.percent}%` }, themeVar('neutral_content'))}
               />
@@ -68,7 +69,7 @@ export function DownloadButtonFace({ progress, onStart, onOpen, openIconUrl }: D
             <TintedIcon
               src={startable ? downloadIconUrl : openable ? (openIconUrl ?? downloadDoneIconUrl) : downloadDoneIconUrl}
               color={themeVar(startable || openable ? 'neutral_content' : 'neutral_content_weak')}
-              size={ppx(24)}
+              className={looks.faceIcon}
             />
           )}
         </div>

@@ -11,6 +11,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './read_button.css'
 
 export interface ReadButtonProps {
   bookId: Int64
@@ -38,18 +39,9 @@ export function ReadButton({ bookId, bookType, color }: ReadButtonProps) {
           void Application.router.navigateTo(navigator, readerPath(bookId, bookType === 0 ? 0 : BookType.comic))
         }
         return (
-          <div
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              height: ppx(48),
-              borderRadius: ppx(8),
-              background: color,
-              transition: 'background-color 300ms',
-            }}
-          >
-            <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(8))} onTap={read}>
-              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(48) }}>
+          <div className={looks.readSlot} style={{ background: color }}>
+            <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(8))} onTap={read} className={looks.readCorners}>
+              <div className={looks.readLabel}>
                 <KpTextView
                   view={ZnStyleText.defaultLabelMediumLg(
                     { text: i18n('Read_now'), maxLines: 1 },
