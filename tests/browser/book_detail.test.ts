@@ -120,6 +120,24 @@ describe('the novel page in the simulated host', () => {
     await host.close()
   })
 
+  it('draws the role cards at their height of the design, their labels in an area that keeps its height', async () => {
+    const host = await openBook(lantern)
+    await host.module.getByRole('heading', { name: "The Lantern Keeper's Daughter", level: 1 }).waitFor()
+    const card = host.module.locator('[data-character-card]').first()
+    await card.scrollIntoViewIfNeeded()
+    const sizes = await card.evaluate((element) => ({
+      card: element.getBoundingClientRect().height,
+      labels: [...element.querySelectorAll('ul')].map((area) => [
+        area.getBoundingClientRect().height,
+        getComputedStyle(area).overflow,
+      ]),
+    }))
+    // The phone is 360 wide: a length of the design is that many pixels.
+    expect(sizes.card).toBe(128)
+    expect(sizes.labels).toEqual([[56, 'hidden']])
+    await host.close()
+  })
+
   it("draws the review card's page on show with the card, and its other pages once the reader reaches for them", async () => {
     // No idle time ever comes, so the cells below the first screen draw only as they scroll into view.
     const host = await HostPage.open(`/book/${lantern}`, {

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
 import { KpColor } from '@/core/theme/kp_color'
-import { ppx } from '@/core/unit/screen_units'
 import { ListModelDataItem } from './list_model'
 import { CharacterCellWidget } from './character_cell_widget'
 import { croppedDesignImage, defaultAvatarImg, tinted, withOpacity } from './character_look'
@@ -73,7 +72,7 @@ describe('CharacterCellWidget', () => {
   it('wears the female default picture and tint until the picture loads, then the picked colour', async () => {
     vi.spyOn(KpColorfulUtils, 'getColorFromImage').mockResolvedValue(teal)
     render(<CharacterCellWidget item={role()} />)
-    expect(card().style.background).toBe(withOpacity(KpColor.fromArgb(0xff625977), 0.12))
+    expect(tintOf(card())).toBe(withOpacity(KpColor.fromArgb(0xff625977), 0.12))
     expect(document.querySelector('[data-default-picture]')?.getAttribute('src')).toBe(defaultAvatarImg(2))
     expect(designPicture().getAttribute('src')).toBe('https://img.example/role/edda.png?imageMogr2/crop/270x405')
 
@@ -84,7 +83,10 @@ describe('CharacterCellWidget', () => {
     expect(document.querySelector('[data-default-picture]')).toBeNull()
     // The rank keeps the picked colour's hue at a tone that reads on a label chip over the tinted card.
     const chip = compositeOver(tinted(picked0()), compositeOver(tinted(picked0()), KpColor.fromArgb(0xffffffff)))
-    const rank = parseCss(screen.getByText('No.1').style.color)
+    const rank = parseCss(card().style.getPropertyValue('--character-ink'))
+    expect(getComputedStyle(screen.getByText('No.1')).color).toBe(
+      getComputedStyle(card()).getPropertyValue('--character-ink'),
+    )
     expect(contrastRatio(rank, chip)).toBeGreaterThanOrEqual(4.5)
     expect(Math.abs(Hct.fromInt(rank.argb).hue - picked.hue)).toBeLessThan(10)
   })
@@ -94,7 +96,7 @@ describe('CharacterCellWidget', () => {
     render(<CharacterCellWidget item={role({ sex: 1 })} />)
     fireEvent.error(designPicture())
     await settle()
-    expect(card().style.background).toBe(withOpacity(KpColor.fromArgb(0xff466073), 0.12))
+    expect(tintOf(card())).toBe(withOpacity(KpColor.fromArgb(0xff466073), 0.12))
     expect(document.querySelector('[data-default-picture]')?.getAttribute('src')).toBe(defaultAvatarImg(1))
     expect(pick).not.toHaveBeenCalled()
   })
@@ -104,7 +106,7 @@ describe('CharacterCellWidget', () => {
     render(<CharacterCellWidget item={role({ sex: 0 })} />)
     fireEvent.load(designPicture())
     await settle()
-    expect(card().style.background).toBe(withOpacity(KpColor.fromArgb(0xff595c79), 0.12))
+    expect(tintOf(card())).toBe(withOpacity(KpColor.fromArgb(0xff595c79), 0.12))
   })
 
   it('asks for no picture when the role has none, and shows the default one', () => {
@@ -135,17 +137,21 @@ describe('CharacterCellWidget', () => {
     },
   ])('$name', ({ labels, justify, chips }) => {
     render(<CharacterCellWidget item={role({ labels })} />)
-    const column = screen.getByText('Edda Vell').closest<HTMLElement>('[style*="flex-direction: column"]')!
-    expect(column.style.justifyContent).toBe(justify)
+    const column = card().lastElementChild!
+    expect(getComputedStyle(column).justifyContent).toBe(justify)
     const area = document.querySelector<HTMLElement>('ul')
     expect(area?.children.length ?? 0).toBe(chips)
-    if (chips > 0) expect([area!.style.overflow, area!.style.height]).toEqual(['hidden', `${ppx(56)}px`])
+    // Its fixed height is a length of the design, which only a browser works out: the page's browser test reads it.
+    if (chips > 0) expect(getComputedStyle(area!).overflow).toBe('hidden')
   })
 })
 
+/** The tint the card writes on itself for its surface and its chips. */
+const tintOf = (element: HTMLElement): string => element.style.getPropertyValue('--character-tint')
+
 /** The card's tint, read back from its CSS, at full opacity. */
 function pickedArgb(): number {
-  const [r, g, b] = card().style.background.match(/\d+/g)!.map(Number)
+  const [r, g, b] = tintOf(card()).match(/\d+/g)!.map(Number)
   return KpColor.fromChannels(255, r!, g!, b!).argb
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type SyntheticEvent } from 'react'
+import { useEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { KpColor } from '@/core/theme/kp_color'
@@ -7,9 +7,10 @@ import { compositeOver } from '@/core/theme/color_contrast'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { lightContent, readableToneOf } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
 import type { ListModelDataItem } from './list_model'
-import { CharacterRankBadge } from './character_rank_badge'
+import { CharacterRankBadge, laurelOpacity } from './character_rank_badge'
+import * as looks from './character_cell.css'
 import {
   croppedDesignImage,
   defaultAvatarBgColor,
@@ -67,39 +68,17 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
     if (pickedColor === null) void pickColor(event.currentTarget)
   }
 
+  const colors = {
+    [looks.tint]: withOpacity(bgColor, tintOpacity),
+    [looks.ink]: ink.css,
+    [looks.laurelInk]: withOpacity(bgColor, laurelOpacity),
+  } as CSSProperties
+
   return (
-    <div
-      data-character-card={String(item.roleId)}
-      style={{
-        position: 'relative',
-        height: ppx(128),
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        borderRadius: ppx(16),
-        border: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-        background: withOpacity(bgColor, tintOpacity),
-      }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: ppx(96),
-          height: ppx(128),
-          overflow: 'hidden',
-          // The right half of the picture fades into the card.
-          maskImage: 'linear-gradient(to right, #000 50%, transparent 100%)',
-          WebkitMaskImage: 'linear-gradient(to right, #000 50%, transparent 100%)',
-        }}
-      >
+    <div data-character-card={String(item.roleId)} className={looks.card} style={colors}>
+      <div className={looks.pictureBox}>
         {picture !== 'completed' && (
-          <img
-            src={defaultAvatarImg(item.sex)}
-            alt=""
-            data-default-picture
-            style={{ width: ppx(113), height: ppx(120), objectFit: 'cover', transform: `translateY(${ppx(8)}px)` }}
-          />
+          <img src={defaultAvatarImg(item.sex)} alt="" data-default-picture className={looks.defaultPicture} />
         )}
         {/* An empty address names no picture; asking for it would only fail. */}
         {src !== null && (
@@ -111,31 +90,13 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
             decoding="async"
             onLoad={onLoad}
             onError={() => setLoaded({ src, state: 'failed' })}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              visibility: picture === 'completed' ? undefined : 'hidden',
-            }}
+            className={classNames(looks.designPicture, picture !== 'completed' && looks.designPictureLoading)}
           />
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: ppx(88),
-          right: ppx(12),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: labels.length === 0 ? 'center' : 'flex-start',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: ppx(12) }}>
-          <span style={{ flex: '1 1 auto', minWidth: 0, marginRight: ppx(8) }}>
+      <div className={looks.textColumn[labels.length === 0 ? 'alone' : 'withLabels']}>
+        <div className={looks.nameRow}>
+          <span className={looks.name}>
             <KpTextView
               view={ZnStyleText.defaultLabelMediumMd(
                 { text: item.name, maxLines: 1, overflow: 'ellipsis' },
@@ -143,9 +104,9 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
               )}
             />
           </span>
-          <CharacterRankBadge rank={item.rank} color={bgColor} ink={ink} />
+          <CharacterRankBadge rank={item.rank} />
         </div>
-        <span style={{ marginTop: ppx(1) }}>
+        <span className={looks.typeName}>
           <KpTextView
             view={ZnStyleText.defaultlabelSm(
               { text: item.typeName, maxLines: 1, overflow: 'ellipsis' },
@@ -153,41 +114,19 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
             )}
           />
         </span>
-        {labels.length > 0 && <LabelChips labels={labels} color={bgColor} ink={ink} />}
+        {labels.length > 0 && <LabelChips labels={labels} />}
       </div>
     </div>
   )
 })
 
-/** The fan labels as chips that wrap; the area keeps its height and clips what does not fit, about two lines. */
-function LabelChips({ labels, color, ink }: { labels: readonly string[]; color: KpColor; ink: KpColor }) {
+/** The fan labels as chips that wrap, in the card's tint and ink. */
+function LabelChips({ labels }: { labels: readonly string[] }) {
   return (
-    <ul
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignContent: 'flex-start',
-        columnGap: ppx(4),
-        rowGap: ppx(8),
-        height: ppx(56),
-        overflow: 'hidden',
-        margin: `${ppx(12)}px 0 0`,
-        padding: 0,
-        listStyle: 'none',
-      }}
-    >
+    <ul className={looks.labels}>
       {labels.map((label, at) => (
-        <li
-          key={at}
-          style={{
-            maxWidth: '100%',
-            boxSizing: 'border-box',
-            padding: `${ppx(2)}px ${ppx(8)}px`,
-            borderRadius: ppx(999),
-            background: withOpacity(color, tintOpacity),
-          }}
-        >
-          <KpTextView view={ZnStyleText.defaultlabelSm({ text: label, maxLines: 1, overflow: 'ellipsis' }, ink.css)} />
+        <li key={at} className={looks.label}>
+          <KpTextView view={ZnStyleText.defaultlabelSm({ text: label, maxLines: 1, overflow: 'ellipsis' })} />
         </li>
       ))}
     </ul>

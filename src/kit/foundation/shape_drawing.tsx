@@ -19,6 +19,9 @@ interface ShapeDrawingProps {
   fit: ShapeMaskFit
 }
 
+// A drawing in the colour of the text around it takes that colour from its box, with nothing of its own.
+const inheritedColor = 'currentColor'
+
 function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
   // Each drawing names its mask and the picture's own elements apart from every other drawing in the page.
   const id = `shape${useId().replace(/[^\w-]/g, '_')}`
@@ -32,7 +35,7 @@ function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
       viewBox={`0 0 ${shape.width} ${shape.height}`}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
       className={classNames(shapeDrawingLook, ink !== null && inkClass(ink))}
-      style={ink === null ? { color } : undefined}
+      style={ink === null && color !== inheritedColor ? { color } : undefined}
     />
   )
 }

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { ppx } from '@/core/unit/screen_units'
 import { BookDetailExtendModelDataRoleInfo, BookDetailExtendModelDataRoleInfoItem } from '../models/book_detail_extend'
 import { settle } from '@/test_support/test_page'
 import { givenTo, renderCard } from './cells_test_support'
@@ -22,10 +21,10 @@ const roleInfo = (count: number, items: number) =>
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-character-card]')]
 
 describe('CharacterCard', () => {
-  it('shows one role as one card 128 high, without a carousel', () => {
+  // The card's height of the design is a length only a browser works out: the page's browser test reads it.
+  it('shows one role as one card, without a carousel', () => {
     renderCard(<CharacterCard bookId={bookId} roleInfo={roleInfo(1, 1)} />)
     expect(cards()).toHaveLength(1)
-    expect(cards()[0]!.style.height).toBe(`${ppx(128)}px`)
     expect(screen.queryByRole('region')).toBeNull()
   })
 
