@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { contents } from '@/core/style/atoms.css'
 import { Throttler } from '@/core/debounce/throttler'
 
 /** Taps closer together than this to the last accepted one are dropped. */
@@ -20,7 +21,7 @@ export function ThrottleGestureDetector({ children, onTap }: ThrottleGestureDete
     action.current = onTap
   })
   return (
-    <span style={{ display: 'contents' }} onClick={() => throttler.run(() => action.current())}>
+    <span className={contents} onClick={() => throttler.run(() => action.current())}>
       {children}
     </span>
   )

@@ -7,6 +7,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { Badge } from '@/components/badge/badge'
 import { ZnImage } from '@/components/image/zn_image'
 import { LevelImage } from './level_image'
+import * as looks from './name_line.css'
 
 export interface NameLineProps {
   name: string
@@ -38,21 +39,18 @@ function AuthorMark() {
 
 /** A user's name with the marks that go with it (author, privilege, level, badge), and a view at the right end. */
 export function NameLine({ name, isAuthor, level, badgeCoverUrl, badgeCoverId, trailing, isPrivilege }: NameLineProps) {
-  const gap = ppx(4)
   const hasLevel = level !== null && level !== undefined && level > 0
   const hasBadge = !!badgeCoverUrl && badgeCoverId !== ''
   return (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minWidth: 0 }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap, minWidth: 0, flexShrink: 1, paddingRight: gap }}>
-        <span
-          style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', flexShrink: 1 }}
-        >
+    <span className={looks.nameLine}>
+      <span className={looks.nameAndMarks}>
+        <span className={looks.name}>
           <KpTextView
             view={ZnStyleText.defaultLabelMediumMd({ text: name, softWrap: false }, themeVar('neutral_content'))}
           />
         </span>
         {isAuthor && <AuthorMark />}
-        {isPrivilege && ZnImage.asset(privilegeUrl, { width: ppx(20), height: ppx(20) })}
+        {isPrivilege && ZnImage.asset(privilegeUrl, { className: looks.privilegeMark })}
         {hasLevel && <LevelImage level={level} width={ppx(32)} height={ppx(20)} />}
         {hasBadge && <Badge coverUrl={badgeCoverUrl} coverId={badgeCoverId} width={ppx(20)} height={ppx(20)} />}
       </span>

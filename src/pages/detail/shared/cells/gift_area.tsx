@@ -8,10 +8,10 @@ import { ppx, windowWidth } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { BookGiftInfoModel, BookGiftInfoModelUser } from '../models/book_gift_info'
 import { Marquee } from '../views/marquee'
+import * as looks from './gift_area.css'
 
 /** The strip scrolls this many logical pixels per millisecond. */
 const marqueeSpeed = 0.03
-const giftIconSize = 32
 
 /** A gift icon cropped by the image service to the square it is drawn in (at three times its size). */
 export function croppedGiftIconUrl(url: string): string {
@@ -23,22 +23,8 @@ function GiftItem({ user }: { user: BookGiftInfoModelUser }) {
   // The text's second place is left empty: the gift's name follows it in stronger type.
   const gifted = fillI18n(i18n('userName_gifted_giftName'), user.userName, '')
   return (
-    <div
-      data-gift=""
-      style={{ display: 'flex', alignItems: 'center', flexShrink: 0, height: ppx(40), paddingRight: ppx(12) }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(6),
-          height: ppx(32),
-          padding: `0 ${ppx(24)}px 0 ${ppx(4)}px`,
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface_medium'),
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <div data-gift="" className={looks.gift}>
+      <div className={looks.giftPill}>
         {ZNAvatar.s64(user.appId, 0, user.userId, ppx(24), { headImageId: user.headImageId })}
         <span>
           <KpTextView
@@ -52,11 +38,9 @@ function GiftItem({ user }: { user: BookGiftInfoModelUser }) {
           />
         </span>
       </div>
-      {/* The icon overlaps the pill's end. */}
-      <span style={{ marginLeft: -ppx(20), display: 'inline-flex' }}>
+      <span className={looks.giftIcon}>
         {ZnImage.network(croppedGiftIconUrl(user.giftIconUrl), {
-          width: ppx(giftIconSize),
-          height: ppx(giftIconSize),
+          className: looks.giftIconPicture,
           label: user.giftName,
         })}
       </span>

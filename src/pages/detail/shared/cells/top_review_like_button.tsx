@@ -5,8 +5,8 @@ import { LikeButton } from '@/components/review/like_button'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './top_review_like_button.css'
 
 export interface TopReviewLikeButtonProps {
   likeNums: number
@@ -19,9 +19,9 @@ export interface TopReviewLikeButtonProps {
 function LikeFace({ isLike, likeNums }: { isLike: boolean; likeNums: number }) {
   const color = themeVar(isLike ? 'secondary_content' : 'neutral_content_medium')
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
-      <span data-icon={isLike ? 'thumbs-up-fill' : 'thumbs-up'} style={{ display: 'inline-flex' }}>
-        {ZnImage.asset(isLike ? thumbsUpFill : thumbsUp, { width: ppx(20), height: ppx(20), color })}
+    <span className={looks.likeFace}>
+      <span data-icon={isLike ? 'thumbs-up-fill' : 'thumbs-up'} className={looks.thumb}>
+        {ZnImage.asset(isLike ? thumbsUpFill : thumbsUp, { className: looks.thumbPicture, color })}
       </span>
       <KpTextView view={ZnStyleText.subTitle2Num({ text: String(likeNums) }, color)} />
     </span>

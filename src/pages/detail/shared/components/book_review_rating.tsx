@@ -2,7 +2,8 @@ import starFill from '@/assets/icons/star-fill.svg'
 import { ZnImage } from '@/components/image/zn_image'
 import { themeVar } from '@/core/theme/theme_var'
 import { TPCommunityRating } from '@/kit/template/tp_community_rating'
-import { starSizes } from './book_review_rating.css'
+import { classNames, inkClass, paletteKeyOf } from '@/core/style/class_names'
+import { rating, starSizes } from './book_review_rating.css'
 
 export interface BookReviewRatingProps {
   /** The gap between two stars, logical pixels. */
@@ -32,14 +33,17 @@ export function BookReviewRating({
   starLabel,
 }: BookReviewRatingProps) {
   const star = (color: string) => ZnImage.asset(starFill, { className: starSizes[starSize], color })
+  const ink = paletteKeyOf(activeColor)
   return (
-    <TPCommunityRating
-      score={score}
-      spacing={spacing}
-      fullStar={star(activeColor)}
-      emptyStar={star(inactiveColor)}
-      onTap={onTap}
-      starLabel={starLabel}
-    />
+    <span className={classNames(rating, ink && inkClass(ink))} style={ink ? undefined : { color: activeColor }}>
+      <TPCommunityRating
+        score={score}
+        spacing={spacing}
+        fullStar={star('currentColor')}
+        emptyStar={star(inactiveColor)}
+        onTap={onTap}
+        starLabel={starLabel}
+      />
+    </span>
   )
 }
