@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import avatarUrl from '@/assets/imgs/avatar.svg'
 import avatarDarkUrl from '@/assets/imgs/avatar_dark.svg'
 import { useKPThemeScope } from '@/core/theme/kp_theme'
 import { ppx } from '@/core/unit/screen_units'
 import { ZnImage } from '@/components/image/zn_image'
+import * as looks from './avatar_looks.css'
 
 /** Insets in logical pixels. */
 export interface AvatarPadding {
@@ -37,19 +38,9 @@ const DefaultHead = observer(function DefaultHead() {
   return ZnImage.asset(isDark ? avatarDarkUrl : avatarUrl, { fit: 'cover' })
 })
 
-function Head({ size, ringColor, headUrl }: Pick<AvatarLayoutProps, 'size' | 'ringColor' | 'headUrl'>) {
+function Head({ headUrl, style }: Pick<AvatarLayoutProps, 'headUrl'> & { style?: CSSProperties }) {
   return (
-    <span
-      style={{
-        display: 'block',
-        boxSizing: 'border-box',
-        width: size,
-        height: size,
-        border: `${ppx(0.5)}px solid ${ringColor}`,
-        borderRadius: size / 2,
-        overflow: 'hidden',
-      }}
-    >
+    <span className={looks.head} style={style}>
       {headUrl ? ZnImage.network(headUrl, { fit: 'cover', shape: 'circle' }) : <DefaultHead />}
     </span>
   )
@@ -57,15 +48,21 @@ function Head({ size, ringColor, headUrl }: Pick<AvatarLayoutProps, 'size' | 'ri
 
 /** A round head, optionally inside a frame picture larger than itself and an outer ring. */
 export function AvatarLayout(props: AvatarLayoutProps) {
-  const { size, frameSize, frameUrl, borderColor, borderWidth = ppx(2), padding } = props
-  let view: ReactNode = <Head {...props} />
+  const { size, frameSize, frameUrl, ringColor, headUrl, borderColor, borderWidth = ppx(2), padding } = props
+  // The sizes and the ring's colour, written once on the outermost box for the parts inside it.
+  const sizes = {
+    [looks.headSize]: `${size}px`,
+    [looks.frameSize]: `${frameSize}px`,
+    [looks.ringColor]: ringColor,
+  } as CSSProperties
+  const outermost = borderColor === undefined ? sizes : undefined
+  let view: ReactNode = <Head headUrl={headUrl} style={frameUrl ? undefined : outermost} />
   if (frameUrl) {
-    const overhang = -(frameSize - size) / 2
     view = (
-      <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
+      <span className={looks.framed} style={outermost}>
         {view}
-        <span style={{ position: 'absolute', left: overhang, top: overhang, pointerEvents: 'none' }}>
-          {ZnImage.network(frameUrl, { width: frameSize, height: frameSize, fit: 'cover' })}
+        <span className={looks.frameSlot}>
+          {ZnImage.network(frameUrl, { className: looks.framePicture, fit: 'cover' })}
         </span>
       </span>
     )
@@ -74,8 +71,9 @@ export function AvatarLayout(props: AvatarLayoutProps) {
   const insets = padding ?? { left: ppx(2), top: ppx(2), right: ppx(2), bottom: ppx(2) }
   return (
     <span
+      className={looks.ringed}
       style={{
-        display: 'inline-block',
+        ...sizes,
         border: `${borderWidth}px solid ${borderColor}`,
         borderRadius: size / 2 + ppx(4),
         padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,

@@ -103,12 +103,19 @@ describe('ZNAvatar', () => {
     await avatarBaseUrl.load()
     const { container } = render(<>{ZNAvatar.s64(0, 5n, 7n, 40)}</>)
     const frame = container.querySelector('img[src*="/frame/"]')!.parentElement!
-    expect([frame.style.width, frame.style.height]).toEqual(['60px', '60px'])
     const placed = frame.parentElement!
-    expect([placed.style.left, placed.style.top]).toEqual(['-10px', '-10px'])
-    expect((placed.parentElement as HTMLElement).style.width).toBe('40px')
+    const style = (element: Element) => getComputedStyle(element)
+    expect([style(frame).width, style(frame).height]).toEqual(['60px', '60px'])
+    expect([halfDifference(style(placed).left), halfDifference(style(placed).top)]).toEqual(['-10px', '-10px'])
+    expect(style(placed.parentElement!).width).toBe('40px')
   })
 })
+
+/** A half difference of two lengths, which the test environment leaves as the calc it is written as, worked out. */
+function halfDifference(css: string): string {
+  const [, from, less] = /^calc\(\((-?[\d.]+)px - (-?[\d.]+)px\) \/ 2\)$/.exec(css) ?? []
+  return from === undefined ? css : `${(Number(from) - Number(less)) / 2}px`
+}
 
 describe('ZNAvatar.loadConfig', () => {
   it.each([

@@ -16,6 +16,7 @@ import type {
 import { DetailCardFrame } from './detail_card_frame'
 import { useDetailCardParts } from './detail_card_parts'
 import { PageCarousel } from './page_carousel'
+import * as looks from './character_card.css'
 
 export interface CharacterCardProps {
   bookId: Int64
@@ -24,7 +25,7 @@ export interface CharacterCardProps {
 }
 
 const carouselCards = 3
-const cardHeight = 128
+const { cardHeight } = looks
 
 /** The character pages of a book: its role list, or one role's page with the list closed. */
 const characterPath = (bookId: Int64, query: Record<string, string>) =>
@@ -52,7 +53,7 @@ export const CharacterCard = observer(function CharacterCard({ bookId, roleInfo 
         insets="carousel"
       />
       {roles.length === 1 ? (
-        <div style={{ height: ppx(cardHeight), margin: `0 ${ppx(8)}px 0 ${ppx(16)}px` }}>{cell(roles[0]!)}</div>
+        <div className={looks.singleRole}>{cell(roles[0]!)}</div>
       ) : (
         <PageCarousel
           label={i18n('Character')}
@@ -93,7 +94,7 @@ const CharacterCell = observer(function CharacterCell({
     <ReportableTapArea
       data={new ReportableData({ UIname: 'role', elementType: 'role', elementId: String(role.roleId) })}
       onTap={open}
-      style={{ display: 'block', height: '100%', marginRight: ppx(8) }}
+      className={looks.roleTap}
     >
       <CharacterCellWidget item={item} />
     </ReportableTapArea>
