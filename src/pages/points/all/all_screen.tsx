@@ -17,7 +17,7 @@ import { ZnRefresherFooter } from '@/components/scroller/zn_refresher_footer'
 import { ZnRefresherHeader } from '@/components/scroller/zn_refresher_header'
 import { ModuleInfo, ModuleInfoContext } from '../models/module_info'
 import { usePointsShopScope, type PointsShopScope } from '../stores/points_shop_scope'
-import { StoreGridItemWidget } from '../tiles/store_grid_item_widget'
+import { StoreGridItemWidget, tileWidth } from '../tiles/store_grid_item_widget'
 import { BarsOnScroll, followScrolling } from './bars_on_scroll'
 import { FilterBar } from './filter_bar'
 import { RedeemType } from './redeem_type'
@@ -129,7 +129,7 @@ const AllList = observer(function AllList({ scope, bars }: { scope: PointsShopSc
         onLoading={() => flowResult(store.loadData(scope, store.pageIndex + 1))}
       >
         <div className={looks.barsRoom} />
-        <div role="list" className={looks.grid[rowNum]}>
+        <div role="list" className={looks.grid[rowNum]} style={tileWidth()}>
           {store.presents.map((present, index) => (
             <div role="listitem" key={present.presentId}>
               <StoreGridItemWidget present={present} index={index} />

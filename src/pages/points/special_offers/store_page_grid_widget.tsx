@@ -7,7 +7,7 @@ import { useCellPart } from '@/kit/ui/first_screen/deferred_cell'
 import type { MallModuleModelDataModuleItem } from '../models/point_mall_model'
 import type { PresentModel } from '../models/present_model'
 import { CountDownHeader, countDownHeaderExtent } from '../tiles/count_down_header'
-import { StoreGridItemWidget } from '../tiles/store_grid_item_widget'
+import { StoreGridItemWidget, tileWidth } from '../tiles/store_grid_item_widget'
 import { cardPadding, dotsExtent, headerGap, pageFoot, tilesExtents } from './store_page_grid_metrics'
 import * as looks from './store_page_grid_widget.css'
 
@@ -70,7 +70,7 @@ export const StorePageGridWidget = observer(function StorePageGridWidget({ modul
     setCurrent(Math.round(scrollLeft / Math.max(clientWidth, 1)))
   }
   return (
-    <section aria-label={module.name} className={looks.card}>
+    <section aria-label={module.name} className={looks.card} style={tileWidth()}>
       {isDiscount && <img src={isDark ? offDarkUrl : offUrl} alt="" className={looks.ribbon} />}
       <div className={looks.header}>
         <CountDownHeader title={module.name} endTime={module.endTime} isDiscount={isDiscount} />

@@ -16,11 +16,18 @@ export const bundleTag = style({
 
 export const tapTarget = style([atoms.block, atoms.fullWidth])
 
-/** The tile's frame; its width is worked out from the screen's. */
+/** The custom property by which a grid gives its tiles their width, worked out from the screen's. */
+export const tileWidthVar = '--store-tile-width'
+
 export const tile = style([
   atoms.relative,
   atoms.clip,
-  { height: dp(tileHeight), borderRadius: dp(16), background: themeVar('neutral_surface') },
+  {
+    width: `var(${tileWidthVar})`,
+    height: dp(tileHeight),
+    borderRadius: dp(16),
+    background: themeVar('neutral_surface'),
+  },
 ])
 
 export const pictureRoom = style([atoms.row, atoms.alignCenter, atoms.justifyCenter, { height: dp(120) }])

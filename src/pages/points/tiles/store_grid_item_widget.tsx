@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import type { ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -128,7 +128,7 @@ const StoreGridItemView = observer(function StoreGridItemWidget({
   })
   return (
     <PresentTapTarget present={present} data={data}>
-      <div data-present-id={present.presentId} className={looks.tile} style={{ width: storeTileMetrics.width() }}>
+      <div data-present-id={present.presentId} className={looks.tile}>
         <div className={looks.pictureRoom}>
           <PresentPicture present={present} box={96} avatarSize={64} scaledTypes={scaledTileTypes} />
         </div>
@@ -152,6 +152,11 @@ const StoreGridItemView = observer(function StoreGridItemWidget({
     </PresentTapTarget>
   )
 })
+
+/** The tiles' width, for a grid of tiles to give them. */
+export function tileWidth(): CSSProperties {
+  return { [looks.tileWidthVar]: `${storeTileMetrics.width()}px` } as CSSProperties
+}
 
 /** A tile of the points store's grids, with the metrics the grids lay the tiles out by. */
 export const StoreGridItemWidget = Object.assign(StoreGridItemView, storeTileMetrics)
