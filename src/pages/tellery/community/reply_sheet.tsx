@@ -30,6 +30,7 @@ import {
 } from './reply_sheet_scope'
 import { ReplyToolbarWidget } from './reply_toolbar'
 import clearIcon from './icons/image-clear.svg'
+import * as looks from './reply_sheet.css'
 
 /** The sheet's text input: it mirrors its text into the post store for counting. */
 function TextField() {
@@ -62,7 +63,7 @@ const PicturePreview = observer(function PicturePreview({ uploads }: { uploads?:
       store={uploads}
       onUploading={(uploading) => (uploading ? images.startUploadImage() : images.uploadImageFinish())}
     >
-      <div style={{ padding: ppx(12) }}>
+      <div className={looks.picture}>
         <UploadImageWidget
           key={info.token}
           width={ppx(72)}
@@ -81,7 +82,7 @@ const PicturePreview = observer(function PicturePreview({ uploads }: { uploads?:
               type="button"
               aria-label={i18n('remove_picture')}
               onClick={() => images.removeImage()}
-              style={{ border: 0, padding: 0, background: 'none', width: ppx(20), height: ppx(20) }}
+              className={looks.clearPicture}
             >
               <img src={clearIcon} alt="" width={ppx(20)} height={ppx(20)} />
             </button>
@@ -115,13 +116,9 @@ const SheetBody = observer(function SheetBody({
   const navigator = modal.route.navigator as PageNavigator
   const busy = postStore.posting
   return (
-    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <div
-        aria-hidden
-        onClick={() => modal.close()}
-        style={{ height: `calc(${ppx(20)}px + env(safe-area-inset-top))`, flexShrink: 0 }}
-      />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
+    <div className={looks.screen}>
+      <div aria-hidden onClick={() => modal.close()} className={looks.gap} />
+      <div className={looks.sheetRoom}>
         {/* The sheet fills the screen below its gap, so its toolbar stands at the screen's foot. */}
         <ZnSheet
           showBackArrow
@@ -131,27 +128,14 @@ const SheetBody = observer(function SheetBody({
             void postStore.canPop(navigator).then((may) => may && modal.close())
           }}
         >
-          <div
-            inert={busy}
-            style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', height: '100%' }}
-          >
-            <div style={{ padding: `${ppx(8)}px ${ppx(16)}px` }}>
+          <div inert={busy} className={looks.body}>
+            <div className={looks.title}>
               <KpTextView
                 view={ZnStyleText.subTitle1({ text: config?.titleText ?? '' }, themeVar('neutral_content'))}
               />
             </div>
-            <div
-              style={{
-                flex: '1 1 auto',
-                minHeight: 0,
-                margin: `0 ${ppx(16)}px ${ppx(8)}px`,
-                borderRadius: ppx(16),
-                background: themeVar('neutral_surface'),
-                overflow: 'auto',
-              }}
-            >
-              {/* The text keeps off the box's rounded edges, in line with the picture below it. */}
-              <div style={{ padding: ppx(12) }}>
+            <div className={looks.textBox}>
+              <div className={looks.text}>
                 <TextField />
               </div>
               <PicturePreview uploads={uploads} />

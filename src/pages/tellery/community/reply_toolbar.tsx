@@ -27,6 +27,7 @@ import { base64ToBytes } from '@/platform/base64_bytes'
 import { Application } from '@/runtime/application'
 import type { ReplyImageStore } from './mobx/reply_image_mobx'
 import { defaultSendText, useReplySheet, type ReplySheetScope } from './reply_sheet_scope'
+import * as looks from './reply_toolbar.css'
 
 const isSize = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 
@@ -111,9 +112,9 @@ const SendButton = observer(function SendButton() {
             void sendReply(scope, controller)
           }}
         >
-          <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
+          <span className={looks.sendLabel}>
             {postStore.posting ? (
-              <span style={{ width: ppx(32), height: ppx(32) }}>
+              <span className={looks.sending}>
                 <ZnLoadingWidget size={ppx(32)} />
               </span>
             ) : (
