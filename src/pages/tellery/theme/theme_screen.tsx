@@ -3,7 +3,6 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { KpListViewConfig, KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
@@ -11,6 +10,7 @@ import type { TelleryScreenPageData } from '../main/tellery_screen_page_data'
 import type { CollectionInfoModel } from './models/collection_info'
 import { ThemeApi } from './services/theme_api'
 import { ThemeCardCell } from './views/theme_card_cell'
+import * as looks from './theme_screen.css'
 
 /** One theme card of the list. */
 export class ThemeCellBuilder extends ZnCellBuilder<CollectionInfoModel> {
@@ -20,7 +20,7 @@ export class ThemeCellBuilder extends ZnCellBuilder<CollectionInfoModel> {
 
   buildCell() {
     return (
-      <div style={{ marginBottom: ppx(4) }}>
+      <div className={looks.cell}>
         <ThemeCardCell collection={this.data} />
       </div>
     )
@@ -80,7 +80,7 @@ export function ThemeScreen({ pageData, text, api }: ThemeScreenProps) {
       config={new KpListViewConfig({ padding: { top: ppx(8), right: ppx(8), bottom: ppx(8), left: ppx(8) } })}
       refresherConfig={new KpRefresherConfig({ headerOffset: ppx(48), enablePullDown: true, enablePullUp: true })}
       emptyBuilder={() => (
-        <div style={{ borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+        <div className={looks.empty}>
           <ExceptionWidget.empty title={i18n('No_content')} />
         </div>
       )}

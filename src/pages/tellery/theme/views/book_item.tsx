@@ -4,14 +4,15 @@ import { ColorfulView } from '@/components/colorful_view/colorful_view'
 import type { Int64 } from '@/core/json/model_reader'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { labelTextColor } from '../theme_colors'
-import { lineClampCss } from '@/core/style/line_clamp_css'
+import * as looks from './book_item.css'
 
 export interface BookItemProps {
   bookId: Int64
@@ -43,16 +44,13 @@ export function BookItem(props: BookItemProps) {
     foreground: 'nonadap_neutral_content',
   })
   const open = () => NavigationHelper.navigateTonNativePage(`${bookType === comicType ? '/comic/' : '/book/'}${bookId}`)
+  const labelLook = textLook(ZnFontStyle.overline.textStyle({ color: themeVar(label.foreground) }))
+  const nameLook = textLook(ZnFontStyle.subTitle1.textStyle({ color: themeVar('neutral_content') }))
+  const categoryLook = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
   const row = toReportableTap(
-    <div
-      role="link"
-      tabIndex={0}
-      data-theme-book={String(bookId)}
-      onClick={open}
-      style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(16), cursor: 'pointer' }}
-    >
+    <div role="link" tabIndex={0} data-theme-book={String(bookId)} onClick={open} className={looks.item}>
       <BookCover bookId={bookId} updateTime={coverId} width={ppx(coverWidth)} radius={2} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className={looks.texts}>
         {labelText !== '' && (
           <ColorfulView.books
             bookIds={[bookId]}
@@ -60,45 +58,21 @@ export function BookItem(props: BookItemProps) {
           >
             <span
               data-label-text={label.foreground}
-              style={{
-                maxWidth: `calc(100% - ${ppx(16)}px)`,
-                boxSizing: 'border-box',
-                marginBottom: ppx(4),
-                padding: `${ppx(2)}px ${ppx(8)}px`,
-                borderRadius: ppx(4),
-                background: label.background,
-                ...textCss(ZnFontStyle.overline.textStyle()),
-                color: themeVar(label.foreground),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              className={classNames(looks.label, labelLook.className)}
+              style={{ ...labelLook.style, background: label.background }}
             >
               {labelText}
             </span>
           </ColorfulView.books>
         )}
-        <span
-          style={{
-            ...textCss(ZnFontStyle.subTitle1.textStyle()),
-            color: themeVar('neutral_content'),
-            ...lineClampCss(2),
-          }}
-        >
+        <span className={classNames(looks.name, nameLook.className)} style={nameLook.style}>
           {bookName}
         </span>
-        <span
-          style={{
-            marginTop: ppx(4),
-            ...textCss(ZnFontStyle.caption.textStyle()),
-            color: themeVar('neutral_content_medium'),
-            ...lineClampCss(1),
-          }}
-        >
+        <span className={classNames(looks.category, categoryLook.className)} style={categoryLook.style}>
           {categoryName}
         </span>
         {addLibrary && (
-          <div style={{ marginTop: ppx(4) }} onClick={(event) => event.stopPropagation()}>
+          <div className={looks.addLibrary} onClick={(event) => event.stopPropagation()}>
             {addLibrary}
           </div>
         )}

@@ -3,7 +3,8 @@ import chevronRightUrl from '@/assets/icons/chevron-right.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { capitalize } from '@/core/extension/string_extension'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -12,6 +13,7 @@ import { Application } from '@/runtime/application'
 import type { CollectionInfoModel } from '../models/collection_info'
 import { themeDetailPath } from '../theme_paths'
 import { lineClampCss } from '@/core/style/line_clamp_css'
+import * as looks from './theme_card.css'
 
 export interface ThemeCardHeaderProps {
   title: string
@@ -22,26 +24,17 @@ export interface ThemeCardHeaderProps {
 
 /** A theme's title and description. */
 export function ThemeCardHeader({ title, description, descriptionLines }: ThemeCardHeaderProps) {
+  const titleText = textLook(ZnFontStyle.h6.textStyle({ color: themeVar('neutral_content') }))
+  const descriptionText = textLook(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_medium') }))
   return (
-    <div style={{ width: '100%', textAlign: 'left' }}>
-      <h3
-        style={{
-          margin: 0,
-          ...textCss(ZnFontStyle.h6.textStyle()),
-          color: themeVar('neutral_content'),
-          ...lineClampCss(2),
-        }}
-      >
+    <div className={looks.header}>
+      <h3 className={classNames(looks.title, titleText.className)} style={titleText.style}>
         {title}
       </h3>
       {description && (
         <p
-          style={{
-            margin: `${ppx(8)}px 0 0`,
-            ...textCss(ZnFontStyle.body2.textStyle()),
-            color: themeVar('neutral_content_medium'),
-            ...lineClampCss(descriptionLines),
-          }}
+          className={classNames(looks.description, descriptionText.className)}
+          style={{ ...descriptionText.style, ...lineClampCss(descriptionLines) }}
         >
           {description}
         </p>
@@ -54,25 +47,15 @@ export function ThemeCardHeader({ title, description, descriptionLines }: ThemeC
 export function ThemeCardFooter({ collection }: { collection: CollectionInfoModel }) {
   const i18n = useI18n()
   const navigator = useNavigator()
+  const label = textLook(ZnFontStyle.button1.textStyle({ color: themeVar('neutral_content') }))
   return (
     <button
       type="button"
       onClick={() =>
         void Application.router.navigateTo(navigator, themeDetailPath(collection.configId), { arguments: collection })
       }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        height: ppx(48),
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        ...textCss(ZnFontStyle.button1.textStyle()),
-        color: themeVar('neutral_content'),
-      }}
+      className={classNames(looks.viewAll, label.className)}
+      style={label.style}
     >
       <span>{capitalize(i18n('view_all'))}</span>
       <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content')} size={ppx(24)} />
@@ -80,7 +63,7 @@ export function ThemeCardFooter({ collection }: { collection: CollectionInfoMode
   )
 }
 
-const divider = <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
+const divider = <div className={looks.divider} />
 
 export interface ThemeCardProps {
   header: ReactNode
@@ -96,13 +79,14 @@ export function ThemeCard({ header, footer, body, colors }: ThemeCardProps) {
     <article
       data-theme-card
       data-gradient={colors.join(' ')}
-      style={{ borderRadius: ppx(24), background: `linear-gradient(to bottom right, ${colors[0]}, ${colors[1]})` }}
+      className={looks.card}
+      style={{ background: `linear-gradient(to bottom right, ${colors[0]}, ${colors[1]})` }}
     >
-      <div style={{ padding: ppx(16) }}>{header}</div>
+      <div className={looks.cardHeader}>{header}</div>
       {divider}
-      <div style={{ paddingTop: ppx(16) }}>{body}</div>
+      <div className={looks.cardBody}>{body}</div>
       {divider}
-      <div style={{ padding: `0 ${ppx(16)}px` }}>{footer}</div>
+      <div className={looks.cardFooter}>{footer}</div>
     </article>
   )
 }
