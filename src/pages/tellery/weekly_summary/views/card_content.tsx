@@ -5,13 +5,15 @@ import interactionIconUrl from '@/assets/icons/interaction.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { WeeklySummaryModelDataWeeklyContentItem } from '../models/weekly_summary_model'
 import { weeklyRows, type WeeklyRow, type WeeklyRowKind } from '../weekly_rows'
+import * as looks from './card_content.css'
 
 const rowLooks: Readonly<Record<WeeklyRowKind, { icon: string; colour: ThemeKey }>> = {
   reading: { icon: clockIconUrl, colour: 'secondary_content' },
@@ -21,20 +23,13 @@ const rowLooks: Readonly<Record<WeeklyRowKind, { icon: string; colour: ThemeKey 
 }
 
 function RowText({ row }: { row: WeeklyRow }) {
-  const colour = themeVar(rowLooks[row.kind].colour)
+  const text = textLook(ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content_medium') }))
+  const number = textLook(ZnFontStyle.subTitle1.textStyle({ color: themeVar(rowLooks[row.kind].colour) }))
   return (
-    <p
-      data-weekly-row={row.kind}
-      style={{
-        margin: 0,
-        flex: 1,
-        ...textCss(ZnFontStyle.body1.textStyle()),
-        color: themeVar('neutral_content_medium'),
-      }}
-    >
+    <p data-weekly-row={row.kind} className={classNames(looks.rowText, text.className)} style={text.style}>
       {row.parts.map((part, i) =>
         'number' in part ? (
-          <span key={i} style={{ ...textCss(ZnFontStyle.subTitle1.textStyle()), color: colour }}>
+          <span key={i} className={number.className} style={number.style}>
             {part.number}
           </span>
         ) : (
@@ -47,15 +42,7 @@ function RowText({ row }: { row: WeeklyRow }) {
 
 function Badges({ item }: { item: WeeklySummaryModelDataWeeklyContentItem }) {
   return (
-    <div
-      data-badges
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: ppx(16),
-        padding: `${ppx(16)}px ${ppx(38)}px 0`,
-      }}
-    >
+    <div data-badges className={looks.badges}>
       {item.badgeList.map((badge, i) => (
         <div key={i}>{ZnImage.network(badge.pictureUrl, { width: ppx(36), height: ppx(55), fit: 'contain' })}</div>
       ))}
@@ -69,24 +56,13 @@ export function CardContent({ item }: { item: WeeklySummaryModelDataWeeklyConten
   const rows = weeklyRows(item, i18n)
   if (rows.length === 0) return null
   return (
-    <div style={{ paddingTop: ppx(16) }}>
+    <div className={looks.content}>
       {rows.map((row) => {
         const look = rowLooks[row.kind]
         return (
-          <div key={row.kind} style={{ marginBottom: ppx(16) }}>
-            <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(16) }}>
-              <span
-                style={{
-                  width: ppx(24),
-                  height: ppx(24),
-                  borderRadius: ppx(8),
-                  background: themeVar(look.colour),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  flexShrink: 0,
-                }}
-              >
+          <div key={row.kind} className={looks.row}>
+            <div className={looks.rowLine}>
+              <span className={classNames(looks.mark, surfaceClass(look.colour))}>
                 <TintedIcon src={look.icon} color={themeVar('neutral_bg')} size={ppx(16)} />
               </span>
               <RowText row={row} />

@@ -3,13 +3,13 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { capitalize } from '@/core/extension/string_extension'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
+import * as looks from './weekly_sign_in_card.css'
 
 export interface WeeklySignInCardProps {
   /** The page form stands alone; the list form is the empty view of the weekly list. */
@@ -48,7 +48,7 @@ function SignInButton({ form }: WeeklySignInCardProps) {
 export function WeeklySignInCard({ form }: WeeklySignInCardProps) {
   const i18n = useI18n()
   const card = (
-    <div data-weekly-sign-in={form} style={{ background: themeVar('neutral_surface'), borderRadius: ppx(24) }}>
+    <div data-weekly-sign-in={form} className={looks.card}>
       <ExceptionWidget.empty
         title={i18n('sign_in_to_see_your_weekly')}
         btn={
@@ -60,5 +60,5 @@ export function WeeklySignInCard({ form }: WeeklySignInCardProps) {
     </div>
   )
   if (form === 'list') return card
-  return <div style={{ margin: ppx(8), marginTop: ppx(48) }}>{card}</div>
+  return <div className={looks.alone}>{card}</div>
 }
