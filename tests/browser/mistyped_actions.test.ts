@@ -32,6 +32,7 @@ interface MistypedAction {
 const genericFailure = 'Something went wrong. Please try again later.'
 const question = '31550000000000101'
 const reportedBook = '23874501986532107'
+const topic = '31550000000000103'
 const readingList = '81344620095628190'
 const shelvedInList = '23874501986543381'
 // A book of the sample author, with two volumes and a chapter in the trash.
@@ -235,6 +236,40 @@ const actions: readonly MistypedAction[] = [
     done: (host) => markedQuestion(host).getByRole('button', { name: 'Liked', exact: true }).waitFor(),
   },
   {
+    name: 'a book request',
+    route: '/demo/library',
+    paths: ['/go/api/search/submit-content'],
+    // A sheet opened over a page, as a reader opens it.
+    reach: async (host) => {
+      await host.module.getByRole('heading', { name: 'Salt and Starlight' }).waitFor()
+      await host.pushRoute('/modal/want-to-read')
+      await bookRequest(host).getByRole('textbox').fill('A quiet lighthouse mystery')
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Submit' }).last(),
+    done: (host) => bookRequest(host).waitFor({ state: 'detached' }),
+  },
+  {
+    name: "a like on a topic's comment",
+    route: '/tellery?tab=theme',
+    paths: ['/go/api/common-review/like-review'],
+    rewrite: (body) => ({ ...(body as Record<string, Json>), Message: null }),
+    reach: async (host) => {
+      await host.module.getByRole('tab', { name: 'Discover' }).waitFor()
+      await host.pushRoute(`/tellery/discover/2/${topic}`)
+      const likes = topicDetail(host).getByRole('button', { name: /^\d+ Like$/ })
+      await likes.first().waitFor()
+      const marks = await likes.evaluateAll((found) => found.map((like) => like.getAttribute('aria-pressed')))
+      await likes.nth(marks.indexOf('false')).evaluate((like) => like.setAttribute('data-liked-here', ''))
+    },
+    control: (host) => topicDetail(host).locator('[data-liked-here]'),
+    once: true,
+    // Past the like's window and the reply: the like the service holds stays on screen.
+    done: async (host) => {
+      await host.page.waitForTimeout(2500)
+      await topicDetail(host).locator('[data-liked-here][aria-pressed="true"]').waitFor({ timeout: 1000 })
+    },
+  },
+  {
     name: "a like on a book's review",
     route: `/book/${reportedBook}`,
     paths: ['/app/api/book-review/like'],
@@ -358,6 +393,8 @@ const shelvedBook = (host: HostPage) => host.module.locator('[data-result-book="
 const feedList = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000106"]')
 const feedQuestion = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000101"]')
 const markedQuestion = (host: HostPage) => host.module.locator('[data-discover-item="31550000000000107"]')
+const bookRequest = (host: HostPage) => host.module.locator('[data-want-to-read]')
+const topicDetail = (host: HostPage) => host.module.locator('[data-discover-detail]')
 const readingLists = (host: HostPage) => host.module.getByRole('dialog', { name: 'Add to Reading List' })
 const volumeSheet = (host: HostPage) => host.module.getByRole('dialog')
 const votes = (host: HostPage) => host.module.locator('[data-screen="writer-votes"]')

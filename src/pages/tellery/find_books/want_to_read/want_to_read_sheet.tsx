@@ -7,6 +7,7 @@ import { ZnTextField } from '@/components/text_input_modal/zn_text_field'
 import { ZnTextFieldDecoration } from '@/components/text_input_modal/zn_text_field_decoration'
 import { ErrorToast } from '@/components/toast/error_toast'
 import { capitalize } from '@/core/extension/string_extension'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import type { ModalContext } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
@@ -22,7 +23,7 @@ import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { DiscoverTopReloadEvent } from '../../main/discover_top_reload_event'
-import type { SubmitContentModel } from '../models/submit_content'
+import { SubmitContentModel } from '../models/submit_content'
 import type { FindBooksApi } from '../services/find_books_api'
 import { WantToReadStore } from './want_to_read_store'
 import { lineClampCss } from '@/core/style/line_clamp_css'
@@ -170,7 +171,10 @@ export const WantToReadSheet = observer(function WantToReadSheet({
     report()
     let answer: SubmitContentModel
     try {
-      answer = await api.postSubmitContent(text, store.canSynchronize ? 1 : 0, '1')
+      // A request the service accepted whose answer does not read is sent all the same, without a topic to lead to.
+      answer =
+        (await doneOrUnread(api.postSubmitContent(text, store.canSynchronize ? 1 : 0, '1'))) ??
+        new SubmitContentModel(0, '', null)
     } catch (error) {
       ErrorToast.show(error)
       store.setUploading(false)

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { logger } from '@/core/log/logger'
 import type { LoginState } from '@/core/navigator/navigation_helper'
 import { quickLogin } from '../components/quick_login'
@@ -43,7 +44,8 @@ export class TimeLineLike {
     this.timer = null
     const sent = this.shown
     try {
-      await this.send(sent.isLike === 1 ? 1 : -1)
+      // An answer the service accepted is the like taken, even when its record does not read.
+      await doneOrUnread(this.send(sent.isLike === 1 ? 1 : -1))
       this.accepted = sent
     } catch (error) {
       logger.error('the service refused a like; the last accepted one shows again', error)
