@@ -21,8 +21,8 @@ interface MistypedAction {
   reach?: (host: HostPage) => Promise<void>
   /** The control a reader taps for the action. */
   control: (host: HostPage) => ReturnType<HostPage['module']['getByRole']>
-  /** Answers the question a tap of the control asks first, for an action that is confirmed. */
-  confirm?: (host: HostPage) => Promise<void>
+  /** The button that answers yes to the question a tap of the control asks first, for an action that is confirmed. */
+  confirm?: (host: HostPage) => ReturnType<HostPage['module']['getByRole']>
   /** A like is a toggle: its second tap is a new change, so only one tap is made. */
   once?: boolean
   /** Waits until the screen shows the action done. */
@@ -324,6 +324,16 @@ const actions: readonly MistypedAction[] = [
     done: (host) => host.module.getByText('We have received your report and will look into it.').waitFor(),
   },
   {
+    name: "the author's inbox marked read",
+    route: '/writer/inbox',
+    paths: ['/tauthorweb/app/message/resetAuthorAllMessageStatus'],
+    reach: (host) => host.module.locator('[data-badge]').first().waitFor(),
+    control: (host) => host.module.getByRole('button', { name: 'Mark all messages as read?' }),
+    confirm: (host) => host.module.getByRole('button', { name: 'Confirm' }),
+    // The categories are read again, with no unread mark left.
+    done: (host) => host.module.locator('[data-badge]').first().waitFor({ state: 'detached' }),
+  },
+  {
     name: 'a trashed chapter restored',
     route: '/writer/inbox',
     paths: ['/api/chapter/recover-trash'],
@@ -335,7 +345,7 @@ const actions: readonly MistypedAction[] = [
       await host.module.getByText('Dear Mara, the ropes are yours now.').waitFor()
     },
     control: (host) => host.module.getByRole('button', { name: 'Restore', exact: true }),
-    confirm: (host) => host.module.getByRole('dialog').getByRole('button').last().click(),
+    confirm: (host) => host.module.getByRole('dialog').getByRole('button').last(),
     done: (host) => host.module.getByRole('status').filter({ hasText: 'Success' }).waitFor(),
   },
   {
@@ -421,14 +431,17 @@ async function runMistyped(action: MistypedAction) {
     if (action.reader) await host.startAsSampleReader(action.reader)
     await action.reach?.(host)
     await action.control(host).click()
-    await action.confirm?.(host)
+    await action.confirm?.(host).click()
     await action.done(host)
     // The next tap of a reader who sees the action done, once any closing sheet has gone: the control is gone, or
     // sends nothing more.
     await host.page.waitForTimeout(500)
     if (!action.once && (await action.control(host).isVisible())) {
       await action.control(host).click({ timeout: 2000 })
-      await action.confirm?.(host)
+      // A tap that asks nothing this time sends nothing either.
+      const confirm = action.confirm?.(host)
+      if (confirm) await host.page.waitForTimeout(500)
+      if (confirm && (await confirm.isVisible())) await confirm.click({ timeout: 2000 })
     }
     await host.page.waitForTimeout(1000)
     const statuses = await host.module.getByRole('status').allTextContents()

@@ -1,5 +1,6 @@
 import { ErrorToast } from '@/components/toast/error_toast'
 import { capitalize } from '@/core/extension/string_extension'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { Modal } from '@/core/modal/modal'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -27,10 +28,10 @@ async function show(context: PageNavigator, listKey: KpListViewKey, api: InboxAp
     },
     onSure: (close) => {
       Report.report(new ReportableData({ eventType: 'A', page: alertPage, UIname: 'submit' }))
-      api
-        .resetAuthorAllMessageStatus()
+      // An answer the platform accepted whose record does not read counts as read: the list is read again.
+      doneOrUnread(api.resetAuthorAllMessageStatus())
         .then((answer) => {
-          if (!answer.result) return
+          if (answer?.result === false) return
           tellHostMessagesRead()
           listKey.currentState?.requestRefresh()
         })

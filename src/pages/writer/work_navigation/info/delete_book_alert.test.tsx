@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
 import { lookUpDocumentsDirectory } from '@/core/io/documents_directory'
 import type { Int64 } from '@/core/json/model_reader'
+import { decodeServiceJson } from '@/core/json/service_json'
+import { WriterBaseModel } from '@/models/writer_base'
 import { Application } from '@/runtime/application'
 import { globalHooks } from '@/runtime/error_hooks'
 import { WritingFile } from '@/pages/writer/writing/db/writing_file'
@@ -92,18 +94,31 @@ describe('DeleteBookAlert.delete', () => {
     expect(api.deletes).toEqual([])
   })
 
-  it('waits after the confirmation, then closes the dialog and deletes the book and its local data', async () => {
-    const { host, api, steps, tap } = await openAlert()
-    await tap('Confirm')
-    expect(events(host).at(-1)).toEqual(['A', 'deletebookpop', 'delete'])
-    expect(api.deletes).toEqual([])
-    expect(screen.getByRole('dialog')).toBeTruthy()
-    await waitMs(confirmDelay + 20)
-    expect(api.deletes).toEqual([bookId])
-    expect(screen.queryByRole('dialog')).toBeNull()
-    expect(steps).toEqual([`entry 1001 ${bookId}`, `drafts 1001 ${bookId}`, `event ${bookId}`])
-    expect(screen.getByText('The book page')).toBeTruthy()
-  })
+  it.each([
+    { answer: 'a deleted answer', reply: null },
+    // The platform deleted the book; only its answer lacks the message the record requires.
+    {
+      answer: 'an answer that does not read',
+      reply: () => Promise.resolve().then(() => WriterBaseModel.fromJson(decodeServiceJson('{"returnCode": 2000}'))),
+    },
+  ])(
+    'waits after the confirmation, then closes the dialog and deletes the book and its local data on $answer',
+    async ({ reply }) => {
+      const api = new FakeBookInfoApi()
+      if (reply) api.deleteAnswer = reply
+      const { host, steps, tap } = await openAlert({ api })
+      await tap('Confirm')
+      expect(events(host).at(-1)).toEqual(['A', 'deletebookpop', 'delete'])
+      expect(api.deletes).toEqual([])
+      expect(screen.getByRole('dialog')).toBeTruthy()
+      await waitMs(confirmDelay + 20)
+      expect(api.deletes).toEqual([bookId])
+      expect(screen.queryByRole('dialog')).toBeNull()
+      expect(steps).toEqual([`entry 1001 ${bookId}`, `drafts 1001 ${bookId}`, `event ${bookId}`])
+      expect(screen.getByText('The book page')).toBeTruthy()
+      expect(shown).toEqual([])
+    },
+  )
 
   it('shows a refusal once and keeps the local data and the page beneath', async () => {
     const api = new FakeBookInfoApi()

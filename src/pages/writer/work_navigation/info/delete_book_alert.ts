@@ -1,5 +1,6 @@
 import { ErrorToast } from '@/components/toast/error_toast'
 import { capitalize } from '@/core/extension/string_extension'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { Int64 } from '@/core/json/model_reader'
 import { Modal } from '@/core/modal/modal'
 import type { ModalClose } from '@/core/modal/modal_close'
@@ -57,7 +58,8 @@ async function deleteConfirmed(bookId: Int64, close: ModalClose, { userId, api, 
     const user = userId()
     if (user === null || user <= 0n) throw new Error('The logged-in user is not known yet')
     close()
-    await api.deleteBook(bookId)
+    // An answer the platform accepted is the book deleted, even when its record does not read.
+    await doneOrUnread(api.deleteBook(bookId))
     // The platform has deleted the book: a local step that fails has reported itself, and the pages still close.
     await settled(() => local.deleteBookEntry(user, String(bookId)))
     await settled(() => local.deleteDrafts(user, String(bookId)))
