@@ -1,3 +1,4 @@
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { WritingError } from '../models/writing_error'
 import { WritingErrorCode } from '../models/writing_error'
 import { ActionStore } from './action_store'
@@ -15,7 +16,8 @@ export class DeleteChapterAction extends ActionStore<WritingError> {
         const { cbid, ccid } = store.chapter
         if (cbid !== null && ccid !== null) {
           try {
-            await store.api.removeChapter(cbid, ccid)
+            // An answer the platform accepted is the chapter removed, even when its record does not read.
+            await doneOrUnread(store.api.removeChapter(cbid, ccid))
           } catch (error) {
             return this.fail(apiErrorOf(error))
           }

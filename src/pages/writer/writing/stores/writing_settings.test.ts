@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios'
 import { describe, expect, it, vi } from 'vitest'
 import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
@@ -218,12 +219,21 @@ describe('deleting the chapter', () => {
     expect(await store.draftChapterDAO.selectChapterDTOByLocalDraftCreateTime(1766000000000)).toBeNull()
   })
 
-  it('removes a saved chapter on the platform, then its device draft', async () => {
+  it.each([
+    { answer: 'a removed answer', removal: null },
+    // The platform removed the chapter; only its answer's record did not read.
+    {
+      answer: 'an answer that does not read',
+      removal: new JsonMappingError(new Error('bad'), {}, 'returnMsg', 'WriterBaseModel'),
+    },
+  ])('removes a saved chapter on the platform, then its device draft, on $answer', async ({ removal }) => {
     const { api, store } = editing()
+    api.removal = removal
     await store.draftChapterDAO.insertOrUpdate(store.chapter.toDTO())
     expect(await store.delete()).toBe(true)
     expect(api.requests).toEqual([`removeChapter ${cbid} 701`])
     expect(await store.draftChapterDAO.selectChapterDTOByChapterId('701')).toBeNull()
+    expect(snacks.texts).toEqual([])
   })
 
   it.each([
