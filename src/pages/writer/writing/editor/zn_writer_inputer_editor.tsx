@@ -49,7 +49,14 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
   useLayoutEffect(() => {
     const element = controller.element
     host.current?.append(element)
-    return () => element.remove()
+    // The editor handles its typing itself and no view above it listens to it: the page's event system would
+    // otherwise walk every view above the editor for each of a keystroke's input events.
+    const keepInside = (event: Event) => event.stopPropagation()
+    for (const type of typingEvents) element.addEventListener(type, keepInside)
+    return () => {
+      for (const type of typingEvents) element.removeEventListener(type, keepInside)
+      element.remove()
+    }
   }, [controller])
 
   // Before the render's changes reach the page, and only what changed: the editor watches its element, and takes in
@@ -127,6 +134,9 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
     </div>
   )
 })
+
+/** A keystroke's events after its keydown, which the views above the editor leave to it. */
+const typingEvents = ['keypress', 'textInput', 'beforeinput', 'input'] as const
 
 /** Sets an attribute unless it has that value already; answers whether it changed anything. */
 function setAttribute(element: Element, name: string, value: string): boolean {
