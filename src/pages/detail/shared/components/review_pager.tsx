@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { useElementSize } from '@/kit/foundation/element_size'
 import { useCellPart } from '@/kit/ui/first_screen/deferred_cell'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './review_pager.css'
 
 /** The page a pager shows; the pager's owner keeps it, so the page survives rebuilds of the pager. */
 export class PagerController {
@@ -28,12 +27,11 @@ interface PagerPageProps {
   current: boolean
   /** Whether the reader has reached for the pager (pressed, touched or scrolled it): every page draws then. */
   reached: boolean
-  inset: number
   onHeight: (index: number, height: number) => void
   children: ReactNode
 }
 
-function PagerPage({ index, current, reached, inset, onHeight, children }: PagerPageProps) {
+function PagerPage({ index, current, reached, onHeight, children }: PagerPageProps) {
   const [ref, size] = useElementSize()
   // A card of several heavy pages would be one long task drawn whole: each page waits its own turn in idle time,
   // the page on show drawn with the card whenever the reader can see the card, and the others found drawn by the
@@ -49,13 +47,7 @@ function PagerPage({ index, current, reached, inset, onHeight, children }: Pager
       data-pager-page={index}
       aria-hidden={current ? undefined : true}
       inert={!current}
-      style={{
-        flex: '0 0 100%',
-        minWidth: 0,
-        boxSizing: 'border-box',
-        padding: `0 ${inset}px`,
-        scrollSnapAlign: 'start',
-      }}
+      className={looks.pagerPage}
     >
       {drawn ? children : null}
     </div>
@@ -115,25 +107,17 @@ export const ReviewPager = observer(function ReviewPager({ controller, pages, in
         scrollbarWidth: 'none',
         height: heights.get(page),
         transition: heightTransition,
+        ...({ [looks.pagerInset]: `${inset}px` } as CSSProperties),
       }}
     >
       {pages.map((view, index) => (
-        <PagerPage
-          key={index}
-          index={index}
-          current={index === page}
-          reached={reached}
-          inset={inset}
-          onHeight={onHeight}
-        >
+        <PagerPage key={index} index={index} current={index === page} reached={reached} onHeight={onHeight}>
           {view}
         </PagerPage>
       ))}
     </div>
   )
 })
-
-const dotSize = 6
 
 export interface PageDotsProps {
   controller: PagerController
@@ -152,18 +136,13 @@ export const PageDots = observer(function PageDots({ controller, count }: PageDo
     })
   }, [page])
   return (
-    <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', gap: ppx(6) }}>
+    <div aria-hidden="true" className={looks.dots}>
       {Array.from({ length: count }, (_, index) => (
         <span
           key={index}
           ref={index === page ? current : undefined}
           data-dot={index === page ? 'current' : ''}
-          style={{
-            width: ppx(dotSize),
-            height: ppx(dotSize),
-            borderRadius: '50%',
-            background: themeVar(index === page ? 'neutral_content_medium' : 'neutral_border'),
-          }}
+          className={index === page ? looks.currentDot : looks.otherDot}
         />
       ))}
     </div>
