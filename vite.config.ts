@@ -7,30 +7,21 @@ import { layerGroups } from './scripts/chunk_groups.ts'
 import { compileHintOf, withCompileHintFirst } from './scripts/compile_hints.ts'
 import { vectorArtwork } from './scripts/vector_artwork.ts'
 
-/** The route table's own chunk: start-up asks for it first, before any screen's code. */
-const routeTableModule = /[\\/]src[\\/]app[\\/]routes\.ts$/
-
 /**
- * Names the entry's own imports (the framework chunk) and the route table's chunk in the page, so that the browser
- * fetches them together with the entry instead of only once it has read it.
+ * Names the entry's own imports (the framework chunk) in the page, so that the browser fetches them together with
+ * the entry instead of only once it has read it.
  */
 function preloadEntryImports(): Plugin {
   return {
     name: 'preload-entry-imports',
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, { chunk, bundle }) => {
-        // The route table's chunk holds its helpers too, and as a group's chunk it has no facade module: found by
-        // the modules it holds.
-        const routeTable = Object.values(bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.moduleIds.some((id) => routeTableModule.test(id)),
-        )
-        return [...(chunk?.imports ?? []), ...(routeTable ? [routeTable.fileName] : [])].map((file) => ({
+      handler: (_html, { chunk }) =>
+        (chunk?.imports ?? []).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
           injectTo: 'head' as const,
-        }))
-      },
+        })),
     },
   }
 }

@@ -5,7 +5,7 @@ import { catchException } from '@/app/catch_exception'
 import { installRouter } from '@/app/router_install'
 import { globalHooks } from '@/runtime/error_hooks'
 import { reportMappingFailure } from '@/app/json_failure_hook'
-import { loadRouteTable } from '@/app/route_table'
+import { appRouteTable } from '@/app/routes'
 import { startBoxAdapters } from '@/app/start_box_adapters'
 import { preloadScreenCode } from '@/app/screen_code_preload'
 import { readStartArguments } from '@/app/start_arguments'
@@ -34,8 +34,6 @@ import { configReport } from '@/core/reportable/config_report'
 export async function main(args: string[]): Promise<void> {
   catchException()
   const { initialRoute, isModal } = readStartArguments(args)
-  // Asked for before anything else: the entry does not carry the table, and the first screen's code follows it.
-  const table = loadRouteTable()
   const root = initUiBinding()
   setDesignWidth(360)
   publishScreenUnits()
@@ -44,7 +42,9 @@ export async function main(args: string[]): Promise<void> {
     setup: setupApplication,
     loadFirstScreen: () => {
       configReport()
-      return table.then((routes) => preloadScreenCode(initialRoute, routes))
+      // The route table comes with the entry, so that the first screen's code is asked for in this same task: as a
+      // chunk of its own, its import came back only after the page's other first loads, the fonts' among them.
+      return preloadScreenCode(initialRoute, appRouteTable)
     },
     openStorage,
     prepareTexts: () => prepareTexts(readI18nLocale()),
@@ -53,7 +53,7 @@ export async function main(args: string[]): Promise<void> {
     installJsonFailureHook: () => {
       globalHooks.onFromJsonError = reportMappingFailure
     },
-    installRouter: () => table.then(installAppRouter),
+    installRouter: async () => installAppRouter(appRouteTable),
     startPalette,
     render: (themeData) => {
       root.render(createElement(ZnApp, { initialRoute, isModal, themeData, wearTheme: wearWornThemes }))
@@ -89,7 +89,7 @@ async function openStorage(): Promise<void> {
 export async function getRoutesMain(): Promise<void> {
   catchException()
   initUiBinding()
-  installAppRouter(await loadRouteTable())
+  installAppRouter(appRouteTable)
 }
 
 /** Builds the router from the route table, which tells the host the served, login-required and modal paths. */

@@ -98,11 +98,12 @@ describe('start-up with an independent host', () => {
     expect(first('theme.channel theme.data')).toBeLessThan(first('/_listen/loginSuccess'))
     expect(names).not.toContain('/report/exception')
     expect(await page.locator(`main[data-route="${plainPage.path}"][data-modal="0"]`).count()).toBe(1)
-    // The route table comes before the first screen, in a file of its own.
+    // The route table comes with the entry, not in a file of its own that the first screen's code would wait for.
     const early = await page.evaluate(
       () => (window as unknown as { __scriptsAtFirstScreen: string[] }).__scriptsAtFirstScreen,
     )
-    expect(early.some((path) => /\/routes-[^/]*\.js$/.test(path))).toBe(true)
+    expect(early.length).toBeGreaterThan(0)
+    expect(early.filter((path) => /\/routes-[^/]*\.js$/.test(path))).toEqual([])
   })
 
   it.each([
