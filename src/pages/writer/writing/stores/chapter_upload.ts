@@ -1,5 +1,5 @@
 import { decodeHTML } from 'entities'
-import type { ChapterModel } from '../models/chapter_model'
+import { ChapterModel } from '../models/chapter_model'
 import type { ChapterModelStore } from '../models/chapter_model_store'
 import type { ChapterPublishForm, ChapterSaveForm } from '../services/writing_api'
 import type { WritingStore } from './writing_store'
@@ -83,4 +83,15 @@ export function publishFormOf(chapter: ChapterModelStore, autoPublishTime: Date 
     timer: autoPublishTime === null ? null : Math.trunc(autoPublishTime.getTime() / 1000),
     status: autoPublishTime === null ? 5 : 2,
   }
+}
+
+/**
+ * What a publication the platform took makes of the chapter, for an answer whose record did not read: published
+ * (2) now, or scheduled (5) for the form's time.
+ */
+export function publicationOf(form: ChapterPublishForm, now: Date): ChapterModel {
+  return new ChapterModel({
+    status: form.status === 5 ? 2 : 5,
+    publishtime: form.timer ?? Math.trunc(now.getTime() / 1000),
+  })
 }

@@ -14,23 +14,30 @@ const snacks = captureSnackBar()
 const cbid = '23874502110000101'
 const defaultText = 'Something went wrong'
 
-/** The publish requests the module sent, as their form fields in order; the platform answers `reply`. */
+/** The publish requests the module sent, as their form fields in order; the platform answers `reply`, none when null. */
 let published: Array<Array<[string, string]>> = []
-let reply = ''
+let reply: string | null = ''
+/** The errors sent to the host's exception report. */
+let reports: unknown[] = []
 const chapterJson = (fields = '') =>
   `{"CBID": "${cbid}", "CCID": "701", "CVID": "501", "chaptertitle": "Ash &amp; Ember", "content": "<p>One two three</p>", "chapterextra": "A &lt;note&gt;", "status": 2, "publishtime": 1766000000${fields}}`
 
 beforeEach(() => {
   published = []
+  reports = []
   vi.spyOn(console, 'info').mockImplementation(() => undefined)
   reply = `{"code": "0", "info": "", "result": ${chapterJson()}}`
   vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
   new InProcessHost()
     .onBridge('/baseUrl', () => ({ code: 0, data: BaseUrls.mainTest }))
+    .onBridge('/report/exception', (url) => {
+      reports.push(url)
+      return { code: 0, msg: null, data: null }
+    })
     .onBridge('/http', (url) => {
       const params = JSON.parse(new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('params') ?? '{}') as object
       published.push(Object.entries(params).map(([key, value]) => [key, String(value)]))
-      return { code: 0, msg: 'OK', data: reply }
+      return reply === null ? { code: -1, msg: 'No connection', data: null } : { code: 0, msg: 'OK', data: reply }
     })
 })
 
@@ -123,15 +130,49 @@ describe('the publish request', () => {
   })
 })
 
+describe('a publish the platform took whose answer does not read', () => {
+  it.each([
+    { name: 'an answer without "result"', answer: '{"code": "0", "info": ""}', time: null },
+    { name: 'an answer without "code"', answer: `{"info": "", "result": ${chapterJson()}}`, time: null },
+    {
+      name: 'a chapter record that does not read, for a scheduled time',
+      answer: `{"code": "0", "info": "", "result": ${chapterJson(', "actualwords": "many"')}}`,
+      time: new Date(1893456000999),
+    },
+  ])('after $name is published as asked, with the draft gone and no failure', async ({ answer, time }) => {
+    reply = answer
+    const { store, api } = publishing()
+    store.autoPublishTime = time
+    const draft = await draftSaved(store)
+    const before = Math.trunc(Date.now() / 1000)
+    expect(await store.publish()).toBeNull()
+    expect(store.publishAction.error).toBeNull()
+    expect([snacks.texts, reports]).toEqual([[], []])
+    expect(published).toHaveLength(1)
+    if (time === null) {
+      expect(store.chapter.status).toBe(2)
+      expect(store.chapter.publishtime).toBeGreaterThanOrEqual(before)
+      // The editor now holds a published chapter: another publish sends nothing.
+      expect(await store.publish()).toBeNull()
+      expect(published).toHaveLength(1)
+    } else {
+      expect([store.chapter.status, store.chapter.publishtime]).toEqual([5, 1893456000])
+    }
+    expect(store.contentDirty).toBe(false)
+    expect(await draft()).toBeNull()
+    await vi.waitFor(() => expect(api.requests).toContain(`updateBookFinelayout ${cbid}`))
+  })
+})
+
 describe('a publish that fails', () => {
   it.each([
-    { name: 'an answer without "result"', answer: '{"code": "0", "info": ""}', shown: defaultText },
-    { name: 'an answer without "code"', answer: `{"info": "", "result": ${chapterJson()}}`, shown: defaultText },
     {
       name: 'a refusal of the platform',
       answer: '{"returnCode": 5002, "returnMsg": "Publishing is paused for this book"}',
       shown: 'Publishing is paused for this book',
     },
+    { name: 'an answer that is no envelope', answer: '"busy"', shown: '请求响应异常' },
+    { name: 'no answer', answer: null, shown: defaultText },
   ])('after $name keeps the draft and the text, and counts the words again', async ({ answer, shown }) => {
     reply = answer
     const { store, api } = publishing()

@@ -1,6 +1,7 @@
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { WritingError } from '../models/writing_error'
 import { asWritingError } from './api_error'
-import { decodedAnswer, publishFormOf } from './chapter_upload'
+import { decodedAnswer, publicationOf, publishFormOf } from './chapter_upload'
 import { UpdateWordsCountAction } from './update_words_count'
 import { showWritingFailure } from './writing_failure'
 import type { WritingStore } from './writing_store'
@@ -23,8 +24,11 @@ export class PublishAction extends UpdateWordsCountAction {
       // In the chapter's queue, so no save of the chapter overlaps its publication.
       const failed = await store.platformQueue.runExclusive(async () => {
         try {
-          const { result } = await store.api.publishChapter(publishFormOf(chapter, store.autoPublishTime))
-          store.mergeChapterModel(decodedAnswer(result))
+          const form = publishFormOf(chapter, store.autoPublishTime)
+          // A publication the platform took whose record does not read is published all the same: sent again, a
+          // new chapter would be published twice.
+          const answer = await doneOrUnread(store.api.publishChapter(form))
+          store.mergeChapterModel(answer === null ? publicationOf(form, new Date()) : decodedAnswer(answer.result))
           return null
         } catch (error) {
           return this.failedRequest(store, error)
