@@ -1,4 +1,7 @@
+import { AxiosError, type AxiosResponse } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { UnexpectCodeError } from '@/core/http/unexpect_code_error'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
 import { DraftChapterModel } from '../models/draft_chapter_model'
@@ -12,6 +15,9 @@ const cbid = '23874502110000101'
 const inputers: ZnWriterInputerStore[] = []
 beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined))
 afterEach(() => inputers.splice(0).forEach((inputer) => inputer.dispose()))
+
+/** The answer of a save the platform took whose chapter record does not read. */
+const unreadAnswer = () => new JsonMappingError(new Error('not a map'), {}, 'result', 'ChapterSaveModel')
 
 const words = (count: number) => `<p>${Array.from({ length: count }, (_, i) => `w${i}`).join(' ')}</p>`
 
@@ -106,6 +112,53 @@ describe('updating a published chapter', () => {
     expect(snacks.texts).toEqual(['Something went wrong'])
     expect((await store.draftChapterDAO.selectChapterDTOByChapterId('201'))?.content).toBe(words(950))
     expect(api.requests.some((request) => request.startsWith('calculateChapterWordCount'))).toBe(true)
+  })
+
+  it('counts the edits as with the readers when the platform took them but its answer does not read', async () => {
+    const { api, store, inputer } = published()
+    api.failSavesWith.push(unreadAnswer())
+    await inputer.setText(words(950))
+    expect(await store.update(inputer)).toBeNull()
+    expect(snacks.texts).toEqual([])
+    expect(await store.draftChapterDAO.selectChapterDTOByChapterId('201')).toBeNull()
+    expect([store.contentDirty, store.canUpdate]).toEqual([false, false])
+    expect(api.saves).toHaveLength(1)
+  })
+
+  it('counts a platform answer that does not read as saved as far as sent, while the author typed on', async () => {
+    const { api, store, inputer } = published()
+    api.failSavesWith.push(unreadAnswer())
+    await inputer.setText(words(950))
+    api.hold()
+    const updating = store.update(inputer)
+    await vi.waitFor(() => expect(api.saves).toHaveLength(1))
+    store.chapter.content = words(960)
+    api.release()
+    expect(await updating).toBeNull()
+    expect(store.contentDirty).toBe(true)
+    store.chapter.content = words(950)
+    expect(store.contentDirty).toBe(false)
+  })
+
+  it.each([
+    {
+      name: 'a refusal of the platform',
+      failure: new UnexpectCodeError(5001, 'Chapter is locked for review', {} as AxiosResponse, false, null),
+      shown: 'Chapter is locked for review',
+    },
+    {
+      name: 'no answer',
+      failure: new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+      shown: 'Something went wrong',
+    },
+  ])('after $name keeps the edits unsent and says so', async ({ failure, shown }) => {
+    const { api, store, inputer } = published()
+    api.failSavesWith.push(failure)
+    await inputer.setText(words(950))
+    expect((await store.update(inputer))?.code).toBe(WritingErrorCode.apiError)
+    expect(snacks.texts).toEqual([shown])
+    expect((await store.draftChapterDAO.selectChapterDTOByChapterId('201'))?.content).toBe(words(950))
+    expect(store.contentDirty).toBe(true)
   })
 
   it('stops without sending when the document cannot be converted, keeping the draft', async () => {

@@ -1,3 +1,4 @@
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
 import { WritingErrorCode, type WritingError } from '../models/writing_error'
 import { decodedAnswer, saveFormOf, sentPartsOf, takeAnswer } from './chapter_upload'
@@ -24,9 +25,13 @@ export class UpdateAction extends UpdateWordsCountAction {
           const form = saveFormOf(chapter)
           // Taken of the chapter as the form holds it, in slices between frames.
           const digest = await chapter.digestInSlices()
-          const { result } = await store.api.saveChapter(form)
-          store.autoSavedTime = decodedAnswer(result).updatetime
-          takeAnswer(store, result, sent, digest)
+          const answer = await doneOrUnread(store.api.saveChapter(form))
+          // The readers have the edits even when the record does not read: the chapter is saved as far as it was sent.
+          if (answer === null) store.lastSavedMd5 = digest
+          else {
+            store.autoSavedTime = decodedAnswer(answer.result).updatetime
+            takeAnswer(store, answer.result, sent, digest)
+          }
           return null
         } catch (error) {
           return this.failedRequest(store, error)

@@ -1,5 +1,6 @@
 import { StagedFileStore } from '../dao/draft_storage_test_support'
 import { WritingFile } from '../db/writing_file'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { WriterBaseModel } from '@/models/writer_base'
 import { BookModel, BookModelResult } from '@/pages/writer/work_navigation/info/models/book'
@@ -76,6 +77,11 @@ export class FakeWritingApi extends WritingApi {
   readonly saves: Array<ChapterSaveForm & { auto: boolean }> = []
   /** Fails that many of the next saves. */
   failSaves = 0
+  /**
+   * The next saves fail with these, in order; a save failing with a record that does not read is one the platform
+   * took, as it keeps its version.
+   */
+  readonly failSavesWith: Error[] = []
   /** While set, save, removal and book-creation answers wait until `release` is called. */
   private held: Array<() => void> | null = null
   private inFlight = 0
@@ -124,6 +130,8 @@ export class FakeWritingApi extends WritingApi {
         this.failSaves--
         throw new Error('Chapter is locked for review')
       }
+      const failure = this.failSavesWith.shift()
+      if (failure !== undefined && !(failure instanceof JsonMappingError)) throw failure
       const ccid = form.ccid ?? String(this.nextCcid++)
       // The platform keeps a version of every manual save.
       if (!form.auto) this.addVersion({ title: form.title, content: form.content, thought: form.chapterextra ?? '' })
@@ -138,6 +146,7 @@ export class FakeWritingApi extends WritingApi {
         createtime: 1766000000,
         updatetime: 1766000100 + this.saves.length,
       })
+      if (failure !== undefined) throw failure
       return new ChapterSaveModel({ code: '0', info: '', result })
     } finally {
       this.inFlight--
