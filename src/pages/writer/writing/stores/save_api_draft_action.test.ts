@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Application } from '@/runtime/application'
+import { JsonMappingError } from '@/core/json/json_mapping_error'
 import { idleTimeLimit } from '@/kit/foundation/idle_time'
 import { withInputers } from './inputer_test_support'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
@@ -50,6 +51,9 @@ function saving(fields: object = {}, { isNewAuthor = false, html = '<p>The ninth
       [...files.files.keys()].filter((name) => name.endsWith('.json')).map((name) => name.split('/').pop()),
   }
 }
+
+/** The answer of a save the platform took whose chapter record does not read. */
+const unreadAnswer = () => new JsonMappingError(new Error('not a map'), {}, 'result', 'ChapterSaveModel')
 
 const settle = () => new Promise((done) => setTimeout(done, 0))
 
@@ -129,6 +133,41 @@ describe('saving a chapter', () => {
     expect([store.contentDirty, store.canSave]).toEqual([true, true])
     expect(api.requests.some((request) => request.startsWith('calculateChapterWordCount'))).toBe(true)
     expect(snacks.texts.length > 0).toBe(shown)
+  })
+
+  it.each([
+    { name: 'a manual save', auto: false },
+    { name: 'an automatic save', auto: true },
+  ])(
+    'counts $name of a known chapter as done when the platform took it but its answer does not read',
+    async ({ auto }) => {
+      const { api, store, inputer, draftFiles } = saving({ ccid: '201', createtime: 1 })
+      api.failSavesWith.push(unreadAnswer())
+      const events = vi.fn()
+      const stop = Application.eventBus.on(SaveToApiDraftSuccess, events)
+      await settle()
+      expect(await store.save(inputer, { isAutoSave: auto })).toBeNull()
+      stop()
+      expect([store.contentDirty, store.canSave]).toEqual([false, false])
+      expect([snacks.texts, draftFiles()]).toEqual([[], ['c_201.json']])
+      expect(events).toHaveBeenCalledTimes(1)
+      // Nothing is left to send: a second save asks nothing of the platform.
+      await store.save(inputer, { isAutoSave: auto })
+      expect(api.saves).toHaveLength(1)
+    },
+  )
+
+  it('keeps a new chapter unsaved when the answer that would name it does not read', async () => {
+    const { api, store, inputer, draftFiles } = saving()
+    api.failSavesWith.push(unreadAnswer())
+    await settle()
+    expect((await store.save(inputer, { isAutoSave: false }))?.code).toBe(WritingErrorCode.apiError)
+    expect([store.chapter.ccid, store.chapter.localDraftCreateTime, store.contentDirty]).toEqual([
+      null,
+      1766000000000,
+      true,
+    ])
+    expect(draftFiles()).toEqual(['t_1766000000000.json'])
   })
 
   it('sends the text to the platform though the draft file cannot be written', async () => {

@@ -1,4 +1,5 @@
 import { Application } from '@/runtime/application'
+import { doneOrUnread } from '@/core/http/unexpect_code_error'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
@@ -90,9 +91,14 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
       // Taken of the chapter as the form holds it, in slices between frames.
       digest = await chapter.digestInSlices()
       store.lastSavedMd5 = digest
-      const { result } = await (isAutoSave ? store.api.autoSaveChapter(form) : store.api.saveChapter(form))
-      store.autoSavedTime = decodedAnswer(result).updatetime
-      takeAnswer(store, result, sent, digest)
+      const request = isAutoSave ? store.api.autoSaveChapter(form) : store.api.saveChapter(form)
+      // A chapter the platform knows is saved as far as it was sent even when the answer does not read; a new
+      // chapter learns its id from the answer alone, so its save counts only when the answer reads.
+      const answer = form.ccid === null ? await request : await doneOrUnread(request)
+      if (answer !== null) {
+        store.autoSavedTime = decodedAnswer(answer.result).updatetime
+        takeAnswer(store, answer.result, sent, digest)
+      }
       chapter.localDraftDirty = false
       chapter.localDraftCreateTime = null
       Application.eventBus.fire(SaveToApiDraftSuccess, undefined)
