@@ -38,6 +38,8 @@ const shelvedInList = '23874501986543381'
 // A book of the sample author, with two volumes and a chapter in the trash.
 const writerBook = '23874502110000101'
 const trashedChapter = '23874502110000204'
+// A published chapter of that book: this file alone changes it, on a sample API of its own.
+const publishedChapter = '23874502110000201'
 // A book of the sample author without a first paid chapter yet.
 const vipBook = '23874502110000043'
 
@@ -394,6 +396,43 @@ const actions: readonly MistypedAction[] = [
     control: (host) => host.module.getByRole('button', { name: 'Apply' }),
     done: (host) => host.module.getByRole('button', { name: 'Apply' }).waitFor({ state: 'detached' }),
   },
+  {
+    name: "a new chapter's publication",
+    route: `/writer/writing?bookId=${writerBook}`,
+    paths: ['/api/chapter/publish'],
+    // NEXT saves the chapter and opens the publish sheet; a chapter published closes the editor.
+    reach: async (host) => {
+      await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('Published Unread')
+      await host.module.locator('.ql-editor').click()
+      await host.page.keyboard.insertText('The answer came back in words nobody could read.')
+      await host.module.getByRole('button', { name: 'Next', exact: true }).click()
+      await host.module.getByText('Publish Chapter').waitFor()
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Submit' }),
+    // The short paid chapter's warning.
+    confirm: (host) => host.module.getByRole('button', { name: 'Publish' }),
+    done: async (host) => {
+      await host.module.getByText('Success', { exact: true }).waitFor()
+      await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'View closed' }).waitFor()
+    },
+  },
+  {
+    name: "a published chapter's update",
+    route: `/writer/writing/${writerBook}/${publishedChapter}`,
+    paths: ['/tauthorweb/app/chapter/save'],
+    reach: async (host) => {
+      await host.module.locator('.ql-editor').getByText('The ninth bell rang over Ashwick').waitFor()
+      await host.module.locator('.ql-editor p').last().click()
+      await host.page.keyboard.press('End')
+      await host.page.keyboard.insertText(' Nobody read the answer.')
+    },
+    control: (host) => host.module.getByRole('button', { name: 'Update' }),
+    // An update sent closes the editor.
+    done: async (host) => {
+      await host.module.getByText('Success', { exact: true }).waitFor()
+      await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'View closed' }).waitFor()
+    },
+  },
 ]
 
 const reviewLike = (host: HostPage) => host.module.getByRole('button', { name: 'Like' }).first()
@@ -437,7 +476,8 @@ async function runMistyped(action: MistypedAction) {
     // sends nothing more.
     await host.page.waitForTimeout(500)
     if (!action.once && (await action.control(host).isVisible())) {
-      await action.control(host).click({ timeout: 2000 })
+      // A control drawn as disabled still takes the tap, which must send nothing.
+      await action.control(host).click({ timeout: 2000, force: !(await action.control(host).isEnabled()) })
       // A tap that asks nothing this time sends nothing either.
       const confirm = action.confirm?.(host)
       if (confirm) await host.page.waitForTimeout(500)
