@@ -26,7 +26,7 @@ describe('usersOf', () => {
         'components/button/close_button.tsx': ['pages/points/points_shop_page.tsx', 'kit/ui/sheet.tsx'],
         'kit/ui/sheet.tsx': ['app/routes.ts', 'pages/search/result/result_screen.tsx'],
       },
-      want: ['points', 'routes', 'search/result'],
+      want: ['points', 'app', 'search/result'],
     },
     {
       name: 'the demos are left out beside a feature',
@@ -69,9 +69,7 @@ describe('chunkHome', () => {
     { users: ['points'], want: { name: 'screen_points', reach: 'unit' } },
     { users: ['detail/book_detail', 'detail/comic_detail'], want: { name: 'screen_detail', reach: 'feature' } },
     { users: ['detail/book_detail', 'points'], want: { name: 'shared', reach: 'shared' } },
-    { users: ['routes', 'points'], want: { name: 'shared', reach: 'shared' } },
     { users: ['app', 'points'], want: { name: 'shared', reach: 'shared' } },
-    { users: ['routes'], want: { name: 'routes', reach: 'shared' } },
     {
       users: ['writer/writing/pages/histories'],
       want: { name: 'screen_writer_writing_pages_histories', reach: 'page' },

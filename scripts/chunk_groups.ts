@@ -4,11 +4,9 @@ import type { ChunkingContext, CodeSplittingGroup } from 'rolldown'
  * Who uses a module: the units whose files import it, directly or through modules of the layers below the
  * features. A unit is one folder of a feature ("detail/book_detail" for src/pages/detail/book_detail/…), or the
  * feature itself for a file directly in its folder; a unit's own screens under its "pages" folder are units of
- * their own within it ("writer/writing/pages/histories"). The route table is a unit of its own, and the rest of
- * the app (start-up) is "app".
+ * their own within it ("writer/writing/pages/histories"). The app (start-up and its route table) is "app".
  */
 export function unitOf(id: string): string | null {
-  if (/[\\/]src[\\/]app[\\/]routes\.ts$/.test(id)) return routesUnit
   if (/[\\/]src[\\/](?:app[\\/]|main\.ts$)/.test(id)) return 'app'
   const match = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/](?:([^\\/]+)[\\/](?:pages[\\/]([^\\/]+)[\\/])?)?/.exec(id)
   if (!match) return null
@@ -28,7 +26,6 @@ function commonUnit(units: readonly string[]): string {
   return first.slice(0, depth).join('/')
 }
 
-const routesUnit = 'routes'
 // The developer demos show the features they import; counted as users, they would draw every component they show
 // into the chunk of the one feature that also uses it.
 const demoFeature = 'demo'
@@ -77,8 +74,6 @@ export function chunkHome(users: readonly string[]): ChunkHome | null {
   if (features.size > 1) return { name: 'shared', reach: 'shared' }
   const [unit] = users
   if (unit === undefined || unit === 'app') return null
-  // The route table's own helpers come with it, so that start-up reads it in one file.
-  if (unit === routesUnit) return { name: routesUnit, reach: 'shared' }
   const home = commonUnit(users)
   const depth = home.split('/').length
   const reach = depth === 4 ? 'page' : users.length > 1 && depth === 1 ? 'feature' : 'unit'
