@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { chooseFantasy } from './new_book_form'
 
 afterAll(closeBrowser)
 
@@ -43,13 +44,8 @@ describe('creating a book in the simulated host', () => {
     await host.page.setViewportSize({ width: 1280, height: 1000 })
     await host.module.getByRole('textbox', { name: 'Enter the book title' }).fill('The Copper Tide')
     await host.module.getByRole('button', { name: 'Continue' }).click()
-    const form = host.module.locator('[data-screen="select-language-genre"]')
-    await form.getByRole('button', { name: 'Genre' }).click()
-    await host.module.getByRole('button', { name: /Male-oriented/ }).click()
-    await host.module.getByRole('radio', { name: /^Fantasy/ }).click()
-    await host.module.getByRole('button', { name: 'Submit' }).click()
-    await form.getByRole('button', { name: 'Genre' }).getByText('Fantasy').waitFor()
-    await form.getByRole('button', { name: 'Start writing' }).click()
+    await chooseFantasy(host)
+    await host.module.getByRole('button', { name: 'Start writing' }).click()
     // The platform makes the book, and the chapter editor opens on it.
     await expect
       .poll(async () => (await host.bridgeUrls()).some((url) => decodeURIComponent(url).includes('/api/novel/create')))

@@ -2,6 +2,7 @@ import { afterAll, describe, it } from 'vitest'
 import { apiUrl, closeBrowser, HostPage } from './host_page'
 import { mistypedReply, rewriteServiceAnswers, type Json } from './rewritten_answers'
 import { exceptionReports } from './route_checks'
+import { chooseFantasy } from './new_book_form'
 
 afterAll(closeBrowser)
 
@@ -433,7 +434,56 @@ const actions: readonly MistypedAction[] = [
       await host.page.getByRole('status', { name: 'Module view' }).filter({ hasText: 'View closed' }).waitFor()
     },
   },
+  {
+    name: "a new chapter's first save, its id alone readable",
+    route: `/writer/writing?bookId=${writerBook}`,
+    paths: ['/tauthorweb/app/chapter/save'],
+    rewrite: keepingResultKey('CCID'),
+    reach: async (host) => {
+      await host.module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('Saved Unread')
+      await host.module.locator('.ql-editor').click()
+      await host.page.keyboard.insertText('Only the number of the chapter came back whole.')
+    },
+    control: (host) => host.module.getByRole('button', { name: 'saved', exact: true }),
+    done: (host) => host.module.getByText('Saved', { exact: true }).waitFor(),
+  },
+  {
+    name: 'a new book, its id alone readable',
+    route: '/penmoor/createbook/select?bookName=The%20Unread%20Tide',
+    paths: ['/api/novel/create'],
+    rewrite: keepingResultKey('CBID'),
+    reach: chooseFantasy,
+    control: (host) => host.module.getByRole('button', { name: 'Start writing' }),
+    done: (host) => host.module.locator('.ql-editor').waitFor(),
+  },
+  {
+    name: 'a new book whose id does not read either',
+    route: '/penmoor/createbook/select?bookName=The%20Nameless%20Tide',
+    paths: ['/api/novel/create'],
+    reach: chooseFantasy,
+    control: (host) => host.module.getByRole('button', { name: 'Start writing' }),
+    // The author's works, read again, list the book the platform made, last; rows below the first screen draw as
+    // they scroll in.
+    done: async (host) => {
+      const works = host.module.locator('[data-screen="writer-works"]')
+      await works.getByText('Nine Bells for Ashwick').hover()
+      for (let turn = 0; turn < 40 && !(await works.getByText('The Nameless Tide').isVisible()); turn++) {
+        await host.page.mouse.wheel(0, 600)
+        await host.page.waitForTimeout(250)
+      }
+      await works.getByText('The Nameless Tide').waitFor()
+    },
+  },
 ]
+
+/** Mistypes the reply but for one key of its record, which reads as sent. */
+function keepingResultKey(key: string): (body: Json) => Json {
+  return (body) => {
+    const mistyped = mistypedReply(body) as Record<string, Json>
+    const sent = (body as Record<string, Record<string, Json>>).result
+    return { ...mistyped, result: { ...(mistyped.result as Record<string, Json>), [key]: sent?.[key] ?? null } }
+  }
+}
 
 const reviewLike = (host: HostPage) => host.module.getByRole('button', { name: 'Like' }).first()
 const reminder = (host: HostPage) => host.module.getByRole('button', { name: /^(Set reminder|Reminder set)$/ }).first()

@@ -11,6 +11,8 @@ import { UserInfoContext, WriterStateContext } from '@/core/user/frame_contexts'
 import type { WriterState } from '@/core/user/writer_state'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ErrorToast } from '@/components/toast/error_toast'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
+import { textOfUnreadReply } from '@/core/http/unread_reply'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
@@ -42,7 +44,7 @@ import { BookCategoryModal } from './category_modal'
 import { ArrowWithTitle, SelectBlockTitle } from './components/select_block_title'
 import { LanguageModal } from './language_modal'
 import type { BookTypeModelResult } from './models/book_type'
-import type { CreateBookModelResult } from './models/create_book'
+import { CreateBookModelResult } from './models/create_book'
 import { LanguagesListModelResult } from './models/languages_list'
 import { SelectLanguageGenreStore } from './select_language_genre_store'
 import { CreateBookApi } from './services/api'
@@ -88,10 +90,19 @@ export function editorPath(
   return `/writer/writing?${entries.map(([key, value]) => `${key}=${encodeQueryComponent(value)}`).join('&')}`
 }
 
+/** The writer home alone, in place of every page opened on the way to a new book. */
+export function openWriterHome(navigator: PageNavigator): void {
+  void Application.router.navigateTo(navigator, '/penmoor/home', {
+    clearStack: true,
+    replace: true,
+    transitionDuration: 0,
+  })
+}
+
 /** Where the author lands when the editor closes: the writer home, with the new book's work page over it. */
 export function handleFinishEdit(navigator: PageNavigator, book: CreateBookModelResult, result: unknown): void {
   const router = Application.router
-  void router.navigateTo(navigator, '/penmoor/home', { clearStack: true, replace: true, transitionDuration: 0 })
+  openWriterHome(navigator)
   if (!(result instanceof WritingPopResult) || result.type === WritingPopResultType.delete) return
   const tab = result.type === WritingPopResultType.published ? 'tab=published&' : ''
   const path = `/writer/penmoor/works/navigation/${encodeURIComponent(book.cbid)}?${tab}bookName=${encodeQueryComponent(book.title)}`
@@ -261,6 +272,8 @@ export interface StartWritingDeps {
   /** Opens a route and completes with what the page closed with. */
   navigate: (path: string) => Promise<unknown>
   onEditorClosed: (book: CreateBookModelResult, result: unknown) => void
+  /** Shows the author's works, read again, for a book the platform made whose answer did not say its id. */
+  openWorks: () => void
 }
 
 /** A book the platform made, with the invitation code it was made with. */
@@ -284,6 +297,12 @@ export class StartWriting {
     runInAction(() => (store.isCreateLoading = true))
     try {
       const created = this.created ?? (await this.create())
+      if (created === null) {
+        runInAction(() => (store.isCreateLoading = false))
+        writerState?.setNewAuthor(false)
+        this.deps.openWorks()
+        return
+      }
       this.created = created
       const { book, code } = created
       writerState?.setNewAuthor(false)
@@ -319,24 +338,38 @@ export class StartWriting {
     return null
   }
 
-  private async create(): Promise<CreatedBook> {
+  /**
+   * Makes the book; null when the platform made it but its answer did not read, not even the book's id. An answer
+   * whose id alone reads names the book with the title sent.
+   */
+  private async create(): Promise<CreatedBook | null> {
     const { store, api, userId } = this.deps
     const code = await this.usableCode()
     const { bookType, category, languages } = store
-    const answer = await api.createBook({
-      title: this.deps.bookName ?? '',
-      categoryid: String(category!.cateid),
-      sexattr: category!.sex === null ? null : String(category!.sex),
-      languageId: String(languages!.valId),
-      freetype: String(bookType!.freetype),
-      contestid: store.contestId ?? '',
-      themeId: store.themeId ?? '',
-      invitationCode: code,
-      topic: store.isFanfic ? 'fanficbook' : null,
-      // Only a fan-fiction book has a relationship; one chosen before the type changed stays in the store.
-      relationship: store.isFanfic && store.relationship !== null ? String(store.relationship) : null,
-    })
-    const book = answer.result
+    const title = this.deps.bookName ?? ''
+    const book = await api
+      .createBook({
+        title,
+        categoryid: String(category!.cateid),
+        sexattr: category!.sex === null ? null : String(category!.sex),
+        languageId: String(languages!.valId),
+        freetype: String(bookType!.freetype),
+        contestid: store.contestId ?? '',
+        themeId: store.themeId ?? '',
+        invitationCode: code,
+        topic: store.isFanfic ? 'fanficbook' : null,
+        // Only a fan-fiction book has a relationship; one chosen before the type changed stays in the store.
+        relationship: store.isFanfic && store.relationship !== null ? String(store.relationship) : null,
+      })
+      .then(
+        (answer) => answer.result,
+        (error: unknown) => {
+          if (!isAcceptedReply(error)) throw error
+          const cbid = textOfUnreadReply(error, ['result', 'CBID'])
+          return cbid === null ? null : new CreateBookModelResult({ cbid, title })
+        },
+      )
+    if (book === null) return null
     if (userId !== null) {
       const enable = book.enableServerWordsCount ?? WordsCounterLanguage.fromId(book.languageId).enableServerWordsCount
       await new WritingDAO(userId)
@@ -419,6 +452,7 @@ export function SelectLanguageAndGenre(props: SelectLanguageAndGenreProps) {
         writerState,
         navigate: (path) => Application.router.navigateTo(navigator, path),
         onEditorClosed: (book, result) => handleFinishEdit(navigator, book, result),
+        openWorks: () => openWriterHome(navigator),
       }),
   )
   return (

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WriterState } from '@/core/user/writer_state'
 import { MemoryBoxBackend } from '@/core/db/box_backend'
 import { boxStore } from '@/core/db/box_store'
-import { decodeServiceJson } from '@/core/json/service_json'
+import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { keepingUnreadBody } from '@/core/http/unread_reply'
 import { WritingDAO } from '@/pages/writer/writing/dao/writing_dao'
 import { WritingPopResult, WritingPopResultType } from '@/pages/writer/writing/models/writing_pop_result'
 import { Application } from '@/runtime/application'
@@ -81,6 +82,7 @@ function starter(
     writerState,
     navigate: async (path) => void opened.push(path),
     onEditorClosed: () => undefined,
+    openWorks: () => void opened.push('the works'),
   })
   return { run, opened, writerState }
 }
@@ -174,12 +176,41 @@ describe('starting to write', () => {
         return path
       },
       onEditorClosed: () => undefined,
+      openWorks: () => undefined,
     })
     await run.run()
     await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1))
     fail = false
     await run.run()
     expect(api.creates).toHaveLength(1)
+  })
+
+  // The platform made the book each time; only its answer does not read, through the endpoint's own reader.
+  it.each([
+    {
+      name: 'names the book by its id alone and opens its editor',
+      result: '{"CBID": "777", "title": 7, "languageId": "one"}',
+      opened: ['/writer/writing?bookId=777&isNewAuthor=true&languageId=1'],
+      kept: true,
+    },
+    {
+      name: 'without a readable id shows the works, read again',
+      result: '{"CBID": 777}',
+      opened: ['the works'],
+      kept: false,
+    },
+  ])('after an accepted answer that does not read, $name, making one book', async ({ result, opened, kept }) => {
+    const api = new RecordingApi()
+    const body = decodeServiceJson(`{"returnCode": 2000, "returnMsg": "ok", "result": ${result}}`) as JsonObject
+    api.answer = async () => keepingUnreadBody((json) => CreateBookModel.fromJson(json))(body)
+    const { run, opened: seen, writerState } = starter(filledStore(), api)
+    await run.run()
+    expect([seen, writerState.isNewAuthor, snackBar.texts]).toEqual([opened, false, []])
+    expect((await new WritingDAO(5n).selectByBookId('777')) !== null).toBe(kept)
+    if (kept) {
+      await run.run()
+      expect(api.creates).toHaveLength(1)
+    }
   })
 
   it.each([

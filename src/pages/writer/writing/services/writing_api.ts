@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
+import { keepingUnreadBody } from '@/core/http/unread_reply'
 import { WriterBaseModel } from '@/models/writer_base'
 import { BookModel } from '@/pages/writer/work_navigation/info/models/book'
 import { ChapterInfoModel } from '../models/chapter_info_model'
@@ -140,20 +141,25 @@ export class WritingApi {
     })
   }
 
+  /** A save's answer that does not read keeps its body: a new chapter's id can still be read from it alone. */
   private sendSave(path: string, form: ChapterSaveForm): Promise<ChapterSaveModel> {
-    return this.client.postForm(path, (json) => ChapterSaveModel.fromJson(json), {
-      CBID: form.cbid,
-      CCID: form.ccid,
-      title: form.title,
-      content: form.content,
-      chapterextra: form.chapterextra,
-      vipflag: form.vipflag,
-      CVID: form.cvid,
-      chaptertype: form.chaptertype,
-      autoSave: form.autoSave,
-      recommendBookId: form.recommendBookId,
-      recommendBookType: form.recommendBookType,
-      editorMode: '1',
-    })
+    return this.client.postForm(
+      path,
+      keepingUnreadBody((json) => ChapterSaveModel.fromJson(json)),
+      {
+        CBID: form.cbid,
+        CCID: form.ccid,
+        title: form.title,
+        content: form.content,
+        chapterextra: form.chapterextra,
+        vipflag: form.vipflag,
+        CVID: form.cvid,
+        chaptertype: form.chaptertype,
+        autoSave: form.autoSave,
+        recommendBookId: form.recommendBookId,
+        recommendBookType: form.recommendBookType,
+        editorMode: '1',
+      },
+    )
   }
 }

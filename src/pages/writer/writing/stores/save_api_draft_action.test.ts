@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Application } from '@/runtime/application'
 import { JsonMappingError } from '@/core/json/json_mapping_error'
+import { decodeServiceJson, type JsonObject } from '@/core/json/service_json'
+import { keepingUnreadBody } from '@/core/http/unread_reply'
 import { idleTimeLimit } from '@/kit/foundation/idle_time'
 import { withInputers } from './inputer_test_support'
 import { captureSnackBar } from '@/test_support/snack_bar_capture'
 import { StagedFileStore, withMemoryBoxes } from '../dao/draft_storage_test_support'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
+import { ChapterSaveModel } from '../models/chapter_save_model'
 import { WritingErrorCode } from '../models/writing_error'
 import { CreateTempBookSuccess, SaveToApiDraftSuccess } from './writing_events'
 import { bookRecord, FakeVolumeApi, FakeWritingApi, storeOf, volumeList } from './writing_store_test_support'
@@ -54,6 +57,16 @@ function saving(fields: object = {}, { isNewAuthor = false, html = '<p>The ninth
 
 /** The answer of a save the platform took whose chapter record does not read. */
 const unreadAnswer = () => new JsonMappingError(new Error('not a map'), {}, 'result', 'ChapterSaveModel')
+
+/** The failure the save's reader raises for an answer the platform sent, kept whole. */
+function unreadSave(body: string): Error {
+  try {
+    keepingUnreadBody((json) => ChapterSaveModel.fromJson(json))(decodeServiceJson(body) as JsonObject)
+  } catch (error) {
+    if (error instanceof Error) return error
+  }
+  throw new Error('The answer reads')
+}
 
 const settle = () => new Promise((done) => setTimeout(done, 0))
 
@@ -157,9 +170,27 @@ describe('saving a chapter', () => {
     },
   )
 
-  it('keeps a new chapter unsaved when the answer that would name it does not read', async () => {
+  it('names a new chapter from the id alone when the rest of the answer does not read', async () => {
     const { api, store, inputer, draftFiles } = saving()
-    api.failSavesWith.push(unreadAnswer())
+    api.failSavesWith.push(unreadSave('{"code": "0", "result": {"CCID": "301", "status": "draft"}}'))
+    await settle()
+    expect(await store.save(inputer, { isAutoSave: false })).toBeNull()
+    expect([store.chapter.ccid, store.chapter.localDraftCreateTime, store.contentDirty]).toEqual(['301', null, false])
+    expect([snacks.texts, draftFiles()]).toEqual([[], ['c_301.json']])
+    // The next change goes to the chapter the platform made, not to a second one.
+    await inputer.setText('<p>The ninth bell rang twice.</p>')
+    await settle()
+    await store.save(inputer, { isAutoSave: false })
+    expect(api.saves.map((save) => save.ccid)).toEqual([null, '301'])
+  })
+
+  it.each([
+    { name: 'an unread record', answer: () => unreadAnswer() },
+    { name: 'an id of another type', answer: () => unreadSave('{"code": "0", "info": "", "result": {"CCID": 301}}') },
+    { name: 'no result', answer: () => unreadSave('{"code": "0", "info": ""}') },
+  ])('keeps a new chapter unsaved when the answer that would name it has $name', async ({ answer }) => {
+    const { api, store, inputer, draftFiles } = saving()
+    api.failSavesWith.push(answer())
     await settle()
     expect((await store.save(inputer, { isAutoSave: false }))?.code).toBe(WritingErrorCode.apiError)
     expect([store.chapter.ccid, store.chapter.localDraftCreateTime, store.contentDirty]).toEqual([

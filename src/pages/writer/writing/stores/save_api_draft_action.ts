@@ -1,8 +1,11 @@
+import { runInAction } from 'mobx'
 import { Application } from '@/runtime/application'
-import { doneOrUnread } from '@/core/http/unexpect_code_error'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
+import { textOfUnreadReply } from '@/core/http/unread_reply'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { ErrorToast } from '@/components/toast/error_toast'
 import type { ZnWriterInputerStore } from '../editor/zn_writer_inputer_store'
+import type { ChapterSaveModel } from '../models/chapter_save_model'
 import { WritingError, WritingErrorCode } from '../models/writing_error'
 import { apiErrorOf, asWritingError } from './api_error'
 import { decodedAnswer, saveFormOf, sentPartsOf, takeAnswer } from './chapter_upload'
@@ -19,6 +22,28 @@ export interface SaveOptions {
 
 const isBlank = (text: string | null): boolean => (text ?? '').trim() === ''
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms))
+
+/**
+ * The platform's answer to a save, or null when the platform took the save and only the answer did not read: the
+ * chapter is then saved as far as it was sent. A new chapter learns its id from the answer, read alone when the
+ * rest does not read; an answer without even that raises, since a save counted as done without the id would make
+ * the next save create a second chapter.
+ */
+async function acceptedAnswer(
+  request: Promise<ChapterSaveModel>,
+  newChapter: { ccid: string | null } | null,
+): Promise<ChapterSaveModel | null> {
+  try {
+    return await request
+  } catch (error) {
+    if (!isAcceptedReply(error)) throw error
+    if (newChapter === null) return null
+    const ccid = textOfUnreadReply(error, ['result', 'CCID'])
+    if (ccid === null) throw error
+    runInAction(() => (newChapter.ccid = ccid))
+    return null
+  }
+}
 
 /** Saves the chapter as a draft: on the device first, then on the platform. */
 export class SaveApiDraftAction extends UpdateWordsCountAction {
@@ -92,9 +117,7 @@ export class SaveApiDraftAction extends UpdateWordsCountAction {
       digest = await chapter.digestInSlices()
       store.lastSavedMd5 = digest
       const request = isAutoSave ? store.api.autoSaveChapter(form) : store.api.saveChapter(form)
-      // A chapter the platform knows is saved as far as it was sent even when the answer does not read; a new
-      // chapter learns its id from the answer alone, so its save counts only when the answer reads.
-      const answer = form.ccid === null ? await request : await doneOrUnread(request)
+      const answer = await acceptedAnswer(request, form.ccid === null ? chapter : null)
       if (answer !== null) {
         store.autoSavedTime = decodedAnswer(answer.result).updatetime
         takeAnswer(store, answer.result, sent, digest)

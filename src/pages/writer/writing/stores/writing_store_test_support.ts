@@ -1,6 +1,6 @@
 import { StagedFileStore } from '../dao/draft_storage_test_support'
 import { WritingFile } from '../db/writing_file'
-import { JsonMappingError } from '@/core/json/json_mapping_error'
+import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { decodeServiceJson } from '@/core/json/service_json'
 import { WriterBaseModel } from '@/models/writer_base'
 import { BookModel, BookModelResult } from '@/pages/writer/work_navigation/info/models/book'
@@ -131,7 +131,7 @@ export class FakeWritingApi extends WritingApi {
         throw new Error('Chapter is locked for review')
       }
       const failure = this.failSavesWith.shift()
-      if (failure !== undefined && !(failure instanceof JsonMappingError)) throw failure
+      if (failure !== undefined && !isAcceptedReply(failure)) throw failure
       const ccid = form.ccid ?? String(this.nextCcid++)
       // The platform keeps a version of every manual save.
       if (!form.auto) this.addVersion({ title: form.title, content: form.content, thought: form.chapterextra ?? '' })

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/http/api_client'
 import { BaseUrls } from '@/core/http/base_urls'
+import { keepingUnreadBody } from '@/core/http/unread_reply'
 import { BookTypeModel } from '../models/book_type'
 import { WriterCategoryListModel, type Readership } from '../models/category_list'
 import { CreateBookModel } from '../models/create_book'
@@ -31,7 +32,10 @@ export class CreateBookApi {
     return (shared ??= new CreateBookApi())
   }
 
-  /** Makes a book; an absent field stays out of the form, an empty text is sent empty. */
+  /**
+   * Makes a book; an absent field stays out of the form, an empty text is sent empty. An answer that does not read
+   * keeps its body, so that the new book's id can still be read from it alone.
+   */
   createBook(fields: CreateBookFields): Promise<CreateBookModel> {
     // The platform reads the form in this order.
     const form = {
@@ -46,7 +50,11 @@ export class CreateBookApi {
       topic: fields.topic,
       relationship: fields.relationship,
     }
-    return this.client.postForm('/api/novel/create', (json) => CreateBookModel.fromJson(json), form)
+    return this.client.postForm(
+      '/api/novel/create',
+      keepingUnreadBody((json) => CreateBookModel.fromJson(json)),
+      form,
+    )
   }
 
   /** Asks whether an invitation code is accepted; the code travels as given. */
