@@ -1,7 +1,8 @@
-import type { AxiosInstance } from 'axios'
+import type { AxiosInstance, AxiosResponse } from 'axios'
 import type { JsonObject } from '@/core/json/service_json'
 import { httpClientManager } from './http_client_manager'
 import type { RequestValue } from './request_uri'
+import { uncheckedRefusal } from './unread_reply'
 
 /** Query or body arguments under their API names; absent ones are left out of the request. */
 export type ApiArguments = Readonly<Record<string, RequestValue | null | undefined>>
@@ -20,6 +21,15 @@ function present(args: ApiArguments): Record<string, RequestValue> {
   return kept
 }
 
+/** The reply's model; an unchecked writing-platform answer that brings nothing is raised as the refusal it is. */
+function readReply<T>(response: AxiosResponse<JsonObject>, read: ReplyReader<T>): T {
+  try {
+    return read(response.data)
+  } catch (error) {
+    throw uncheckedRefusal(error, response) ?? error
+  }
+}
+
 /**
  * What every feature's API client sends through: the shared pipeline and the feature's base URL (a production
  * base URL; the pipeline moves it to the host's environment). One method call is one request; the reply's body
@@ -33,7 +43,7 @@ export class ApiClient {
 
   async get<T>(path: string, read: ReplyReader<T>, query: ApiArguments = {}): Promise<T> {
     const response = await this.client.get<JsonObject>(path, { baseURL: this.baseUrl, params: present(query) })
-    return read(response.data)
+    return readReply(response, read)
   }
 
   /** A reader-API POST: the body is a JSON object. */
@@ -42,7 +52,7 @@ export class ApiClient {
       baseURL: this.baseUrl,
       params: present(query),
     })
-    return read(response.data)
+    return readReply(response, read)
   }
 
   /** A writing-platform POST: the body is sent as a form. */
@@ -56,6 +66,6 @@ export class ApiClient {
       baseURL: this.baseUrl,
       headers: { 'Content-Type': contentType },
     })
-    return read(response.data)
+    return readReply(response, read)
   }
 }

@@ -9,7 +9,7 @@ import { LogServices } from '@/core/log/log_services'
 import { ApiClient } from './api_client'
 import { BaseUrls } from './base_urls'
 import { httpClientManager } from './http_client_manager'
-import { isAcceptedReply, UnexpectCodeError, unexpectCodeErrorOf } from './unexpect_code_error'
+import { isAcceptedReply, requestFailureKind, UnexpectCodeError, unexpectCodeErrorOf } from './unexpect_code_error'
 import { onError } from './unexpect_code_interceptor'
 
 interface HostSetup {
@@ -263,20 +263,49 @@ describe('the envelope check', () => {
 })
 
 describe('failures on their way to the caller', () => {
+  const unchecked = (result: string) => `{"code": "4004", "info": "This chapter does not exist", "result": ${result}}`
   it.each([
-    { name: 'an envelope refusal', reply: '{"Result": 5, "Message": "gone"}', accepted: false },
-    { name: 'a transport failure', reply: { code: 502, msg: 'down', data: null }, accepted: false },
-    { name: 'an accepted reply whose record does not map', reply: '{"Result": 0, "Message": 5}', accepted: true },
-  ])('tells $name apart from an accepted reply', async ({ reply, accepted }) => {
+    { name: 'an envelope refusal', client: reader, reply: '{"Result": 5, "Message": "gone"}', kind: 'refused' },
+    { name: 'a transport failure', client: reader, reply: { code: 502, msg: 'down', data: null }, kind: 'unanswered' },
+    {
+      name: 'an accepted reply whose record does not map',
+      client: reader,
+      reply: '{"Result": 0, "Message": 5}',
+      kind: 'accepted',
+    },
+    // The writing platform's {"code", "info"} answers pass the envelope check unchecked: one that brings nothing
+    // is its refusal, one that brings a record that does not read is the request taken.
+    { name: 'an unchecked writer answer without a result', client: writer, reply: unchecked('null'), kind: 'refused' },
+    {
+      name: 'an unchecked writer answer with no result key',
+      client: writer,
+      reply: '{"code": "1", "info": ""}',
+      kind: 'refused',
+    },
+    {
+      name: 'an unchecked writer answer with an unread result',
+      client: writer,
+      reply: unchecked('{"CCID": 7}'),
+      kind: 'accepted',
+    },
+  ])('tells $name apart from an accepted reply', async ({ client, reply, kind }) => {
     vi.spyOn(LogServices, 'reportHttpUnexpectCodeError').mockImplementation(() => undefined)
     connectHost({ reply })
-    const read = (json: unknown) => readModel('Probe', json as never, (r) => r.text('Message'))
-    const error: unknown = await reader.get('/path', read).then(
+    const read = (json: unknown) =>
+      readModel('Probe', json as never, (r) => (client === reader ? r.text('Message') : r.text('result')))
+    const error: unknown = await client.get('/path', read).then(
       () => null,
       (failure: unknown) => failure,
     )
-    expect(error).not.toBeNull()
-    expect(isAcceptedReply(error)).toBe(accepted)
+    expect(requestFailureKind(error)).toBe(kind)
+    expect(isAcceptedReply(error)).toBe(kind === 'accepted')
+  })
+
+  it("raises an unchecked writer answer that brings nothing with the platform's code and reason", async () => {
+    connectHost({ reply: unchecked('null') })
+    const read = (json: unknown) => readModel('Probe', json as never, (r) => r.text('result'))
+    const error: unknown = await writer.postForm('/api/chapter/publish', read).catch((failure: unknown) => failure)
+    expect({ ...unexpectCodeErrorOf(error) }).toMatchObject({ code: 4004, msg: 'This chapter does not exist' })
   })
 
   it('reports a transport failure before the caller sees it, with the failure text intact', async () => {

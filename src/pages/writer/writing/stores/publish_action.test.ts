@@ -132,7 +132,6 @@ describe('the publish request', () => {
 
 describe('a publish the platform took whose answer does not read', () => {
   it.each([
-    { name: 'an answer without "result"', answer: '{"code": "0", "info": ""}', time: null },
     { name: 'an answer without "code"', answer: `{"info": "", "result": ${chapterJson()}}`, time: null },
     {
       name: 'a chapter record that does not read, for a scheduled time',
@@ -172,6 +171,13 @@ describe('a publish that fails', () => {
       shown: 'Publishing is paused for this book',
     },
     { name: 'an answer that is no envelope', answer: '"busy"', shown: '请求响应异常' },
+    // The platform's {"code", "info"} answer passes the envelope check unchecked; one that brings no chapter
+    // published nothing.
+    {
+      name: 'an unchecked answer without a chapter',
+      answer: '{"code": "5002", "info": "Publishing is paused for this book", "result": null}',
+      shown: 'Publishing is paused for this book',
+    },
     { name: 'no answer', answer: null, shown: defaultText },
   ])('after $name keeps the draft and the text, and counts the words again', async ({ answer, shown }) => {
     reply = answer
