@@ -4,7 +4,8 @@ import backIcon from '@/assets/icons/back.svg'
 import searchIcon from '@/assets/icons/search.svg'
 import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -24,22 +25,13 @@ import { SearchService } from './services/community_search_api'
 import { SuggestionFeed } from './suggestion_feed'
 import { AutoComplete } from './views/auto_complete'
 import { resultKinds, SearchResultList } from './views/result_lists'
+import * as looks from './search_screen.css'
 
 /** How long the typing pauses before the suggestions follow the text. */
 const typingPauseMs = 300
 
 const underline: KpTabIndicatorDecoration = {
-  render: ({ width, height }) => (
-    <span
-      style={{
-        display: 'block',
-        width,
-        height,
-        borderBottom: `2px solid ${themeVar('neutral_content_on_bg')}`,
-        boxSizing: 'border-box',
-      }}
-    />
-  ),
+  render: ({ width, height }) => <span className={looks.underline} style={{ width, height }} />,
 }
 
 function SearchInput({
@@ -51,22 +43,10 @@ function SearchInput({
 }) {
   const [debouncer] = useState(() => new Debouncer(typingPauseMs))
   useEffect(() => () => debouncer.cancel(), [debouncer])
+  const text = textLook(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_on_bg') }))
   return (
     <VisibilityWrapper onInvisible={() => input.current?.blur()}>
-      <label
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(12),
-          height: ppx(40),
-          padding: `0 ${ppx(16)}px 0 ${ppx(12)}px`,
-          boxSizing: 'border-box',
-          borderRadius: ppx(32),
-          border: `0.5px solid ${themeVar('neutral_content_on_bg_weak')}`,
-          background: themeVar('neutral_bg'),
-          flex: '1 1 auto',
-        }}
-      >
+      <label className={looks.field}>
         <TintedIcon src={searchIcon} color={themeVar('neutral_content_on_bg')} size={ppx(20)} />
         <input
           ref={input}
@@ -85,14 +65,8 @@ function SearchInput({
             if (event.key !== 'Enter') return
             if (store.submitText(event.currentTarget.value)) event.currentTarget.blur()
           }}
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            ...textCss(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_on_bg') })),
-          }}
+          className={classNames(looks.input, text.className)}
+          style={text.style}
         />
       </label>
     </VisibilityWrapper>
@@ -110,25 +84,15 @@ const SearchHeader = observer(function SearchHeader({
 }) {
   const results = store.keyword !== ''
   return (
-    <header
-      style={{
-        flexShrink: 0,
-        background: themeVar('neutral_bg'),
-        borderBottom: `0.5px solid ${themeVar('neutral_border')}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: ppx(48), gap: ppx(4), paddingRight: ppx(16) }}>
-        <TapArea
-          label="Back"
-          onTap={onBack}
-          style={{ width: ppx(48), height: ppx(48), display: 'grid', placeItems: 'center' }}
-        >
+    <header className={looks.header}>
+      <div className={looks.headerRow}>
+        <TapArea label="Back" onTap={onBack} className={looks.back}>
           <TintedIcon src={backIcon} color={themeVar('neutral_content_on_bg')} size={ppx(24)} />
         </TapArea>
         <SearchInput store={store} input={input} />
       </div>
       {results && (
-        <div style={{ height: ppx(40), position: 'relative' }}>
+        <div className={looks.tabs}>
           <TabBar
             tabs={resultKinds.map((kind) => kind.label)}
             indicator={underline}
@@ -153,28 +117,8 @@ const SearchSubmitButton = observer(function SearchSubmitButton({
   const keyboardUp = useKeyboardInset() >= 1
   const chosen = selection.bookIds.length
   return (
-    <TapArea
-      label="SUBMIT"
-      onTap={onSubmit}
-      style={{
-        display: 'block',
-        background: themeVar('neutral_surface_medium'),
-        paddingBottom: keyboardUp ? 0 : 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <span
-        style={{
-          margin: ppx(16),
-          width: ppx(328),
-          height: ppx(48),
-          borderRadius: ppx(24),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: themeVar(chosen > 0 ? 'secondary_content' : 'neutral_content_weak'),
-        }}
-      >
+    <TapArea label="SUBMIT" onTap={onSubmit} className={looks.submitBar[keyboardUp ? 'keyboardUp' : 'keyboardDown']}>
+      <span className={looks.submitButton[chosen > 0 ? 'chosen' : 'none']}>
         <KpTextView view={ZnStyleText.button1({ text: 'SUBMIT' }, themeVar('neutral_content_on_inverse'))} />
         <KpTextView
           view={ZnStyleText.caption({ text: `${chosen} selected` }, themeVar('neutral_content_on_inverse_medium'))}
@@ -197,8 +141,8 @@ const SearchBody = observer(function SearchBody({
 }) {
   if (store.keyword === '') return <AutoComplete store={store} selection={selection} feed={feed} />
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+    <div className={looks.body}>
+      <div className={looks.results}>
         {/* Keyed by the keyword: a new search loads every tab again from page 1. */}
         <KpTabBarView key={store.keyword}>
           {resultKinds.map((kind) => (
@@ -232,7 +176,7 @@ export function SearchScreen() {
   }
   return (
     <KpDefaultTabController length={resultKinds.length}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: themeVar('neutral_bg') }}>
+      <div className={looks.screen}>
         <SearchHeader store={store} input={input} onBack={() => close()} />
         <SearchBody store={store} selection={selection} feed={feed} onSubmit={() => close(selection.selection)} />
       </div>

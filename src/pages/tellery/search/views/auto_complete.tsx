@@ -15,6 +15,7 @@ import type { ObservableSearchPageData } from '../search_page_store'
 import type { SuggestionFeed } from '../suggestion_feed'
 import comicIcon from '../icons/comic.svg'
 import { SelectBookItem } from './select_book_item'
+import * as looks from './auto_complete.css'
 
 export interface AutoCompleteProps {
   store: ObservableSearchPageData
@@ -40,19 +41,11 @@ export const AutoComplete = observer(function AutoComplete({
 
   const keyword = store.inputText
   return (
-    <div
-      style={{
-        margin: ppx(8),
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-        overflowY: 'auto',
-        padding: ppx(16),
-      }}
-    >
+    <div className={looks.card}>
       {store.bookshelfSearchResult.length > 0 && (
         <section aria-label="In library">
           <KpTextView view={ZnStyleText.h6({ text: 'In library' }, themeVar('neutral_content_medium'))} />
-          <div style={{ height: ppx(8) }} />
+          <div className={looks.titleGap} />
           {store.bookshelfSearchResult.map((book) => (
             <SelectBookItem
               key={String(book.bookId)}
@@ -66,7 +59,7 @@ export const AutoComplete = observer(function AutoComplete({
               }
             />
           ))}
-          <div style={{ margin: `${ppx(8)}px 0`, borderTop: `0.5px solid ${themeVar('neutral_border')}` }} />
+          <div className={looks.divider} />
         </section>
       )}
       {store.bookAllSearchResult.length > 0 && (
@@ -80,7 +73,7 @@ export const AutoComplete = observer(function AutoComplete({
               detailed={false}
               selection={selection}
               leading={
-                <span style={{ width: ppx(36), display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+                <span className={looks.kind}>
                   <TintedIcon
                     src={book.bookType === 0 ? novelIcon : comicIcon}
                     color={themeVar('neutral_content_medium')}

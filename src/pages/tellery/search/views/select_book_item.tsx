@@ -13,6 +13,7 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { HighlightTitle } from '@/components/highlight_title/highlight_title'
 import type { BookModel } from '@/models/book'
 import type { BookStore } from '@/pages/tellery/insert/book_store'
+import * as looks from './select_book_item.css'
 
 /** A result row's second line: category, author and the machine-translation mark, as present. */
 export function detailLine(book: BookModel): string {
@@ -29,8 +30,8 @@ export interface SelectBookItemProps {
   /** Highlighted wherever it occurs in the title. */
   keyword: string
   leading: ReactNode
-  /** Design px. */
-  height: number
+  /** Design px, one of its lists' row heights. */
+  height: keyof typeof looks.itemOfHeight
   /** Result rows show tags, details and score; suggestion rows only the title. */
   detailed: boolean
   selection: BookStore
@@ -53,15 +54,13 @@ export const SelectBookItem = observer(function SelectBookItem({
       label={name}
       pressed={selected}
       onTap={() => (selected ? selection.removeBook(book) : selection.addBook(book))}
-      style={{ display: 'flex', alignItems: 'center', height: ppx(height), width: '100%' }}
+      className={looks.itemOfHeight[height]}
     >
       {leading}
-      <span style={{ width: ppx(12), flexShrink: 0 }} />
-      <span
-        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-      >
+      <span className={looks.leadingGap} />
+      <span className={looks.texts}>
         {tags.length > 0 && (
-          <span data-tags style={{ display: 'flex', gap: ppx(16), height: ppx(16) }}>
+          <span data-tags className={looks.tags}>
             {tags.map((tag) => (
               <KpTextView
                 key={tag.tagName}
@@ -79,7 +78,7 @@ export const SelectBookItem = observer(function SelectBookItem({
           highlightColor={themeVar('secondary_content')}
         />
         {detailed && (
-          <span style={{ marginTop: ppx(2) }}>
+          <span className={looks.detail}>
             <KpTextView
               view={ZnStyleText.caption(
                 { text: detailLine(book), maxLines: 1, overflow: 'ellipsis' },
@@ -89,7 +88,7 @@ export const SelectBookItem = observer(function SelectBookItem({
           </span>
         )}
         {detailed && book.totalScore !== null && book.totalScore !== undefined && (
-          <span style={{ marginTop: ppx(4), display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+          <span className={looks.score}>
             <TintedIcon src={starIcon} color={themeVar('purchase_content')} size={ppx(16)} />
             <KpTextView
               view={ZnStyleText.captionNum({ text: book.totalScore.toFixed(1) }, themeVar('neutral_content_medium'))}
@@ -97,7 +96,7 @@ export const SelectBookItem = observer(function SelectBookItem({
           </span>
         )}
       </span>
-      <span style={{ width: ppx(8), flexShrink: 0 }} />
+      <span className={looks.trailingGap} />
       <TintedIcon
         src={selected ? radioSelected : radioUnselected}
         color={themeVar(selected ? 'secondary_content' : 'neutral_content_medium')}
