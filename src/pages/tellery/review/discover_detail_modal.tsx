@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
-import { ppx } from '@/core/unit/screen_units'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderTitle } from '@/components/header/zn_header_title'
 import { ZnListView } from '@/components/list_view/zn_list_view'
@@ -13,6 +12,7 @@ import { itemElementType } from '@/pages/tellery/discover/cells/discover_paths'
 import { FollowButton } from '@/pages/tellery/discover/views/follow_button'
 import { TopicBannerCellBuilder } from './cell/detail_header_cells'
 import { detailTitleOpacity } from './detail_title_opacity'
+import * as looks from './discover_detail_modal.css'
 import {
   detailPageType,
   DiscoverDetailState,
@@ -38,7 +38,7 @@ export interface DiscoverDetailModalProps extends DiscoverDetailParams {
 /** The item's title, fading in as the banner scrolls away; empty until the item is known. */
 const FadingTitle = observer(function FadingTitle({ state }: { state: DiscoverDetailState }) {
   return (
-    <span data-fading-title style={{ display: 'flex', minWidth: 0, opacity: state.titleOpacity.value }}>
+    <span data-fading-title className={looks.fadingTitle} style={{ opacity: state.titleOpacity.value }}>
       <ZnHeaderTitle text={state.item.value?.rawData.title ?? ''} maxLines={1} />
     </span>
   )
@@ -131,25 +131,21 @@ function DetailContent({ state, item }: { state: DiscoverDetailState; item: Obse
         })
       }
     >
-      <div
-        data-discover-detail
-        onScrollCapture={(event) => onScroll(event.target)}
-        style={{ position: 'relative', height: '100%' }}
-      >
+      <div data-discover-detail onScrollCapture={(event) => onScroll(event.target)} className={looks.content}>
         <ZnListView.normal
           listKey={state.thread.listKey}
           controller={scroll}
           headerSlivers={[
-            <div key="banner" style={{ borderRadius: ppx(24), overflow: 'hidden' }}>
+            <div key="banner" className={looks.banner}>
               {banner.buildCell()}
             </div>,
           ]}
           onLoad={(pageIndex) => state.onLoad(item, pageIndex)}
           emptyBuilder={() => <ThreadListEmpty />}
           errorBuilder={() => <ThreadListError timer={state.thread.timer} />}
-          footerSlivers={[<div key="bar-room" style={{ height: ppx(64) }} />]}
+          footerSlivers={[<div key="bar-room" className={looks.barRoom} />]}
         />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={looks.bar}>
           <DetailBottomBar state={state} item={item} />
         </div>
       </div>

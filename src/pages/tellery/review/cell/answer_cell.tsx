@@ -23,25 +23,13 @@ import { UpvoteButton } from '../components/upvote_button'
 import { ObservableAnswerInfo } from '../mobx/answer_info'
 import type { AnswerListModel } from '../models/answer_list'
 import { ReviewUserInfoHelper } from '@/components/review/review_user_info_helper'
+import * as looks from './answer_cell.css'
 
 /** The pill beside an answer's author when a reply came in since the reader last looked. */
 export function NewReplyLabel() {
   const i18n = useI18n()
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: ppx(4),
-        padding: `${ppx(2)}px ${ppx(8)}px ${ppx(2)}px ${ppx(4)}px`,
-        borderRadius: ppx(12),
-        background: themeVar('purchase_surface_strong'),
-        // The strong content is the one that reads on the strong surface in both palettes.
-        color: themeVar('purchase_content_strong'),
-        fontSize: ppx(8),
-        fontWeight: 700,
-      }}
-    >
+    <span className={looks.newReply}>
       <TintedIcon src={commentIcon} color={themeVar('purchase_content_strong')} size={ppx(16)} />
       {i18n('new_reply')}
     </span>
@@ -84,13 +72,7 @@ const AnswerBody = observer(function AnswerBody({
     cell.reportTap()
   }
   return (
-    <div
-      style={{
-        background: themeVar('neutral_surface'),
-        padding: `${ppx(16)}px ${ppx(24)}px 0`,
-        borderBottom: `0.5px solid ${themeVar('neutral_border')}`,
-      }}
-    >
+    <div className={looks.answer}>
       <Reportable
         data={report}
         isVisibleReporter
@@ -103,12 +85,12 @@ const AnswerBody = observer(function AnswerBody({
               userInfo={ReviewUserInfoHelper.fromReviewInfo(record)}
               trailing={record.labelId === 1 ? <NewReplyLabel /> : null}
             >
-              <div style={{ height: ppx(8) }} />
+              <div className={looks.textGap} />
               <TapCardMain>
                 <UgcCommentText content={record.content} maxLines={6} />
               </TapCardMain>
               {record.cards.length > 0 && (
-                <div style={{ marginTop: ppx(8) }}>
+                <div className={looks.cards}>
                   <AnswerCard cards={record.cards} answer={answer} />
                 </div>
               )}
@@ -116,20 +98,18 @@ const AnswerBody = observer(function AnswerBody({
           </TapCard>
         )}
       />
-      <div style={{ display: 'flex', alignItems: 'center', height: ppx(40), margin: `${ppx(4)}px 0` }}>
+      <div className={looks.footer}>
         <KpTextView
           view={ZnStyleText.body2(
             { text: dateTimeStringWithTimeInterval(record.createTime, i18n) },
             themeVar('neutral_content_medium'),
           )}
         />
-        <span style={{ flex: '1 1 auto' }} />
+        <span className={looks.spring} />
         <UpvoteButton questionId={context.questionId} answerId={record.reviewId} answer={answer} />
-        <span
-          style={{ width: 2, alignSelf: 'stretch', margin: `${ppx(12)}px 0`, background: themeVar('neutral_border') }}
-        />
-        <span style={{ width: ppx(8) }} />
-        <span style={{ width: ppx(40), height: ppx(40), display: 'grid', placeItems: 'center' }}>
+        <span className={looks.divider} />
+        <span className={looks.dividerGap} />
+        <span className={looks.commentIcon}>
           <TintedIcon src={commentIcon} color={themeVar('neutral_content_medium')} size={ppx(20)} />
         </span>
         <KpTextView

@@ -17,6 +17,7 @@ import {
 } from '@/pages/tellery/discover/cards/discover_cards'
 import { CommentSort, type ObservableSortType } from '../mobx/sort_type'
 import type { ObservableTopicItemData } from '../mobx/topic_item_data'
+import * as looks from './detail_header_cells.css'
 
 const orderData = (newest: boolean) => new ReportableData({ UIname: 'orderby', elementId: newest ? 'newest' : 'hot' })
 
@@ -78,19 +79,10 @@ export class AnswersHeaderBuilder extends ZnCellBuilder<number> {
   buildCell() {
     const { title, sort, onSortChanged } = this.options
     return (
-      <div style={{ background: themeVar('neutral_bg'), paddingTop: ppx(4) }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(4),
-            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-            background: themeVar('neutral_surface'),
-            padding: `${ppx(16)}px ${ppx(16)}px ${ppx(4)}px`,
-          }}
-        >
+      <div className={looks.answersHeader}>
+        <div className={looks.answersHead}>
           <TitleAndCount title={title} count={this.data} />
-          <span style={{ flex: '1 1 auto' }} />
+          <span className={looks.spring} />
           <Reportable
             isVisibleReporter
             onReportVisible={(node) => {
@@ -109,16 +101,7 @@ export class AnswersHeaderBuilder extends ZnCellBuilder<number> {
 function ReviewHeader({ count }: { count: number }) {
   const i18n = useI18n()
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: ppx(4),
-        borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-        background: themeVar('neutral_surface'),
-        padding: `${ppx(24)}px ${ppx(24)}px ${ppx(8)}px`,
-      }}
-    >
+    <div className={looks.commentsHead}>
       <TitleAndCount title={capitalize(i18n('pinglun'))} count={count} />
     </div>
   )
@@ -157,8 +140,6 @@ export class TopicBannerCellBuilder extends ZnCellBuilder<ObservableTopicItemDat
 }
 
 /** How far below the last cell the surface colour continues, unscaled px; it is as wide, past any screen's edge. */
-const fillerHeight = 800
-
 /**
  * Continues the surface colour below the last cell without adding height to the list. The colour is the spread
  * shadow of a box of no height: a shadow is painted but never scrolled into, where a box that overflowed the last
@@ -174,24 +155,14 @@ export class PlaceholderCellBuilder extends ZnCellBuilder<null> {
   }
 
   buildCell() {
-    const spread = fillerHeight / 2
-    return (
-      <div
-        data-bottom-filler=""
-        style={{
-          width: 0,
-          height: 0,
-          boxShadow: `${spread}px ${spread}px 0 ${spread}px ${themeVar('neutral_surface')}`,
-        }}
-      />
-    )
+    return <div data-bottom-filler="" className={looks.bottomFiller} />
   }
 }
 
 function EmptyComments({ isComment }: { isComment: boolean }) {
   const i18n = useI18n()
   return (
-    <div style={{ height: ppx(360) }}>
+    <div className={looks.empty}>
       <ExceptionWidget.empty
         backgroundColor={themeVar('neutral_surface')}
         title={i18n(isComment ? 'no_comments_yet_postfix' : 'no_replies_yet')}

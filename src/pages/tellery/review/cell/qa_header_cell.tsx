@@ -16,6 +16,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ReviewInfoModel } from '@/models/review/review_info'
 import { Application } from '@/runtime/application'
 import { AnswerCard } from '../components/answer_card'
+import * as looks from './qa_header_cell.css'
 import subtractIcon from '../icons/subtract.svg'
 import type { ObservableAnswerInfo } from '../mobx/answer_info'
 import { ReviewUserInfoHelper } from '@/components/review/review_user_info_helper'
@@ -36,15 +37,7 @@ function MentionedBooksBox({ answer }: { answer: ReviewInfoModel }) {
         node?.reportTap()
         void Application.router.navigateTo(navigator, authorProfilePath(answer))
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(19),
-        marginTop: ppx(16),
-        border: `0.5px solid ${themeVar('neutral_border')}`,
-        borderRadius: ppx(16),
-        padding: `${ppx(12)}px ${ppx(16)}px ${ppx(12)}px ${ppx(19)}px`,
-      }}
+      className={looks.mentionedBooks}
     >
       <TintedIcon src={subtractIcon} color={themeVar('secondary_content')} size={ppx(16)} />
       <span>
@@ -63,15 +56,9 @@ const QaHeader = observer(function QaHeader({ answer, source }: { answer: Observ
   const i18n = useI18n()
   const record = answer.rawData
   return (
-    <div
-      style={{
-        background: themeVar('neutral_surface'),
-        borderRadius: ppx(16),
-        padding: `${ppx(16)}px ${ppx(24)}px ${ppx(24)}px`,
-      }}
-    >
+    <div className={looks.header}>
       <ReviewFrame avatarSize={36} gap={12} userInfo={ReviewUserInfoHelper.fromReviewInfo(record)}>
-        <div style={{ height: ppx(1) }} />
+        <div className={looks.nameGap} />
         <KpTextView
           view={ZnStyleText.body2(
             { text: dateTimeStringWithTimeInterval(record.createTime, i18n) },
@@ -79,10 +66,10 @@ const QaHeader = observer(function QaHeader({ answer, source }: { answer: Observ
           )}
         />
       </ReviewFrame>
-      <div style={{ height: 0.5, background: themeVar('neutral_border'), margin: `${ppx(16)}px 0` }} />
+      <div className={looks.divider} />
       <UgcRichText content={record.content} />
       {record.cards.length > 0 && (
-        <div style={{ marginTop: ppx(16) }}>
+        <div className={looks.cards}>
           <AnswerCard cards={record.cards} answer={answer} />
         </div>
       )}

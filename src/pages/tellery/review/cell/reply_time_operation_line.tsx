@@ -12,6 +12,7 @@ import { quickLogin } from '../components/quick_login'
 import likeOff from '../components/icons/like_off.svg'
 import likeOn from '../components/icons/like_on.svg'
 import moreIcon from '../icons/more.svg'
+import * as looks from './reply_time_operation_line.css'
 import type { TimeLineLike } from './time_line_like'
 
 export interface ReplyTimeAndOperationLineProps {
@@ -34,32 +35,32 @@ export const ReplyTimeAndOperationLine = observer(function ReplyTimeAndOperation
   const liked = like.shown.isLike === 1
   const tint = themeVar(liked ? 'secondary_content' : 'neutral_content_medium')
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: ppx(48) }}>
+    <div className={looks.line}>
       <KpTextView
         view={ZnStyleText.body2(
           { text: dateTimeStringWithTimeInterval(createTime, i18n) },
           themeVar('neutral_content_medium'),
         )}
       />
-      <span style={{ flex: '1 1 auto' }} />
+      <span className={looks.spring} />
       <TapArea
         label={`${like.shown.likeNums} ${i18n('like')}`}
         pressed={liked}
         onTap={() => void like.tap()}
-        style={{ display: 'inline-flex', alignItems: 'center' }}
+        className={looks.like}
       >
-        <span style={{ width: ppx(40), height: ppx(40), display: 'grid', placeItems: 'center' }}>
+        <span className={looks.iconBox}>
           <TintedIcon src={liked ? likeOn : likeOff} color={tint} size={ppx(20)} />
         </span>
         <KpTextView
           view={ZnStyleText.subTitle2Num({ text: String(like.shown.likeNums) }, themeVar('neutral_content_medium'))}
         />
       </TapArea>
-      <span style={{ width: ppx(8) }} />
+      <span className={looks.gap} />
       <TapArea
         label={i18n('gengduo')}
         onTap={() => void quickLogin(loginState, 'menu').then((allowed) => (allowed ? onMore() : undefined))}
-        style={{ width: ppx(40), height: ppx(40), display: 'grid', placeItems: 'center' }}
+        className={looks.iconBox}
       >
         <TintedIcon src={moreIcon} color={themeVar('neutral_content_medium')} size={ppx(20)} />
       </TapArea>

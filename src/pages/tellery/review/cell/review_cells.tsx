@@ -42,6 +42,7 @@ import {
   reviewScopeData,
 } from './review_cell_reporting'
 import { ReplyTimeAndOperationLine } from './reply_time_operation_line'
+import * as looks from './review_cells.css'
 import { TimeLineLike } from './time_line_like'
 
 /** What every cell of one comment list shares. */
@@ -148,7 +149,7 @@ const CommentBody = observer(function CommentBody({ owner }: { owner: ReviewCell
   const manager = operations(context, { review: comment }, useKpListViewState())
   const image = comment.imageItems[0]
   return (
-    <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
+    <div className={looks.comment}>
       <ReviewScope
         reviewId={comment.reviewId}
         params={(source) => owner.getParams(source)}
@@ -165,19 +166,19 @@ const CommentBody = observer(function CommentBody({ owner }: { owner: ReviewCell
               ) : null
             }
           >
-            <div style={{ height: ppx(8) }} />
+            <div className={looks.textGap} />
             <TapCardMain>
               <UgcCommentText content={comment.content} maxLines={6} />
             </TapCardMain>
             {image && (
-              <div style={{ marginTop: ppx(8) }}>
+              <div className={looks.below}>
                 <ReviewSingleImage image={image} maxSide={170} />
               </div>
             )}
           </ReviewFrame>
         }
         timeLine={
-          <div style={{ paddingLeft: ppx(44) }}>
+          <div className={looks.commentTimeLine}>
             <ReplyTimeAndOperationLine
               createTime={comment.createTime}
               like={owner.like}
@@ -250,7 +251,7 @@ const ReplyBody = observer(function ReplyBody({ owner }: { owner: ReplyCellBuild
   const image = reply.imageItems?.[0]
   const answersReply = reply.pReviewId > 0n && reply.pReviewId !== commentId
   return (
-    <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(8)}px ${ppx(24)}px 0 ${ppx(68)}px` }}>
+    <div className={looks.reply}>
       <ReviewScope
         reviewId={reply.reviewId}
         params={(source) => owner.getParams(source)}
@@ -258,17 +259,17 @@ const ReplyBody = observer(function ReplyBody({ owner }: { owner: ReplyCellBuild
         onTap={() => manager.showReviewSheet(navigator, reply.reviewId)}
         body={
           <ReviewFrame avatarSize={20} gap={8} userInfo={ReviewUserInfoHelper.fromReplyInfo(reply)}>
-            <div style={{ height: ppx(8) }} />
+            <div className={looks.textGap} />
             <TapCardMain>
               <UgcCommentText content={reply.content} maxLines={7} />
             </TapCardMain>
             {image && (
-              <div style={{ marginTop: ppx(8) }}>
+              <div className={looks.below}>
                 <ReviewSingleImage image={image} maxSide={153} />
               </div>
             )}
             {answersReply && (
-              <div style={{ marginTop: ppx(8) }}>
+              <div className={looks.below}>
                 {reply.pStatus === ParentStatus.visible ? (
                   <ReviewQuote
                     userName={reply.pUserName}
@@ -283,7 +284,7 @@ const ReplyBody = observer(function ReplyBody({ owner }: { owner: ReplyCellBuild
           </ReviewFrame>
         }
         timeLine={
-          <div style={{ paddingLeft: ppx(28) }}>
+          <div className={looks.replyTimeLine}>
             <ReplyTimeAndOperationLine
               createTime={reply.createTime}
               like={owner.like}
@@ -331,20 +332,14 @@ const ViewMoreRow = observer(function ViewMoreRow({ owner }: { owner: ReviewCell
   const replies = owner.replies
   const label = capitalize(sprintfI18n(i18n('view_xx_replies'), [String(owner.data.replyNums)]))
   return (
-    <div style={{ background: themeVar('neutral_surface') }}>
+    <div className={looks.surface}>
       <TapArea
         label={label}
         onTap={() => {
           // A failed page leaves the comment as it was (the next tap tries again); a fault of the code is reported.
           replies.loadMore().then((added) => added && owner.relayReplies(), reportCodeFault)
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(8),
-          height: ppx(40),
-          padding: `0 ${ppx(24)}px 0 ${ppx(68)}px`,
-        }}
+        className={looks.viewMore}
       >
         <TintedIcon src={sheetReply} color={themeVar('neutral_content_weak')} size={ppx(20)} />
         <KpTextView view={ZnStyleText.button2({ text: label }, themeVar('neutral_content_medium'))} />
@@ -373,7 +368,7 @@ export class ReplySeperatorLineBuilder extends ZnCellBuilder<null> {
 
   buildCell() {
     return (
-      <div style={{ background: themeVar('neutral_surface'), padding: `${ppx(8)}px ${ppx(24)}px 0 ${ppx(68)}px` }}>
+      <div className={looks.reply}>
         <SeperatorLine />
       </div>
     )

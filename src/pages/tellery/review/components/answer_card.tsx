@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { isJsonObject } from '@/core/json/service_json'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx, spx } from '@/core/unit/screen_units'
 import { BookModel } from '@/models/book'
 import { CollectionModel } from '@/models/collection'
 import type { ReviewCardInfoModel } from '@/models/review/review_card_info'
@@ -10,6 +8,7 @@ import type { ObservableAnswerInfo } from '../mobx/answer_info'
 import { ObservableSimpleValue } from '../mobx/simple_value'
 import { AnswerCardBook, AnswerCardCollection } from './answer_card_item'
 import { EndlessPager } from './endless_pager'
+import * as looks from './answer_card.css'
 
 /** The kinds of card a post recommends. */
 export const CardType = { book: 4, bookList: 5 } as const
@@ -44,8 +43,6 @@ function CardView({
   )
 }
 
-const frame = { border: `${spx(0.5)}px solid ${themeVar('neutral_border')}`, borderRadius: ppx(16) } as const
-
 /** The books and reading lists a post recommends: one card alone, or an endless carousel with page dots. */
 export const AnswerCard = observer(function AnswerCard({ cards }: AnswerCardProps) {
   const [page, setPage] = useState(0)
@@ -59,15 +56,15 @@ export const AnswerCard = observer(function AnswerCard({ cards }: AnswerCardProp
     const card = cards[0]!
     if (card.type !== CardType.book && card.type !== CardType.bookList) return null
     return (
-      <div style={{ ...frame, overflow: 'hidden' }}>
+      <div className={looks.single}>
         <CardView card={card} onFollowChanged={writeFollow(0)} />
       </div>
     )
   }
   const current = page % count
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ ...frame, height: ppx(121), overflow: 'hidden', boxSizing: 'border-box' }}>
+    <div className={looks.carousel}>
+      <div className={looks.pager}>
         <EndlessPager
           page={page}
           onPageChanged={setPage}
@@ -77,30 +74,14 @@ export const AnswerCard = observer(function AnswerCard({ cards }: AnswerCardProp
           )}
         />
       </div>
-      <div
-        role="tablist"
-        style={{
-          height: ppx(16),
-          marginTop: ppx(8),
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'center',
-          gap: ppx(6),
-        }}
-      >
+      <div role="tablist" className={looks.dots}>
         {cards.map((_, index) => (
           <span
             key={index}
             role="tab"
             aria-label={`${index + 1}/${cards.length}`}
             aria-selected={index === current}
-            style={{
-              width: ppx(6),
-              height: ppx(6),
-              borderRadius: ppx(4),
-              background: themeVar(index === current ? 'neutral_content' : 'neutral_content_weak'),
-              transition: 'background-color 300ms',
-            }}
+            className={looks.dotOf[index === current ? 'current' : 'other']}
           />
         ))}
       </div>

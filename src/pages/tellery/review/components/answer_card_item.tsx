@@ -14,7 +14,7 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx, spx } from '@/core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -28,6 +28,7 @@ import { Application } from '@/runtime/application'
 import { CommunityReport } from '@/pages/tellery/discover/community_report'
 import { CollectionCover } from '@/pages/tellery/insert/collection_cover'
 import { ObservableSimpleValue } from '../mobx/simple_value'
+import * as looks from './answer_card_item.css'
 import { CommunityReviewApi } from '../services/community_review_api'
 import { CardActionLabel, FollowControl } from './card_action_label'
 import { quickLogin } from './quick_login'
@@ -65,34 +66,22 @@ export const AnswerCardItem = observer(function AnswerCardItem({
 }: AnswerCardItemProps) {
   const [background, accent] = computeDiscoverCardColors(useKPTheme(), coverColor)
   const params = useInheritedParams()
-  const border = `${spx(0.5)}px solid ${themeVar('neutral_border')}`
   return (
     <Reportable
       data={new ReportableData({ ...report, extra: params })}
       isVisibleReporter
       builder={(card) => (
-        <div
-          style={{
-            background: background.css,
-            border,
-            borderRadius: ppx(16),
-            padding: `${ppx(12)}px ${ppx(12)}px 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            height: '100%',
-          }}
-        >
+        <div className={looks.card} style={{ background: background.css }}>
           <TapArea
             label={title}
             onTap={() => {
               card.reportTap()
               onTap()
             }}
-            style={{ display: 'flex', alignItems: 'center', gap: ppx(12) }}
+            className={looks.main}
           >
             {leading}
-            <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+            <span className={looks.texts}>
               <KpTextView
                 view={ZnStyleText.subTitle2(
                   { text: title, maxLines: 2, overflow: 'ellipsis' },
@@ -107,7 +96,7 @@ export const AnswerCardItem = observer(function AnswerCardItem({
               />
             </span>
           </TapArea>
-          <div style={{ height: 0, borderTop: border, margin: `${ppx(8)}px ${ppx(4)}px 0` }} />
+          <div className={looks.divider} />
           {action(accent.css, card)}
         </div>
       )}
@@ -235,7 +224,7 @@ export const AnswerCardCollection = observer(function AnswerCardCollection({
       }
       action={(accent, card) =>
         collection.isSelf === 1 ? (
-          <span style={{ display: 'block', height: ppx(40) }} />
+          <span className={looks.ownList} />
         ) : (
           <Reportable
             data={(card.data ?? new ReportableData()).copyWith({

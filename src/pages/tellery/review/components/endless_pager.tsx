@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react'
+import * as looks from './endless_pager.css'
 
 export interface EndlessPagerProps {
   /** The page shown, from 0 upward without end. */
@@ -28,7 +29,7 @@ export function EndlessPager({
   const neighbours = [page - 1, page, page + 1].filter((index) => index >= 0)
   return (
     <div
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
+      className={looks.pager}
       onPointerDown={(event) => {
         dragStart.current = event.clientX
       }}
@@ -45,14 +46,8 @@ export function EndlessPager({
         <div
           key={index}
           aria-hidden={index !== page}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: `${(index - page) * viewportFraction * 100}%`,
-            width: pageWidth,
-            transition: 'left 300ms ease-out',
-          }}
+          className={looks.page}
+          style={{ left: `${(index - page) * viewportFraction * 100}%`, width: pageWidth }}
         >
           <div style={{ width: `${100 / viewportFraction}%`, height: '100%' }}>{pageBuilder(index)}</div>
         </div>

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { ppx } from '@/core/unit/screen_units'
 import { ReviewImageItemModel } from '@/models/review/review_image_item'
 import { Prewview } from '@/kit/gallery/prewview'
 import { renderOnPage } from '@/test_support/test_page'
 import { BottomInputBar } from './bottom_input_bar'
+import * as barLooks from './bottom_input_bar.css'
 import { ReviewDeleted } from './review_deleted'
 import { ReviewQuote } from './review_quote'
 import { computeSize } from '@/components/review/review_single_image'
@@ -75,7 +75,8 @@ describe('BottomInputBar', () => {
     const bar = screen.getByRole('toolbar')
     fireEvent.click(within(bar).getByRole('button', { name: 'Add a reply' }))
     expect(onTap).toHaveBeenCalledOnce()
-    expect((bar.lastElementChild as HTMLElement).style.width).toBe(`${ppx(16)}px`)
+    // The bar's 16-px edge closes it, as it opens it.
+    expect(bar.lastElementChild!.className).toBe(barLooks.edge)
   })
 
   it('shows its hint and its trailing view', () => {

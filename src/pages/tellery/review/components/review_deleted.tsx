@@ -3,6 +3,7 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './review_deleted.css'
 
 /** The parent states of a reply: 1 shown as a quote, 2 blocked, any other deleted. */
 export const ParentStatus = { visible: 1, blocked: 2 } as const
@@ -30,23 +31,12 @@ export function ReviewDeleted({ pStatus }: { pStatus: number }) {
     pStatus === ParentStatus.blocked ? 'This_content_has_beed_blocked' : 'this_content_has_beed_deleted',
   )
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: ppx(4),
-        maxWidth: '100%',
-        padding: `${ppx(4)}px 0 ${ppx(4)}px ${ppx(8)}px`,
-        borderRadius: 9999,
-        border: `0.5px solid ${themeVar('neutral_border')}`,
-        color: weak,
-      }}
-    >
+    <span className={looks.deleted}>
       <StruckBubble />
-      <span style={{ minWidth: 0 }}>
+      <span className={looks.text}>
         <KpTextView view={ZnStyleText.subTitle2({ text, softWrap: true }, weak)} />
       </span>
-      <span style={{ width: ppx(16), flexShrink: 0 }} />
+      <span className={looks.end} />
     </span>
   )
 }

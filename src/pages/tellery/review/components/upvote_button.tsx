@@ -24,6 +24,7 @@ import downFilled from './icons/polygon-down.svg'
 import downOutlined from './icons/polygon-down-outlined.svg'
 import upFilled from './icons/polygon-up.svg'
 import upOutlined from './icons/polygon-up-outlined.svg'
+import * as looks from './upvote_button.css'
 
 export interface UpvoteButtonProps {
   /** The question the answer belongs to. */
@@ -44,20 +45,17 @@ const bounceFrames: Keyframe[] = [
   { offset: 1, transform: 'translateY(0px) scale(1)' },
 ]
 const bounceMs = 400
-const fade = 'opacity 300ms cubic-bezier(0.0, 0.4, 0.2, 1.0)'
 
 function Arrow({ outlined, filled, shown }: { outlined: string; filled: string; shown: boolean }) {
   return (
-    <span style={{ position: 'relative', width: ppx(20), height: ppx(20) }}>
+    <span className={looks.arrow}>
       <TintedIcon src={outlined} color={themeVar('neutral_content_medium')} size={ppx(20)} />
-      <span style={{ position: 'absolute', inset: 0, opacity: shown ? 1 : 0, transition: fade }}>
+      <span className={looks.filledArrow[shown ? 'shown' : 'hidden']}>
         <TintedIcon src={filled} color={themeVar('secondary_content')} size={ppx(20)} />
       </span>
     </span>
   )
 }
-
-const arrowBox = { width: ppx(40), height: ppx(40), display: 'grid', placeItems: 'center' } as const
 
 /** The up and down vote of an answer, with its score, as its cell and its page show it. */
 export const UpvoteButton = observer(function UpvoteButton({
@@ -96,14 +94,14 @@ export const UpvoteButton = observer(function UpvoteButton({
   const label = likeNums > 0 ? sprintfI18n(i18n('xxx_upvotes'), ['']).trim() : i18n('upvote')
   return (
     <Reportable data={new ReportableData({ elementType: 'commentid', elementId: String(reviewId) })} isVisibleReporter>
-      <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center' }}>
+      <span className={looks.votes}>
         <Reportable
           data={upData}
           isVisibleReporter
           builder={(node) => (
             <TapArea pressed={upvoted} onTap={() => void tap('up', node)}>
-              <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-                <span ref={upBox} style={arrowBox}>
+              <span className={looks.up}>
+                <span ref={upBox} className={looks.arrowBox}>
                   <Arrow outlined={upOutlined} filled={upFilled} shown={upvoted} />
                 </span>
                 {likeNums > 0 && (
@@ -122,7 +120,7 @@ export const UpvoteButton = observer(function UpvoteButton({
           isVisibleReporter
           builder={(node) => (
             <TapArea label={i18n('downvote')} pressed={isLike < 0} onTap={() => void tap('down', node)}>
-              <span style={arrowBox}>
+              <span className={looks.arrowBox}>
                 <Arrow outlined={downOutlined} filled={downFilled} shown={isLike < 0} />
               </span>
             </TapArea>

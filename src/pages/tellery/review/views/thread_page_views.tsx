@@ -1,7 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
@@ -14,6 +12,7 @@ import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { BroswerTimer, type BroswerTimerController } from '@/pages/tellery/discover/broswer_timer'
 import { BottomInputBar } from '../components/bottom_input_bar'
 import { quickLogin } from '../components/quick_login'
+import * as looks from './thread_page_views.css'
 
 /** A thread's list that failed: its time is not counted while the failure stands, and again from the retry. */
 export function ThreadListError({ timer }: { timer: BroswerTimerController }) {
@@ -21,7 +20,7 @@ export function ThreadListError({ timer }: { timer: BroswerTimerController }) {
   const list = useKpListViewState()
   useEffect(() => timer.pause(), [timer])
   return (
-    <div style={{ borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+    <div className={looks.stateCard}>
       <ExceptionWidget.error
         title={i18n('Sorry_wrong')}
         btn={ExceptionWidget.retryButton(
@@ -40,7 +39,7 @@ export function ThreadListError({ timer }: { timer: BroswerTimerController }) {
 export function ThreadListEmpty() {
   const i18n = useI18n()
   return (
-    <div style={{ borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+    <div className={looks.stateCard}>
       <ExceptionWidget.empty title={i18n('no_content_yet_stay_tuned')} />
     </div>
   )
@@ -69,7 +68,7 @@ export function ThreadBottomBar({ threadId, hint, trailing, onWrite }: ThreadBot
             bar.reportTap()
             void quickLogin(sharedLoginState, 'comment').then((loggedIn) => (loggedIn ? onWrite() : undefined))
           }}
-          trailing={<span style={{ margin: `0 ${ppx(4)}px`, flexShrink: 0 }}>{trailing}</span>}
+          trailing={<span className={looks.trailing}>{trailing}</span>}
         />
       )}
     />
@@ -88,9 +87,9 @@ export function ThreadPageFrame<T>({ header, load, builder }: ThreadPageFramePro
   const i18n = useI18n()
   const given = useRef(usePageEntry()?.route.settings.arguments)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.frame}>
       {header}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={looks.body}>
         <ZnFutureBuilder.normal
           future={() => load(given.current)}
           errorBuilder={() => <ExceptionWidget.error title={i18n('Sorry_wrong')} />}
