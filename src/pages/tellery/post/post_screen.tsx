@@ -23,6 +23,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './post_screen.css'
 import { PostStore } from './post_store'
 import type { PostApi } from './services/post_api'
 import { TipsWidget } from './views/tips'
@@ -77,7 +78,7 @@ const PostButton = observer(function PostButton({
             void store.post(rootId).then((posted) => posted && onPosted(posted.reviewId))
           }}
         >
-          <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
+          <span className={looks.postFace}>
             {store.posting ? (
               <ButtonLoadingAnimation
                 backdrop={{ fill: store.canPost ? ZNGradientStops.brand : 'nonadap_neutral_content_on_inverse_weak' }}
@@ -120,23 +121,20 @@ const ComposerBody = observer(function ComposerBody({
     (pickerStore.activePickerName === 'emoji' ? emojiPanelHeight : 0)
   return (
     <UploadImagesContainer onUploading={(uploading) => later(() => store.setUploading(uploading))}>
-      <div inert={store.posting} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        <div
-          data-editor-area
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: ppx(bottom), overflowY: 'auto' }}
-        >
-          <div style={{ height: ppx(store.showTips ? 72 : 16) }} />
+      <div inert={store.posting} className={looks.body}>
+        <div data-editor-area className={looks.editorArea} style={{ bottom: ppx(bottom) }}>
+          <div className={looks.editorTop[store.showTips ? 'tips' : 'plain']} />
           <UgcInputerEditor
             hintText={i18n('reply_here')}
             maxLength={store.maxTextLength}
             padding={{ top: 0, right: ppx(16), bottom: 0, left: ppx(16) }}
           />
-          <div style={{ height: ppx(16) }} />
+          <div className={looks.editorEnd} />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={looks.toolbar}>
           <ToolbarWidget store={store} pickerStore={pickerStore} />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: ppx(8) }}>
+        <div className={looks.tips}>
           <TipsWidget store={store} />
         </div>
       </div>
@@ -171,7 +169,7 @@ export const PostScreen = observer(function PostScreen({
         data={new ReportableData({ eventType: 'P', page: 'createpost', blockTitle: blocktitle, blockType: rootId })}
         isVisibleReporter
       >
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: themeVar('neutral_bg') }}>
+        <div className={looks.screen}>
           <ZnHeader
             title={i18n('add_a_reply')}
             foregroundColor={themeVar('neutral_content_on_bg')}
@@ -179,13 +177,13 @@ export const PostScreen = observer(function PostScreen({
               <TapArea
                 label={i18n('close')}
                 onTap={() => void store.canPop(navigator).then((may) => may && close())}
-                style={{ width: ppx(44), height: ppx(44), display: 'grid', placeItems: 'center' }}
+                className={looks.close}
               >
                 <TintedIcon src={closeIcon} color={themeVar('neutral_content_on_bg')} size={ppx(24)} />
               </TapArea>
             }
             trailing={
-              <span style={{ display: 'flex', alignItems: 'center', gap: ppx(16), paddingRight: ppx(16) }}>
+              <span className={looks.trailing}>
                 <PostButton store={store} rootId={rootId} onPosted={(reviewId) => close(reviewId ?? true)} />
               </span>
             }
