@@ -1,8 +1,7 @@
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import * as looks from './theme_detail_cell.css'
 import { AddLibraryWidget } from '../find_books/views/add_library_widget'
 import type { CollectionInfoModel, CollectionInfoModelBookItem } from './models/collection_info'
 import { BookItem } from './views/book_item'
@@ -21,7 +20,7 @@ function DetailBook({
   const listForm = collection.isListForm
   return (
     <Reportable data={new ReportableData({ pageId: String(collection.collectionId) })}>
-      <div style={{ padding: `${ppx(16)}px ${ppx(24)}px 0` }}>
+      <div className={looks.book}>
         <BookItem
           bookId={book.bookId}
           bookName={book.bookName}
@@ -66,23 +65,15 @@ export class ThemeDetailCell extends ZnCellBuilder<CollectionInfoModel> {
   buildCell() {
     const collection = this.data
     return (
-      <section
-        data-theme-detail
-        style={{
-          borderRadius: ppx(24),
-          background: themeVar('neutral_surface'),
-          marginBottom: ppx(4),
-          paddingBottom: ppx(16),
-        }}
-      >
-        <div style={{ padding: `${ppx(16)}px ${ppx(24)}px` }}>
+      <section data-theme-detail className={looks.card}>
+        <div className={looks.header}>
           <ThemeCardHeader
             title={collection.collectionTitle}
             description={collection.collectionDescription}
             descriptionLines={10000}
           />
         </div>
-        <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
+        <div className={looks.divider} />
         {collection.bookItems.map((book) => (
           <DetailBook key={String(book.bookId)} collection={collection} book={book} source={this.source} />
         ))}

@@ -5,7 +5,6 @@ import type { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
@@ -24,6 +23,7 @@ import { CollectionInfoModel } from './models/collection_info'
 import { ThemeApi } from './services/theme_api'
 import { themeExtendsColumn, themeReviewType } from './theme_comments'
 import { ThemeDetailCell } from './theme_detail_cell'
+import * as looks from './theme_detail_screen.css'
 
 export interface ThemeDetailScreenProps {
   configId: string
@@ -110,9 +110,9 @@ export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews 
   const [listKey] = useState(() => new KpListViewKey())
   const extendsColumn = themeExtendsColumn(configId)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.screen}>
       <ZnHeader />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={looks.body}>
         <ZnFutureBuilder.normal
           future={load}
           builder={(collection) => (
@@ -130,7 +130,7 @@ export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews 
               }
               isVisibleReporter
             >
-              <div style={{ position: 'relative', height: '100%' }}>
+              <div className={looks.content}>
                 <ZnListView.normal
                   listKey={listKey}
                   config={commentsListConfig()}
@@ -144,9 +144,9 @@ export function ThemeDetailScreen({ configId, topReviewId, source, api, reviews 
                     })
                   }
                   emptyBuilder={() => null}
-                  footerSlivers={[<div key="bar-room" style={{ height: ppx(64) }} />]}
+                  footerSlivers={[<div key="bar-room" className={looks.barRoom} />]}
                 />
-                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+                <div className={looks.bar}>
                   <ReplyBar
                     collection={collection}
                     extendsColumn={extendsColumn}

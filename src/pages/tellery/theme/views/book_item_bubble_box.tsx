@@ -6,11 +6,12 @@ import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { ZnTextOverflowWidget } from '@/components/rich_text/zn_text_overflow_widget'
 import type { Int64 } from '@/core/json/model_reader'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import * as looks from './book_item_bubble_box.css'
 
 export interface BookItemBubbleBoxProps {
   /** A tap unfolds the whole text and folds it again. */
@@ -27,23 +28,14 @@ const quotationRoom = { text: '\u200b', style: { letterSpacing: 20 } }
 /** A book's quote under its row, folded to three lines; a foldable one opens and closes with a tap. */
 export function BookItemBubbleBox({ foldable, bookId, text }: BookItemBubbleBoxProps) {
   const [isCollapse, setCollapse] = useState(false)
+  const ellipsis = textLook(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content') }))
   const marker = ZnTextOverflowWidget.right(
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
-      <span style={{ ...textCss(ZnFontStyle.body2.textStyle()), color: themeVar('neutral_content') }}>…</span>
+    <span className={looks.marker}>
+      <span className={ellipsis.className} style={ellipsis.style}>
+        …
+      </span>
       {foldable && (
-        <span
-          style={{
-            width: ppx(20),
-            height: ppx(16),
-            borderRadius: ppx(4),
-            background: themeVar('neutral_overlay'),
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `rotate(${isCollapse ? 0 : 180}deg)`,
-            transition: 'transform 150ms ease',
-          }}
-        >
+        <span className={looks.chevronTurn[isCollapse ? 'open' : 'folded']}>
           <TintedIcon src={chevronUpUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
         </span>
       )}
@@ -63,30 +55,10 @@ export function BookItemBubbleBox({ foldable, bookId, text }: BookItemBubbleBoxP
           event.stopPropagation()
           if (foldable) setCollapse(!isCollapse)
         }}
-        style={{ position: 'relative', marginTop: ppx(16), cursor: foldable ? 'pointer' : undefined }}
+        className={looks.bubbleFold[foldable ? 'foldable' : 'fixed']}
       >
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: ppx(30),
-            top: -ppx(8) + (ppx(16) - ppx(16) / Math.SQRT2) / 2,
-            width: ppx(16) / Math.SQRT2,
-            height: ppx(16) / Math.SQRT2,
-            background: themeVar('neutral_surface_strong'),
-            transform: 'rotate(45deg)',
-          }}
-        />
-        <div
-          style={{
-            position: 'relative',
-            boxSizing: 'border-box',
-            minHeight: ppx(84),
-            padding: ppx(12),
-            borderRadius: ppx(8),
-            background: themeVar('neutral_surface_strong'),
-          }}
-        >
+        <div aria-hidden="true" className={looks.tip} />
+        <div className={looks.box}>
           <ZnRichText
             texts={foldable ? [text] : [text, quotationRoom]}
             style={{ ...ZnFontStyle.body2.textStyle(), color: themeVar('neutral_content_medium') }}
@@ -96,7 +68,7 @@ export function BookItemBubbleBox({ foldable, bookId, text }: BookItemBubbleBoxP
             overflowWidget={marker}
           />
           {!foldable && (
-            <span data-quotation style={{ position: 'absolute', right: ppx(12.5), bottom: ppx(8.5) }}>
+            <span data-quotation className={looks.quotation}>
               <TintedIcon src={quotationUrl} color={themeVar('surface_light')} size={ppx(24)} />
             </span>
           )}
