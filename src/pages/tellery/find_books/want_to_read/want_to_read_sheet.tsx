@@ -12,9 +12,10 @@ import { logger } from '@/core/log/logger'
 import type { ModalContext } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -25,8 +26,8 @@ import { Application } from '@/runtime/application'
 import { DiscoverTopReloadEvent } from '../../main/discover_top_reload_event'
 import { SubmitContentModel } from '../models/submit_content'
 import type { FindBooksApi } from '../services/find_books_api'
+import * as looks from './want_to_read_sheet.css'
 import { WantToReadStore } from './want_to_read_store'
-import { lineClampCss } from '@/core/style/line_clamp_css'
 
 /** After a post from the community, the sheet stays this long while the community turns to the new topic. */
 export const closeAfterPostMs = 300
@@ -51,36 +52,11 @@ const PostToCommunityRow = observer(function PostToCommunityRow({ store }: { sto
     store.toggleCheck()
     node?.reportTap()
   }
+  const text = textLook(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content') }))
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={store.isCheck}
-      onClick={tap}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: ppx(8),
-        width: '100%',
-        padding: `${ppx(12)}px 0`,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <img
-        src={store.isCheck ? checkedIconUrl : uncheckedIconUrl}
-        alt=""
-        style={{ width: ppx(22), height: ppx(22), flexShrink: 0 }}
-      />
-      <span
-        style={{
-          ...textCss(ZnFontStyle.body2.textStyle()),
-          color: themeVar('neutral_content'),
-          ...lineClampCss(5),
-        }}
-      >
+    <button type="button" role="checkbox" aria-checked={store.isCheck} onClick={tap} className={looks.postRow}>
+      <img src={store.isCheck ? checkedIconUrl : uncheckedIconUrl} alt="" className={looks.check} />
+      <span className={classNames(looks.postText, text.className)} style={text.style}>
         {i18n('post_my_bookseeking_topic_to_readers')}
       </span>
     </button>
@@ -105,6 +81,7 @@ const SubmitButton = observer(function SubmitButton({
   const i18n = useI18n()
   const report = useSubmitReport(store)
   const enabled = store.canSubmit
+  const text = textLook(ZnFontStyle.button1.textStyle({ color: enabled ? brandInk : themeVar('neutral_content_weak') }))
   return (
     <button
       type="button"
@@ -112,16 +89,8 @@ const SubmitButton = observer(function SubmitButton({
       aria-busy={store.isUploading}
       aria-label={capitalize(i18n('submit'))}
       onClick={() => onSubmit(report)}
-      style={{
-        width: ppx(90),
-        height: ppx(40),
-        border: 'none',
-        borderRadius: 999,
-        background: enabled ? ZNGradient.brand : themeVar('neutral_surface_strong'),
-        ...textCss(ZnFontStyle.button1.textStyle()),
-        color: enabled ? brandInk : themeVar('neutral_content_weak'),
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className={classNames(looks.submitButton[enabled ? 'enabled' : 'disabled'], text.className)}
+      style={text.style}
     >
       {store.isUploading ? '‧‧‧' : capitalize(i18n('submit'))}
     </button>
@@ -193,7 +162,7 @@ export const WantToReadSheet = observer(function WantToReadSheet({
   return (
     <Reportable data={sheetData} isVisibleReporter>
       <ZnSheet showBackArrow title={i18n('post_a_book_request')}>
-        <div data-want-to-read style={{ display: 'flex', flexDirection: 'column' }}>
+        <div data-want-to-read className={looks.sheet}>
           <ZnTextField
             label={i18n('post_a_book_request')}
             value={text}
@@ -209,13 +178,13 @@ export const WantToReadSheet = observer(function WantToReadSheet({
               fillColor: themeVar('neutral_surface'),
             })}
           />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: ppx(12) }}>
+          <div className={looks.submitRow}>
             <Reportable data={submitData} isVisibleReporter>
               <SubmitButton store={store} onSubmit={(report) => void submit(report)} />
             </Reportable>
           </div>
-          <div style={{ height: ppx(20) }} />
-          <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
+          <div className={looks.dividerGap} />
+          <div className={looks.divider} />
           {store.canShowSynchronize && (
             <Reportable data={postRowData} isVisibleReporter>
               <PostToCommunityRow store={store} />
