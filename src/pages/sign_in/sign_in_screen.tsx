@@ -9,7 +9,6 @@ import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
 import type { PageEntry } from '@/kit/page_stack/page_navigator'
@@ -25,6 +24,7 @@ import { RedeemStores } from './limited_store/redeem_store/redeem_stores'
 import { SignInRefreshContext, SignInStoreContext } from './stores/sign_in_contexts'
 import { SignInLoader } from './stores/sign_in_loader'
 import { SignInStore } from './stores/sign_in_store'
+import * as looks from './sign_in_screen.css'
 
 export interface SignInScreenProps {
   /** The activity centre opened the page by itself; only reported. */
@@ -44,36 +44,23 @@ function closePage(store: SignInStore, entry: PageEntry | null): void {
 const PageHeader = observer(function PageHeader({ onClose }: { onClose: () => void }) {
   const i18n = useI18n()
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(12)}px 0 ${ppx(12)}px ${ppx(16)}px` }}>
-      <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+    <div className={looks.header}>
+      <div className={looks.headings}>
         <KpTextView view={ZnStyleText.defaultBodySm({ text: i18n('For_you') }, themeVar('neutral_content_medium'))} />
-        <h1 style={{ margin: 0 }}>
+        <h1 className={looks.title}>
           <KpTextView
             view={ZnStyleText.defaultHeadLineSm({ text: i18n('Daily_rewards') }, themeVar('neutral_content'))}
           />
         </h1>
       </div>
-      <TapArea
-        label={i18n('close')}
-        onTap={onClose}
-        style={{
-          display: 'flex',
-          padding: ppx(8),
-          // A whole circle clear of the screen's edge: a tab cut by the edge read as a clipped circle in dark.
-          marginRight: ppx(12),
-          background: themeVar('neutral_surface'),
-          borderRadius: ppx(18),
-        }}
-      >
-        <TintedIcon src={closeUrl} color={themeVar('neutral_content')} size={ppx(20)} />
+      <TapArea label={i18n('close')} onTap={onClose} className={looks.close}>
+        <TintedIcon src={closeUrl} color={themeVar('neutral_content')} className={looks.closeIcon} />
       </TapArea>
     </div>
   )
 })
 
-const rounded = (child: ReactNode) => (
-  <div style={{ borderRadius: ppx(24), overflow: 'hidden', marginTop: ppx(12) }}>{child}</div>
-)
+const rounded = (child: ReactNode) => <div className={looks.rounded}>{child}</div>
 
 const PageContent = observer(function PageContent({
   loader,
@@ -86,7 +73,7 @@ const PageContent = observer(function PageContent({
   if (!awards) return null
   const task = awards.taskList[0]
   return (
-    <div style={{ padding: `0 ${ppx(12)}px ${ppx(24)}px` }}>
+    <div className={looks.content}>
       <SignInCard inDialog={false} />
       {!loader.isVisitor &&
         awards.limitedStore.items.length > 0 &&
@@ -105,13 +92,11 @@ interface PageBodyProps {
 
 const PageBody = observer(function PageBody({ loader, redeemStores, refresh, onClose }: PageBodyProps) {
   const i18n = useI18n()
-  const centred = (child: ReactNode) => (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
-  )
+  const centred = (child: ReactNode) => <div className={looks.centred}>{child}</div>
   if (!loader.cacheDone) return centred(<ZnLoadingWidget />)
   if (loader.apiError !== null) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={looks.body}>
         <ZnHeader />
         <ExceptionWidget.error title={i18n('Sorry_wrong')} btn={ExceptionWidget.retryButton(() => loader.retry())} />
       </div>
@@ -119,9 +104,9 @@ const PageBody = observer(function PageBody({ loader, redeemStores, refresh, onC
   }
   if (!loader.store.awardsModel) return centred(<ZnLoadingWidget />)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={looks.body}>
       <PageHeader onClose={onClose} />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className={looks.list}>
         <KpRefresher
           controller={refresh}
           enablePullDown
@@ -160,7 +145,7 @@ export const SignInScreen = observer(function SignInScreen({ autoOpened = false 
     >
       <SignInStoreContext.Provider value={store}>
         <SignInRefreshContext.Provider value={refresh}>
-          <div style={{ height: '100%', background: themeVar('neutral_bg') }}>
+          <div className={looks.page}>
             <PageBody loader={loader} redeemStores={redeemStores} refresh={refresh} onClose={onClose} />
           </div>
         </SignInRefreshContext.Provider>

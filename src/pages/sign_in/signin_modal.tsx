@@ -3,8 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { Modal } from '@/core/modal/modal'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -14,24 +12,9 @@ import { SignInCard } from './components/sign_in_card'
 import { SignInStoreContext } from './stores/sign_in_contexts'
 import { SignInLoader } from './stores/sign_in_loader'
 import { SignInStore } from './stores/sign_in_store'
+import * as looks from './signin_modal.css'
 
-const DialogBox = ({ children }: { children: ReactNode }) => (
-  <div
-    style={{
-      boxSizing: 'border-box',
-      width: ppx(360 - 16),
-      height: ppx(300),
-      margin: '0 auto',
-      borderRadius: ppx(24),
-      background: themeVar('neutral_surface'),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }}
-  >
-    {children}
-  </div>
-)
+const DialogBox = ({ children }: { children: ReactNode }) => <div className={looks.dialogBox}>{children}</div>
 
 const DialogContent = observer(function DialogContent({ loader, source }: { loader: SignInLoader; source: string }) {
   const i18n = useI18n()
@@ -61,7 +44,7 @@ const DialogContent = observer(function DialogContent({ loader, source }: { load
   })
   return (
     <Reportable data={data} isVisibleReporter>
-      <div style={{ width: ppx(360 - 16), margin: '0 auto' }}>
+      <div className={looks.card}>
         <SignInCard inDialog />
       </div>
     </Reportable>

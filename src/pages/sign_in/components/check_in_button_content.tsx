@@ -3,6 +3,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { ppx } from '@/core/unit/screen_units'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './check_in_button_content.css'
 
 /** The corners of every check-in action button. */
 export const checkInButtonRadius = KpRectangleRadius.all(ppx(13))
@@ -29,17 +30,8 @@ export function CheckInButtonContent({
   leading,
 }: CheckInButtonContentProps) {
   return (
-    <div
-      style={{
-        height: ppx(52),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+    <div className={looks.content}>
+      <span className={looks.title}>
         {leading}
         <KpTextView view={ZnStyleText.defaultLabelMediumLg({ text: title }, titleColor)} />
       </span>

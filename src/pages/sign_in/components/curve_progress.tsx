@@ -1,6 +1,7 @@
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { SShapePainter } from './s_shape_painter'
+import * as looks from './curve_progress.css'
 
 export interface CurveProgressProps {
   progress: number
@@ -18,7 +19,7 @@ export function CurveProgress({ progress }: CurveProgressProps) {
       width={ppx(width)}
       height={ppx(height)}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ overflow: 'visible', display: 'block' }}
+      className={looks.curve}
     >
       {painter.paint().map(({ d, active }) => (
         <path

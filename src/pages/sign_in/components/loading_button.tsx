@@ -6,6 +6,7 @@ import { ppx } from '@/core/unit/screen_units'
 import type { BusyBackdrop } from '@/kit/ui/buttons/busy_look'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import type { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './loading_button.css'
 
 /** Given to a loading button's tap handler: start and stop the loading look, and whether it was loading. */
 export type LoadingButtonTap = (start: () => void, stop: () => void, wasLoading: boolean) => void
@@ -52,12 +53,10 @@ export const LoadingButton = observer(function LoadingButton({
       label={label}
       onTap={() => onTap(state.start, state.stop, state.loading.get())}
     >
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <div style={{ opacity: isLoading ? 0 : 1, width: '100%' }}>{children}</div>
+      <div className={looks.face}>
+        <div className={looks.labels[isLoading ? 'hidden' : 'shown']}>{children}</div>
         {isLoading && (
-          <div
-            style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-          >
+          <div className={looks.loading}>
             <ButtonLoadingAnimation backdrop={backdrop} size={ppx(40)} />
           </div>
         )}

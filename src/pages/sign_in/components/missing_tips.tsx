@@ -4,9 +4,9 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useSignInStore } from '../stores/sign_in_contexts'
+import * as looks from './missing_tips.css'
 
 /** Which tip: the selected day's award tip, or the missed check-in tip. */
 export const MissingTipKind = { awardError: 1, missedDay: 2 } as const
@@ -23,23 +23,12 @@ export function MissingTips({ text, kind }: MissingTipsProps) {
   const close = () =>
     void (kind === MissingTipKind.missedDay ? store.closeShowMissRenewTip() : store.closeShowAwardErrorTip())
   return (
-    <div
-      role="note"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: ppx(8),
-        marginBottom: ppx(12),
-        padding: `${ppx(8)}px ${ppx(12)}px`,
-        border: `1px solid ${themeVar('neutral_border')}`,
-        borderRadius: ppx(8),
-      }}
-    >
-      <span style={{ flex: '1 1 auto' }}>
+    <div role="note" className={looks.tip}>
+      <span className={looks.text}>
         <KpTextView view={ZnStyleText.defaultBodySm({ text, maxLines: 10 }, themeVar('neutral_content_medium'))} />
       </span>
       <TapArea label={i18n('close')} onTap={close}>
-        <TintedIcon src={closeUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+        <TintedIcon src={closeUrl} color={themeVar('neutral_content_medium')} className={looks.close} />
       </TapArea>
     </div>
   )

@@ -15,6 +15,7 @@ import { Application } from '@/runtime/application'
 import bellUrl from '../icons/bell.svg'
 import { bridgeNumber } from '../stores/sign_in_store'
 import { useSignInStore } from '../stores/sign_in_contexts'
+import * as looks from './remind_line.css'
 
 export interface RemindLineProps {
   /** The reminder switch, which the line turns to the host's setting each time it shows. */
@@ -42,10 +43,10 @@ export const RemindLine = observer(function RemindLine({ switchKey }: RemindLine
       data={reportableData}
       builder={(node) => (
         <VisibilityWrapper onVisible={() => void followHost().catch(reportException)}>
-          <div style={{ borderTop: `1px solid ${themeVar('neutral_border')}`, marginTop: ppx(16) }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), paddingTop: ppx(12) }}>
-              <TintedIcon src={bellUrl} color={themeVar('neutral_content')} size={ppx(20)} />
-              <span style={{ flex: '1 1 auto' }}>
+          <div className={looks.line}>
+            <div className={looks.row}>
+              <TintedIcon src={bellUrl} color={themeVar('neutral_content')} className={looks.bell} />
+              <span className={looks.text}>
                 <KpTextView
                   view={ZnStyleText.defaultBodyMd(
                     { text: i18n('Daily_Checkin_Reminder') },

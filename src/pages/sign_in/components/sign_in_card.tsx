@@ -4,7 +4,6 @@ import { fillI18nParts } from '@/core/tools/i18n_placeholders'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -13,6 +12,7 @@ import { useSignInStore } from '../stores/sign_in_contexts'
 import { MissingTipKind, MissingTips } from './missing_tips'
 import { RemindLine } from './remind_line'
 import { SignInCardButtonGroup } from './sign_in_card_button_group'
+import * as looks from './sign_in_card.css'
 import { SignInDays } from './sign_in_days'
 
 export interface SignInCardProps {
@@ -26,7 +26,7 @@ const StreakRow = observer(function StreakRow() {
   const days = store.awardsModel?.continuousCheckinDays ?? 0
   const parts = fillI18nParts(i18n(days <= 1 ? '_Day_Streak' : '_Days_Streak'), [days])
   return (
-    <h2 style={{ margin: 0 }}>
+    <h2 className={looks.streak}>
       {parts.map((part, index) => (
         <KpTextView
           key={index}
@@ -70,25 +70,17 @@ export const SignInCard = observer(function SignInCard({ inDialog }: SignInCardP
   })
   return (
     <Reportable data={data} isVisibleReporter>
-      <section
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          padding: `${ppx(16)}px`,
-          background: themeVar('neutral_surface'),
-          borderRadius: ppx(24),
-        }}
-      >
+      <section className={looks.card}>
         <StreakRow />
-        <div style={{ height: ppx(4) }} />
+        <div className={looks.gap4} />
         {!inDialog && (
           <KpTextView
             view={ZnStyleText.defaultBodyMd({ text: store.nextComboTipString }, themeVar('neutral_content_medium'))}
           />
         )}
-        <div style={{ height: ppx(16) }} />
+        <div className={looks.gap16} />
         <SignInDays />
-        <div style={{ height: ppx(16) }} />
+        <div className={looks.gap16} />
         <CardTips />
         <SignInCardButtonGroup inDialog={inDialog} />
         {store.showNotificationLine && !inDialog && <RemindLine switchKey={switchKey} />}

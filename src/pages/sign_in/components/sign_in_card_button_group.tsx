@@ -19,6 +19,7 @@ import { CheckInButtonContent, checkInButtonRadius } from './check_in_button_con
 import { LoadingButton } from './loading_button'
 import { DirectlySignInAlert, SignSuccessAlert } from './sign_success_alert'
 import { WatchAdButton } from './watch_ad_button'
+import * as looks from './sign_in_card_button_group.css'
 
 const notCheckedIn = -1
 const adAwardOpen = 0
@@ -189,5 +190,5 @@ export const SignInCardButtonGroup = observer(function SignInCardButtonGroup({ i
       <DirectlySignInButton key="direct" inDialog={inDialog} />,
     ]
   } else buttons = [<SignInButton key="checkin" inDialog={inDialog} />]
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>{buttons}</div>
+  return <div className={looks.buttons}>{buttons}</div>
 })

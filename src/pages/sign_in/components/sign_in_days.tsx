@@ -5,7 +5,7 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { KpColor } from '@/core/theme/kp_color'
+import type { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { readableToneOf } from '@/core/theme/reading_tone'
 import type { ThemeKey } from '@/core/theme/theme_keys'
@@ -22,18 +22,14 @@ import type {
   SignGetAwardsModelDataCheckInItemAward,
 } from '../models/sign_get_awards_model'
 import { useSignInStore } from '../stores/sign_in_contexts'
+import { comboStops } from './combo_gradient'
 import { CurveProgress } from './curve_progress'
+import * as looks from './sign_in_days.css'
 
-const cellWidth = 50
-const cellHeight = 68
-const cellGap = 8
-const rowGap = 10
 const lastDay = 13
 const comboRewardType = 2
 const plainRewardType = 1
 const notCheckedIn = -1
-const comboStops = [0xffcad4ff, 0xffffe1e7, 0xffffecca].map(KpColor.fromArgb)
-const comboGradient = `linear-gradient(to right, ${comboStops.map((stop) => stop.css).join(', ')})`
 
 /**
  * A tone of `color` that reads on every stop of the combo days' gradient, which stays pale in both palettes: the
@@ -51,35 +47,31 @@ export const signInDayRows: readonly (readonly number[])[] = [
 ]
 
 interface DayLook {
-  background: string
-  border: string
+  kind: looks.DayKind
   label: ThemeKey
   date: ThemeKey
   /** The plain colour under the day label, where its ink must be made to read. */
   surface?: ThemeKey
 }
 
-function dayLook(item: SignGetAwardsModelDataCheckInItem, selected: boolean): DayLook {
+function dayLook(item: SignGetAwardsModelDataCheckInItem): DayLook {
   const plainDate = item.rewardType === plainRewardType
   if (item.rewardType === comboRewardType) {
     return {
-      background: comboGradient,
-      border: selected ? themeVar('negative_border_emphasis') : 'transparent',
+      kind: 'combo',
       label: 'attention_content',
       date: 'nonadap_neutral_content',
     }
   }
   if (item.checkStatus === notCheckedIn) {
     return {
-      background: themeVar('neutral_surface_medium'),
-      border: themeVar(selected ? 'neutral_opaque_border_inverse' : 'neutral_surface_medium'),
+      kind: 'open',
       label: 'neutral_content',
       date: plainDate ? 'neutral_content_medium' : 'nonadap_neutral_content',
     }
   }
   return {
-    background: themeVar('secondary_surface'),
-    border: themeVar(selected ? 'secondary_content' : 'secondary_surface'),
+    kind: 'done',
     label: 'neutral_content_medium',
     date: plainDate ? 'secondary_content_weak' : 'nonadap_neutral_content',
     // The dark palette's weak blue is too close to its navy surface for a small label.
@@ -89,10 +81,10 @@ function dayLook(item: SignGetAwardsModelDataCheckInItem, selected: boolean): Da
 
 export function BubbleContent({ awards }: { awards: readonly SignGetAwardsModelDataCheckInItemAward[] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4), padding: `${ppx(10)}px ${ppx(8)}px` }}>
+    <div className={looks.bubble}>
       {awards.map((award, index) => (
-        <span key={index} style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
-          {ZnImage.network(award.rewardIcon, { width: ppx(16), height: ppx(16), fit: 'contain' })}
+        <span key={index} className={looks.award}>
+          {ZnImage.network(award.rewardIcon, { className: looks.awardIcon, fit: 'contain' })}
           <KpTextView
             view={ZnStyleText.defaultLabelMediumXs(
               { text: award.rewardDescription },
@@ -116,7 +108,8 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
   const store = useSignInStore()
   const [bubbleController] = useState(() => new BubbleTipController())
   const { colors } = useKPTheme()
-  const look = dayLook(item, store.selectedIndex === index)
+  const selected = store.selectedIndex === index
+  const look = dayLook(item)
   const labelColor =
     item.rewardType === comboRewardType ? onComboGradient(colors[look.label]).css : themeVar(look.label)
   const dateColor =
@@ -136,33 +129,19 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
     <div
       role="button"
       tabIndex={0}
-      aria-pressed={store.selectedIndex === index}
+      aria-pressed={selected}
       data-checked={item.checkStatus !== notCheckedIn}
       onClick={() => void store.changeSelectedDay(index)}
-      style={{
-        boxSizing: 'border-box',
-        width: ppx(cellWidth),
-        height: ppx(cellHeight),
-        borderRadius: ppx(8),
-        border: `2px solid ${look.border}`,
-        background: look.background,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
+      className={looks.days[selected ? (`${look.kind}Selected` as const) : look.kind]}
     >
       <KpTextView view={ZnStyleText.defaultLabelMediumXs({ text: topLabel, softWrap: false }, labelColor)} />
-      {/* Named by what it shows, the reward and the day read as words: "+10 Day 1". */}{' '}
-      <div style={{ height: ppx(2) }} />
-      {ZnImage.network(item.rewardIcon, { height: ppx(24), fit: 'contain' })}
-      <div style={{ height: ppx(2) }} />
-      <span style={{ display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+      {/* Named by what it shows, the reward and the day read as words: "+10 Day 1". */} <div className={looks.gap2} />
+      {ZnImage.network(item.rewardIcon, { className: looks.rewardIcon, fit: 'contain' })}
+      <div className={looks.gap2} />
+      <span className={looks.dateLine}>
         <KpTextView view={ZnStyleText.defaultLabelMediumXs({ text: dateLabel, softWrap: false }, dateColor)} />
         {item.checkStatus !== notCheckedIn && (
-          <TintedIcon src={checkmarkUrl} color={themeVar('secondary_content_weak')} size={ppx(10)} />
+          <TintedIcon src={checkmarkUrl} color={themeVar('secondary_content_weak')} className={looks.checkIcon} />
         )}
       </span>
     </div>
@@ -185,16 +164,14 @@ export const SignInDayItem = observer(function SignInDayItem({ index, item }: Si
 export const SignInDays = observer(function SignInDays() {
   const store = useSignInStore()
   const items = store.awardsModel?.checkInItems ?? []
-  const gridWidth = 5 * cellWidth + 4 * cellGap
-  const gridHeight = 3 * cellHeight + 2 * rowGap
   return (
-    <div style={{ position: 'relative', width: ppx(gridWidth), height: ppx(gridHeight), margin: '0 auto' }}>
-      <div style={{ position: 'absolute', left: -ppx(20), top: ppx(30.5) }}>
+    <div className={looks.grid}>
+      <div className={looks.curve}>
         <CurveProgress progress={store.progress} />
       </div>
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: ppx(rowGap) }}>
+      <div className={looks.rows}>
         {signInDayRows.map((row, rowIndex) => (
-          <div key={rowIndex} style={{ display: 'flex', justifyContent: 'center', gap: ppx(cellGap) }}>
+          <div key={rowIndex} className={looks.dayRow}>
             {row.map((position) => {
               const item = items[position]
               return item ? <SignInDayItem key={position} index={position} item={item} /> : null

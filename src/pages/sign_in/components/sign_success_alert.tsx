@@ -6,7 +6,6 @@ import type { ModalContext } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Zni18n } from '@/kit/i18n/zni18n'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -19,6 +18,7 @@ import type { SignInModelData } from '../models/sign_in_model'
 import { SignInStoreContext } from '../stores/sign_in_contexts'
 import type { SignInStore } from '../stores/sign_in_store'
 import { checkInButtonRadius } from './check_in_button_content'
+import * as looks from './sign_success_alert.css'
 import { WatchAdButton } from './watch_ad_button'
 
 const adAwardOpen = 0
@@ -42,20 +42,9 @@ const SuccessContent = observer(function SuccessContent({ reply, store, isGiveup
   const i18n = useI18n()
   return (
     <Reportable data={new ReportableData({ eventType: 'P', ...alertData(store, reply) })} isVisibleReporter>
-      <div style={{ position: 'relative', width: ppx(328), margin: '0 auto' }}>
-        <div
-          style={{
-            boxSizing: 'border-box',
-            padding: `${ppx(48)}px ${ppx(24)}px ${ppx(24)}px`,
-            background: themeVar('neutral_surface'),
-            borderRadius: ppx(24),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <h2 style={{ margin: 0 }}>
+      <div className={looks.frame}>
+        <div className={looks.card}>
+          <h2 className={looks.title}>
             <KpTextView
               view={ZnStyleText.defaultHeadLineSm(
                 { text: i18n('Checkin_SuccessfulLets_keep_it_up_tail') },
@@ -63,19 +52,19 @@ const SuccessContent = observer(function SuccessContent({ reply, store, isGiveup
               )}
             />
           </h2>
-          <div style={{ height: ppx(4) }} />
+          <div className={looks.gap4} />
           {!isGiveupRenew && (
             <KpTextView
               view={ZnStyleText.defaultBodyMd({ text: store.nextComboTipString }, themeVar('neutral_content_medium'))}
             />
           )}
-          <div style={{ height: ppx(16) }} />
-          {ZnImage.network(reply.rewardIcon, { width: ppx(120), height: ppx(120), fit: 'contain' })}
+          <div className={looks.gap16} />
+          {ZnImage.network(reply.rewardIcon, { className: looks.reward, fit: 'contain' })}
           <KpTextView
             view={ZnStyleText.defaultLabelMediumLg({ text: reply.rewardDescription }, themeVar('neutral_content'))}
           />
-          <div style={{ height: ppx(24) }} />
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={looks.gap24} />
+          <div className={looks.action}>
             {reply.checkStatus === adAwardOpen ? (
               <WatchAdButton closeOnAward />
             ) : (
@@ -83,11 +72,7 @@ const SuccessContent = observer(function SuccessContent({ reply, store, isGiveup
             )}
           </div>
         </div>
-        <img
-          src={ribbonsUrl}
-          alt=""
-          style={{ position: 'absolute', left: 0, top: -ppx(8), width: '100%', height: ppx(54), pointerEvents: 'none' }}
-        />
+        <img src={ribbonsUrl} alt="" className={looks.ribbons} />
       </div>
     </Reportable>
   )
@@ -129,7 +114,7 @@ export const SignSuccessAlert = {
         label={title}
         onTap={onTap}
       >
-        <div style={{ height: ppx(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={looks.gotIt}>
           <KpTextView
             view={ZnStyleText.defaultLabelMediumLg({ text: title }, themeVar('neutral_content_on_inverse'))}
           />
@@ -146,23 +131,8 @@ function SelfClosingNotice({ reply, modal }: { reply: SignInModelData; modal: Mo
     return () => clearTimeout(timer)
   }, [modal])
   return (
-    <div
-      role="status"
-      style={{
-        boxSizing: 'border-box',
-        width: ppx(148),
-        margin: '0 auto',
-        padding: `${ppx(24)}px ${ppx(16)}px`,
-        background: themeVar('nonadap_neutral_overlay_strong'),
-        borderRadius: ppx(16),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: ppx(8),
-        textAlign: 'center',
-      }}
-    >
-      {ZnImage.network(reply.rewardIcon, { width: ppx(48), height: ppx(48), fit: 'contain' })}
+    <div role="status" className={looks.notice}>
+      {ZnImage.network(reply.rewardIcon, { className: looks.noticeIcon, fit: 'contain' })}
       <KpTextView
         view={ZnStyleText.defaultLabelMediumLg(
           { text: reply.rewardDescription, maxLines: 20, overflow: 'ellipsis' },

@@ -3,13 +3,13 @@ import { useLayoutEffect, type ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import type {
   SignGetAwardsModelDataLimitedStore,
   SignGetAwardsModelDataLimitedStoreItem,
 } from '../models/sign_get_awards_model'
 import { useSignInRefresh } from '../stores/sign_in_contexts'
 import type { RedeemStores } from './redeem_store/redeem_stores'
+import * as looks from './limited_store_widget.css'
 import { CountDownWidget } from './views/count_down'
 import { DiscountCouponRedeemWidget, FastpassRedeemWidget, RechargeWithBonusRedeemWidget } from './views/redeem_widgets'
 
@@ -49,21 +49,21 @@ export const LimitedStoreWidget = observer(function LimitedStoreWidget({
   if (store.items.length === 0) return null
   const views = store.items.map((item) => itemView(item, redeemStores)).filter((view) => view !== null)
   return (
-    <section style={{ padding: ppx(16), background: themeVar('neutral_surface') }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>
-        <h2 style={{ margin: 0, flex: '1 1 auto' }}>
+    <section className={looks.section}>
+      <div className={looks.head}>
+        <h2 className={looks.title}>
           <KpTextView view={ZnStyleText.defaultHeadLineSm({ text: store.title }, themeVar('neutral_content'))} />
         </h2>
-        <span style={{ marginTop: ppx(4) }}>
+        <span className={looks.countDown}>
           <CountDownWidget duration={store.countDownSeconds * 1000} onEnd={() => refresh?.requestRefresh()} />
         </span>
       </div>
       {store.subtitle !== '' && (
-        <div style={{ marginTop: ppx(4) }}>
+        <div className={looks.subtitle}>
           <KpTextView view={ZnStyleText.defaultBodyMd({ text: store.subtitle }, themeVar('neutral_content_medium'))} />
         </div>
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), marginTop: ppx(12) }}>{views}</div>
+      <div className={looks.items}>{views}</div>
     </section>
   )
 })

@@ -6,7 +6,6 @@ import { ZnImage } from '@/components/image/zn_image'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
@@ -16,6 +15,7 @@ import { Application } from '@/runtime/application'
 import { openServiceLink } from '@/core/navigator/service_link'
 import type { SignGetAwardsModelDataTaskItem } from '../models/sign_get_awards_model'
 import dailyUrl from './daily.svg'
+import * as looks from './more_reward_widget.css'
 
 /** The daily task that the check-in page shows without an action of its own. */
 const buttonlessTaskId = 100101
@@ -66,9 +66,9 @@ export const MoreRewardWidget = observer(function MoreRewardWidget({ task }: Mor
   })()
   return (
     <Reportable data={taskData(task, { eventType: 'C', UIname: 'dailytask' })} isVisibleReporter>
-      <section style={{ padding: ppx(16), background: themeVar('neutral_surface') }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8), marginBottom: ppx(12) }}>
-          <h2 style={{ margin: 0, flex: '1 1 auto' }}>
+      <section className={looks.section}>
+        <div className={looks.head}>
+          <h2 className={looks.title}>
             <KpTextView
               view={ZnStyleText.defaultHeadLineSm(
                 { text: i18n('More_Reward_Mission'), maxLines: 2, overflow: 'ellipsis' },
@@ -82,62 +82,32 @@ export const MoreRewardWidget = observer(function MoreRewardWidget({ task }: Mor
               report('viewmore')
               void Application.router.navigateTo(navigator, dailyTasksPath)
             }}
-            style={{ display: 'flex', alignItems: 'center' }}
+            className={looks.viewAll}
           >
             <KpTextView
               view={ZnStyleText.defaultLabelMediumMd({ text: i18n('View_all') }, themeVar('neutral_content_medium'))}
             />
-            <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+            <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} className={looks.chevron} />
           </TapArea>
         </div>
-        <div
-          style={{
-            position: 'relative',
-            padding: ppx(12),
-            borderRadius: ppx(16),
-            background: themeVar('neutral_surface_medium'),
-            overflow: 'hidden',
-          }}
-        >
-          <img
-            src={dailyUrl}
-            alt=""
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              width: ppx(106),
-              height: ppx(86),
-              pointerEvents: 'none',
-            }}
-          />
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+        <div className={looks.task}>
+          <img src={dailyUrl} alt="" className={looks.artwork} />
+          <div className={looks.body}>
             <KpTextView view={ZnStyleText.defaultLabelMediumLg({ text: task.taskName }, themeVar('neutral_content'))} />
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: ppx(8) }}>
+            <div className={looks.awards}>
               {task.awards.map((award, index) => (
-                <span key={index} style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
-                  {ZnImage.network(`${task.taskIconBaseUrl}${award.imageUrl}`, { width: ppx(24), height: ppx(24) })}
+                <span key={index} className={looks.award}>
+                  {ZnImage.network(`${task.taskIconBaseUrl}${award.imageUrl}`, { className: looks.awardIcon })}
                   <KpTextView
                     view={ZnStyleText.defaultBodySm({ text: award.description }, themeVar('neutral_content_medium'))}
                   />
                 </span>
               ))}
             </div>
-            <div
-              style={{
-                alignSelf: 'flex-start',
-                minHeight: ppx(28),
-                minWidth: ppx(64),
-                borderRadius: ppx(14),
-                background: themeVar('neutral_surface_inverse_strong'),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div className={looks.actionPill}>
               {action &&
                 (action.onTap ? (
-                  <TapArea label={action.text} onTap={action.onTap} style={{ padding: `${ppx(4)}px ${ppx(12)}px` }}>
+                  <TapArea label={action.text} onTap={action.onTap} className={looks.actionText}>
                     <KpTextView
                       view={ZnStyleText.defaultLabelMediumMd(
                         { text: action.text },
@@ -146,7 +116,7 @@ export const MoreRewardWidget = observer(function MoreRewardWidget({ task }: Mor
                     />
                   </TapArea>
                 ) : (
-                  <span style={{ padding: `${ppx(4)}px ${ppx(12)}px` }}>
+                  <span className={looks.actionText}>
                     <KpTextView
                       view={ZnStyleText.defaultLabelMediumMd(
                         { text: action.text },

@@ -3,7 +3,7 @@ import { Remainify } from '@/components/countdown/remainify'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './count_down.css'
 
 export interface CountDownWidgetProps {
   /** Milliseconds left. */
@@ -13,20 +13,16 @@ export interface CountDownWidgetProps {
 
 function timeWidget(text: string) {
   return (
-    <span
-      style={{ padding: ppx(4), borderRadius: ppx(4), background: themeVar('nonadap_neutral_surface_inverse_strong') }}
-    >
+    <span className={looks.time}>
       <KpTextView view={ZnStyleText.defaultLabelBoldMd({ text }, themeVar('nonadap_neutral_content_on_inverse'))} />
     </span>
   )
 }
 
 function seperatorWidget() {
-  const dot = (
-    <span style={{ width: ppx(3), height: ppx(3), background: themeVar('nonadap_neutral_surface_inverse_strong') }} />
-  )
+  const dot = <span className={looks.dot} />
   return (
-    <span style={{ display: 'flex', flexDirection: 'column', gap: ppx(4), margin: `0 ${ppx(4)}px` }}>
+    <span className={looks.separator}>
       {dot}
       {dot}
     </span>
@@ -41,7 +37,7 @@ export function CountDownWidget({ duration, onEnd }: CountDownWidgetProps) {
       interval={1000}
       onEnd={onEnd}
       builder={(remaining) => (
-        <span role="timer" style={{ display: 'flex', alignItems: 'center' }}>
+        <span role="timer" className={looks.timer}>
           {timeWidget(Remainify.remainHoursStr(remaining))}
           {seperatorWidget()}
           {timeWidget(Remainify.remainMinutesStr(remaining))}

@@ -12,6 +12,7 @@ import { Reportable, toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { SignGetAwardsModelDataLimitedStoreItem } from '../../models/sign_get_awards_model'
 import type { RedeemStore } from '../redeem_store/redeem_store'
+import * as looks from './fp_redeem_screen.css'
 import { itemData } from './limited_store_item'
 
 const genreFastPass = 4
@@ -34,38 +35,26 @@ export const FpRedeemScreen = observer(function FpRedeemScreen({
   const canRedeem = store.fpCanRedeem
   const enoughFlag = canRedeem ? '1' : '0'
   const selected = store.selectedPayType
-  const button = (label: string, background: string, color: string, onTap: () => void, disabled = false) => (
-    <button
-      type="button"
-      aria-disabled={disabled}
-      onClick={() => !disabled && onTap()}
-      style={{
-        flex: 1,
-        height: ppx(52),
-        border: 'none',
-        borderRadius: ppx(13),
-        background,
-        cursor: disabled ? 'default' : 'pointer',
-      }}
-    >
-      <KpTextView view={ZnStyleText.defaultLabelMediumLg({ text: label }, color)} />
-    </button>
-  )
+  const button = (label: string, look: keyof typeof looks.buttons, color: string, onTap: () => void) => {
+    const disabled = look === 'unable'
+    return (
+      <button
+        type="button"
+        aria-disabled={disabled}
+        onClick={() => !disabled && onTap()}
+        className={looks.buttons[look]}
+      >
+        <KpTextView view={ZnStyleText.defaultLabelMediumLg({ text: label }, color)} />
+      </button>
+    )
+  }
   return (
     <Reportable data={itemData(item, { eventType: 'P', page: 'sitewideFPredeem' })} isVisibleReporter>
       <ZnSheet title="Choose to redeem">
         <KpTextView
           view={ZnStyleText.defaultBodyMd({ text: item.redeemTip ?? '' }, themeVar('neutral_content_medium'))}
         />
-        <div
-          role="radiogroup"
-          style={{
-            marginTop: ppx(16),
-            padding: `0 ${ppx(16)}px`,
-            borderRadius: ppx(24),
-            background: themeVar('neutral_surface'),
-          }}
-        >
+        <div role="radiogroup" className={looks.choices}>
           {item.payTypes.map((payType, index) => {
             const held = (payType.payType === genreFastPass ? store.genreAmount : store.selectedBookAmount) ?? 0
             const row = new ZnSelectableItem({
@@ -95,7 +84,7 @@ export const FpRedeemScreen = observer(function FpRedeemScreen({
                     aria-checked={row.isSelected}
                     aria-label={row.title}
                     tabIndex={0}
-                    style={{ cursor: 'pointer' }}
+                    className={looks.choice}
                     onClick={() => {
                       store.selectPayType(payType)
                       node.reportTap()
@@ -108,26 +97,24 @@ export const FpRedeemScreen = observer(function FpRedeemScreen({
             )
           })}
         </div>
-        <div style={{ display: 'flex', gap: ppx(8), marginTop: ppx(16) }}>
-          {toReportableTap(
-            button(i18n('cancel'), themeVar('neutral_surface_strong'), themeVar('neutral_content'), onClose),
-            { data: new ReportableData({ UIname: 'cancel', elementType: enoughFlag }) },
-          )}
+        <div className={looks.actions}>
+          {toReportableTap(button(i18n('cancel'), 'cancel', themeVar('neutral_content'), onClose), {
+            data: new ReportableData({ UIname: 'cancel', elementType: enoughFlag }),
+          })}
           {toReportableTap(
             store.isLoading ? (
-              <span style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              <span className={looks.loading}>
                 <ButtonLoadingAnimation backdrop={{ fill: 'neutral_surface' }} size={ppx(40)} prefer="reversed" />
               </span>
             ) : (
               button(
                 i18n('Redeem'),
-                themeVar(canRedeem ? 'neutral_surface_inverse_strong' : 'neutral_surface_strong'),
+                canRedeem ? 'redeem' : 'unable',
                 themeVar(canRedeem ? 'neutral_content_on_inverse' : 'neutral_content_weak'),
                 () => {
                   void onRedeem()
                   onClose()
                 },
-                !canRedeem,
               )
             ),
             {

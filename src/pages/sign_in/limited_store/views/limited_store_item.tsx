@@ -6,7 +6,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { fillI18nParts } from '@/core/tools/i18n_placeholders'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -15,6 +15,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { SignGetAwardsModelDataLimitedStoreItem } from '../../models/sign_get_awards_model'
 import type { RedeemStore } from '../redeem_store/redeem_store'
 import coinUrl from './coin-color.svg'
+import * as looks from './limited_store_item.css'
 import pointUrl from './point-color.svg'
 
 const coins = 3
@@ -61,16 +62,9 @@ export const RedeemButton = observer(function RedeemButton({ item, store, label,
             node.reportTap()
             onTap()
           }}
-          style={{
-            position: 'relative',
-            border: 'none',
-            padding: `${ppx(8)}px ${ppx(12)}px`,
-            borderRadius: ppx(8),
-            background: enabled ? ZNGradient.purchase : themeVar('neutral_surface_strong'),
-            cursor: enabled ? 'pointer' : 'default',
-          }}
+          className={looks.buttons[enabled ? 'enabled' : 'disabled']}
         >
-          <span style={{ opacity: store.isLoading ? 0 : 1 }}>
+          <span className={looks.labels[store.isLoading ? 'hidden' : 'shown']}>
             <KpTextView
               view={ZnStyleText.defaultLabelMediumMd(
                 { text: label },
@@ -79,15 +73,7 @@ export const RedeemButton = observer(function RedeemButton({ item, store, label,
             />
           </span>
           {store.isLoading && (
-            <span
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <span className={looks.loading}>
               <ButtonLoadingAnimation
                 backdrop={{ fill: enabled ? ZNGradientStops.purchase : 'neutral_surface_strong' }}
                 size={ppx(20)}
@@ -131,21 +117,9 @@ export interface LimitedStoreItemProps {
 /** The common look of a limited-store item: its icon, name and detail, the button and the stock. */
 export function LimitedStoreItem({ item, detail, button, stockAlign }: LimitedStoreItemProps) {
   return (
-    <div
-      role="group"
-      aria-label={item.name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: ppx(16),
-        borderRadius: ppx(14),
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
-      {ZnImage.network(item.iconUrl, { width: ppx(24), height: ppx(24) })}
-      <div
-        style={{ flex: '1 1 auto', minWidth: 0, margin: `0 ${ppx(12)}px`, display: 'flex', flexDirection: 'column' }}
-      >
+    <div role="group" aria-label={item.name} className={looks.item}>
+      {ZnImage.network(item.iconUrl, { className: looks.icon })}
+      <div className={looks.texts}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumMd(
             { text: item.name, maxLines: 2, overflow: 'ellipsis' },
@@ -154,7 +128,7 @@ export function LimitedStoreItem({ item, detail, button, stockAlign }: LimitedSt
         />
         {detail}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: stockAlign, gap: ppx(4) }}>
+      <div className={looks.sides[stockAlign]}>
         {button}
         <StockLine item={item} />
       </div>

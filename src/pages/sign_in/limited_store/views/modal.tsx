@@ -5,7 +5,6 @@ import type { PageRoute } from '@/kit/page_stack/page_route'
 import { ZnPriceDialogAction } from '@/core/modal/zn_price_dialog_action'
 import type { InkBackdrop } from '@/core/theme/backdrop_ink'
 import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
-import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { Zni18n } from '@/kit/i18n/zni18n'
@@ -18,6 +17,7 @@ import type { RedeemStore } from '../redeem_store/redeem_store'
 import { FpRedeemScreen } from './fp_redeem_screen'
 import { itemData, payIconOf } from './limited_store_item'
 import { showRedeemOutcome } from './redeem_outcome'
+import * as looks from './modal.css'
 
 const coins = 3
 
@@ -55,7 +55,7 @@ export const LimitedStoreModal = {
       <ZnPriceDialogAction
         title={couponPrice(item)}
         titleColor={priceInk}
-        leading={<img src={payIconOf(first.payType)} alt="" style={{ width: ppx(20), height: ppx(20) }} />}
+        leading={<img src={payIconOf(first.payType)} alt="" className={looks.payIcon} />}
         decoration={{ background: ZNGradient.purchase }}
         reportableData={new ReportableData({ UIname: 'redeem' })}
         onTap={() => {

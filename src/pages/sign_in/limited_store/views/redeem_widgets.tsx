@@ -5,7 +5,6 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { useInkOn } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -16,6 +15,7 @@ import { useSignInRefresh } from '../../stores/sign_in_contexts'
 import type { RedeemStore } from '../redeem_store/redeem_store'
 import { LimitedStoreItem, payIconOf, RedeemButton } from './limited_store_item'
 import { couponPrice, LimitedStoreModal, onCouponPriceAction } from './modal'
+import * as looks from './redeem_widgets.css'
 
 export interface RedeemWidgetProps {
   item: SignGetAwardsModelDataLimitedStoreItem
@@ -44,8 +44,8 @@ export const DiscountCouponRedeemWidget = observer(function DiscountCouponRedeem
     LimitedStoreModal.showDiscountCouponRedeem(navigator, item, store, refresh, priceInk)
   }
   const priceLine = first ? (
-    <span style={{ display: 'flex', alignItems: 'center', gap: ppx(2) }}>
-      <img src={payIconOf(first.payType)} alt="" style={{ width: ppx(16), height: ppx(16) }} />
+    <span className={looks.price}>
+      <img src={payIconOf(first.payType)} alt="" className={looks.payIcon} />
       <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: couponPrice(item) }, themeVar('negative_content'))} />
     </span>
   ) : null

@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css'
+
+export const curve = style({ overflow: 'visible', display: 'block' })
