@@ -17,7 +17,8 @@ import { BillListPage } from './bill_list_page'
 import { BillPageStore, indexedOffset } from './bill_page_store'
 import { showBillTicketIntroduction } from './bill_ticket_introduction'
 import { BillViewModelContext } from './bill_view_model_context'
-import { userSelect } from '@/core/style/user_select'
+import { billCardWidth } from './bill_card_width'
+import * as looks from './bill.css'
 
 export interface BillProps {
   /** A card's name ("spirit", "goldenTickets", "fastpass", "power"); any other opens the coins card. */
@@ -50,7 +51,7 @@ export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }:
   const navigator = useNavigator()
   const carousel = useRef<HTMLDivElement | null>(null)
   const press = useRef<{ x: number; scrollLeft: number } | null>(null)
-  const cardWidth = ppx(288)
+  const cardWidth = ppx(billCardWidth)
   const [store] = useState(
     () =>
       new BillPageStore(
@@ -100,28 +101,18 @@ export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }:
     store.release(distance, cardWidth)
   }
 
-  const slot = (key: string, content: ReactNode, extraLeft = 0) => (
-    <div
-      key={key}
-      style={{
-        flex: `0 0 ${cardWidth}px`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginLeft: extraLeft,
-      }}
-    >
-      <div style={{ width: ppx(272), height: ppx(188) }}>{content}</div>
+  const slot = (key: string, content: ReactNode, first = false) => (
+    <div key={key} className={looks.slots[first ? 'first' : 'next']}>
+      <div className={looks.card}>{content}</div>
     </div>
   )
   const { viewModel } = store
   return (
     <BillViewModelContext value={viewModel}>
       <Reportable data={new ReportableData({ eventType: 'P', page: 'virtualpayrecords' })} isVisibleReporter>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+        <div className={looks.page}>
           <ZnHeader title={i18n('account')} foregroundColor={themeVar('neutral_content_on_bg')} />
-          <div style={{ height: ppx(16), flexShrink: 0 }} />
+          <div className={looks.gap16} />
           <div
             ref={carousel}
             aria-label="cards"
@@ -132,14 +123,7 @@ export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }:
             onPointerLeave={onPointerUp}
             // A picture dragged natively would cancel the swipe.
             onDragStart={(event) => event.preventDefault()}
-            style={{
-              flexShrink: 0,
-              height: ppx(208),
-              display: 'flex',
-              overflow: 'hidden',
-              touchAction: 'pan-y',
-              ...userSelect('none'),
-            }}
+            className={looks.carousel}
           >
             {viewModel.pageModels.map((page, index) =>
               slot(
@@ -149,7 +133,7 @@ export const Bill = observer(function Bill({ type = '', showGoldenTicketModal }:
                   badgeShown={store.badgeShown}
                   onShowTicketSheet={() => void store.showTicketBottomSheet()}
                 />,
-                index === 0 ? ppx(8) : 0,
+                index === 0,
               ),
             )}
             {slot('end', null)}

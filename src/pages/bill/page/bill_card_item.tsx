@@ -10,12 +10,12 @@ import { ZnData } from '@/core/data/zn_data'
 import { capitalize } from '@/core/extension/string_extension'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { Report } from '@/kit/reporting/report'
@@ -25,13 +25,12 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { GradientText } from '@/components/text/gradient_text'
 import type { CardPageModel } from '../model/card_page_model'
 import { CardType } from '../model/card_type'
+import * as looks from './bill_card_item.css'
 import { NewTag } from './new_tag'
 
 const pageName = 'virtualpayrecords'
 
-const icon = (src: string, gap: number) => (
-  <img src={src} alt="" style={{ width: ppx(24), height: ppx(24), marginLeft: ppx(gap), flexShrink: 0 }} />
-)
+const icon = (src: string, gap: keyof typeof looks.icons) => <img src={src} alt="" className={looks.icons[gap]} />
 
 /** At most this many stone icons: the figure beside them tells a larger balance. */
 export const maxPowerStoneIcons = 10
@@ -40,27 +39,21 @@ export const maxPowerStoneIcons = 10
 function cardIcons(cardType: CardType, balance: number | null): ReactNode {
   switch (cardType) {
     case CardType.coins:
-      return icon(coinIconUrl, 16)
+      return icon(coinIconUrl, 'far')
     case CardType.goldenTickets:
-      return icon(goldenTicketIconUrl, 16)
+      return icon(goldenTicketIconUrl, 'far')
     case CardType.fastPass:
       return (
         <>
-          {icon(fastPassIconUrl, 4)}
-          <TintedIcon src={chevronUrl} color={themeVar('neutral_content_medium')} size={ppx(24)} />
+          {icon(fastPassIconUrl, 'near')}
+          <TintedIcon src={chevronUrl} color={themeVar('neutral_content_medium')} className={looks.chevron} />
         </>
       )
     default:
       return (
-        <span style={{ display: 'inline-flex', marginLeft: ppx(16), flexWrap: 'wrap' }}>
+        <span className={looks.stones}>
           {Array.from({ length: Math.min(Math.max(balance ?? 0, 0), maxPowerStoneIcons) }, (_, index) => (
-            <img
-              key={index}
-              src={powerIconUrl}
-              alt=""
-              data-testid="power-stone"
-              style={{ width: ppx(24), height: ppx(24) }}
-            />
+            <img key={index} src={powerIconUrl} alt="" data-testid="power-stone" className={looks.stone} />
           ))}
         </span>
       )
@@ -70,7 +63,7 @@ function cardIcons(cardType: CardType, balance: number | null): ReactNode {
 function TicketInformation({ page, onOpenFastPass }: { page: CardPageModel; onOpenFastPass: () => void }) {
   const balance = page.cardData?.balance ?? null
   const row = (
-    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span className={looks.amountRow}>
       <KpTextView
         view={ZnStyleText.h4({ text: balance === null ? '-' : String(balance) }, themeVar('neutral_content'))}
       />
@@ -79,11 +72,7 @@ function TicketInformation({ page, onOpenFastPass }: { page: CardPageModel; onOp
   )
   if (page.cardType !== CardType.fastPass) return row
   return (
-    <button
-      type="button"
-      onClick={onOpenFastPass}
-      style={{ padding: 0, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'start' }}
-    >
+    <button type="button" onClick={onOpenFastPass} className={looks.fastPassButton}>
       {row}
     </button>
   )
@@ -97,25 +86,16 @@ const TicketDescription = ({ text }: { text: string }) => (
 
 function LearnMore({ source }: { source: string }) {
   const i18n = useI18n()
+  const text = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
   return (
     <button
       type="button"
       onClick={() => NavigationHelper.navigateToHelperCenter(source, ZnData.instance)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: ppx(2),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-        ...textCss(ZnFontStyle.caption.textStyle()),
-        color: themeVar('neutral_content_medium'),
-      }}
+      className={classNames(looks.learnMore, text.className)}
+      style={text.style}
     >
       {i18n('learn_more')}
-      <TintedIcon src={helpIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+      <TintedIcon src={helpIconUrl} color={themeVar('neutral_content_medium')} className={looks.helpIcon} />
     </button>
   )
 }
@@ -136,31 +116,23 @@ const moreButtonBackdrop: InkBackdrop = {
 /** The card's action pill; a tap reports the click first and then acts. */
 const MoreButton = observer(function MoreButton({ title, uiName, onTap, badge = false }: MoreButtonProps) {
   const i18n = useI18n()
-  const ink = useInkOn(moreButtonBackdrop)
+  const text = textLook(ZnFontStyle.button2.textStyle({ color: useInkOn(moreButtonBackdrop) }))
   return (
     <Reportable data={new ReportableData({ UIname: uiName })} isVisibleReporter>
-      <span style={{ position: 'relative', display: 'inline-block' }}>
+      <span className={looks.pill}>
         <button
           type="button"
           onClick={() => {
             Report.report(new ReportableData({ eventType: 'A', page: pageName, UIname: uiName }))
             onTap()
           }}
-          style={{
-            height: 32,
-            padding: `0 ${ppx(16)}px`,
-            border: 'none',
-            borderRadius: 16,
-            background: `linear-gradient(to right, ${themeVar('gradient_brand_1')}, ${themeVar('gradient_brand_2')})`,
-            ...textCss(ZnFontStyle.button2.textStyle()),
-            color: ink,
-            cursor: 'pointer',
-          }}
+          className={classNames(looks.more, text.className)}
+          style={text.style}
         >
           {capitalize(title)}
         </button>
         {badge && (
-          <span style={{ position: 'absolute', top: -ppx(10), right: -ppx(8) }}>
+          <span className={looks.badge}>
             <NewTag text={i18n('new_1').toUpperCase()} bordered />
           </span>
         )}
@@ -175,7 +147,7 @@ interface CardLook {
   uiName: string
 }
 
-const looks: Record<number, CardLook> = {
+const cards: Record<number, CardLook> = {
   [CardType.coins]: { titleKey: 'ss', source: 'coin', uiName: 'coins' },
   [CardType.goldenTickets]: { titleKey: 'Golden_Tickets', source: 'goldentickets', uiName: 'monthticket' },
   [CardType.fastPass]: { titleKey: 'Fast_Pass', source: 'fp', uiName: 'fastpass' },
@@ -191,7 +163,7 @@ export interface BillCardItemProps {
 /** One currency card of the carousel; it observes only its own card's figures. */
 export const BillCardItem = observer(function BillCardItem({ page, badgeShown, onShowTicketSheet }: BillCardItemProps) {
   const i18n = useI18n()
-  const look = looks[page.cardType]!
+  const look = cards[page.cardType]!
   const title = capitalize(i18n(look.titleKey))
   const figures = page.cardData
   let info: ReactNode = null
@@ -242,37 +214,9 @@ export const BillCardItem = observer(function BillCardItem({ page, badgeShown, o
   }
   return (
     <Reportable data={new ReportableData({ page: pageName, UIname: look.uiName })} isVisibleReporter>
-      <article
-        aria-label={title}
-        style={{
-          position: 'relative',
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          padding: ppx(16),
-          display: 'flex',
-          flexDirection: 'column',
-          borderRadius: ppx(16),
-          overflow: 'hidden',
-          background: `linear-gradient(160deg, ${themeVar('neutral_surface')}, ${themeVar('neutral_surface_medium')})`,
-          boxShadow: '0 2px 8px rgba(31, 33, 41, 0.08)',
-        }}
-      >
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: ppx(60),
-            top: ppx(5),
-            width: ppx(353.29),
-            height: ppx(133.63),
-            transform: 'rotate(-30deg)',
-            background: `linear-gradient(to right, ${themeVar('gradient_brand_subtel_0')}, transparent)`,
-            opacity: 0.12,
-            pointerEvents: 'none',
-          }}
-        />
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <article aria-label={title} className={looks.card}>
+        <div aria-hidden="true" className={looks.shine} />
+        <div className={looks.head}>
           <GradientText
             text={title}
             gradient={`linear-gradient(to right, ${themeVar('gradient_brand_1')}, ${themeVar('gradient_brand_2')})`}
@@ -280,12 +224,12 @@ export const BillCardItem = observer(function BillCardItem({ page, badgeShown, o
           />
           <LearnMore source={look.source} />
         </div>
-        <div style={{ position: 'relative', marginTop: ppx(24) }}>
+        <div className={looks.figures}>
           <TicketInformation page={page} onOpenFastPass={openFastPassList} />
           {info}
         </div>
-        <div style={{ flex: 1 }} />
-        <div style={{ position: 'relative' }}>{bottom}</div>
+        <div className={looks.space} />
+        <div className={looks.bottom}>{bottom}</div>
       </article>
     </Reportable>
   )

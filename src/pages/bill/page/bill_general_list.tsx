@@ -24,6 +24,7 @@ import { BillDataManager, onLoad } from '../services/bill_data_manager'
 import { didClickedListCell } from './bill_list_actions'
 import { ListNormalCell, ListTabCell } from './bill_list_cells'
 import { useBillViewModel } from './bill_view_model_context'
+import * as looks from './bill_general_list.css'
 
 export interface BillGeneralListProps {
   cardType: CardType
@@ -34,7 +35,7 @@ export interface BillGeneralListProps {
 }
 
 const refreshingHeader = () => (
-  <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+  <div className={looks.refreshing}>
     <VectorAnimation src={refreshing} size={ppx(40)} />
   </div>
 )
@@ -81,8 +82,8 @@ export const BillGeneralList = observer(function BillGeneralList({
     UIname: 'history',
   })
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <div className={looks.list}>
+      <div className={looks.rows}>
         <ScrollerConfiguration
           headerHeight={ppx(60)}
           headerCompleteDuration={0}
@@ -120,7 +121,7 @@ export const BillGeneralList = observer(function BillGeneralList({
           </Scroller>
         </ScrollerConfiguration>
       </div>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', flexShrink: 0 }} />
+      <div className={looks.safeArea} />
     </div>
   )
 })

@@ -6,11 +6,11 @@ import { capitalize } from '@/core/extension/string_extension'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { onPurchaseGradient, useInkOn } from '@/core/theme/backdrop_ink'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -23,6 +23,7 @@ import { SheetExceptionError } from '@/components/exception/sheet_exception_erro
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import type { BillGoldenTicketsSheetModelData } from '../model/bill_golden_tickets_sheet_model'
 import { BillPreferences } from '../services/bill_preferences'
+import * as looks from './bill_golden_ticket_sheet.css'
 import { BillProgressIndicator } from './bill_progress_indicator'
 import { GoldenTicketSheetStore } from './golden_ticket_sheet_store'
 import { NewTag } from './new_tag'
@@ -34,7 +35,7 @@ export function sourceExtra(source: string): Record<string, unknown> | null {
 
 const JoinButton = observer(function JoinButton({ source }: { source: string }) {
   const i18n = useI18n()
-  const ink = useInkOn(onPurchaseGradient)
+  const text = textLook(ZnFontStyle.button2.textStyle({ color: useInkOn(onPurchaseGradient) }))
   const join = () => {
     Report.report(
       new ReportableData({
@@ -47,20 +48,7 @@ const JoinButton = observer(function JoinButton({ source }: { source: string }) 
     NavigationHelper.navigateTonNativePage('/membership/detail')
   }
   return toReportableTap(
-    <button
-      type="button"
-      onClick={join}
-      style={{
-        height: ppx(32),
-        padding: `0 ${ppx(10)}px`,
-        border: 'none',
-        borderRadius: ppx(8),
-        background: ZNGradient.purchase,
-        ...textCss(ZnFontStyle.button2.textStyle()),
-        color: ink,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={join} className={classNames(looks.join, text.className)} style={text.style}>
       {capitalize(i18n('join'))}
     </button>,
     { data: new ReportableData({ UIname: 'membership', extra: sourceExtra(source) }), isVisibleReporter: true },
@@ -90,12 +78,13 @@ function TicketObtainCell({
   highlightedTail,
   children,
 }: TicketObtainCellProps) {
-  const caption = textCss(ZnFontStyle.caption.textStyle())
+  const caption = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
+  const tailInk = textLook({ color: themeVar('purchase_content_weak') })
   return (
-    <div style={{ padding: `${ppx(16)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+    <div className={looks.cell}>
+      <div className={looks.cellRow}>
+        <div className={looks.cellTexts}>
+          <div className={looks.titleRow}>
             <KpTextView
               view={ZnStyleText.subTitle1(
                 { text: title, maxLines: 2, overflow: 'ellipsis' },
@@ -104,10 +93,12 @@ function TicketObtainCell({
             />
             {withBadge && <NewTag text="New" />}
           </div>
-          <p style={{ margin: `${ppx(4)}px 0 0`, ...caption, color: themeVar('neutral_content_medium') }}>
+          <p className={classNames(looks.subtitle, caption.className)} style={caption.style}>
             {subtitle}
             {highlightedTail !== undefined && (
-              <span style={{ color: themeVar('purchase_content_weak') }}>{highlightedTail}</span>
+              <span className={tailInk.className} style={tailInk.style}>
+                {highlightedTail}
+              </span>
             )}
           </p>
         </div>
@@ -139,13 +130,13 @@ function TicketInformation({
     String(data.unlockTicketCurrentGearNum),
     String(data.unlockTicketGear),
   ])
-  const divider = <div style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
+  const divider = <div className={looks.divider} />
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <div style={{ marginTop: ppx(16) }} role="heading" aria-level={2}>
+    <div className={looks.information}>
+      <div className={looks.heading} role="heading" aria-level={2}>
         <KpTextView view={ZnStyleText.h6({ text: i18n('how_to_obtain') }, themeVar('neutral_content'))} />
       </div>
-      <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <div className={looks.ways}>
         <TicketObtainCell
           title={i18n('membership_benefits')}
           subtitle={i18n('golden_ticket_every')}
@@ -157,14 +148,7 @@ function TicketInformation({
           subtitle={sprintfI18n(i18n('golden_ticket_for_c'), [String(data.unlockTicketGear)])}
           value={<ChangeNumber text={plusOrNothing(data.unlockTicketNum)} />}
         >
-          <div
-            style={{
-              marginTop: ppx(12),
-              padding: ppx(12),
-              borderRadius: ppx(12),
-              background: themeVar('neutral_surface_medium'),
-            }}
-          >
+          <div className={looks.progress}>
             <BillProgressIndicator
               backgroundColors={[themeVar('neutral_surface_strong')]}
               foregroundColors={[themeVar('secondary_content')]}
@@ -172,7 +156,7 @@ function TicketInformation({
               value={data.unlockPerCent / 100}
               label={i18n('chapterunlocking_reward')}
             />
-            <div style={{ marginTop: ppx(8) }}>
+            <div className={looks.progressText}>
               <KpTextView view={ZnStyleText.caption({ text: progressText }, themeVar('neutral_content_medium'))} />
             </div>
           </div>
@@ -191,7 +175,7 @@ function TicketInformation({
           withBadge={isFirst}
           value={<ChangeNumber text={data.hasFloorTicket ? '+1' : ''} />}
         />
-        <div style={{ height: ppx(16) }} />
+        <div className={looks.end} />
       </div>
     </div>
   )
@@ -231,34 +215,9 @@ export const BillTicketBottomSheet = observer(function BillTicketBottomSheet({
       data={new ReportableData({ eventType: 'P', page: 'monthticket', extra: sourceExtra(source) })}
       isVisibleReporter
     >
-      <div
-        role="dialog"
-        aria-label={i18n('how_to_obtain')}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          maxHeight: '80vh',
-          minHeight: ppx(240),
-          padding: `${ppx(16)}px ${ppx(16)}px 0`,
-          background: themeVar('neutral_surface'),
-          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        <button
-          type="button"
-          aria-label={i18n('close')}
-          onClick={() => modal.close()}
-          style={{ alignSelf: 'center', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-        >
-          <div
-            style={{
-              width: ppx(40),
-              height: ppx(4),
-              borderRadius: ppx(2),
-              background: themeVar('neutral_content_weak'),
-            }}
-          />
+      <div role="dialog" aria-label={i18n('how_to_obtain')} className={looks.sheet}>
+        <button type="button" aria-label={i18n('close')} onClick={() => modal.close()} className={looks.close}>
+          <div className={looks.handle} />
         </button>
         {content}
       </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './bill_list_cells.css'
 
 export interface ListCellProps {
   title: string
@@ -16,16 +16,7 @@ export interface ListCellProps {
 /** A row that opens its record, named by what it shows. */
 function CellFrame({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      style={{
-        padding: `${ppx(12)}px ${ppx(16)}px`,
-        borderBottom: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-        cursor: 'pointer',
-      }}
-    >
+    <div role="button" tabIndex={0} onClick={onTap} className={looks.cell}>
       {children}
     </div>
   )
@@ -36,16 +27,15 @@ const title = (text: string) => (
 )
 const date = (text: string) => <KpTextView view={ZnStyleText.caption({ text }, themeVar('neutral_content_medium'))} />
 const amount = (text: string) => <KpTextView view={ZnStyleText.h6Num({ text }, themeVar('neutral_content'))} />
-const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: ppx(8) } as const
 
 /** A history row of the golden-ticket and power-stone lists: title and date at the left, the amount at the right. */
 export function ListNormalCell(props: ListCellProps) {
   return (
     <CellFrame onTap={props.onTap}>
-      <div style={row}>
-        <div style={{ minWidth: 0 }}>
+      <div className={looks.row}>
+        <div className={looks.texts}>
           {title(props.title)}
-          <div style={{ height: ppx(4) }} />
+          <div className={looks.gap4} />
           {date(props.date)}
         </div>
         {amount(props.amount)}
@@ -58,12 +48,12 @@ export function ListNormalCell(props: ListCellProps) {
 export function ListTabCell(props: ListCellProps) {
   return (
     <CellFrame onTap={props.onTap}>
-      <div style={row}>
-        <div style={{ minWidth: 0 }}>{title(props.title)}</div>
+      <div className={looks.row}>
+        <div className={looks.texts}>{title(props.title)}</div>
         {amount(props.amount)}
       </div>
-      <div style={{ height: ppx(4) }} />
-      <div style={row}>
+      <div className={looks.gap4} />
+      <div className={looks.row}>
         {date(props.date)}
         <KpTextView
           view={ZnStyleText.defaultBodySm({ text: props.subtitle ?? '' }, themeVar('neutral_content_medium'))}

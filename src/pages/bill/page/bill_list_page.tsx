@@ -20,6 +20,7 @@ import type { CardPageModel } from '../model/card_page_model'
 import { CardType } from '../model/card_type'
 import { BillGeneralList } from './bill_general_list'
 import { useBillViewModel } from './bill_view_model_context'
+import * as looks from './bill_list_page.css'
 
 const tabBarHeight = 72
 
@@ -47,7 +48,7 @@ const tabTheme = () =>
  * down, into the stacking context of the stadium box around the strip.
  */
 const behindLabels = (indicator: KpTabIndicatorDecoration): KpTabIndicatorDecoration => ({
-  render: (size) => <div style={{ position: 'absolute', inset: 0, zIndex: -1 }}>{indicator.render(size)}</div>,
+  render: (size) => <div className={looks.indicator}>{indicator.render(size)}</div>,
 })
 
 /** A card's history with its deposit and consume tabs, the deposit tab first. */
@@ -68,31 +69,14 @@ function BillListWithTab({ cardType, page }: { cardType: CardType; page: CardPag
       ),
     })
   return (
-    <div style={{ height: '100%', borderRadius: ppx(24), overflow: 'hidden' }}>
+    <div className={looks.tabs}>
       <ScrollableTabifyTabs
         tabs={[tab(BillTabType.deposit, 'deposit'), tab(BillTabType.consume, 'consume')]}
         theme={tabTheme()}
         tabBarBuilder={(bar) => (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              height: '100%',
-              padding: `0 ${ppx(16)}px`,
-            }}
-          >
+          <div className={looks.tabBar}>
             <KpTextView view={ZnStyleText.h5({ text: i18n('history') }, themeVar('neutral_content'))} />
-            <div
-              style={{
-                isolation: 'isolate',
-                borderRadius: 9999,
-                background: themeVar('neutral_surface_medium'),
-                overflow: 'hidden',
-              }}
-            >
-              {bar}
-            </div>
+            <div className={looks.stadium}>{bar}</div>
           </div>
         )}
       />
@@ -103,7 +87,7 @@ function BillListWithTab({ cardType, page }: { cardType: CardType; page: CardPag
 function CardHistory({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return (
     <DelayRequest hidden={hidden}>
-      <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+      <div className={looks.history}>{children}</div>
     </DelayRequest>
   )
 }
@@ -124,18 +108,7 @@ export const BillListPage = observer(function BillListPage() {
   )
   const historyData = (pageTitle: string) => new ReportableData({ pageTitle, UIname: 'history' })
   return (
-    <section
-      aria-label="history"
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        margin: `0 ${ppx(8)}px`,
-        borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-        background: themeVar('neutral_surface'),
-        overflow: 'hidden',
-      }}
-    >
+    <section aria-label="history" className={looks.panel}>
       {history(
         CardType.coins,
         historyData('coins'),

@@ -1,6 +1,7 @@
 import finishIconUrl from '@/assets/imgs/bill-ticket-sheet-task-finish-icon.svg'
 import { ppx } from '@/core/unit/screen_units'
 import { useElementWidth } from '@/kit/foundation/use_element_width'
+import * as looks from './bill_progress_indicator.css'
 
 const markerSize = () => ppx(16)
 
@@ -51,7 +52,7 @@ export function BillProgressIndicator({
       aria-valuenow={Math.round(progressValue(value) * 100)}
       aria-valuemin={0}
       aria-valuemax={100}
-      style={{ position: 'relative', height: markerSize(), display: 'flex', alignItems: 'center' }}
+      className={looks.bar}
     >
       <div style={{ width: '100%', height, borderRadius: height / 2, background: gradientOf(backgroundColors) }} />
       <div

@@ -9,6 +9,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { edgeInsetsSymmetric } from '@/kit/ui/layout/kp_edge_insets'
+import * as looks from './bill_ticket_introduction.css'
 
 /** The one-time introduction of golden tickets, a dialog over the bill page; its bottom bar closes it. */
 export function showBillTicketIntroduction(navigator: PageNavigator): Promise<unknown> {
@@ -22,20 +23,9 @@ function BillTicketIntroduction({ onClose }: { onClose: () => void }) {
   const i18n = useI18n()
   const titleId = useModalTitleId()
   return (
-    <div
-      style={{
-        // The screen's width less the dialog's space at either side.
-        width: ppx(360 - 48),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: themeVar('neutral_surface'),
-        borderRadius: ppx(24),
-        overflow: 'hidden',
-      }}
-    >
-      <img src={introduceIconUrl} alt="" style={{ width: ppx(128), height: ppx(128), marginTop: ppx(24) }} />
-      <div id={titleId} style={{ margin: `${ppx(24)}px ${ppx(24)}px ${ppx(16)}px`, minHeight: ppx(24) }}>
+    <div className={looks.dialog}>
+      <img src={introduceIconUrl} alt="" className={looks.picture} />
+      <div id={titleId} className={looks.title}>
         <KpTextView
           view={ZnStyleText.h6(
             { text: i18n('introducing_golden_ticket'), textAlign: 'center' },
@@ -43,7 +33,7 @@ function BillTicketIntroduction({ onClose }: { onClose: () => void }) {
           )}
         />
       </div>
-      <div style={{ margin: `0 ${ppx(24)}px ${ppx(24)}px` }}>
+      <div className={looks.body}>
         <KpTextView
           view={ZnStyleText.body1(
             { text: i18n('you_can_further_support'), textAlign: 'center', maxLines: 10, overflow: 'ellipsis' },
@@ -51,18 +41,7 @@ function BillTicketIntroduction({ onClose }: { onClose: () => void }) {
           )}
         />
       </div>
-      <button
-        type="button"
-        onClick={onClose}
-        style={{
-          width: '100%',
-          height: ppx(48),
-          border: 'none',
-          borderTop: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-          background: themeVar('secondary_surface'),
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={onClose} className={looks.gotIt}>
         <KpTextView view={ZnStyleText.button1({ text: capitalize(i18n('got_it')) }, themeVar('secondary_content'))} />
       </button>
     </div>
