@@ -19,3 +19,10 @@ export const newPresentMark = style({
   borderRadius: dp(4),
   background: themeVar('primary_brand'),
 })
+
+export const tip = style({ padding: `${dp(16)} ${dp(24)}`, borderRadius: dp(16) })
+
+/** The tabs, with room at the bottom for the tool bar's tip, which is measured. */
+export const body = style([atoms.relative, { flex: '1 1 auto', minHeight: 0 }])
+
+export const bottom = style([atoms.absolute, { left: 0, right: 0, bottom: 0 }])

@@ -114,11 +114,7 @@ function BottomView({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => 
     <BubbleTip
       child={<StoreToolBar />}
       content={
-        <div
-          ref={tipShown}
-          data-part="points-tip"
-          style={{ padding: `${ppx(16)}px ${ppx(24)}px`, borderRadius: ppx(16) }}
-        >
+        <div ref={tipShown} data-part="points-tip" className={looks.tip}>
           <StoreText
             text={i18n('more_ways_to_earn_points_check')}
             textStyle="body2"
@@ -189,10 +185,7 @@ export const PointsShopPage = observer(function PointsShopPage({
           }
         />
         <Reportable data={new ReportableData({ eventType: 'P', page: 'pointstore' })} isVisibleReporter>
-          <div
-            ref={tipRoom.measureBody}
-            style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, paddingBottom: tipRoom.room }}
-          >
+          <div ref={tipRoom.measureBody} className={looks.body} style={{ paddingBottom: tipRoom.room }}>
             <NormalTabifyTabs
               tabs={tabs}
               initialIndex={tabIndex}
@@ -209,7 +202,7 @@ export const PointsShopPage = observer(function PointsShopPage({
                 scope.scrollStore.setTabIndex(index)
               }}
             />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <div className={looks.bottom}>
               <BottomView bubbleRef={tipRoom.measureBubble} />
             </div>
           </div>

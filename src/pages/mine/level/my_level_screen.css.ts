@@ -63,3 +63,5 @@ export const screen = style([atoms.column, { height: '100%', background: themeVa
 export const scroller = style({ flex: 1, minHeight: 0, overflowY: 'auto' })
 
 export const loading = style({ height: dp(400) })
+
+export const teaserChevronIcon = atoms.square[20]

@@ -117,7 +117,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
           }
           trailing={
             <div className={looks.teaserChevron}>
-              <TintedIcon src={chevronRightUrl} color={purchaseInk} size={ppx(20)} />
+              <TintedIcon src={chevronRightUrl} color={purchaseInk} className={looks.teaserChevronIcon} />
             </div>
           }
         />

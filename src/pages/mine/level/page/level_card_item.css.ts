@@ -82,3 +82,5 @@ export const space = style({ flex: 1 })
 export const footer = style([atoms.row, atoms.alignEnd])
 
 export const action = style({ marginLeft: dp(16) })
+
+export const rulesIcon = style({ width: dp(13.33), height: dp(13.33) })

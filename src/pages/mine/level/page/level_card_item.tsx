@@ -7,7 +7,6 @@ import { useKPTheme } from '@/core/theme/kp_theme'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -101,7 +100,7 @@ function ProgressView({ progress, readerLevel }: { progress: LevelProgress; read
               }}
               className={looks.rulesButton}
             >
-              <TintedIcon src={helpIconUrl} color={weak} size={ppx(13.33)} />
+              <TintedIcon src={helpIconUrl} color={weak} className={looks.rulesIcon} />
             </button>
           )}
         />
