@@ -7,7 +7,7 @@ import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { KpColor } from '@/core/theme/kp_color'
 import { lightContent } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
@@ -18,9 +18,10 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { BusyLook } from '@/kit/ui/buttons/busy_look'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import { StyledText } from '@/components/text/styled_text'
-import inviteBgUrl from './assets/invite_bg.svg'
 import { redeemInviteCode, shareInvitation } from './invite_actions'
 import { InviteApi } from './invite_api'
+import inviteBgUrl from './assets/invite_bg.svg'
+import * as looks from './invite_friends_screen.css'
 import type { InviteFriendPageModelData } from './models/invite_models'
 
 const channelIcons = import.meta.glob<string>('./assets/invite_*.svg', { eager: true, import: 'default' })
@@ -100,31 +101,14 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
   const gradientInk = useInkOn({ fill: ZNGradientStops.brand, preferred: lightContent })
   const redeemInk = isButtonDisable ? lightContent.css : gradientInk
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        border: `2px solid #3B66F5`,
-        borderRadius: 999,
-        padding: `${ppx(4)}px ${ppx(8)}px ${ppx(4)}px ${ppx(24)}px`,
-      }}
-    >
+    <div className={looks.codeField}>
       <input
         aria-label={i18n('paste_code_here')}
         placeholder={i18n('paste_code_here')}
         value={text}
         onChange={(event) => setText(event.target.value)}
         onFocus={() => Report.report(new ReportableData({ eventType: 'A', page: 'invite', UIname: 'write' }))}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
-          fontSize: ppx(16),
-          color: themeVar('neutral_content'),
-          caretColor: themeVar('secondary_content'),
-        }}
+        className={looks.codeInput}
       />
       <BusyLook
         busy={guard}
@@ -137,14 +121,7 @@ const InputInviteCodeWidget = observer(function InputInviteCodeWidget({ code, ap
             type="button"
             aria-busy={look.busy || undefined}
             onClick={() => void redeemInviteCode(api, text, i18n, guard)}
-            style={{
-              marginLeft: ppx(16),
-              border: 0,
-              borderRadius: 999,
-              padding: `${ppx(8)}px ${ppx(16)}px`,
-              background: isButtonDisable ? themeVar('neutral_content_weak') : ZNGradient.brand,
-              cursor: 'pointer',
-            }}
+            className={looks.redeems[isButtonDisable ? 'disabled' : 'enabled']}
           >
             {look.content(<StyledText textStyle="button2" text={capitalize(i18n('redeem'))} color={redeemInk} />)}
           </button>
@@ -183,22 +160,15 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
       (t) => 1 - (1 - t) ** 3,
     )
   }, [inviteCode])
-  const whiteLine = <div style={{ height: 1, alignSelf: 'stretch', background: 'rgba(255,255,255,0.6)' }} />
+  const whiteLine = <div className={looks.whiteLine} />
   // White by design on the card; a palette whose card colour is too light for white gets the tone that reads there.
   const codeInk = useInkOn({ ...codeCard, preferred: lightContent })
   const labelInk = useInkOn({ ...codeCard, preferred: codeLabelWhite })
   return (
-    <div ref={list} style={{ height: '100%', overflowY: 'auto', background: themeVar('neutral_surface_medium') }}>
+    <div ref={list} className={looks.list}>
       <div
-        style={{
-          margin: ppx(24),
-          borderRadius: ppx(16),
-          background: `url("${inviteBgUrl}") center / cover no-repeat, ${themeVar('secondary_content')}`,
-          padding: `0 ${ppx(22)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
+        className={looks.codeCard}
+        style={{ background: `url("${inviteBgUrl}") center / cover no-repeat, ${themeVar('secondary_content')}` }}
       >
         {whiteLine}
         <StyledText textStyle="h4" text={page.inviteCode} color={codeInk} style={{ marginTop: ppx(18) }} />
@@ -210,21 +180,12 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
         />
         {whiteLine}
       </div>
-      <section
-        aria-label={i18n('by_inviting_new_friends')}
-        style={{
-          background: themeVar('neutral_surface'),
-          borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
-          padding: `${ppx(24)}px ${ppx(24)}px 0`,
-        }}
-      >
-        <p
-          style={{ margin: 0, fontSize: ppx(16), fontWeight: 700, lineHeight: 1.3, color: themeVar('neutral_content') }}
-        >
-          {i18n('by_inviting_new_friends')} <span style={{ color: themeVar('attention_content') }}>{texts.gifts}</span>{' '}
+      <section aria-label={i18n('by_inviting_new_friends')} className={looks.channels}>
+        <p className={looks.gifts}>
+          {i18n('by_inviting_new_friends')} <span className={looks.giftsHighlight}>{texts.gifts}</span>{' '}
           {i18n('per_successful_invite')}
         </p>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: ppx(16), marginTop: ppx(16) }}>
+        <div className={looks.channelGrid}>
           {Channel.all.map((channel) => (
             <Reportable
               key={channel.target}
@@ -242,21 +203,9 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
                       i18n,
                     })
                   }}
-                  style={{
-                    border: 0,
-                    background: 'none',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    cursor: 'pointer',
-                    paddingTop: ppx(12),
-                  }}
+                  className={looks.channel}
                 >
-                  <img
-                    src={channelIcons[`./assets/${channel.icon}.svg`]}
-                    alt=""
-                    style={{ width: ppx(48), height: ppx(48) }}
-                  />
+                  <img src={channelIcons[`./assets/${channel.icon}.svg`]} alt="" className={looks.channelIcon} />
                   <StyledText
                     textStyle="caption"
                     text={channel.label}
@@ -269,19 +218,8 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
           ))}
         </div>
       </section>
-      <div style={{ background: themeVar('neutral_surface'), padding: ppx(24) }}>
-        <div
-          ref={redeemCard}
-          style={{
-            border: `1px solid ${themeVar('neutral_border')}`,
-            borderRadius: ppx(16),
-            boxShadow: '0 4px 12px rgba(31, 33, 41, 0.08)',
-            padding: ppx(16),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+      <div className={looks.redeemArea}>
+        <div ref={redeemCard} className={looks.redeemCard}>
           <StyledText
             textStyle="subTitle1"
             text={i18n('have_an_invitation_code')}
@@ -294,13 +232,15 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
             textAlign="center"
             style={{ marginTop: ppx(8), marginBottom: ppx(16), whiteSpace: 'pre-line', textAlign: 'center' }}
           />
-          <div style={{ alignSelf: 'stretch' }}>
+          <div className={looks.fieldRow}>
             <InputInviteCodeWidget code={inviteCode} api={api} />
           </div>
         </div>
       </div>
       <div
-        style={{ background: themeVar('neutral_surface'), padding: `0 ${ppx(24)}px ${safeAreaBottom() + ppx(24)}px` }}
+        className={looks.rules}
+        // The bottom room takes the host's safe area, known only on the phone.
+        style={{ padding: `0 ${ppx(24)}px ${safeAreaBottom() + ppx(24)}px` }}
       >
         <StyledText textStyle="subTitle1" text={i18n('invite_rules')} color={themeVar('neutral_content')} />
         <StyledText
@@ -331,11 +271,11 @@ export function InviteFriendsScreen({ title, body, gifts, inviteCode, api }: Inv
     return page.data
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.screen}>
       <ZnHeader title={i18n('invite_friends')} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={looks.body}>
         <Reportable data={new ReportableData({ eventType: 'P', page: 'invite' })} isVisibleReporter>
-          <div style={{ height: '100%' }}>
+          <div className={looks.fill}>
             <ZnFutureBuilder.normal
               future={load}
               builder={(page) => <InviteContent page={page} texts={texts} inviteCode={inviteCode} api={inviteApi} />}
