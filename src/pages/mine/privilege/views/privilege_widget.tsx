@@ -15,7 +15,9 @@ import type {
   PrivilegeModelDataUserPrivilegeItemWinwinInfo,
 } from '../models/privilege_model'
 import { missionMarks } from './mission_progress'
+import { coverWidth } from './privilege_cover_width'
 import { PrivilegeProgressBar } from './privilege_progress_bar'
+import * as looks from './privilege_widget.css'
 
 /**
  * "Privilege ends on Mar 05, 2024": the date in English whatever the interface language, in the device's time zone;
@@ -26,8 +28,6 @@ export function privilegeEndText(expireTime: number, i18n: (key: string) => stri
     fillI18n(i18n('Privilege_ends_on'), date),
   )
 }
-
-const coverWidth = 42
 
 /** The rewards of the marked checkpoint; none before the first checkpoint. */
 export function completedRewards(mission: PrivilegeModelDataUserPrivilegeItemWinwinInfo): readonly string[] {
@@ -42,46 +42,20 @@ export function completedRewards(mission: PrivilegeModelDataUserPrivilegeItemWin
 function RewardsBox({ rewards }: { rewards: readonly string[] }) {
   const i18n = useI18n()
   return (
-    <div
-      style={{
-        background: themeVar('neutral_surface_strong'),
-        borderRadius: `0 0 ${ppx(16)}px ${ppx(16)}px`,
-        padding: ppx(12),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
-        <TintedIcon src={giftUrl} color={themeVar('negative_content')} size={ppx(16)} />
+    <div className={looks.rewards}>
+      <div className={looks.rewardsHead}>
+        <TintedIcon src={giftUrl} color={themeVar('negative_content')} className={looks.giftIcon} />
         <StyledText
           textStyle="defaultLabelMediumSm"
           text={i18n('Reader_s_rewards')}
           color={themeVar('negative_content')}
         />
       </div>
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: `${ppx(8)}px 0 0`,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: ppx(4),
-        }}
-      >
+      <ul className={looks.rewardList}>
         {rewards.map((reward, index) => (
-          <li key={index} style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span
-              style={{
-                width: ppx(16),
-                height: ppx(16),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flexShrink: 0,
-              }}
-            >
-              <span
-                style={{ width: ppx(4), height: ppx(4), borderRadius: '50%', background: themeVar('neutral_content') }}
-              />
+          <li key={index} className={looks.reward}>
+            <span className={looks.bulletBox}>
+              <span className={looks.bullet} />
             </span>
             <StyledText textStyle="defaultBodyMediumSm" text={reward} color={themeVar('neutral_content')} />
           </li>
@@ -96,16 +70,16 @@ export function WinWinMissionWidget({ mission }: { mission: PrivilegeModelDataUs
   const i18n = useI18n()
   const rewards = completedRewards(mission)
   return (
-    <div style={{ borderRadius: ppx(16), background: themeVar('neutral_surface_medium') }}>
-      <div style={{ padding: `${ppx(12)}px ${ppx(12)}px 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={looks.mission}>
+      <div className={looks.missionBody}>
+        <div className={looks.missionHead}>
           <StyledText
             textStyle="defaultLabelMediumMd"
             text={i18n('Win_Win_Mission')}
             color={themeVar('neutral_content')}
             style={{ flex: 1 }}
           />
-          <div style={{ borderRadius: ppx(4), background: themeVar('secondary_surface'), padding: `0 ${ppx(4)}px` }}>
+          <div className={looks.status}>
             <StyledText
               textStyle="defaultLabelMediumSm"
               text={i18n('In_progress')}
@@ -113,8 +87,8 @@ export function WinWinMissionWidget({ mission }: { mission: PrivilegeModelDataUs
             />
           </div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: ppx(12), gap: ppx(4) }}>
-          <img src={privilegeUrl} alt="" style={{ width: ppx(16), height: ppx(16) }} />
+        <div className={looks.unlocks}>
+          <img src={privilegeUrl} alt="" className={looks.unlocksIcon} />
           <StyledText
             textStyle="defaultBodyMediumSm"
             text={i18n('Privilege_Chapter_Unlocks')}
@@ -128,11 +102,11 @@ export function WinWinMissionWidget({ mission }: { mission: PrivilegeModelDataUs
             color={themeVar('negative_content')}
           />
         </div>
-        <div style={{ marginTop: ppx(8) }}>
+        <div className={looks.bar}>
           <PrivilegeProgressBar value={mission.privilegeNum} checkpoints={mission.tiers.map((tier) => tier.amount)} />
         </div>
       </div>
-      {rewards.length > 0 ? <RewardsBox rewards={rewards} /> : <div style={{ height: ppx(12) }} />}
+      {rewards.length > 0 ? <RewardsBox rewards={rewards} /> : <div className={looks.end} />}
     </div>
   )
 }
@@ -149,9 +123,9 @@ export interface PrivilegeWidgetProps {
 export function PrivilegeWidget({ item, bookWrapper, missionWrapper }: PrivilegeWidgetProps) {
   const i18n = useI18n()
   const book = (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={looks.book}>
       {BookCover.radius4(item.bookId, ppx(coverWidth), { updateTime: item.bookCoverID })}
-      <div style={{ flex: 1, minWidth: 0, marginLeft: ppx(8), marginRight: ppx(16) }}>
+      <div className={looks.bookTexts}>
         <StyledText
           textStyle="defaultBodyMediumMd"
           text={item.bookName}
@@ -176,12 +150,10 @@ export function PrivilegeWidget({ item, bookWrapper, missionWrapper }: Privilege
     </div>
   )
   return (
-    <div style={{ padding: `${ppx(16)}px 0 ${ppx(16)}px ${ppx(16)}px` }}>
+    <div className={looks.item}>
       {bookWrapper(book)}
       {item.winwinInfo && (
-        <div style={{ marginLeft: ppx(coverWidth + 8), marginRight: ppx(16), marginTop: ppx(12) }}>
-          {missionWrapper(<WinWinMissionWidget mission={item.winwinInfo} />)}
-        </div>
+        <div className={looks.missionFrame}>{missionWrapper(<WinWinMissionWidget mission={item.winwinInfo} />)}</div>
       )}
     </div>
   )
