@@ -26,15 +26,14 @@ import { Application } from '@/runtime/application'
 import { PageTrace, traced } from '@/pages/mine/shared/page_trace'
 import { StyledText } from '@/components/text/styled_text'
 import type { GetChargeLogListModelDataLogItem, GetConsumeLogListModelDataLogItem } from './models/point_log_models'
+import { footerRoom } from './footer_room'
+import * as looks from './my_points_page.css'
 import { PointsApi } from './points_api'
 import { MyPointsInfoBar } from './views/my_points_info_bar'
 
-/** Room below the rows, so that the last ones scroll clear of the balance bar. */
-const footerHeight = () => ppx(72 + 56)
-
 function EndMarker() {
   return (
-    <div style={{ height: footerHeight(), boxSizing: 'border-box', paddingTop: ppx(16) }}>
+    <div className={looks.endMarker}>
       <StyledText textStyle="caption" text="- END -" color={themeVar('neutral_content_weak')} textAlign="center" />
     </div>
   )
@@ -42,7 +41,7 @@ function EndMarker() {
 
 /** The consume list's foot: the end marker once no page follows, and no loading indicator before. */
 const ConsumeFooter = observer(function ConsumeFooter() {
-  return useKpRefreshController().footerStatus === 'noMore' ? <EndMarker /> : <div style={{ height: footerHeight() }} />
+  return useKpRefreshController().footerStatus === 'noMore' ? <EndMarker /> : <div className={looks.footer} />
 })
 
 interface LedgerRowProps {
@@ -55,8 +54,8 @@ interface LedgerRowProps {
 
 function LedgerRow({ description, amount, time, ellipsis }: LedgerRowProps) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ display: 'flex', gap: ppx(8) }}>
+    <div className={looks.ledger}>
+      <div className={looks.ledgerLine}>
         <StyledText
           textStyle="body1"
           text={description}
@@ -79,7 +78,7 @@ function LedgerRow({ description, amount, time, ellipsis }: LedgerRowProps) {
         color={themeVar('neutral_content_weak')}
         style={{ marginTop: ppx(2) }}
       />
-      <div style={{ height: 0.5, marginTop: ppx(16), background: themeVar('neutral_border') }} />
+      <div className={looks.divider} />
     </div>
   )
 }
@@ -98,20 +97,13 @@ export class ChargeLogCellBuilder extends ZnCellBuilder<GetChargeLogListModelDat
     return (
       <div>
         {index === 0 && this.tips && (
-          <div style={{ padding: `${ppx(8)}px ${ppx(8)}px 0` }}>
-            <div
-              role="note"
-              style={{
-                borderRadius: ppx(16),
-                background: themeVar('neutral_surface_medium'),
-                padding: `${ppx(12)}px ${ppx(16)}px`,
-              }}
-            >
+          <div className={looks.tipsFrame}>
+            <div role="note" className={looks.tips}>
               <StyledText textStyle="caption" text={this.tips} color={themeVar('neutral_content_medium')} />
             </div>
           </div>
         )}
-        <div style={{ padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
+        <div className={looks.cell}>
           <LedgerRow description={description} amount={`+${balance}`} time={chargeTime} ellipsis={false} />
         </div>
       </div>
@@ -124,21 +116,9 @@ export class ConsumeLogCellBuilder extends ZnCellBuilder<GetConsumeLogListModelD
   buildCell(): ReactNode {
     const { description, balance, consumeTime, newIconUrl } = this.data
     return (
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${ppx(16)}px ${ppx(16)}px 0` }}>
-        <div
-          style={{
-            width: ppx(40),
-            height: ppx(40),
-            borderRadius: ppx(20),
-            overflow: 'hidden',
-            background: themeVar('neutral_surface_medium'),
-            padding: ppx(10),
-            boxSizing: 'border-box',
-            flexShrink: 0,
-            marginRight: ppx(16),
-          }}
-        >
-          {newIconUrl !== '' && ZnImage.network(newIconUrl, { width: ppx(20), height: ppx(20), fit: 'cover' })}
+      <div className={looks.consumeCell}>
+        <div className={looks.itemIcon}>
+          {newIconUrl !== '' && ZnImage.network(newIconUrl, { className: looks.itemPicture, fit: 'cover' })}
         </div>
         <LedgerRow description={description} amount={`-${balance}`} time={consumeTime} ellipsis />
       </div>
@@ -184,7 +164,7 @@ function LedgerList({ pageId, load, footer }: LedgerListProps) {
   }
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'mypoints', pageId })} isVisibleReporter>
-      <div style={{ height: '100%' }}>
+      <div className={looks.list}>
         <ZnListView.normal
           onLoad={onLoad}
           emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
@@ -208,7 +188,7 @@ export function DepositScreen({ api }: { api: PointsApi }) {
     <LedgerList
       pageId="deposit"
       load={(pageIndex) => loadDeposits(api, pageIndex)}
-      footer={<ZnRefresherFooter height={footerHeight()} noMoreBuilder={() => <EndMarker />} />}
+      footer={<ZnRefresherFooter height={ppx(footerRoom)} noMoreBuilder={() => <EndMarker />} />}
     />
   )
 }
@@ -227,7 +207,7 @@ export function MyPointsPage({ api }: { api?: PointsApi }) {
     new KpTabifyTab({ title: i18n('consume'), scene: <ConsumeScreen api={pointsApi} /> }),
   ])
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.screen}>
       <ZnHeader
         title={i18n('my_points')}
         trailing={
@@ -238,9 +218,9 @@ export function MyPointsPage({ api }: { api?: PointsApi }) {
           />
         }
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <div className={looks.body}>
         <NormalTabifyTabs tabs={tabs} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={looks.bar}>
           <MyPointsInfoBar />
         </div>
       </div>
