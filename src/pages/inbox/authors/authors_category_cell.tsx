@@ -3,15 +3,16 @@ import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
+import { classNames } from '@/core/style/class_names'
 import { ppx } from '@/core/unit/screen_units'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { badgeText } from '@/kit/ui/tabify/kp_tabify_tab'
 import { Application } from '@/runtime/application'
-import { inboxText } from '../shared/inbox_styles'
+import { inboxTextProps } from '../shared/inbox_styles'
 import { InboxRowDivider } from '../shared/inbox_list_card'
+import * as looks from './authors_category_cell.css'
 import type { ObservableCategory } from './observable_category'
 
 /**
@@ -26,24 +27,7 @@ const UnreadNumber = observer(function UnreadNumber({ row }: { row: ObservableCa
   const count = row.categoryItem.newMessageCount
   if (count === 0 || !row.showRedPoint) return null
   return (
-    <span
-      data-unread-count=""
-      style={{
-        ...inboxText('addition', 'neutral_content_on_inverse'),
-        position: 'absolute',
-        // Anchored by its right end on the icon's edge, so that a wide count grows over the icon, not the name.
-        right: `calc(100% - ${ppx(60)}px)`,
-        top: ppx(16),
-        boxSizing: 'border-box',
-        height: ppx(16),
-        padding: `0 ${ppx(4)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: ppx(8),
-        background: themeVar('purchase_content_weak'),
-        border: `1px solid ${themeVar('neutral_surface')}`,
-      }}
-    >
+    <span data-unread-count="" {...inboxTextProps('addition', 'neutral_content_on_inverse', looks.unread)}>
       {badgeText(count)}
     </span>
   )
@@ -54,27 +38,19 @@ function CategoryRow({ row, index, lastIndex }: { row: ObservableCategory; index
   const { categoryId, categoryName, categoryIcon } = row.categoryItem
   const isFirst = index === 0
   const isLast = index === lastIndex
-  const top = isFirst ? ppx(16) : 0
-  const bottom = isLast ? ppx(16) : 0
   return (
-    <div style={{ paddingTop: isFirst ? ppx(16) : 0, paddingBottom: isLast ? ppx(16) : 0 }}>
+    <div className={classNames(isFirst && looks.firstRow, isLast && looks.lastRow)}>
       <ReportableTapArea
         data={new ReportableData({ UIname: 'mes', elementType: 'cateid', elementId: String(categoryId) })}
         onTap={() => {
           if (row.showRedPoint) row.hideRedPoint()
           void Application.router.navigateTo(navigator, getInboxAuthorCategoryPageUrl(categoryId, categoryName))
         }}
-        style={{
-          display: 'block',
-          position: 'relative',
-          overflow: 'hidden',
-          background: themeVar('neutral_surface'),
-          borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
-        }}
+        className={classNames(looks.tap, isFirst && looks.firstTap, isLast && looks.lastTap)}
       >
-        <span style={{ display: 'flex', alignItems: 'center', height: ppx(72), padding: `0 ${ppx(16)}px` }}>
+        <span className={looks.line}>
           {ZnImage.network(categoryIcon, { width: ppx(40), height: ppx(40), fit: 'cover', shape: 'circle' })}
-          <span style={{ ...inboxText('subTitle2', 'neutral_content'), marginLeft: ppx(12) }}>{categoryName}</span>
+          <span {...inboxTextProps('subTitle2', 'neutral_content', looks.name)}>{categoryName}</span>
         </span>
         <UnreadNumber row={row} />
         {!isLast && <InboxRowDivider />}

@@ -2,8 +2,8 @@ import { useState } from 'react'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import * as inboxLooks from '../shared/inbox_looks.css'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -33,14 +33,7 @@ export function AuthorsCategoryListPage({ api = InboxApi.api }: { api?: InboxApi
   const [onLoad] = useState(() => (pageIndex: number) => loadAuthorCategories(api, pageIndex))
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'authormes' })} isVisibleReporter>
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          padding: `0 ${ppx(16)}px`,
-          background: themeVar('neutral_surface_medium'),
-        }}
-      >
+      <div className={classNames(inboxLooks.categoryList, surfaceClass('neutral_surface_medium'))}>
         <ZnListView.normal
           listKey={listKey}
           onLoad={onLoad}

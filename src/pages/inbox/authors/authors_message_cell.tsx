@@ -3,6 +3,7 @@ import { TapCardMain } from '@/components/gesture/tap_card'
 import { ZnImage } from '@/components/image/zn_image'
 import { UgcRichText } from '@/components/ugc/ugc_rich_text'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -12,8 +13,9 @@ import { openServiceLink } from '@/core/navigator/service_link'
 import { ReviewSingleImage } from '@/components/review/review_single_image'
 import { TimeUtil } from '@/util/time_utils'
 import type { AuthorMessageModelDataAuthorMessageItem as AuthorMessage } from '../model/author_message_model'
-import { inboxText } from '../shared/inbox_styles'
+import { inboxTextProps } from '../shared/inbox_styles'
 import { ReadMarkedCellBuilder } from '../shared/read_marked_cell_builder'
+import * as looks from './authors_message_cell.css'
 
 /** The categories whose messages are user content, shown with a compact icon and title. */
 const richContentCategories = new Set(['1002', '1003', '1004', '1008'])
@@ -27,7 +29,7 @@ function parseItemStyle(isRichContent: boolean) {
 }
 
 function ContentWidget({ content, isRichContent }: { content: string; isRichContent: boolean }) {
-  if (!isRichContent) return <span style={inboxText('body2', 'neutral_content')}>{content}</span>
+  if (!isRichContent) return <span {...inboxTextProps('body2', 'neutral_content')}>{content}</span>
   return (
     <UgcRichText
       content={content}
@@ -63,61 +65,42 @@ function AuthorMessageRow({ item, isRead, isRichContent }: AuthorMessageRowProps
         })
       }
       onTap={() => openServiceLink(navigator, link)}
-      style={{
-        display: 'block',
-        padding: `${ppx(16)}px ${ppx(16)}px 0`,
-        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
-      }}
+      className={classNames(looks.card, surfaceClass(isRead ? 'neutral_surface_medium' : 'neutral_surface'))}
     >
-      <span data-read={isRead} style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <span data-read={isRead} className={looks.line}>
         {ZnImage.network(item.iconUrl ?? '', {
           width: ppx(style.iconSize),
           height: ppx(style.iconSize),
           fit: 'cover',
           shape: 'circle',
         })}
-        <span
-          style={{
-            flex: '1 1 auto',
-            minWidth: 0,
-            marginLeft: ppx(style.textGap),
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-          }}
-        >
-          <span style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <TapCardMain style={{ flex: '1 1 auto', minWidth: 0 }}>
-              {item.title ? <span style={inboxText(style.title, 'neutral_content')}>{item.title}</span> : null}
+        <span className={looks.mainBesideIcon[style.textGap]}>
+          <span className={looks.titleLine}>
+            <TapCardMain className={looks.title}>
+              {item.title ? <span {...inboxTextProps(style.title, 'neutral_content')}>{item.title}</span> : null}
               {/* The name and the action read as words: "Juniper Hale posted an update". */}{' '}
               {item.action !== '' && (
-                <span
-                  style={{ ...inboxText('caption', 'neutral_content_medium'), marginLeft: ppx(8), paddingTop: ppx(3) }}
-                >
-                  {item.action}
-                </span>
+                <span {...inboxTextProps('caption', 'neutral_content_medium', looks.action)}>{item.action}</span>
               )}
             </TapCardMain>
-            <span style={{ ...inboxText('body2', 'neutral_content_medium'), marginLeft: ppx(8), flexShrink: 0 }}>
+            <span {...inboxTextProps('body2', 'neutral_content_medium', looks.time)}>
               {TimeUtil.getTimeDateTime(item.createTime, i18n)}
             </span>
           </span>
           {item.content && (
-            <span style={{ marginTop: ppx(8) }}>
+            <span className={looks.below}>
               <ContentWidget content={item.content} isRichContent={isRichContent} />
             </span>
           )}
           {picture && (
-            <span style={{ marginTop: ppx(8) }}>
+            <span className={looks.below}>
               <ReviewSingleImage image={picture} maxSide={153} />
             </span>
           )}
           {item.subContent && (
-            <span style={{ ...inboxText('body2', 'neutral_content_medium'), marginTop: ppx(8) }}>
-              {item.subContent}
-            </span>
+            <span {...inboxTextProps('body2', 'neutral_content_medium', looks.below)}>{item.subContent}</span>
           )}
-          <span aria-hidden style={{ marginTop: ppx(16), height: ppx(0.5), background: themeVar('neutral_border') }} />
+          <span aria-hidden className={looks.divider} />
         </span>
       </span>
     </ReportableTapCard>

@@ -3,6 +3,8 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { themeVar } from '@/core/theme/theme_var'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import * as inboxLooks from '../shared/inbox_looks.css'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -39,11 +41,9 @@ export function AuthorsMessageListPage({ categoryId, categoryName, api = InboxAp
   const [listKey] = useState(() => new KpListViewKey())
   const [list] = useState(() => authorMessagesList(api, categoryId))
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('background_lightest') }}
-    >
+    <div className={classNames(inboxLooks.page, surfaceClass('background_lightest'))}>
       <ZnHeader title={categoryName || undefined} foregroundColor={themeVar('neutral_content_on_bg')} />
-      <main style={{ flex: '1 1 auto', minHeight: 0, background: themeVar('neutral_surface_medium') }}>
+      <main className={classNames(inboxLooks.pageMain, surfaceClass('neutral_surface_medium'))}>
         <Reportable data={new ReportableData({ page: 'authors', pageId: categoryId })}>
           <ZnListView.normal
             listKey={listKey}

@@ -3,6 +3,7 @@ import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -13,7 +14,8 @@ import { useReportableNode } from '@/kit/reporting/reportable'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { expandMarker } from '@/components/fold_wrap/expand_marker'
 import { ReadMarkedCellBuilder } from '../shared/read_marked_cell_builder'
-import { inboxText } from '../shared/inbox_styles'
+import * as inboxLooks from '../shared/inbox_looks.css'
+import { inboxTextProps } from '../shared/inbox_styles'
 import type { ObservableEvents } from './observable_events'
 
 const foldedLines = 2
@@ -47,23 +49,19 @@ function EventRow({ row, isRead }: { row: ObservableEvents; isRead: boolean }) {
     <ReportableTapArea
       data={new ReportableData({ UIname: 'mes', elementType: 'messageid', elementId: item.id })}
       onTap={() => openServiceLink(navigator, item.actionUrl)}
-      style={{
-        display: 'block',
-        padding: `${ppx(18)}px ${ppx(16)}px ${ppx(16)}px`,
-        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
-      }}
+      className={classNames(inboxLooks.updateRow, surfaceClass(isRead ? 'neutral_surface_medium' : 'neutral_surface'))}
     >
-      <span data-read={isRead} style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={inboxText('subTitle1', 'neutral_content')}>{item.title}</span>
-        <span style={{ display: 'flex', marginTop: ppx(14) }}>
-          <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+      <span data-read={isRead} className={inboxLooks.updateBody}>
+        <span {...inboxTextProps('subTitle1', 'neutral_content')}>{item.title}</span>
+        <span className={inboxLooks.eventLine}>
+          <span className={inboxLooks.updateText}>
             <EventContent row={row} />
-            <span style={inboxText('body2', 'neutral_content_medium')}>
+            <span {...inboxTextProps('body2', 'neutral_content_medium')}>
               {dateTimeStringWithTimeInterval(item.createTime, i18n)}
             </span>
           </span>
           {item.imageUrl && (
-            <span style={{ marginLeft: ppx(12), flexShrink: 0 }}>
+            <span className={inboxLooks.eventPicture}>
               {ZnImage.network(item.imageUrl, { width: ppx(104), height: ppx(64), fit: 'cover', borderRadius: ppx(4) })}
             </span>
           )}

@@ -7,6 +7,7 @@ import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -18,6 +19,8 @@ import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
 import { AuthorsCategoryListPage } from '../authors/authors_category_list_page'
 import { EventsPage } from '../events/events_page'
 import { MessagesPage } from '../messages/messages_page'
+import * as inboxLooks from '../shared/inbox_looks.css'
+import * as looks from './inbox_page.css'
 import { NotificationsPage } from '../pages/notifications_page'
 import { InboxApi } from '../services/inbox_api'
 import { InboxScreenState } from './inbox_screen_state'
@@ -78,10 +81,10 @@ const InboxTabs = observer(function InboxTabs({ state, api }: { state: InboxScre
 
 const InboxBody = observer(function InboxBody({ state, api }: { state: InboxScreenState; api: InboxApi }) {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={looks.body}>
       <InboxTabs state={state} api={api} />
       {state.showGuide && (
-        <div style={{ position: 'absolute', left: ppx(16), right: ppx(16), bottom: ppx(16) }}>
+        <div className={looks.guide}>
           <NotificationGuide state={state} />
         </div>
       )}
@@ -100,7 +103,7 @@ function MarkAllReadButton({ state }: { state: InboxScreenState }) {
           if (!cleared) ZnSnackBar.show(i18n('No_unread_messages'))
         })
       }
-      style={{ display: 'flex', marginRight: ppx(16) }}
+      className={looks.markAllRead}
     >
       <TintedIcon src={markReadUrl} color={themeVar('neutral_content_on_bg')} size={ppx(24)} />
     </ReportableTapArea>
@@ -121,13 +124,13 @@ export const InboxPage = observer(function InboxPage({ tabIndex, api = InboxApi.
     if (session.isLogin !== state.loggedIn) setLoadRound((round) => round + 1)
   }, [session.isLogin, state])
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={classNames(inboxLooks.page, surfaceClass('neutral_bg'))}>
       <ZnHeader
         title={i18n('message')}
         foregroundColor={themeVar('neutral_content_on_bg')}
         trailing={<MarkAllReadButton state={state} />}
       />
-      <main style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <main className={inboxLooks.pageMain}>
         <ZnFutureBuilder.normal
           key={loadRound}
           future={state.initDataLoad}

@@ -6,6 +6,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { dateTimeStringWithTimeInterval } from '@/core/date/date_tools'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -17,27 +18,18 @@ import { Application } from '@/runtime/application'
 import type { FollowingModelDataFollowingItemUserInfo } from '../model/following_model'
 import { expandMarker } from '@/components/fold_wrap/expand_marker'
 import { ReadMarkedCellBuilder } from '../shared/read_marked_cell_builder'
-import { inboxText } from '../shared/inbox_styles'
+import * as inboxLooks from '../shared/inbox_looks.css'
+import { inboxTextProps } from '../shared/inbox_styles'
 import { profilePath } from '../shared/profile_path'
 import { reportInfoParam } from '../shared/report_info'
+import * as looks from './messages_cell.css'
 import type { ObservableMessage } from './observable_message'
 
 const foldedLines = 3
 const unfoldedLines = 1000
 
 function userRoleTag() {
-  return (
-    <span
-      style={{
-        ...inboxText('addition', 'neutral_content_on_inverse'),
-        padding: `0 ${ppx(4)}px`,
-        borderRadius: ppx(4),
-        background: themeVar('secondary_content'),
-      }}
-    >
-      Author
-    </span>
-  )
+  return <span {...inboxTextProps('addition', 'neutral_content_on_inverse', looks.roleTag)}>Author</span>
 }
 
 function UserInfoLine({ userInfo }: { userInfo: FollowingModelDataFollowingItemUserInfo }) {
@@ -51,11 +43,11 @@ function UserInfoLine({ userInfo }: { userInfo: FollowingModelDataFollowingItemU
       onTap={() => {
         if (userId > 0n) void Application.router.navigateTo(navigator, profilePath(userId, userInfo.appId))
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(8), marginBottom: ppx(12) }}
+      className={looks.userLine}
     >
       {ZNAvatar.s64(userInfo.appId ?? 10, 0, userId, ppx(28), { headImageId: userInfo.coverId ?? 0n })}
-      <span style={{ display: 'flex', alignItems: 'center', gap: ppx(4), minWidth: 0 }}>
-        <span style={inboxText('subTitle2', 'neutral_content')}>{name}</span>
+      <span className={looks.userName}>
+        <span {...inboxTextProps('subTitle2', 'neutral_content')}>{name}</span>
         {(userInfo.userRole === 1 || userInfo.userRole === 2) && userRoleTag()}
       </span>
     </ReportableTapArea>
@@ -67,7 +59,7 @@ const ItemLeft = observer(function ItemLeft({ row }: { row: ObservableMessage })
   const node = useReportableNode()
   const item = row.messageItem
   return (
-    <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
+    <span className={inboxLooks.updateText}>
       <ZnRichText
         texts={[item.content ?? '']}
         style={ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_medium') })}
@@ -81,7 +73,7 @@ const ItemLeft = observer(function ItemLeft({ row }: { row: ObservableMessage })
               })
         }
       />
-      <span style={inboxText('body2', 'neutral_content_medium')}>
+      <span {...inboxTextProps('body2', 'neutral_content_medium')}>
         {dateTimeStringWithTimeInterval(item.createTime, i18n)}
       </span>
     </span>
@@ -110,16 +102,12 @@ const MessageRow = observer(function MessageRow({ row, isRead }: { row: Observab
         })
       }
       onTap={() => openServiceLink(navigator, item.actionUrl)}
-      style={{
-        display: 'block',
-        padding: `${ppx(18)}px ${ppx(16)}px ${ppx(16)}px`,
-        background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
-      }}
+      className={classNames(inboxLooks.updateRow, surfaceClass(isRead ? 'neutral_surface_medium' : 'neutral_surface'))}
     >
-      <span data-read={isRead} style={{ display: 'flex', flexDirection: 'column' }}>
+      <span data-read={isRead} className={inboxLooks.updateBody}>
         {item.userInfo && <UserInfoLine userInfo={item.userInfo} />}
-        <span style={inboxText('subTitle1', 'neutral_content')}>{item.title}</span>
-        <span style={{ display: 'flex', gap: ppx(8), marginTop: ppx(14) }}>
+        <span {...inboxTextProps('subTitle1', 'neutral_content')}>{item.title}</span>
+        <span className={looks.contentLine}>
           <ItemLeft row={row} />
           <ItemRight row={row} />
         </span>

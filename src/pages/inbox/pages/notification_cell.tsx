@@ -10,6 +10,7 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
 import { UgcRichText } from '@/components/ugc/ugc_rich_text'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -20,17 +21,17 @@ import { Application } from '@/runtime/application'
 import { TimeUtil } from '@/util/time_utils'
 import type { GetNotificationNewModelDataNotificationItem as NotificationItem } from '../model/notification_model'
 import type { ProfileStatus } from '../model/profile_status'
-import { inboxText } from '../shared/inbox_styles'
+import { inboxTextProps } from '../shared/inbox_styles'
 import { profilePath } from '../shared/profile_path'
 import { NotificationsMessageType } from './notifications_message_type'
+import * as looks from './notification_cell.css'
 import { getImgContainerSize, getReplyContent, sourceRichText } from './reply_content'
 
 const followerType = 7
 const followedPostType = 6
-const indent = { marginLeft: ppx(44) }
 
 function Divider() {
-  return <div aria-hidden style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
+  return <div aria-hidden className={looks.divider} />
 }
 
 function TopInfo({ item, messageType }: { item: NotificationItem; messageType: number }) {
@@ -51,24 +52,22 @@ function TopInfo({ item, messageType }: { item: NotificationItem; messageType: n
     </TapArea>
   )
   return (
-    <span style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span style={{ flexShrink: 0, display: 'flex' }}>{avatar}</span>
-      <TapCardMain
-        style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ppx(16), display: 'flex', flexDirection: 'column' }}
-      >
-        <span style={inboxText('subTitle1', 'neutral_content')}>
+    <span className={looks.topInfo}>
+      <span className={looks.avatar}>{avatar}</span>
+      <TapCardMain className={looks.topMain}>
+        <span {...inboxTextProps('subTitle1', 'neutral_content')}>
           {isFollowedPost ? 'Your Following Post' : (item.name ?? '')}
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: ppx(4), marginTop: ppx(4) }}>
+        <span className={looks.eventLine}>
           <TintedIcon
             src={NotificationsMessageType.of(messageType).icon}
             color={themeVar('neutral_content_weak')}
             size={ppx(16)}
           />
-          <span style={inboxText('caption', 'neutral_content_medium')}>{item.event ?? ''}</span>
+          <span {...inboxTextProps('caption', 'neutral_content_medium')}>{item.event ?? ''}</span>
         </span>
       </TapCardMain>
-      <span style={{ ...inboxText('body2', 'neutral_content_medium'), marginLeft: ppx(8), flexShrink: 0 }}>
+      <span {...inboxTextProps('body2', 'neutral_content_medium', looks.time)}>
         {TimeUtil.getTimeDateTime(item.createTime, i18n)}
       </span>
     </span>
@@ -78,36 +77,26 @@ function TopInfo({ item, messageType }: { item: NotificationItem; messageType: n
 function ReplyContent({ item, nickName }: { item: NotificationItem; nickName: string }) {
   const i18n = useI18n()
   if (!item.pContent || item.pStatus === 0) {
-    return <div aria-hidden style={{ height: 1, background: themeVar('neutral_surface_strong') }} />
+    return <div aria-hidden className={looks.noReply} />
   }
   if (item.pStatus !== 1) {
     return (
       <>
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(16),
-            padding: `${ppx(16)}px ${ppx(16)}px ${ppx(12)}px`,
-          }}
-        >
+        <span className={looks.deleted}>
           <TintedIcon src={commentRemoveUrl} color={themeVar('neutral_content_weak')} size={ppx(24)} />
-          <span style={inboxText('subTitle1', 'neutral_content_weak')}>{i18n('this_content_has_beed_deleted')}</span>
+          <span {...inboxTextProps('subTitle1', 'neutral_content_weak')}>{i18n('this_content_has_beed_deleted')}</span>
         </span>
         <Divider />
       </>
     )
   }
   const { richText, picture } = getReplyContent(item.pContent)
-  const side = `0 ${ppx(16)}px`
   return (
     <>
       {nickName !== '' && (
-        <div style={{ ...inboxText('subTitle1', 'neutral_content_medium'), padding: `${ppx(12)}px ${ppx(16)}px 0` }}>
-          {`${nickName} :`}
-        </div>
+        <div {...inboxTextProps('subTitle1', 'neutral_content_medium', looks.nickName)}>{`${nickName} :`}</div>
       )}
-      <div style={{ padding: side, paddingTop: ppx(nickName !== '' ? 4 : 12) }}>
+      <div className={nickName !== '' ? looks.replyTextAfterName : looks.replyText}>
         <UgcCommentText
           content={richText}
           maxLines={2}
@@ -115,9 +104,9 @@ function ReplyContent({ item, nickName }: { item: NotificationItem; nickName: st
         />
       </div>
       {picture.url !== '' && (
-        <div style={{ ...inboxText('body2', 'neutral_content_weak'), padding: side }}>[IMAGE]</div>
+        <div {...inboxTextProps('body2', 'neutral_content_weak', looks.replyPicture)}>[IMAGE]</div>
       )}
-      <div style={{ height: ppx(12) }} />
+      <div className={looks.gap12} />
       <Divider />
     </>
   )
@@ -125,28 +114,10 @@ function ReplyContent({ item, nickName }: { item: NotificationItem; nickName: st
 
 function ReplyItem({ item, nickName }: { item: NotificationItem; nickName: string }) {
   return (
-    <div
-      style={{
-        ...indent,
-        marginTop: ppx(8),
-        borderRadius: ppx(16),
-        overflow: 'hidden',
-        background: themeVar('neutral_surface_strong'),
-      }}
-    >
+    <div className={looks.reply}>
       <ReplyContent item={item} nickName={nickName} />
       {item.source !== null && (
-        <div
-          style={{
-            ...inboxText('caption', 'neutral_content_weak'),
-            padding: `${ppx(8)}px ${ppx(16)}px`,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {item.source}
-        </div>
+        <div {...inboxTextProps('caption', 'neutral_content_weak', looks.source)}>{item.source}</div>
       )}
     </div>
   )
@@ -185,15 +156,12 @@ function NotificationRow({ item, messageType, nickName, lastReadTime }: Notifica
             openServiceLink(navigator, item.actionUrl)
             node.reportTap()
           }}
-          style={{
-            padding: `${ppx(16)}px ${ppx(16)}px 0`,
-            background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
-          }}
+          className={classNames(looks.card, surfaceClass(isRead ? 'neutral_surface_medium' : 'neutral_surface'))}
         >
-          <span data-read={isRead} style={{ display: 'flex', flexDirection: 'column' }}>
+          <span data-read={isRead} className={looks.body}>
             <TopInfo item={item} messageType={messageType} />
             {richText !== '' && (
-              <div style={{ ...indent, marginTop: ppx(8) }}>
+              <div className={looks.indented}>
                 <UgcRichText
                   content={richText}
                   style={ZnFontStyle.body1.textStyle({ color: themeVar('neutral_content') })}
@@ -203,7 +171,7 @@ function NotificationRow({ item, messageType, nickName, lastReadTime }: Notifica
               </div>
             )}
             {picture.url !== '' && (
-              <div style={{ ...indent, marginTop: ppx(8) }}>
+              <div className={looks.indented}>
                 {ZnImage.network(picture.url, {
                   width: ppx(size.width),
                   height: ppx(size.height),
@@ -214,7 +182,7 @@ function NotificationRow({ item, messageType, nickName, lastReadTime }: Notifica
               </div>
             )}
             {!isFollower && <ReplyItem item={item} nickName={nickName} />}
-            <div style={{ height: ppx(16) }} />
+            <div className={looks.gap16} />
             <Divider />
           </span>
         </TapCard>

@@ -5,14 +5,14 @@ import systemUrl from '../icons/notification-system.svg'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { unreadCount, type ProfileStatus } from '../model/profile_status'
-import { inboxText } from '../shared/inbox_styles'
+import { inboxTextProps } from '../shared/inbox_styles'
+import * as looks from './notification_tool_cell.css'
 
 export const NotificationToolEnterType = {
   like: { label: 'likes', elementId: 'likes', picture: likesUrl, route: '/inbox/notification/5', countKey: 'LikeNums' },
@@ -54,50 +54,25 @@ function EntryItem({ entry, count }: { entry: Entry; count: number }) {
     <ReportableTapArea
       data={new ReportableData({ UIname: 'tab', elementId: entry.elementId })}
       onTap={() => void Application.router.navigateTo(navigator, entry.route)}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ppx(2) }}
+      className={looks.entry}
     >
-      <span style={{ position: 'relative', display: 'flex' }}>
+      <span className={looks.picture}>
         {ZnImage.asset(entry.picture, { width: ppx(48), height: ppx(48) })}
         {badge !== null && (
-          <span
-            data-count-badge=""
-            style={{
-              ...inboxText('caption', 'primary_content_on_brand'),
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              transform: 'translate(40%, -20%)',
-              boxSizing: 'border-box',
-              height: ppx(16),
-              padding: `0 ${ppx(4)}px`,
-              display: 'flex',
-              alignItems: 'center',
-              borderRadius: ppx(8),
-              background: themeVar('primary_brand'),
-              border: `${ppx(0.5)}px solid ${themeVar('primary_brand')}`,
-            }}
-          >
+          <span data-count-badge="" {...inboxTextProps('caption', 'primary_content_on_brand', looks.badge)}>
             {badge}
           </span>
         )}
       </span>
-      <span style={inboxText('caption', 'neutral_content_medium')}>{i18n(entry.label)}</span>
+      <span {...inboxTextProps('caption', 'neutral_content_medium')}>{i18n(entry.label)}</span>
     </ReportableTapArea>
   )
 }
 
 function NotificationToolBar({ status }: { status: ProfileStatus }) {
   return (
-    <div style={{ padding: ppx(16), background: themeVar('neutral_surface_medium') }}>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: `${ppx(8)}px ${ppx(20)}px`,
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface'),
-        }}
-      >
+    <div className={looks.bar}>
+      <div className={looks.entries}>
         {Object.values(NotificationToolEnterType).map((entry) => (
           <EntryItem key={entry.elementId} entry={entry} count={entryCount(status, entry)} />
         ))}

@@ -5,6 +5,8 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { themeVar } from '@/core/theme/theme_var'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import * as inboxLooks from '../shared/inbox_looks.css'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -59,12 +61,12 @@ export function NotificationsPage({ messageType, listKey, api = InboxApi.api }: 
   const [state] = useState(() => new NotificationsPageState(messageType, listKey ?? new KpListViewKey(), api))
   if (messageType === notificationsTabType) return <NotificationsList state={state} />
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={classNames(inboxLooks.page, surfaceClass('neutral_bg'))}>
       <ZnHeader
         title={i18n(NotificationsMessageType.getTypeName(messageType))}
         foregroundColor={themeVar('neutral_content_on_bg')}
       />
-      <main style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <main className={inboxLooks.pageMain}>
         <NotificationsList state={state} />
       </main>
     </div>

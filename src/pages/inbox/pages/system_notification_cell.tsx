@@ -3,8 +3,8 @@ import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
-import { themeVar } from '@/core/theme/theme_var'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
+import { classNames, surfaceClass } from '@/core/style/class_names'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -15,9 +15,10 @@ import { openServiceLink } from '@/core/navigator/service_link'
 import { isAcceptedReply } from '@/core/http/unexpect_code_error'
 import { TimeUtil } from '@/util/time_utils'
 import type { InboxApi } from '../services/inbox_api'
-import { inboxText } from '../shared/inbox_styles'
+import { inboxLook, inboxTextProps } from '../shared/inbox_styles'
 import { ReadMarkedCellBuilder } from '../shared/read_marked_cell_builder'
 import type { ObservableSystemNotification } from './observable_system_notification'
+import * as looks from './system_notification_cell.css'
 
 /**
  * Claims a notice's award, once however often it is tapped while the claim runs. On success the notice shows it
@@ -56,25 +57,22 @@ const ClaimWidget = observer(function ClaimWidget({ row, api }: { row: Observabl
   }
   // On the gradient the label takes the ink that reads across it; a claimed award keeps the palette's weak text.
   const gradientInk = useInkOn(backdrop)
-  const label = claimed ? inboxText('button2', tone) : { ...inboxText('button2', tone), color: gradientInk }
+  const text = inboxLook('button2', tone)
+  const label = claimed ? text : { className: text.className, style: { ...text.style, color: gradientInk } }
   return (
     <BusyLook
       busy={row.claimGuard}
       backdrop={backdrop}
       markSize={ppx(16)}
       build={(look) => (
-        <span style={{ alignSelf: 'flex-start', marginTop: ppx(8) }}>
+        <span className={looks.claimSlot}>
           <ReportableTapArea
             data={new ReportableData({ UIname: 'claim' })}
             busy={look.busy}
             onTap={() => void claimRequest(api, row, { failed: i18n('something_went_wrong_try_again_later') })}
-            style={{
-              padding: `${ppx(8)}px ${ppx(12)}px`,
-              borderRadius: ppx(24),
-              background: claimed ? themeVar('neutral_overlay') : ZNGradient.purchase,
-            }}
+            className={classNames(looks.claim, claimed ? surfaceClass('neutral_overlay') : looks.claimable)}
           >
-            {look.content(<span style={label}>{i18n(claimed ? 'claimed' : 'claim')}</span>)}
+            {look.content(<span {...label}>{i18n(claimed ? 'claimed' : 'claim')}</span>)}
           </ReportableTapArea>
         </span>
       )}
@@ -102,24 +100,21 @@ function SystemNotificationRow({ row, iconBaseUrl, isRead, api }: SystemNotifica
       <article
         data-read={isRead}
         aria-label={notice.title ?? notice.id}
-        style={{
-          padding: `${ppx(16)}px ${ppx(16)}px 0`,
-          background: themeVar(isRead ? 'neutral_surface_medium' : 'neutral_surface'),
-        }}
+        className={classNames(looks.row, surfaceClass(isRead ? 'neutral_surface_medium' : 'neutral_surface'))}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div className={looks.line}>
           {ZnImage.network(icon, { width: ppx(28), height: ppx(28), fit: 'cover', shape: 'circle' })}
-          <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: ppx(16), display: 'flex', flexDirection: 'column' }}>
+          <div className={looks.main}>
             {notice.title && (
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: ppx(8) }}>
-                <span style={{ ...inboxText('subTitle1', 'neutral_content'), flex: '1 1 auto' }}>{notice.title}</span>
-                <span style={{ ...inboxText('body2', 'neutral_content_medium'), flexShrink: 0 }}>
+              <div className={looks.titleLine}>
+                <span {...inboxTextProps('subTitle1', 'neutral_content', looks.title)}>{notice.title}</span>
+                <span {...inboxTextProps('body2', 'neutral_content_medium', looks.time)}>
                   {TimeUtil.getTimeDateTime(notice.createTime, i18n)}
                 </span>
               </div>
             )}
             {notice.content && (
-              <span style={{ ...inboxText('body1', 'neutral_content'), marginTop: ppx(8) }}>{notice.content}</span>
+              <span {...inboxTextProps('body1', 'neutral_content', looks.content)}>{notice.content}</span>
             )}
             {notice.actionDoc && (
               <ReportableTapArea
@@ -127,7 +122,7 @@ function SystemNotificationRow({ row, iconBaseUrl, isRead, api }: SystemNotifica
                 isVisibleReporter={false}
                 data={new ReportableData({})}
                 onTap={() => openServiceLink(navigator, notice.actionUrl)}
-                style={{ ...inboxText('button2', 'secondary_content'), marginTop: ppx(8), alignSelf: 'flex-start' }}
+                {...inboxTextProps('button2', 'secondary_content', looks.action)}
               >
                 {notice.actionDoc}
               </ReportableTapArea>
@@ -135,8 +130,8 @@ function SystemNotificationRow({ row, iconBaseUrl, isRead, api }: SystemNotifica
             {notice.extend && <ClaimWidget row={row} api={api} />}
           </div>
         </div>
-        <div style={{ height: ppx(12) }} />
-        <div aria-hidden style={{ height: ppx(0.5), marginLeft: ppx(40), background: themeVar('neutral_border') }} />
+        <div className={looks.foot} />
+        <div aria-hidden className={looks.divider} />
       </article>
     </Reportable>
   )

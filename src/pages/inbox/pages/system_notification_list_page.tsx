@@ -4,6 +4,8 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { themeVar } from '@/core/theme/theme_var'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import * as inboxLooks from '../shared/inbox_looks.css'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -36,9 +38,9 @@ export function SystemNotificationListPage({ api = InboxApi.api }: { api?: Inbox
   const [listKey] = useState(() => new KpListViewKey())
   const [list] = useState(() => systemNotificationList(api))
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={classNames(inboxLooks.page, surfaceClass('neutral_bg'))}>
       <ZnHeader title={i18n('setting_notification_title_system')} foregroundColor={themeVar('neutral_content_on_bg')} />
-      <main style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <main className={inboxLooks.pageMain}>
         <Reportable data={new ReportableData({ eventType: 'P', page: 'system' })} isVisibleReporter>
           <InboxListCard top={4}>
             <ZnListView.normal
