@@ -13,7 +13,8 @@ import { BoxManager } from '@/core/db/box_manager'
 import type { Int64 } from '@/core/json/model_reader'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ZnFirebaseTrace } from '@/core/trace/zn_firebase_trace'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
@@ -25,6 +26,7 @@ import { Application } from '@/runtime/application'
 import { FansApi } from './fans_api'
 import { FansModelDataItem, FansModelDataItemFrameInfo } from './models/fans_model'
 import { FansStore } from './stores/fans_store'
+import * as looks from './fans_page.css'
 import { FansBar, FansItemCellBuilder, FansStoreContext, NeedLoginBar, Top3CellBuilder } from './views/fans_views'
 
 export interface FansPageProps {
@@ -130,6 +132,7 @@ function FansGuide({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => v
     }
   }, [])
   if (firstVisit === null) return null
+  const tipText = textLook(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_on_inverse') }))
   return (
     <BubbleTip
       color={themeVar('secondary_content')}
@@ -139,12 +142,8 @@ function FansGuide({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => v
         <div
           ref={bubbleRef}
           data-part="fans-tip"
-          style={{
-            width: `calc(100vw - ${ppx(32)}px)`,
-            boxSizing: 'border-box',
-            padding: ppx(12),
-            ...textCss(ZnFontStyle.body2.textStyle({ color: themeVar('neutral_content_on_inverse') })),
-          }}
+          className={classNames(looks.tip, tipText.className)}
+          style={tipText.style}
         >
           {i18n('new_updates_voting_with')}
         </div>
@@ -158,14 +157,7 @@ function FansGuide({ bubbleRef }: { bubbleRef: (bubble: HTMLElement | null) => v
             event.stopPropagation()
             NavigationHelper.navigateToHelperCenter('fans', ZnData.instance)
           }}
-          style={{
-            display: 'flex',
-            padding: 0,
-            marginRight: ppx(16),
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-          }}
+          className={looks.help}
         >
           <TintedIcon src={helpUrl} color={themeVar('neutral_content_on_bg')} size={ppx(24)} />
         </button>
@@ -201,33 +193,14 @@ export function FansPage(props: FansPageProps) {
   const tipRoom = useTipRoom('top')
   return (
     <FansStoreContext value={state.store}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader
           title={i18n('top_fans')}
           foregroundColor={themeVar('neutral_content_on_bg')}
           trailing={<FansGuide bubbleRef={tipRoom.measureBubble} />}
         />
-        <main
-          style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <div
-            ref={tipRoom.measureBody}
-            style={{
-              flex: '1 1 auto',
-              minHeight: 0,
-              boxSizing: 'border-box',
-              paddingTop: tipRoom.room,
-              overflow: 'hidden',
-              borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
-              background: themeVar('neutral_surface'),
-            }}
-          >
+        <main className={looks.main}>
+          <div ref={tipRoom.measureBody} className={looks.body} style={{ paddingTop: tipRoom.room }}>
             <FansList state={state} bookId={props.bookId} />
           </div>
           <BottomBar props={props} store={state.store} />

@@ -6,7 +6,8 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import type { Int64 } from '@/core/json/model_reader'
 import { logger } from '@/core/log/logger'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle, type ZnFontStyleName } from '@/core/style/zn_font_style'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
@@ -21,13 +22,19 @@ import type { FansStore } from '../stores/fans_store'
 import rank0Url from '../icons/fans_rank_i_0.svg'
 import rank1Url from '../icons/fans_rank_i_1.svg'
 import rank2Url from '../icons/fans_rank_i_2.svg'
+import * as looks from './fans_views.css'
 
 /** The page's store, for the views below it that act on it. */
 export const FansStoreContext = createContext<FansStore | null>(null)
 
 const text = (style: ZnFontStyleName, color: ThemeKey = 'neutral_content') =>
-  textCss(ZnFontStyle[style].textStyle({ color: themeVar(color) }))
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const
+  textLook(ZnFontStyle[style].textStyle({ color: themeVar(color) }))
+
+/** The props of an element drawn by its classes and a text style. */
+function withText(className: string | undefined, style: ZnFontStyleName, color?: ThemeKey) {
+  const look = text(style, color)
+  return { className: classNames(className, look.className), style: look.style }
+}
 
 /** The podium's slots, left to right: second place, first, third; their rings silver, gold and bronze. */
 const slotLooks = [
@@ -60,37 +67,19 @@ function PodiumSlot({
       : `${magnitudeFormat(fan.votingCount)} ${i18n('fan_value')}`
   const frame = fan ? fanFrameUrl(avatarBaseUrl, fan, { positiveOnly: true }) : null
   const body = (
-    <div
-      data-podium-slot={slot}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: ppx(4),
-        padding: `${ppx(16)}px ${ppx(4)}px ${ppx(12)}px`,
-        borderRadius: ppx(8),
-        border: `1px solid ${themeVar('neutral_border')}`,
-      }}
-    >
-      <img
-        src={look.badge}
-        alt=""
-        data-rank-badge={look.rank}
-        style={{ position: 'absolute', top: -ppx(10), left: '50%', transform: 'translateX(-50%)', height: ppx(20) }}
-      />
-      {/* A frame reaches a quarter of the head beyond it on each side: it takes that room above the name. */}
-      <div style={{ margin: frame ? `${ppx(look.size) / 4}px 0` : undefined }}>
+    <div data-podium-slot={slot} className={looks.slot}>
+      <img src={look.badge} alt="" data-rank-badge={look.rank} className={looks.rankBadge} />
+      <div className={frame ? looks.framedHead[look.size] : undefined}>
         {Avatar.size(fan ? fanAvatarUrl(avatarBaseUrl, fan) : '', frame, ppx(look.size), { borderColor: look.ring })}
       </div>
-      <span style={{ ...text('subTitle2'), ...oneLine, maxWidth: '100%' }}>{fan?.userName ?? '-'}</span>
-      <span style={{ ...text('caption', 'neutral_content_medium'), ...oneLine, maxWidth: '100%' }}>{value}</span>
+      <span {...withText(looks.slotLine, 'subTitle2')}>{fan?.userName ?? '-'}</span>
+      <span {...withText(looks.slotLine, 'caption', 'neutral_content_medium')}>{value}</span>
     </div>
   )
-  if (!fan) return <div style={{ flex: '1 1 0', minWidth: 0 }}>{body}</div>
+  if (!fan) return <div className={looks.slotBox}>{body}</div>
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
-      <TapArea onTap={() => openProfile(navigator, fan)} style={{ display: 'block' }}>
+    <div className={looks.slotBox}>
+      <TapArea onTap={() => openProfile(navigator, fan)} className={looks.slotTap}>
         {body}
       </TapArea>
     </div>
@@ -106,15 +95,7 @@ export function Top3Header({
   avatarBaseUrl: string
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-end',
-        gap: ppx(4),
-        padding: `${ppx(24)}px ${ppx(8)}px ${ppx(8)}px`,
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <div className={looks.podium}>
       {slots.map((fan, slot) => (
         <PodiumSlot key={slot} fan={fan} slot={slot} avatarBaseUrl={avatarBaseUrl} />
       ))}
@@ -134,9 +115,7 @@ function RankBox({
   const i18n = useI18n()
   const ranked = ranking !== null && ranking >= 1
   return (
-    <span style={{ minWidth: ppx(30), flexShrink: 0, textAlign: 'center', ...text(ranked ? numberStyle : labelStyle) }}>
-      {ranked ? ranking : i18n('no_ranking')}
-    </span>
+    <span {...withText(looks.rankBox, ranked ? numberStyle : labelStyle)}>{ranked ? ranking : i18n('no_ranking')}</span>
   )
 }
 
@@ -145,60 +124,26 @@ export function FansItem({ fan, avatarBaseUrl }: { fan: FansModelDataItem; avata
   const i18n = useI18n()
   const navigator = useNavigator()
   return (
-    <TapArea onTap={() => openProfile(navigator, fan)} style={{ display: 'block', position: 'relative' }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(12)}px ${ppx(16)}px` }}>
+    <TapArea onTap={() => openProfile(navigator, fan)} className={looks.itemTap}>
+      <span className={looks.itemRow}>
         <RankBox ranking={fan.ranking} numberStyle="h6Num" labelStyle="caption" />
         {/* A frame reaches a quarter of the head beyond it on each side: every row keeps that room beside its head,
             so a framed head stays clear of its name and the names of framed and plain rows line up. */}
-        <span data-fan-avatar="" style={{ flex: 'none', margin: `0 ${ppx(48) / 4}px` }}>
+        <span data-fan-avatar="" className={looks.itemAvatar}>
           {Avatar.s48(fanAvatarUrl(avatarBaseUrl, fan), fanFrameUrl(avatarBaseUrl, fan))}
         </span>
-        <span data-fan-name="" style={{ flex: '1 1 auto', minWidth: 0, ...text('body1') }}>
+        <span data-fan-name="" {...withText(looks.itemName, 'body1')}>
           {fan.userName}
         </span>
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', maxWidth: '30%' }}>
-          <span style={{ ...text('subTitle2'), ...oneLine, maxWidth: '100%' }}>
-            {magnitudeFormat(fan.votingCount ?? 0)}
-          </span>
-          <span style={{ ...text('caption', 'neutral_content_medium'), ...oneLine, maxWidth: '100%' }}>
-            {`${i18n('fan_value')} `}
-          </span>
+        <span className={looks.itemValue}>
+          <span {...withText(looks.slotLine, 'subTitle2')}>{magnitudeFormat(fan.votingCount ?? 0)}</span>
+          <span {...withText(looks.slotLine, 'caption', 'neutral_content_medium')}>{`${i18n('fan_value')} `}</span>
         </span>
       </span>
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          left: ppx(54),
-          right: ppx(16),
-          bottom: 0,
-          height: ppx(0.5),
-          background: themeVar('neutral_border'),
-        }}
-      />
+      <span aria-hidden className={looks.itemDivider} />
     </TapArea>
   )
 }
-
-const barCard = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: ppx(12),
-  padding: `${ppx(12)}px ${ppx(16)}px`,
-  borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
-  background: themeVar('neutral_surface'),
-  boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.08)',
-} as const
-
-const accentButton = {
-  flexShrink: 0,
-  padding: `${ppx(8)}px ${ppx(16)}px`,
-  border: 'none',
-  borderRadius: ppx(20),
-  background: themeVar('secondary_content'),
-  cursor: 'pointer',
-  ...text('button2', 'neutral_content_on_inverse'),
-} as const
 
 export interface FansBarProps {
   bookId: Int64
@@ -215,13 +160,13 @@ export function FansBar({ bookId, bookType, giftStatus, fan, avatarBaseUrl }: Fa
   const navigator = useNavigator()
   return (
     <TapCard onTap={() => openProfile(navigator, fan)}>
-      <span style={barCard}>
+      <span className={looks.barCard}>
         <RankBox ranking={fan.ranking} numberStyle="defaultLabelMediumLg" labelStyle="defaultlabelSm" />
         {Avatar.s40(fanAvatarUrl(avatarBaseUrl, fan), { pendantUrl: fanFrameUrl(avatarBaseUrl, fan) })}
-        <TapCardMain style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...text('subTitle2'), ...oneLine }}>{fan.userName}</span>
+        <TapCardMain className={looks.barMain}>
+          <span {...withText(looks.barLine, 'subTitle2')}>{fan.userName}</span>
           {fan.votingCount !== null && (
-            <span style={{ ...text('caption', 'neutral_content_medium'), ...oneLine }}>
+            <span {...withText(looks.barLine, 'caption', 'neutral_content_medium')}>
               {`${magnitudeFormat(fan.votingCount)} ${i18n('fan_value')}`}
             </span>
           )}
@@ -229,7 +174,7 @@ export function FansBar({ bookId, bookType, giftStatus, fan, avatarBaseUrl }: Fa
         {giftStatus === 1 && (
           <button
             type="button"
-            style={accentButton}
+            {...withText(looks.accentButton, 'button2', 'neutral_content_on_inverse')}
             onClick={(event: MouseEvent) => {
               event.stopPropagation()
               void Application.router.navigateTo(navigator, giftDialogPath(bookId, bookType))
@@ -253,12 +198,14 @@ export function NeedLoginBar() {
       onTap={() =>
         void NavigationHelper.requestNativeLogin({ quickLogin: true }).finally(() => store?.renewListViewKey())
       }
-      style={{ display: 'block' }}
+      className={looks.loginTap}
     >
-      <span style={barCard}>
+      <span className={looks.barCard}>
         {Avatar.size('', null, ppx(40))}
-        <span style={{ flex: '1 1 auto', minWidth: 0, ...text('body2') }}>{i18n('Sign_in_to_see_your_FanValue')}</span>
-        {signIn !== '' && <span style={accentButton}>{signIn}</span>}
+        <span {...withText(looks.loginText, 'body2')}>{i18n('Sign_in_to_see_your_FanValue')}</span>
+        {signIn !== '' && (
+          <span {...withText(looks.accentButton, 'button2', 'neutral_content_on_inverse')}>{signIn}</span>
+        )}
       </span>
     </TapArea>
   )
