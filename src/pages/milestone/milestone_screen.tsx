@@ -12,6 +12,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { MilestoneApi } from './milestone_api'
 import { HonorCellBuilder, IpCellBuilder } from './views/milestone_views'
+import * as looks from './milestone_screen.css'
 
 export interface MileStoneScreenProps {
   bookId: Int64
@@ -33,9 +34,9 @@ export function MileStoneScreen({ bookId, bookType, api = MilestoneApi.api }: Mi
   const [onLoad] = useState(() => () => loadMilestone(api, bookId, bookType))
   return (
     <Reportable data={new ReportableData({ page: 'milestone', pageId: String(bookId) })} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader title={i18n('roll_of_honor')} foregroundColor={themeVar('neutral_content_on_bg')} />
-        <main style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <main className={looks.main}>
           <ZnListView.normal
             onLoad={onLoad}
             config={listConfig}

@@ -8,7 +8,8 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ZnData } from '@/core/data/zn_data'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle, type ZnFontStyleName } from '@/core/style/zn_font_style'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import type { ThemeKey } from '@/core/theme/theme_keys'
@@ -31,10 +32,13 @@ import rankLeftUrl from '../icons/rank_left.svg'
 import rankRightUrl from '../icons/rank_right.svg'
 import winwinUrl from '../icons/honor_winwin.svg'
 import wpcUrl from '../icons/honor_wpc.svg'
-import { lineClampCss } from '@/core/style/line_clamp_css'
+import * as looks from './milestone_views.css'
 
-const text = (style: ZnFontStyleName, color: ThemeKey = 'neutral_content') =>
-  textCss(ZnFontStyle[style].textStyle({ color: themeVar(color) }))
+/** The props of an element drawn by its classes and a named text style. */
+function withText(className: string | undefined, style: ZnFontStyleName, color: ThemeKey = 'neutral_content') {
+  const look = textLook(ZnFontStyle[style].textStyle({ color: themeVar(color) }))
+  return { className: classNames(className, look.className), style: look.style }
+}
 
 interface HonorTypeFacts {
   builtInIcon: string | null
@@ -64,8 +68,6 @@ export function themedIconUrl(imageUrl: string, isDark: boolean): string {
   return `${imageUrl}${isDark ? '_dark.png' : '.png'}`
 }
 
-const card = { borderRadius: ppx(16), background: themeVar('neutral_surface'), padding: ppx(16) } as const
-
 const HonorIcon = observer(function HonorIcon({ honor }: { honor: MilestoneModelDataYearHonor }) {
   const { isDark } = useKPTheme()
   const size = { width: ppx(24), height: ppx(24) }
@@ -94,7 +96,7 @@ function HelpIcon({ help }: { help: NonNullable<HonorTypeFacts['help']> }) {
             void Application.router.navigateTo(navigator, ZnData.instance.getHelpCenter(help.source))
             node.reportTap()
           }}
-          style={{ display: 'inline-flex', padding: 0, marginLeft: ppx(4), border: 'none', background: 'none' }}
+          className={looks.help}
         >
           <TintedIcon src={helpUrl} color={themeVar('neutral_content_weak')} size={ppx(16)} />
         </button>
@@ -108,26 +110,19 @@ function HonorHeader({ honor }: { honor: MilestoneModelDataYearHonor }) {
   const navigator = useNavigator()
   const help = honorTypes[honor.honorType]?.help ?? null
   const body = (
-    <span style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+    <span className={looks.headerRow}>
       {hasIcon(honor) && <HonorIcon honor={honor} />}
-      <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <TapCardMain style={{ minWidth: 0 }}>
-            <span
-              style={{
-                ...text('subTitle2'),
-                ...lineClampCss(2),
-              }}
-            >
-              {honor.title}
-            </span>
+      <span className={looks.headerTexts}>
+        <span className={looks.titleRow}>
+          <TapCardMain className={looks.titleMain}>
+            <span {...withText(looks.title, 'subTitle2')}>{honor.title}</span>
           </TapCardMain>
           {help && <HelpIcon help={help} />}
         </span>
-        <span style={text('caption', 'neutral_content_medium')}>{honor.subTitle}</span>
+        <span {...withText(undefined, 'caption', 'neutral_content_medium')}>{honor.subTitle}</span>
       </span>
       {honor.actionUrl !== '' && (
-        <span style={{ display: 'flex', alignItems: 'center', ...text('caption', 'neutral_content_medium') }}>
+        <span {...withText(looks.view, 'caption', 'neutral_content_medium')}>
           {i18n('view_postfix')}
           <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
         </span>
@@ -144,28 +139,18 @@ function HonorHeader({ honor }: { honor: MilestoneModelDataYearHonor }) {
 
 function HonorDetailsWidget({ honor }: { honor: MilestoneModelDataYearHonor }) {
   const laurel = (src: string) => (
-    <span style={{ width: ppx(14), height: ppx(36), display: 'flex' }}>
+    <span className={looks.laurel}>
       <TintedIcon src={src} color={themeVar('neutral_content_weak')} size={ppx(14)} />
     </span>
   )
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: ppx(8),
-        marginTop: ppx(8),
-        padding: ppx(8),
-        borderRadius: ppx(8),
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
+    <div className={looks.details}>
       {honor.details.map((detail, index) => (
-        <span key={index} data-honor-detail="" style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <span key={index} data-honor-detail="" className={looks.detail}>
           {laurel(rankLeftUrl)}
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <span className={looks.detailTexts}>
             {hasIcon(honor) && <HonorIcon honor={honor} />}
-            <span style={text('defaultlabelXs', 'neutral_content_medium')}>{detail.subTitle}</span>
+            <span {...withText(undefined, 'defaultlabelXs', 'neutral_content_medium')}>{detail.subTitle}</span>
           </span>
           {laurel(rankRightUrl)}
         </span>
@@ -176,7 +161,7 @@ function HonorDetailsWidget({ honor }: { honor: MilestoneModelDataYearHonor }) {
 
 function HonorTypeWidget({ honor }: { honor: MilestoneModelDataYearHonor }) {
   return (
-    <div data-honor-type={honor.honorType} style={{ padding: `${ppx(8)}px 0` }}>
+    <div data-honor-type={honor.honorType} className={looks.honorType}>
       <HonorHeader honor={honor} />
       {honor.details.length > 0 && <HonorDetailsWidget honor={honor} />}
     </div>
@@ -188,7 +173,7 @@ function HonorWidget({ year }: { year: MilestoneModelDataYear }) {
   const yearText = String(year.year)
   return (
     <section>
-      <h2 style={{ ...text('subTitle1'), margin: `${ppx(8)}px 0` }}>{`${i18n('year_postfix')} ${yearText}`}</h2>
+      <h2 {...withText(looks.year, 'subTitle1')}>{`${i18n('year_postfix')} ${yearText}`}</h2>
       {year.honors.map((honor, index) => {
         const type = honorTypes[honor.honorType]
         const widget = <HonorTypeWidget key={index} honor={honor} />
@@ -208,25 +193,9 @@ const IpTile = observer(function IpTile({ ip }: { ip: MilestoneModelDataIpAdapta
   const { isDark } = useKPTheme()
   const navigator = useNavigator()
   const content = (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: ppx(4),
-        padding: ppx(12),
-        borderRadius: ppx(8),
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
+    <span className={looks.ipTile}>
       {ZnImage.network(themedIconUrl(ip.imageUrl, isDark), { width: ppx(20), height: ppx(20) })}
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          ...textCss({ fontSize: ppx(14), color: themeVar('neutral_content') }),
-        }}
-      >
+      <span className={looks.ipTitle}>
         {ip.title}
         {ip.actionUrl !== '' && (
           <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
@@ -241,7 +210,7 @@ const IpTile = observer(function IpTile({ ip }: { ip: MilestoneModelDataIpAdapta
       isVisibleReporter
       builder={(node) =>
         ip.actionUrl === '' ? (
-          <span style={{ pointerEvents: 'none', display: 'block' }}>{content}</span>
+          <span className={looks.ipStill}>{content}</span>
         ) : (
           <TapArea
             label={ip.title}
@@ -249,7 +218,7 @@ const IpTile = observer(function IpTile({ ip }: { ip: MilestoneModelDataIpAdapta
               openServiceLink(navigator, ip.actionUrl)
               node.reportTap()
             }}
-            style={{ display: 'block' }}
+            className={looks.ipTap}
           >
             {content}
           </TapArea>
@@ -263,8 +232,8 @@ function IpWidget({ adaptations }: { adaptations: readonly MilestoneModelDataIpA
   const i18n = useI18n()
   if (!adaptations || adaptations.length === 0) return null
   return (
-    <section style={card}>
-      <h2 style={{ ...text('subTitle1'), margin: `0 0 ${ppx(12)}px` }}>{i18n('IP_Adaptation')}</h2>
+    <section className={looks.ipCard}>
+      <h2 {...withText(looks.ipHeading, 'subTitle1')}>{i18n('IP_Adaptation')}</h2>
       {KpWrap.perRow(
         adaptations,
         (_index, ip) => (
@@ -297,7 +266,7 @@ export class HonorCellBuilder extends ZnCellBuilder<readonly MilestoneModelDataY
 
   buildCell(): ReactNode {
     return (
-      <section style={{ ...card, marginTop: ppx(4) }}>
+      <section className={looks.honorCard}>
         {this.data.map((year, index) => (
           <HonorWidget key={index} year={year} />
         ))}
