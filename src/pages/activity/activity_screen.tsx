@@ -16,6 +16,7 @@ import { AwardListView, tabNames } from './award_list_view'
 import { DailyCellBuilder, openSignInPage } from './cells/daily_cell'
 import { ActivityStoreContext } from './stores/activity_context'
 import { ActivityStore } from './stores/activity_store'
+import * as looks from './activity_screen.css'
 
 export interface ActivityScreenProps {
   /** "1" opens the check-in page by itself once the screen is drawn. */
@@ -47,31 +48,9 @@ const TabBar = observer(function TabBar({
   const i18n = useI18n()
   const dots = [store.tab0ShowDot, store.tab1ShowDot, store.tab2ShowDot]
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        height: tabBarHeight,
-        boxSizing: 'border-box',
-        padding: `0 ${ppx(12)}px`,
-        background: themeVar('neutral_surface'),
-        borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-      }}
-    >
+    <div className={looks.tabBar}>
       <KpTextView view={ZnStyleText.subTitle1({ text: capitalize(i18n('events')) }, themeVar('neutral_content'))} />
-      <div
-        role="tablist"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: ppx(32),
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface_medium'),
-          overflowX: 'auto',
-          padding: `0 ${ppx(2)}px`,
-        }}
-      >
+      <div role="tablist" className={looks.tabs}>
         {tabTitleKeys.map((key, index) => (
           <button
             key={key}
@@ -82,15 +61,7 @@ const TabBar = observer(function TabBar({
               onSelect(index)
               reportTapTab(index)
             }}
-            style={{
-              position: 'relative',
-              height: ppx(28),
-              padding: `0 ${ppx(8)}px`,
-              border: 'none',
-              borderRadius: ppx(16),
-              cursor: 'pointer',
-              background: index === selected ? themeVar('neutral_surface_inverse') : 'transparent',
-            }}
+            className={looks.tabOf[index === selected ? 'selected' : 'other']}
           >
             <KpTextView
               view={ZnStyleText.button2(
@@ -98,20 +69,7 @@ const TabBar = observer(function TabBar({
                 themeVar(index === selected ? 'neutral_content_on_inverse' : 'neutral_content_medium'),
               )}
             />
-            {dots[index] && (
-              <span
-                data-dot=""
-                style={{
-                  position: 'absolute',
-                  top: ppx(2),
-                  right: 0,
-                  width: ppx(8),
-                  height: ppx(8),
-                  borderRadius: '50%',
-                  background: themeVar('secondary_content'),
-                }}
-              />
-            )}
+            {dots[index] && <span data-dot="" className={looks.dot} />}
           </button>
         ))}
       </div>
@@ -121,7 +79,7 @@ const TabBar = observer(function TabBar({
 
 const Cover = observer(function Cover({ store }: { store: ActivityStore }) {
   if (store.animateOpenSigninFinish) return null
-  return <div style={{ position: 'absolute', inset: 0, background: themeVar('neutral_bg') }} />
+  return <div className={looks.cover} />
 })
 
 /** The reader's events: the check-in and gifts cards, and the ongoing, routine and upcoming activities. */
@@ -153,20 +111,13 @@ export function ActivityScreen({ autocheckin = '' }: ActivityScreenProps) {
   return (
     <ActivityStoreContext.Provider value={store}>
       <Reportable data={new ReportableData({ eventType: 'P', page: 'activitylist' })} isVisibleReporter>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+        <div className={looks.page}>
           <ZnHeader title={capitalize(i18n('events'))} />
-          <div
-            style={{
-              position: 'relative',
-              flex: '1 1 auto',
-              minHeight: 0,
-              padding: `0 ${ppx(8)}px`,
-            }}
-          >
+          <div className={looks.body}>
             {/* The daily cards scroll away above the tab bar, which then stays at the top while the list goes on. */}
             <KpNestedScrollView
               header={() => (
-                <div data-activity-header style={{ height: ppx(92) }}>
+                <div data-activity-header className={looks.header}>
                   <DailyCellBuilder />
                 </div>
               )}
@@ -174,7 +125,7 @@ export function ActivityScreen({ autocheckin = '' }: ActivityScreenProps) {
               pinnedExtent={tabBarHeight}
               body={tabNames.map((name, index) =>
                 built.has(index) ? (
-                  <div key={name} role="tabpanel" hidden={index !== selected} style={{ height: '100%' }}>
+                  <div key={name} role="tabpanel" hidden={index !== selected} className={looks.panel}>
                     <AwardListView tab={index} />
                   </div>
                 ) : null,

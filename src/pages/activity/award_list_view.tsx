@@ -5,8 +5,6 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { BoxManager } from '@/core/db/box_manager'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -14,6 +12,7 @@ import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { ActivityCellBuilder, UpcomingCellBuilder } from './cells/activity_cells'
 import { useActivityStore } from './stores/activity_context'
 import { ActivityTab, type ActivityStore } from './stores/activity_store'
+import * as looks from './award_list_view.css'
 
 export const tabNames = ['ongoing', 'routine', 'upcoming'] as const
 
@@ -45,14 +44,14 @@ export const AwardListView = observer(function AwardListView({ tab }: { tab: num
     <ZnListView.normal
       key={reloads}
       onLoad={() => loadActivityTab(store, tab)}
-      separatorBuilder={() => <div style={{ height: ppx(6) }} />}
+      separatorBuilder={() => <div className={looks.separator} />}
       emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
     />
   )
   return (
     <Reportable data={new ReportableData({ UIname: 'activitylist', elementType: tabNames[tab] })} isVisibleReporter>
       <VisibilityWrapper onVisibleAgain={() => dotOf(store, tab) && setReloads((count) => count + 1)}>
-        <div style={{ height: '100%', background: themeVar('neutral_surface'), paddingTop: ppx(8) }}>
+        <div className={looks.list}>
           {tab === ActivityTab.upcoming ? (
             <MultiCountdownCardContainer interval={1000}>{list}</MultiCountdownCardContainer>
           ) : (

@@ -26,6 +26,7 @@ import calendarUrl from '../icons/calendar.svg'
 import dottedLineUrl from '../icons/dotted_vertical_line.svg'
 import type { ActCenterModelDataAct } from '../models/act_center_model'
 import { useActivityStore } from '../stores/activity_context'
+import * as looks from './activity_cells.css'
 
 /**
  * "yyyy-MM-dd/MM-dd", with the end's year only when it differs from the start's (local time). A time the event does
@@ -56,31 +57,10 @@ function ActivityCard({ act, isOngoing, index }: { act: ActCenterModelDataAct; i
     extra: { activitytype: isOngoing ? 'ongoing' : 'routine', reminderstatus: act.isSubscribed ? '1' : '2' },
   })
   const card = (
-    <article
-      aria-label={act.title}
-      onClick={() => openServiceLink(navigator, act.actionUrl)}
-      style={{
-        position: 'relative',
-        margin: `0 ${ppx(8)}px`,
-        border: `1px solid ${themeVar('neutral_border')}`,
-        borderRadius: ppx(12),
-        overflow: 'hidden',
-        cursor: 'pointer',
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <article aria-label={act.title} onClick={() => openServiceLink(navigator, act.actionUrl)} className={looks.card}>
       {ZnImage.network(act.imageUrl, { width: ppx(cardWidth), height: ppx(cardWidth / 4), fit: 'cover' })}
       {isOngoing && (
-        <span
-          style={{
-            position: 'absolute',
-            left: ppx(16),
-            top: ppx(cardWidth / 4 - 12),
-            padding: `0 ${ppx(4)}px`,
-            borderRadius: ppx(4),
-            background: themeVar('neutral_content'),
-          }}
-        >
+        <span className={looks.period}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: calculateTime(act.startTime, act.endTime) },
@@ -89,8 +69,8 @@ function ActivityCard({ act, isOngoing, index }: { act: ActCenterModelDataAct; i
           />
         </span>
       )}
-      <div style={{ padding: ppx(16), display: 'flex', flexDirection: 'column' }}>
-        <h2 style={{ margin: 0 }}>
+      <div className={looks.body}>
+        <h2 className={looks.title}>
           <KpTextView
             view={ZnStyleText.subTitle1(
               { text: act.title, maxLines: 1, overflow: 'ellipsis' },
@@ -106,20 +86,13 @@ function ActivityCard({ act, isOngoing, index }: { act: ActCenterModelDataAct; i
             )}
           />
         )}
-        <div style={{ height: ppx(8) }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+        <div className={looks.gap} />
+        <div className={looks.rewardRow}>
           <TintedIcon src={giftUrl} color={themeVar('purchase_content_weak')} size={ppx(16)} />
-          <span style={{ flex: '1 1 auto' }}>
+          <span className={looks.reward}>
             <KpTextView view={ZnStyleText.body2({ text: act.reward }, themeVar('purchase_content_weak'))} />
           </span>
-          <span
-            style={{
-              marginLeft: ppx(16),
-              padding: `${ppx(4)}px ${ppx(12)}px`,
-              borderRadius: ppx(8),
-              background: themeVar('neutral_surface_inverse_strong'),
-            }}
-          >
+          <span className={looks.go}>
             <KpTextView
               view={ZnStyleText.button2(
                 { text: act.button === '' ? i18n('Go') : capitalize(act.button) },
@@ -194,30 +167,17 @@ const UpcomingCard = observer(function UpcomingCard({
     }
   }
   return (
-    <div style={{ margin: `${ppx(index === 0 ? 4 : 8)}px 0 0 ${ppx(8)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+    <div className={looks.upcoming[index === 0 ? 'first' : 'next']}>
+      <div className={looks.dateRow}>
         <TintedIcon src={calendarUrl} color={themeVar('neutral_content')} size={ppx(16)} />
         <KpTextView
           view={ZnStyleText.subTitle2({ text: calculateStartTime(act.startTime) }, themeVar('neutral_content'))}
         />
       </div>
-      <div style={{ display: 'flex', marginTop: ppx(8) }}>
-        <img
-          src={dottedLineUrl}
-          alt=""
-          style={{ width: 1, height: ppx(118), margin: `0 ${ppx(16)}px 0 ${ppx(8)}px` }}
-        />
-        <article
-          aria-label={act.title}
-          style={{
-            boxSizing: 'border-box',
-            width: ppx(360 - 54),
-            padding: ppx(16),
-            borderRadius: ppx(12),
-            background: themeVar('neutral_surface_medium'),
-          }}
-        >
-          <h2 style={{ margin: 0 }}>
+      <div className={looks.timeline}>
+        <img src={dottedLineUrl} alt="" className={looks.dottedLine} />
+        <article aria-label={act.title} className={looks.upcomingCard}>
+          <h2 className={looks.title}>
             <KpTextView
               view={ZnStyleText.subTitle1(
                 { text: act.title, maxLines: 2, overflow: 'ellipsis' },
@@ -225,12 +185,12 @@ const UpcomingCard = observer(function UpcomingCard({
               )}
             />
           </h2>
-          <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4), marginTop: ppx(8) }}>
+          <div className={looks.upcomingReward}>
             <TintedIcon src={giftUrl} color={themeVar('purchase_content_weak')} size={ppx(16)} />
             <KpTextView view={ZnStyleText.body2({ text: act.reward }, themeVar('purchase_content_weak'))} />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: ppx(16) }}>
-            <span style={{ flex: '1 1 auto' }}>
+          <div className={looks.upcomingFoot}>
+            <span className={looks.countdown}>
               <CountDownCard duration={act.countdown} type="hour" onEnd={() => list?.onReload()} />
             </span>
             <Reportable
@@ -241,15 +201,7 @@ const UpcomingCard = observer(function UpcomingCard({
                   type="button"
                   aria-pressed={subscribed}
                   onClick={() => void subscribe(() => node.reportTap())}
-                  style={{
-                    border: 'none',
-                    borderRadius: ppx(999),
-                    padding: `${ppx(6)}px ${ppx(12)}px`,
-                    cursor: 'pointer',
-                    background: subscribed
-                      ? themeVar('neutral_overlay')
-                      : `color-mix(in srgb, ${themeVar('secondary_content')} 12%, transparent)`,
-                  }}
+                  className={looks.reminderButton[subscribed ? 'set' : 'unset']}
                 >
                   <KpTextView
                     view={ZnStyleText.button2(

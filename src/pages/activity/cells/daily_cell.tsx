@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { ppx } from '@/core/unit/screen_units'
 import { themeVar } from '@/core/theme/theme_var'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { sharedLoginState } from '@/core/user/shared_login_state'
@@ -16,9 +15,7 @@ import awardCheckinUrl from '../images/award_checkin.svg'
 import awardGiftsUrl from '../images/award_gifts.svg'
 import type { ActCenterModelDataTaskStatusList } from '../models/act_center_model'
 import { useActivityStore } from '../stores/activity_context'
-
-const cardWidth = (360 - 20) / 2
-const cardHeight = 80
+import * as looks from './daily_cell.css'
 
 /**
  * The check-in page grows out of the activity centre rather than sliding in. Whether the centre opened it by itself
@@ -48,21 +45,6 @@ export function giftsTaskPath(list: ActCenterModelDataTaskStatusList | null): st
   return '/task/daily'
 }
 
-const cardStyle = (background: string) =>
-  ({
-    position: 'relative',
-    boxSizing: 'border-box',
-    width: ppx(cardWidth),
-    height: ppx(cardHeight),
-    borderRadius: ppx(16),
-    background,
-    overflow: 'hidden',
-    cursor: 'pointer',
-    border: 'none',
-    padding: 0,
-    textAlign: 'left',
-  }) as const
-
 /** The header of the activity centre: the daily check-in card and today's gifts card. */
 export const DailyCellBuilder = observer(function DailyCellBuilder() {
   const i18n = useI18n()
@@ -73,9 +55,9 @@ export const DailyCellBuilder = observer(function DailyCellBuilder() {
     void Application.router.navigateTo(navigator, giftsTaskPath(store.taskStatusList))
   }
   return (
-    <div style={{ display: 'flex', gap: ppx(4), paddingTop: ppx(8) }}>
-      <button type="button" onClick={() => openSignInPage(navigator, false)} style={cardStyle('#4147E3')}>
-        <span style={{ position: 'absolute', left: ppx(12), top: ppx(8), right: ppx(50) }}>
+    <div className={looks.cards}>
+      <button type="button" onClick={() => openSignInPage(navigator, false)} className={looks.cardOf.checkIn}>
+        <span className={looks.label}>
           <KpTextView
             view={ZnStyleText.subTitle1(
               { text: i18n(checkInLabelKey(store.checkStatus, store.videoStatus)), maxLines: 2 },
@@ -83,22 +65,18 @@ export const DailyCellBuilder = observer(function DailyCellBuilder() {
             )}
           />
         </span>
-        <img
-          src={awardCheckinUrl}
-          alt=""
-          style={{ position: 'absolute', right: 0, bottom: 0, width: ppx(53), height: ppx(53) }}
-        />
+        <img src={awardCheckinUrl} alt="" className={looks.checkInArt} />
       </button>
       {toReportableTap(
-        <button type="button" onClick={() => void handleTapGifts()} style={cardStyle('#516500')}>
-          <span style={{ position: 'absolute', left: ppx(12), top: ppx(8), right: ppx(50) }}>
+        <button type="button" onClick={() => void handleTapGifts()} className={looks.cardOf.gifts}>
+          <span className={looks.label}>
             <KpTextView
               view={ZnStyleText.subTitle1(
                 { text: i18n('todays_gifts') },
                 themeVar('nonadap_neutral_content_on_inverse'),
               )}
             />
-            <span style={{ display: 'block', marginTop: ppx(4) }}>
+            <span className={looks.subLabel}>
               <KpTextView
                 view={ZnStyleText.caption(
                   { text: i18n('enjoy_free_reading_everyday'), maxLines: 2, overflow: 'ellipsis' },
@@ -108,32 +86,8 @@ export const DailyCellBuilder = observer(function DailyCellBuilder() {
               />
             </span>
           </span>
-          <img
-            src={awardGiftsUrl}
-            alt=""
-            style={{
-              position: 'absolute',
-              right: 0,
-              bottom: 0,
-              width: ppx(55),
-              height: ppx(55),
-              borderBottomRightRadius: ppx(16),
-            }}
-          />
-          {store.giftsShowDot && (
-            <span
-              data-dot=""
-              style={{
-                position: 'absolute',
-                top: 1,
-                right: 1,
-                width: ppx(8),
-                height: ppx(8),
-                borderRadius: '50%',
-                background: themeVar('nonadap_neutral_content_on_inverse'),
-              }}
-            />
-          )}
+          <img src={awardGiftsUrl} alt="" className={looks.giftsArt} />
+          {store.giftsShowDot && <span data-dot="" className={looks.dot} />}
         </button>,
         { data: new ReportableData({ UIname: 'mission' }) },
       )}
