@@ -28,6 +28,7 @@ import { WhatsNextStore, WhatsNextStoreContext, useWhatsNextStore } from './stor
 import { WhatsNextApi } from './whats_next_api'
 import { BookCellBuilder, HotBookCellBuilder, TaskCellBuilder } from './views/whats_next_cells'
 import { WhatsNextModal } from './views/whats_next_modal'
+import * as looks from './whats_next_screen.css'
 
 export interface WhatsNextScreenProps {
   /** 0 New, 1 Hot. */
@@ -36,9 +37,6 @@ export interface WhatsNextScreenProps {
   sex: number
   api?: WhatsNextApi
 }
-
-/** Each list lies below the pinned tab bar that floats over the top of its page. */
-const listTop = () => ppx(48)
 
 /** A load whose list was replaced or closed meanwhile must not touch the store. */
 function useStillShown(): { readonly current: boolean } {
@@ -71,18 +69,11 @@ function TabList({ kind, api }: { kind: 'new' | 'hot'; api: WhatsNextApi }) {
   const onCard = kind === 'hot'
   return (
     <Reportable data={new ReportableData({ pageType: String(store.preferenceType.number), pageId: kind })}>
-      <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: listTop(), margin: `0 ${ppx(8)}px` }}>
-        <div
-          style={{
-            height: '100%',
-            overflow: 'hidden',
-            borderRadius: onCard ? ppx(24) : 0,
-            background: onCard ? themeVar('neutral_surface') : undefined,
-          }}
-        >
+      <div className={looks.tabList}>
+        <div className={looks.listFrameOf[onCard ? 'card' : 'page']}>
           <ZnListView.normal
             onLoad={onLoad}
-            separatorBuilder={() => <div style={{ height: ppx(4) }} />}
+            separatorBuilder={() => <div className={looks.separator} />}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
           />
         </div>
@@ -102,16 +93,7 @@ const DatePill = observer(function DatePill() {
   const date = store.currentData?.date
   if (!date) return null
   return (
-    <span
-      data-date-pill=""
-      style={{
-        alignSelf: 'flex-start',
-        padding: `${ppx(2)}px ${ppx(10)}px`,
-        borderRadius: ppx(20),
-        border: `2px solid ${themeVar('nonadap_neutral_content_on_inverse_weak')}`,
-        fontStyle: 'italic',
-      }}
-    >
+    <span data-date-pill="" className={looks.datePill}>
       <KpTextView view={ZnStyleText.caption({ text: date }, themeVar('nonadap_neutral_content_on_inverse'))} />
     </span>
   )
@@ -119,23 +101,12 @@ const DatePill = observer(function DatePill() {
 
 function TopArea() {
   return (
-    <div style={{ position: 'relative', height: ppx(120), padding: `0 ${ppx(16)}px` }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
-        <img src={logoUrl} alt="" style={{ width: ppx(209), height: ppx(53) }} />
+    <div className={looks.topArea}>
+      <div className={looks.topTexts}>
+        <img src={logoUrl} alt="" className={looks.logo} />
         <DatePill />
       </div>
-      <img
-        src={dollUrl}
-        alt=""
-        style={{
-          position: 'absolute',
-          right: ppx(-18),
-          top: 0,
-          width: ppx(93),
-          height: ppx(93),
-          transform: 'rotate(-15deg)',
-        }}
-      />
+      <img src={dollUrl} alt="" className={looks.doll} />
     </div>
   )
 }
@@ -157,7 +128,7 @@ const PreferenceSwitch = observer(function PreferenceSwitch({ store }: { store: 
             node.reportTap()
             void WhatsNextModal.showPreference(navigator, store)
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: ppx(4), marginRight: ppx(36) }}
+          className={looks.preference}
         >
           <KpTextView view={ZnStyleText.button1({ text: label }, ink)} />
           <TintedIcon src={chevronDownUrl} color={ink} size={ppx(16)} />
@@ -197,27 +168,15 @@ export function WhatsNextScreen({ tab, sex, api = WhatsNextApi.api }: WhatsNextS
   return (
     <WhatsNextStoreContext value={store}>
       <Reportable data={new ReportableData({ eventType: 'P', page: 'bookexpect' })} isVisibleReporter>
-        <div
-          style={{
-            position: 'relative',
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            background: themeVar('neutral_bg'),
-          }}
-        >
-          <img
-            src={topBgUrl}
-            alt=""
-            style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: ppx(270), objectFit: 'cover' }}
-          />
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className={looks.page}>
+          <img src={topBgUrl} alt="" className={looks.topBackground} />
+          <div className={looks.content}>
             <ZnHeader
               backgroundColor={KpColor.fromArgb(0)}
               foregroundColor={themeVar('nonadap_neutral_content_on_inverse')}
               trailing={<PreferenceSwitch store={store} />}
             />
-            <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <div className={looks.tabs}>
               <Reportable
                 data={new ReportableData({ UIname: 'tabname' })}
                 builder={(node) => (
@@ -227,19 +186,7 @@ export function WhatsNextScreen({ tab, sex, api = WhatsNextApi.api }: WhatsNextS
                     overlayTabBar
                     header={<TopArea />}
                     theme={tabTheme(indicatorWidth)}
-                    tabBarBuilder={(bar) => (
-                      <div
-                        style={{
-                          height: ppx(40),
-                          margin: `0 ${ppx(8)}px`,
-                          borderRadius: ppx(24),
-                          overflow: 'hidden',
-                          background: themeVar('neutral_surface'),
-                        }}
-                      >
-                        {bar}
-                      </div>
-                    )}
+                    tabBarBuilder={(bar) => <div className={looks.tabBar}>{bar}</div>}
                     onTabChanged={(index) => {
                       store.setIndex(index)
                       node.child(new ReportableData({ elementId: index === 0 ? 'new' : 'hot' })).reportTap()

@@ -11,7 +11,7 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient, ZNGradientStops } from '@/core/theme/zn_gradient'
+import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -28,41 +28,24 @@ import giftUrl from '../imgs/gift.svg'
 import sparkUrl from '../imgs/spark.svg'
 import type { BookListModelDataTask } from '../models/book_list_model'
 import { AddBookButton } from '@/components/add_library_builder/add_book_button'
+import * as looks from './whats_next_cells.css'
 
-const card = () => ({ borderRadius: ppx(24), background: themeVar('neutral_surface'), padding: ppx(16) })
 const bookData = (book: BookModel, UIname: string) =>
   new ReportableData({ UIname, elementType: 'cbid', elementId: String(book.bookId) })
 
 const TaskCell = observer(function TaskCell({ task }: { task: BookListModelDataTask }) {
   const ink = useInkOn({ fill: ZNGradientStops.purchase, preferred: 'nonadap_neutral_content' })
   return (
-    <section style={{ ...card(), display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(4),
-          padding: `${ppx(4)}px ${ppx(12)}px`,
-          borderRadius: ppx(13),
-          background: ZNGradient.purchase,
-        }}
-      >
+    <section className={looks.taskCard}>
+      <span className={looks.reward}>
         <TintedIcon src={giftUrl} color={ink} size={ppx(24)} />
-        <span style={{ fontStyle: 'italic' }}>
+        <span className={looks.italic}>
           <KpTextView view={ZnStyleText.button2({ text: task.reward }, ink)} />
         </span>
       </span>
       {task.msg && <KpTextView view={ZnStyleText.button2({ text: task.msg }, themeVar('neutral_content'))} />}
       {task.desc && (
-        <span
-          style={{
-            display: 'flex',
-            gap: ppx(4),
-            padding: ppx(8),
-            borderRadius: ppx(13),
-            background: themeVar('neutral_surface_medium'),
-          }}
-        >
+        <span className={looks.taskDesc}>
           <TintedIcon src={sparkUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
           <KpTextView view={ZnStyleText.caption({ text: task.desc }, themeVar('neutral_content_medium'))} />
         </span>
@@ -84,9 +67,9 @@ const expandedLines = 2000
 function Tags({ book }: { book: BookModel }) {
   if (book.tagInfos.length === 0) return null
   return (
-    <div style={{ height: ppx(16), overflow: 'hidden', lineHeight: `${ppx(16)}px` }}>
+    <div className={looks.tags}>
       {book.tagInfos.map((tag, index) => (
-        <span key={index} style={{ display: 'inline-block', marginRight: ppx(8) }}>
+        <span key={index} className={looks.tag}>
           <KpTextView
             view={ZnStyleText.caption({ text: `#${tag.tagName}`, maxLines: 1 }, themeVar('neutral_content_medium'))}
           />
@@ -112,7 +95,7 @@ export const BookNewCell = observer(function BookNewCell({ book }: { book: BookM
           event.stopPropagation()
           setExpanded(true)
         }}
-        style={{ cursor: 'pointer', background: themeVar('neutral_surface') }}
+        className={looks.more}
       >
         <KpTextView
           view={ZnStyleText.caption({ text: `...${capitalize(i18n('more'))}` }, themeVar('secondary_content'))}
@@ -122,21 +105,21 @@ export const BookNewCell = observer(function BookNewCell({ book }: { book: BookM
     ),
   )
   return (
-    <section style={{ ...card(), display: 'flex', flexDirection: 'column', gap: ppx(16) }}>
+    <section className={looks.bookCard}>
       {toReportableTap(
         <div
           role="link"
           tabIndex={0}
           onClick={() => NavigationHelper.navigateToBookDetail(book.bookId, type, navigator)}
-          style={{ display: 'flex', gap: ppx(12), cursor: 'pointer' }}
+          className={looks.book}
         >
-          <span style={{ flexShrink: 0 }}>
+          <span className={looks.cover}>
             {BookCover.radius4(book.bookId, ppx(72), { updateTime: book.bookCoverId })}
           </span>
-          <span style={{ display: 'flex', flexDirection: 'column', gap: ppx(4), flex: '1 1 auto', minWidth: 0 }}>
+          <span className={looks.bookTexts}>
             <Tags book={book} />
             {book.bookName && (
-              <span style={{ fontStyle: 'italic' }}>
+              <span className={looks.italic}>
                 <KpTextView
                   view={ZnStyleText.defaultBodyMediumMd({ text: book.bookName }, themeVar('neutral_content'))}
                 />
@@ -154,7 +137,7 @@ export const BookNewCell = observer(function BookNewCell({ book }: { book: BookM
         </div>,
         { data: bookData(book, 'bookcover'), isVisibleReporter: true },
       )}
-      <div style={{ display: 'flex', gap: ppx(8) }}>
+      <div className={looks.buttons}>
         <CardButton
           label={i18n('Feedback')}
           data={bookData(book, 'feedback')}
@@ -186,7 +169,7 @@ interface CardButtonProps {
 function CardButton({ label, data, fill, ink, path }: CardButtonProps) {
   const navigator = useNavigator()
   return (
-    <div style={{ flex: '1 1 0' }}>
+    <div className={looks.button}>
       <Reportable
         data={data}
         isVisibleReporter
@@ -199,7 +182,7 @@ function CardButton({ label, data, fill, ink, path }: CardButtonProps) {
               void Application.router.navigateTo(navigator, path)
             }}
           >
-            <div style={{ padding: ppx(12), textAlign: 'center' }}>
+            <div className={looks.buttonFace}>
               <KpTextView view={ZnStyleText.button1({ text: label }, themeVar(ink))} />
             </div>
           </KpRoundedRectangleButton>
@@ -227,7 +210,7 @@ export class BookCellBuilder extends ZnCellBuilder<BookModel> {
 
 function HotBookCell({ book }: { book: BookModel }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px ${ppx(16)}px` }}>
+    <div className={looks.hotBook}>
       <Reportable data={bookData(book, 'bookcover')} isVisibleReporter>
         <BookWidget book={book} />
       </Reportable>

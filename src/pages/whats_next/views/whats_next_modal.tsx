@@ -20,6 +20,7 @@ import { capitalize } from '@/core/extension/string_extension'
 import { TapArea } from '@/components/gesture/tap_area'
 import { PreferenceType } from '../models/preference_type'
 import type { WhatsNextStore } from '../stores/whats_next_store'
+import * as looks from './whats_next_modal.css'
 
 /** The sheet's pending choice; the page hears of it only on confirm. */
 export class RadioStore<T> {
@@ -55,21 +56,19 @@ const PreferenceSheet = observer(function PreferenceSheet({ store, radio, close 
   return (
     <ZnSheet showBackArrow title={i18n('Preference')}>
       <Reportable data={new ReportableData({ page: 'bookexpect', UIname: 'preference' })} isVisibleReporter>
-        <div role="radiogroup" style={{ borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+        <div role="radiogroup" className={looks.choices}>
           {PreferenceType.values.map((type, index) => (
             <Fragment key={type.name}>
-              {index > 0 && (
-                <div style={{ height: 1, margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
-              )}
+              {index > 0 && <div className={looks.divider} />}
               <TapArea
                 label={i18n(type.displayName)}
                 pressed={radio.selectedItem === type}
                 onTap={() => radio.select(type)}
-                style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: ppx(16) }}
+                className={looks.choice}
               >
                 <KpTextView view={ZnStyleText.body2({ text: i18n(type.displayName) }, themeVar('neutral_content'))} />
                 {radio.selectedItem === type ? (
-                  <img src={radioSelectedUrl} alt="" style={{ width: ppx(24), height: ppx(24) }} />
+                  <img src={radioSelectedUrl} alt="" className={looks.mark} />
                 ) : (
                   <TintedIcon src={radioUrl} color={themeVar('neutral_content')} size={ppx(24)} />
                 )}
@@ -78,17 +77,17 @@ const PreferenceSheet = observer(function PreferenceSheet({ store, radio, close 
           ))}
         </div>
       </Reportable>
-      <div style={{ display: 'flex', gap: ppx(8), marginTop: ppx(16) }}>
-        <div style={{ flex: '1 1 0' }}>
+      <div className={looks.buttons}>
+        <div className={looks.button}>
           <KpRoundedRectangleButton radius={radius} color={themeVar('neutral_surface')} onTap={close}>
-            <div style={{ padding: ppx(14), textAlign: 'center' }}>
+            <div className={looks.buttonFace}>
               <KpTextView
                 view={ZnStyleText.button1({ text: capitalize(i18n('cancel')) }, themeVar('neutral_content'))}
               />
             </div>
           </KpRoundedRectangleButton>
         </div>
-        <div style={{ flex: '1 1 0' }}>
+        <div className={looks.button}>
           <Reportable
             builder={(node) => (
               <KpRoundedRectangleButton
@@ -99,7 +98,7 @@ const PreferenceSheet = observer(function PreferenceSheet({ store, radio, close 
                   close()
                 }}
               >
-                <div style={{ padding: ppx(14), textAlign: 'center' }}>
+                <div className={looks.buttonFace}>
                   <KpTextView
                     view={ZnStyleText.button1(
                       { text: capitalize(i18n('confirm')) },
