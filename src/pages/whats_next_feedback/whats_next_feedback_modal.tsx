@@ -30,6 +30,7 @@ import {
   type ScoreTypeModelDataItem,
 } from './score_type_model'
 import { WhatsNextFeedbackApi } from './whats_next_feedback_api'
+import * as looks from './whats_next_feedback_modal.css'
 
 /** The longest reason the service takes, in UTF-16 code units. */
 const reasonLimit = 2000
@@ -37,8 +38,8 @@ const reasonLimit = 2000
 const StarCell = observer(function StarCell({ item }: { item: ScoreTypeModelDataItem }) {
   const star = (color: string) => <TintedIcon src={starUrl} color={color} size={ppx(16)} />
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(8)}px ${ppx(12)}px` }}>
-      <span style={{ flex: '1 1 auto' }}>
+    <div className={looks.starRow}>
+      <span className={looks.fill}>
         <KpTextView view={ZnStyleText.defaultBodyLg({ text: item.name }, themeVar('neutral_content'))} />
       </span>
       <TPCommunityRating
@@ -56,15 +57,8 @@ const OverallRate = observer(function OverallRate({ model }: { model: ScoreTypeM
   const i18n = useI18n()
   const average = model.average
   return (
-    <div
-      style={{
-        display: 'flex',
-        padding: ppx(12),
-        borderRadius: ppx(16),
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
-      <span style={{ flex: '1 1 auto' }}>
+    <div className={looks.overall}>
+      <span className={looks.fill}>
         <KpTextView view={ZnStyleText.defaultBodyLg({ text: i18n('overall_rate') }, themeVar('neutral_content'))} />
       </span>
       <span data-overall-rate="">
@@ -93,19 +87,19 @@ const FeedbackContent = observer(function FeedbackContent({ sheet, model, close 
   const bookData = (UIname: string) =>
     new ReportableData({ page: 'feedbackpop', UIname, elementType: 'cbid', elementId: String(sheet.bookId) })
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: window.innerHeight - 140 }}>
-      <div style={{ height: ppx(16) }} />
+    <div className={looks.content} style={{ maxHeight: window.innerHeight - 140 }}>
+      <div className={looks.gap16} />
       <KpTextView view={ZnStyleText.defaultHeadLineSm({ text: i18n('Feedback') }, themeVar('neutral_content'))} />
-      <div style={{ height: ppx(16) }} />
-      <div style={{ padding: ppx(16), borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+      <div className={looks.gap16} />
+      <div className={looks.stars}>
         {model.items.map((item) => (
           <StarCell key={item.type} item={item} />
         ))}
         <OverallRate model={model} />
       </div>
-      <div style={{ height: ppx(16) }} />
+      <div className={looks.gap16} />
       <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: i18n('Reasons') }, themeVar('neutral_content'))} />
-      <div style={{ height: ppx(8) }} />
+      <div className={looks.gap8} />
       <textarea
         aria-label={i18n('Reasons')}
         value={reason}
@@ -113,20 +107,11 @@ const FeedbackContent = observer(function FeedbackContent({ sheet, model, close 
         autoCapitalize="none"
         placeholder={i18n('Help_us_to_improve_by_giving')}
         onChange={(event) => setReason(event.target.value)}
-        style={{
-          height: ppx(112),
-          boxSizing: 'border-box',
-          padding: ppx(16),
-          border: 'none',
-          borderRadius: ppx(16),
-          resize: 'none',
-          background: themeVar('neutral_surface'),
-          color: themeVar('neutral_content'),
-        }}
+        className={looks.reasons}
       />
-      <div style={{ height: ppx(16) }} />
-      <div style={{ display: 'flex', gap: ppx(16), height: ppx(48) }}>
-        <div style={{ flex: '1 1 0' }}>
+      <div className={looks.gap16} />
+      <div className={looks.buttons}>
+        <div className={looks.button}>
           <Reportable
             data={bookData('close')}
             builder={(node) => (
@@ -138,7 +123,7 @@ const FeedbackContent = observer(function FeedbackContent({ sheet, model, close 
                   close()
                 }}
               >
-                <div style={{ padding: ppx(14), textAlign: 'center' }}>
+                <div className={looks.buttonFace}>
                   <KpTextView
                     view={ZnStyleText.defaultLabelMediumLg(
                       { text: capitalize(i18n('close_postfix')) },
@@ -150,7 +135,7 @@ const FeedbackContent = observer(function FeedbackContent({ sheet, model, close 
             )}
           />
         </div>
-        <div style={{ flex: '1 1 0' }}>
+        <div className={looks.button}>
           <Reportable
             data={bookData('submit')}
             builder={(node) => (
@@ -161,7 +146,7 @@ const FeedbackContent = observer(function FeedbackContent({ sheet, model, close 
                 label={capitalize(i18n('Submit'))}
                 onTap={() => void sheet.submit(model, reason, () => node.reportTap(), close, i18n)}
               >
-                <div style={{ padding: ppx(14), textAlign: 'center' }}>
+                <div className={looks.buttonFace}>
                   <KpTextView
                     view={ZnStyleText.defaultLabelMediumLg(
                       { text: capitalize(i18n('Submit')) },
@@ -235,12 +220,12 @@ export class WhatsNextFeedbackModal {
           }
           isVisibleReporter
         >
-          <div style={{ maxHeight: '100vh', overflowY: 'auto' }}>
+          <div className={looks.scroller}>
             <ZnSheet showBackArrow>
               <ZnFutureBuilder.normal
                 future={load}
                 loadingBuilder={() => (
-                  <div style={{ height: ppx(400) }}>
+                  <div className={looks.loading}>
                     <ZnLoadingWidget />
                   </div>
                 )}
