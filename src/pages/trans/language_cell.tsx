@@ -2,29 +2,16 @@ import { observer } from 'mobx-react-lite'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { LanguageListModelLanguag } from './language_list_model'
 import { useTranslationSheet } from './translation_sheet_context'
+import * as looks from './language_cell.css'
 
 const RadioMark = observer(function RadioMark({ code }: { code: string }) {
   const { store } = useTranslationSheet()
   const selected = store.languageCode === code
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        boxSizing: 'border-box',
-        width: ppx(16),
-        height: ppx(16),
-        borderRadius: ppx(8),
-        border: `${ppx(2)}px solid ${themeVar(selected ? 'secondary_content' : 'neutral_content')}`,
-        background: themeVar(selected ? 'secondary_content' : 'neutral_surface'),
-        flexShrink: 0,
-      }}
-    />
-  )
+  return <span aria-hidden="true" className={looks.markOf[selected ? 'selected' : 'other']} />
 })
 
 /** One target language: its name and a radio mark; the whole row takes taps. */
@@ -41,14 +28,9 @@ export const LanguageCell = observer(function LanguageCell({ language }: { langu
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') store.select(language)
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${ppx(12)}px ${ppx(16)}px`,
-          cursor: 'pointer',
-        }}
+        className={looks.cell}
       >
-        <span style={{ flex: 1, minWidth: 0 }}>
+        <span className={looks.name}>
           <KpTextView
             view={ZnStyleText.body1(
               { text: language.name },

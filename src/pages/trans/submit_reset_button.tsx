@@ -15,6 +15,7 @@ import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { TranslateLanguageDao } from './translate_language_dao'
 import { resetTranslationLanguage, submitTranslationLanguage } from './translation_sheet_actions'
 import { useTranslationSheet } from './translation_sheet_context'
+import * as looks from './submit_reset_button.css'
 
 interface SheetButtonProps {
   label: string
@@ -26,15 +27,15 @@ interface SheetButtonProps {
 
 function SheetButton({ label, text, fill, disabled, onTap }: SheetButtonProps) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
-      <div style={{ flex: 1 }}>
+    <div className={looks.slot}>
+      <div className={looks.button}>
         <KpRoundedRectangleButton
           radius={KpRectangleRadius.all(ppx(13))}
           color={themeVar(fill)}
           disabled={disabled}
           onTap={onTap}
         >
-          <div style={{ height: ppx(48), display: 'grid', placeItems: 'center' }}>
+          <div className={looks.face}>
             <KpTextView
               view={{
                 text: capitalize(label),
@@ -54,7 +55,7 @@ const ButtonRow = observer(function ButtonRow({ stored }: { stored: boolean }) {
   const shownCode = store.languageCode
   const submit = (node: ReportableNode) => void submitTranslationLanguage(store, node, close)
   return (
-    <div style={{ display: 'flex', height: ppx(48), gap: ppx(16) }}>
+    <div className={looks.row}>
       {stored && (
         <Reportable
           data={new ReportableData({ UIname: 'reset', pageId: shownCode })}

@@ -5,7 +5,6 @@ import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { LanguageCell } from './language_cell'
@@ -14,6 +13,7 @@ import { SubmitResetButton } from './submit_reset_button'
 import { displayNameOf } from './translate_language_names'
 import { prepareTranslationSheet, targetLanguages } from './translation_sheet_actions'
 import { TranslationSheetContext, useTranslationSheet, type TranslationSheetScope } from './translation_sheet_context'
+import * as looks from './translation_sheet.css'
 
 export interface TranslationSheetProps {
   /** Opens without a stored choice. */
@@ -25,7 +25,7 @@ export interface TranslationSheetProps {
 function Title({ textKey }: { textKey: string }) {
   const i18n = useI18n()
   return (
-    <div style={{ marginBottom: ppx(8) }}>
+    <div className={looks.title}>
       <KpTextView view={ZnStyleText.subTitle1({ text: i18n(textKey) }, themeVar('neutral_content'))} />
     </div>
   )
@@ -35,9 +35,9 @@ function SourcePanel() {
   const { source } = useTranslationSheet()
   const i18n = useI18n()
   return (
-    <div style={{ padding: ppx(16), background: themeVar('neutral_surface'), borderRadius: ppx(24) }}>
+    <div className={looks.source}>
       <KpTextView view={ZnStyleText.caption({ text: i18n('original_language') }, themeVar('neutral_content_medium'))} />
-      <div style={{ marginTop: ppx(4) }}>
+      <div className={looks.sourceName}>
         <KpTextView view={ZnStyleText.body1({ text: displayNameOf(source) }, themeVar('neutral_content'))} />
       </div>
     </div>
@@ -49,19 +49,14 @@ function LanguageList() {
   return (
     <ZnFutureBuilder.custom
       future={() => targetLanguages(source)}
-      loadingBuilder={() => <div style={{ width: '100%', height: ppx(200) }} />}
+      loadingBuilder={() => <div className={looks.listLoading} />}
       builder={(languages) => (
-        <div
-          role="radiogroup"
-          style={{ height: '100%', overflow: 'hidden', background: themeVar('neutral_surface'), borderRadius: ppx(24) }}
-        >
-          <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div role="radiogroup" className={looks.list}>
+          <div className={looks.listScroller}>
             {languages.map((language, index) => (
               <div key={language.code}>
-                {index > 0 && (
-                  <div style={{ height: 1, margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
-                )}
-                <div style={{ padding: `${ppx(8)}px 0` }}>
+                {index > 0 && <div className={looks.divider} />}
+                <div className={looks.language}>
                   <LanguageCell language={language} />
                 </div>
               </div>
@@ -75,22 +70,15 @@ function LanguageList() {
 
 function PreparedContent() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        height: `calc(100vh - env(safe-area-inset-top, 0px) - ${ppx(108) + 4 * ppx(16)}px)`,
-      }}
-    >
+    <div className={looks.content}>
       <Title textKey="translate_from" />
       <SourcePanel />
-      <div style={{ height: ppx(24), flexShrink: 0 }} />
+      <div className={looks.gap} />
       <Title textKey="to" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={looks.languages}>
         <LanguageList />
       </div>
-      <div style={{ height: ppx(24), flexShrink: 0 }} />
+      <div className={looks.gap} />
       <SubmitResetButton />
     </div>
   )
@@ -99,7 +87,7 @@ function PreparedContent() {
 function PreparationFailed(): ReactNode {
   const i18n = useI18n()
   return (
-    <div style={{ height: ppx(400) }}>
+    <div className={looks.failed}>
       <ExceptionWidget.error title={i18n('Sorry_wrong')} />
     </div>
   )
@@ -116,7 +104,7 @@ export function TranslationSheet({ reset, source, close }: TranslationSheetProps
       <ZnFutureBuilder.custom
         future={() => prepareTranslationSheet(scope.store, reset).then(() => true)}
         loadingBuilder={() => (
-          <div style={{ height: ppx(200) }}>
+          <div className={looks.loading}>
             <ZnLoadingWidget />
           </div>
         )}
