@@ -1,10 +1,10 @@
 import fastPassIconUrl from '@/assets/imgs/fastpass-color.svg'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
@@ -16,12 +16,13 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { openServiceLink } from '@/core/navigator/service_link'
 import { DashedLine, DashedLinePainter } from '@/components/seperate_line/dashed_line_painter'
 import type { GetMyListModelDataCommonList, GetMyListModelDataSpecificItem } from './models/get_my_list_model'
+import * as looks from './fast_pass_cells.css'
 
 /** A section title of the list. */
 export class FastPassTitleCellBuilder extends ZnCellBuilder<string> {
   buildCell() {
     return (
-      <div style={{ padding: `${ppx(16)}px ${ppx(16)}px ${ppx(8)}px` }} role="heading" aria-level={2}>
+      <div className={looks.heading} role="heading" aria-level={2}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumMd(
             { text: this.data, maxLines: 1, overflow: 'ellipsis' },
@@ -64,6 +65,7 @@ function UseButton({ item }: { item: FastPassItem }) {
     elementId: String(item.fastPassType),
     extra: { type: item.kind },
   }
+  const label = textLook(ZnFontStyle.defaultLabelMediumLg.textStyle({ color: themeVar('neutral_content_on_inverse') }))
   return (
     <Reportable data={new ReportableData(analytics)} isVisibleReporter>
       <KpRoundedRectangleButton
@@ -75,14 +77,7 @@ function UseButton({ item }: { item: FastPassItem }) {
           openServiceLink(navigator, item.actionUrl)
         }}
       >
-        <span
-          style={{
-            display: 'block',
-            padding: `${ppx(8)}px ${ppx(12)}px`,
-            ...textCss(ZnFontStyle.defaultLabelMediumLg.textStyle()),
-            color: themeVar('neutral_content_on_inverse'),
-          }}
-        >
+        <span className={classNames(looks.use, label.className)} style={label.style}>
           {i18n('USE')}
         </span>
       </KpRoundedRectangleButton>
@@ -91,18 +86,7 @@ function UseButton({ item }: { item: FastPassItem }) {
 }
 
 function Notch({ side }: { side: 'left' | 'right' }) {
-  const round = ppx(8)
-  return (
-    <div
-      style={{
-        flexShrink: 0,
-        width: ppx(8),
-        height: ppx(16),
-        background: themeVar('neutral_surface'),
-        borderRadius: side === 'left' ? `0 ${round}px ${round}px 0` : `${round}px 0 0 ${round}px`,
-      }}
-    />
-  )
+  return <div className={looks.notchOf[side]} />
 }
 
 /** One pass, drawn as a ticket with its USE button. */
@@ -118,24 +102,10 @@ export class FastPassItemCellBuilder extends ZnCellBuilder<FastPassItem> {
   buildCell() {
     const item = this.data
     return (
-      <article
-        aria-label={item.title}
-        style={{
-          margin: `0 ${ppx(16)}px ${ppx(8)}px`,
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface_medium'),
-        }}
-      >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(8),
-            padding: `${ppx(16)}px ${ppx(16)}px ${ppx(8)}px`,
-          }}
-        >
-          <img src={fastPassIconUrl} alt="" style={{ width: ppx(36), height: ppx(36), flexShrink: 0 }} />
-          <div style={{ flex: 1, minWidth: 0 }}>
+      <article aria-label={item.title} className={looks.ticket}>
+        <div className={looks.ticketTop}>
+          <img src={fastPassIconUrl} alt="" className={looks.icon} />
+          <div className={looks.texts}>
             <KpTextView
               view={ZnStyleText.defaultLabelMediumMd(
                 { text: item.title, maxLines: 1, overflow: 'ellipsis' },
@@ -151,14 +121,14 @@ export class FastPassItemCellBuilder extends ZnCellBuilder<FastPassItem> {
           </div>
           <UseButton item={item} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={looks.tear}>
           <Notch side="left" />
-          <div style={{ flex: 1, margin: `0 ${ppx(8)}px` }}>
+          <div className={looks.tearLine}>
             <DashedLine painter={new DashedLinePainter(3, 3, themeVar('neutral_border'), 1)} />
           </div>
           <Notch side="right" />
         </div>
-        <div style={{ padding: `${ppx(8)}px ${ppx(16)}px ${ppx(16)}px` }}>
+        <div className={looks.desc}>
           <KpTextView view={ZnStyleText.defaultBodySm({ text: item.desc }, themeVar('neutral_content_medium'))} />
         </div>
       </article>

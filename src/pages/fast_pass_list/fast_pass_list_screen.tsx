@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -13,6 +12,7 @@ import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { FastPassItemCellBuilder, FastPassTitleCellBuilder } from './fast_pass_cells'
 import { FastPassListApi } from './fast_pass_list_api'
+import * as looks from './fast_pass_list_screen.css'
 
 /** The whole list in one page: the common entry first, then the specific passes, each section under its title. */
 export function fastPassListLoader(api: FastPassListApi, i18n: (key: string) => string) {
@@ -37,19 +37,10 @@ export function FastPassListScreen({ api = FastPassListApi.api }: { api?: FastPa
   const [onLoad] = useState(() => fastPassListLoader(api, i18n))
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'userdetail' })} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader title={i18n('Fast_Pass')} foregroundColor={themeVar('neutral_content_on_bg')} />
         <VisibilityWrapper onVisibleAgain={() => listKey.currentState?.onReload()}>
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              margin: `0 ${ppx(8)}px`,
-              borderRadius: ppx(24),
-              background: themeVar('neutral_surface'),
-              overflow: 'hidden',
-            }}
-          >
+          <div className={looks.list}>
             <ZnListView.normal
               onLoad={onLoad}
               listKey={listKey}
