@@ -14,7 +14,6 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient } from '@/core/theme/zn_gradient'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
@@ -27,6 +26,7 @@ import { UserPickedType } from './models/user_picked_model'
 import { PickedTabState } from './picked_tab_state'
 import { UserPickedApi } from './user_picked_api'
 import { UserPickedCard } from './views/user_picked_card'
+import * as looks from './user_picked_page.css'
 
 interface TabValues {
   readonly type: UserPickedType
@@ -61,7 +61,7 @@ const EmptyStateButton = observer(function EmptyStateButton({ label, onTap }: { 
             node.reportTap()
             onTap()
           }}
-          style={{ width: '100%', minHeight: 48, border: 'none', borderRadius: 24, background: ZNGradient.brand }}
+          className={looks.goPicks}
         >
           <KpTextView view={ZnStyleText.button1({ text: label }, ink)} />
         </button>
@@ -100,7 +100,7 @@ const PickedTab = observer(function PickedTab({ tab, state }: { tab: TabValues; 
             data={new ReportableData({ UIname: 'bookcover', elementId: String(item.bookId) })}
             isVisibleReporter
             builder={(node) => (
-              <div style={{ padding: '4px 8px 0' }}>
+              <div className={looks.cell}>
                 <TapCard
                   label={item.bookName ?? ''}
                   onTap={() => {
@@ -148,7 +148,7 @@ export function UserPickedPage({ type, api = UserPickedApi.api }: UserPickedPage
             node.reportTap()
             NavigationHelper.navigateToHelperCenter('tq', ZnData.instance)
           }}
-          style={{ display: 'flex', marginRight: 16 }}
+          className={looks.help}
         >
           <TintedIcon src={helpUrl} color={themeVar('neutral_content')} size={24} />
         </TapArea>
@@ -158,9 +158,9 @@ export function UserPickedPage({ type, api = UserPickedApi.api }: UserPickedPage
   return (
     <VisibilityWrapper onVisibleAgain={reloadAll}>
       <ZnDefaultScroller>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+        <div className={looks.page}>
           <ZnHeader title={i18n('my_pilot_read_picks')} trailing={help} />
-          <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <div className={looks.tabs}>
             <NormalTabifyTabs
               initialIndex={type === UserPickedType.released ? 1 : 0}
               tabs={[

@@ -7,11 +7,12 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { onBrandGradient, useInkOn } from '@/core/theme/backdrop_ink'
-import { ZNGradient } from '@/core/theme/zn_gradient'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { UserPickedType, type UserPickedModelDataItem } from '../models/user_picked_model'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import * as looks from './user_picked_card.css'
 
 /** The status tag of an awaiting pick, by its tag type. */
 // The failed states take the full content tone on their grey chip: the medium grey there reads below 3:1 as drawn.
@@ -28,10 +29,7 @@ function PRBookStatusTag({ item }: { item: UserPickedModelDataItem }) {
   const i18n = useI18n()
   const [key, fill, ink] = statusTags[item.tagType] ?? defaultTag
   return (
-    <span
-      data-status-tag={key}
-      style={{ alignSelf: 'flex-start', padding: '0 4px', borderRadius: 2, background: themeVar(fill) }}
-    >
+    <span data-status-tag={key} className={classNames(looks.tag, surfaceClass(fill))}>
       <KpTextView view={ZnStyleText.caption({ text: i18n(key) }, themeVar(ink))} />
     </span>
   )
@@ -41,7 +39,7 @@ const BottomTrailingButton = observer(function BottomTrailingButton({ item }: { 
   const i18n = useI18n()
   const ink = useInkOn(onBrandGradient)
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+    <div className={looks.readRow}>
       <Reportable
         data={new ReportableData({ UIname: 'read', elementId: String(item.bookId) })}
         isVisibleReporter
@@ -53,14 +51,7 @@ const BottomTrailingButton = observer(function BottomTrailingButton({ item }: { 
               node.reportTap()
               NavigationHelper.navigateToNativeReader(item.bookId)
             }}
-            style={{
-              height: 32,
-              padding: '0 8px',
-              border: 'none',
-              borderRadius: 24,
-              background: ZNGradient.brand,
-              cursor: 'pointer',
-            }}
+            className={looks.read}
           >
             <KpTextView view={ZnStyleText.button2({ text: i18n('READ_NOW') }, ink)} />
           </button>
@@ -73,23 +64,13 @@ const BottomTrailingButton = observer(function BottomTrailingButton({ item }: { 
 /** A pick's card: its cover, its status on the awaiting list, name, genre and, with chapters out, a read button. */
 export function UserPickedCard({ item, type }: { item: UserPickedModelDataItem; type: UserPickedType }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 12,
-        padding: 16,
-        borderRadius: 16,
-        background: themeVar('neutral_surface'),
-        boxShadow: '0 1px 6px rgba(31, 33, 41, 0.08)',
-      }}
-    >
-      <span style={{ flexShrink: 0 }}>
+    <div className={looks.card}>
+      <span className={looks.cover}>
         <BookCover bookId={item.bookId} updateTime={item.coverId} width={54} radius={2} />
       </span>
-      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
+      <div className={looks.texts}>
         {type === UserPickedType.awaiting && (
-          <span style={{ display: 'flex', marginBottom: 4 }}>
+          <span className={looks.tagRow}>
             <PRBookStatusTag item={item} />
           </span>
         )}
@@ -98,12 +79,12 @@ export function UserPickedCard({ item, type }: { item: UserPickedModelDataItem; 
             view={ZnStyleText.subTitle1({ text: item.bookName ?? '', maxLines: 2 }, themeVar('neutral_content'))}
           />
         </TapCardMain>
-        <span style={{ height: 4 }} />
+        <span className={looks.gap} />
         <KpTextView
           view={ZnStyleText.caption({ text: item.categoryName ?? '', maxLines: 1 }, themeVar('neutral_content_medium'))}
         />
         {item.countChapterNum > 0 && (
-          <div style={{ marginTop: 12 }}>
+          <div className={looks.readBox}>
             <BottomTrailingButton item={item} />
           </div>
         )}
