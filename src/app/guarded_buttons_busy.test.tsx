@@ -54,7 +54,8 @@ const categoryConfig = JSON.stringify({ Novel: noOptions, Comic: noOptions, Eboo
 const markedBusy = (button: HTMLElement) =>
   button.closest('[aria-busy="true"]') !== null || button.querySelector('[aria-busy="true"]') !== null
 /** The check-in button's look: its content hidden under the loading animation. */
-const contentHidden = (button: HTMLElement) => button.querySelector('[style*="opacity: 0"]') !== null
+const contentHidden = (button: HTMLElement) =>
+  [...button.querySelectorAll('div')].some((part) => getComputedStyle(part).opacity === '0')
 
 interface Shown {
   /** Taps the button and whatever confirmation it asks for. */
