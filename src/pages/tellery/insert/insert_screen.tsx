@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { Application } from '@/runtime/application'
-import { themeVar } from '@/core/theme/theme_var'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { KpDefaultTabController } from '@/kit/ui/tab_bar/kp_default_tab_controller'
 import { KpTabBarView } from '@/kit/ui/tab_bar/kp_tab_bar_view'
@@ -10,6 +9,7 @@ import { InsertApi } from './services/insert_api'
 import { InsertHeader } from './views/insert_header'
 import { insertBookCells, insertReadCells, InsertTabList } from './views/insert_lists'
 import { InsertSubmitButton } from './views/insert_submit_button'
+import * as looks from './insert_screen.css'
 
 export const insertSearchPath = '/tellery/search'
 
@@ -34,9 +34,9 @@ export function InsertScreen({ api: given }: InsertScreenProps) {
   }
   return (
     <KpDefaultTabController length={2}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.screen}>
         <InsertHeader />
-        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div className={looks.lists}>
           <KpTabBarView>
             {[
               <InsertTabList key="books" load={() => insertBookCells(store, () => void search())} />,

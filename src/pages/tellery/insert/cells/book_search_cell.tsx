@@ -5,6 +5,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import * as looks from './book_search_cell.css'
 
 const searchText = 'Search for all books'
 
@@ -17,23 +18,8 @@ export class BookSearchCellBuilder extends ZnCellBuilder<() => void> {
   buildCell() {
     const onSearch = this.data
     return (
-      <div style={{ padding: `${ppx(12)}px ${ppx(16)}px` }}>
-        <button
-          type="button"
-          onClick={onSearch}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(8),
-            width: '100%',
-            height: ppx(40),
-            padding: `0 ${ppx(12)}px`,
-            borderRadius: ppx(20),
-            border: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-            background: 'none',
-            cursor: 'pointer',
-          }}
-        >
+      <div className={looks.cell}>
+        <button type="button" onClick={onSearch} className={looks.search}>
           <TintedIcon src={searchIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
           <KpTextView view={ZnStyleText.body2({ text: searchText }, themeVar('neutral_content_medium'))} />
         </button>

@@ -3,12 +3,13 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom, safeAreaTop } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './empty_cell.css'
 
 /** The empty view of the list, over the height the search cell, the header and the submit bar leave. */
 export function InsertEmptyView({ height }: { height?: number }) {
   const i18n = useI18n()
   return (
-    <div style={{ height, display: 'flex', alignItems: 'center' }}>
+    <div className={looks.empty} style={{ height }}>
       <ExceptionWidget.empty title={i18n('No_content')} />
     </div>
   )

@@ -2,7 +2,7 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './read_title_cell.css'
 
 /** The heading of a group of reading lists, "Created" or "Following", shown as written. */
 export class ReadTitleCellBuilder extends ZnCellBuilder<string> {
@@ -12,7 +12,7 @@ export class ReadTitleCellBuilder extends ZnCellBuilder<string> {
 
   buildCell() {
     return (
-      <div role="heading" aria-level={3} style={{ padding: `${ppx(12)}px ${ppx(16)}px 0` }}>
+      <div role="heading" aria-level={3} className={looks.title}>
         <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: this.data }, themeVar('neutral_content'))} />
       </div>
     )

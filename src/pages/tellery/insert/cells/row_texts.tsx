@@ -1,12 +1,12 @@
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './row_texts.css'
 
 /** A row's name on at most two lines, and its statistics line under it. */
 export function RowTexts({ name, detail }: { name: string; detail: string }) {
   return (
-    <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+    <div className={looks.texts}>
       <KpTextView
         view={ZnStyleText.defaultLabelMediumMd(
           { text: name, maxLines: 2, overflow: 'ellipsis' },

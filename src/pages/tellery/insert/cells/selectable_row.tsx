@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { ppx } from '@/core/unit/screen_units'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { RadioMark } from './radio_mark'
+import * as looks from './selectable_row.css'
 
 export interface SelectableRowProps {
   /** The accessible name: the book's or list's name. */
@@ -24,15 +24,8 @@ export function SelectableRow({ label, selected, height, onToggle, children }: S
       tabIndex={0}
       onClick={onToggle}
       onKeyDown={pressByKey(onToggle)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(12),
-        boxSizing: 'border-box',
-        height,
-        padding: `0 ${ppx(16)}px`,
-        cursor: 'pointer',
-      }}
+      className={looks.row}
+      style={{ height }}
     >
       {children}
       <RadioMark selected={selected} />

@@ -2,9 +2,9 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { SeperatorLine } from '@/components/seperate_line/seperator_line'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { TabBar, type KpTabIndicatorDecoration } from '@/kit/ui/tab_bar/tab_bar'
+import * as looks from './insert_header.css'
 
 const noIndicator: KpTabIndicatorDecoration = { render: () => null }
 
@@ -12,9 +12,9 @@ const noIndicator: KpTabIndicatorDecoration = { render: () => null }
 export function InsertHeader() {
   const i18n = useI18n()
   return (
-    <div style={{ flexShrink: 0 }}>
+    <div className={looks.header}>
       <ZnHeader title={i18n('insert')} foregroundColor={themeVar('neutral_content_on_bg')} />
-      <div style={{ height: ppx(40) }}>
+      <div className={looks.tabs}>
         <TabBar
           tabs={[i18n('books_postfix'), i18n('reading_lists')]}
           indicator={noIndicator}

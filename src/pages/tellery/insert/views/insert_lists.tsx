@@ -2,8 +2,6 @@ import type { ReactNode } from 'react'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import type { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import type { CollectionModel } from '@/models/collection'
 import type { BookStore } from '../book_store'
 import { BookSearchCellBuilder } from '../cells/book_search_cell'
@@ -13,6 +11,7 @@ import { InsertReadCellBuilder } from '../cells/read_cell'
 import { ReadTitleCellBuilder } from '../cells/read_title_cell'
 import type { InsertApi } from '../services/insert_api'
 import { loadShelfBooks } from '../services/shelf_books'
+import * as looks from './insert_lists.css'
 
 /** The rows of the books tab: the search entry first, then the shelf's books or the empty shelf. */
 export async function insertBookCells(store: BookStore, onSearch: () => void): Promise<ZnCellBuilder[]> {
@@ -42,21 +41,8 @@ export async function insertReadCells(store: BookStore, api: InsertApi): Promise
 /** A tab's list: loaded once as a single last page, in a rounded box; no rows show the empty view. */
 export function InsertTabList({ load }: { load: () => Promise<ZnCellBuilder[]> }): ReactNode {
   return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: `${ppx(8)}px ${ppx(16)}px 0`,
-      }}
-    >
-      <div
-        style={{
-          height: '100%',
-          borderRadius: ppx(12),
-          overflow: 'hidden',
-          background: themeVar('neutral_surface'),
-        }}
-      >
+    <div className={looks.page}>
+      <div className={looks.card}>
         <ZnListView.normal
           emptyBuilder={() => <InsertEmptyView />}
           onLoad={async () => new ZnListPageData(true, await load())}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { BookStore } from '../book_store'
+import * as looks from './insert_submit_button.css'
 
 /**
  * The count line from the text of "x_selected": the count takes the place of its first "X" (else "x"). A text
@@ -28,31 +28,8 @@ export const InsertSubmitButton = observer(function InsertSubmitButton({ store, 
   const label = i18n('submit_postfix_postfix')
   const color = themeVar('neutral_content_on_inverse')
   return (
-    <div
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        paddingTop: ppx(8),
-        paddingBottom: `max(${ppx(16)}px, env(safe-area-inset-bottom))`,
-      }}
-    >
-      <button
-        type="button"
-        onClick={onSubmit}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: ppx(328),
-          height: ppx(48),
-          borderRadius: ppx(24),
-          border: 'none',
-          background: themeVar(count > 0 ? 'secondary_content' : 'neutral_content_weak'),
-          cursor: 'pointer',
-        }}
-      >
+    <div className={looks.bar}>
+      <button type="button" onClick={onSubmit} className={looks.buttonOf[count > 0 ? 'chosen' : 'none']}>
         <KpTextView view={ZnStyleText.button1({ text: label }, color)} />
         <KpTextView view={ZnStyleText.caption({ text: selectedCountText(i18n('x_selected'), count) }, color)} />
       </button>

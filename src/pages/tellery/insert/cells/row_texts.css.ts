@@ -1,0 +1,4 @@
+import { style } from '@vanilla-extract/css'
+import * as atoms from '@/core/style/atoms.css'
+
+export const texts = style([atoms.column, atoms.gap[4], { flex: '1 1 auto', minWidth: 0 }])
