@@ -14,6 +14,7 @@ import type { UgcInputerStore } from '@/components/ugc/ugc_inputer_store'
 import { UgcInputerToolbar } from '@/components/ugc/ugc_inputer_toolbar'
 import { UgcNovelInputerPicker } from '@/components/ugc/ugc_novel_inputer_picker'
 import type { PostStore } from '../post_store'
+import * as looks from './toolbar.css'
 import { maxPostLength } from '../write_failure'
 
 const pickers = [
@@ -29,20 +30,12 @@ export const TempCollectionWidget = observer(function TempCollectionWidget({ sto
   const checked = store.tempCollection === 1
   const text = 'Create a new Reading List with all selected books? You can edit it later.'
   return (
-    <div
-      data-row="temp-collection"
-      style={{
-        borderTop: `0.5px solid ${themeVar('neutral_border')}`,
-        display: 'flex',
-        alignItems: 'center',
-        height: ppx(56),
-      }}
-    >
+    <div data-row="temp-collection" className={looks.tempCollection}>
       <TapArea
         label={text}
         pressed={checked}
         onTap={() => store.setTempCollection(checked ? 0 : 1)}
-        style={{ width: ppx(56), height: ppx(56), display: 'grid', placeItems: 'center', flexShrink: 0 }}
+        className={looks.check}
       >
         <TintedIcon
           src={checked ? checkboxChecked : checkboxOutlined}
@@ -72,7 +65,7 @@ export const WordsCounterWidget = observer(function WordsCounterWidget({ store }
 /** The composer's toolbar: the reading-list offer over the pickers (books, picture, GIF, emoji) and the counter. */
 export function ToolbarWidget({ store, pickerStore }: { store: PostStore; pickerStore: UgcInputerStore }) {
   return (
-    <div style={{ background: themeVar('neutral_surface') }}>
+    <div className={looks.toolbar}>
       <TempCollectionWidget store={store} />
       <UgcInputerToolbar pickers={pickers} store={pickerStore} trailing={<WordsCounterWidget store={store} />} />
     </div>
