@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnListView } from '@/components/list_view/zn_list_view'
@@ -9,6 +8,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { UpvoteButton } from './components/upvote_button'
 import { CommunityAnswerState, type CommunityAnswerApi, type CommunityAnswerParams } from './community_answer_state'
+import * as looks from './community_answer_modal.css'
 import type { ObservableAnswerInfo } from './mobx/answer_info'
 import { OperationManager } from './operation_modal_manager'
 import { CommunityReviewApi } from './services/community_review_api'
@@ -65,20 +65,8 @@ function AnswerContent({ state, answer }: { state: CommunityAnswerState; answer:
         })
       }
     >
-      <div data-answer-page style={{ position: 'relative', height: '100%' }}>
-        <div
-          data-answer-comments
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            right: 0,
-            bottom: ppx(barHeight) + safeAreaBottom(),
-            boxSizing: 'border-box',
-            paddingBottom: ppx(8),
-            background: themeVar('neutral_bg'),
-          }}
-        >
+      <div data-answer-page className={looks.page}>
+        <div data-answer-comments className={looks.comments} style={{ bottom: ppx(barHeight) + safeAreaBottom() }}>
           <ZnListView.normal
             listKey={state.thread.listKey}
             onLoad={(pageIndex) => state.onLoad(answer, pageIndex)}
@@ -86,7 +74,7 @@ function AnswerContent({ state, answer }: { state: CommunityAnswerState; answer:
             errorBuilder={() => <ThreadListError timer={state.thread.timer} />}
           />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={looks.bar}>
           <ThreadBottomBar
             threadId={reviewId}
             onWrite={write}

@@ -8,6 +8,7 @@ import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import add from './icons/add.svg'
+import * as looks from './card_action_label.css'
 
 export interface CardActionLabelProps {
   /** Already in the library, or already followed. */
@@ -23,9 +24,7 @@ export interface CardActionLabelProps {
 export function CardActionLabel({ done, doneText, todoText, accent }: CardActionLabelProps) {
   const tint = done ? themeVar('neutral_content_weak') : (accent ?? themeVar('neutral_content'))
   return (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', height: ppx(40), gap: ppx(4) }}
-    >
+    <span className={looks.label}>
       <TintedIcon src={done ? checkmark : add} color={tint} size={ppx(16)} />
       <KpTextView view={ZnStyleText.button2({ text: capitalize(done ? doneText : todoText) }, tint)} />
     </span>
@@ -47,7 +46,7 @@ export function FollowControl({ followed, accent, onTap }: FollowControlProps) {
       label={i18n(followed ? 'followed_postfix' : 'follow_list')}
       pressed={followed}
       onTap={onTap}
-      style={{ display: 'flex', justifyContent: 'center' }}
+      className={looks.follow}
     >
       <CardActionLabel
         done={followed}

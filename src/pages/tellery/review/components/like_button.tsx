@@ -12,6 +12,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import likeOff from './icons/like_off.svg'
 import likeOn from './icons/like_on.svg'
 import { quickLogin } from './quick_login'
+import * as looks from './like_button.css'
 
 export interface LikeButtonProps {
   /** 1 liked; any other value not. */
@@ -61,8 +62,8 @@ export function LikeButton({ isLike, likeNum, onChanged, loginState = sharedLogi
   return (
     <ThrottleGestureDetector onTap={() => void tap()}>
       <TapArea label={`${shown.likeNum} ${i18n('like')}`} pressed={liked}>
-        <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-          <span style={{ width: ppx(40), display: 'grid', placeItems: 'center' }}>
+        <span className={looks.like}>
+          <span className={looks.icon}>
             <TintedIcon src={liked ? likeOn : likeOff} color={tint} size={ppx(20)} />
           </span>
           <KpTextView view={ZnStyleText.subTitle2Num({ text: String(shown.likeNum) }, tint)} />

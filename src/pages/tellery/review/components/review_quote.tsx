@@ -2,7 +2,7 @@ import imageIcon from '@/assets/icons/image.svg'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx, spx } from '@/core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { TapArea } from '@/components/gesture/tap_area'
 import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
@@ -12,6 +12,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import type { ReviewImageItemModel } from '@/models/review/review_image_item'
+import * as looks from './review_quote.css'
 
 export interface ReviewQuoteProps {
   /** The quoted author's name, shown as text. */
@@ -31,7 +32,7 @@ export function ReviewQuote({ userName, content, image }: ReviewQuoteProps) {
       color={themeVar('neutral_surface_strong')}
       side={{ color: themeVar('neutral_border'), width: 0.5 }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: ppx(12), gap: ppx(4) }}>
+      <div className={looks.quote}>
         <KpTextView view={ZnStyleText.subTitle2({ text: `${userName}:` }, themeVar('neutral_content_medium'))} />
         <UgcCommentText
           content={content}
@@ -44,7 +45,7 @@ export function ReviewQuote({ userName, content, image }: ReviewQuoteProps) {
             label="IMAGE"
             onTap={() => Prewview.singleImage(navigator, image.imageUrl, { width: image.width, height: image.height })}
           >
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: spx(4) }}>
+            <span className={looks.image}>
               <TintedIcon src={imageIcon} color={themeVar('secondary_content')} size={ppx(20)} />
               <KpTextView view={ZnStyleText.button2({ text: 'IMAGE' }, themeVar('secondary_content'))} />
             </span>
