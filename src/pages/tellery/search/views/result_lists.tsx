@@ -17,6 +17,7 @@ import type { SearchResultModelData } from '../models/search_result'
 import type { ObservableSearchPageData } from '../search_page_store'
 import { CommunitySearchApi } from '../services/community_search_api'
 import { SelectBookItem } from './select_book_item'
+import * as looks from './result_lists.css'
 
 /** One result tab: the type the service takes, where its books and total are, and its label. */
 export interface ResultKind {
@@ -54,7 +55,7 @@ class SearchBookCellBuilder extends ZnCellBuilder<BookModel> {
     return (
       <div>
         {index === 0 && (
-          <h2 style={{ margin: 0, display: 'flex', alignItems: 'baseline', gap: ppx(8) }}>
+          <h2 className={looks.title}>
             <KpTextView view={ZnStyleText.h6({ text: this.label }, themeVar('neutral_content'))} />
             <KpTextView view={ZnStyleText.subTitle2({ text: String(this.total) }, themeVar('neutral_content_weak'))} />
           </h2>
@@ -119,10 +120,8 @@ export const SearchResultList = observer(function SearchResultList({
   const i18n = useI18n()
   const [pager] = useState(() => new ResultPager(kind, { store, selection }, api))
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: ppx(8) }}>
-      <div
-        style={{ height: '100%', borderRadius: ppx(24), background: themeVar('neutral_surface'), overflow: 'hidden' }}
-      >
+    <div className={looks.page}>
+      <div className={looks.card}>
         <ZnListView.normal
           onLoad={pager.onLoad}
           config={new KpListViewConfig({ padding: { top: ppx(16), right: ppx(16), bottom: ppx(16), left: ppx(16) } })}
