@@ -12,6 +12,7 @@ import { themeCardGradient } from '../theme_colors'
 import { BookItem } from './book_item'
 import { BookItemBubbleBox } from './book_item_bubble_box'
 import { ThemeCard, ThemeCardFooter, ThemeCardHeader } from './theme_card'
+import * as looks from './theme_card_cell.css'
 
 /** A list-form card shows this many books, without scrolling. */
 const listFormBooks = 3
@@ -29,14 +30,7 @@ function CardBook({
   const listForm = collection.isListForm
   return (
     <Reportable data={new ReportableData({ pageId: String(collection.collectionId) })}>
-      <div
-        style={{
-          flexShrink: 0,
-          boxSizing: 'border-box',
-          width: listForm ? undefined : ppx(264) + ppx(16) + (last ? ppx(16) : 0),
-          padding: `0 ${last ? ppx(16) : 0}px ${ppx(16)}px ${ppx(16)}px`,
-        }}
-      >
+      <div className={looks.cellOf[`${listForm ? 'list' : 'strip'}${last ? 'Last' : ''}`]}>
         <BookItem
           bookId={book.bookId}
           bookName={book.bookName}
