@@ -26,3 +26,6 @@ export const coverPicture = style({
   border: `${dp(1)} solid ${themeVar('neutral_border')}`,
   borderRadius: 2,
 })
+
+/** A mark in the cover's top-left corner, as wide as its label. */
+export const coverCornerMark = style({ position: 'absolute', left: 0, top: 0, display: 'flex' })

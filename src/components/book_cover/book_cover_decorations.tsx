@@ -3,6 +3,7 @@ import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { TagText } from '@/components/tag_text/tag_text'
+import { coverBox, coverCornerMark } from './book_cover.css'
 
 export interface BookCoverDecorationsProps {
   children: ReactNode
@@ -13,10 +14,10 @@ export interface BookCoverDecorationsProps {
 /** A cover with a brand-coloured label in its top-left corner. */
 export function BookCoverDecorations({ children, label }: BookCoverDecorationsProps) {
   return (
-    <span style={{ position: 'relative', display: 'inline-block', verticalAlign: 'top' }}>
+    <span className={coverBox}>
       {children}
       {label && (
-        <span style={{ position: 'absolute', left: 0, top: 0, display: 'flex' }}>
+        <span className={coverCornerMark}>
           <TagText
             text={label}
             backgroundColor={themeVar('primary_brand')}

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { pointer } from '@/core/style/atoms.css'
+import { classNames } from '@/core/style/class_names'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { useReportableNode } from '@/kit/reporting/reportable'
@@ -8,12 +10,15 @@ export interface BookDetailLinkProps {
   book: BookModel
   /** Reports the tap with the data of the views around it before the page opens. */
   reports?: boolean
-  style: CSSProperties
+  /** The area's look. */
+  className?: string
+  /** Only what varies per use; a fixed look goes in `className`. */
+  style?: CSSProperties
   children: ReactNode
 }
 
 /** A book's area that opens its page, named by what it shows; a book without a type opens as a novel. */
-export function BookDetailLink({ book, reports = true, style, children }: BookDetailLinkProps) {
+export function BookDetailLink({ book, reports = true, className, style, children }: BookDetailLinkProps) {
   const navigator = useNavigator()
   const node = useReportableNode()
   const open = () => {
@@ -26,7 +31,8 @@ export function BookDetailLink({ book, reports = true, style, children }: BookDe
       tabIndex={0}
       onClick={open}
       onKeyDown={(event) => event.key === 'Enter' && open()}
-      style={{ cursor: 'pointer', ...style }}
+      className={classNames(pointer, className)}
+      style={style}
     >
       {children}
     </div>

@@ -11,6 +11,7 @@ import { ppx } from '@/core/unit/screen_units'
 import type { BookModel } from '@/models/book'
 import chapterIconUrl from '@/assets/icons/chapter-fill.svg'
 import { BookDetailLink } from './book_detail_link'
+import * as looks from './book_widget.css'
 
 const coverWidth = 66
 const muted = () => themeVar('neutral_content_medium')
@@ -19,20 +20,15 @@ function CategoryLine({ book }: { book: BookModel }) {
   const category = book.categoryName?.trim() ? book.categoryName : null
   const chapters = book.chapterNum
   return (
-    <div
-      data-category-line=""
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(6), minHeight: ppx(16), minWidth: 0 }}
-    >
+    <div data-category-line="" className={looks.categoryLine}>
       {category !== null && (
-        <span style={{ minWidth: 0, overflow: 'hidden' }}>
+        <span className={looks.category}>
           <KpTextView view={ZnStyleText.defaultlabelSm({ text: category, maxLines: 1 }, muted())} />
         </span>
       )}
-      {category !== null && chapters !== null && (
-        <span aria-hidden style={{ width: ppx(2), height: ppx(2), flexShrink: 0, background: muted() }} />
-      )}
+      {category !== null && chapters !== null && <span aria-hidden className={looks.dot} />}
       {chapters !== null && (
-        <span style={{ display: 'flex', alignItems: 'center', gap: ppx(2), flexShrink: 0 }}>
+        <span className={looks.chapters}>
           <TintedIcon src={chapterIconUrl} color={muted()} size={ppx(12)} />
           <KpTextView view={ZnStyleText.defaultlabelSm({ text: String(chapters), maxLines: 1 }, muted())} />
         </span>
@@ -58,9 +54,9 @@ export const BookWidget = observer(function BookWidget({ book, keyword, titleLev
   const author = book.authorName?.trim() ? book.authorName : null
   const lines = [
     book.tagInfos.length > 0 && (
-      <div key="tags" data-tag-line="" style={{ height: ppx(16), overflow: 'hidden', lineHeight: `${ppx(16)}px` }}>
+      <div key="tags" data-tag-line="" className={looks.tagLine}>
         {book.tagInfos.map((tag, index) => (
-          <span key={index} style={{ display: 'inline-block', marginRight: ppx(8) }}>
+          <span key={index} className={looks.tag}>
             <HighlightTitle
               title={`#${tag.tagName}`}
               keyword={keyword}
@@ -72,7 +68,7 @@ export const BookWidget = observer(function BookWidget({ book, keyword, titleLev
         ))}
       </div>
     ),
-    <Title key="title" style={{ margin: 0 }}>
+    <Title key="title" className={looks.title}>
       <HighlightTitle
         title={book.bookName ?? ''}
         keyword={keyword}
@@ -88,16 +84,11 @@ export const BookWidget = observer(function BookWidget({ book, keyword, titleLev
     <CategoryLine key="category" book={book} />,
   ].filter(Boolean)
   return (
-    <BookDetailLink
-      book={book}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(12), flex: '1 1 auto', minWidth: 0 }}
-    >
+    <BookDetailLink book={book} className={looks.bookLink}>
       <BookCoverDecorations label={book.discountStr || null}>
         {BookCover.radius4(book.bookId, ppx(coverWidth), { updateTime: book.bookCoverId })}
       </BookCoverDecorations>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4), flex: '1 1 auto', minWidth: 0 }}>
-        {lines}
-      </div>
+      <div className={looks.lines}>{lines}</div>
     </BookDetailLink>
   )
 })

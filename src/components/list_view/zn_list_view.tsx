@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { KpListView } from '@/kit/ui/list_view/kp_list_view'
+import { listFrame } from '@/kit/ui/list_view/kp_list_view.css'
 import { KpRefresherConfig, type KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import type { KpListViewKey } from '@/kit/ui/list_view/kp_list_view_key'
@@ -12,6 +12,7 @@ import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { ZnRefresherFooter } from '@/components/scroller/zn_refresher_footer'
 import { ZnRefresherHeader } from '@/components/scroller/zn_refresher_header'
 import { FillRemaining } from './fill_remaining'
+import { listErrorBox } from './zn_list_view.css'
 import type { ZnListPageData } from './zn_list_page_data'
 
 export interface ZnListViewNormalProps {
@@ -51,7 +52,7 @@ function ListError({ headerOffset }: { headerOffset: number }) {
   const i18n = useI18n()
   const state = useKpListViewState()
   return (
-    <div style={{ marginTop: headerOffset, borderRadius: ppx(24), background: themeVar('neutral_surface') }}>
+    <div className={listErrorBox} style={headerOffset === 0 ? undefined : { marginTop: headerOffset }}>
       <ExceptionWidget.error
         title={i18n('Sorry_wrong')}
         btn={ExceptionWidget.retryButton(() => state?.onReload(), { title: i18n('retry') })}
@@ -90,12 +91,12 @@ function ZnListViewNormal({
         loadingBuilder ??
         (() => (
           <div
-            style={{
-              ...config?.decoration,
-              boxSizing: 'border-box',
-              marginTop: headerOffset,
-              height: `calc(100% - ${headerOffset}px)`,
-            }}
+            className={classNames(listFrame, config?.decorationClassName)}
+            style={
+              headerOffset === 0 && Object.keys(config?.decoration ?? {}).length === 0
+                ? undefined
+                : { ...config?.decoration, marginTop: headerOffset, height: `calc(100% - ${headerOffset}px)` }
+            }
           >
             <ZnLoadingWidget />
           </div>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
 import { KpFutureBuilder } from '../future_builder/kp_future_builder'
 import { insetsCss } from '../layout/kp_edge_insets'
@@ -11,6 +11,7 @@ import { defaultListViewConfig, type KpListViewConfig, type KpRefresherConfig } 
 import { KpListViewState, ListViewStateContext } from './kp_list_view_state'
 import type { KpListViewKey } from './kp_list_view_key'
 import { KpVirtualRows } from './kp_virtual_rows'
+import { listFrame } from './kp_list_view.css'
 
 export interface KpListViewProps {
   /** The page of the first load; refreshes always load page 1. */
@@ -36,6 +37,12 @@ export interface KpListViewProps {
   estimatedCellExtent?: number
   /** Given the list's state while the list is mounted. */
   listKey?: KpListViewKey | null
+}
+
+/** An element's style from what varies per list, none when nothing is set. */
+function varying(style: CSSProperties): CSSProperties | undefined {
+  for (const value of Object.values(style)) if (value !== undefined) return style
+  return undefined
 }
 
 const spacer = (key: string, height: number | undefined) =>
@@ -69,7 +76,10 @@ const KpListSlivers = observer(function KpListSlivers({
     <MultiSliver>
       {spacer('top', margin?.top)}
       {props.headerSlivers}
-      <div style={{ ...config.decoration, padding: insetsCss(config.padding) }}>
+      <div
+        className={config.decorationClassName}
+        style={varying({ ...config.decoration, padding: insetsCss(config.padding) })}
+      >
         <MultiSliver>
           {props.innerHeader}
           <KpVirtualRows
@@ -156,7 +166,7 @@ export function KpListView(props: KpListViewProps) {
   const firstLoadView = () => <FirstLoadView state={state} run={futureKey} loading={loading} list={list} />
   return (
     <ListViewStateContext value={state}>
-      <div style={{ height: '100%', boxSizing: 'border-box', paddingLeft: margin?.left, paddingRight: margin?.right }}>
+      <div className={listFrame} style={varying({ paddingLeft: margin?.left, paddingRight: margin?.right })}>
         <KpFutureBuilder
           key={futureKey}
           future={() => state.firstLoad(futureKey)}

@@ -10,6 +10,8 @@ export class KpListViewConfig {
   readonly padding: KpEdgeInsets | null
   readonly keyboardDismissBehavior: KpKeyboardDismissBehavior
   /** Painted behind the rows and their padding: a background, a border, rounded corners. */
+  readonly decorationClassName: string | undefined
+  /** What of the decoration varies per list (a colour from a reply); a fixed look goes in `decorationClassName`. */
   readonly decoration: CSSProperties
 
   constructor(
@@ -17,12 +19,14 @@ export class KpListViewConfig {
       margin?: KpEdgeInsets | null
       padding?: KpEdgeInsets | null
       keyboardDismissBehavior?: KpKeyboardDismissBehavior
+      decorationClassName?: string
       decoration?: CSSProperties
     } = {},
   ) {
     this.margin = options.margin ?? null
     this.padding = options.padding ?? null
     this.keyboardDismissBehavior = options.keyboardDismissBehavior ?? 'manual'
+    this.decorationClassName = options.decorationClassName
     this.decoration = options.decoration ?? {}
   }
 }
