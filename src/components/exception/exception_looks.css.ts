@@ -20,3 +20,13 @@ export const exceptionTitle = style({ margin: `${dp(24)} 0 ${dp(8)}` })
 export const exceptionSubtitle = style({ margin: `${dp(8)} 0` })
 
 export const exceptionButton = style({ marginTop: dp(16), padding: '0 8px' })
+
+/** The picture of the smaller state views: the scroller's empty view and the sheets' error view. */
+export const exceptionSmallPicture = style({ width: dp(128), height: dp(128), objectFit: 'contain' })
+
+/** The scroller's empty view, whose texts wrap, centred. */
+export const emptyBox = style({ boxSizing: 'border-box', width: '100%', padding: `0 ${dp(24)}` })
+
+export const emptyTitle = style({ margin: `${dp(24)} 0 ${dp(8)}`, textAlign: 'center' })
+
+export const emptySubtitle = style({ margin: `${dp(8)} 0`, textAlign: 'center' })

@@ -7,6 +7,7 @@ import { ScrollerContext, type ScrollerProps } from './scroller_context'
 import { ScrollerController } from './scroller_controller'
 import { ScrollerFooter, ScrollerHeader } from './scroller_indicators'
 import { ScrollerState } from './scroller_state'
+import * as looks from './scroller_looks.css'
 
 // Without a configuration the header stays this long after a refresh, in milliseconds.
 const defaultHeaderCompleteMs = 500
@@ -30,7 +31,7 @@ function useViewportHeight(): [(element: HTMLElement | null) => void, number] {
 function EmptyArea({ emptyCompleted, height }: { emptyCompleted: ScrollerProps['emptyCompleted']; height: number }) {
   const configuration = useScrollerConfiguration()
   return (
-    <div style={{ minHeight: height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={looks.emptyArea} style={{ minHeight: height }}>
       <EmptyIndicatorBuilder
         builder={(status) => (status === 'completed' ? emptyCompleted : (configuration?.emptyBuilder(status) ?? null))}
       />

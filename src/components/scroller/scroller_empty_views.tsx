@@ -4,13 +4,14 @@ import { requestFailureKind } from '@/core/http/unexpect_code_error'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { ExceptionImages } from '@/components/exception/exception_images'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
+import * as exceptionLooks from '@/components/exception/exception_looks.css'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useScrollerState } from './scroller_context'
 import { useOffline } from './use_offline'
+import * as looks from './scroller_looks.css'
 
 export interface EmptyCompletedProps {
   title: string
@@ -23,20 +24,20 @@ export interface EmptyCompletedProps {
 /** The scroller's standard empty view: picture, title, and an optional subtitle and button, centred. */
 export function EmptyCompleted({ title, subTitle, btn, img = ExceptionImages.empty }: EmptyCompletedProps) {
   return (
-    <div style={{ boxSizing: 'border-box', width: '100%', padding: `0 ${ppx(24)}px` }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={img} alt="" style={{ width: ppx(128), height: ppx(128), objectFit: 'contain' }} />
-        <div role="heading" aria-level={2} style={{ margin: `${ppx(24)}px 0 ${ppx(8)}px`, textAlign: 'center' }}>
+    <div className={exceptionLooks.emptyBox}>
+      <div className={exceptionLooks.exceptionColumn}>
+        <img src={img} alt="" className={exceptionLooks.exceptionSmallPicture} />
+        <div role="heading" aria-level={2} className={exceptionLooks.emptyTitle}>
           <KpTextView view={ZnStyleText.h6({ text: title, textAlign: 'center' }, themeVar('neutral_content'))} />
         </div>
         {subTitle !== undefined && (
-          <div style={{ margin: `${ppx(8)}px 0`, textAlign: 'center' }}>
+          <div className={exceptionLooks.emptySubtitle}>
             <KpTextView
               view={ZnStyleText.body1({ text: subTitle, textAlign: 'center' }, themeVar('neutral_content_medium'))}
             />
           </div>
         )}
-        {btn !== undefined && <div style={{ marginTop: ppx(16), padding: '0 8px' }}>{btn}</div>}
+        {btn !== undefined && <div className={exceptionLooks.exceptionButton}>{btn}</div>}
       </div>
     </div>
   )
@@ -54,17 +55,10 @@ export function EmptyLoading() {
     return () => clearTimeout(timer)
   }, [])
   return (
-    <div ref={place} style={{ height: ppx(280) }}>
+    <div ref={place} className={looks.loadingPlace}>
       {layer &&
         createPortal(
-          <div
-            style={{
-              position: layer === document.body ? 'fixed' : 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              zIndex: 1,
-            }}
-          >
+          <div className={layer === document.body ? looks.loadingOverWindow : looks.loadingOverPage}>
             <ZnLoadingWidget />
           </div>,
           layer,

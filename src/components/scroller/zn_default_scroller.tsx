@@ -8,11 +8,12 @@ import { ScrollerConfiguration } from './scroller_configuration'
 import type { EmptyStatus } from './scroller_controller'
 import { EmptyCompleted, EmptyFailed, EmptyLoading } from './scroller_empty_views'
 import { FooterFailed, FooterNoMore } from './scroller_footers'
+import { centred } from './scroller_looks.css'
 
 // Built once: the configuration's dependants re-render only when a builder changes.
 function refreshingHeader(): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div className={centred}>
       <VectorAnimation src={refreshing} size={ppx(56)} />
     </div>
   )

@@ -4,6 +4,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { FooterFailed } from './scroller_footers'
+import { refresherFooter } from './scroller_looks.css'
 
 export interface ZnRefresherFooterProps {
   /** Logical pixels; 72 design pixels when absent. */
@@ -23,7 +24,7 @@ export const ZnRefresherFooter = observer(function ZnRefresherFooter({
   const status = useKpRefreshController().footerStatus
   if (status === 'noMore') return noMoreBuilder?.() ?? null
   return (
-    <div style={{ height: height ?? ppx(72) }}>
+    <div className={refresherFooter} style={height === undefined ? undefined : { height }}>
       {status === 'loading' && <ZnLoadingWidget size={ppx(56)} />}
       {status === 'failed' && <FooterFailed />}
     </div>

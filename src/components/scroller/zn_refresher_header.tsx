@@ -3,6 +3,7 @@ import refreshingArtwork from '@/assets/lottie/refreshing.json?artwork'
 import { ppx } from '@/core/unit/screen_units'
 import { useKpRefreshController } from '@/kit/ui/refresher/refresher_context'
 import { VectorAnimation } from '@/components/loading/vector_animation'
+import { refresherHeader } from './scroller_looks.css'
 
 export interface ZnRefresherHeaderProps {
   /** Moves the content, logical pixels. */
@@ -16,13 +17,8 @@ export const ZnRefresherHeader = observer(function ZnRefresherHeader({ offset }:
     <div
       role="progressbar"
       aria-busy={refreshing}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: ppx(72),
-        transform: offset ? `translate(${offset.dx}px, ${offset.dy}px)` : undefined,
-      }}
+      className={refresherHeader}
+      style={offset ? { transform: `translate(${offset.dx}px, ${offset.dy}px)` } : undefined}
     >
       <VectorAnimation src={refreshingArtwork} size={ppx(56)} playing={refreshing} hiddenAtRest />
     </div>
