@@ -21,7 +21,8 @@ describe('a list whose next page fails', () => {
     await books.first().waitFor()
     const firstPage = await books.count()
     await host.module.evaluate(() => {
-      const list = document.querySelector('[data-category-book]')!.closest('[style*="overflow-y"]')!
+      let list = document.querySelector('[data-category-book]')!.parentElement!
+      while (getComputedStyle(list).overflowY !== 'auto') list = list.parentElement!
       list.scrollTo(0, list.scrollHeight)
     })
     const footer = host.module.getByRole('button', { name: failedFooter })

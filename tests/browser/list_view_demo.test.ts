@@ -17,10 +17,8 @@ describe('the list view demo in the simulated host', () => {
     const shown = await host.module.locator('[data-index]').allTextContents()
     expect(shown.slice(0, 4)).toEqual(['data: 0', 'data: 1', 'data: 2', 'data: 3'])
 
-    const scroller = host.module
-      .locator('[data-index]')
-      .first()
-      .locator('xpath=ancestor::*[contains(@style, "overflow-y")][1]')
+    // The list's scroll box is the focusable box around its rows, so that a keyboard scrolls it.
+    const scroller = host.module.locator('[data-index]').first().locator('xpath=ancestor::*[@tabindex="0"][1]')
     const topGap = async () => (await row(5).boundingBox())!.y - (await scroller.boundingBox())!.y
     await expect.poll(topGap, loadsTime).toBeCloseTo(0, 0)
     // The switches scrolled away with the rows above row 5: nothing of the list is left behind them, and row 5

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpRefresherConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
-import { ScriptedLoader, textPage } from '@/kit/ui/list_view/list_test_support'
+import { ScriptedLoader, scrollBoxOf, textPage } from '@/kit/ui/list_view/list_test_support'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { renderInFrame } from '@/test_support/component_frame'
 import { ZnListView, type ZnListViewNormalProps } from './zn_list_view'
@@ -43,7 +43,7 @@ function renderList(loader: ScriptedLoader, props: Partial<ZnListViewNormalProps
 
 /** Scrolls the list to its end, as the user does, which asks for the next page. */
 function scrollToEnd() {
-  const scroller = document.querySelector('[data-row-index]')!.closest<HTMLElement>('[style*="overflow-y"]')!
+  const scroller = scrollBoxOf(document.querySelector('[data-row-index]')!)
   scroller.scrollTop = contentHeight - viewportHeight
   fireEvent.scroll(scroller)
 }

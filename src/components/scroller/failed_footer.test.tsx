@@ -5,7 +5,7 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import { useKpListViewState, type KpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
 import { KpRefreshController, type KpLoadStatus } from '@/kit/ui/refresher/kp_refresh_controller'
 import { RefresherContext } from '@/kit/ui/refresher/refresher_context'
-import { ScriptedLoader, textPage } from '@/kit/ui/list_view/list_test_support'
+import { ScriptedLoader, scrollBoxOf, textPage } from '@/kit/ui/list_view/list_test_support'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { renderInFrame } from '@/test_support/component_frame'
 import { ScrollerFooter } from './scroller_indicators'
@@ -61,7 +61,7 @@ describe('a list whose next page fails', () => {
   const contentHeight = 2000
   const rows = (page: number) => Array.from({ length: 20 }, (_, at) => `p${page}r${at}`)
   const settle = (run: () => unknown) => act(async () => void (await run()))
-  const scroller = () => document.querySelector('[data-row-index]')!.closest<HTMLElement>('[style*="overflow-y"]')!
+  const scroller = () => scrollBoxOf(document.querySelector('[data-row-index]')!)
 
   beforeEach(() => {
     stubLayout({ viewportHeight })

@@ -58,3 +58,11 @@ export class ScriptedLoader {
     this.waiting.splice(call, 1)[0]!.reject(error)
   }
 }
+
+/** The box that scrolls the list a row is in. */
+export function scrollBoxOf(row: Element): HTMLElement {
+  let box = row.parentElement
+  while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement
+  if (!box) throw new Error('The row is in no scrolling box')
+  return box
+}

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import type { CSSProperties } from 'react'
+import type { ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { textLook } from '@/core/style/text_css'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { KpLoadStatus, KpRefreshStatus } from './kp_refresh_controller'
 import { useKpRefreshController } from './refresher_context'
+import { indicator } from './kp_refresher.css'
 
 const headerTexts: Record<KpRefreshStatus, string> = {
   idle: 'kp_refresh_pull',
@@ -22,32 +22,26 @@ const footerTexts: Record<KpLoadStatus, string | null> = {
   noMore: 'kp_load_no_more',
 }
 
-const indicatorCss = (): CSSProperties => ({
-  height: ppx(56),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  ...textCss({ ...ZnFontStyle.caption.textStyle(), color: themeVar('neutral_content_medium') }),
-})
+/** The indicators' line in the caption style, by classes where the style has them. */
+function IndicatorLine({ children }: { children: ReactNode }) {
+  const text = textLook(ZnFontStyle.caption.textStyle())
+  return (
+    <div role="status" className={classNames(indicator, text.className)} style={text.style}>
+      {children}
+    </div>
+  )
+}
 
 /** The kit's pull-down header: says what releasing does, then that the list refreshes. */
 export const KpRefreshHeader = observer(function KpRefreshHeader() {
   const i18n = useI18n()
   const { headerStatus } = useKpRefreshController()
-  return (
-    <div role="status" style={indicatorCss()}>
-      {i18n(headerTexts[headerStatus])}
-    </div>
-  )
+  return <IndicatorLine>{i18n(headerTexts[headerStatus])}</IndicatorLine>
 })
 
 /** The kit's load-more footer: progress while a page loads, a closing line when no page follows. */
 export const KpLoadFooter = observer(function KpLoadFooter() {
   const i18n = useI18n()
   const key = footerTexts[useKpRefreshController().footerStatus]
-  return (
-    <div role="status" style={indicatorCss()}>
-      {key === null ? null : i18n(key)}
-    </div>
-  )
+  return <IndicatorLine>{key === null ? null : i18n(key)}</IndicatorLine>
 })

@@ -8,6 +8,7 @@ import { KpLoadFooter, KpRefreshHeader } from './kp_refresh_indicators'
 import type { KpRefreshController } from './kp_refresh_controller'
 import { useRefreshConfiguration } from './refresh_configuration'
 import { RefresherContext } from './refresher_context'
+import * as looks from './kp_refresher.css'
 
 export type KpKeyboardDismissBehavior = 'manual' | 'onDrag'
 
@@ -36,14 +37,6 @@ export interface KpRefresherProps {
 const basePullRatio = 0.5
 const settleMs = 250
 const defaultCompletedPauseMs = 350
-
-// The rows take at least the whole view, so a short list leaves its footer at the bottom of the view.
-const footerAtBottomStyle = {
-  position: 'relative',
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-} as const
 
 const atTop = (element: HTMLElement) => element.scrollTop <= 0
 const atEnd = (element: HTMLElement) => element.scrollHeight - element.scrollTop - element.clientHeight <= 1
@@ -205,31 +198,19 @@ export function KpRefresher(props: KpRefresherProps) {
         onScroll={() => checkLoadMore(true)}
         onWheel={wheel}
         onTouchMove={dismissKeyboard}
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          // Nested, the list hands an upward scroll at its top on to the outer header.
-          overscrollBehaviorY: nested ? 'auto' : 'contain',
-          position: 'relative',
-        }}
+        className={nested ? looks.nestedScrollBox : looks.scrollBox}
       >
-        <div ref={shiftRef} style={footerFollowsWhenNotFull ? { position: 'relative' } : footerAtBottomStyle}>
+        <div ref={shiftRef} className={footerFollowsWhenNotFull ? looks.shift : looks.shiftFooterAtBottom}>
           {enablePullDown && (
             <div
               ref={headerRef}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: '100%',
-                visibility: 'hidden',
-                transform: `translateY(${headerOffset}px)`,
-              }}
+              className={looks.header}
+              style={headerOffset === 0 ? undefined : { transform: `translateY(${headerOffset}px)` }}
             >
               {header ?? <KpRefreshHeader />}
             </div>
           )}
-          <div ref={contentRef} style={footerFollowsWhenNotFull ? undefined : { flex: '1 0 auto' }}>
+          <div ref={contentRef} className={footerFollowsWhenNotFull ? undefined : looks.contentAboveFooter}>
             {children}
           </div>
           {enablePullUp && (footer ?? <KpLoadFooter />)}

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient } from '@/core/http/api_client'
 import { decodeServiceJson } from '@/core/json/service_json'
+import { scrollBoxOf } from '@/kit/ui/list_view/list_test_support'
 import { stubLayout } from '@/kit/ui/test_support/kit_test_support'
 import { renderInFrame } from '@/test_support/component_frame'
 import { bookJson, FakeAddBookApi, searchPage } from '../add_book_test_support'
@@ -22,7 +23,7 @@ const books = (from: number, count: number) =>
   Array.from({ length: count }, (_, at) => bookJson(String(from + at), `Harbor ${from + at}`, 100))
 
 function scrollToEnd() {
-  const scroller = document.querySelector('[data-index]')!.closest<HTMLElement>('[style*="overflow-y"]')!
+  const scroller = scrollBoxOf(document.querySelector('[data-index]')!)
   scroller.scrollTop = contentHeight - viewportHeight
   fireEvent.scroll(scroller)
 }
