@@ -94,7 +94,7 @@ describe('TabBar', () => {
     { name: 'ignores the flex when it scrolls', tabFlex: 1, isScrollable: true, want: '0 0 auto' },
   ])('$name', ({ tabFlex, isScrollable, want }) => {
     renderBar(new KpTabController(3), { tabFlex, isScrollable })
-    expect(screen.getAllByRole('tab').map((tab) => tab.style.flex)).toEqual([want, want, want])
+    expect(screen.getAllByRole('tab').map((tab) => getComputedStyle(tab).flex)).toEqual([want, want, want])
   })
 
   it('measures the tabs when they are drawn, not on every frame of a drag', () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { flushSync } from 'react-dom'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
 import { insetsCss, type KpEdgeInsets } from '../layout/kp_edge_insets'
 import { tween } from '../scroll/scroll_tween'
 import { useKpTabController } from './kp_default_tab_controller'
@@ -16,7 +17,7 @@ import {
   type TabMetrics,
 } from './tab_geometry'
 import { lerpColor, lerpTextStyle } from './tab_label_style'
-import { userSelect } from '@/core/style/user_select'
+import * as looks from './tab_bar.css'
 
 /** Draws the indicator inside the rectangle under the selected tab. */
 export interface KpTabIndicatorDecoration {
@@ -103,11 +104,7 @@ const TabIndicator = observer(function TabIndicator(props: {
   const rect = indicatorRectAt(metrics, controller.index, controller.animationValue)
   const size = { width: rect.width, height: metrics.height }
   return (
-    <div
-      aria-hidden="true"
-      data-tab-indicator=""
-      style={{ position: 'absolute', top: 0, left: rect.left, ...size, pointerEvents: 'none' }}
-    >
+    <div aria-hidden="true" data-tab-indicator="" className={looks.indicator} style={{ left: rect.left, ...size }}>
       {indicator.render(size)}
     </div>
   )
@@ -165,14 +162,8 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
     <div
       ref={rowRef}
       role="tablist"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: props.mainAxisAlignment ?? 'start',
-        width: isScrollable ? 'max-content' : '100%',
-        height: '100%',
-      }}
+      className={classNames(looks.tabRow, isScrollable ? looks.ownWidth : looks.fillsWidth)}
+      style={props.mainAxisAlignment === undefined ? undefined : { justifyContent: props.mainAxisAlignment }}
     >
       {tabs.map((tab, index) => {
         const { selected, t } = states[index]!
@@ -196,10 +187,11 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
               event.preventDefault()
               handleTap(index)
             }}
+            className={looks.tabSlot}
             style={tabSlotCss(flex, indicatorWeight)}
           >
-            <div style={{ padding: insetsCss(labelPadding), display: 'flex', justifyContent: 'center' }}>
-              <span data-tab-label="" style={{ display: 'inline-block', ...textCss(style), color }}>
+            <div className={looks.labelBox} style={labelPadding ? { padding: insetsCss(labelPadding) } : undefined}>
+              <span data-tab-label="" className={looks.label} style={{ ...textCss(style), color }}>
                 {tab}
               </span>
             </div>
@@ -213,25 +205,19 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
   return (
     <div
       ref={scrollRef}
-      style={{ overflowX: 'auto', scrollbarWidth: 'none', height: '100%', padding: insetsCss(props.padding) }}
+      className={looks.strip}
+      style={props.padding ? { padding: insetsCss(props.padding) } : undefined}
     >
       {row}
     </div>
   )
 })
 
-const tabSlotCss = (flex: number | undefined, indicatorWeight: number): CSSProperties => ({
-  // Above the indicator, which is drawn after the tabs: a pill behind the selected label must not hide it.
-  position: 'relative',
-  zIndex: 1,
-  flex: flex === undefined ? '0 0 auto' : `${flex} ${flex} 0`,
-  minWidth: 0,
-  paddingBottom: indicatorWeight,
-  cursor: 'pointer',
-  ...userSelect('none'),
-  WebkitTapHighlightColor: 'transparent',
-  outline: 'none',
-})
+/** What of a tab's slot the caller sets: its share of the row and the room under it for the indicator. */
+function tabSlotCss(flex: number | undefined, indicatorWeight: number): CSSProperties | undefined {
+  if (flex === undefined && indicatorWeight === 0) return undefined
+  return { flex: flex === undefined ? undefined : `${flex} ${flex} 0`, paddingBottom: indicatorWeight || undefined }
+}
 
 /** Keeps the selected tab of a scrolling strip centred: animated after a change, following a drag at once. */
 function useTabStripScrolling(

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { textCss } from '@/core/style/text_css'
-import { ppx } from '@/core/unit/screen_units'
 import { KpKeepAlive } from '../keep_alive/kp_keep_alive'
 import type { KpTabifyTheme } from './kp_tabify_theme'
+import * as looks from './kp_tabify_looks.css'
 
 export interface KpTabifyTabFields {
   title: string
@@ -24,7 +24,7 @@ export interface KpTabifyTabFields {
 export const badgeText = (count: number): string => (count >= 100 ? '99+' : String(count))
 
 const overlay = (label: ReactNode, mark: ReactNode) => (
-  <span style={{ position: 'relative', display: 'inline-flex', alignItems: 'center' }}>
+  <span className={looks.marked}>
     {label}
     {mark}
   </span>
@@ -52,11 +52,11 @@ export class KpTabifyTab {
 
   /** The tab's label: title, icon, dot, subtitle and count badge, in the theme's look. */
   buildBar(theme: KpTabifyTheme): ReactNode {
-    let label: ReactNode = <span style={{ textAlign: 'center' }}>{this.title}</span>
+    let label: ReactNode = <span className={looks.title}>{this.title}</span>
     if (this.icon !== undefined) {
       label = (
-        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ margin: '0 4px', display: 'inline-flex' }}>{this.icon}</span>
+        <span className={looks.withIcon}>
+          <span className={looks.icon}>{this.icon}</span>
           {label}
         </span>
       )
@@ -64,25 +64,11 @@ export class KpTabifyTab {
     if (this.badgeDot) {
       label = theme.badgeDotBuilder
         ? theme.badgeDotBuilder(label)
-        : overlay(
-            label,
-            <span
-              data-badge-dot=""
-              style={{
-                position: 'absolute',
-                top: -ppx(1),
-                right: -ppx(7),
-                width: ppx(6),
-                height: ppx(6),
-                borderRadius: '50%',
-                background: theme.badgeColor,
-              }}
-            />,
-          )
+        : overlay(label, <span data-badge-dot="" className={looks.badgeDot} style={{ background: theme.badgeColor }} />)
     }
     if (this.subTitle !== undefined) {
       label = (
-        <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+        <span className={looks.withSubtitle}>
           {label}
           <span>{this.subTitle}</span>
         </span>
@@ -91,7 +77,7 @@ export class KpTabifyTab {
     if (this.badge > 0) {
       label = theme.badgeBuilder ? theme.badgeBuilder(label, this.badge) : overlay(label, this.countBadge(theme))
     }
-    const centred = <span style={{ display: 'inline-flex', justifyContent: 'center' }}>{label}</span>
+    const centred = <span className={looks.label}>{label}</span>
     return this.builder ? this.builder(centred) : centred
   }
 
@@ -102,28 +88,11 @@ export class KpTabifyTab {
 
   private countBadge(theme: KpTabifyTheme): ReactNode {
     return (
-      <span
-        data-badge=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: -ppx(this.badge >= 100 ? 28 : 20),
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <span data-badge="" className={this.badge >= 100 ? looks.badgeFar : looks.badgeNear}>
         <span
+          className={looks.badge}
           style={{
-            boxSizing: 'border-box',
-            height: ppx(16),
-            minWidth: ppx(16),
-            padding: `0 ${ppx(3)}px`,
-            borderRadius: ppx(8),
             background: theme.badgeColor,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
             ...(theme.badgeTextStyle ? textCss({ ...theme.badgeTextStyle, fontSize: 10 }) : {}),
           }}
         >

@@ -104,10 +104,12 @@ describe('NormalTabifyTabs', () => {
 
   it('lays an overlay bar just below the status bar over the pages', () => {
     renderTabs({ overlayTabBar: true })
-    const strip = document.querySelector<HTMLElement>('[aria-hidden="true"][style*="pointer-events"]')!
-    expect(strip.style.height).toBe('calc(env(safe-area-inset-top, 0px) + 1px)')
+    const strip = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find(
+      (element) => getComputedStyle(element).pointerEvents === 'none',
+    )!
+    expect(getComputedStyle(strip).height).toBe('calc(env(safe-area-inset-top, 0px) + 1px)')
     const bar = screen.getByRole('tablist').parentElement!.parentElement!
-    expect(bar.style.top).toBe('calc(env(safe-area-inset-top, 0px))')
+    expect(getComputedStyle(bar).top).toBe('calc(env(safe-area-inset-top, 0px))')
   })
 })
 
@@ -119,12 +121,13 @@ describe('KpTabifyTab labels', () => {
   }
 
   it.each([
-    { name: '99 shows the number', badge: 99, text: '99', right: -ppx(20) },
-    { name: '100 shows "99+" further out', badge: 100, text: '99+', right: -ppx(28) },
+    { name: '99 shows the number', badge: 99, text: '99', right: 20 },
+    { name: '100 shows "99+" further out', badge: 100, text: '99+', right: 28 },
   ])('a badge of $name', ({ badge, text, right }) => {
     const shown = badgeOf({ badge })!
     expect(shown.textContent).toBe(text)
-    expect(shown.style.right).toBe(`${right}px`)
+    // Out past the label's right edge by that many design pixels, snapped as the phone's scale snaps them.
+    expect(getComputedStyle(shown).right).toMatch(new RegExp(`^calc\\(-1 \\* round\\(down, ${right} \\* `))
   })
 
   it('shows no badge for 0', () => {

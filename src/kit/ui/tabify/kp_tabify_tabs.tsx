@@ -13,6 +13,7 @@ import { KpTabifyController } from './kp_tabify_controller'
 import { KpTabifyIndicator } from './kp_tabify_indicator'
 import type { KpTabifyTab } from './kp_tabify_tab'
 import { KpTabifyTheme } from './kp_tabify_theme'
+import * as looks from './kp_tabify_looks.css'
 
 export interface KpTabifyTabsProps {
   tabs: readonly KpTabifyTab[]
@@ -91,8 +92,6 @@ function defaultIndicator(theme: KpTabifyTheme): KpTabifyIndicator {
   })
 }
 
-const statusBarInset = 'env(safe-area-inset-top, 0px)'
-
 function UnderTabController(props: KpTabifyTabsProps & { theme: KpTabifyTheme }) {
   const { tabs, theme, isScrollable = false } = props
   const controller = useKpTabController()!
@@ -122,28 +121,17 @@ function UnderTabController(props: KpTabifyTabsProps & { theme: KpTabifyTheme })
   if (props.header === undefined && props.headerSliverBuilder === undefined) {
     if (props.overlayTabBar) {
       return (
-        <div style={{ position: 'relative', height: '100%' }}>
-          <div style={{ position: 'absolute', inset: 0 }}>{pageView}</div>
-          <div
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
-              height: `calc(${statusBarInset} + 1px)`,
-              background: theme.backgroundColor,
-              pointerEvents: 'none',
-            }}
-          />
-          <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(${statusBarInset})` }}>{container}</div>
+        <div className={looks.overlaidFrame}>
+          <div className={looks.overlaidPages}>{pageView}</div>
+          <div aria-hidden="true" className={looks.statusBand} style={{ background: theme.backgroundColor }} />
+          <div className={looks.overlaidBar}>{container}</div>
         </div>
       )
     }
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={looks.stackedFrame}>
         {container}
-        <div style={{ flex: 1, minHeight: 0 }}>{pageView}</div>
+        <div className={looks.stackedPages}>{pageView}</div>
       </div>
     )
   }
