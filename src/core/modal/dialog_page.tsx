@@ -13,6 +13,7 @@ import { maybePopModal, popModal, useModalRoute } from './modal_close'
 import { modalAreaRef } from './modal_route'
 import { ModalSurface } from './modal_surface'
 import { useTapReport } from './tap_report'
+import * as looks from './modal_looks.css'
 
 export interface DialogPageProps {
   barrierColor: string
@@ -39,29 +40,10 @@ export function DialogPage({
 }: DialogPageProps) {
   const route = useModalRoute()
   return (
-    <div ref={modalAreaRef(route)} data-modal="dialog" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={modalAreaRef(route)} data-modal="dialog" className={looks.modalArea}>
       <ModalBarrier color={barrierColor} onTap={closeOnTapBackdrop ? () => void maybePopModal(route) : undefined} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: insetsCss(insetPadding),
-          pointerEvents: 'none',
-        }}
-      >
-        <ModalSurface
-          style={{
-            maxWidth: '100%',
-            maxHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+      <div className={looks.dialogFrame} style={{ padding: insetsCss(insetPadding) }}>
+        <ModalSurface className={looks.dialogSurface}>
           {children}
           {closeable && (
             <Reportable data={closeBtnReportableData}>
@@ -84,7 +66,7 @@ function DialogCloseButton({ reports, onTap }: { reports: boolean; onTap: () => 
   const i18n = useI18n()
   const reportTap = useTapReport()
   return (
-    <div style={{ marginTop: ppx(24), marginBottom: ppx(8), color: themeVar('nonadap_neutral_content_on_inverse') }}>
+    <div className={looks.dialogClose}>
       <KpRoundedRectangleButton
         radius={KpRectangleRadius.all(100)}
         color={themeVar('nonadap_neutral_overlay_strong')}
@@ -94,7 +76,7 @@ function DialogCloseButton({ reports, onTap }: { reports: boolean; onTap: () => 
           if (reports) reportTap()
         }}
       >
-        <div style={{ padding: ppx(12) }}>
+        <div className={looks.dialogCloseIcon}>
           <CloseIcon size={ppx(12)} />
         </div>
       </KpRoundedRectangleButton>

@@ -1,3 +1,6 @@
+import { classNames, paletteKeyOf, surfaceClass } from '@/core/style/class_names'
+import { barrier } from './modal_looks.css'
+
 export interface ModalBarrierProps {
   /** A CSS colour; a palette colour as `themeVar(key)`. */
   color: string
@@ -7,12 +10,14 @@ export interface ModalBarrierProps {
 
 /** The coloured layer over the page beneath a sheet or dialog; it takes every tap outside the modal's content. */
 export function ModalBarrier({ color, onTap }: ModalBarrierProps) {
+  const palette = paletteKeyOf(color)
   return (
     <div
       data-modal-barrier=""
       aria-hidden="true"
       onClick={onTap}
-      style={{ position: 'absolute', inset: 0, background: color }}
+      className={classNames(barrier, palette !== null && surfaceClass(palette))}
+      style={palette === null ? { background: color } : undefined}
     />
   )
 }

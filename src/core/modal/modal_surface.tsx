@@ -1,7 +1,12 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type RefObject, type ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
 import { ModalTitleContext } from './modal_title'
+import { surface } from './modal_looks.css'
 
 export interface ModalSurfaceProps {
+  /** The surface's look. */
+  className?: string
+  /** Only what varies per modal; a fixed look goes in `className`. */
   style?: CSSProperties
   children?: ReactNode
   /** Takes the element, for views that move the surface (a sheet's drag). */
@@ -12,7 +17,7 @@ export interface ModalSurfaceProps {
  * The part of a sheet or dialog that the user works with: a modal dialog for assistive technology, named by its
  * title, that takes the focus when it opens (the page beneath is inert while the modal is on top).
  */
-export function ModalSurface({ style, children, surfaceRef }: ModalSurfaceProps) {
+export function ModalSurface({ className, style, children, surfaceRef }: ModalSurfaceProps) {
   const titleId = useId()
   const element = useRef<HTMLDivElement | null>(null)
   useLayoutEffect(() => {
@@ -28,7 +33,8 @@ export function ModalSurface({ style, children, surfaceRef }: ModalSurfaceProps)
       aria-modal="true"
       aria-labelledby={titleId}
       tabIndex={-1}
-      style={{ outline: 'none', pointerEvents: 'auto', ...style }}
+      className={classNames(surface, className)}
+      style={style}
     >
       <ModalTitleContext.Provider value={titleId}>{children}</ModalTitleContext.Provider>
     </div>

@@ -5,6 +5,7 @@ import { popModal, useModalRoute } from './modal_close'
 import { modalAreaRef, modalEnterMs } from './modal_route'
 import { ModalSurface } from './modal_surface'
 import { useSheetDrag } from './sheet_drag'
+import * as looks from './modal_looks.css'
 
 export interface SheetPageProps {
   barrierColor: string
@@ -15,15 +16,6 @@ export interface SheetPageProps {
   /** Where the content sits along the screen's height. */
   verticalAlignment: MainAxisAlignment
   children?: ReactNode
-}
-
-const justify: Record<MainAxisAlignment, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  spaceBetween: 'space-between',
-  spaceAround: 'space-around',
-  spaceEvenly: 'space-evenly',
 }
 
 /** The page of a bottom sheet: the barrier, which takes taps outside, and the content, which rises into place. */
@@ -38,22 +30,10 @@ export function SheetPage({ barrierColor, enableDrag, onTapOutside, verticalAlig
     })
   }, [])
   return (
-    <div ref={modalAreaRef(route)} data-modal="sheet" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div ref={modalAreaRef(route)} data-modal="sheet" className={looks.modalArea}>
       <ModalBarrier color={barrierColor} onTap={onTapOutside} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: justify[verticalAlignment],
-          pointerEvents: 'none',
-        }}
-      >
-        <ModalSurface
-          surfaceRef={surface}
-          style={{ width: '100%', maxHeight: '100%', display: 'flex', flexDirection: 'column' }}
-        >
+      <div className={looks.sheetFrame[verticalAlignment]}>
+        <ModalSurface surfaceRef={surface} className={looks.sheetSurface}>
           {children}
         </ModalSurface>
       </div>
