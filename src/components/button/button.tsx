@@ -1,8 +1,8 @@
 import { cloneElement, type CSSProperties, type ReactElement, type ReactNode } from 'react'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './button.css'
 
 export const ButtonCorner = { round: 'round', radius13: 'radius13', rect: 'rect' } as const
 export type ButtonCorner = (typeof ButtonCorner)[keyof typeof ButtonCorner]
@@ -34,80 +34,48 @@ export interface ButtonProps {
   onTap?: () => void
 }
 
-/** Corner radii in logical pixels; the round corner is larger than any button, so the ends are half circles. */
-const cornerRadius: Record<ButtonCorner, number> = { round: 100, radius13: 13, rect: 0 }
+type LookName = keyof typeof looks.look
 
-/** Minimum height, minimum width and side padding, in design pixels. */
-const sizeMetrics: Record<ButtonSize, readonly [number, number, number]> = {
-  min: [20, 40, 8],
-  sm: [24, 48, 8],
-  md: [32, 64, 16],
-  lg: [48, 96, 16],
-  max: [56, 112, 36],
+function lookOf(mode: ButtonMode, skin: ButtonSkin): LookName {
+  if (mode === 'outline') return skin === 'primary' ? 'outlinePrimary' : 'outlineNormal'
+  return skin === 'primary' ? 'primary' : skin === 'hollow' ? 'hollow' : 'normal'
 }
 
-interface Look {
-  readonly background?: string
-  readonly border?: string
-  readonly textColor: string
-}
-
-function fill(gradientColors: readonly string[] | undefined): string {
-  if (!gradientColors || gradientColors.length === 0) return themeVar('neutral_surface_inverse_strong')
+/** A linear primary button's own fill, from left to right; one colour fills it plainly. */
+function fill(gradientColors: readonly string[] | undefined): string | undefined {
+  if (!gradientColors || gradientColors.length === 0) return undefined
   if (gradientColors.length === 1) return gradientColors[0]!
   return `linear-gradient(to right, ${gradientColors.join(', ')})`
-}
-
-function lookOf({
-  mode,
-  skin,
-  textColor,
-  gradientColors,
-}: Required<Pick<ButtonProps, 'mode' | 'skin'>> & ButtonProps): Look {
-  const line = (key: 'secondary_content' | 'neutral_content_medium') => `${ppx(1)}px solid ${themeVar(key)}`
-  if (mode === 'outline') {
-    const key = skin === 'primary' ? 'secondary_content' : 'neutral_content_medium'
-    return { border: line(key), textColor: themeVar(key) }
-  }
-  if (skin === 'primary') {
-    return { background: fill(gradientColors), textColor: textColor ?? themeVar('neutral_content_on_inverse') }
-  }
-  if (skin === 'hollow') {
-    return {
-      background: themeVar('neutral_bg'),
-      border: line('secondary_content'),
-      textColor: themeVar('secondary_content'),
-    }
-  }
-  return { textColor: themeVar('neutral_content_medium') }
 }
 
 /** The app's standard button: a pill, rounded or square box in one of five sizes and four looks. */
 function ButtonView(props: ButtonProps) {
   const { corner = 'round', mode = 'outline', size = 'md', skin = 'normal', width, text, content, label } = props
   const { disabled = false, onTap } = props
-  const look = lookOf({ ...props, mode, skin })
-  const [minHeight, minWidth, sidePadding] = sizeMetrics[size]
+  const look = lookOf(mode, skin)
   const fixedWidth = width !== undefined && width > 0
+  const font = textLook(ZnFontStyle.defaultLabelMediumLg.textStyle())
   const style: CSSProperties = {
-    boxSizing: 'border-box',
-    display: size === 'max' && !fixedWidth ? 'flex' : 'inline-flex',
-    width: fixedWidth ? width : size === 'max' ? '100%' : undefined,
-    minHeight: ppx(minHeight),
-    minWidth: ppx(minWidth),
-    padding: fixedWidth ? 0 : `0 ${ppx(sidePadding)}px`,
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 0,
-    border: look.border ?? 'none',
-    borderRadius: cornerRadius[corner],
-    background: look.background ?? 'transparent',
-    opacity: disabled ? 0.3 : undefined,
-    cursor: disabled ? undefined : 'pointer',
-    ...textCss(ZnFontStyle.defaultLabelMediumLg.textStyle({ color: look.textColor })),
+    ...font.style,
+    ...(fixedWidth && { display: 'inline-flex', width, padding: 0 }),
+    ...(look === 'primary' && { background: fill(props.gradientColors), color: props.textColor }),
   }
   return (
-    <button type="button" disabled={disabled} aria-label={label} onClick={onTap} style={style}>
+    <button
+      type="button"
+      disabled={disabled}
+      aria-label={label}
+      onClick={onTap}
+      className={classNames(
+        looks.button,
+        looks.size[size],
+        looks.corner[corner],
+        looks.look[look],
+        disabled ? looks.disabled : looks.enabled,
+        font.className,
+      )}
+      style={Object.values(style).some((value) => value !== undefined) ? style : undefined}
+    >
       {content ?? text ?? ''}
     </button>
   )
