@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import { visuallyHiddenLook } from '@/core/style/text_looks.css'
+import * as looks from './rolling_number.css'
 
 const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']
 /** A digit's line, in font sizes; the text style's own size when it names none. */
@@ -21,23 +22,16 @@ export function RollingNumber({ value, style }: RollingNumberProps) {
   // whole-pixel height, so steps of a fractional height would leave digit n a little off n steps down.
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : defaultFontSize
   const cellHeight = Math.round(fontSize * lineFactor)
-  const cell: CSSProperties = { display: 'block', height: cellHeight, lineHeight: `${cellHeight}px` }
+  const sizes = { [looks.cellHeight]: `${cellHeight}px`, ...style } as CSSProperties
   return (
-    <span style={{ display: 'inline-flex', flexDirection: 'row-reverse', position: 'relative', ...style }}>
+    <span className={looks.number} style={sizes}>
       <span className={visuallyHiddenLook}>{text}</span>
       {places.map((character, place) => (
-        <span key={place} aria-hidden style={{ ...cell, overflow: 'hidden' }}>
+        <span key={place} aria-hidden className={looks.place}>
           {digits.includes(character) ? (
-            <span
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                transform: `translateY(${-Number(character) * cellHeight}px)`,
-                transition: 'transform 300ms linear',
-              }}
-            >
+            <span className={looks.stripAt[Number(character)]}>
               {digits.map((digit) => (
-                <span key={digit} style={cell}>
+                <span key={digit} className={looks.cell}>
                   {digit}
                 </span>
               ))}
