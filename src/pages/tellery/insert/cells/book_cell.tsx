@@ -13,7 +13,7 @@ const InsertBookRow = observer(function InsertBookRow({ book, store }: { book: B
     <SelectableRow
       label={name}
       selected={store.bookIds.includes(book.bookId)}
-      height={ppx(88)}
+      height={88}
       onToggle={() => store.toggleBook(book)}
     >
       <BookCover bookId={book.bookId} updateTime={book.bookCoverId ?? undefined} width={ppx(48)} />

@@ -27,7 +27,7 @@ const InsertReadRow = observer(function InsertReadRow({
     <SelectableRow
       label={collection.name}
       selected={store.collectionIds.includes(collection.collectionId)}
-      height={ppx(104)}
+      height={104}
       onToggle={() => store.toggleCollection(collection)}
     >
       <CollectionCover

@@ -1,9 +1,8 @@
-import { style } from '@vanilla-extract/css'
+import { style, styleVariants } from '@vanilla-extract/css'
 import * as atoms from '@/core/style/atoms.css'
 import { dp } from '@/core/unit/design_length'
 
-/** The row's height is its list's, which the caller gives. */
-export const row = style([
+const row = style([
   atoms.row,
   atoms.alignCenter,
   atoms.gap[12],
@@ -11,3 +10,8 @@ export const row = style([
   atoms.pointer,
   { padding: `0 ${dp(16)}` },
 ])
+
+export const rowOfHeight = styleVariants({
+  88: [row, { height: dp(88) }],
+  104: [row, { height: dp(104) }],
+})

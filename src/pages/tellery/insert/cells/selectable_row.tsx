@@ -7,8 +7,8 @@ export interface SelectableRowProps {
   /** The accessible name: the book's or list's name. */
   label: string
   selected: boolean
-  /** Logical pixels. */
-  height: number
+  /** Design px: a book's row or a reading list's. */
+  height: keyof typeof looks.rowOfHeight
   onToggle: () => void
   /** The cover and the texts before the mark. */
   children: ReactNode
@@ -24,8 +24,7 @@ export function SelectableRow({ label, selected, height, onToggle, children }: S
       tabIndex={0}
       onClick={onToggle}
       onKeyDown={pressByKey(onToggle)}
-      className={looks.row}
-      style={{ height }}
+      className={looks.rowOfHeight[height]}
     >
       {children}
       <RadioMark selected={selected} />
