@@ -17,6 +17,7 @@ import { CommunityReport } from '../community_report'
 import { CommunityItemType } from '../models/community_item'
 import { itemElementType, itemPath, opensItemPage } from './discover_paths'
 import { FeedCell } from './feed_cell'
+import * as looks from './discover_cell_builder.css'
 
 /** The card of a feed item by its kind; an empty box for unknown kinds and for items without their required part. */
 export function discoverCardOf(store: ObservableTopicItemData): ReactNode {
@@ -57,13 +58,7 @@ function DiscoverCell({ store, source }: { store: ObservableTopicItemData; sourc
     node?.reportTap()
   }
   return (
-    <div
-      role="article"
-      data-discover-item={String(item.id)}
-      data-type={item.type}
-      onClick={tap}
-      style={{ cursor: 'pointer' }}
-    >
+    <div role="article" data-discover-item={String(item.id)} data-type={item.type} onClick={tap} className={looks.card}>
       {discoverCardOf(store)}
     </div>
   )
