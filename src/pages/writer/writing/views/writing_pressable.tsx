@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { classNames } from '@/core/style/class_names'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import * as looks from './writing_pressable.css'
 
 export interface WritingPressableProps {
   /** The accessible name. */
@@ -7,12 +9,14 @@ export interface WritingPressableProps {
   /** One that is not enabled ignores taps and says so to assistive technology. */
   enabled: boolean
   onTap: () => void
+  /** The row's or tile's own look. */
+  className?: string
   style?: CSSProperties
   children: ReactNode
 }
 
 /** A row or tile of the writing pages that acts as one button. */
-export function WritingPressable({ label, enabled, onTap, style, children }: WritingPressableProps) {
+export function WritingPressable({ label, enabled, onTap, className, style, children }: WritingPressableProps) {
   const press = () => {
     if (enabled) onTap()
   }
@@ -24,7 +28,8 @@ export function WritingPressable({ label, enabled, onTap, style, children }: Wri
       aria-disabled={enabled ? undefined : true}
       onClick={press}
       onKeyDown={pressByKey(press)}
-      style={{ cursor: enabled ? 'pointer' : 'default', ...style }}
+      className={classNames(looks.cursor[enabled ? 'enabled' : 'disabled'], className)}
+      style={style}
     >
       {children}
     </div>

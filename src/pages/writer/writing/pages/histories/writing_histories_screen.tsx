@@ -22,6 +22,7 @@ import { WritingApi } from '../../services/writing_api'
 import { WritingStore } from '../../stores/writing_store'
 import type { ChapterHistoryModelResult } from './models/chapter_history_model'
 import { GetChapterHistoryAction } from './stores/get_chapter_history_action'
+import * as looks from './writing_histories_screen.css'
 
 /** The preview of a version; its keys are path segments, encoded so that any text keeps its place. */
 export function historyPreviewPath(version: ChapterHistoryModelResult): string {
@@ -62,20 +63,10 @@ export const WritingHistoriesScreen = observer(function WritingHistoriesScreen({
   const [ownAction] = useState(() => new GetChapterHistoryAction(String(bookId), String(chapterId), api))
   const action = argument instanceof WritingStore ? argument.getChapterHistoryAction : ownAction
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.page}>
       <ZnHeader title={i18n('Editing_History')} />
-      <div
-        style={{
-          flex: 1,
-          margin: ppx(16),
-          display: 'flex',
-          flexDirection: 'column',
-          background: themeVar('neutral_surface'),
-          borderRadius: ppx(16),
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={looks.card}>
+        <div className={looks.scroller}>
           {action === null ? (
             <ExceptionWidget.error title={i18n('Sorry_wrong')} />
           ) : (
@@ -101,7 +92,7 @@ export const WritingHistoriesScreen = observer(function WritingHistoriesScreen({
             </Reportable>
           )}
         </div>
-        <div style={{ textAlign: 'center', padding: `${ppx(8)}px ${ppx(16)}px ${ppx(16)}px` }}>
+        <div className={looks.note}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: i18n('It_saves_up_to_versions_automatic') },
@@ -137,9 +128,7 @@ const VersionList = observer(function VersionList({
   }
   return (action.value ?? []).map((version, index) => (
     <div key={`${version.idx}/${version.shardingDate}`}>
-      {index > 0 && (
-        <div style={{ height: ppx(0.5), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
-      )}
+      {index > 0 && <div className={looks.divider} />}
       <Reportable
         data={
           new ReportableData({
@@ -156,22 +145,8 @@ const VersionList = observer(function VersionList({
             void open(version)
           }
           return (
-            <div
-              role="button"
-              tabIndex={0}
-              onClick={tap}
-              onKeyDown={pressByKey(tap)}
-              style={{
-                boxSizing: 'border-box',
-                height: ppx(66),
-                padding: `0 ${ppx(16)}px`,
-                display: 'flex',
-                alignItems: 'center',
-                gap: ppx(8),
-                cursor: 'pointer',
-              }}
-            >
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+            <div role="button" tabIndex={0} onClick={tap} onKeyDown={pressByKey(tap)} className={looks.version}>
+              <div className={looks.versionTexts}>
                 <KpTextView
                   view={ZnStyleText.body1(
                     { text: version.createtime, maxLines: 1, overflow: 'ellipsis' },

@@ -26,7 +26,9 @@ import { WritingStore } from '../../stores/writing_store'
 import type { ChapterVersionContentModelResult } from './models/chapter_version_content_model'
 import { ChapterHistoryContentStore } from './stores/chapter_history_content_store'
 import { CopyToDraftAction } from './stores/copy_to_draft_action'
+import * as preview from '../preview_page.css'
 import { historiesPath } from './writing_histories_screen'
+import * as looks from './writing_history_preview_screen.css'
 
 export interface WritingHistoryPreviewScreenProps {
   idx: string
@@ -133,21 +135,10 @@ const PreviewPage = observer(function PreviewPage({
       }
       isVisibleReporter
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={preview.page}>
         <ZnHeader title={createTime ?? ''} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: `${ppx(8)}px ${ppx(8)}px 0`,
-            display: 'flex',
-            flexDirection: 'column',
-            background: themeVar('neutral_surface'),
-            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className={looks.sheet}>
+          <div className={preview.scroller}>
             <ZnFutureBuilder.normal future={load} builder={() => null} beforeBuilderHook={() => null} />
             <ZnWriterInputerEditor
               padding={{ top: ppx(16), right: ppx(16), bottom: ppx(16), left: ppx(16) }}
@@ -157,25 +148,16 @@ const PreviewPage = observer(function PreviewPage({
               readOnly
             />
           </div>
-          <div
-            style={{
-              borderTop: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-              background: themeVar('neutral_surface_medium'),
-              padding: ppx(16),
-              display: 'flex',
-              flexDirection: 'column',
-              gap: ppx(8),
-            }}
-          >
+          <div className={looks.footer}>
             {wordsCount !== undefined && (
-              <div data-word-count="" style={{ display: 'flex', justifyContent: 'center', gap: ppx(4) }}>
+              <div data-word-count="" className={preview.wordCount}>
                 <KpTextView
                   view={ZnStyleText.caption({ text: i18n('Word_Count') }, themeVar('neutral_content_medium'))}
                 />
                 <KpTextView view={ZnStyleText.caption({ text: String(wordsCount) }, themeVar('neutral_content'))} />
               </div>
             )}
-            <div style={{ display: 'flex', gap: ppx(4) }}>
+            <div className={preview.buttons}>
               <PreviewButton
                 label={capitalize(i18n('Copy_to_Draft'))}
                 uiName="newdraft"
@@ -208,7 +190,7 @@ function PreviewButton({
   onTap: () => void
 }) {
   return (
-    <div style={{ flex: 1 }}>
+    <div className={preview.button}>
       <Reportable
         data={new ReportableData({ UIname: uiName })}
         isVisibleReporter
@@ -222,7 +204,7 @@ function PreviewButton({
               onTap()
             }}
           >
-            <div style={{ height: ppx(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={looks.buttonFace}>
               <KpTextView
                 view={ZnStyleText.button1(
                   { text: label },

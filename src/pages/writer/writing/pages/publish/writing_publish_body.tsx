@@ -24,6 +24,7 @@ import { WritingButton } from '../../views/writing_button/writing_button'
 import { WritingPressable } from '../../views/writing_pressable'
 import { WritingSwitch } from '../../views/writing_switch'
 import { ChapterType, chapterTypeNumber } from './models/chapter_type'
+import * as looks from './writing_publish_body.css'
 import { WritingPublishTimeModal } from './writing_publish_time_modal'
 
 export const chapterTypePagePath = '/writer/writing/chapter/type'
@@ -75,11 +76,11 @@ const PublishContent = observer(function PublishContent({
 }) {
   const i18n = useI18n()
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), paddingTop: ppx(8) }}>
-      <h2 style={{ margin: 0, font: 'inherit', textAlign: 'center' }}>
+    <div className={looks.content}>
+      <h2 className={looks.heading}>
         <KpTextView view={ZnStyleText.h6({ text: i18n('Publish_Chapter') }, themeVar('neutral_content'))} />
       </h2>
-      <div style={{ textAlign: 'center' }}>
+      <div className={looks.bookTitle}>
         <KpTextView
           view={ZnStyleText.subTitle1(
             { text: book.title ?? '', maxLines: 1, overflow: 'ellipsis' },
@@ -93,9 +94,9 @@ const PublishContent = observer(function PublishContent({
           themeVar('neutral_content_medium'),
         )}
       />
-      <div style={{ background: themeVar('neutral_surface'), borderRadius: ppx(16), padding: `0 ${ppx(16)}px` }}>
+      <div className={looks.rows}>
         <ChapterTypeAndVolumeRow store={store} />
-        <div style={{ height: ppx(1), background: themeVar('neutral_border') }} />
+        <div className={looks.divider} />
         <ScheduledPublishingRow store={store} />
         <PublishTimeRow store={store} />
       </div>
@@ -116,12 +117,7 @@ function Row({
   children: ReactNode
 }) {
   return (
-    <WritingPressable
-      label={label}
-      enabled={enabled}
-      onTap={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(8), minHeight: ppx(56) }}
-    >
+    <WritingPressable label={label} enabled={enabled} onTap={onTap} className={looks.row}>
       {children}
     </WritingPressable>
   )
@@ -158,7 +154,7 @@ const ChapterTypeAndVolumeRow = observer(function ChapterTypeAndVolumeRow({ stor
             void Application.router.navigateTo(navigator, chapterTypePagePath, { arguments: store })
           }}
         >
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={looks.rowTexts}>
             <KpTextView
               view={ZnStyleText.subTitle2(
                 { text: i18n('Select_Chapter_Type_Volume'), maxLines: 1, overflow: 'ellipsis' },
@@ -207,8 +203,8 @@ const ScheduledPublishingRow = observer(function ScheduledPublishingRow({ store 
     setAutoPublishTime(store, null)
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: ppx(56) }}>
-      <div style={{ flex: 1 }}>
+    <div className={looks.switchRow}>
+      <div className={looks.rowLabel}>
         <KpTextView view={ZnStyleText.subTitle2({ text: i18n('Scheduled_Publishing') }, themeVar('neutral_content'))} />
       </div>
       <WritingSwitch
@@ -241,7 +237,7 @@ const PublishTimeRow = observer(function PublishTimeRow({ store }: { store: Writ
             })
           }}
         >
-          <div style={{ flex: 1 }}>
+          <div className={looks.rowLabel}>
             <KpTextView view={ZnStyleText.subTitle2({ text: i18n('Set_time') }, themeVar('neutral_content'))} />
           </div>
           {time !== null && (

@@ -26,6 +26,8 @@ import { ChapterModel } from '../../models/chapter_model'
 import type { WritingError } from '../../models/writing_error'
 import { WritingButton } from '../../views/writing_button/writing_button'
 import { DeleteChapterAction, RecoverChapterAction } from './actions/trash_chapter_actions'
+import * as preview from '../preview_page.css'
+import * as looks from './chapter_trash_preview_screen.css'
 import { TrashApi } from './services/trash_api'
 
 export interface ChapterTrashPreviewScreenProps {
@@ -109,7 +111,7 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
       }
       isVisibleReporter
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={preview.page}>
         <ZnHeader
           middle={
             created === '' ? undefined : (
@@ -117,19 +119,8 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
             )
           }
         />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: `${ppx(8)}px ${ppx(8)}px ${Math.max(ppx(8), safeAreaBottom())}px`,
-            display: 'flex',
-            flexDirection: 'column',
-            background: themeVar('neutral_surface'),
-            borderRadius: ppx(24),
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div className={looks.sheet} style={{ marginBottom: Math.max(ppx(8), safeAreaBottom()) }}>
+          <div className={preview.scroller}>
             <ZnFutureBuilder.normal
               future={load}
               builder={() => (
@@ -143,18 +134,9 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
               )}
             />
           </div>
-          <div
-            style={{
-              borderTop: `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-              background: themeVar('neutral_surface_medium'),
-              padding: `${ppx(13)}px ${ppx(16)}px ${Math.max(ppx(13), safeAreaBottom())}px`,
-            }}
-          >
+          <div className={looks.footer} style={{ paddingBottom: Math.max(ppx(13), safeAreaBottom()) }}>
             {chapter.actualwords !== null && (
-              <div
-                data-word-count=""
-                style={{ display: 'flex', justifyContent: 'center', gap: ppx(4), marginBottom: ppx(8) }}
-              >
+              <div data-word-count="" className={looks.wordCount}>
                 <KpTextView
                   view={ZnStyleText.body2(
                     { text: i18n('Word_Count'), maxLines: 1 },
@@ -169,7 +151,7 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
                 />
               </div>
             )}
-            <div style={{ display: 'flex', gap: ppx(4) }}>
+            <div className={preview.buttons}>
               {[
                 {
                   ui: 'delete',
@@ -194,7 +176,7 @@ const TrashPreviewPage = observer(function TrashPreviewPage({
                     ),
                 },
               ].map((button) => (
-                <div key={button.ui} style={{ flex: 1 }}>
+                <div key={button.ui} className={preview.button}>
                   <Reportable
                     data={new ReportableData({ UIname: button.ui })}
                     builder={(node) => (

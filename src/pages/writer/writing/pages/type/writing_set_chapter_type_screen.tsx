@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import addUrl from '@/assets/imgs/writer_add.svg'
 import modifyUrl from '@/assets/imgs/writer_modify.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
@@ -34,6 +34,7 @@ import { chapterTypeText, chooseChapterType, chooseVolume, volumeFitsChapter } f
 import type { VolumeModel } from './models/volume_model'
 import { unreadVolume } from './stores/create_volume_store'
 import { volumeLimitReachedCode, VolumeModal } from './volume_modal'
+import * as looks from './writing_set_chapter_type_screen.css'
 
 /** The refusal of a new volume is explained once the create sheet has gone. */
 export const volumeRefusalDelayMs = 300
@@ -61,9 +62,9 @@ export const WritingSetChapterTypeScreen = observer(function WritingSetChapterTy
   const [ownSubject] = useState(() => (bookId === undefined ? null : subjectOfBook(String(bookId))))
   const subject = argument instanceof WritingStore ? subjectOfStore(argument) : ownSubject
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.page}>
       <ZnHeader title={i18n('Select_Chapter_Type_Volume')} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: ppx(16) }}>
+      <div className={looks.scroller}>
         {subject === null ? (
           // Neither an editor's chapter nor a book to show.
           <ExceptionWidget.error title={i18n('Sorry_wrong')} />
@@ -105,27 +106,23 @@ function subjectOfBook(cbid: string): ChapterTypeSubject {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
-      <h2 style={{ margin: 0, font: 'inherit' }}>
+    <section aria-label={title} className={looks.section}>
+      <h2 className={looks.sectionTitle}>
         <KpTextView view={ZnStyleText.subTitle2({ text: title }, themeVar('neutral_content_medium'))} />
       </h2>
-      <div style={{ background: themeVar('neutral_surface'), borderRadius: ppx(16), overflow: 'hidden' }}>
-        {children}
-      </div>
+      <div className={looks.sectionRows}>{children}</div>
     </section>
   )
 }
 
-const divider = (inset = 0) => (
-  <div style={{ height: ppx(1), margin: `0 ${inset}px`, background: themeVar('neutral_border') }} />
-)
+const divider = (inset: keyof typeof looks.divider = 'full') => <div className={looks.divider[inset]} />
 
 const ChapterTypeBody = observer(function ChapterTypeBody({ subject }: { subject: ChapterTypeSubject }) {
   const i18n = useI18n()
   const [typeRadio] = useState(() => new RadioStore())
   const [volumeRadio] = useState(() => new RadioStore())
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(16) }}>
+    <div className={looks.body}>
       <Section title={i18n('Chapter_Type')}>
         <RadioContainer store={typeRadio}>
           <ChapterTypes subject={subject} />
@@ -140,18 +137,10 @@ const ChapterTypeBody = observer(function ChapterTypeBody({ subject }: { subject
   )
 })
 
-const rowCss = (): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: ppx(8),
-  minHeight: ppx(56),
-  padding: `0 ${ppx(16)}px`,
-})
-
 function radioRow(label: ReactNode, mark: ReactNode, enabled: boolean, trailing?: ReactNode) {
   return (
-    <div style={{ ...rowCss(), opacity: enabled ? 1 : 0.5 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{label}</div>
+    <div className={looks.radioRow[enabled ? 'enabled' : 'disabled']}>
+      <div className={looks.rowLabel}>{label}</div>
       {trailing}
       {mark}
     </div>
@@ -256,7 +245,7 @@ const VolumesWidget = observer(function VolumesWidget({ subject }: { subject: Ch
               node.reportTap()
               void addVolume()
             })}
-            style={rowCss()}
+            className={looks.row}
           >
             {ZnImage.asset(addUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
             <KpTextView
@@ -282,14 +271,14 @@ const VolumesWidget = observer(function VolumesWidget({ subject }: { subject: Ch
                 void rename(volume)
               }}
               onKeyDown={pressByKey(() => void rename(volume))}
-              style={{ display: 'flex', cursor: 'pointer', opacity: 1 }}
+              className={looks.editButton}
             >
               {ZnImage.asset(modifyUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
             </span>
           ) : undefined
         return (
           <div key={volume.cvid}>
-            {divider(ppx(16))}
+            {divider('inset')}
             <Reportable
               data={
                 new ReportableData({

@@ -9,6 +9,7 @@ import { InProcessHost } from '@/platform/in_process_host'
 import { EditorTestFrame } from '../../editor/editor_test_frame'
 import type { ZnWriterInputerStore } from '../../editor/zn_writer_inputer_store'
 import { WritingError, WritingErrorCode } from '../../models/writing_error'
+import { drawn } from '../drawn_test_support'
 import { keyboardCloseMs } from './save_button'
 import { ToolBarWidget } from './tool_bar_widget'
 import type { ToolBarWriting } from './tool_bar_writing'
@@ -95,7 +96,7 @@ describe('the strip', () => {
     const store = await openToolBar(new FakeWriting())
     const strip = () => screen.getByRole('toolbar')
     const panel = () => document.querySelector<HTMLElement>('[data-settings-panel]')
-    const shown = () => panel()?.closest('[style*="display: none"]') === null
+    const shown = () => drawn(panel()!)
     expect(strip().style.paddingBottom).toBe('34px')
     const built = panel()
     expect(shown()).toBe(false)

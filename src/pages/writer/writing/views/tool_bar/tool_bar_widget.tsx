@@ -8,8 +8,6 @@ import writerAnnotationUrl from '@/assets/imgs/writer_side_annotation.svg'
 import writerDotsUrl from '@/assets/imgs/writer_side_dots.svg'
 import writerUndoUrl from '@/assets/imgs/writer_undo.svg'
 import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -19,6 +17,7 @@ import { settingsPickerName } from '../../editor/zn_writer_inputer_store'
 import { useWriterInputerStore } from '../../editor/zn_writer_inputer'
 import { SaveButton } from './save_button'
 import { formatIconColor, toolBarIcon } from './tool_bar_icon'
+import * as looks from './tool_bar_widget.css'
 import type { ToolBarWriting } from './tool_bar_writing'
 import type { WriterInputerPicker } from './writer_inputer_picker'
 import { ZnHistoryButton } from './zn_history_button'
@@ -34,7 +33,7 @@ export interface ToolBarWidgetProps {
   onSelectVolume: () => void
 }
 
-const gap = (width: number) => <span style={{ width: ppx(width), flexShrink: 0 }} />
+const gap = (width: keyof typeof looks.gap) => <span className={looks.gap[width]} />
 const reported = (name: string) => new ReportableData({ UIname: name })
 const uiData = {
   bold: reported('bold'),
@@ -67,19 +66,8 @@ export const ToolBarWidget = observer(function ToolBarWidget({ writing, pickers,
   const tap = (node: ReportableNode) => () => node.reportTap()
 
   return (
-    <div data-tool-bar="" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
-        role="toolbar"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: ppx(40),
-          padding: `0 ${ppx(10)}px 0 ${ppx(16)}px`,
-          boxSizing: 'content-box',
-          paddingBottom: pickerOpen ? 0 : safeAreaBottom(),
-          background: themeVar('neutral_surface'),
-        }}
-      >
+    <div data-tool-bar="" className={looks.bar}>
+      <div role="toolbar" className={looks.strip} style={{ paddingBottom: pickerOpen ? 0 : safeAreaBottom() }}>
         {reportedButton(uiData.bold, (node) => (
           <ZnToggleStyleButton
             controller={controller}
@@ -132,7 +120,7 @@ export const ToolBarWidget = observer(function ToolBarWidget({ writing, pickers,
             onPressed={tap(node)}
           />
         ))}
-        <span style={{ flex: 1 }} />
+        <span className={looks.spring} />
         {writing !== null && <SaveButton writing={writing} inputer={inputer} onSelectVolume={onSelectVolume} />}
         {gap(12)}
         {reportedButton(uiData.revoke, (node) => (
@@ -156,12 +144,12 @@ export const ToolBarWidget = observer(function ToolBarWidget({ writing, pickers,
         ))}
         {gap(6)}
         {pickers.map((picker) => (
-          <span key={picker.name} style={{ display: 'flex' }}>
+          <span key={picker.name} className={looks.pickerIcon}>
             {picker.icon(settingsPickerName)}
           </span>
         ))}
       </div>
-      <div data-picker-area="" style={{ position: 'relative' }}>
+      <div data-picker-area="" className={looks.pickerArea}>
         <div style={{ height: keyboardInset }} />
         {pickers.map((picker) => (
           <PickerPanel key={picker.name} picker={picker} keyboardInset={keyboardInset} />
@@ -185,5 +173,7 @@ const PickerPanel = observer(function PickerPanel({
   const inputer = useWriterInputerStore()
   const panel = picker.panel(settingsPickerName)
   if (panel === null) return <div style={{ height: keyboardInset < 1 ? safeAreaBottom() : 0 }} />
-  return <div style={{ display: inputer.activePickerName === settingsPickerName ? undefined : 'none' }}>{panel}</div>
+  return (
+    <div className={looks.panel[inputer.activePickerName === settingsPickerName ? 'shown' : 'hidden']}>{panel}</div>
+  )
 })

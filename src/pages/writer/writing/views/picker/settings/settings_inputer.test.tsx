@@ -24,6 +24,7 @@ import { chapterTypePagePath } from '../../../pages/publish/writing_publish_body
 import { WritingStoreContext } from '../../../stores/writing_store_context'
 import { FakeWritingApi, storeOf } from '../../../stores/writing_store_test_support'
 import type * as CloseEditorModule from '../../close_editor'
+import { drawn } from '../../drawn_test_support'
 import { TitleWidget } from '../../title_widget'
 import { ToolBarWidget } from '../../tool_bar/tool_bar_widget'
 import { breakAfterAmpersands, historiesPath } from './settings_inputer'
@@ -119,7 +120,7 @@ const tap = async (name: string) => {
   await settle()
 }
 const disabled = (name: string) => button(name).getAttribute('aria-disabled') === 'true'
-const panelShown = () => button('Delete chapter').closest('[style*="display: none"]') === null
+const panelShown = () => drawn(button('Delete chapter'))
 const clicks = (name: string) =>
   sentQueries(host, '/report').filter((event) => event.event === 'click' && event.UIname === name)
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import type { CSSProperties } from 'react'
 import arrowUrl from '@/assets/icons/chevron-right.svg'
 import bigFontUrl from '@/assets/imgs/writer_big_font.svg'
 import chapterUrl from '@/assets/imgs/writer_chapter.svg'
@@ -38,9 +37,10 @@ import { chapterTypePagePath } from '../../../pages/publish/writing_publish_body
 import { useWritingStore } from '../../../stores/writing_store_context'
 import { closeEditor } from '../../close_editor'
 import { blurFocusedInput, delay } from '../../focused_input'
-import { WritingPressable, type WritingPressableProps } from '../../writing_pressable'
+import { WritingPressable } from '../../writing_pressable'
 import { WritingSwitch } from '../../writing_switch'
 import { HistoryNumWidget } from './history_num'
+import * as looks from './settings_inputer.css'
 
 const panelData = new ReportableData({ eventType: 'P', page: 'setting' })
 const uiData = (name: string) => new ReportableData({ UIname: name })
@@ -58,32 +58,17 @@ const tint = (enabled: boolean, enabledColor: ThemeKey = 'neutral_content') =>
   themeVar(enabled ? enabledColor : 'neutral_content_weak')
 const icon = (url: string, color: string) => ZnImage.asset(url, { width: ppx(24), height: ppx(24), color })
 
-const surface = {
-  boxSizing: 'border-box',
-  border: `1px solid ${themeVar('neutral_border')}`,
-  borderRadius: ppx(12),
-  background: themeVar('neutral_surface'),
-} as const
-
 /** The writing settings in the keyboard's place: font size, night mode, histories, type and volume, deletion. */
 export const WriterSettingsInputer = observer(function WriterSettingsInputer() {
   return (
     <Reportable data={panelData}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: ppx(12),
-          padding: `${ppx(16)}px ${ppx(16)}px ${Math.max(safeAreaBottom(), ppx(16))}px`,
-          background: themeVar('neutral_surface_medium'),
-        }}
-      >
+      <div className={looks.panel} style={{ paddingBottom: Math.max(safeAreaBottom(), ppx(16)) }}>
         <FontSizeRow />
-        <div style={{ display: 'flex', gap: ppx(12) }}>
+        <div className={looks.pair}>
           <NightModeRow />
           <HistoriesRow />
         </div>
-        <div style={{ display: 'flex', gap: ppx(12) }}>
+        <div className={looks.pair}>
           <ChapterTypeAndVolumeTile />
           <DeleteTile />
         </div>
@@ -91,23 +76,6 @@ export const WriterSettingsInputer = observer(function WriterSettingsInputer() {
     </Reportable>
   )
 })
-
-function Pressable(props: WritingPressableProps & { style: CSSProperties }) {
-  return <WritingPressable {...props} style={{ ...surface, ...props.style }} />
-}
-
-const halfRow = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: ppx(8), height: ppx(52) }
-const tile = {
-  flex: '1 1 0',
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: ppx(6),
-  height: ppx(80),
-  textAlign: 'center',
-} as const
 
 const FontSizeRow = observer(function FontSizeRow() {
   const store = useWritingStore()
@@ -121,9 +89,9 @@ const FontSizeRow = observer(function FontSizeRow() {
     <Reportable
       data={rowData.size}
       builder={(node) => (
-        <div style={{ ...surface, display: 'flex', alignItems: 'center', gap: ppx(8), padding: `0 ${ppx(12)}px` }}>
+        <div className={looks.fontSizeRow}>
           {icon(smallFontUrl, tint(fontSize !== FontSize.s12))}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={looks.slider}>
             <ZnSlider
               max={FontSize.values.length - 1}
               divisions={FontSize.values.length - 1}
@@ -147,9 +115,9 @@ const NightModeRow = observer(function NightModeRow() {
     <Reportable
       data={rowData.dayNight}
       builder={(node) => (
-        <div style={{ ...surface, ...halfRow, padding: `0 ${ppx(12)}px` }}>
+        <div className={looks.nightModeRow}>
           {icon(nightModeUrl, tint(true))}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={looks.nightModeLabel}>
             <KpTextView
               view={ZnStyleText.defaultLabelMediumMd(
                 { text: i18n('night_mode'), maxLines: 1, overflow: 'ellipsis' },
@@ -190,14 +158,14 @@ const HistoriesRow = observer(function HistoriesRow() {
     <Reportable
       data={rowData.histories}
       builder={(node) => (
-        <Pressable
+        <WritingPressable
           label={i18n('history')}
           enabled={enabled}
           onTap={() => void open(node)}
-          style={{ ...halfRow, padding: `0 ${ppx(8)}px 0 ${ppx(12)}px` }}
+          className={looks.historiesRow}
         >
           {icon(historiesUrl, tint(enabled))}
-          <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
+          <div className={looks.rowLabel}>
             <KpTextView
               view={ZnStyleText.defaultLabelMediumMd(
                 { text: i18n('history'), maxLines: 1, overflow: 'ellipsis' },
@@ -207,7 +175,7 @@ const HistoriesRow = observer(function HistoriesRow() {
           </div>
           <HistoryNumWidget />
           {icon(arrowUrl, tint(enabled))}
-        </Pressable>
+        </WritingPressable>
       )}
     />
   )
@@ -223,7 +191,7 @@ const ChapterTypeAndVolumeTile = observer(function ChapterTypeAndVolumeTile() {
   const enabled = store.enableManageChapterTypeAndVolumes
   const label = breakAfterAmpersands(i18n('Manage_Chapters_Volumes'))
   return (
-    <Pressable
+    <WritingPressable
       label={i18n('Manage_Chapters_Volumes')}
       enabled={enabled}
       onTap={() => {
@@ -231,11 +199,11 @@ const ChapterTypeAndVolumeTile = observer(function ChapterTypeAndVolumeTile() {
           void Application.router.navigateTo(navigator, chapterTypePagePath, { arguments: store })
         }
       }}
-      style={tile}
+      className={looks.tile}
     >
       {icon(chapterUrl, tint(enabled))}
       <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: label, textAlign: 'center' }, tint(enabled))} />
-    </Pressable>
+    </WritingPressable>
   )
 })
 
@@ -259,10 +227,15 @@ const DeleteTile = observer(function DeleteTile() {
     <Reportable
       data={rowData.delete}
       builder={(node) => (
-        <Pressable label={i18n('Delete_Chapter')} enabled={enabled} onTap={() => void remove(node)} style={tile}>
+        <WritingPressable
+          label={i18n('Delete_Chapter')}
+          enabled={enabled}
+          onTap={() => void remove(node)}
+          className={looks.tile}
+        >
           {icon(deleteUrl, color)}
           <KpTextView view={ZnStyleText.defaultLabelMediumSm({ text: i18n('Delete_Chapter') }, color)} />
-        </Pressable>
+        </WritingPressable>
       )}
     />
   )
