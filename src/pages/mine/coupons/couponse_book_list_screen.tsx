@@ -28,6 +28,7 @@ import { ApiMixin } from '@/components/coupon/api_mixin'
 import { ConsumeCouponEvent } from '@/components/coupon/consume_coupon_event'
 import { CouponsApi } from './coupons_api'
 import { PillLabel } from './views/pill_label'
+import * as looks from './couponse_book_list_screen.css'
 
 /** The analytics element id of a work: its "BookId", else its "Id", else "0". */
 const reportedId = (book: BookItemModel): string => (book.bookId !== null ? String(book.bookId) : (book.id ?? '0'))
@@ -56,7 +57,7 @@ const ApplyButton = observer(function ApplyButton({ book, settings }: { book: Bo
   const gradientInk = useInkOn(backdrop)
   const ink = paint.gradient === undefined ? themeVar(paint.text) : gradientInk
   return (
-    <div style={{ marginLeft: ppx(16) }} onClick={(event) => event.stopPropagation()}>
+    <div className={looks.action} onClick={(event) => event.stopPropagation()}>
       <BusyLook
         busy={ApiMixin.consumeGuard(settings.couponId)}
         backdrop={backdrop}
@@ -169,7 +170,7 @@ export function CouponseBookListScreen({
     })
   }, [state])
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.screen}>
       <ZnHeader
         title={showActionButton ? i18n('choose_to_redeem') : ''}
         foregroundColor={themeVar('neutral_content_on_bg')}
@@ -178,15 +179,7 @@ export function CouponseBookListScreen({
         data={new ReportableData({ eventType: 'P', page: 'couponsdetail', pageId: couponId })}
         isVisibleReporter
       >
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-            background: themeVar('neutral_surface'),
-            overflow: 'hidden',
-          }}
-        >
+        <div className={looks.list}>
           <ZnListView.normal
             onLoad={onLoad}
             listKey={state.listKey}

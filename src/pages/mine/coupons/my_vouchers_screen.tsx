@@ -17,6 +17,7 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { CouponsApi } from './coupons_api'
 import { MyVouchersPager } from './my_vouchers_pager'
 import { updateVouchersState } from './voucher_apply'
+import * as looks from './my_vouchers_screen.css'
 
 const useVouchersEvent = 'useVouchers'
 
@@ -41,18 +42,18 @@ export function MyVouchersScreen({ api }: { api?: CouponsApi }) {
   }
   const color = themeVar('neutral_content_on_bg')
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.screen}>
       <ZnHeader
         title={i18n('my_vouchers')}
         foregroundColor={color}
         trailing={<ZNHeaderHelperButton icon={helpIconUrl} label={i18n('help')} color={color} onTap={openHelp} />}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={looks.body}>
         <Reportable data={new ReportableData({ eventType: 'P', page: 'coupons', pageId: 'mine' })} isVisibleReporter>
           <ZnListView.normal
             onLoad={pager.onLoad}
             config={new KpListViewConfig({ padding: { top: ppx(8), right: 0, bottom: ppx(8), left: 0 } })}
-            separatorBuilder={() => <div style={{ height: ppx(4) }} />}
+            separatorBuilder={() => <div className={looks.separator} />}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('no_vouchers')} titleColor={color} />}
           />
         </Reportable>

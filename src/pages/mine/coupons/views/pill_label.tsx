@@ -1,19 +1,13 @@
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { ppx } from '@/core/unit/screen_units'
+import * as looks from './pill_label.css'
 
 /** The label of the vouchers' round apply buttons, with the buttons' insets. */
 export function PillLabel({ text, color }: { text: string; color: string }) {
+  const look = textLook(ZnFontStyle.button2.textStyle({ color }))
   return (
-    <span
-      style={{
-        display: 'block',
-        padding: `${ppx(8)}px ${ppx(12)}px`,
-        whiteSpace: 'nowrap',
-        ...textCss(ZnFontStyle.button2.textStyle()),
-        color,
-      }}
-    >
+    <span className={classNames(looks.label, look.className)} style={look.style}>
       {text}
     </span>
   )

@@ -4,7 +4,8 @@ import { sentenceWithTime } from '@/core/date/known_time'
 import { dateTimeAtOffset, gmtPlus8Minutes } from '@/core/date/offset_date_time'
 import { capitalize } from '@/core/extension/string_extension'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
@@ -27,6 +28,7 @@ import type { CouponsItemModel } from '../models/user_coupons_model'
 import { handleTapApplyBtn } from '../voucher_apply'
 import { PillLabel } from './pill_label'
 import { VoucherTearStrip } from './voucher_tear_strip'
+import * as looks from './voucher_card.css'
 
 /** The date and time of an expiry as the validity line writes it: in GMT+8, which the line names. */
 export function expiryText(expireTime: number): string {
@@ -36,19 +38,31 @@ export function expiryText(expireTime: number): string {
 /** The card's colour: the surface while the voucher is valid, the strong surface once its expiry has passed. */
 const surfaceKeyOf = (voucher: CouponsItemModel): ThemeKey =>
   Date.now() < voucher.expireTime ? 'neutral_surface' : 'neutral_surface_strong'
-const surfaceOf = (voucher: CouponsItemModel) => themeVar(surfaceKeyOf(voucher))
+
+const percentFigure = textLook(ZnFontStyle.h4.textStyle())
+const percentSign = textLook(ZnFontStyle.subTitle1.textStyle())
+const freeFigure = textLook(ZnFontStyle.h6.textStyle())
 
 const DiscountFigure = observer(function DiscountFigure({ voucher }: { voucher: CouponsItemModel }) {
-  const color = themeVar('purchase_content_weak')
   if (voucher.couponType === 3) {
     return (
-      <span style={{ color, whiteSpace: 'nowrap' }}>
-        <span style={textCss(ZnFontStyle.h4.textStyle())}>{Math.trunc(voucher.discount)}</span>
-        <span style={textCss(ZnFontStyle.subTitle1.textStyle())}>%</span>
+      <span className={looks.figure}>
+        <span className={percentFigure.className} style={percentFigure.style}>
+          {Math.trunc(voucher.discount)}
+        </span>
+        <span className={percentSign.className} style={percentSign.style}>
+          %
+        </span>
       </span>
     )
   }
-  if (voucher.couponType === 2) return <span style={{ ...textCss(ZnFontStyle.h6.textStyle()), color }}>FREE</span>
+  if (voucher.couponType === 2) {
+    return (
+      <span className={classNames(looks.free, freeFigure.className)} style={freeFigure.style}>
+        FREE
+      </span>
+    )
+  }
   return <span />
 })
 
@@ -124,14 +138,14 @@ const AppliedRow = observer(function AppliedRow({ voucher }: { voucher: CouponsI
       onClick={() => {
         if (voucher.actionUrl !== '') openServiceLink(navigator, voucher.actionUrl)
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(14), cursor: 'pointer' }}
+      className={looks.applied}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={looks.appliedText}>
         <KpTextView
           view={ZnStyleText.caption({ text: voucher.appliedText, maxLines: 10, overflow: 'ellipsis' }, color)}
         />
       </div>
-      <TintedIcon src={chevronUrl} color={color} size={ppx(20)} />
+      <TintedIcon src={chevronUrl} color={color} className={looks.chevron} />
     </div>,
     { data: new ReportableData({ UIname: 'click' }), isVisibleReporter: true },
   )
@@ -139,41 +153,26 @@ const AppliedRow = observer(function AppliedRow({ voucher }: { voucher: CouponsI
 
 /** One voucher drawn as a ticket: figure, name, validity and apply button; the tear line; the rules below. */
 export const VoucherCard = observer(function VoucherCard({ voucher }: { voucher: CouponsItemModel }) {
-  const surface = surfaceOf(voucher)
+  const surfaceKey = surfaceKeyOf(voucher)
   const applied = voucher.status === 2 && voucher.appliedText !== ''
   return (
-    <article aria-label={voucher.name} style={{ margin: `0 ${ppx(8)}px` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${ppx(16)}px ${ppx(12)}px ${ppx(7.5)}px ${ppx(16)}px`,
-          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-          background: surface,
-        }}
-      >
+    <article aria-label={voucher.name} className={looks.card}>
+      <div className={classNames(looks.top, surfaceClass(surfaceKey))}>
         <DiscountFigure voucher={voucher} />
-        <div style={{ flex: 1, minWidth: 0, margin: `0 ${ppx(16)}px 0 ${ppx(12)}px` }}>
+        <div className={looks.texts}>
           <KpTextView view={ZnStyleText.subTitle1({ text: voucher.name }, themeVar('neutral_content'))} />
-          <div style={{ height: ppx(4) }} />
+          <div className={looks.gap4} />
           <ValidityLine voucher={voucher} />
         </div>
         <ApplyButton voucher={voucher} />
       </div>
-      <VoucherTearStrip color={surface} />
-      <div
-        style={{
-          minHeight: ppx(16),
-          padding: `${ppx(4.5)}px ${ppx(16)}px ${ppx(16)}px`,
-          borderRadius: `0 0 ${ppx(24)}px ${ppx(24)}px`,
-          background: surface,
-        }}
-      >
+      <VoucherTearStrip color={themeVar(surfaceKey)} />
+      <div className={classNames(looks.bottom, surfaceClass(surfaceKey))}>
         {applied && (
           <>
             <AppliedRow voucher={voucher} />
-            <div style={{ height: ppx(24), display: 'flex', alignItems: 'center' }}>
-              <div style={{ width: '100%', height: 1, background: themeVar('neutral_border') }} />
+            <div className={looks.dividerRow}>
+              <div className={looks.divider} />
             </div>
           </>
         )}

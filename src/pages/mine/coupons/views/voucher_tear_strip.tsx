@@ -2,6 +2,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useElementWidth } from '@/kit/foundation/use_element_width'
 import { DashedLine, DashedLinePainter } from '@/components/seperate_line/dashed_line_painter'
+import * as looks from './voucher_tear_strip.css'
 
 /**
  * The ticket's tear line: a strip in the card's colour with a half-round notch at the middle of each side, a thin
@@ -17,13 +18,8 @@ export function VoucherTearStrip({ color }: { color: string }) {
     `M0,${middle - radius} A${radius},${radius} 0 0 1 0,${middle + radius} Z ` +
     `M${width},${middle + radius} A${radius},${radius} 0 0 1 ${width},${middle - radius} Z`
   return (
-    <div ref={ref} style={{ position: 'relative', height }}>
-      <svg
-        width={width}
-        height={height}
-        style={{ position: 'absolute', inset: 0, display: 'block' }}
-        aria-hidden="true"
-      >
+    <div ref={ref} className={looks.strip}>
+      <svg width={width} height={height} className={looks.drawing} aria-hidden="true">
         <defs>
           <clipPath id="voucher-strip">
             <path clipRule="evenodd" d={`M0,0 H${width} V${height} H0 Z ${notches}`} />
@@ -34,7 +30,7 @@ export function VoucherTearStrip({ color }: { color: string }) {
           <path d={notches} fill="none" stroke={themeVar('neutral_border')} strokeWidth={ppx(2)} />
         </g>
       </svg>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: ppx(7.5) }}>
+      <div className={looks.dashes}>
         <DashedLine painter={new DashedLinePainter(3, 3, themeVar('neutral_border'), 1)} />
       </div>
     </div>
