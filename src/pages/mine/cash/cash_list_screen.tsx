@@ -3,7 +3,6 @@ import { translateTimestampToDate } from '@/core/date/date_tools'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -15,6 +14,7 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import { ZnImage } from '@/components/image/zn_image'
 import { CashApi } from './cash_api'
 import type { CashListModelDataFlowItem } from './cash_list_model'
+import * as looks from './cash_list_screen.css'
 
 /** The local date and time of a purchase, as "yyyy-MM-dd HH:mm". */
 export const formatCashTime = (time: number): string => translateTimestampToDate(time)
@@ -35,20 +35,19 @@ export class CashCellBuilder extends ZnCellBuilder<CashListModelDataFlowItem> {
     const item = this.data
     const strong = (text: string) => ZnStyleText.defaultLabelMediumLg({ text }, themeVar('neutral_content'))
     const weak = (text: string) => ZnStyleText.defaultBodySm({ text }, themeVar('neutral_content_medium'))
-    const line = { display: 'flex', alignItems: 'flex-start', gap: ppx(8) } as const
     return (
-      <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16) }}>
-        {ZnImage.network(`${this.iconBaseUrl}${item.icon}`, { width: ppx(36), height: ppx(36) })}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: ppx(8) }}>
-          <div style={line}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={looks.row}>
+        {ZnImage.network(`${this.iconBaseUrl}${item.icon}`, { className: looks.icon })}
+        <div className={looks.texts}>
+          <div className={looks.line}>
+            <div className={looks.lineStart}>
               <KpTextView view={strong(item.name)} />
             </div>
             <KpTextView view={strong(formatCashAmount(item.amount))} />
           </div>
-          <div style={{ height: ppx(4) }} />
-          <div style={line}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={looks.gap4} />
+          <div className={looks.line}>
+            <div className={looks.lineStart}>
               <KpTextView view={weak(formatCashTime(item.time))} />
             </div>
             <KpTextView view={weak(item.currencyUnit)} />
@@ -76,26 +75,15 @@ export function CashListScreen({ api = CashApi.api }: { api?: CashApi }) {
   const [onLoad] = useState(() => cashListLoader(api))
   return (
     <Reportable data={new ReportableData({ page: 'payrecords' })} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.screen}>
         <ZnHeader title={i18n('Purchase_History')} foregroundColor={themeVar('neutral_content_on_bg')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: `${ppx(8)}px ${ppx(8)}px max(${ppx(8)}px, env(safe-area-inset-bottom, 0px))`,
-            borderRadius: ppx(24),
-            background: themeVar('neutral_surface'),
-            overflow: 'hidden',
-          }}
-        >
+        <div className={looks.list}>
           <ZnListView.normal
             onLoad={onLoad}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
-            separatorBuilder={() => (
-              <div style={{ height: ppx(1), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
-            )}
+            separatorBuilder={() => <div className={looks.separator} />}
             footerSlivers={[
-              <div key="note" style={{ padding: `${ppx(8)}px 0 max(${ppx(16)}px, env(safe-area-inset-bottom, 0px))` }}>
+              <div key="note" className={looks.note}>
                 <KpTextView
                   view={ZnStyleText.defaultBodySm(
                     { text: i18n('Only_shows_purchase_history'), textAlign: 'center' },
