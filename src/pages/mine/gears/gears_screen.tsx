@@ -21,6 +21,7 @@ import { asyncBackgroudUse, asyncThemeUse, GearsLoader, type GearsSectionViews }
 import { GearsStoreContext } from './stores/gears_store_context'
 import { UserGearsStore } from './stores/user_gears_store'
 import { BadgeSection, FrameSection, WearableSection } from './views/gears_sections'
+import * as looks from './gears_screen.css'
 
 const sectionViews: GearsSectionViews = {
   theme: (info, avatarBaseUrl) => <WearableSection kind="theme" info={info} avatarBaseUrl={avatarBaseUrl} />,
@@ -51,7 +52,7 @@ function GearsListview() {
       <ZnListView.normal
         onLoad={loader.onLoad}
         emptyBuilder={() => <ExceptionWidget.empty title={i18n('no_vouchers')} />}
-        separatorBuilder={() => <div style={{ height: ppx(4) }} />}
+        separatorBuilder={() => <div className={looks.separator} />}
         config={
           new KpListViewConfig({ padding: { top: ppx(8), right: 0, bottom: ppx(84) + safeAreaBottom(), left: 0 } })
         }
@@ -68,24 +69,19 @@ export const GearsScreen = observer(function GearsScreen() {
   const moreInk = useInkOn(onPurchaseGradient)
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'gears' })} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.screen}>
         <ZnHeader title={i18n('my_gear')} />
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div style={{ height: '100%', padding: `0 ${ppx(8)}px`, boxSizing: 'border-box' }}>
+        <div className={looks.body}>
+          <div className={looks.list}>
             <GearsListview />
           </div>
           {/* The button stands on the page's own colour down to the bottom edge: the list passing under it does
               not show in the strip beneath it, where an item was seen cut off. */}
           <div
             data-gears-footer=""
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              padding: `0 ${ppx(16)}px ${ppx(20) + safeAreaBottom()}px`,
-              background: themeVar('neutral_bg'),
-            }}
+            className={looks.footer}
+            // The bottom room takes the host's safe area, known only on the phone.
+            style={{ padding: `0 ${ppx(16)}px ${ppx(20) + safeAreaBottom()}px` }}
           >
             <Reportable
               data={new ReportableData({ UIname: 'seeall', elementType: 'gears' })}

@@ -14,6 +14,7 @@ import type { CombinationPropsModel } from '../models/theme_detail_model'
 import { GearsApi } from '../services/gears_api'
 import type { GearDetailKind } from './theme_detail_content'
 import { ThemeDetailTabbar } from './theme_detail_tabbar'
+import * as looks from './gear_detail_modal.css'
 
 /** The sheet of one theme or reading background of the gears page. */
 export const GearDetailModal = {
@@ -53,7 +54,7 @@ export const GearDetailModal = {
             <ZnFutureBuilder.normal
               future={load}
               loadingBuilder={() => (
-                <div style={{ height: ppx(400) }}>
+                <div className={looks.loading}>
                   <ZnLoadingWidget />
                 </div>
               )}

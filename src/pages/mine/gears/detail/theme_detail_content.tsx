@@ -20,6 +20,7 @@ import type { CombinationPropsModel } from '../models/theme_detail_model'
 import { EquipedBackgroudEvent, EquipedThemeEvent } from './equip_events'
 import { ThemeDetailStore } from './theme_detail_store'
 import { ThemeUseSuccessAlert } from './theme_use_success_alert'
+import * as looks from './theme_detail_content.css'
 
 export type GearDetailKind = (typeof GearDetailType)['theme']
 
@@ -77,12 +78,12 @@ const CheckBoxRow = observer(function CheckBoxRow({
       tabIndex={0}
       onClick={onToggle}
       onKeyDown={(event) => event.key === ' ' && onToggle()}
-      style={{ display: 'flex', alignItems: 'center', gap: ppx(9), marginTop: ppx(16), cursor: 'pointer' }}
+      className={looks.checkRow}
     >
       <TintedIcon
         src={store.isCheck ? checkboxCheckedUrl : checkboxUrl}
         color={themeVar(store.isCheck ? 'secondary_content' : 'neutral_content_medium')}
-        size={ppx(22)}
+        className={looks.checkIcon}
       />
       <StyledText
         textStyle="body2"
@@ -127,7 +128,7 @@ export const ThemeDetailContent = observer(function ThemeDetailContent(props: Th
   const otherKind = i18n(contentType === GearDetailType.theme ? 'theme_2' : 'background')
   return (
     <div>
-      <div style={{ borderRadius: ppx(16), overflow: 'hidden' }}>
+      <div className={looks.preview}>
         <ThemePreviewWidget images={model.previewImages} />
         <StyledText
           textStyle="subTitle1"
@@ -138,7 +139,7 @@ export const ThemeDetailContent = observer(function ThemeDetailContent(props: Th
         />
       </div>
       {contentType === sourceType && (
-        <div style={{ marginTop: ppx(16) }}>
+        <div className={looks.equip}>
           <ThemeEquipButton themeStore={themeStore} reportData={reportData} />
         </div>
       )}

@@ -11,6 +11,7 @@ import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
 import { GearDetailType } from '@/models/enum_name'
 import type { CombinationPropsModel } from '../models/theme_detail_model'
 import { ThemeDetailContent, type GearDetailKind } from './theme_detail_content'
+import * as looks from './theme_detail_tabbar.css'
 
 export interface ThemeDetailTabbarProps {
   /** The item's id; carried, not shown. */
@@ -24,7 +25,7 @@ const otherKindOf = (kind: GearDetailKind): GearDetailKind =>
 const titleKeyOf = (kind: GearDetailKind) => (kind === GearDetailType.theme ? 'theme_2' : 'background')
 
 /** The label above the pill indicator, which the tab bar lays over its labels. */
-const raisedLabel = (label: ReactNode) => <span style={{ position: 'relative', zIndex: 1 }}>{label}</span>
+const raisedLabel = (label: ReactNode) => <span className={looks.label}>{label}</span>
 
 function tabTheme(): KpTabifyTheme {
   return new KpTabifyTheme({
@@ -50,7 +51,7 @@ export function ThemeDetailTabbar({ type, model }: ThemeDetailTabbarProps) {
   const [partner] = useState(() => model.combinationProps?.[0] ?? null)
   if (!partner) {
     return (
-      <div style={{ marginTop: ppx(16) }}>
+      <div className={looks.single}>
         <ThemeDetailContent model={model} showCheckBox={false} isSingle contentType={type} sourceType={type} />
       </div>
     )
@@ -61,7 +62,7 @@ export function ThemeDetailTabbar({ type, model }: ThemeDetailTabbarProps) {
       title: i18n(titleKeyOf(type)),
       builder: raisedLabel,
       scene: (
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div className={looks.scene}>
           <ThemeDetailContent
             model={model}
             combinationModel={partner}
@@ -88,24 +89,11 @@ export function ThemeDetailTabbar({ type, model }: ThemeDetailTabbarProps) {
     }),
   ]
   return (
-    <div style={{ height: ppx(620), paddingTop: ppx(16), boxSizing: 'border-box' }}>
+    <div className={looks.tabs}>
       <NormalTabifyTabs
         tabs={tabs}
         theme={tabTheme()}
-        tabBarBuilder={(bar) => (
-          <div
-            style={{
-              height: ppx(48),
-              padding: `0 ${ppx(4)}px`,
-              background: themeVar('neutral_surface_strong'),
-              border: `0.5px solid ${themeVar('neutral_border')}`,
-              borderRadius: ppx(24),
-              boxSizing: 'border-box',
-            }}
-          >
-            {bar}
-          </div>
-        )}
+        tabBarBuilder={(bar) => <div className={looks.bar}>{bar}</div>}
       />
     </div>
   )

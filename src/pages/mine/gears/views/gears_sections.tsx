@@ -27,6 +27,7 @@ import { useUserGearsStore } from '../stores/gears_store_context'
 import type { UserGearsStore } from '../stores/user_gears_store'
 import { GeasCellContainer } from './geas_cell_container'
 import { GearsSwiper } from './gears_swiper'
+import * as looks from './gears_sections.css'
 
 const open = (navigator: PageNavigator, path: string) => void Application.router.navigateTo(navigator, path)
 
@@ -166,9 +167,7 @@ export function FrameSection({ info, userInfo }: OwnedSectionProps<UserGearsMode
           height={72}
           label={(index) => items[index]!.name}
           item={(index) => (
-            <div
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
-            >
+            <div className={looks.avatar}>
               <ZNAvatar
                 size={ppx(50)}
                 appId={userInfo.appId}

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
 import { loopPosition, placeAt, swiperLayout } from './swiper_layout'
+import * as looks from './gears_swiper.css'
 
 export interface GearsSwiperProps {
   /** Height of one item and of the carousel, design pixels. */
@@ -49,7 +50,7 @@ export function GearsSwiper({
       {itemBuilder(index)}
     </div>
   )
-  if (itemCount === 1) return <div style={{ display: 'flex', justifyContent: 'center' }}>{itemView(0)}</div>
+  if (itemCount === 1) return <div className={looks.single}>{itemView(0)}</div>
 
   const layout = swiperLayout(itemCount)
   const moveTo = (next: number) => {

@@ -10,6 +10,7 @@ import { GearsType, GearsUseState } from '@/models/enum_name'
 import { StyledText } from '@/components/text/styled_text'
 import { useUserGearsStore } from '../stores/gears_store_context'
 import type { UserGearsStore } from '../stores/user_gears_store'
+import * as looks from './geas_cell_container.css'
 import { InUseIcon, TrailUseIcon } from './use_icons'
 
 type GearsKind = (typeof GearsType)['theme']
@@ -67,16 +68,7 @@ function frontItemOf(store: UserGearsStore, type: GearsKind): FrontItem {
 const NameLine = observer(function NameLine({ type }: { type: GearsKind }) {
   const { name, worn, mark } = frontItemOf(useUserGearsStore(), type)
   return (
-    <div
-      data-testid="gear-front"
-      style={{
-        height: ppx(48),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        marginTop: ppx(16),
-      }}
-    >
+    <div data-testid="gear-front" className={looks.front}>
       {mark}
       <StyledText
         textStyle="body1"
@@ -91,21 +83,7 @@ const NameLine = observer(function NameLine({ type }: { type: GearsKind }) {
 })
 
 function Fade({ side }: { side: 'left' | 'right' }) {
-  return (
-    <div
-      aria-hidden
-      style={{
-        position: 'absolute',
-        top: 0,
-        [side]: 0,
-        width: ppx(108),
-        height: ppx(162),
-        pointerEvents: 'none',
-        zIndex: 200,
-        background: `linear-gradient(to ${side === 'left' ? 'right' : 'left'}, ${themeVar('neutral_surface')}, transparent)`,
-      }}
-    />
-  )
+  return <div aria-hidden className={looks.fades[side]} />
 }
 
 function MoreLink({ moreTitle, onMoreTap }: Pick<GeasCellContainerProps, 'moreTitle' | 'onMoreTap'>) {
@@ -120,18 +98,10 @@ function MoreLink({ moreTitle, onMoreTap }: Pick<GeasCellContainerProps, 'moreTi
             onMoreTap()
             node.reportTap()
           }}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(4),
-            minWidth: 0,
-            border: 0,
-            padding: 0,
-            background: 'none',
-          }}
+          className={looks.more}
         >
           <StyledText textStyle="button2" text={moreTitle} color={themeVar('neutral_content_medium')} maxLines={1} />
-          <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+          <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_medium')} className={looks.chevron} />
         </button>
       )}
     />
@@ -150,11 +120,8 @@ export function GeasCellContainer({
 }: GeasCellContainerProps) {
   return (
     <Reportable data={new ReportableData({ elementType: type.value })}>
-      <section
-        aria-label={title}
-        style={{ borderRadius: ppx(16), background: themeVar('neutral_surface'), padding: `${ppx(16)}px 0` }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${ppx(16)}px`, marginBottom: ppx(16) }}>
+      <section aria-label={title} className={looks.section}>
+        <div className={looks.head}>
           <StyledText textStyle="subTitle1" text={title} color={themeVar('neutral_content')} />
           <StyledText
             textStyle="caption"
@@ -162,11 +129,9 @@ export function GeasCellContainer({
             color={themeVar('neutral_content_weak')}
             style={{ marginLeft: ppx(4) }}
           />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
-            {showMore && <MoreLink moreTitle={moreTitle} onMoreTap={onMoreTap} />}
-          </div>
+          <div className={looks.moreSlot}>{showMore && <MoreLink moreTitle={moreTitle} onMoreTap={onMoreTap} />}</div>
         </div>
-        <div style={{ position: 'relative', overflow: 'hidden' }}>
+        <div className={looks.body}>
           {child}
           {count > 1 && (
             <>

@@ -1,9 +1,10 @@
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { StyledText } from '@/components/text/styled_text'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import * as looks from './use_icons.css'
 
 const minuteMs = 60_000
 
@@ -15,8 +16,8 @@ export function remianHours(remainTime: number): number {
 
 function UseTag({ text, color, background }: { text: string; color: ThemeKey; background: ThemeKey }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginBottom: ppx(4) }}>
-      <div style={{ borderRadius: ppx(4), padding: `${ppx(2)}px ${ppx(4)}px`, background: themeVar(background) }}>
+    <div className={looks.tagRow}>
+      <div className={classNames(looks.tag, surfaceClass(background))}>
         <StyledText textStyle="caption" text={text} color={themeVar(color)} />
       </div>
     </div>
