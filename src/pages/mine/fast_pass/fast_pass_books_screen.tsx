@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -12,6 +11,7 @@ import { ZnListView } from '@/components/list_view/zn_list_view'
 import { FastPassApi } from './fast_pass_api'
 import type { BookItemModel } from './models/books_model'
 import { BookCell } from './views/book_cell'
+import * as looks from './fast_pass_books_screen.css'
 
 /** One book of the list. */
 export class BookCellBuilder extends ZnCellBuilder<BookItemModel | null> {
@@ -43,19 +43,10 @@ export function FastPassBooksScreen({ fastPassId, api = FastPassApi.api }: FastP
   const i18n = useI18n()
   const [onLoad] = useState(() => fastPassBooksLoader(api, fastPassId))
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.screen}>
       <ZnHeader title={i18n('selected_book')} foregroundColor={themeVar('neutral_content_on_bg')} />
       <Reportable data={new ReportableData({ eventType: 'P', page: 'fplist' })} isVisibleReporter>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: `${ppx(8)}px ${ppx(8)}px 0`,
-            borderRadius: ppx(24),
-            background: themeVar('neutral_surface'),
-            overflow: 'hidden',
-          }}
-        >
+        <div className={looks.list}>
           {fastPassId !== '' && (
             <ZnListView.normal
               onLoad={onLoad}

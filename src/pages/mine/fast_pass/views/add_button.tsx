@@ -9,6 +9,7 @@ import { isOnBookshelf } from '@/components/add_library_builder/bookshelf'
 import { bookAddPath } from '@/components/add_library_builder/library_paths'
 import { LibraryMarkLabel } from '@/components/add_library_builder/library_mark'
 import { bookIdText, displayName, numericBookId, type BookItemModel } from '../models/books_model'
+import * as looks from './add_button.css'
 
 /** Whether the book is on the reader's shelf, as the host's shared "bookshelf" group says. */
 export function getLibraryStatus(book: BookItemModel): boolean {
@@ -46,19 +47,7 @@ function AddForm({ book, onAdded }: { book: BookItemModel; onAdded: () => void }
     })
   }
   return (
-    <button
-      type="button"
-      onClick={tap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        minWidth: 0,
-      }}
-    >
+    <button type="button" onClick={tap} className={looks.add}>
       <LibraryMarkLabel inLibrary={false} color={color} />
     </button>
   )

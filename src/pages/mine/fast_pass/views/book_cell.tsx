@@ -2,7 +2,8 @@ import type { ReactNode } from 'react'
 import chapterIconUrl from '@/assets/icons/chapter.svg'
 import starIconUrl from '@/assets/icons/star.svg'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -17,30 +18,23 @@ import { ClipWrap } from '@/components/clipper/clip_wrap'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { bookIdText, displayName, numericBookId, type BookItemModel } from '../models/books_model'
 import { AddButton } from './add_button'
+import * as looks from './book_cell.css'
 
 /** The category line: category, author and "MTL" for a machine translation, the empty ones left out. */
 export function categoryLine(book: BookItemModel): string {
   return [book.categoryName, book.authorName, book.mTL === true ? 'MTL' : ''].filter((part) => part !== '').join(' · ')
 }
 
+const tagText = textLook(ZnFontStyle.overline.textStyle({ color: themeVar('neutral_content_medium') }))
+const captionText = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') }))
+const scoreText = textLook(ZnFontStyle.captionNum.textStyle({ color: themeVar('neutral_content_medium') }))
+
 function TagLine({ book }: { book: BookItemModel }) {
   if (!book.tagInfos) return null
   return (
     <ClipWrap lineHeight={ppx(16)} spacing={ppx(4)} runSpacing={ppx(4)} maxLines={1}>
       {book.tagInfos.map((tag) => (
-        <span
-          key={String(tag.id)}
-          style={{
-            display: 'block',
-            position: 'relative',
-            top: ppx(1),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...textCss(ZnFontStyle.overline.textStyle()),
-            color: themeVar('neutral_content_medium'),
-          }}
-        >
+        <span key={String(tag.id)} className={classNames(looks.tag, tagText.className)} style={tagText.style}>
           {`#${tag.tagName}`.toUpperCase()}
         </span>
       ))}
@@ -50,25 +44,19 @@ function TagLine({ book }: { book: BookItemModel }) {
 
 function Statistics({ book }: { book: BookItemModel }) {
   const medium = themeVar('neutral_content_medium')
-  const caption = { ...textCss(ZnFontStyle.caption.textStyle()), color: medium, whiteSpace: 'nowrap' } as const
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minWidth: 0, overflow: 'hidden' }}>
-      <TintedIcon src={starIconUrl} color={medium} size={ppx(16)} />
-      <span
-        style={{
-          ...caption,
-          ...textCss(ZnFontStyle.captionNum.textStyle()),
-          color: medium,
-          marginLeft: ppx(4),
-          marginRight: ppx(8),
-        }}
-      >
+    <div className={looks.statistics}>
+      <TintedIcon src={starIconUrl} color={medium} className={looks.statIcon} />
+      <span className={classNames(looks.figure, scoreText.className)} style={scoreText.style}>
         {book.totalScore}
       </span>
       {book.chapterNum > 0 && (
         <>
-          <TintedIcon src={chapterIconUrl} color={medium} size={ppx(16)} />
-          <span style={{ ...caption, marginLeft: ppx(4), marginRight: ppx(8) }}>{`${book.chapterNum} Chs`}</span>
+          <TintedIcon src={chapterIconUrl} color={medium} className={looks.statIcon} />
+          <span
+            className={classNames(looks.figure, captionText.className)}
+            style={captionText.style}
+          >{`${book.chapterNum} Chs`}</span>
         </>
       )}
       <AddButton book={book} />
@@ -108,14 +96,14 @@ export function BookCell({ book, trailing }: BookCellProps) {
       isVisibleReporter
     >
       <TappableRow book={book}>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${ppx(12)}px ${ppx(16)}px` }}>
+        <div className={looks.row}>
           <BookCover
             bookId={numericBookId(book)}
             updateTime={book.bookCoverId ?? undefined}
             width={ppx(60)}
             radius={3}
           />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: ppx(16) }}>
+          <div className={looks.texts}>
             <TagLine book={book} />
             <TapCardMain>
               <KpTextView
@@ -125,18 +113,10 @@ export function BookCell({ book, trailing }: BookCellProps) {
                 )}
               />
             </TapCardMain>
-            <div
-              style={{
-                ...textCss(ZnFontStyle.caption.textStyle()),
-                color: themeVar('neutral_content_medium'),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                maskImage: 'linear-gradient(to right, #000 85%, transparent)',
-              }}
-            >
+            <div className={classNames(looks.category, captionText.className)} style={captionText.style}>
               {categoryLine(book)}
             </div>
-            <div style={{ height: ppx(4) }} />
+            <div className={looks.gap4} />
             <Statistics book={book} />
           </div>
           {trailing}
