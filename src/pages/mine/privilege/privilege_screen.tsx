@@ -8,7 +8,6 @@ import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import { ZnData } from '@/core/data/zn_data'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -20,6 +19,7 @@ import { Application } from '@/runtime/application'
 import type { PrivilegeModelDataUserPrivilegeItem } from './models/privilege_model'
 import { PrivilegeApi } from './privilege_api'
 import { PrivilegeWidget } from './views/privilege_widget'
+import * as looks from './privilege_screen.css'
 
 /**
  * A part of a row, named by what it shows, that reports its exposure and, on a tap, does its action and reports the
@@ -39,7 +39,7 @@ function tappable(data: ReportableData, onTap: () => void, part: ReactNode): Rea
             node.reportTap()
           }}
           onKeyDown={(event) => event.key === 'Enter' && onTap()}
-          style={{ cursor: 'pointer' }}
+          className={looks.tappable}
         >
           {part}
         </div>
@@ -109,26 +109,19 @@ export function PrivilegeScreen({ api }: { api?: PrivilegeApi }) {
   const [pager] = useState(() => new PrivilegePager(api))
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'myprivilege' })} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.screen}>
         <ZnHeader
           title={i18n('My_priviledges')}
           trailing={<ZNHeaderHelperButton icon={helpIconUrl} label={i18n('help')} onTap={() => openHelp(navigator)} />}
         />
         <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: `${ppx(8)}px ${ppx(8)}px ${Math.max(ppx(8), safeAreaBottom())}px`,
-            borderRadius: ppx(24),
-            overflow: 'hidden',
-            background: themeVar('neutral_surface'),
-          }}
+          className={looks.list}
+          // The bottom margin takes the host's safe area, known only on the phone.
+          style={{ margin: `${ppx(8)}px ${ppx(8)}px ${Math.max(ppx(8), safeAreaBottom())}px` }}
         >
           <ZnListView.normal
             onLoad={pager.onLoad}
-            separatorBuilder={() => (
-              <div style={{ height: 1, margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }} />
-            )}
+            separatorBuilder={() => <div className={looks.separator} />}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}
           />
         </div>

@@ -14,6 +14,7 @@ import { StyledText } from '@/components/text/styled_text'
 import rewardPointUrl from '../assets/reward_point.svg'
 import { numFormat } from '@/util/num_format'
 import { PointsApi } from '../points_api'
+import * as looks from './my_points_info_bar.css'
 
 /**
  * Asks for the balance and puts it in the user's record, unless a later refresh of `sequence` started meanwhile:
@@ -43,21 +44,8 @@ export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
   return (
     <VisibilityWrapper onVisible={() => void refreshBalance(userInfo, sequence)}>
       <div style={{ padding: `0 ${ppx(16)}px ${Math.max(ppx(16), safeAreaBottom())}px` }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: ppx(8),
-            padding: ppx(12),
-            borderRadius: ppx(16),
-            background: themeVar('neutral_surface'),
-            border: `1px solid ${themeVar('neutral_border')}`,
-            boxShadow: '0 8px 24px rgba(31, 33, 41, 0.16)',
-            backdropFilter: 'blur(12px)',
-            WebkitBackdropFilter: 'blur(12px)',
-          }}
-        >
-          <img src={rewardPointUrl} alt="" style={{ width: ppx(20), height: ppx(20) }} />
+        <div className={looks.bar}>
+          <img src={rewardPointUrl} alt="" className={looks.icon} />
           <StyledText
             textStyle="subTitle1"
             text={i18n('points')}
