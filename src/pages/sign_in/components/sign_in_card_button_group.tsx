@@ -4,7 +4,6 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { onBrandGradient, useInkOn, type InkBackdrop } from '@/core/theme/backdrop_ink'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { isLogin, sharedLoginState } from '@/core/user/shared_login_state'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
@@ -97,7 +96,7 @@ export const SignInButton = observer(function SignInButton({ inDialog }: SignInB
             subTitleColor={ink}
             leading={
               day && day.checkStatus !== notCheckedIn ? (
-                <TintedIcon src={checkmarkUrl} color={ink} size={ppx(20)} />
+                <TintedIcon src={checkmarkUrl} color={ink} className={looks.checkmark} />
               ) : null
             }
           />
