@@ -4,7 +4,7 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
+import { classNames } from '@/core/style/class_names'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaTop } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -25,6 +25,7 @@ import { atAlpha, mainColor } from './views/character_look'
 import { CharacterPage } from './views/character_page'
 import { LoadingFishbone } from './views/loading_fishbone'
 import { RotateArrow, type RotateArrowState } from './views/rotate_arrow'
+import * as looks from './character_detail_screen.css'
 
 export interface CharacterDetailScreenProps {
   /** 0 when the route gives none. */
@@ -125,12 +126,8 @@ export function CharacterDetailScreen({
 
   return (
     <CharacterScope bookId={bookId} store={store} pageDetails={pageDetails}>
-      <div
-        data-character-detail
-        style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}
-      >
-        {/* The pages stack their own layers (the fans' avatars) inside, under the header's buttons drawn after them. */}
-        <div style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}>
+      <div data-character-detail className={looks.screen}>
+        <div className={looks.pages}>
           <ZnFutureBuilder.custom
             future={load}
             loadingBuilder={() => <LoadingFishbone />}
@@ -148,7 +145,7 @@ export function CharacterDetailScreen({
             )}
           />
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={looks.bottom}>
           <BottomAdoration />
         </div>
         {panel.shown && items.length > 1 && (
@@ -163,10 +160,10 @@ export function CharacterDetailScreen({
             }}
           />
         )}
-        <div style={{ position: 'absolute', top: top + ppx(2), left: 4 }}>
+        <div className={looks.back} style={{ top: top + ppx(2) }}>
           <ZnHeaderBackButton color={mainColor} />
         </div>
-        <div style={{ position: 'absolute', top: top + ppx(2), right: 4, display: arrowHidden ? 'none' : undefined }}>
+        <div className={classNames(looks.arrow, arrowHidden && looks.hidden)} style={{ top: top + ppx(2) }}>
           <RotateArrow ref={arrow} onChange={onArrow} />
         </div>
       </div>
@@ -215,7 +212,7 @@ function LoadedPagerView({
   )
   const top = safeAreaTop()
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={looks.pager}>
       <CharacterPager
         controller={controller}
         count={items.length}
@@ -232,10 +229,8 @@ function LoadedPagerView({
       />
       <TopBand store={store} />
       {items.length > 1 && (
-        <div style={{ position: 'absolute', top, left: 56, right: 56 }}>
-          <CharacterBackdropContainer
-            style={{ borderRadius: ppx(16), border: `0.5px solid ${themeVar('neutral_content_on_inverse_weak')}` }}
-          >
+        <div className={looks.strip} style={{ top }}>
+          <CharacterBackdropContainer className={looks.stripFrame}>
             <CharacterIndicator
               pageController={controller}
               count={items.length}
@@ -257,13 +252,9 @@ const TopBand = observer(function TopBand({ store }: { store: CharacterStore }) 
   return (
     <div
       data-top-band
+      className={looks.topBand}
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
         height: ppx(96) + safeAreaTop(),
-        pointerEvents: 'none',
         background: `linear-gradient(to bottom, ${atAlpha(blend, blend.alpha)} 55%, ${atAlpha(blend, 0)} 100%)`,
       }}
     />
@@ -283,23 +274,19 @@ function RolePanel({ bookId, items, open, onPick }: RolePanelProps) {
   const v = open ? 1 : 0
   const transition = `${panelMs}ms`
   return (
-    <div data-role-panel={open ? 'open' : 'closing'} style={{ position: 'absolute', inset: 0 }}>
+    <div data-role-panel={open ? 'open' : 'closing'} className={looks.panel}>
       <CharacterBackdropContainer
-        color={themeVar('neutral_overlay')}
-        style={{ position: 'absolute', inset: 0, opacity: v, transition: `opacity ${transition}` }}
+        color="neutral_overlay"
+        className={looks.veil}
+        style={{ opacity: v, transition: `opacity ${transition}` }}
       />
       <div
+        className={looks.list}
         style={{
-          position: 'absolute',
-          left: ppx(8),
-          right: ppx(8),
           top: (top + ppx(56)) * v,
           height: `calc(100% - ${top + ppx(76)}px)`,
           opacity: v,
           transition: `top ${transition}, opacity ${transition}`,
-          borderRadius: ppx(24),
-          background: themeVar('neutral_surface'),
-          overflowY: 'auto',
         }}
       >
         <CharacterListWidget bookId={bookId} items={items} onTap={onPick} />

@@ -8,6 +8,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import type { ListModelDataItem } from '@/components/character/list_model'
 import { RoleListApi } from './services/role_list_api'
 import { CharacterListWidget } from './views/character_list_widget'
+import * as looks from './character_list_screen.css'
 
 export interface CharacterListScreenProps {
   /** 0 when the route gives none. */
@@ -30,9 +31,9 @@ export function CharacterListScreen({ bookId, api = RoleListApi.api }: Character
     () => async (): Promise<readonly ListModelDataItem[]> => (await api.getBookRoleList(bookId)).data.items,
   )
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_surface') }}>
+    <div className={looks.screen}>
       <CharacterListHeader />
-      <main style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+      <main className={looks.main}>
         <ZnFutureBuilder.normal
           future={syncList}
           builder={(items) => <CharacterListWidget bookId={bookId} items={items} />}

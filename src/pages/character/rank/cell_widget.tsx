@@ -13,6 +13,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { numFormat } from '@/util/num_format'
 import { CharacterCellStore } from './character_cell_store'
 import type { RankModelDataItem } from './rank_model'
+import * as looks from './cell_widget.css'
 
 /** Ranks 1 to 3, and ranks below 1, take their accent colour from the avatar; the rest keep the placeholder. */
 export const takesAvatarColor = (rank: number): boolean => rank <= 3
@@ -45,24 +46,12 @@ export const CellWidget = observer(function CellWidget({ item }: { item: RankMod
   const surface = themeScope ? KPTheme.of(themeScope).colors.neutral_surface : lightContent
   const accent = store.color ? readableToneOf(store.color, surface).css : themeVar('character_placeholder_base')
   return (
-    <div
-      data-rank-row={rankIndex}
-      style={{ display: 'flex', alignItems: 'stretch', padding: `${ppx(12)}px ${ppx(12)}px ${ppx(12)}px 0` }}
-    >
-      <span style={{ minWidth: ppx(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-rank-row={rankIndex} className={looks.row}>
+      <span className={looks.rank}>
         <KpTextView view={ZnStyleText.subTitle1Num({ text: String(rankIndex) }, accent)} />
       </span>
-      <span style={{ display: 'flex', alignItems: 'center' }}>{ZNAvatar.url(item.avatar, ppx(40))}</span>
-      <span
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          marginLeft: ppx(12),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={looks.avatar}>{ZNAvatar.url(item.avatar, ppx(40))}</span>
+      <span className={looks.name}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumMd(
             { text: item.name, maxLines: 1, overflow: 'ellipsis' },
@@ -76,15 +65,7 @@ export const CellWidget = observer(function CellWidget({ item }: { item: RankMod
           )}
         />
       </span>
-      <span
-        style={{
-          marginLeft: ppx(12),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-        }}
-      >
+      <span className={looks.adoration}>
         <KpTextView view={ZnStyleText.button1Num({ text: numFormat(item.adoration), maxLines: 1 }, accent)} />
         <KpTextView
           view={ZnStyleText.caption({ text: i18n('adoration'), maxLines: 1 }, themeVar('neutral_content_weak'))}

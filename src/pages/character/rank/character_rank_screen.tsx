@@ -30,6 +30,7 @@ import { atAlpha } from '../detail/views/character_look'
 import { CharacterRankCellBuilder } from './cell_widget'
 import { CharacterRankApi } from './character_rank_api'
 import decoration from './images/icon_character_bg.svg'
+import * as looks from './character_rank_screen.css'
 import type { RankModelData } from './rank_model'
 
 export interface CharacterRankScreenProps {
@@ -86,14 +87,10 @@ export function CharacterRankScreen({ bookId, bookCoverId, api = CharacterRankAp
       isVisibleReporter
     >
       <RankDataContext value={rankData}>
-        <div
-          data-character-rank
-          style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}
-        >
+        <div data-character-rank className={looks.screen}>
           <div
+            className={looks.layer}
             style={{
-              position: 'absolute',
-              inset: 0,
               background: `linear-gradient(to bottom, ${pageColor.css} 0%, ${pageColor.css} 50%, ${atAlpha(pageColor, 0)} 100%)`,
             }}
           />
@@ -106,13 +103,7 @@ export function CharacterRankScreen({ bookId, bookCoverId, api = CharacterRankAp
 }
 
 const Decoration = observer(function Decoration({ expansion }: { expansion: IObservableValue<number> }) {
-  return (
-    <img
-      src={decoration}
-      alt=""
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: '1', opacity: expansion.get() }}
-    />
-  )
+  return <img src={decoration} alt="" className={looks.decoration} style={{ opacity: expansion.get() }} />
 })
 
 interface RankBodyProps {
@@ -160,18 +151,15 @@ function RankBody({ bookId, api, expansion, pageColor, tones }: RankBodyProps) {
     runInAction(() => expansion.set(expanded))
   }, [extent, collapsible, expansion])
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className={looks.layer}>
       <KpNestedScrollView
         controller={controller}
-        header={() => <div style={{ height: collapsible }} />}
-        pinned={<div style={{ height: toolbarExtent }} />}
+        header={() => <div className={looks.collapsible} />}
+        pinned={<div className={looks.toolbar} />}
         pinnedExtent={toolbarExtent}
         body={<CharacterListView bookId={bookId} api={api} />}
       />
-      <div
-        data-rank-header
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: extent, pointerEvents: 'none' }}
-      >
+      <div data-rank-header className={looks.header} style={{ height: extent }}>
         <ZnFlexibleSpaceBar
           currentExtent={extent}
           minExtent={toolbarExtent}
@@ -181,7 +169,7 @@ function RankBody({ bookId, api, expansion, pageColor, tones }: RankBodyProps) {
             <HeaderBackground expanded={expanded} pageColor={pageColor} tones={tones} />
           )}
         />
-        <div style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'auto' }}>
+        <div className={looks.back}>
           <ZnHeaderBackButton color={tones.arrow} />
         </div>
       </div>
@@ -199,14 +187,13 @@ function HeaderBackground({
   tones: HeaderTones
 }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: atAlpha(pageColor, 1 - e) }}>
+    <div className={looks.layer} style={{ background: atAlpha(pageColor, 1 - e) }}>
       <div
+        className={looks.titleFrame}
         style={{
-          position: 'absolute',
           left: ppx(16) + (1 - e) * Math.min(ppx(56), 200),
           bottom: ppx(24) * e,
           transform: `scale(${1 + 0.1 * e})`,
-          transformOrigin: 'top left',
         }}
       >
         <TitleWidget tones={tones} />
@@ -219,14 +206,14 @@ const TitleWidget = observer(function TitleWidget({ tones }: { tones: HeaderTone
   const i18n = useI18n()
   const rankData = useContext(RankDataContext)
   return (
-    <div style={{ width: `calc(100vw - ${ppx(88)}px)`, display: 'flex', flexDirection: 'column' }}>
+    <div className={looks.title}>
       <KpTextView
         view={ZnStyleText.caption(
           { text: rankData?.get()?.bookName ?? '', maxLines: 1, overflow: 'ellipsis' },
           tones.caption,
         )}
       />
-      <h1 style={{ margin: 0 }}>
+      <h1 className={looks.heading}>
         <KpTextView
           view={ZnStyleText.h6(
             { text: i18n('character_popularity_ranking'), maxLines: 1, overflow: 'ellipsis' },
@@ -242,15 +229,7 @@ const listConfig = new KpListViewConfig({
   decoration: { background: themeVar('neutral_surface'), borderRadius: ppx(24), padding: `${ppx(8)}px 0` },
 })
 
-const separator = () => (
-  <div
-    style={{
-      height: ppx(0.5),
-      margin: `0 ${ppx(12)}px 0 ${ppx(44)}px`,
-      background: themeVar('neutral_border'),
-    }}
-  />
-)
+const separator = () => <div className={looks.separator} />
 
 /** The ranking as one page: the whole ranking comes in one answer, in the service's order. */
 export function CharacterListView({ bookId, api }: { bookId: Int64; api: CharacterRankApi }) {
@@ -275,12 +254,8 @@ export function CharacterListView({ bookId, api }: { bookId: Int64; api: Charact
   return (
     <div
       data-rank-list
-      style={{
-        height: `calc(100% - ${Math.max(ppx(8), safeAreaBottom())}px)`,
-        margin: `0 ${ppx(8)}px`,
-        borderRadius: ppx(24),
-        overflow: 'hidden',
-      }}
+      className={looks.list}
+      style={{ height: `calc(100% - ${Math.max(ppx(8), safeAreaBottom())}px)` }}
     >
       <ZnListView.normal
         onLoad={onLoad}

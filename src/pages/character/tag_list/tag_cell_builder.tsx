@@ -23,6 +23,7 @@ import { numFormat } from '@/util/num_format'
 import type { ReviewListModelDataUserInfo } from '@/models/review/review_list'
 import deleteOutlined from './icons/delete-outlined.svg'
 import type { TagListApi } from './tag_list_api'
+import * as looks from './tag_cell_builder.css'
 
 /** Who may delete a label: its author, and viewers with a moderating role. */
 export function mayDelete(review: ReviewInfoModel, userInfo: ReviewListModelDataUserInfo, userId: Int64): boolean {
@@ -64,17 +65,8 @@ export class TagCellBuilder extends ZnCellBuilder<ReviewInfoModel> {
 
 function TagRow({ review, userInfo, bookId, roleId, userId, api }: TagRowProps) {
   return (
-    <div
-      data-tag-row={String(review.reviewId)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(12),
-        padding: ppx(16),
-        background: themeVar('neutral_surface'),
-      }}
-    >
-      <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+    <div data-tag-row={String(review.reviewId)} className={looks.row}>
+      <span className={looks.text}>
         <KpTextView
           view={ZnStyleText.body2(
             { text: review.content, maxLines: 5, overflow: 'ellipsis' },
@@ -125,7 +117,7 @@ const LikeControl = observer(function LikeControl({
       onTap={() => void like()}
       isVisibleReporter={false}
     >
-      <span data-liked={liked || undefined} style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>
+      <span data-liked={liked || undefined} className={looks.like}>
         <TintedIcon src={liked ? upvote : upvoteOutlined} color={color} size={ppx(16)} />
         <KpTextView view={ZnStyleText.button2Num({ text: numFormat(review.likeNums) }, color)} />
       </span>
@@ -188,7 +180,7 @@ function DeleteControl({ review, bookId, roleId, api }: Pick<TagRowProps, 'revie
       data={new ReportableData({ UIname: 'delete', extra: { tagid: String(review.reviewId) } })}
       onTap={() => void remove()}
       isVisibleReporter={false}
-      style={{ display: 'block', margin: `-${ppx(20)}px -${ppx(12)}px`, padding: `${ppx(20)}px ${ppx(12)}px` }}
+      className={looks.remove}
     >
       <TintedIcon src={deleteOutlined} color={themeVar('neutral_content_medium')} size={ppx(16)} />
     </ReportableTapArea>

@@ -15,6 +15,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpListViewConfig } from '@/kit/ui/list_view/kp_list_view_config'
 import { TagCellBuilder } from './tag_cell_builder'
 import { TagListApi } from './tag_list_api'
+import * as looks from './tag_list_screen.css'
 
 export interface TagListScreenProps {
   /** 0 when the route gives none. */
@@ -29,8 +30,8 @@ const listConfig = new KpListViewConfig({
 })
 
 const separator = () => (
-  <div style={{ background: themeVar('neutral_surface'), padding: `0 ${ppx(16)}px` }}>
-    <div style={{ height: 1, background: themeVar('neutral_border') }} />
+  <div className={looks.separator}>
+    <div className={looks.separatorLine} />
   </div>
 )
 
@@ -72,9 +73,9 @@ export function TagListScreen({ bookId, roleId, api = TagListApi.api }: TagListS
       }
       isVisibleReporter
     >
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.screen}>
         <TagListHeader />
-        <main style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <main className={looks.main}>
           <ZnListView.normal
             onLoad={onLoad}
             emptyBuilder={() => <ExceptionWidget.empty title={i18n('No_content')} />}

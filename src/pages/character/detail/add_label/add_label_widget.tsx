@@ -17,6 +17,8 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { AddLabelStore, maxLabelLength } from './add_label_store'
+import { classNames } from '@/core/style/class_names'
+import * as looks from './add_label_widget.css'
 
 export interface AddLabelWidgetProps {
   bookId: Int64
@@ -50,20 +52,11 @@ export const AddLabelWidget = observer(function AddLabelWidget({
   const submit = () =>
     void store.post(close, bookFanAddLabelLimit, bookId, controller?.textEditingController.text ?? '', roleId)
   return (
-    <div data-add-label style={{ display: 'flex', flexDirection: 'column' }}>
-      <h2 style={{ margin: `0 0 ${ppx(16)}px` }}>
+    <div data-add-label className={looks.sheet}>
+      <h2 className={looks.title}>
         <KpTextView view={ZnStyleText.h6({ text: i18n('add_personality') }, themeVar('neutral_content'))} />
       </h2>
-      <div
-        style={{
-          height: ppx(120),
-          boxSizing: 'border-box',
-          borderRadius: ppx(24),
-          background: themeVar('neutral_surface'),
-          overflow: 'hidden',
-          pointerEvents: store.isPosting ? 'none' : undefined,
-        }}
-      >
+      <div className={classNames(looks.editor, store.isPosting && looks.editorPosting)}>
         <UgcInputerEditor
           hintText={i18n('provide_your_impression_of_this_character')}
           hintColor={themeVar('neutral_content_weak')}
@@ -73,7 +66,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
           padding={{ top: ppx(12), right: ppx(12), bottom: ppx(12), left: ppx(12) }}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: ppx(64) }}>
+      <div className={looks.foot}>
         <span data-words-count>
           <KpTextView
             view={ZnStyleText.caption(
@@ -86,7 +79,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
           data={new ReportableData({ UIname: 'confirmadd', elementId: String(roleId) })}
           isVisibleReporter
           builder={(node) => (
-            <span style={{ display: 'block', width: ppx(64), height: ppx(32) }}>
+            <span className={looks.button}>
               <KpRoundedRectangleButton
                 radius={KpRectangleRadius.all(ppx(16))}
                 color={store.canPost ? undefined : themeVar('neutral_overlay')}
@@ -99,7 +92,7 @@ export const AddLabelWidget = observer(function AddLabelWidget({
                   submit()
                 }}
               >
-                <span style={{ display: 'grid', placeItems: 'center', width: ppx(64), height: ppx(32) }}>
+                <span className={looks.buttonFace}>
                   {store.isPosting ? (
                     <ButtonLoadingAnimation
                       backdrop={{

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import type { PageController } from './page_controller'
+import * as looks from './character_pager.css'
 
 export interface CharacterPagerProps {
   controller: PageController
@@ -45,26 +46,9 @@ export const CharacterPager = observer(function CharacterPager({
     }
   }, [position, count, built, onPageChanged])
   return (
-    <div
-      ref={element}
-      data-character-pager
-      onScroll={() => controller.onScroll()}
-      style={{
-        display: 'flex',
-        height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={element} data-character-pager onScroll={() => controller.onScroll()} className={looks.pager}>
       {Array.from({ length: count }, (_, index) => (
-        <div
-          key={index}
-          data-pager-page={index}
-          style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-        >
+        <div key={index} data-pager-page={index} className={looks.page}>
           {built.has(index) ? buildPage(index) : null}
         </div>
       ))}

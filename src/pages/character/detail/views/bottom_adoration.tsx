@@ -21,7 +21,8 @@ import { useRoleGiftListener, type RoleGift } from '../services/role_gift_event'
 import { useCharacterBookId, useCharacterStore, usePageDetails, type PageDetails } from '../stores/character_scope'
 import type { CharacterStore } from '../stores/character_store'
 import { CharacterBackdropContainer } from './character_backdrop_container'
-import { contentTones, mainColor, secondaryColor, tertiaryColor } from './character_look'
+import * as looks from './bottom_adoration.css'
+import { contentTones, mainColor, secondaryColor } from './character_look'
 
 /** The colour's red, green and blue as six upper-case hexadecimal digits: 0A33FF. */
 export function rgbHex(color: KpColor): string {
@@ -64,17 +65,9 @@ export const BottomAdoration = observer(function BottomAdoration() {
   const roleColor = store.blend(store.lerpProgress ?? 1) ?? palette.colors.character_background
   return (
     <CharacterBackdropContainer style={contentTones(roleColor, palette)}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          borderTop: `0.5px solid ${themeVar('neutral_content_on_inverse_weak')}`,
-          padding: `${ppx(16)}px ${ppx(16)}px ${Math.max(safeAreaBottom(), ppx(16))}px`,
-        }}
-      >
+      <div className={looks.bar} style={{ paddingBottom: Math.max(safeAreaBottom(), ppx(16)) }}>
         <AdorationSummary />
-        <span style={{ flex: '1 1 auto' }} />
+        <span className={looks.spacer} />
         <AdorationButton />
       </div>
     </CharacterBackdropContainer>
@@ -85,15 +78,10 @@ const AdorationSummary = observer(function AdorationSummary() {
   const i18n = useI18n()
   const detail = useCharacterStore().currentPageData
   if (!detail) {
-    return (
-      <span
-        data-placeholder
-        style={{ display: 'block', width: ppx(64), height: ppx(8), borderRadius: ppx(4), background: tertiaryColor }}
-      />
-    )
+    return <span data-placeholder className={looks.placeholder} />
   }
   return (
-    <span style={{ display: 'flex', flexDirection: 'column' }}>
+    <span className={looks.summary}>
       <KpTextView
         view={ZnStyleText.subTitle1Num(
           { text: NumberUtils.formatThousandSeparator(detail.data.adorationUser ?? 0) },
@@ -132,21 +120,8 @@ const AdorationButton = observer(function AdorationButton() {
     void Application.router.navigateTo(navigator, donationPath(bookId, roleId, store.bgColors.get(index)))
   }
   return (
-    <button
-      type="button"
-      onClick={open}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        padding: `${ppx(8)}px ${ppx(16)}px`,
-        border: 0,
-        borderRadius: ppx(20),
-        background: mainColor,
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ paddingTop: ppx(2) }}>
+    <button type="button" onClick={open} className={looks.button}>
+      <span className={looks.icon}>
         <TintedIcon src={starburst} color={tint} size={ppx(16)} />
       </span>
       <KpTextView view={ZnStyleText.button1({ text: capitalize(i18n('add_popularity')) }, tint)} />

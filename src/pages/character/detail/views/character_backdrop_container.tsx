@@ -1,28 +1,23 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
+import { classNames, surfaceClass } from '@/core/style/class_names'
+import type { ThemeKey } from '@/core/theme/theme_keys'
+import * as looks from './character_backdrop_container.css'
 
 export interface CharacterBackdropContainerProps {
   children?: ReactNode
-  /** CSS colour drawn over the blur; "neutral_overlay_inverse" when absent. */
-  color?: string
+  /** The palette colour drawn over the blur; "neutral_overlay_inverse" when absent. */
+  color?: ThemeKey
+  className?: string
   style?: CSSProperties
 }
 
-// CSS takes the blur's standard deviation, as a Gaussian's sigma.
-const frost = 'blur(5px)'
-
 /** Frosted glass: blurs what lies behind it, within its own bounds, and draws its content on a tint. */
-export function CharacterBackdropContainer({ children, color, style }: CharacterBackdropContainerProps) {
+export function CharacterBackdropContainer({ children, color, className, style }: CharacterBackdropContainerProps) {
   return (
     <div
       data-frosted
-      style={{
-        overflow: 'hidden',
-        backdropFilter: frost,
-        WebkitBackdropFilter: frost,
-        background: color ?? themeVar('neutral_overlay_inverse'),
-        ...style,
-      }}
+      className={classNames(looks.frosted, surfaceClass(color ?? 'neutral_overlay_inverse'), className)}
+      style={style}
     >
       {children}
     </div>

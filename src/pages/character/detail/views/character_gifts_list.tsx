@@ -4,6 +4,7 @@ import { ZnImage } from '@/components/image/zn_image'
 import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
+import { classNames } from '@/core/style/class_names'
 import type { KpColor } from '@/core/theme/kp_color'
 import { ppx } from '@/core/unit/screen_units'
 import { getUserId } from '@/core/user/shared_login_state'
@@ -15,7 +16,8 @@ import { useRoleGiftListener } from '../services/role_gift_event'
 import { useCharacterPageData } from '../stores/character_page_scope'
 import { withOpacity } from '@/components/character/character_look'
 import { GiftTicker } from './gift_ticker'
-import { mainColor, secondaryColor, tertiaryColor } from './character_look'
+import { mainColor, secondaryColor } from './character_look'
+import * as looks from './character_gifts_list.css'
 
 export interface CharacterGiftsListProps {
   /** The page colour, behind every row. */
@@ -24,10 +26,6 @@ export interface CharacterGiftsListProps {
   roleId: Int64
   api?: CharacterDetailApi
 }
-
-const listHeight = 155
-// The upper rows fade out: the mask runs from 10 % to full over the list's top 70 pixels.
-const fadeMask = 'linear-gradient(to bottom, rgba(0, 0, 0, 0.1) 0, #000 70px)'
 
 /** Keeps the enclosing future builder's handle, so an event outside the list can ask it to load again. */
 function BuilderHandle({ handle }: { handle: { current: KpFutureBuilderState | null } }) {
@@ -56,7 +54,7 @@ export function CharacterGiftsList({ color, bookId, roleId, api = CharacterDetai
       loadingBuilder={() => (
         <>
           <BuilderHandle handle={builder} />
-          <div style={{ height: ppx(listHeight) }} />
+          <div className={looks.placeholder} />
         </>
       )}
       errorBuilder={() => <BuilderHandle handle={builder} />}
@@ -80,20 +78,11 @@ function GiftRows({
   viewer: Int64
 }) {
   return (
-    <div
-      data-gifts
-      style={{
-        height: ppx(listHeight),
-        maskImage: fadeMask,
-        WebkitMaskImage: fadeMask,
-        animation: 'kp-gifts-fade-in 500ms ease-in',
-      }}
-    >
-      <style>{'@keyframes kp-gifts-fade-in { from { opacity: 0 } to { opacity: 1 } }'}</style>
+    <div data-gifts className={looks.list}>
       {records.length > 0 && (
         <GiftTicker
           count={records.length}
-          height={ppx(listHeight)}
+          height={ppx(looks.listHeight)}
           viewportFraction={0.223}
           intervalMs={3000}
           transitionMs={2000}
@@ -115,45 +104,24 @@ function GiftRow({ record, color, own }: { record: GiftsListModelDataRecord; col
     <div
       data-gift-row
       data-own={own || undefined}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        height: ppx(28),
-        padding: `0 ${ppx(8)}px`,
-        gap: ppx(4),
-        borderRadius: ppx(12),
-        background: withOpacity(color, 0.7),
-        border: `1px solid ${own ? mainColor : tertiaryColor}`,
-      }}
+      className={classNames(looks.row, own && looks.ownRow)}
+      style={{ background: withOpacity(color, 0.7) }}
     >
-      <span style={{ minWidth: 0, overflow: 'hidden' }}>
+      <span className={looks.name}>
         <KpTextView
           view={ZnStyleText.caption({ text: record.userName, maxLines: 1, overflow: 'ellipsis' }, mainColor)}
         />
       </span>
-      <span style={{ flexShrink: 0, display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
+      <span className={looks.gift}>
         {caption(i18n('sent'), secondaryColor)}
         {caption(record.giftName)}
       </span>
-      {/* The picture rises above the row from a slot of the row's own height. */}
-      <span style={{ position: 'relative', flexShrink: 0, width: ppx(24), height: ppx(24), margin: `0 ${ppx(2)}px` }}>
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 0,
-            width: ppx(24),
-            height: ppx(32),
-            paddingBottom: ppx(4),
-            boxSizing: 'border-box',
-          }}
-        >
+      <span className={looks.pictureSlot}>
+        <span className={looks.picture}>
           {ZnImage.network(record.giftImgUrl, { width: ppx(24), height: ppx(28), fit: 'contain' })}
         </span>
       </span>
-      <span style={{ flexShrink: 0 }}>{caption(`x${record.giftAmount}`)}</span>
+      <span className={looks.amount}>{caption(`x${record.giftAmount}`)}</span>
     </div>
   )
 }

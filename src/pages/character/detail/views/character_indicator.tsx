@@ -8,6 +8,7 @@ import femaleAvatar from '../images/female_avatar.svg'
 import maleAvatar from '../images/male_avatar.svg'
 import midAvatar from '../images/mid_avatar.svg'
 import type { PageController } from '../pager/page_controller'
+import * as looks from './character_indicator.css'
 
 export interface CharacterIndicatorProps {
   pageController: PageController
@@ -58,11 +59,7 @@ export const CharacterIndicator = observer(function CharacterIndicator({
     return tween(element.scrollLeft, target, followMs, (offset) => (element.scrollLeft = offset), easeIn)
   }, [page, count])
   return (
-    <div
-      ref={strip}
-      data-avatar-strip
-      style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${ppx(8)}px` }}
-    >
+    <div ref={strip} data-avatar-strip className={looks.strip}>
       {items.map((item, index) => (
         <AvatarDot
           key={String(item.roleId)}
@@ -84,42 +81,20 @@ function AvatarDot({ item, closeness: t, onTap }: { item: ListModelDataItem; clo
       aria-current={t === 1 ? 'true' : undefined}
       onClick={onTap}
       data-closeness={t}
-      style={{
-        position: 'relative',
-        flex: '0 0 auto',
-        width: size,
-        height: size,
-        margin: ppx(8),
-        padding: 0,
-        border: 0,
-        borderRadius: '50%',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={looks.dot}
     >
       {item.avatar !== '' ? (
-        <span style={{ position: 'relative', display: 'block', width: size, height: size }}>
+        <span className={looks.avatar}>
           {ZnImage.network(item.avatar, { width: size, height: size, shape: 'circle', fit: 'cover' })}
           {/* Far avatars dim by 30 %, the one on screen not at all. */}
-          <span
-            data-dim
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: '50%',
-              background: `rgba(0, 0, 0, ${0.3 * (1 - t)})`,
-            }}
-          />
+          <span data-dim className={looks.dim} style={{ background: `rgba(0, 0, 0, ${0.3 * (1 - t)})` }} />
         </span>
       ) : (
         ZnImage.asset(defaultAvatarWidget(item.sex), { width: size, height: size, fit: 'cover' })
       )}
       <span
+        className={looks.ring}
         style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: '50%',
-          boxSizing: 'border-box',
           border: `${ppx(2)}px solid color-mix(in srgb, var(--kp-nonadap_neutral_content_on_inverse) ${t * 100}%, transparent)`,
         }}
       />

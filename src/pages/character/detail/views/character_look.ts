@@ -3,17 +3,9 @@ import { compositeOver } from '@/core/theme/color_contrast'
 import { KpColor } from '@/core/theme/kp_color'
 import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import { readingTone } from '@/core/theme/reading_tone'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 
-// The content tones of a character page are custom properties that the page sets from its colour (see
-// `contentTones`); the light tones stand where no page has set them.
-/** Main text and icons on the role colour, in both themes. */
-export const mainColor = `var(--character-main, ${themeVar('nonadap_neutral_content_on_inverse')})`
-/** Secondary text on the role colour. */
-export const secondaryColor = `var(--character-secondary, ${themeVar('nonadap_neutral_content_on_inverse_medium')})`
-/** Rules and faint marks on the role colour. */
-export const tertiaryColor = `var(--character-tertiary, ${themeVar('nonadap_neutral_content_on_inverse_weak')})`
+// Drawn by the build's classes too, so they live where a style sheet can read them.
+export { mainColor, secondaryColor, tertiaryColor } from './character_tones'
 
 /**
  * The content tones of a page or bar drawn on `roleColor`, as the custom properties its content reads: the light
@@ -32,14 +24,6 @@ export function contentTones(roleColor: KpColor, palette: KPThemeData): CSSPrope
     '--character-secondary': secondary.css,
     '--character-tertiary': tertiary.css,
   } as CSSProperties
-}
-
-/** A section card of a character page: a faint fill, a hairline frame and round corners. */
-export const characterCard: CSSProperties = {
-  boxSizing: 'border-box',
-  background: themeVar('neutral_overlay_inverse'),
-  border: `0.5px solid ${themeVar('neutral_content_on_inverse_weak')}`,
-  borderRadius: ppx(16),
 }
 
 /** The colour's red, green and blue at another alpha, as CSS. */

@@ -24,12 +24,13 @@ import { CharacterPageContext, type CharacterPageData } from '../stores/characte
 import { useCharacterStore, usePageDetails, type PageDetails } from '../stores/character_scope'
 import { blendColors, type CharacterStore } from '../stores/character_store'
 import { CharacterGiftsList } from './character_gifts_list'
-import { atAlpha, characterCard, contentTones, mainColor, secondaryColor } from './character_look'
+import { atAlpha, contentTones, mainColor, secondaryColor } from './character_look'
 import { defaultBgColor, defaultPicture, pageColorOf } from './character_page_colors'
 import { CharacterProfile, profileRows } from './character_profile'
 import { CharacterRankInfo } from './character_rank_info'
 import { CharacterWishImage } from './character_wish_image'
 import { CharaterTags } from './charater_tags'
+import * as looks from './character_page.css'
 import { LoadingFishbone } from './loading_fishbone'
 
 export interface CharacterPageProps {
@@ -141,7 +142,7 @@ export function CharacterPage({
       }
       isVisibleReporter
     >
-      <div data-character-page={index} style={{ position: 'relative', height: '100%' }}>
+      <div data-character-page={index} className={looks.page}>
         <ZnFutureBuilder.custom
           future={load}
           loadingBuilder={() => (
@@ -196,22 +197,26 @@ function PageContent({ index, page, bookId, roleId, bookCoverId, refresh, onRefr
   const top = safeAreaTop()
   const backdropHeight = Math.min(ppx(540), window.innerHeight - top)
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...contentTones(color, palette) }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: top + ppx(28), height: backdropHeight }}>
+    <div className={looks.content} style={contentTones(color, palette)}>
+      <div className={looks.backdrop} style={{ top: top + ppx(28), height: backdropHeight }}>
         {data.designImage !== '' ? (
-          <div style={{ height: '100%', background: color.css }}>
+          <div className={looks.backdropFill} style={{ background: color.css }}>
             {ZnImage.network(data.designImage, { width: windowWidth(), height: backdropHeight, fit: 'cover' })}
           </div>
         ) : (
-          <div data-default-backdrop style={{ height: '100%', background: defaultBgColor(data.sex).css }}>
-            <div style={{ position: 'absolute', top: ppx(144), left: '50%', transform: 'translateX(-50%)' }}>
+          <div
+            data-default-backdrop
+            className={looks.backdropFill}
+            style={{ background: defaultBgColor(data.sex).css }}
+          >
+            <div className={looks.defaultPicture}>
               {ZnImage.asset(defaultPicture(data.sex), { width: ppx(200), height: ppx(200) })}
             </div>
           </div>
         )}
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 300, background: color.css }} />
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div className={looks.foot} style={{ background: color.css }} />
+      <div className={looks.over}>
         <KpRefresher
           controller={refresh}
           enablePullDown
@@ -221,7 +226,7 @@ function PageContent({ index, page, bookId, roleId, bookCoverId, refresh, onRefr
           onRefresh={async () => onRefresh()}
           onLoading={async () => undefined}
         >
-          <div style={{ position: 'relative' }}>
+          <div className={looks.list}>
             <ColorBand pageColor={color} />
             <PageBody
               index={index}
@@ -248,12 +253,8 @@ const ColorBand = observer(function ColorBand({ pageColor }: { pageColor: KpColo
   return (
     <div
       data-color-band
+      className={looks.colorBand}
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: ppx(306),
-        bottom: 0,
         background: `linear-gradient(to bottom, ${atAlpha(blend, 0)} 0%, ${atAlpha(blend, 1)} 13%, ${atAlpha(blend, 1)} 100%)`,
       }}
     />
@@ -291,23 +292,13 @@ function PageBody({ index, model, color, bookId, roleId, bookCoverId }: PageBody
   const data = model.data
   const hasProfile = profileRows(data).some(([, value]) => value !== '')
   return (
-    <div
-      data-page-body
-      style={{
-        position: 'relative',
-        opacity,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: ppx(12),
-        padding: `0 ${ppx(16)}px`,
-      }}
-    >
-      <div style={{ height: ppx(224) }} />
+    <div data-page-body className={looks.body} style={{ opacity }}>
+      <div className={looks.bodyTop} />
       <CharacterGiftsList color={color} bookId={bookId} roleId={roleId} />
       <div>
         {data.typeName !== null && <KpTextView view={ZnStyleText.caption({ text: data.typeName }, secondaryColor)} />}
-        <div style={{ height: ppx(4) }} />
-        <h2 style={{ margin: 0 }}>
+        <div className={looks.nameGap} />
+        <h2 className={looks.name}>
           <KpTextView view={ZnStyleText.h5({ text: data.name }, mainColor)} />
         </h2>
       </div>
@@ -317,9 +308,9 @@ function PageBody({ index, model, color, bookId, roleId, bookCoverId }: PageBody
       <CharacterRankInfo bookCoverId={bookCoverId} />
       <CharaterTags labels={data.labels} bookId={bookId} roleId={roleId} />
       {hasProfile && <CharacterProfile />}
-      <div data-section="description" style={{ ...characterCard, padding: ppx(16) }}>
+      <div data-section="description" className={looks.description}>
         <KpTextView view={ZnStyleText.subTitle1({ text: i18n('description') }, mainColor)} />
-        <div style={{ height: ppx(8) }} />
+        <div className={looks.descriptionGap} />
         <KpTextView view={ZnStyleText.body2({ text: data.description }, mainColor)} />
       </div>
       <div style={{ height: ppx(56) + Math.max(safeAreaBottom(), ppx(16)) }} />

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import { Fragment } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { CharacterDetailModelData } from '../models/character_detail_model'
 import { useCharacterDetail } from '../stores/character_page_scope'
-import { characterCard, mainColor, secondaryColor, tertiaryColor } from './character_look'
+import { mainColor, secondaryColor } from './character_look'
+import * as looks from './character_profile.css'
 
 /** The profile rows, label key and value; the page shows the block when any value is there. */
 export function profileRows(data: CharacterDetailModelData): ReadonlyArray<readonly [string, string]> {
@@ -23,19 +23,19 @@ export const CharacterProfile = observer(function CharacterProfile() {
   const i18n = useI18n()
   const rows = profileRows(useCharacterDetail().data)
   return (
-    <div data-section="profile" style={{ ...characterCard, padding: ppx(16) }}>
+    <div data-section="profile" className={looks.section}>
       <KpTextView view={ZnStyleText.subTitle1({ text: i18n('biological_information') }, mainColor)} />
       {rows.map(([key, value], index) => (
         <Fragment key={key}>
-          <div style={{ display: 'flex', gap: ppx(16), padding: `${ppx(12)}px 0` }}>
-            <span style={{ flexShrink: 0 }}>
+          <div className={looks.row}>
+            <span className={looks.key}>
               <KpTextView view={ZnStyleText.body2({ text: i18n(key) }, secondaryColor)} />
             </span>
-            <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <span className={looks.value}>
               <KpTextView view={ZnStyleText.body2({ text: value, maxLines: 100 }, mainColor)} />
             </span>
           </div>
-          {index < rows.length - 1 && <div style={{ height: 0.5, background: tertiaryColor }} />}
+          {index < rows.length - 1 && <div className={looks.rule} />}
         </Fragment>
       ))}
     </div>

@@ -19,7 +19,8 @@ import rankRight from '../icons/rank_right.svg'
 import type { CharacterDetailModelDataFans } from '../models/character_detail_model'
 import { useCharacterPageData } from '../stores/character_page_scope'
 import { useCharacterBookId, useCharacterStore } from '../stores/character_scope'
-import { characterCard, mainColor, secondaryColor, tertiaryColor } from './character_look'
+import { mainColor, secondaryColor, tertiaryColor } from './character_look'
+import * as looks from './character_rank_info.css'
 
 export interface CharacterRankInfoProps {
   /** 0 when the book has none. */
@@ -42,7 +43,6 @@ export function shownFans(fans: CharacterDetailModelDataFans): number {
   return Math.min(fans.count < 4 ? fans.items.length : 3, fans.items.length)
 }
 
-const column = { flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' } as const
 const caption = (text: string) => <KpTextView view={ZnStyleText.caption({ text, maxLines: 1 }, secondaryColor)} />
 
 /** The role's fans, popularity and rank, and the way into the book's popularity ranking. */
@@ -57,14 +57,14 @@ export const CharacterRankInfo = observer(function CharacterRankInfo({ bookCover
   // Read when the block is built, not observed.
   const entryOpen = rank >= 1 && untracked(() => store.rankingEnabled)
   return (
-    <div data-section="rank" style={{ ...characterCard, display: 'flex', padding: `${ppx(16)}px 0` }}>
+    <div data-section="rank" className={looks.section}>
       {fans && fans.count > 0 && (
-        <div style={column}>
+        <div className={looks.column}>
           {caption(i18n('fans'))}
           <FanAvatars fans={fans} />
         </div>
       )}
-      <div style={column}>
+      <div className={looks.column}>
         {caption(i18n('popularity_postfix'))}
         <KpTextView view={ZnStyleText.h6Num({ text: formatAdoration(data.adoration) }, mainColor)} />
       </div>
@@ -73,13 +73,13 @@ export const CharacterRankInfo = observer(function CharacterRankInfo({ bookCover
         onTap={() => {
           if (entryOpen) void Application.router.navigateTo(navigator, rankingPath(bookId, bookCoverId))
         }}
-        style={column}
+        className={looks.column}
       >
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span className={looks.line}>
           {caption(i18n('ranking_postfix'))}
           {entryOpen && <TintedIcon src={chevronRight} color={secondaryColor} size={ppx(16)} />}
         </span>
-        <span data-rank-value style={{ display: 'flex', alignItems: 'center' }}>
+        <span data-rank-value className={looks.line}>
           {rank >= 1 ? (
             <>
               {ZnImage.asset(rankLeft, { width: ppx(9), height: ppx(24), color: tertiaryColor })}
@@ -97,23 +97,11 @@ export const CharacterRankInfo = observer(function CharacterRankInfo({ bookCover
 
 function FanAvatars({ fans }: { fans: CharacterDetailModelDataFans }) {
   const shown = fans.items.slice(0, shownFans(fans))
-  const width = shown.length >= 2 ? ppx(20) + ppx(12) * (shown.length - 1) : ppx(20)
   return (
-    <span style={{ display: 'flex', alignItems: 'center', height: ppx(28) }}>
-      <span data-fans={shown.length} style={{ position: 'relative', width, height: ppx(24) }}>
+    <span className={looks.fans}>
+      <span data-fans={shown.length} className={looks.fanRow[shown.length]}>
         {shown.map((fan, index) => (
-          <span
-            key={index}
-            style={{
-              position: 'absolute',
-              top: ppx(2),
-              right: ppx(12) * index,
-              zIndex: index,
-              borderRadius: '50%',
-              border: `1px solid ${secondaryColor}`,
-              lineHeight: 0,
-            }}
-          >
+          <span key={index} className={looks.fan[index]}>
             {ZNAvatar.s64(0, 0, fan.userId, ppx(20), { headImageId: fan.coverId })}
           </span>
         ))}

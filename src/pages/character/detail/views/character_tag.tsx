@@ -9,13 +9,13 @@ import type { Int64 } from '@/core/json/model_reader'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { sharedLoginState } from '@/core/user/shared_login_state'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { CharacterDetailModelDataLabel } from '../models/character_detail_model'
 import { CharacterDetailApi } from '../services/character_detail_api'
-import { mainColor, tertiaryColor } from './character_look'
+import { mainColor } from './character_look'
+import * as looks from './character_tag.css'
 
 export interface CharacterTagProps {
   label: CharacterDetailModelDataLabel
@@ -61,23 +61,11 @@ export const CharacterTag = observer(function CharacterTag({
     <ReportableTapArea
       data={new ReportableData({ UIname: 'likes', extra: { tagid: String(label.reviewId) } })}
       onTap={() => void toggleLabelLike(label, bookId, roleId, api)}
-      style={{ display: 'inline-block' }}
+      className={looks.tap}
     >
-      <span
-        data-label={String(label.reviewId)}
-        data-liked={liked || undefined}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: ppx(8),
-          padding: `${ppx(6)}px ${ppx(12)}px`,
-          borderRadius: ppx(999),
-          background: themeVar('neutral_overlay_inverse'),
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span data-label={String(label.reviewId)} data-liked={liked || undefined} className={looks.chip}>
         <KpTextView view={ZnStyleText.body2({ text: label.content, softWrap: false }, mainColor)} />
-        <span style={{ width: 1, height: ppx(12), background: tertiaryColor }} />
+        <span className={looks.rule} />
         <TintedIcon src={liked ? upvote : upvoteOutlined} color={mainColor} size={ppx(16)} />
         <KpTextView view={ZnStyleText.body2({ text: String(label.likeNums) }, mainColor)} />
       </span>

@@ -15,7 +15,8 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import heartOutlined from '../icons/heart-outlined.svg'
 import type { CharacterDetailModelDataDesignImageWish } from '../models/character_detail_model'
 import { CharacterDetailApi } from '../services/character_detail_api'
-import { characterCard, mainColor } from './character_look'
+import { mainColor } from './character_look'
+import * as looks from './character_wish_image.css'
 
 export interface CharacterWishImageProps {
   roleId: Int64
@@ -74,19 +75,10 @@ export const CharacterWishImage = observer(function CharacterWishImage({
       label={i18n('send_your_wish_here_help_publish')}
       data={reportData}
       onTap={() => void wish()}
-      style={{ display: 'block' }}
+      className={looks.tap}
     >
-      <div
-        style={{
-          ...characterCard,
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(12),
-          padding: ppx(16),
-        }}
-      >
-        <span style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className={looks.section}>
+        <span className={looks.text}>
           <KpTextView
             view={ZnStyleText.body2(
               { text: i18n('send_your_wish_here_help_publish'), maxLines: 2, overflow: 'ellipsis' },
@@ -94,10 +86,7 @@ export const CharacterWishImage = observer(function CharacterWishImage({
             )}
           />
         </span>
-        <span
-          data-wish={wished ? 'wished' : 'none'}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
+        <span data-wish={wished ? 'wished' : 'none'} className={looks.wishes}>
           <TintedIcon src={wished ? heartFill : heartOutlined} color={mainColor} size={ppx(20)} />
           <KpTextView view={ZnStyleText.button2Num({ text: String(designImageWish?.count ?? 0) }, mainColor)} />
         </span>

@@ -15,8 +15,9 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { CharacterDetailModelData, CharacterDetailModelDataLabel } from '../models/character_detail_model'
 import { useCharacterDetail } from '../stores/character_page_scope'
 import { CharacterFasValueAlert } from './character_fas_value_alert'
-import { characterCard, mainColor, tertiaryColor } from './character_look'
+import { mainColor } from './character_look'
 import { CharacterTag } from './character_tag'
+import * as looks from './charater_tags.css'
 
 export interface CharaterTagsProps {
   labels: readonly CharacterDetailModelDataLabel[]
@@ -56,7 +57,7 @@ export const CharaterTags = observer(function CharaterTags({ labels, bookId, rol
       data={new ReportableData({ UIname: 'addlabel' })}
       onTap={() => addLabel(navigator, data, bookId, roleId)}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: ppx(4), padding: ppx(8) }}>
+      <span className={looks.button}>
         <TintedIcon src={plus} color={mainColor} size={ppx(16)} />
         {button2(i18n('add_personality'))}
       </span>
@@ -64,49 +65,34 @@ export const CharaterTags = observer(function CharaterTags({ labels, bookId, rol
   )
   if (labels.length === 0 && data.labelTotalCount === 0) {
     return (
-      <div
-        data-section="labels"
-        style={{ ...characterCard, display: 'flex', justifyContent: 'center', padding: ppx(8) }}
-      >
+      <div data-section="labels" className={looks.onlyAdd}>
         {addButton}
       </div>
     )
   }
   return (
-    <div data-section="labels" style={{ ...characterCard, padding: `${ppx(16)}px 0 ${ppx(8)}px` }}>
+    <div data-section="labels" className={looks.section}>
       {labels.length > 0 && (
         <>
-          <div style={{ overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${ppx(16)}px` }}>
+          <div className={looks.chipScroller}>
             {/* Chips fill rows up to twice the screen's width; the reader scrolls sideways for the rest. */}
-            <div
-              style={{
-                display: 'flex',
-                flexWrap: 'wrap',
-                columnGap: 8,
-                rowGap: 12,
-                minWidth: 380,
-                width: 'max-content',
-                maxWidth: '200vw',
-                maxHeight: 380,
-                overflow: 'hidden',
-              }}
-            >
+            <div className={looks.chips}>
               {labels.map((label) => (
                 <CharacterTag key={String(label.reviewId)} label={label} bookId={bookId} roleId={roleId} />
               ))}
             </div>
           </div>
-          <div style={{ height: 0.5, margin: `${ppx(16)}px ${ppx(16)}px ${ppx(8)}px`, background: tertiaryColor }} />
+          <div className={looks.rule} />
         </>
       )}
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+      <div className={looks.actions}>
         {addButton}
         <ReportableTapArea
           label={i18n('view_all_postfix_postfix')}
           data={new ReportableData({ UIname: 'seeall' })}
           onTap={() => void Application.router.navigateTo(navigator, `/character/taglist/${bookId}/${roleId}`)}
         >
-          <span style={{ display: 'flex', alignItems: 'center', gap: ppx(4), padding: ppx(8) }}>
+          <span className={looks.button}>
             {button2(i18n('view_all_postfix_postfix'))}
             <TintedIcon src={chevronRight} color={mainColor} size={ppx(16)} />
           </span>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react'
+import * as looks from './gift_ticker.css'
 
 export interface GiftTickerProps {
   count: number
@@ -46,18 +47,18 @@ export function GiftTicker({ count, buildRow, height, viewportFraction, interval
       onPointerDown={onPointerDown}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
-      style={{ position: 'relative', height, overflow: 'hidden', touchAction: 'none' }}
+      className={looks.ticker}
+      style={{ height }}
     >
       <div
+        className={looks.track}
         style={{
-          position: 'absolute',
-          inset: 0,
           transform: `translateY(${-step * rowHeight}px)`,
           transition: `transform ${transitionMs}ms ease`,
         }}
       >
         {rows.map((row) => (
-          <div key={row} style={{ position: 'absolute', left: 0, right: 0, top: row * rowHeight, height: rowHeight }}>
+          <div key={row} className={looks.row} style={{ top: row * rowHeight, height: rowHeight }}>
             {buildRow(row % count)}
           </div>
         ))}

@@ -4,6 +4,7 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { mainColor } from './character_look'
+import * as looks from './rotate_arrow.css'
 
 /** What the pager can do with the arrow from outside. */
 export interface RotateArrowState {
@@ -41,18 +42,12 @@ export function RotateArrow({ onChange, ref }: RotateArrowProps) {
       aria-label={i18n('character_list')}
       aria-expanded={turn === 2}
       onClick={rotate}
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        width: 48,
-        height: 48,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={looks.button}
     >
-      <span style={{ display: 'block', transform: `rotate(${-180 * turn}deg)`, transition: `transform ${turnMs}ms` }}>
+      <span
+        className={looks.turner}
+        style={{ transform: `rotate(${-180 * turn}deg)`, transition: `transform ${turnMs}ms` }}
+      >
         <TintedIcon src={chevronUp} color={mainColor} size={ppx(24)} />
       </span>
     </button>

@@ -1,10 +1,10 @@
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import type { Int64 } from '@/core/json/model_reader'
-import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ListModelDataItem } from '@/components/character/list_model'
 import { CharacterCellWidget } from '@/components/character/character_cell_widget'
+import * as looks from './character_list_widget.css'
 
 export interface CharacterListWidgetProps {
   bookId: Int64
@@ -20,22 +20,13 @@ export function CharacterListWidget({ bookId, items, onTap }: CharacterListWidge
       data={new ReportableData({ eventType: 'P', page: 'rolelist', pageId: String(bookId) })}
       isVisibleReporter
     >
-      <ul
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: ppx(16),
-          margin: 0,
-          padding: `${ppx(16)}px ${ppx(16)}px ${ppx(60)}px`,
-          listStyle: 'none',
-        }}
-      >
+      <ul className={looks.list}>
         {items.map((item) => (
           <li key={String(item.roleId)}>
             <ReportableTapArea
               data={new ReportableData({ UIname: 'role', elementId: String(item.roleId) })}
               onTap={() => onTap?.(item.roleId)}
-              style={{ display: 'block' }}
+              className={looks.role}
             >
               <CharacterCellWidget item={item} />
             </ReportableTapArea>
