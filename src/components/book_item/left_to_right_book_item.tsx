@@ -2,20 +2,21 @@ import type { ReactNode } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx, spx } from '@/core/unit/screen_units'
+import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { BookCover } from '@/components/book_cover/book_cover'
 import { ClipWrap } from '@/components/clipper/clip_wrap'
 import { TagText } from '@/components/tag_text/tag_text'
 import { defaultBookFields, type Book, type BookFields } from './book'
 import { BookItem, type BookItemProps } from './book_item'
+import * as looks from './left_to_right_book_item.css'
 
 export interface LeftToRightBookItemProps extends BookItemProps {
   /** Which optional parts show; tags without the not-tried mark when absent. */
   fields?: BookFields | null
 }
 
-const space = (height: number) => <div aria-hidden style={{ height: ppx(height), flexShrink: 0 }} />
+const space = (height: keyof typeof looks.space) => <div aria-hidden className={looks.space[height]} />
 
 /** The mark of a book the reader has not opened yet. */
 function NotTried() {
@@ -33,8 +34,8 @@ function NotTried() {
 /** The line with the free width taken by `main` and the not-tried mark after it when asked for. */
 function LineWithMark({ main, showNotTried }: { main: ReactNode; showNotTried: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{main}</div>
+    <div className={looks.lineWithMark}>
+      <div className={looks.lineMain}>{main}</div>
       {showNotTried && <NotTried />}
     </div>
   )
@@ -69,12 +70,12 @@ function BookName({ book }: { book: Book }) {
 function LeftToRightBookView({ book, fields }: { book: Book; fields: BookFields }) {
   const showTags = fields.showTags && book.tags.length > 0
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${ppx(16)}px 0 ${ppx(12)}px`, gap: ppx(16) }}>
-      <div style={{ flexShrink: 0 }}>
+    <div className={looks.row}>
+      <div className={looks.cover}>
         {space(16)}
         <BookCover bookId={book.id} width={ppx(54)} radius={ppx(2)} isNew isPicked />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className={looks.lines}>
         {space(12)}
         {showTags && <LineWithMark main={<Tags book={book} />} showNotTried={fields.showNotTried} />}
         {space(4)}
@@ -91,7 +92,7 @@ function LeftToRightBookView({ book, fields }: { book: Book; fields: BookFields 
           )}
         />
         {space(4)}
-        <div style={{ minHeight: ppx(40) }}>
+        <div className={looks.synopsis}>
           <KpTextView
             view={ZnStyleText.body2(
               { text: book.description, maxLines: 2, overflow: 'ellipsis' },
@@ -112,10 +113,7 @@ export function LeftToRightBookItem({ book, controller, fields }: LeftToRightBoo
       <BookItem book={book} controller={controller}>
         <LeftToRightBookView book={book} fields={fields ?? defaultBookFields} />
       </BookItem>
-      <div
-        role="separator"
-        style={{ height: spx(1), margin: `0 ${ppx(16)}px`, background: themeVar('neutral_border') }}
-      />
+      <div role="separator" className={looks.separator} />
     </div>
   )
 }
