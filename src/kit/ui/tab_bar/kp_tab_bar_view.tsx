@@ -5,6 +5,7 @@ import { KeepAliveContext, type KeepAliveScope } from '../keep_alive/kp_keep_ali
 import { tween } from '../scroll/scroll_tween'
 import { useKpTabController } from './kp_default_tab_controller'
 import type { KpTabController } from './kp_tab_controller'
+import * as looks from './kp_tab_bar_view.css'
 
 export interface KpTabBarViewProps {
   children: ReactNode[]
@@ -26,7 +27,7 @@ export function settledPage(startIndex: number, value: number, vx: number, lengt
 
 const Track = observer(function Track({ controller, children }: { controller: KpTabController; children: ReactNode }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, transform: `translateX(${-controller.animationValue * 100}%)` }}>
+    <div className={looks.track} style={{ transform: `translateX(${-controller.animationValue * 100}%)` }}>
       {children}
     </div>
   )
@@ -48,7 +49,8 @@ const Page = observer(function Page(props: {
       role="tabpanel"
       aria-hidden={!current}
       inert={!current}
-      style={{ position: 'absolute', top: 0, bottom: 0, left: `${index * 100}%`, width: '100%', overflow: 'hidden' }}
+      className={looks.page}
+      style={{ left: `${index * 100}%` }}
     >
       <KeepAliveContext value={props.scope}>{props.children}</KeepAliveContext>
     </div>
@@ -106,7 +108,7 @@ export function KpTabBarView({ children, controller: given }: KpTabBarViewProps)
   }, [controller])
 
   return (
-    <div ref={viewRef} style={{ position: 'relative', overflow: 'hidden', height: '100%', touchAction: 'pan-y' }}>
+    <div ref={viewRef} className={looks.view}>
       <Track controller={controller}>
         {children.map((page, index) => (
           <Page key={index} controller={controller} index={index} scope={scopes[index]!} kept={kept.has(index)}>

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import type { KpScrollController } from '../scroll/kp_scroll_controller'
 import { NestedScrollContext, type NestedScrollScope } from '../scroll/nested_scroll_context'
+import * as looks from './kp_nested_scroll_view.css'
 
 export interface KpNestedScrollViewProps {
   /** The content above the pinned bar, which scrolls away; told whether the body has scrolled under the bar. */
@@ -84,10 +85,14 @@ export function KpNestedScrollView({ header, pinned, pinnedExtent, body, control
       ref={outerRef}
       // Focusable, so that a keyboard can scroll a page whose content has nothing to focus.
       tabIndex={0}
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
+      className={looks.outer}
     >
       {header(innerBoxIsScrolled)}
-      {pinned && <div style={{ position: 'sticky', top: 0, zIndex: 1, height: pinnedExtent }}>{pinned}</div>}
+      {pinned && (
+        <div className={looks.pinned} style={{ height: pinnedExtent }}>
+          {pinned}
+        </div>
+      )}
       <NestedScrollContext value={scope}>
         <div style={{ height: `calc(100% - ${barHeight}px)` }}>{body}</div>
       </NestedScrollContext>

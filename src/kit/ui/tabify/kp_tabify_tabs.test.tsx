@@ -88,18 +88,22 @@ describe('NormalTabifyTabs', () => {
     expect(document.querySelector('[data-tab-indicator] div')).not.toBeNull()
   })
 
+  /** The boxes that stay in place while the page scrolls under them. */
+  const pinnedBoxes = (root: Element) =>
+    [...root.querySelectorAll<HTMLElement>('*')].filter((element) => getComputedStyle(element).position === 'sticky')
+
   it('builds an empty bar, no pages and no pinned bar without tabs', () => {
     const { container } = render(<NormalTabifyTabs tabs={[]} header={<h1>header</h1>} />)
     expect(screen.queryByRole('tab')).toBeNull()
     expect(screen.queryByRole('tabpanel')).toBeNull()
-    expect(container.querySelector('[style*="sticky"]')).toBeNull()
+    expect(pinnedBoxes(container)).toEqual([])
     expect(screen.getByText('header')).toBeTruthy()
   })
 
   it('pins the bar under a header that scrolls away', () => {
     render(<ScrollableTabifyTabs tabs={threeTabs} header={<h1>header</h1>} />)
-    const pinned = screen.getByRole('tablist').closest<HTMLElement>('[style*="sticky"]')!
-    expect(pinned.style.height).toBe(`${ppx(40)}px`)
+    const [pinned] = pinnedBoxes(document.body).filter((box) => box.contains(screen.getByRole('tablist')))
+    expect(pinned!.style.height).toBe(`${ppx(40)}px`)
   })
 
   it('lays an overlay bar just below the status bar over the pages', () => {
