@@ -34,6 +34,7 @@ import { blurFocusedInput, delay } from './views/focused_input'
 import { handlePublish } from './views/publish_flow'
 import { closeEditor } from './views/close_editor'
 import { useValueAfterIdle } from './views/value_after_idle'
+import * as looks from './writing_screen.css'
 
 /** The route values of "/writer/writing"; absent ones are undefined. */
 export interface WritingScreenProps {
@@ -91,9 +92,9 @@ export function RepublishWritingScreen({ bookId, chapterId }: RepublishWritingSc
   const [chapter, setChapter] = useState<ChapterModel | null>(null)
   if (chapter !== null) return <RepublishEditor bookId={bookId} chapterId={chapterId} chapter={chapter} />
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+    <div className={looks.page}>
       <ZnHeader />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className={looks.loading}>
         <ZnFutureBuilder.normal future={load} builder={(loaded) => <Loaded chapter={loaded} onLoaded={setChapter} />} />
       </div>
     </div>
@@ -256,7 +257,7 @@ function WritingBody() {
 
   return (
     <PageViewReport store={store}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader
           middle={<TitleBlock />}
           leading={<ZnHeaderBackButton onTap={() => void handleTapBack()} />}
@@ -264,7 +265,7 @@ function WritingBody() {
         />
         {/* Sized by the space left, not by its content: measuring the content would lay out the chapter's text a
             second time on every keystroke. */}
-        <div style={{ flex: '1 1 0px', minHeight: 0 }}>
+        <div className={looks.body}>
           <BodyWidget />
         </div>
       </div>
@@ -322,7 +323,7 @@ const NextButton = observer(function NextButton({ onNext, nextTap }: { onNext: (
     nextTap.isRunning || store.isPublishing || store.checkPublishAction.isActing || store.beforePublishAction.isActing
   const enabled = store.canPublish && !loading
   return (
-    <div style={{ marginRight: ppx(16) }}>
+    <div className={looks.headerButton}>
       <Reportable
         data={nextData}
         builder={(node) => (
@@ -346,7 +347,7 @@ const UpdateButton = observer(function UpdateButton({ onUpdate }: { onUpdate: ()
   const store = useWritingStore()
   const i18n = useI18n()
   return (
-    <div style={{ marginRight: ppx(16) }}>
+    <div className={looks.headerButton}>
       <WritingButton
         enabled={store.canUpdate && !store.updateAction.isActing}
         loading={store.updateAction.isActing}

@@ -5,12 +5,12 @@ import { popModal, useModalRoute } from '@/core/modal/modal_close'
 import { useModalTitleId } from '@/core/modal/modal_title'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -20,6 +20,7 @@ import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { removeBrTags, withoutLineBreaks } from './remove_br_tags'
+import * as looks from './ruby_input_modal.css'
 
 /** Answers whether the text is taken; true closes the sheet. An empty text asks to remove the mark. */
 export type RubyInputSubmit = (text: string) => boolean
@@ -69,6 +70,7 @@ export function RubyInputContent({ title, initialText, maxLength, deletePrompt, 
   const canSubmit = count >= 1
   const canDelete = Boolean(initialText)
 
+  const readingLook = textLook(ZnFontStyle.defaultlabelLg.textStyle({ color: themeVar('neutral_content') }))
   const change = (edited: string) => setText(limitLength(withoutLineBreaks(edited), text, maxLength))
 
   const submit = (node: ReportableNode) => {
@@ -94,23 +96,13 @@ export function RubyInputContent({ title, initialText, maxLength, deletePrompt, 
     })
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 id={titleId} style={{ margin: `${ppx(16)}px 0`, font: 'inherit' }}>
+    <div className={looks.sheet}>
+      <h2 id={titleId} className={looks.title}>
         <KpTextView
           view={ZnStyleText.h6({ text: title, maxLines: 1, overflow: 'ellipsis' }, themeVar('neutral_content'))}
         />
       </h2>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          height: ppx(156),
-          overflowY: 'auto',
-          padding: ppx(16),
-          background: themeVar('neutral_surface'),
-          border: `2px solid ${themeVar('neutral_surface_inverse_strong')}`,
-          borderRadius: 16,
-        }}
-      >
+      <div className={looks.field}>
         <input
           type="text"
           aria-label={title}
@@ -121,20 +113,10 @@ export function RubyInputContent({ title, initialText, maxLength, deletePrompt, 
           autoFocus
           enterKeyHint="done"
           autoCapitalize="none"
-          style={{
-            display: 'block',
-            boxSizing: 'border-box',
-            width: '100%',
-            padding: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            caretColor: themeVar('secondary_content'),
-            colorScheme: isDark ? 'dark' : 'light',
-            ...textCss(ZnFontStyle.defaultlabelLg.textStyle({ color: themeVar('neutral_content') })),
-          }}
+          className={classNames(looks.reading[isDark ? 'dark' : 'light'], readingLook.className)}
+          style={readingLook.style}
         />
-        <div data-counter="" style={{ marginTop: ppx(8), textAlign: 'right' }}>
+        <div data-counter="" className={looks.counter}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: String(count) },
@@ -144,7 +126,7 @@ export function RubyInputContent({ title, initialText, maxLength, deletePrompt, 
           <KpTextView view={ZnStyleText.caption({ text: `/${maxLength}` }, themeVar('neutral_content_medium'))} />
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: ppx(12), marginTop: ppx(10) }}>
+      <div className={looks.buttons}>
         {canDelete && (
           <SheetButton
             title={capitalize(i18n('Delete'))}
@@ -181,7 +163,7 @@ interface SheetButtonProps {
 function SheetButton({ title, background, color, disabled = false, onTap }: SheetButtonProps) {
   return (
     <KpRoundedRectangleButton radius={buttonRadius} color={background} disabled={disabled} onTap={onTap}>
-      <div style={{ height: ppx(40), padding: `0 ${ppx(20)}px`, display: 'flex', alignItems: 'center' }}>
+      <div className={looks.buttonFace}>
         <KpTextView view={ZnStyleText.button1({ text: title }, color)} />
       </div>
     </KpRoundedRectangleButton>

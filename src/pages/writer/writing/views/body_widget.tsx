@@ -21,6 +21,7 @@ import { ToolBarWidget } from './tool_bar/tool_bar_widget'
 import { TypingUnkeptNotice } from './typing_unkept_notice'
 import { NewAuthorVolumeModal } from '../pages/type/new_author_volume_modal'
 import { writerSettingsInputerPicker } from './picker/settings/settings_inputer_picker'
+import * as looks from './body_widget.css'
 
 /** The tool bar's one picker. */
 const settingsPickers = [writerSettingsInputerPicker]
@@ -28,11 +29,6 @@ const settingsPickers = [writerSettingsInputerPicker]
 /** The title card's height (24 + 32 + 24) and the republish notice's, design pixels. */
 const titleCardHeight = 80
 const republishNoticeHeight = 50
-
-const cardStyle = {
-  background: themeVar('neutral_surface'),
-  borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
-} as const
 
 /**
  * The editor of the chapter: the device draft loaded first, then the body with the title laid over its top; the
@@ -68,12 +64,12 @@ export function BodyWidget() {
     <ZnFutureBuilder.normal
       future={load}
       builder={() => (
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className={looks.frame}>
           {/* Sized by the space the tool bar leaves, not by its content: measuring the content would lay out the
               chapter's text a second time on every keystroke. */}
-          <div style={{ position: 'relative', flex: '1 1 0px', minHeight: 0, ...cardStyle }}>
+          <div className={looks.bodyCard}>
             <ChapterEditor />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <div className={looks.thoughts}>
               <ThoughtsWidget />
             </div>
           </div>
@@ -83,9 +79,9 @@ export function BodyWidget() {
             pickers={settingsPickers}
             onSelectVolume={() => void NewAuthorVolumeModal.showSelectVolume(navigator, store)}
           />
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+          <div className={looks.top}>
             <EditPublishedTipsWidget store={store} />
-            <div style={{ ...cardStyle, padding: `0 ${ppx(16)}px` }}>
+            <div className={looks.titleCard}>
               <TitleWidget />
             </div>
           </div>

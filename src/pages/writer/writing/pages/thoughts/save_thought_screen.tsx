@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type ChangeEvent, type CSSProperties } from 'react'
+import { useEffect, useRef, useState, type ChangeEvent } from 'react'
 import { Button } from '@/components/button/button'
 import { useGrowingTextArea } from '@/components/text_input_modal/growing_text_area'
 import { ZnHeader } from '@/components/header/zn_header'
@@ -8,11 +8,11 @@ import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -27,6 +27,7 @@ import { ThoughtTemplateBody } from './thought_template_screen'
 import { AddRecommendBookButton } from './views/add_recommend_book_button'
 import { FastPhrases } from './views/quick_replies_bar'
 import { RecommendBookCard } from './views/recommend_book_card'
+import * as looks from './save_thought_screen.css'
 
 export interface SaveThoughtScreenProps {
   /** The chapter's book; 0 when the route has none. */
@@ -44,19 +45,7 @@ export const thoughtWordsLimit = 500
 /** The keyboard goes away before the templates sheet comes up. */
 export const templatesSheetDelayMs = 200
 
-const fieldStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  minHeight: ppx(144),
-  boxSizing: 'border-box',
-  padding: 0,
-  border: 'none',
-  outline: 'none',
-  resize: 'none',
-  background: 'transparent',
-  color: themeVar('neutral_content'),
-  ...textCss(ZnFontStyle.defaultBodyMd.textStyle()),
-}
+const fieldLook = textLook(ZnFontStyle.defaultBodyMd.textStyle())
 
 const ThoughtField = observer(function ThoughtField({
   store,
@@ -77,7 +66,8 @@ const ThoughtField = observer(function ThoughtField({
       placeholder={i18n('A_Message_for_Your_Readers')}
       value={store.thought ?? ''}
       onChange={handleThoughtChanged}
-      style={fieldStyle}
+      className={classNames(looks.field, fieldLook.className)}
+      style={fieldLook.style}
     />
   )
 })
@@ -130,40 +120,21 @@ export function SaveThoughtScreen({ bookId, thought, recommendBook, api = Though
   }
   return (
     <Reportable data={new ReportableData({ page: 'writerwordspage' })}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader
           title={i18n('Authors_Thoughts')}
           trailing={
-            <div style={{ paddingRight: ppx(16) }}>
+            <div className={looks.saveButton}>
               <Button size="sm" skin="primary" mode="linear" text={capitalize(i18n('save'))} onTap={save} />
             </div>
           }
         />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            margin: `${ppx(8)}px ${ppx(16)}px 0`,
-            borderRadius: `${ppx(16)}px ${ppx(16)}px 0 0`,
-            background: themeVar('neutral_surface'),
-            overflow: 'hidden',
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: ppx(16) }}>
+        <div className={looks.sheet}>
+          <div className={looks.scroller}>
             <ThoughtField store={store} fieldRef={field} />
             <RecommendBookCard store={store} />
           </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: `0 ${ppx(16)}px 0 ${ppx(4)}px`,
-              minHeight: ppx(48),
-            }}
-          >
+          <div className={looks.bar}>
             <AddRecommendBookButton store={store} />
             <WordsCount store={store} />
           </div>

@@ -17,6 +17,7 @@ import { usePageEntry } from '@/kit/page_stack/page_contexts'
 import { WritingButton } from '../../views/writing_button/writing_button'
 import type { AuthorThoughtModelResult } from './models/author_thought'
 import type { AuthorThoughtsStore } from './stores/author_thoughts_store'
+import * as looks from './thought_template_screen.css'
 
 /** The quick-reply templates of the thoughts page's store: pick one and add its text to the thought. */
 export const ThoughtTemplateBody = observer(function ThoughtTemplateBody({ store }: { store: AuthorThoughtsStore }) {
@@ -39,33 +40,23 @@ export const ThoughtTemplateBody = observer(function ThoughtTemplateBody({ store
       </RadioContainer>
     )
   }
-  return <div style={{ minHeight: ppx(200), display: 'flex', flexDirection: 'column' }}>{content}</div>
+  return <div className={looks.sheet}>{content}</div>
 })
 
 const TemplateList = observer(function TemplateList({ store }: { store: AuthorThoughtsStore }) {
   const i18n = useI18n()
   const templates = store.templateThoughts ?? []
   return (
-    <div style={{ padding: `0 ${ppx(16)}px ${ppx(16)}px` }}>
+    <div className={looks.list}>
       <KpTextView view={ZnStyleText.h6({ text: i18n('Quick_Replies') }, themeVar('neutral_content'))} />
-      <div
-        role="radiogroup"
-        aria-label={i18n('Quick_Replies')}
-        style={{
-          margin: `${ppx(12)}px 0 ${ppx(8)}px`,
-          maxHeight: '68vh',
-          overflowY: 'auto',
-          borderRadius: ppx(16),
-          background: themeVar('neutral_surface'),
-        }}
-      >
+      <div role="radiogroup" aria-label={i18n('Quick_Replies')} className={looks.templates}>
         {templates.map((template, index) => (
-          <div key={index} style={index > 0 ? { borderTop: `1px solid ${themeVar('neutral_border')}` } : undefined}>
+          <div key={index} className={index > 0 ? looks.followingTemplate : undefined}>
             {RadioItem.customSolidStyle(
               (mark) => (
-                <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: ppx(16) }}>
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(8) }}>
-                    <div style={{ display: 'flex', alignItems: 'center', gap: ppx(8) }}>
+                <div className={looks.template}>
+                  <div className={looks.templateTexts}>
+                    <div className={looks.templateTitle}>
                       {ZnImage.network(template.icon, { width: ppx(20), height: ppx(20) })}
                       <KpTextView view={ZnStyleText.subTitle2({ text: template.title }, themeVar('neutral_content'))} />
                     </div>

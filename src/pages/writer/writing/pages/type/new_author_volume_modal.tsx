@@ -22,6 +22,7 @@ import type { WritingStore } from '../../stores/writing_store'
 import { useWritingStore, WritingStoreContext } from '../../stores/writing_store_context'
 import { typeInVolume } from './chapter_type_choice'
 import type { VolumeModel } from './models/volume_model'
+import * as looks from './new_author_volume_modal.css'
 
 /** The sheet that asks a new author to put the first chapter into a volume. */
 export const NewAuthorVolumeModal = {
@@ -61,7 +62,7 @@ const VolumeChoice = observer(function VolumeChoice({ close }: { close: ModalClo
   const store = useWritingStore()
   const [radio] = useState(() => new RadioStore())
   return (
-    <div style={{ paddingTop: ppx(16) }}>
+    <div className={looks.body}>
       <ZnFutureBuilder.normal
         future={() => loadVolumes(store)}
         loadingHeight={ppx(296)}
@@ -83,17 +84,17 @@ const VolumeList = observer(function VolumeList({ volumes, radio, close }: Volum
   const i18n = useI18n()
   const store = useWritingStore()
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={looks.list}>
       <KpTextView view={ZnStyleText.defaultHeadLineSm({ text: i18n('Choose_a_volume_for_your_first') })} />
-      <div style={{ height: ppx(8) }} />
+      <div className={looks.space[8]} />
       <KpTextView
         view={ZnStyleText.defaultBodySm(
           { text: i18n('Subsequent_chapters_will_be_automatically_published') },
           themeVar('neutral_content_medium'),
         )}
       />
-      <div style={{ height: ppx(24) }} />
-      <div role="radiogroup" style={{ maxHeight: '68vh', overflowY: 'auto' }}>
+      <div className={looks.space[24]} />
+      <div role="radiogroup" className={looks.volumes}>
         <RadioContainer store={radio}>
           {volumes.map((volume) => (
             <RadioItem
@@ -106,7 +107,7 @@ const VolumeList = observer(function VolumeList({ volumes, radio, close }: Volum
           ))}
         </RadioContainer>
       </div>
-      <div style={{ height: ppx(16) }} />
+      <div className={looks.space[16]} />
       <ConfirmButton radio={radio} close={close} />
     </div>
   )
@@ -131,7 +132,7 @@ const ConfirmButton = observer(function ConfirmButton({ radio, close }: Omit<Vol
       disabled={!chosen}
       onTap={confirm}
     >
-      <div style={{ padding: ppx(14), textAlign: 'center' }}>
+      <div className={looks.confirmFace}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumLg(
             { text: capitalize(i18n('Confirm')) },
@@ -145,7 +146,7 @@ const ConfirmButton = observer(function ConfirmButton({ radio, close }: Omit<Vol
 
 function VolumeName({ volume }: { volume: VolumeModel }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+    <div className={looks.volumeName}>
       {volume.volsortName !== null && (
         <KpTextView
           view={ZnStyleText.defaultBodySm({ text: volume.volsortName }, themeVar('neutral_content_medium'))}

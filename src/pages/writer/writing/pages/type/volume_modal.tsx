@@ -20,6 +20,7 @@ import { WritingButton } from '../../views/writing_button/writing_button'
 import type { VolumeModel } from './models/volume_model'
 import type { VolumeApi } from './services/volume_api'
 import { CreateVolumeStore, VolumeRenameRefused, type unreadVolume } from './stores/create_volume_store'
+import * as looks from './volume_modal.css'
 import { useVolumeNameBinding } from './volume_name_binding'
 
 /** The platform refuses a new volume of a book that has as many as it allows. */
@@ -116,13 +117,13 @@ const VolumeForm = observer(function VolumeForm({
       data={new ReportableData({ eventType: 'P', page: isCreate ? 'newvolume' : 'modifyvolume', pageId: store.cbid })}
       isVisibleReporter
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(12), paddingTop: ppx(16) }}>
-        <h2 style={{ margin: 0, font: 'inherit' }}>
+      <div className={looks.body}>
+        <h2 className={looks.title}>
           <KpTextView
             view={ZnStyleText.h6({ text: title, maxLines: 1, overflow: 'ellipsis' }, themeVar('neutral_content'))}
           />
         </h2>
-        <div style={{ background: themeVar('neutral_surface'), borderRadius: ppx(12), padding: ppx(16) }}>
+        <div className={looks.field}>
           <input
             type="text"
             aria-label={title}
@@ -132,21 +133,10 @@ const VolumeForm = observer(function VolumeForm({
             readOnly={store.isLoading}
             autoFocus
             onChange={(event) => bindName(event.target.value)}
-            style={{
-              display: 'block',
-              boxSizing: 'border-box',
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: 0,
-              fontSize: ppx(16),
-              color: themeVar('neutral_content'),
-              caretColor: themeVar('secondary_content'),
-            }}
+            className={looks.nameInput}
           />
         </div>
-        <div data-counter="" style={{ textAlign: 'right' }}>
+        <div data-counter="" className={looks.counter}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: `${store.volumeNameLength}/${volumeNameCounterMax}` },

@@ -8,6 +8,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { BookCoverOf } from '../../add_book/cells/book_cover_of'
 import deleteIconUrl from '../icons/writing_delete.svg'
 import type { AuthorThoughtsStore } from '../stores/author_thoughts_store'
+import * as looks from './recommend_book_card.css'
 
 /** A book that came with the chapter may lack either name; the line shows the ones it has. */
 const categoryAndAuthor = (categoryName: string | null, authorName: string | null): string =>
@@ -19,26 +20,13 @@ export const RecommendBookCard = observer(function RecommendBookCard({ store }: 
   const book = store.recommendBook
   if (!book) return null
   return (
-    <div
-      data-recommend-book=""
-      style={{
-        position: 'relative',
-        display: 'flex',
-        gap: ppx(12),
-        margin: `${ppx(12)}px 0`,
-        padding: ppx(12),
-        borderRadius: ppx(12),
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
+    <div data-recommend-book="" className={looks.card}>
       <BookCoverOf bookId={book.bookId} width={ppx(42)} />
-      <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4), paddingRight: ppx(20) }}
-      >
+      <div className={looks.texts}>
         {book.bookName !== null && book.bookName !== '' && (
           <KpTextView view={ZnStyleText.subTitle2({ text: book.bookName, maxLines: 2 }, themeVar('neutral_content'))} />
         )}
-        <div style={{ maxHeight: ppx(16), overflow: 'hidden' }}>
+        <div className={looks.byline}>
           <KpTextView
             view={ZnStyleText.caption(
               { text: categoryAndAuthor(book.categoryName, book.authorName), maxLines: 1 },
@@ -51,19 +39,7 @@ export const RecommendBookCard = observer(function RecommendBookCard({ store }: 
         type="button"
         aria-label={i18n('Remove_book')}
         onClick={() => store.setRecommendBook(null)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          display: 'grid',
-          placeItems: 'center',
-          width: ppx(28),
-          height: ppx(28),
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
+        className={looks.remove}
       >
         <TintedIcon src={deleteIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
       </button>
