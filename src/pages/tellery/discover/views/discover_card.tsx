@@ -96,7 +96,7 @@ export const DiscoverCardFooter = observer(function DiscoverCardFooter({
   return (
     <div className={looks.footerRow}>
       <span onClick={(event) => event.stopPropagation()} className={looks.follow}>
-        <FollowButton item={store} width={ppx(20)} height={ppx(20)} reportableData={data} />
+        <FollowButton item={store} width={20} height={20} reportableData={data} />
       </span>
       <div className={looks.reviewInfo}>{reviewInfo}</div>
       <CommentCount count={reviewCount} />

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { decodeServiceJson, encodeServiceJson, type JsonObject } from '@/core/json/service_json'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import { resetScreenUnitsForTest } from '@/core/unit/screen_units'
 import { BaseModel } from '@/models/base'
 import { CollectionModel } from '@/models/collection'
 import { renderOnPage, settle } from '@/test_support/test_page'
@@ -13,6 +14,7 @@ import feed from '../../../../../sample_api/data/community/feed_items.json?raw'
 import { CommunityItemModel } from '../models/community_item'
 import { BookListInfoWidget, tagLine } from './book_list_info_widget'
 import { DiscoverQuestionnaire, voteShare } from './discover_questionnaire'
+import { DiscoverCardFooter } from './discover_card'
 import { FollowButton } from './follow_button'
 import { GoodQuestionButton } from './good_question_button'
 
@@ -47,6 +49,18 @@ const itemOf = (type: number, subType: number | null, changes: JsonObject = {}) 
     ),
   )
 const cardData = new ReportableData({ UIname: 'follow', extra: { source: 'feed' } })
+
+describe("a card footer's bookmark", () => {
+  afterEach(() => resetScreenUnitsForTest())
+
+  it('is 20 design pixels square at any screen width, scaled once', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(432)
+    resetScreenUnitsForTest()
+    renderOnPage(<DiscoverCardFooter store={itemOf(2, null, { Followed: false })} reviewCount={3} />, { texts })
+    const bookmark = screen.getByRole('button', { name: 'follow' })
+    expect([bookmark.style.width, bookmark.style.height]).toEqual(['24px', '24px'])
+  })
+})
 
 describe('FollowButton', () => {
   function show(followed: boolean, { loginState = loggedIn, doFollow = vi.fn().mockResolvedValue(ok) } = {}) {
