@@ -21,6 +21,7 @@ import { AddBookCellBuilder } from './cells/add_book_cell_builder'
 import { addBookPath, chosenBookOf, searchBookPath } from './picker_paths'
 import { AddBookApi } from './services/add_book_api'
 import { tapTarget } from '../../views/tap_target'
+import * as looks from './add_book_screen.css'
 
 export interface AddBookScreenProps {
   /** The book whose chapter the thought belongs to; it only names the page the choice goes back to. */
@@ -41,21 +42,11 @@ export function AddBookScreen({ bookId, api = AddBookApi.api }: AddBookScreenPro
   }
   return (
     <Reportable data={new ReportableData({ eventType: 'P', page: 'searchhomepage' })} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: themeVar('neutral_bg') }}>
+      <div className={looks.page}>
         <ZnHeader title={i18n('Add_Book')} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: themeVar('neutral_surface'),
-            borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-            overflow: 'hidden',
-          }}
-        >
+        <div className={looks.sheet}>
           <SearchEntrance bookId={bookId} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className={looks.list}>
             <ZnListView.normal
               onLoad={loadOwnBooks}
               config={
@@ -83,7 +74,7 @@ function SearchEntrance({ bookId }: { bookId: Int64 }) {
     if (chosen && chosen.targetPath !== addBookPath(bookId) && entry) popModal(entry.route, chosen)
   }
   return (
-    <div style={{ padding: `${ppx(16)}px ${ppx(16)}px ${ppx(8)}px` }}>
+    <div className={looks.entrance}>
       <Reportable
         data={new ReportableData({ UIname: 'search' })}
         builder={(node) => {
@@ -92,20 +83,7 @@ function SearchEntrance({ bookId }: { bookId: Int64 }) {
             node.reportTap()
           }
           return (
-            <div
-              {...tapTarget(tap)}
-              style={{
-                boxSizing: 'border-box',
-                height: ppx(48),
-                borderRadius: ppx(16),
-                padding: `0 ${ppx(16)}px`,
-                display: 'flex',
-                alignItems: 'center',
-                gap: ppx(12),
-                background: themeVar('neutral_surface_medium'),
-                cursor: 'pointer',
-              }}
-            >
+            <div {...tapTarget(tap)} className={looks.searchField}>
               <TintedIcon src={searchIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
               <KpTextView
                 view={ZnStyleText.body1(
@@ -117,7 +95,7 @@ function SearchEntrance({ bookId }: { bookId: Int64 }) {
           )
         }}
       />
-      <div style={{ marginTop: ppx(24) }}>
+      <div className={looks.worksTitle}>
         <KpTextView
           view={ZnStyleText.subTitle2({ text: i18n('Or_choose_from_my_works') }, themeVar('neutral_content'))}
         />

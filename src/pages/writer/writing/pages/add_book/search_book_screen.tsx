@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { safeAreaTop } from '@/kit/foundation/safe_area'
 import { SearchAllBookBar } from './components/search_all_book_bar'
 import { SearchAssociateList } from './components/search_associate_list'
 import { SearchResultTabify } from './components/search_result_tabify'
 import { AddBookApi } from './services/add_book_api'
 import { SearchBookStore } from './store/search_book_store'
+import * as looks from './search_book_screen.css'
 
 export interface SearchBookScreenProps {
   /** The book whose chapter the thought belongs to; it only names the page the choice goes back to. */
@@ -37,30 +36,12 @@ const SearchPanel = observer(function SearchPanel({ store, bookId, api }: PanelP
 export function SearchBookScreen({ bookId, api = AddBookApi.api }: SearchBookScreenProps) {
   const [store] = useState(() => new SearchBookStore())
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingTop: safeAreaTop(),
-        background: themeVar('neutral_bg'),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(16) }}>
+    <div className={looks.page} style={{ paddingTop: safeAreaTop() }}>
+      <div className={looks.bar}>
         <ZnHeaderBackButton />
         <SearchAllBookBar store={store} />
       </div>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          marginTop: ppx(8),
-          overflow: 'hidden',
-          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-          background: themeVar('neutral_surface'),
-        }}
-      >
+      <div className={looks.sheet}>
         <SearchPanel store={store} bookId={bookId} api={api} />
       </div>
     </div>

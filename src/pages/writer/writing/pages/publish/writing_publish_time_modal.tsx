@@ -7,13 +7,13 @@ import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { DatetimePicker, DatetimePickerStoreContext } from './picker/datetime_picker'
 import { KpDatetimePickerStore } from './picker/kp_datetime_picker_store'
+import * as looks from './writing_publish_time_modal.css'
 
 /** A new schedule starts this far ahead of now. */
 const defaultLeadSeconds = 900
@@ -45,7 +45,6 @@ async function show(navigator: PageNavigator, current: Date | null): Promise<Dat
 
 export const WritingPublishTimeModal = { show }
 
-const cardRadius = 16
 const confirmRadius = KpRectangleRadius.all(24)
 
 const TimeSheetBody = observer(function TimeSheetBody({
@@ -70,11 +69,11 @@ const TimeSheetBody = observer(function TimeSheetBody({
     if (store.isValidate) popModal(route, store.selectedDate)
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: ppx(16), paddingTop: ppx(16) }}>
-      <h2 style={{ margin: 0, font: 'inherit', textAlign: 'center' }}>
+    <div className={looks.body}>
+      <h2 className={looks.title}>
         <KpTextView view={ZnStyleText.h6({ text: i18n('Set_time') }, themeVar('neutral_content'))} />
       </h2>
-      <div style={{ background: themeVar('neutral_surface'), borderRadius: ppx(cardRadius), padding: `${ppx(8)}px 0` }}>
+      <div className={looks.wheels}>
         <DatetimePicker
           locale="en"
           minTime={minTime}
@@ -90,7 +89,7 @@ const TimeSheetBody = observer(function TimeSheetBody({
         label={capitalize(i18n('Confirm'))}
         onTap={confirm}
       >
-        <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={looks.confirmFace}>
           <KpTextView
             view={ZnStyleText.button1(
               { text: capitalize(i18n('Confirm')) },

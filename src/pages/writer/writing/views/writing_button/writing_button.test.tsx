@@ -31,7 +31,7 @@ describe('WritingButton', () => {
 
   it('keeps the label in place, hidden, while loading', () => {
     renderInFrame(<WritingButton enabled={false} loading text="Restore" onTap={() => undefined} />)
-    const label = screen.getByText('Restore').closest<HTMLElement>('[style*="visibility"]')
-    expect(label?.style.visibility).toBe('hidden')
+    const label = screen.getByText('Restore')
+    expect(getComputedStyle(label).visibility).toBe('hidden')
   })
 })

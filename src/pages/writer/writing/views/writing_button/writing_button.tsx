@@ -8,6 +8,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './writing_button.css'
 
 export interface WritingButtonProps {
   /** Whether it takes taps; callers pass false while their operation runs. */
@@ -61,13 +62,10 @@ export function WritingButton({
       onTap={onTap}
       clipBehavior="antiAlias"
     >
-      <div style={{ position: 'relative', padding: insetsCss(padding), textAlign: 'center' }}>
-        <div style={{ visibility: loading ? 'hidden' : undefined }}>{textBuilder(label)}</div>
+      <div className={looks.face} style={{ padding: insetsCss(padding) }}>
+        <div className={looks.label[loading ? 'loading' : 'shown']}>{textBuilder(label)}</div>
         {loading && (
-          <div
-            data-loading=""
-            style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div data-loading="" className={looks.loading}>
             <ButtonLoadingAnimation backdrop={{ fill }} size={ppx(40)} />
           </div>
         )}

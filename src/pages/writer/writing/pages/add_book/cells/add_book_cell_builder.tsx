@@ -16,6 +16,7 @@ import type { AddBookInfoModel } from '../models/add_book_info_model'
 import { chosenBookResult } from '../picker_paths'
 import { BookCoverOf, bookNumberOf } from './book_cover_of'
 import { tapTarget } from '../../../views/tap_target'
+import * as looks from './add_book_cell_builder.css'
 
 /** A row of the own-books and result lists, or of the suggestions, which highlight the typed word. */
 export type AddBookCellType = 'nomalBook' | 'associateBook'
@@ -42,28 +43,18 @@ function AddBookCell({ book, bookId, type, keyword }: AddBookCellProps) {
           node.reportTap()
         }
         return (
-          <div
-            data-book-row={book.bookId}
-            {...tapTarget(choose)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: ppx(12),
-              padding: `${ppx(8)}px 0`,
-              cursor: 'pointer',
-            }}
-          >
+          <div data-book-row={book.bookId} {...tapTarget(choose)} className={looks.row}>
             <Reportable isVisibleReporter>
-              <span style={{ position: 'relative', display: 'inline-block', flexShrink: 0 }}>
+              <span className={looks.cover}>
                 <BookCoverOf bookId={book.bookId} width={coverWidth} />
                 {!isSuggestion && book.isComic && (
-                  <span data-comic-badge="" style={{ position: 'absolute', right: ppx(2), bottom: ppx(2) }}>
+                  <span data-comic-badge="" className={looks.comicBadge}>
                     <TintedIcon src={comicIconUrl} color={themeVar('neutral_content_on_inverse')} size={ppx(20)} />
                   </span>
                 )}
               </span>
             </Reportable>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(4) }}>
+            <div className={looks.texts}>
               {isSuggestion ? (
                 <HighlightTitle
                   title={book.bookName}

@@ -11,13 +11,12 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import clearIconUrl from '../icons/clear.svg'
 import type { SearchBookStore } from '../store/search_book_store'
+import * as looks from './search_all_book_bar.css'
 
 /** The pause after the last key before the suggestions follow the field. */
 export const typingPauseMs = 200
 
 const fieldStyle: CSSProperties = { ...searchFieldStyle, caretColor: themeVar('neutral_content') }
-// The bar has a clear icon of its own.
-const fieldRules = '[data-book-search-field]::-webkit-search-cancel-button { display: none }'
 
 /** The field's typing pause and its element, kept for the bar's life. */
 class SearchBarState {
@@ -65,26 +64,10 @@ export function SearchAllBookBar({ store }: { store: SearchBookStore }) {
     bar.submit()
   }
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: `calc(100% - ${ppx(80)}px)`,
-        height: ppx(48),
-        borderRadius: ppx(16),
-        padding: `0 ${ppx(16)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <div className={looks.bar}>
       <TintedIcon src={searchIconUrl} color={themeVar('neutral_content')} size={ppx(20)} />
       <VisibilityWrapper onInvisible={() => bar.input?.blur()}>
-        <form
-          role="search"
-          onSubmit={submit}
-          style={{ display: 'flex', flex: '1 1 auto', minWidth: 0, height: '100%', margin: `0 0 0 ${ppx(12)}px` }}
-        >
-          <style>{fieldRules}</style>
+        <form role="search" onSubmit={submit} className={looks.form}>
           <input
             ref={(input) => void (bar.input = input)}
             data-book-search-field=""
@@ -95,6 +78,7 @@ export function SearchAllBookBar({ store }: { store: SearchBookStore }) {
             onInput={() => bar.handleInput()}
             onFocus={() => store.updateHasFocus(true)}
             onBlur={() => store.updateHasFocus(false)}
+            className={looks.field}
             style={fieldStyle}
           />
         </form>
@@ -105,13 +89,7 @@ export function SearchAllBookBar({ store }: { store: SearchBookStore }) {
         // The field keeps the focus: a press on the icon must not take it first.
         onPointerDown={(event) => event.preventDefault()}
         onClick={() => bar.clear()}
-        style={{
-          display: 'flex',
-          padding: `0 0 ${ppx(1)}px ${ppx(8)}px`,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
+        className={looks.clear}
       >
         <TintedIcon src={clearIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
       </button>

@@ -18,6 +18,7 @@ import { Application } from '@/runtime/application'
 import { ChapterModelRecommendBookInfo } from '../../../models/chapter_model_recommend_book_info'
 import { addBookPath, chosenBookOf } from '../../add_book/picker_paths'
 import type { AuthorThoughtsStore } from '../stores/author_thoughts_store'
+import * as looks from './add_recommend_book_button.css'
 
 /** Set on a device once the tip has opened by itself; from then on it opens only when asked, for every user. */
 export const addRecommendBookTipKey = 'writing_add_recommend_book_tip_showed'
@@ -66,7 +67,7 @@ export const AddRecommendBookButton = observer(function AddRecommendBookButton({
   return (
     // A sheet or a page over this one, or the app leaving the foreground, takes the tip away with it.
     <VisibilityWrapper onInvisible={() => tip.close()}>
-      <div style={{ pointerEvents: hasBook ? 'none' : undefined }}>
+      <div className={looks.frame[hasBook ? 'taken' : 'open']}>
         <BubbleTip
           color={themeVar('secondary_surface')}
           arrowDirection="DOWN"
@@ -75,7 +76,7 @@ export const AddRecommendBookButton = observer(function AddRecommendBookButton({
           showDelay={showedBefore ? undefined : firstTipDelayMs}
           controller={tip}
           content={
-            <div style={{ padding: `${ppx(8)}px ${ppx(12)}px`, maxWidth: `calc(100vw - ${ppx(32)}px)` }}>
+            <div className={looks.tip}>
               <KpTextView
                 view={ZnStyleText.caption({ text: i18n('Recommend_a_book_you_like') }, themeVar('neutral_content'))}
               />
@@ -97,16 +98,7 @@ export const AddRecommendBookButton = observer(function AddRecommendBookButton({
                     node.reportTap()
                     void pick()
                   }}
-                  style={{
-                    display: 'grid',
-                    placeItems: 'center',
-                    width: ppx(48),
-                    height: ppx(48),
-                    padding: 0,
-                    border: 'none',
-                    background: 'none',
-                    cursor: hasBook ? undefined : 'pointer',
-                  }}
+                  className={looks.pick[hasBook ? 'taken' : 'open']}
                 >
                   <TintedIcon
                     src={novelIconUrl}

@@ -9,6 +9,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import playlistIconUrl from '../icons/playlist_add_check.svg'
 import type { AuthorThoughtsStore } from '../stores/author_thoughts_store'
 import { tapTarget } from '../../../views/tap_target'
+import * as looks from './quick_replies_bar.css'
 
 /** "Quick_Replies" with the number of loaded templates, when there are any. */
 export function quickRepliesLabel(label: string, store: AuthorThoughtsStore): string {
@@ -27,21 +28,9 @@ export const FastPhrases = observer(function FastPhrases({
   const i18n = useI18n()
   const label = quickRepliesLabel(i18n('Quick_Replies'), store)
   return (
-    <div
-      aria-label={label}
-      {...tapTarget(onOpen)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        padding: `${ppx(14)}px ${ppx(16)}px`,
-        borderTop: `1px solid ${themeVar('neutral_border')}`,
-        background: themeVar('neutral_surface'),
-        cursor: 'pointer',
-      }}
-    >
+    <div aria-label={label} {...tapTarget(onOpen)} className={looks.bar}>
       <TintedIcon src={playlistIconUrl} color={themeVar('neutral_content')} size={ppx(24)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={looks.label}>
         <KpTextView view={ZnStyleText.subTitle2({ text: label, maxLines: 1 }, themeVar('neutral_content'))} />
       </div>
       <TintedIcon src={arrowIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />

@@ -10,6 +10,7 @@ import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { BubbleTip } from '@/kit/ui/bubble_tip/bubble_tip'
 import type { BubbleTipController } from '@/kit/ui/bubble_tip/bubble_tip_controller'
 import type { WritingStore } from '../../../stores/writing_store'
+import * as looks from './tip_content.css'
 
 export const setShowingBubbleTips = (store: WritingStore, showing: boolean) =>
   runInAction(() => {
@@ -56,18 +57,16 @@ export interface TipContentProps {
 export function TipContent({ text, onGotIt }: TipContentProps) {
   const i18n = useI18n()
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', gap: ppx(8), width: ppx(220), padding: ppx(12) }}
-    >
+    <div className={looks.tip}>
       <KpTextView view={ZnStyleText.defaultBodySm({ text }, themeVar('secondary_content_on_emphasis'))} />
-      <div style={{ alignSelf: 'flex-end' }}>
+      <div className={looks.gotIt}>
         <KpRoundedRectangleButton
           radius={KpRectangleRadius.all(ppx(14))}
           color={themeVar('secondary_content_on_emphasis')}
           label={i18n('Got_it')}
           onTap={onGotIt}
         >
-          <div style={{ padding: `${ppx(4)}px ${ppx(12)}px` }}>
+          <div className={looks.gotItFace}>
             <KpTextView
               view={ZnStyleText.defaultLabelMediumSm({ text: i18n('Got_it') }, themeVar('secondary_surface_emphasis'))}
             />
