@@ -252,18 +252,19 @@ describe('BookDetailScreen shows', () => {
     const list = contentList() as HTMLElement
     const appBar = () => document.querySelector('[data-app-bar]')!.getAttribute('data-app-bar')
     const title = () => document.querySelector<HTMLElement>('[data-app-bar-title]')!
+    const titleOpacity = () => Number(getComputedStyle(title()).opacity || 1)
     const scrollTo = (offset: number) =>
       act(() => {
         list.scrollTop = offset
         fireEvent.scroll(list)
       })
     const statusIcons = () => systemUiOverlay.current?.statusBarIconBrightness
-    expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['clear', '0', 'true'])
+    expect([appBar(), titleOpacity(), title().getAttribute('aria-hidden')]).toEqual(['clear', 0, 'true'])
     const offerBanner = () => document.querySelector('[data-offer-banner]')?.getAttribute('data-offer-banner')
     expect(statusIcons()).toBe('dark')
     expect(offerBanner()).toBe('shown')
     scrollTo(101)
-    expect([appBar(), title().style.opacity, title().getAttribute('aria-hidden')]).toEqual(['opaque', '1', null])
+    expect([appBar(), titleOpacity(), title().getAttribute('aria-hidden')]).toEqual(['opaque', 1, null])
     expect(statusIcons()).toBe('light')
     expect(title().textContent).toContain("The Lantern Keeper's Daughter")
     // The app bar carries the offer now; the banner above the buttons slides out of sight.

@@ -19,17 +19,23 @@ function showAppBar(titleOpacity: number) {
   return store
 }
 
-const coverLayer = () => document.querySelector<HTMLElement>('[data-backdrop="cover-colour"]')!.style
+const coverElement = () => document.querySelector<HTMLElement>('[data-backdrop="cover-colour"]')!
+const coverLayer = () => coverElement().style
 const bar = () => document.querySelector<HTMLElement>('[data-app-bar]')!
 const title = () => document.querySelector<HTMLElement>('[data-app-bar-title]')!
 
 describe('BackgroundWithAppBarCell', () => {
   it.each([
-    { name: 'at the top', titleOpacity: 0, want: { bar: 'transparent', title: '0', cover: '1' } },
-    { name: 'once scrolled', titleOpacity: 1, want: { bar: 'var(--kp-neutral_bg)', title: '1', cover: '0' } },
+    { name: 'at the top', titleOpacity: 0, want: { opaqueBar: false, title: 0, cover: 1 } },
+    { name: 'once scrolled', titleOpacity: 1, want: { opaqueBar: true, title: 1, cover: 0 } },
   ])('shows the cover colour or the opaque bar $name', ({ titleOpacity, want }) => {
     showAppBar(titleOpacity)
-    expect({ bar: bar().style.background, title: title().style.opacity, cover: coverLayer().opacity }).toEqual(want)
+    const opacity = (element: HTMLElement) => Number(getComputedStyle(element).opacity || 1)
+    expect({
+      opaqueBar: getComputedStyle(bar()).backgroundColor !== 'transparent',
+      title: opacity(title()),
+      cover: opacity(coverElement()),
+    }).toEqual(want)
   })
 
   it('paints nothing of the cover until its colour is known', () => {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import type { CSSProperties } from 'react'
 import { Application } from '@/runtime/application'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import type { Int64 } from '@/core/json/model_reader'
+import { classNames } from '@/core/style/class_names'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -13,8 +13,8 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { LimitFreeInAppBar } from '@/pages/detail/shared/cells/limit_free_in_app_bar'
-import { coverShade } from '@/pages/detail/shared/views/cover_backdrop'
 import { useObservableDetailStore } from '../stores/detail_store_context'
+import * as looks from './background_with_app_bar_cell.css'
 import shareIconUrl from './icons/share.svg'
 import { sharePath } from './share_path'
 
@@ -33,13 +33,6 @@ export interface BackgroundWithAppBarCellProps {
   endTime?: number | null
 }
 
-const fade = '300ms'
-const fill: CSSProperties = { position: 'absolute', inset: 0 }
-
-// The cover colour shows near the top of the page and fades as it scrolls; the light spot, the shade and the
-// fade into the page background stay.
-const lightSpot = 'radial-gradient(70% 52.24% at 50% 0, rgba(255, 255, 255, 0.2), rgba(255, 255, 255, 0))'
-
 /** The cover-coloured backdrop behind the top of a detail page, with the page's app bar on it. */
 export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCell(
   props: BackgroundWithAppBarCellProps,
@@ -49,22 +42,18 @@ export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCe
   // Nothing tints the backdrop while the cover's colour is being found; a cover that failed leaves the default tone.
   const backdrop = mainColor?.css ?? (detailStore.coverFailed ? themeVar('neutral_content_medium') : 'transparent')
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
-      <div aria-hidden="true" style={{ position: 'relative', width: '100%', aspectRatio: '100 / 134' }}>
+    <div className={looks.cell}>
+      <div aria-hidden="true" className={looks.backdrop}>
         <div
           data-backdrop="cover-colour"
-          style={{
-            ...fill,
-            background: backdrop,
-            opacity: 1 - props.titleOpacity,
-            transition: `opacity ${fade}`,
-          }}
+          className={classNames(looks.coverColour, props.titleOpacity !== 0 && looks.hidden)}
+          style={{ background: backdrop }}
         />
-        <div style={{ ...fill, background: lightSpot }} />
-        <div style={{ ...fill, background: coverShade.css }} />
-        <div style={{ ...fill, background: `linear-gradient(to bottom, transparent, ${themeVar('neutral_bg')})` }} />
+        <div className={looks.lightSpot} />
+        <div className={looks.shade} />
+        <div className={looks.fadeOut} />
       </div>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div className={looks.top}>
         <DetailAppBar {...props} />
       </div>
     </div>
@@ -76,27 +65,13 @@ function DetailAppBar({ bookId, bookType, titleOpacity, title, rate, endTime }: 
   const foreground = themeVar('neutral_content_on_bg')
   const shown = titleOpacity !== 0
   return (
-    <div
-      data-app-bar={shown ? 'opaque' : 'clear'}
-      style={{
-        paddingTop: 'env(safe-area-inset-top)',
-        background: shown ? themeVar('neutral_bg') : 'transparent',
-        transition: `background-color ${fade}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: ppx(56) }}>
+    <div data-app-bar={shown ? 'opaque' : 'clear'} className={classNames(looks.appBar, shown && looks.appBarOpaque)}>
+      <div className={looks.appBarLine}>
         <ZnHeaderBackButton color={foreground} />
         <div
           data-app-bar-title=""
           aria-hidden={shown ? undefined : 'true'}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            opacity: titleOpacity,
-            transition: `opacity ${fade}`,
-          }}
+          className={classNames(looks.title, !shown && looks.hidden)}
         >
           <KpTextView
             view={ZnStyleText.defaultHeadLineXs({ text: title, maxLines: 1, overflow: 'ellipsis' }, foreground)}
@@ -116,19 +91,7 @@ function ShareButton({ bookId, bookType, color }: { bookId: Int64; bookType: num
   const navigator = useNavigator()
   const handleShare = () => void Application.router.navigateTo(navigator, sharePath(bookType, bookId))
   return toReportableTap(
-    <button
-      type="button"
-      aria-label={i18n('share')}
-      onClick={handleShare}
-      style={{
-        flexShrink: 0,
-        padding: ppx(8),
-        marginRight: ppx(16),
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={i18n('share')} onClick={handleShare} className={looks.share}>
       <TintedIcon src={shareIconUrl} color={color} size={ppx(24)} />
     </button>,
     { data: new ReportableData({ UIname: 'share' }) },

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx, spx } from '@/core/unit/screen_units'
 import { fanFictionCategoryType } from '@/core/navigator/category_path'
 import type { BookDetailExtendModelData } from '../models/book_detail_extend'
 import type { BookDetailModelData } from '../models/book_detail_model'
 import { useDetailCardParts } from './detail_card_parts'
 import { DetailCardFrame } from './detail_card_frame'
+import * as separatorLooks from '@/pages/detail/shared/cells/info_separator.css'
+import * as looks from './basic_info_cell.css'
 
 export interface BasicInfoCellProps {
   bookId: Int64
@@ -30,7 +30,7 @@ export const BasicInfoCell = observer(function BasicInfoCell({
   const { TagsCell, SynopsisCell, ChapterListCell, SideStoryCell } = useDetailCardParts()
   return (
     <DetailCardFrame flush padding="around">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div className={looks.info}>
         <TagsCell
           extendTag={book.extendTag}
           tagInfos={extended?.tagInfos ?? null}
@@ -38,8 +38,8 @@ export const BasicInfoCell = observer(function BasicInfoCell({
           contentType={book.categoryType === fanFictionCategoryType ? 4 : 1}
         />
         <SynopsisCell description={book.description} color={color} maxLines={3} />
-        <div role="separator" style={{ display: 'flex', alignItems: 'center', height: ppx(32) }}>
-          <div style={{ flex: '1 1 auto', height: spx(1), background: themeVar('neutral_border') }} />
+        <div role="separator" className={separatorLooks.separator}>
+          <div className={separatorLooks.separatorLine} />
         </div>
         <ChapterListCell
           bookId={bookId}

@@ -8,7 +8,6 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -16,6 +15,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookItemModel } from '@/pages/detail/shared/models/book_item'
 import { AdaptationLibraryButton } from '@/pages/detail/shared/views/adaptation_library_button'
 import { DetailCardFrame } from './detail_card_frame'
+import * as looks from './comic_adaptation_card.css'
 
 export interface ComicAdaptationCardProps {
   /** The book's adaptations; the first is the comic. Absent while the extended data loads. */
@@ -44,19 +44,19 @@ export const ComicAdaptationCard = observer(function ComicAdaptationCard({ bookR
         label={i18n('Comic_Adaptation')}
         data={new ReportableData({ UIname: 'similarityworks', elementType: 'cbid', elementId: String(comic.bookId) })}
         onTap={() => NavigationHelper.navigateToBookDetail(comic.bookId, comicTypeOf(comic), navigator)}
-        style={{ display: 'flex', flexDirection: 'column' }}
+        className={looks.card}
       >
-        <div style={{ aspectRatio: '320 / 136' }}>
+        <div className={looks.banner}>
           <ComicBanner bookId={comic.bookId} border={{ width: 0, color: 'transparent' }} radius={0} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: ppx(16) }}>
-          <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, marginRight: ppx(8) }}>
+        <div className={looks.foot}>
+          <div className={looks.texts}>
             <TapCardMain>
               <KpTextView
                 view={ZnStyleText.defaultBodyMediumMd({ text: i18n('Comic_Adaptation') }, themeVar('neutral_content'))}
               />
             </TapCardMain>
-            <span style={{ marginTop: ppx(4) }}>
+            <span className={looks.latest}>
               <KpTextView view={ZnStyleText.defaultBodySm({ text: latest }, themeVar('neutral_content_medium'))} />
             </span>
           </div>

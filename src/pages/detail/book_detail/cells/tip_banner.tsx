@@ -6,6 +6,8 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import type { ReportableData } from '@/kit/reporting/reportable_data'
 import { ChevronRight } from '@/pages/detail/shared/components/chevron_right'
+import { classNames } from '@/core/style/class_names'
+import * as looks from './tip_banner.css'
 
 export interface TipBannerProps {
   /** The picture before the title; none leaves its place empty. */
@@ -19,35 +21,23 @@ export interface TipBannerProps {
   onTap: () => void
 }
 
-/** The side of the banner's icon and of its chevron, in design pixels. */
-const iconSide = 20
-
 /** The one-line banner above the statistics: an icon, a title and a chevron on the book's colour. */
 export function TipBanner({ icon, title, backgroundColor, animated, data, onTap }: TipBannerProps) {
   const onInverse = themeVar('nonadap_neutral_content_on_inverse')
-  const iconSize = ppx(iconSide)
+  const iconSize = ppx(looks.iconSide)
   return (
     <ReportableTapArea
       label={title}
       data={data}
       onTap={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        marginTop: ppx(8),
-        padding: ppx(12),
-        borderRadius: ppx(16),
-        background: backgroundColor,
-        transition: animated ? 'all 300ms linear' : undefined,
-      }}
+      className={classNames(looks.banner, animated && looks.animated)}
+      style={{ background: backgroundColor }}
     >
-      <span style={{ width: iconSize, height: iconSize, flexShrink: 0, marginRight: ppx(8) }}>
-        {icon !== null && ZnImage.asset(icon, { width: iconSize, height: iconSize })}
-      </span>
-      <span style={{ flex: '1 1 auto', minWidth: 0, marginRight: ppx(2) }}>
+      <span className={looks.icon}>{icon !== null && ZnImage.asset(icon, { width: iconSize, height: iconSize })}</span>
+      <span className={looks.title}>
         <KpTextView view={ZnStyleText.defaultBodyMd({ text: title }, onInverse)} />
       </span>
-      <ChevronRight size={iconSide} color={onInverse} />
+      <ChevronRight size={looks.iconSide} color={onInverse} />
     </ReportableTapArea>
   )
 }

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import type { Int64 } from '@/core/json/model_reader'
 import { BookType } from '@/core/navigator/detail_path'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx, spx } from '@/core/unit/screen_units'
 import { DetailCardFrame } from '@/pages/detail/book_detail/cells/detail_card_frame'
 import { SynopsisCell } from '@/pages/detail/book_detail/cells/synopsis_cell'
 import { ChapterListCell } from '@/pages/detail/shared/cells/chapter_list_cell'
 import { TagContentType, TagsCell } from '@/pages/detail/shared/cells/tags_cell'
 import type { ComicDetailModelData } from '../models/comic_detail_model'
+import * as separatorLooks from '@/pages/detail/shared/cells/info_separator.css'
+import * as looks from './basic_info_cell.css'
 
 export interface BasicInfoCellProps {
   bookId: Int64
@@ -21,12 +21,12 @@ export const BasicInfoCell = observer(function BasicInfoCell({ bookId, color, da
   const { comic } = data
   return (
     <DetailCardFrame flush padding="around">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: ppx(12) }}>
+      <div className={looks.info}>
         <TagsCell tagInfos={data.tagInfos} tagColor={color} contentType={TagContentType.comic} />
         <SynopsisCell description={comic.description} color={color} maxLines={3} />
       </div>
-      <div role="separator" style={{ display: 'flex', alignItems: 'center', height: ppx(32) }}>
-        <div style={{ flex: '1 1 auto', height: spx(1), background: themeVar('neutral_border') }} />
+      <div role="separator" className={separatorLooks.separator}>
+        <div className={separatorLooks.separatorLine} />
       </div>
       <ChapterListCell
         bookId={bookId}

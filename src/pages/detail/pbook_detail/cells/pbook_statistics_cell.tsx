@@ -7,6 +7,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { DetailCard } from '@/pages/detail/shared/components/detail_card'
+import * as looks from './pbook_statistics_cell.css'
 
 export interface PbookStatisticsCellProps {
   /** How many readers rated the book; under 10 the rating is not yet enough. */
@@ -26,18 +27,9 @@ export function scoreText(score: number): string {
 
 function Half({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: ppx(4),
-      }}
-    >
+    <div className={looks.half}>
       <KpTextView view={ZnStyleText.defaultlabelSm({ text: label, maxLines: 1 }, themeVar('neutral_content_medium'))} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(4) }}>{children}</div>
+      <div className={looks.value}>{children}</div>
     </div>
   )
 }
@@ -50,7 +42,7 @@ export function PbookStatisticsCell({ voters, language, totalScore }: PbookStati
   )
   return (
     <DetailCard>
-      <div data-pbook-statistics="" style={{ display: 'flex' }}>
+      <div data-pbook-statistics="" className={looks.statistics}>
         <Half label={i18n(voters >= enoughVoters ? 'Ratings' : 'Not_Enough_Ratings')}>
           <TintedIcon src={starFill} color={themeVar('neutral_content')} size={ppx(16)} />
           {value(scoreText(totalScore))}

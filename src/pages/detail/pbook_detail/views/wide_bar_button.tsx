@@ -4,6 +4,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import * as looks from './wide_bar_button.css'
 
 export interface WideBarButtonProps {
   text: string
@@ -15,39 +16,15 @@ export interface WideBarButtonProps {
   onTap: () => void
 }
 
-const height = 48
-
 /** The bar's wide button, taking the width the other buttons leave. */
 export function WideBarButton({ text, color, filled = 0, disabled = false, onTap }: WideBarButtonProps) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minWidth: 0,
-        height: ppx(height),
-        borderRadius: ppx(8),
-        overflow: 'hidden',
-        background: color,
-        transition: 'background-color 300ms',
-      }}
-    >
+    <div className={looks.button} style={{ background: color }}>
       {filled > 0 && (
-        <div
-          data-fill={Math.round(filled * 100)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: `${filled * 100}%`,
-            background: themeVar('neutral_overlay_medium'),
-            transition: 'width 300ms',
-          }}
-        />
+        <div data-fill={Math.round(filled * 100)} className={looks.progress} style={{ width: `${filled * 100}%` }} />
       )}
       <KpRoundedRectangleButton radius={KpRectangleRadius.all(ppx(8))} onTap={onTap} disabled={disabled} label={text}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: ppx(height) }}>
+        <div className={looks.face}>
           <KpTextView
             view={ZnStyleText.defaultLabelMediumLg(
               { text, maxLines: 1 },

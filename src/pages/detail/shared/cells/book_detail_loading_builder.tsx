@@ -5,12 +5,9 @@ import placeholderContentUrl from '@/assets/imgs/book_detail_placeholder_content
 import placeholderContentDarkUrl from '@/assets/imgs/book_detail_placeholder_content_dark.svg'
 import type { Int64 } from '@/core/json/model_reader'
 import { useKPTheme } from '@/core/theme/kp_theme'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
-
-/** Height of the app bar below the top inset, design pixels. */
-const appBarHeight = 56
+import * as frameLooks from '../views/detail_page_frame.css'
+import * as looks from './book_detail_loading_builder.css'
 
 /** What the loading page hands the detail pages' coloured header with its app bar. */
 export interface LoadingAppBarProps {
@@ -41,35 +38,15 @@ export const BookDetailLoadingBuilder = observer(function BookDetailLoadingBuild
 }: BookDetailLoadingBuilderProps) {
   const isDark = useKPTheme().isDark
   const i18n = useI18n()
-  const picture = { display: 'block', width: '100%' } as const
   return (
-    <div
-      aria-busy
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}
-    >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    <div aria-busy className={frameLooks.frame}>
+      <div className={frameLooks.top}>
         <AppBarCell bookId={bookId} bookType={bookType} titleOpacity={0} title="" rate={0} endTime={0} />
       </div>
       {/* The skeleton alone is the progress indicator: the header's back button stays a control of its own. */}
-      <div
-        role="progressbar"
-        aria-label={i18n('kp_load_loading')}
-        style={{
-          position: 'absolute',
-          top: `calc(env(safe-area-inset-top) + ${ppx(appBarHeight)}px)`,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          // A picture of the page to come, not content: nothing in it to scroll to.
-          overflowY: 'hidden',
-        }}
-      >
-        <img src={placeholderTopUrl} alt="" style={{ ...picture, aspectRatio: '360 / 160' }} />
-        <img
-          src={isDark ? placeholderContentDarkUrl : placeholderContentUrl}
-          alt=""
-          style={{ ...picture, aspectRatio: '360 / 770' }}
-        />
+      <div role="progressbar" aria-label={i18n('kp_load_loading')} className={looks.skeleton}>
+        <img src={placeholderTopUrl} alt="" className={looks.topPicture} />
+        <img src={isDark ? placeholderContentDarkUrl : placeholderContentUrl} alt="" className={looks.contentPicture} />
       </div>
     </div>
   )

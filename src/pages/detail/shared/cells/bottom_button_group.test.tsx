@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { configReport } from '@/core/reportable/config_report'
 import { decodeServiceJson } from '@/core/json/service_json'
-import { ppx } from '@/core/unit/screen_units'
 import { parseQuery } from '@/kit/bridge/query_codec'
 import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import type { InProcessHost } from '@/platform/in_process_host'
@@ -18,6 +17,7 @@ import { CollectionApi } from '@/components/add_library_builder/collection_api'
 import { CollectionListModel } from '@/models/collection_list'
 import { ObservableDetailStore } from '../stores/observable_detail_store'
 import { BottomButtonGroup, type BottomButtonGroupProps } from './bottom_button_group'
+import * as frameLooks from '../views/bottom_bar_frame.css'
 import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 
 const bookId = 23874501986543381n
@@ -94,10 +94,12 @@ describe('the bottom button group', () => {
     },
   ])('$name has side margins $margin and its own colours', ({ isCloseToEnd, margin, border, fill }) => {
     showBar({ isCloseToEnd })
-    const style = bar().style
-    expect(style.margin).toBe(`0px ${ppx(margin)}px`)
-    expect(style.borderColor).toBe(`var(--kp-${border})`)
-    expect(style.background).toBe(`var(--kp-${fill})`)
+    // The page's test build cannot lay out the scaled margins; the widening look is the one that carries them.
+    const style = getComputedStyle(bar())
+    const palette = getComputedStyle(document.documentElement)
+    expect(bar().classList.contains(frameLooks.closeToEnd)).toBe(margin === 8)
+    expect(style.borderTopColor).toBe(palette.getPropertyValue(`--kp-${border}`))
+    expect(style.backgroundColor).toBe(palette.getPropertyValue(`--kp-${fill}`))
     expect(style.transition).toContain('300ms')
   })
 })

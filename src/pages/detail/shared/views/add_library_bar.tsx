@@ -10,6 +10,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ScaleDownBox } from '@/kit/foundation/scale_down_box'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './add_library_bar.css'
 
 export interface AddLibraryBarLayerProps {
   /** The bars to show; each lives 4 seconds from its push. */
@@ -24,7 +25,7 @@ export const AddLibraryBarLayer = observer(function AddLibraryBarLayer({
 }: AddLibraryBarLayerProps) {
   if (store.bars.length === 0) return null
   return (
-    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1000, pointerEvents: 'none' }}>
+    <div className={looks.layer}>
       <style>{snackBarKeyframes}</style>
       {store.bars.map((entry) => (
         <AddLibraryBar key={entry.id} entry={entry} store={store} onOpenReadingLists={onOpenReadingLists} />
@@ -57,12 +58,12 @@ function AddLibraryBar({ entry, store, onOpenReadingLists }: AddLibraryBarProps)
         background: themeVar('neutral_surface_inverse_medium'),
       }}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+      <div className={looks.text}>
         <KpTextView view={ZnStyleText.defaultBodyMd({ text: entry.text }, themeVar('neutral_content_on_inverse'))} />
       </div>
-      <TapArea label={i18n('Reading_Lists')} onTap={onOpenReadingLists} style={{ flex: '0 1 auto', minWidth: 0 }}>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: '0 1 auto', minWidth: 0 }}>
+      <TapArea label={i18n('Reading_Lists')} onTap={onOpenReadingLists} className={looks.link}>
+        <span className={looks.linkLine}>
+          <span className={looks.link}>
             <ScaleDownBox align="start">
               <KpTextView view={ZnStyleText.defaultBodyMd({ text: i18n('Reading_Lists') }, linkColor)} />
             </ScaleDownBox>

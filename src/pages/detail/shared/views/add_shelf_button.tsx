@@ -18,6 +18,7 @@ import { CollectionApi } from '@/components/add_library_builder/collection_api'
 import { AddShelfStore } from '../stores/add_shelf_store'
 import { AddLibraryBarLayer } from './add_library_bar'
 import { showReadingListSheet } from './reading_list_sheet'
+import * as looks from './add_shelf_button.css'
 
 export interface AddShelfButtonProps {
   bookId: Int64
@@ -91,17 +92,7 @@ function reportShelfClicks(node: ReportableNode, isAddBookshelf: 0 | 1): void {
 
 function ShelfIcon({ isInLibrary }: { isInLibrary: boolean }) {
   return (
-    <span
-      style={{
-        display: 'block',
-        boxSizing: 'border-box',
-        width: ppx(48),
-        height: ppx(48),
-        padding: ppx(14),
-        borderRadius: ppx(8),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <span className={looks.shelfIcon}>
       {/* The tick reads as well as the plus: a weak tint on the white box is too pale to see. */}
       <LibraryMark inLibrary={isInLibrary} color={themeVar('neutral_content')} size={ppx(20)} />
     </span>

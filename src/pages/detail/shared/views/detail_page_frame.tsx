@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react'
+import { useCallback, useEffect, useState, type ReactNode, type UIEvent } from 'react'
 import { isDarkBackground, ZNStatusBar } from '@/components/statusbar/zn_status_bar'
+import { classNames } from '@/core/style/class_names'
 import { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useElementSize } from '@/kit/foundation/element_size'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
@@ -11,6 +11,7 @@ import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/backg
 import { mainColorValue } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { LimitFreeInBottom } from '../cells/limit_free_in_bottom'
 import type { DetailPageRecord, DetailPageStore } from '../stores/detail_page_store'
+import * as looks from './detail_page_frame.css'
 
 /** What the frame uses of a detail page's store. */
 export type DetailPageFrameStore = Pick<
@@ -41,22 +42,7 @@ export interface DetailPageFrameProps {
   underlay?: ReactNode
 }
 
-/** The content list starts this far below the safe area, under the app bar. */
-export const appBarHeight = 56
 const transparent = KpColor.fromArgb(0x00000000)
-const edges: CSSProperties = { position: 'absolute', left: 0, right: 0 }
-
-/**
- * The room under the bottom bar (the safe area, and at least 8 beneath the bar) and its fill: the page's own colour,
- * so the cells scrolling behind the floating bar never show through the strip below it; the bar's sides stay open.
- */
-function barGapStyle(): CSSProperties {
-  const gap = `max(env(safe-area-inset-bottom), ${ppx(8)}px)`
-  return {
-    paddingBottom: gap,
-    background: `linear-gradient(to top, ${themeVar('neutral_bg')} ${gap}, transparent ${gap})`,
-  }
-}
 
 /**
  * A detail page once its record is on screen: the cover-coloured backdrop with the app bar, the scrolling cells,
@@ -73,16 +59,16 @@ export const DetailPageFrame = observer(function DetailPageFrame({
 }: DetailPageFrameProps) {
   const [bannerHeight, setBannerHeight] = useState(0)
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: themeVar('neutral_bg') }}>
+    <div className={looks.frame}>
       <VisibilityWrapper onVisibleAgain={() => store.reload()}>
-        <div data-screen={screen} style={{ position: 'absolute', inset: 0 }}>
+        <div data-screen={screen} className={looks.screen}>
           {underlay}
           <AppBarLayer store={store} offer={offer} />
           <ContentList store={store} bannerHeight={bannerHeight}>
             {children}
           </ContentList>
           <OfferBanner store={store} offer={offer} onHeight={setBannerHeight} />
-          <div data-bottom-bar="" style={{ ...edges, bottom: 0, ...barGapStyle() }}>
+          <div data-bottom-bar="" className={looks.bottomBar}>
             {bottomBar}
           </div>
           <StatusBarStyle store={store} />
@@ -97,7 +83,7 @@ type LayerProps = Pick<DetailPageFrameProps, 'store' | 'offer'>
 const AppBarLayer = observer(function AppBarLayer({ store, offer }: LayerProps) {
   const { title, rate, endTime } = offer()
   return (
-    <div style={{ ...edges, top: 0 }}>
+    <div className={looks.top}>
       <BackgroundWithAppBarCell
         bookId={store.bookId}
         bookType={store.bookType}
@@ -133,16 +119,12 @@ const ContentList = observer(function ContentList({ store, bannerHeight, childre
       ref={attach}
       data-content-list=""
       onScroll={handleScroll}
-      style={{
-        ...edges,
-        top: `calc(env(safe-area-inset-top) + ${ppx(appBarHeight)}px)`,
-        bottom:
-          bannerHeight > 0 && !store.detailStore.isOffsetGreaterThan100
-            ? `calc(env(safe-area-inset-bottom) + ${ppx(bannerOffset) + bannerHeight}px)`
-            : 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-      }}
+      className={looks.contentList}
+      style={
+        bannerHeight > 0 && !store.detailStore.isOffsetGreaterThan100
+          ? { bottom: `calc(env(safe-area-inset-bottom) + ${ppx(looks.bannerOffset) + bannerHeight}px)` }
+          : undefined
+      }
     >
       {children}
     </div>
@@ -164,9 +146,6 @@ interface OfferBannerProps extends LayerProps {
   onHeight: (height: number) => void
 }
 
-/** The countdown's distance from the bottom edge while it is shown. */
-const bannerOffset = 80
-
 const OfferCountdown = observer(function OfferCountdown({
   store,
   endTime,
@@ -184,11 +163,7 @@ const OfferCountdown = observer(function OfferCountdown({
     <div
       ref={box}
       data-offer-banner={scrolled ? 'hidden' : 'shown'}
-      style={{
-        ...edges,
-        bottom: scrolled ? ppx(-50) : `calc(env(safe-area-inset-bottom) + ${ppx(bannerOffset)}px)`,
-        transition: 'bottom 300ms linear',
-      }}
+      className={classNames(looks.banner, scrolled && looks.bannerAway)}
     >
       <LimitFreeInBottom endTime={endTime} rate={rate} />
     </div>
@@ -201,7 +176,7 @@ const StatusBarStyle = observer(function StatusBarStyle({ store }: { store: Deta
   const { detailStore } = store
   const isDark = detailStore.isOffsetGreaterThan100 || isDarkBackground(mainColorValue(detailStore, palette))
   return (
-    <div style={{ ...edges, top: 0, pointerEvents: 'none' }}>
+    <div className={looks.statusBar}>
       <ZNStatusBar isDark={isDark} color={transparent} />
     </div>
   )
