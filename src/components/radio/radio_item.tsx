@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useLayoutEffect, useRef, type Key, type MouseEvent, type ReactNode } from 'react'
+import { pointer } from '@/core/style/atoms.css'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -7,18 +8,13 @@ import { ppx } from '@/core/unit/screen_units'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
 import { insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 import { useRadioStore } from './radio_container'
-import type { RadioCrossAxisAlignment, RadioItemProps } from './radio_item_props'
+import type { RadioItemProps } from './radio_item_props'
 import { RadioStyle } from './radio_style'
+import * as looks from './radio_item.css'
 
 const allSides12 = (): KpEdgeInsets => ({ top: ppx(12), right: ppx(12), bottom: ppx(12), left: ppx(12) })
 
 const innerControls = 'button, a[href], input, select, textarea, [role="button"], [role="radio"], [role="switch"]'
-
-const flexAlignment: Record<RadioCrossAxisAlignment, string> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-}
 
 /**
  * One choice of a radio group, as a standard row (mark, title, subtitle) or drawn by `customBuilder`. The item is
@@ -62,7 +58,7 @@ const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
         {...choice}
         aria-label={label}
         onKeyDown={ignoring ? undefined : pressByKey(() => tap())}
-        style={{ display: 'flex', flexShrink: 0 }}
+        className={looks.mark}
       >
         {drawnMark}
       </span>
@@ -81,15 +77,9 @@ const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
   const content = customBuilder ? (
     customBuilder(radio, isSelected)
   ) : (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: flexAlignment[crossAxisAlignment],
-        padding: insetsCss(padding ?? allSides12()),
-      }}
-    >
+    <div className={looks.row[crossAxisAlignment]} style={{ padding: insetsCss(padding ?? allSides12()) }}>
       {radio}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div className={looks.titles}>
         {titleBuilder && (titleBuilder(isSelected) ?? <div />)}
         {subTitleBuilder?.(isSelected)}
       </div>
@@ -105,7 +95,7 @@ const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
       <div
         aria-disabled={choice['aria-disabled']}
         onClick={ignoring ? undefined : tapOutsideControls}
-        style={{ cursor: ignoring ? undefined : 'pointer' }}
+        className={ignoring ? undefined : pointer}
       >
         {content}
       </div>
@@ -116,7 +106,7 @@ const RadioItemView = observer(function RadioItem(props: RadioItemProps) {
       {...choice}
       onClick={ignoring ? undefined : tap}
       onKeyDown={ignoring ? undefined : pressByKey(tap)}
-      style={{ cursor: ignoring ? undefined : 'pointer' }}
+      className={ignoring ? undefined : pointer}
     >
       {content}
     </div>
@@ -139,7 +129,7 @@ function normal(text: string, { key, ...options }: RadioItemFactoryOptions = {})
       {...options}
       padding={{ top: ppx(12), right: ppx(12), bottom: 0, left: ppx(12) }}
       titleBuilder={() => (
-        <div style={{ padding: `0 0 ${ppx(12)}px ${ppx(12)}px` }}>
+        <div className={looks.normalText}>
           <KpTextView view={ZnStyleText.body1({ text }, themeVar('neutral_content'))} />
         </div>
       )}

@@ -4,6 +4,7 @@ import { logger } from '@/core/log/logger'
 import { RadioIcon } from '@/core/modal/radio_icon'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import * as looks from './radio_item.css'
 
 export interface ZnRadioWidgetProps {
   title: string
@@ -14,11 +15,11 @@ export interface ZnRadioWidgetProps {
 export function ZnRadioWidget({ title, selected }: ZnRadioWidgetProps) {
   logger.info('ZnRadioWidget build:', selected)
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: ppx(56) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={looks.widgetRow}>
+      <div className={looks.widgetTitle}>
         <KpTextView view={ZnStyleText.defaultBodyMediumLg({ text: title }, themeVar('neutral_content'))} />
       </div>
-      <span style={{ display: 'flex', color: themeVar(selected ? 'secondary_content' : 'neutral_content') }}>
+      <span className={selected ? looks.widgetMarkSelected : looks.widgetMarkUnselected}>
         <RadioIcon selected={selected} size={ppx(24)} />
       </span>
     </div>
