@@ -54,8 +54,14 @@ describe('ZnFutureBuilder.normal', () => {
     )
     let box = screen.getByRole('progressbar').parentElement!.parentElement!
     if (loadingHeight !== undefined) box = box.parentElement!
-    expect(box.style.height).toBe(height)
-    expect(box.style.background).toBe(background)
+    // The fill as the page draws it: the palette's colour, which the frame writes on the root.
+    const drawn = document.body.appendChild(
+      Object.assign(document.createElement('div'), { style: `background: ${background}` }),
+    )
+    expect([getComputedStyle(box).height, getComputedStyle(box).background]).toEqual([
+      height,
+      getComputedStyle(drawn).background,
+    ])
   })
 
   it("shows the caller's error view instead of the standard one", async () => {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { KpFutureBuilder, useKpFutureBuilderState } from '@/kit/ui/future_builder/kp_future_builder'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import * as looks from './zn_future_builder.css'
 
 interface ZnFutureBuilderBaseProps<T> {
   /** Starts the load; runs once when the view appears and once per retry or reload. */
@@ -29,18 +29,22 @@ function FutureLoading({
   loadingHeight,
 }: Pick<ZnFutureBuilderNormalProps<unknown>, 'loadingBuilder' | 'loadingHeight'>) {
   const column = (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={looks.loadingColumn}>
       {loadingBuilder ? (
         loadingBuilder()
       ) : (
-        <div style={{ flex: '1 1 auto' }}>
+        <div className={looks.loadingFill}>
           <ZnLoadingWidget />
         </div>
       )}
     </div>
   )
   if (loadingHeight === undefined) return column
-  return <div style={{ height: loadingHeight, background: themeVar('neutral_surface') }}>{column}</div>
+  return (
+    <div className={looks.loadingBox} style={{ height: loadingHeight }}>
+      {column}
+    </div>
+  )
 }
 
 /** The standard failure view: the error picture, "Sorry_wrong" and a retry that loads again. */
