@@ -1,25 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { useReportableNode } from '@/kit/reporting/reportable'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import * as looks from './tts_sheet_parts.css'
 
 /** What the voice and settings sheets show until their content is ready. */
 export function TtsSheetLoadingCard() {
   return (
-    <div
-      style={{
-        alignSelf: 'center',
-        width: `calc(100% - ${ppx(16)}px)`,
-        height: ppx(300),
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-        display: 'flex',
-      }}
-    >
+    <div className={looks.loadingCard}>
       <ZnLoadingWidget />
     </div>
   )
@@ -34,20 +25,11 @@ export interface TtsCardProps {
 
 /** A rounded card of one of the speech sheets: a title row over its chips or tiles. */
 export function TtsCard({ title, trailing, children }: TtsCardProps) {
+  const titleText = textLook(ZnFontStyle.subTitle1.textStyle())
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: ppx(12),
-        padding: ppx(16),
-        borderRadius: ppx(16),
-        background: themeVar('neutral_surface'),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: ppx(8) }}>
-        <h3 style={{ ...textCss(ZnFontStyle.subTitle1.textStyle()), margin: 0, color: themeVar('neutral_content') }}>
+    <section aria-label={title} className={looks.card}>
+      <div className={looks.cardTitleRow}>
+        <h3 className={classNames(looks.cardTitle, titleText.className)} style={titleText.style}>
           {title}
         </h3>
         {trailing}
@@ -59,19 +41,7 @@ export function TtsCard({ title, trailing, children }: TtsCardProps) {
 
 /** A speech sheet's chips or tiles, wrapped left to right. */
 export function TtsWrap({ children, spreadEvenly = false }: { children: ReactNode; spreadEvenly?: boolean }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: spreadEvenly ? 'space-between' : 'flex-start',
-        columnGap: ppx(8),
-        rowGap: spreadEvenly ? ppx(6) : ppx(12),
-      }}
-    >
-      {children}
-    </div>
-  )
+  return <div className={looks.wrapOf[spreadEvenly ? 'even' : 'start']}>{children}</div>
 }
 
 export interface TtsChoiceProps {
@@ -79,12 +49,15 @@ export interface TtsChoiceProps {
   onTap: () => void
   /** The accessible name, when the content's text is not it. */
   label?: string
-  style: CSSProperties
+  /** The choice's own look. */
+  className?: string
+  /** What of its look the classes do not draw. */
+  style?: CSSProperties
   children: ReactNode
 }
 
 /** One choice of a speech sheet, a voice or a chip: a tap chooses it, then reports the click. */
-export function TtsChoice({ selected, onTap, label, style, children }: TtsChoiceProps) {
+export function TtsChoice({ selected, onTap, label, className, style, children }: TtsChoiceProps) {
   const node = useReportableNode()
   const tap = () => {
     onTap()
@@ -98,7 +71,8 @@ export function TtsChoice({ selected, onTap, label, style, children }: TtsChoice
       aria-label={label}
       onClick={tap}
       onKeyDown={pressByKey(tap)}
-      style={{ boxSizing: 'border-box', cursor: 'pointer', ...style }}
+      className={classNames(looks.choice, className)}
+      style={style}
     >
       {children}
     </div>

@@ -11,7 +11,8 @@ import type { Int64 } from '@/core/json/model_reader'
 import type { ModalContext } from '@/core/modal/modal_close'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { backdropToneFor } from '@/core/theme/reading_tone'
@@ -31,6 +32,7 @@ import { SleepCountdownTip } from './views/sleep_countdown_tip'
 import { TTSChapterTitle } from './views/tts_chapter_title'
 import { TTSExceptionTips } from './views/tts_exception_tips'
 import { playerColors } from './views/tts_player_colors'
+import * as looks from './tts_play_screen.css'
 
 export interface TTSPlayScreenProps extends TTSPlayBook {
   /** The chapter the player was opened on, for analytics. */
@@ -58,10 +60,10 @@ const transparent = KpColor.fromArgb(0)
 function CoverBackground({ bookId, coverId }: Pick<TTSPlayBook, 'bookId' | 'coverId'>) {
   const { isDark, colors } = useKPTheme()
   const fill = (color: string) => (
-    <div data-part="cover-tint" style={{ position: 'absolute', inset: 0, background: color }} />
+    <div data-part="cover-tint" className={looks.coverTint} style={{ background: color }} />
   )
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={looks.coverBox}>
       <ZnFutureBuilder.normal
         future={() => KpColorfulUtils.getColorFromUrl(BookCover.getUrl(bookId, { updateTime: coverId }))}
         loadingBuilder={() => fill(backdropEnd)}
@@ -72,20 +74,11 @@ function CoverBackground({ bookId, coverId }: Pick<TTSPlayBook, 'bookId' | 'cove
 }
 
 const PlayerTitles = observer(function PlayerTitles({ store }: { store: TTSPlayStore }) {
+  const name = textLook(ZnFontStyle.defaultlabelMd.textStyle())
   return (
     <>
       <TTSChapterTitle title={store.chapterName} />
-      <p
-        style={{
-          ...textCss(ZnFontStyle.defaultlabelMd.textStyle()),
-          margin: `${ppx(4)}px ${ppx(16)}px 0`,
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          color: playerColors.secondary,
-        }}
-      >
+      <p className={classNames(looks.bookName, name.className)} style={name.style}>
         {store.bookName}
       </p>
     </>
@@ -105,6 +98,7 @@ function PlayerHeader({
   modal,
 }: Pick<TTSPlayScreenProps, 'chapterId' | 'modal'> & { store: TTSPlayStore }) {
   const i18n = useI18n()
+  const offlineText = textLook(ZnFontStyle.defaultLabelMediumSm.textStyle())
   const node = useReportableNode()
   const back = () => {
     const current = store.currentCid >= 1n ? store.currentCid : chapterId
@@ -128,16 +122,8 @@ function PlayerHeader({
         <button
           type="button"
           onClick={offline}
-          style={{
-            ...textCss(ZnFontStyle.defaultLabelMediumSm.textStyle()),
-            marginRight: ppx(16),
-            padding: `${ppx(4)}px ${ppx(8)}px`,
-            border: `${ppx(1)}px solid ${playerColors.disabled}`,
-            borderRadius: ppx(6),
-            background: 'transparent',
-            color: playerColors.enabled,
-            cursor: 'pointer',
-          }}
+          className={classNames(looks.offline, offlineText.className)}
+          style={offlineText.style}
         >
           {i18n('Offline_mode')}
         </button>
@@ -170,39 +156,14 @@ export function TTSPlayScreen(props: TTSPlayScreenProps) {
   })
   return (
     <Reportable data={pageData} isVisibleReporter>
-      <div
-        data-page="tts-player"
-        style={{
-          position: 'relative',
-          width: '100%',
-          height: '100%',
-          overflow: 'hidden',
-          background: backdropEnd,
-        }}
-      >
+      <div data-page="tts-player" className={looks.page}>
         <CoverBackground bookId={bookId} coverId={coverId} />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(to bottom, transparent, ${backdropEnd})`,
-          }}
-        />
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <div className={looks.shade} />
+        <div className={looks.header}>
           <PlayerHeader store={store} chapterId={chapterId} modal={modal} />
         </div>
-        <main
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            paddingTop: `calc(env(safe-area-inset-top) + ${ppx(72)}px)`,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <div style={{ alignSelf: 'center', margin: `${ppx(16)}px 0 ${ppx(26)}px` }}>
+        <main className={looks.main}>
+          <div className={looks.cover}>
             <BookCover bookId={bookId} updateTime={coverId} width={ppx(135)} radius={ppx(12)} />
           </div>
           <PlayerTitles store={store} />

@@ -4,6 +4,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Application } from '@/runtime/application'
 import { TTSPlayScreen } from './tts_play_screen'
+import * as looks from './tts_play_screen_modal.css'
 
 /** What the player's route gives. */
 export interface TTSPlayArgs {
@@ -18,7 +19,7 @@ export const TTSPlayScreenModal = {
   async showSheet(context: PageNavigator, args: TTSPlayArgs): Promise<void> {
     await Modal.sheet(
       (modal) => (
-        <div style={{ width: '100vw', height: '100vh' }}>
+        <div className={looks.sheet}>
           <TTSPlayScreen {...args} modal={modal} />
         </div>
       ),

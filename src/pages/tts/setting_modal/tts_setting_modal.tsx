@@ -4,7 +4,6 @@ import type { Int64 } from '@/core/json/model_reader'
 import { Modal } from '@/core/modal/modal'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Report } from '@/kit/reporting/report'
@@ -14,6 +13,7 @@ import { TtsSheetLoadingCard } from '../tts_sheet_parts'
 import { SettingStore } from './setting_store'
 import { SleepTimerCard } from './views/sleep_timer_card'
 import { SpeedCard } from './views/speed_card'
+import * as looks from './tts_setting_modal.css'
 
 /** What the settings sheet's route gives: the book and chapter for analytics, and the player's sleep timer. */
 export interface TTSSettingArgs {
@@ -30,7 +30,7 @@ function TTSSettingContent({ sleepType, pageData }: { sleepType?: number; pageDa
   return (
     <Reportable data={pageData} isVisibleReporter>
       <ZnSheet showBackArrow title={i18n('settings')}>
-        <div style={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: ppx(8), paddingTop: ppx(8) }}>
+        <div className={looks.cards}>
           <SleepTimerCard store={store} />
           <SpeedCard store={store} />
         </div>

@@ -6,14 +6,14 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { capitalize } from '@/core/extension/string_extension'
 import type { Int64 } from '@/core/json/model_reader'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
-import { themeVar } from '@/core/theme/theme_var'
+import { textLook } from '@/core/style/text_css'
 import { ppx } from '@/core/unit/screen_units'
 import { kShared } from '@/ffi/shared_bindings'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { playerColors } from './tts_player_colors'
+import * as looks from './add_library_button.css'
 
 export interface TTSPlayBook {
   readonly bookId: Int64
@@ -36,8 +36,9 @@ const libraryData = new ReportableData({ UIname: 'library' })
 export function AddLibraryButton({ book }: { book: TTSPlayBook }) {
   const i18n = useI18n()
   const node = useReportableNode()
+  const label = textLook(ZnFontStyle.defaultlabelMd.textStyle({ color: playerColors.enabled }))
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: ppx(16) }}>
+    <div className={looks.row}>
       <AddLibraryBuilder
         bookId={book.bookId}
         bookType={book.bookType}
@@ -53,17 +54,10 @@ export function AddLibraryButton({ book }: { book: TTSPlayBook }) {
             onClickCapture={() => {
               if (!isInLibrary && !isBusy) node?.child(libraryData).reportTap()
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: ppx(4),
-              padding: `${ppx(8)}px ${ppx(12)}px`,
-              borderRadius: ppx(8),
-              background: themeVar('nonadap_neutral_overlay_strong'),
-            }}
+            className={looks.button}
           >
             <TintedIcon src={isInLibrary ? checkmarkUrl : plusUrl} color={playerColors.enabled} size={ppx(16)} />
-            <span style={{ ...textCss(ZnFontStyle.defaultlabelMd.textStyle()), color: playerColors.enabled }}>
+            <span className={label.className} style={label.style}>
               {capitalize(i18n(isInLibrary ? 'added_to_library' : 'Add_to_Library'))}
             </span>
           </span>

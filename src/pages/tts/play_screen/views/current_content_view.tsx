@@ -1,17 +1,14 @@
 import { useEffect, useRef } from 'react'
 import { logger } from '@/core/log/logger'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
-import { playerColors } from './tts_player_colors'
-import { lineClampCss } from '@/core/style/line_clamp_css'
+import * as looks from './current_content_view.css'
 
 const waitMs = 3000
 const linear = (t: number) => t
-const fadeTopAndBottom = 'linear-gradient(to bottom, rgba(0,0,0,0.3) 0, #000 10%, #000 85%, rgba(0,0,0,0.3) 100%)'
-
 /**
  * How long the sentence scrolls, milliseconds: what is left of its speaking time after 40 % of it and the 3 s
  * wait. Above 0 it scrolls, at 0 it jumps to its end, below 0 it stays.
@@ -51,30 +48,10 @@ export function CurrentContentView({ sentence, durationMs }: CurrentContentViewP
       stopScroll()
     }
   }, [durationMs])
+  const text = textLook(ZnFontStyle.defaultBodyLg.textStyle())
   return (
-    <div
-      ref={box}
-      data-part="sentence"
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        margin: `${ppx(15)}px ${ppx(24)}px 0`,
-        paddingTop: ppx(5),
-        overflowY: 'auto',
-        scrollbarWidth: 'none',
-        maskImage: fadeTopAndBottom,
-        WebkitMaskImage: fadeTopAndBottom,
-      }}
-    >
-      <p
-        aria-live="polite"
-        style={{
-          ...textCss(ZnFontStyle.defaultBodyLg.textStyle()),
-          margin: 0,
-          color: playerColors.enabled,
-          ...lineClampCss(100),
-        }}
-      >
+    <div ref={box} data-part="sentence" className={looks.box}>
+      <p aria-live="polite" className={classNames(looks.sentence, text.className)} style={text.style}>
         {sentence === '' ? i18n('loading') : sentence}
       </p>
     </div>

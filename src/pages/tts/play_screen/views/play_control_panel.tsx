@@ -9,7 +9,7 @@ import settingUrl from '@/assets/icons/setting.svg'
 import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -19,6 +19,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { Application } from '@/runtime/application'
 import { PlayStatus, type TTSPlayStore } from '../tts_play_store'
 import { playerColors } from './tts_player_colors'
+import * as looks from './play_control_panel.css'
 
 interface ColumnControlProps {
   icon: string
@@ -30,16 +31,17 @@ interface ColumnControlProps {
 /** The contents and settings controls at the row's ends: an icon over its label. */
 function ColumnControl({ icon, titleKey, uiName, onTap }: ColumnControlProps) {
   const i18n = useI18n()
+  const title = textLook(ZnFontStyle.defaultBodySm.textStyle({ color: playerColors.secondary }))
   return (
     <ReportableTapArea
       label={i18n(titleKey)}
       data={new ReportableData({ UIname: uiName })}
       isVisibleReporter={false}
       onTap={onTap}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: ppx(8), width: ppx(72) }}
+      className={looks.columnControl}
     >
       <TintedIcon src={icon} color={playerColors.secondary} size={ppx(24)} />
-      <span style={{ ...textCss(ZnFontStyle.defaultBodySm.textStyle()), color: playerColors.secondary }}>
+      <span className={title.className} style={title.style}>
         {i18n(titleKey)}
       </span>
     </ReportableTapArea>
@@ -63,7 +65,7 @@ const ChapterButton = observer(function ChapterButton({ store, direction }: Chap
       data={new ReportableData({ UIname: 'switchchapters', elementId: previous ? 'last' : 'next' })}
       isVisibleReporter={false}
       onTap={() => (previous ? store.playPreChapter() : store.playNextChapter())}
-      style={{ padding: ppx(12), display: 'flex' }}
+      className={looks.chapterButton}
     >
       <TintedIcon
         src={previous ? preUrl : nextUrl}
@@ -97,17 +99,7 @@ const PlayButton = observer(function PlayButton({ store }: { store: TTSPlayStore
       type="button"
       aria-label={i18n(status === PlayStatus.playing ? 'pause' : 'play')}
       onClick={() => store.play()}
-      style={{
-        display: 'flex',
-        boxSizing: 'content-box',
-        width: ppx(24),
-        height: ppx(24),
-        padding: ppx(12),
-        border: 'none',
-        borderRadius: ppx(24),
-        background: status === PlayStatus.idle ? playerColors.disabled : playerColors.enabled,
-        cursor: 'pointer',
-      }}
+      className={looks.playOf[status === PlayStatus.idle ? 'idle' : 'ready']}
     >
       {icon && <TintedIcon src={icon} color={themeVar('nonadap_neutral_content')} size={ppx(24)} />}
     </button>
@@ -119,21 +111,14 @@ export const PlayControlPanel = observer(function PlayControlPanel({ store }: { 
   const navigator = useNavigator()
   const open = (path: string) => void Application.router.navigateTo(navigator, path)
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        margin: `${ppx(24)}px ${ppx(8)}px 0`,
-      }}
-    >
+    <div className={looks.panel}>
       <ColumnControl
         icon={menuUrl}
         titleKey="contents_tail"
         uiName="contents"
         onTap={() => open(`/chapter/list/${store.bookId}?modal=1&chapterId=${store.currentCid}`)}
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: ppx(12) }}>
+      <div className={looks.chapters}>
         <ChapterButton store={store} direction="previous" />
         <PlayButton store={store} />
         <ChapterButton store={store} direction="next" />

@@ -4,8 +4,8 @@ import { ReportableTapArea } from '@/components/gesture/reportable_tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnImage } from '@/components/image/zn_image'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
-import { themeVar } from '@/core/theme/theme_var'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { ppx } from '@/core/unit/screen_units'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -15,49 +15,39 @@ import { Application } from '@/runtime/application'
 import { voicePictureUrl } from '../../select_voice_modal/views/narrator_item'
 import type { TTSPlayStore } from '../tts_play_store'
 import { playerColors } from './tts_player_colors'
+import * as looks from './select_voice_panel.css'
 
 /** The narrator voice in use; a tap opens the voice sheet for the book's language. */
 export const SelectVoicePanel = observer(function SelectVoicePanel({ store }: { store: TTSPlayStore }) {
   const i18n = useI18n()
   const navigator = useNavigator()
   const voice = store.narratorVoice
+  const label = textLook(ZnFontStyle.defaultLabelMediumMd.textStyle({ color: playerColors.enabled }))
+  const name = textLook(ZnFontStyle.defaultLabelMediumSm.textStyle({ color: playerColors.enabled }))
+  const region = textLook(ZnFontStyle.defaultlabelXs.textStyle({ color: playerColors.secondary }))
   const openVoices = () =>
     void Application.router.navigateTo(
       navigator,
       `/modal/tts/voice?language=${encodeQueryComponent(store.language)}&bookId=${store.bookId}&chapterId=${store.currentCid}`,
     )
   return (
-    <div style={{ margin: `${ppx(28)}px ${ppx(8)}px ${ppx(16)}px` }}>
+    <div className={looks.panel}>
       <ReportableTapArea
         data={new ReportableData({ UIname: 'voice' })}
         isVisibleReporter={false}
         onTap={openVoices}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: ppx(8),
-          padding: `${ppx(14)}px ${ppx(16)}px`,
-          borderRadius: ppx(16),
-          background: themeVar('nonadap_neutral_overlay_inverse'),
-          border: `${ppx(0.5)}px solid ${themeVar('nonadap_neutral_border_inverse')}`,
-        }}
+        className={looks.button}
       >
-        <span
-          style={{
-            ...textCss(ZnFontStyle.defaultLabelMediumMd.textStyle()),
-            flex: '1 1 auto',
-            color: playerColors.enabled,
-          }}
-        >
+        <span className={classNames(looks.label, label.className)} style={label.style}>
           {i18n('voice')}
         </span>
         {voice && ZnImage.asset(voicePictureUrl(voice), { width: ppx(28), height: ppx(28) })}
         {voice && (
-          <span style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ ...textCss(ZnFontStyle.defaultLabelMediumSm.textStyle()), color: playerColors.enabled }}>
+          <span className={looks.voice}>
+            <span className={name.className} style={name.style}>
               {voice.name}
             </span>
-            <span style={{ ...textCss(ZnFontStyle.defaultlabelXs.textStyle()), color: playerColors.secondary }}>
+            <span className={region.className} style={region.style}>
               {voice.region}
             </span>
           </span>

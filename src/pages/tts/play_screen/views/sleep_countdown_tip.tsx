@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { Countdown } from '@/components/countdown/countdown'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import type { TTSPlayStore } from '../tts_play_store'
+import * as looks from './sleep_countdown_tip.css'
 
 const twoDigits = (value: number) => String(value).padStart(2, '0')
 
@@ -20,22 +21,16 @@ export function sleepTimeText(seconds: number): string {
 export const SleepCountdownTip = observer(function SleepCountdownTip({ store }: { store: TTSPlayStore }) {
   const i18n = useI18n()
   const running = store.sleepTimerSecondsType !== 0 && store.leftSeconds !== 0
+  const text = textLook(ZnFontStyle.defaultlabelMd.textStyle({ color: themeVar('primary_content') }))
   return (
     <VisibilityWrapper onVisibleAgain={() => void store.syncSleepInfoFromNative()}>
-      <div style={{ display: 'flex', justifyContent: 'center', minHeight: 1 }}>
+      <div className={looks.row}>
         {running && (
           <div
             role="timer"
             aria-label={i18n('Sleep_Timer')}
-            style={{
-              ...textCss(ZnFontStyle.defaultlabelMd.textStyle()),
-              marginTop: ppx(24),
-              padding: `${ppx(4)}px ${ppx(12)}px`,
-              borderRadius: ppx(16),
-              background: themeVar('primary_surface'),
-              border: `1px solid ${themeVar('neutral_border')}`,
-              color: themeVar('primary_content'),
-            }}
+            className={classNames(looks.tip, text.className)}
+            style={text.style}
           >
             {store.leftSeconds >= 1 && (
               <Countdown

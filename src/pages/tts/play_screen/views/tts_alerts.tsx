@@ -4,12 +4,13 @@ import { ZnDialogActions } from '@/core/modal/zn_dialog_actions'
 import { ZnDialogAlert } from '@/core/modal/zn_dialog_alert'
 import { ZnDialogTextAction } from '@/core/modal/zn_dialog_text_action'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { useModalTitleId } from '@/core/modal/modal_title'
+import * as looks from './tts_alerts.css'
 
 /** An alert action, given the alert's own close so that it can close it once its work is done. */
 export type TtsAlertAction = (closeAlert: ModalClose) => void
@@ -21,20 +22,11 @@ interface TtsAlertProps {
 
 function TtsAlert({ messageKey, actions }: TtsAlertProps) {
   const i18n = useI18n()
+  const text = textLook(ZnFontStyle.body1.textStyle())
   return (
     <ZnDialogAlert
       content={
-        <p
-          id={useModalTitleId()}
-          style={{
-            ...textCss(ZnFontStyle.body1.textStyle()),
-            margin: 0,
-            padding: ppx(24),
-            textAlign: 'center',
-            color: themeVar('neutral_content'),
-            background: themeVar('neutral_surface'),
-          }}
-        >
+        <p id={useModalTitleId()} className={classNames(looks.message, text.className)} style={text.style}>
           {i18n(messageKey)}
         </p>
       }

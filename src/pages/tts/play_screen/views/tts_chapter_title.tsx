@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
-import { playerColors } from './tts_player_colors'
+import * as looks from './tts_chapter_title.css'
 
 const tickMs = 5000
 const scrollMs = 3000
 const linear = (t: number) => t
-const fadeBothEnds = 'linear-gradient(to right, rgba(0,0,0,0.3) 0, #000 15%, #000 85%, rgba(0,0,0,0.3) 100%)'
-
 /**
  * The chapter title in one line. A title wider than its box scrolls to its end over 3 s on one tick of a 5 s timer
  * and jumps back to its start on the next; a title that fits never moves.
@@ -35,28 +33,10 @@ export function TTSChapterTitle({ title }: { title: string }) {
       stopScroll()
     }
   }, [])
+  const text = textLook(ZnFontStyle.defaultHeadLineSm.textStyle())
   return (
-    <div
-      ref={box}
-      data-part="chapter-title"
-      style={{
-        width: `calc(100% - ${ppx(48)}px)`,
-        margin: '0 auto',
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textAlign: 'center',
-        maskImage: fadeBothEnds,
-        WebkitMaskImage: fadeBothEnds,
-      }}
-    >
-      <h2
-        style={{
-          ...textCss(ZnFontStyle.defaultHeadLineSm.textStyle()),
-          display: 'inline-block',
-          margin: 0,
-          color: playerColors.enabled,
-        }}
-      >
+    <div ref={box} data-part="chapter-title" className={looks.box}>
+      <h2 className={classNames(looks.title, text.className)} style={text.style}>
         {title}
       </h2>
     </div>

@@ -1,8 +1,8 @@
 import { ZnFontStyle } from '@/core/style/zn_font_style'
-import { textCss } from '@/core/style/text_css'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
+import { textLook } from '@/core/style/text_css'
 import { TtsChoice } from '../../tts_sheet_parts'
+import * as looks from './setting_card_item.css'
 
 export interface SettingCardItemProps {
   title: string
@@ -12,20 +12,13 @@ export interface SettingCardItemProps {
 
 /** One choice of the settings sheet; a selected chip has a strong border and text. */
 export function SettingCardItem({ title, selected, onTap }: SettingCardItemProps) {
+  const text = textLook(ZnFontStyle.defaultLabelMediumMd.textStyle())
   return (
     <TtsChoice
       selected={selected}
       onTap={onTap}
-      style={{
-        ...textCss(ZnFontStyle.defaultLabelMediumMd.textStyle()),
-        padding: `${ppx(8)}px ${ppx(14)}px`,
-        borderRadius: ppx(8),
-        background: themeVar('neutral_surface'),
-        border: selected
-          ? `${ppx(2)}px solid ${themeVar('neutral_surface_inverse_medium')}`
-          : `${ppx(1)}px solid ${themeVar('neutral_border')}`,
-        color: themeVar(selected ? 'neutral_content' : 'neutral_content_medium'),
-      }}
+      className={classNames(looks.chipOf[selected ? 'selected' : 'other'], text.className)}
+      style={text.style}
     >
       {title}
     </TtsChoice>
