@@ -15,6 +15,7 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { DetailCardFrame } from '@/pages/detail/book_detail/cells/detail_card_frame'
 import type { BookItemModel } from '@/pages/detail/shared/models/book_item'
 import { AdaptationLibraryButton } from '@/pages/detail/shared/views/adaptation_library_button'
+import * as looks from './novel_adaptation_card.css'
 
 export interface NovelAdaptationCardProps {
   /** The comic's related books; the first is the novel it adapts. */
@@ -46,10 +47,10 @@ export const NovelAdaptationCard = observer(function NovelAdaptationCard({
         label={i18n('Novel_Adaptation')}
         data={new ReportableData({ UIname: 'similarityworks', elementType: 'cbid', elementId: String(novel.bookId) })}
         onTap={() => NavigationHelper.navigateToBookDetail(novel.bookId, novelBookType, navigator)}
-        style={{ display: 'flex', alignItems: 'center', gap: ppx(12) }}
+        className={looks.card}
       >
         <BookCover bookId={novel.bookId} updateTime={novel.bookCoverID} width={ppx(coverWidth)} />
-        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0, gap: ppx(4) }}>
+        <div className={looks.texts}>
           <TapCardMain>
             <KpTextView
               view={ZnStyleText.defaultBodyMediumMd({ text: i18n('Novel_Adaptation') }, themeVar('neutral_content'))}

@@ -1,7 +1,7 @@
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
-import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './book_detail_error_builder.css'
 
 export interface BookDetailErrorBuilderProps {
   /** Loads the page again. */
@@ -12,18 +12,9 @@ export interface BookDetailErrorBuilderProps {
 export function BookDetailErrorBuilder({ onRetry }: BookDetailErrorBuilderProps) {
   const i18n = useI18n()
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        height: '100%',
-        paddingTop: 'env(safe-area-inset-top)',
-        background: themeVar('neutral_bg'),
-      }}
-    >
+    <div className={looks.page}>
       <ZnHeaderBackButton />
-      <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center' }}>
+      <div className={looks.error}>
         <ExceptionWidget.error title={i18n('Sorry_wrong')} btn={ExceptionWidget.retryButton(onRetry)} />
       </div>
     </div>
