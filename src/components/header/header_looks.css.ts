@@ -49,3 +49,16 @@ export const middleBox = style({
   minWidth: 0,
   margin: `0 ${dp(8)}`,
 })
+
+/** The title's heading draws nothing of its own: its text view draws the text. */
+export const title = style({ margin: 0, font: 'inherit' })
+
+/** An icon action; its side padding takes taps too. */
+export const helperButton = style({
+  display: 'block',
+  padding: `0 ${dp(16)}`,
+  margin: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+})

@@ -1,5 +1,5 @@
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { helperButton } from './header_looks.css'
 import { TintedIcon } from './tinted_icon'
 
 export interface ZNHeaderHelperButtonProps {
@@ -15,19 +15,7 @@ export interface ZNHeaderHelperButtonProps {
 /** The header's standard icon action; its side padding takes taps too. */
 export function ZNHeaderHelperButton({ icon, label, onTap, color }: ZNHeaderHelperButtonProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'block',
-        padding: `0 ${ppx(16)}px`,
-        margin: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={helperButton}>
       <TintedIcon src={icon} color={color ?? themeVar('neutral_content')} size={24} />
     </button>
   )

@@ -1,6 +1,7 @@
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { ScaleDownBox } from '@/kit/foundation/scale_down_box'
+import { title } from './header_looks.css'
 
 export interface ZnHeaderTitleProps {
   /** CSS colour of the text. */
@@ -17,7 +18,7 @@ export function ZnHeaderTitle({ color, text, maxLines }: ZnHeaderTitleProps) {
   )
   return (
     <ScaleDownBox align="start">
-      <h1 style={{ margin: 0, font: 'inherit' }}>
+      <h1 className={title}>
         <KpTextView view={view} />
       </h1>
     </ScaleDownBox>
