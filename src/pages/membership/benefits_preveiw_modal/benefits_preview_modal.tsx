@@ -13,16 +13,13 @@ import { KpTabifyTheme } from '@/kit/ui/tabify/kp_tabify_theme'
 import { MembershipApi } from './membership_api'
 import { AvatarNameCard } from './views/avatar_name_card'
 import { BadgeCard } from './views/badge_card'
-
-const tabBarHeight = 56
+import * as looks from './benefits_preview_modal.css'
 
 function BenefitsPreviewContent({ badgeId }: { badgeId: string }) {
   const i18n = useI18n()
   const [selectedGradeIndex] = useState(() => observable.box(0, { name: 'selectedGradeIndex' }))
   const api = MembershipApi.api
-  const page = (content: ReactNode) => (
-    <div style={{ height: '100%', boxSizing: 'border-box', paddingTop: ppx(tabBarHeight) }}>{content}</div>
-  )
+  const page = (content: ReactNode) => <div className={looks.page}>{content}</div>
   const [tabs] = useState(() => [
     new KpTabifyTab({
       title: i18n('badge'),
@@ -31,7 +28,7 @@ function BenefitsPreviewContent({ badgeId }: { badgeId: string }) {
     new KpTabifyTab({ title: i18n('profile_frame'), scene: page(<AvatarNameCard api={api} />) }),
   ])
   const theme = new KpTabifyTheme({
-    height: ppx(tabBarHeight),
+    height: ppx(looks.tabBarHeight),
     backgroundColor: 'transparent',
     borderWidth: 0,
     borderColor: 'transparent',
@@ -43,7 +40,7 @@ function BenefitsPreviewContent({ badgeId }: { badgeId: string }) {
     indicatorColor: 'transparent',
   })
   return (
-    <div style={{ height: ppx(416) }}>
+    <div className={looks.sheet}>
       <ScrollableTabifyTabs tabs={tabs} theme={theme} overlayTabBar />
     </div>
   )

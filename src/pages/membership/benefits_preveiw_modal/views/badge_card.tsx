@@ -8,6 +8,7 @@ import { ppx } from '@/core/unit/screen_units'
 import type { BadgeDetailModelData } from '@/models/badge_detail_model'
 import { StyledText } from '@/components/text/styled_text'
 import type { MembershipApi } from '../membership_api'
+import * as looks from './badge_card.css'
 
 const gradeIcons = import.meta.glob<string>('../assets/Level-*.svg', { eager: true, import: 'default' })
 const gradeIconOf = (number: number): string | undefined => gradeIcons[`../assets/Level-${number}.svg`]
@@ -29,7 +30,7 @@ function LevelLine() {
   const width = ppx(32)
   const height = ppx(2)
   return (
-    <svg aria-hidden width={width} height={height} style={{ flexShrink: 0 }}>
+    <svg aria-hidden width={width} height={height} className={looks.line}>
       {dashesOf(width, ppx(6), ppx(4)).map(({ from, to }) => (
         <line
           key={from}
@@ -60,19 +61,7 @@ function LevelNode({ selected, icon, label, onTap }: LevelNodeProps) {
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: size,
-        border: `2px solid ${themeVar(selected ? 'neutral_content' : 'neutral_opaque_border')}`,
-        background: themeVar(selected ? 'neutral_surface_strong' : 'neutral_surface'),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        cursor: 'pointer',
-      }}
+      className={looks.nodeOf[selected ? 'selected' : 'other']}
     >
       {icon && (
         <TintedIcon
@@ -93,9 +82,9 @@ interface GradesProps {
 const GradeNodes = observer(function GradeNodes({ badge, selectedGradeIndex }: GradesProps) {
   const selected = selectedGradeIndex.get()
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div className={looks.nodes}>
       {badge.gradeItems.map((grade, index) => (
-        <div key={index} style={{ display: 'flex', alignItems: 'center' }}>
+        <div key={index} className={looks.nodeSlot}>
           {index > 0 && <LevelLine />}
           <LevelNode
             selected={index === selected}
@@ -113,7 +102,7 @@ const SelectedCover = observer(function SelectedCover({ badge, selectedGradeInde
   const grade = badge.gradeItems[selectedGradeIndex.get()]
   if (!grade) return null
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }} data-cover={grade.coverImgUrl}>
+    <div className={looks.cover} data-cover={grade.coverImgUrl}>
       <Badge coverUrl={grade.coverImgUrl} width={ppx(120)} height={ppx(120)} size={BuiltInSize.size144x220} />
     </div>
   )
@@ -152,20 +141,11 @@ export function BadgeCard({ badgeId, selectedGradeIndex, api }: BadgeCardProps) 
     <ZnFutureBuilder.normal
       future={load}
       builder={(badge) => (
-        <div
-          style={{
-            height: '100%',
-            boxSizing: 'border-box',
-            overflowY: 'auto',
-            padding: `${ppx(24)}px ${ppx(16)}px`,
-            background: themeVar('neutral_surface'),
-            borderRadius: ppx(24),
-          }}
-        >
+        <div className={looks.card}>
           <SelectedCover badge={badge} selectedGradeIndex={selectedGradeIndex} />
-          <div style={{ height: ppx(16) }} />
+          <div className={looks.gap} />
           <GradeNodes badge={badge} selectedGradeIndex={selectedGradeIndex} />
-          <div style={{ height: ppx(16) }} />
+          <div className={looks.gap} />
           <BottomTitles badge={badge} selectedGradeIndex={selectedGradeIndex} />
         </div>
       )}
