@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './edit_published_tips_widget.css'
 
 /** The most words an author may remove from a published premium chapter. */
 export const republishRemovedWordsLimit = 100
@@ -27,20 +27,8 @@ export const EditPublishedTipsWidget = observer(function EditPublishedTipsWidget
   const i18n = useI18n()
   if (!store.showRepublishWordsCountLimit) return null
   return (
-    <div
-      role="status"
-      style={{
-        boxSizing: 'border-box',
-        height: ppx(50),
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(20),
-        padding: `0 ${ppx(16)}px`,
-        background: themeVar('attention_surface'),
-        borderBottom: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div role="status" className={looks.notice}>
+      <div className={looks.text}>
         <KpTextView
           view={ZnStyleText.caption(
             { text: i18n('For_premium_chapters_you_can_delete'), maxLines: 2, overflow: 'ellipsis' },

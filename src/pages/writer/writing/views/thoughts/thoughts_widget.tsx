@@ -19,6 +19,7 @@ import { useWritingStore } from '../../stores/writing_store_context'
 import { AuthorThoughtResult } from '../../pages/thoughts/models/author_thought_result'
 import thoughtsImageUrl from './writer_thoughts.svg'
 import { tapTarget } from '../tap_target'
+import * as looks from './thoughts_widget.css'
 
 /** The thoughts page of the chapter, carrying its thought and recommended book, both encoded in the query. */
 export function thoughtsPagePath(chapter: WritingChapterStore): string {
@@ -55,23 +56,9 @@ export const ThoughtsWidget = observer(function ThoughtsWidget() {
           void open()
         }
         return (
-          <div
-            {...tapTarget(tap)}
-            data-thoughts-card=""
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: ppx(12),
-              margin: `0 ${ppx(16)}px ${ppx(12)}px`,
-              padding: `${ppx(12)}px ${ppx(16)}px`,
-              borderRadius: ppx(16),
-              background: themeVar('neutral_surface'),
-              boxShadow: `0 ${ppx(2)}px ${ppx(8)}px ${themeVar('nonadap_neutral_overlay')}`,
-              cursor: 'pointer',
-            }}
-          >
+          <div {...tapTarget(tap)} data-thoughts-card="" className={looks.card}>
             {ZnImage.asset(thoughtsImageUrl, { width: ppx(32), height: ppx(32) })}
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ppx(2) }}>
+            <div className={looks.texts}>
               <KpTextView
                 view={ZnStyleText.subTitle2(
                   { text: i18n('Add_Authors_Thoughts'), maxLines: 1 },

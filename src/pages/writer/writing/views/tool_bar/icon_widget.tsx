@@ -1,6 +1,7 @@
 import writerMoreUrl from '@/assets/imgs/writer_more.svg'
 import { ZnImage } from '@/components/image/zn_image'
 import { ppx } from '@/core/unit/screen_units'
+import * as looks from './icon_widget.css'
 
 export interface IconWidgetProps {
   iconColor: string
@@ -11,8 +12,8 @@ export interface IconWidgetProps {
 /** The tile of the settings entry at the end of the tool bar. */
 export function IconWidget({ iconColor, backgroundColor }: IconWidgetProps) {
   return (
-    <span style={{ width: ppx(36), height: ppx(40), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span style={{ display: 'flex', borderRadius: ppx(4), background: backgroundColor }}>
+    <span className={looks.frame}>
+      <span className={looks.icon} style={backgroundColor === undefined ? undefined : { background: backgroundColor }}>
         {ZnImage.asset(writerMoreUrl, { width: ppx(24), height: ppx(24), color: iconColor })}
       </span>
     </span>

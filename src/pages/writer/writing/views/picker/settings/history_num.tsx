@@ -3,12 +3,12 @@ import { useState } from 'react'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { BubbleTipController } from '@/kit/ui/bubble_tip/bubble_tip_controller'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { useWritingStore } from '../../../stores/writing_store_context'
 import { SettingsTip, TipContent } from './tip_content'
+import * as looks from './history_num.css'
 
 /** The tip opens this long after the first frame of the badge that carries it. */
 const tipDelayMs = 300
@@ -28,20 +28,7 @@ export const HistoryNumWidget = observer(function HistoryNumWidget() {
   }
   const badge = (
     <VisibilityWrapper onVisible={seen}>
-      <span
-        data-history-num=""
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          minWidth: ppx(20),
-          height: ppx(20),
-          padding: `0 ${ppx(6)}px`,
-          boxSizing: 'border-box',
-          borderRadius: ppx(10),
-          background: themeVar('secondary_surface'),
-        }}
-      >
+      <span data-history-num="" className={looks.badge}>
         <KpTextView view={ZnStyleText.defaultLabelMediumXs({ text: String(count) }, themeVar('secondary_content'))} />
       </span>
     </VisibilityWrapper>

@@ -137,7 +137,11 @@ describe('the settings icon', () => {
   it('builds no panel for a picker name other than "settings"', () => {
     const { container } = render(<>{writerSettingsInputerPicker.panel('ruby')}</>)
     const box = container.firstElementChild as HTMLElement
-    expect([box.childElementCount, box.style.width, box.style.height]).toEqual([0, '0px', '0px'])
+    expect([box.childElementCount, getComputedStyle(box).width, getComputedStyle(box).height]).toEqual([
+      0,
+      '0px',
+      '0px',
+    ])
   })
 
   it('closes the panel when the title takes the focus', async () => {

@@ -15,6 +15,7 @@ import { IconWidget } from '../../tool_bar/icon_widget'
 import type { WriterInputerPicker } from '../../tool_bar/writer_inputer_picker'
 import { setShowingBubbleTips, SettingsTip, TipContent } from './tip_content'
 import { WriterSettingsInputer } from './settings_inputer'
+import * as looks from './settings_inputer_picker.css'
 
 /** The tip comes this long after the editor shows. */
 const tipDelayMs = 800
@@ -25,7 +26,7 @@ const gotItData = new ReportableData({ UIname: 'gotit' })
 export const writerSettingsInputerPicker: WriterInputerPicker = {
   name: settingsPickerName,
   icon: () => <SettingsIcon />,
-  panel: (name) => (name === settingsPickerName ? <WriterSettingsInputer /> : <div style={{ width: 0, height: 0 }} />),
+  panel: (name) => (name === settingsPickerName ? <WriterSettingsInputer /> : <div className={looks.noPanel} />),
 }
 
 /** The settings icon; a new author is shown once what the settings hold. */
@@ -62,7 +63,7 @@ const SettingsIcon = observer(function SettingsIcon() {
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => toggle(node)}
           onKeyDown={pressByKey(() => toggle(node))}
-          style={{ display: 'flex', cursor: 'pointer' }}
+          className={looks.icon}
         >
           <IconWidget
             iconColor={themeVar(open ? 'secondary_content' : 'neutral_content')}
