@@ -16,8 +16,10 @@ type WindowWithReads = Window & { __selectionReadsBeforePaint?: number }
 
 /**
  * Runs in every frame before its scripts: counts the reads of the page's selection made after the editor is placed
- * on the page and before the frame that shows it begins. Each read lays out the page first, and there that is the
- * layout of the whole new screen, in the middle of its render.
+ * on the page, in the work of the render that placed it: until the frame that shows it begins, or the next task,
+ * whichever comes first. Each read lays out the page first, and there that is the layout of the whole new screen,
+ * in the middle of its render. Reads of later tasks are the editor's own answers to events (a selection change, a
+ * timer), which a loaded machine can run before a late frame.
  */
 function countSelectionReadsBeforePaint(): void {
   if (!location.pathname.startsWith('/app/')) return
@@ -36,7 +38,11 @@ function countSelectionReadsBeforePaint(): void {
     observer.disconnect()
     placed = true
     win.__selectionReadsBeforePaint ??= 0
-    requestAnimationFrame(() => (placed = false))
+    const rendered = () => (placed = false)
+    requestAnimationFrame(rendered)
+    const nextTask = new MessageChannel()
+    nextTask.port1.onmessage = rendered
+    nextTask.port2.postMessage(null)
   })
   observer.observe(document, { childList: true, subtree: true })
 }
