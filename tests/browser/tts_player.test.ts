@@ -137,7 +137,8 @@ describe('the speech player in the simulated host', () => {
     await downgrade.getByRole('button', { name: 'Got it' }).click()
     await host.waitForBridgeUrl('/tts/downgrade')
     await host.module.locator('[data-page="tts-player"]').waitFor({ state: 'detached' })
-    expect(await downgrade.count()).toBe(0)
+    // The notice leaves with the player, in the frames its closing takes.
+    await downgrade.waitFor({ state: 'detached' })
     await host.close()
   })
 
