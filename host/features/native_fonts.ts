@@ -47,12 +47,11 @@ const fontFiles = new Map<string, string>(
 /** The ending of a font file's address whose file holds the font as base64 text (the benchmarks' lean host). */
 export const leanHostFontSuffix = '.woff2.base64'
 
-/** Answers a font request (the JSON {"familyName"} as bytes) with the font file's bytes, or no data. */
-async function fontBytes(request: unknown): Promise<string | null> {
-  if (typeof request !== 'string') throw new TypeError('A font request carries bytes as base64 text')
-  const { familyName } = JSON.parse(new TextDecoder().decode(base64ToBytes(request))) as { familyName?: unknown }
-  const url = typeof familyName === 'string' ? fontFiles.get(familyName) : undefined
-  if (!url) return null
+/** Reads a font file at an address as base64 text. */
+export type FontFileReader = (url: string) => Promise<string>
+
+/** Reads a font file through the page's own network stack. */
+export async function fetchFontFile(url: string): Promise<string> {
   const response = await fetch(url)
   if (!response.ok) throw new Error(`Font file ${url} answered ${response.status}`)
   // As a native host answers from its own bundle, the lean host's files are base64 already: its page encodes nothing.
@@ -60,8 +59,20 @@ async function fontBytes(request: unknown): Promise<string | null> {
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()))
 }
 
-/** The font channel: the app's font families, served from the font packages installed for the simulated host. */
-export const feature: HostFeature = {
-  name: 'native fonts',
-  channels: { [nativeFontChannelName]: { [basicMessageMethod]: fontBytes } },
+/** Answers a font request (the JSON {"familyName"} as bytes) with the font file's bytes, or no data. */
+function fontBytes(readFile: FontFileReader): (request: unknown) => Promise<string | null> {
+  return async (request) => {
+    if (typeof request !== 'string') throw new TypeError('A font request carries bytes as base64 text')
+    const { familyName } = JSON.parse(new TextDecoder().decode(base64ToBytes(request))) as { familyName?: unknown }
+    const url = typeof familyName === 'string' ? fontFiles.get(familyName) : undefined
+    return url ? readFile(url) : null
+  }
 }
+
+/** The font channel, answered from the files `readFile` reads. */
+export function fontFeature(readFile: FontFileReader): HostFeature {
+  return { name: 'native fonts', channels: { [nativeFontChannelName]: { [basicMessageMethod]: fontBytes(readFile) } } }
+}
+
+/** The font channel: the app's font families, served from the font packages installed for the simulated host. */
+export const feature: HostFeature = fontFeature(fetchFontFile)
