@@ -34,3 +34,5 @@ export const bell = style([
   atoms.pointer,
   { padding: 0, border: 'none', background: 'none' },
 ])
+
+export const bellIcon = atoms.square[24]

@@ -227,7 +227,7 @@ const InboxBell = observer(function InboxBell({ store }: { store: WriterHomeStor
       className={looks.bell}
     >
       <IconWithBadge
-        icon={<TintedIcon src={notificationIconUrl} color={themeVar('neutral_content_on_bg')} size={ppx(24)} />}
+        icon={<TintedIcon src={notificationIconUrl} color={themeVar('neutral_content_on_bg')} className={looks.bellIcon} />}
         badgeText={badge}
         borderWidth={0}
       />

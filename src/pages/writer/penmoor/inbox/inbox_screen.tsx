@@ -4,7 +4,6 @@ import noNotificationsUrl from '@/assets/imgs/no_notifications.svg'
 import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnListView } from '@/components/list_view/zn_list_view'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, toReportableTap } from '@/kit/reporting/reportable'
@@ -38,7 +37,7 @@ export function AutorMessageScreen({ api = InboxApi.api }: AutorMessageScreenPro
       }}
       className={looks.clearAll}
     >
-      <TintedIcon src={brushUrl} color={onBackground} size={ppx(24)} />
+      <TintedIcon src={brushUrl} color={onBackground} className={looks.brushIcon} />
     </button>,
     { data: new ReportableData({ UIname: 'clearmassage' }) },
   )

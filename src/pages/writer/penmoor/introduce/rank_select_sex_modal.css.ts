@@ -12,3 +12,5 @@ export const row = style([atoms.row, atoms.alignCenter, atoms.pad[16], atoms.poi
 export const label = style({ flex: '1 1 0' })
 
 export const sheet = style([atoms.marginTop[8], atoms.borderBox, { height: dp(150), padding: `${dp(16)} 0` }])
+
+export const radioIcon = atoms.square[20]

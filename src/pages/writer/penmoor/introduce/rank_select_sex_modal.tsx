@@ -7,7 +7,6 @@ import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { Report } from '@/kit/reporting/report'
@@ -70,7 +69,7 @@ const PreferenceRows = observer(function PreferenceRows({
               <TintedIcon
                 src={selected ? radioSelected : radioUnselected}
                 color={themeVar(selected ? 'neutral_content' : 'neutral_content_weak')}
-                size={ppx(20)}
+                className={looks.radioIcon}
               />
             </div>
           </div>

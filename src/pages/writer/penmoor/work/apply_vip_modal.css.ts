@@ -18,3 +18,5 @@ export const chosen = style({ flex: '1 1 auto', minWidth: 0 })
 export const divider = style([atoms.marginBottom[16], { height: 1, background: themeVar('neutral_border') }])
 
 export const beforeApply = style({ height: dp(16) })
+
+export const chevronRightIcon = atoms.square[24]

@@ -244,7 +244,7 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
                     )}
                   />
                 </div>
-                <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content')} size={ppx(24)} />
+                <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content')} className={looks.chevronRightIcon} />
               </TapArea>
             )}
           />

@@ -10,3 +10,5 @@ export const title = style([atoms.padX[16], atoms.marginBottom[8]])
 export const laterEntry = style({ borderTop: hairline })
 
 export const entryRow = style([atoms.row, atoms.alignCenter, atoms.gap[16], atoms.padX[16], { height: dp(56) }])
+
+export const entryIcon = atoms.square[24]

@@ -1,7 +1,6 @@
 import helpIcon from '@/assets/icons/help-outlined.svg'
 import { WriterCommunityUrls } from '@/core/data/writer_community_urls'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -53,7 +52,7 @@ function AssistantsCard() {
             onTap={() => void Application.router.navigateTo(navigator, entry.target)}
             className={looks.entryRow}
           >
-            <TintedIcon src={entry.icon} color={content} size={ppx(24)} />
+            <TintedIcon src={entry.icon} color={content} className={looks.entryIcon} />
             <DiscoverText style="defaultlabelMd" text={i18n(entry.titleKey)} color={content} />
           </DiscoverTap>
         </div>

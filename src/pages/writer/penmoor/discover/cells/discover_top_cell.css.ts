@@ -31,3 +31,5 @@ export const tile = style([
   atoms.gap[4],
   { height: dp(64) },
 ])
+
+export const chevronRightIcon = atoms.square[20]

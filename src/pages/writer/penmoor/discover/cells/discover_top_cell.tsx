@@ -39,7 +39,7 @@ function DiscoverTop({ model, webBaseUrl }: { model: DiscoverTopModel; webBaseUr
           text={capitalize(i18n('more_postfix'))}
           color={themeVar('secondary_content')}
         />
-        <TintedIcon src={chevronRight} color={themeVar('secondary_content')} size={ppx(20)} />
+        <TintedIcon src={chevronRight} color={themeVar('secondary_content')} className={looks.chevronRightIcon} />
       </DiscoverTap>
     )
   }

@@ -29,3 +29,9 @@ export const title = style({ flex: '1 1 auto', minWidth: 0 })
 export const sender = style([atoms.row, atoms.alignCenter, atoms.gap[4]])
 
 export const rule = style([atoms.marginTop[8], { height: dp(1), background: themeVar('neutral_border') }])
+
+export const checkmarkIcon = atoms.square[16]
+
+export const giftPicture = style({ width: dp(72), height: dp(72) })
+
+export const senderAvatar = atoms.square[16]

@@ -7,7 +7,6 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -32,7 +31,7 @@ const SendComment = observer(function SendComment({ record }: { record: MessageR
   if (record.replied === true) {
     return (
       <div className={looks.replied}>
-        <TintedIcon src={checkmarkUrl} color={themeVar('neutral_content_weak')} size={ppx(16)} />
+        <TintedIcon src={checkmarkUrl} color={themeVar('neutral_content_weak')} className={looks.checkmarkIcon} />
         <KpTextView view={ZnStyleText.caption({ text: i18n('replied_postfix') }, themeVar('neutral_content_weak'))} />
       </div>
     )
@@ -61,7 +60,7 @@ function GiftRow({ record, isNew }: { record: MessageRecordModel; isNew: boolean
   const content = record.content ?? ''
   return (
     <div data-new={isNew} className={looks.giftOf[isNew ? 'new' : 'seen']}>
-      {ZnImage.network(record.iconUrl, { width: ppx(72), height: ppx(72) })}
+      {ZnImage.network(record.iconUrl, { className: looks.giftPicture })}
       <div className={looks.texts}>
         <div className={looks.head}>
           <div className={looks.title}>
@@ -77,7 +76,7 @@ function GiftRow({ record, isNew }: { record: MessageRecordModel; isNew: boolean
         <div className={looks.sender}>
           <KpTextView view={ZnStyleText.caption({ text: i18n('sent_by') }, themeVar('neutral_content_medium'))} />
           {record.userIcon
-            ? ZnImage.network(record.userIcon, { width: ppx(16), height: ppx(16), shape: 'circle' })
+            ? ZnImage.network(record.userIcon, { className: looks.senderAvatar, shape: 'circle' })
             : null}
           <KpTextView view={ZnStyleText.caption({ text: record.userName ?? '' }, themeVar('neutral_content'))} />
         </div>

@@ -7,7 +7,6 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -20,7 +19,7 @@ import type { InboxModelResult } from '../models/inbox'
 import type { InteractionMessageModel } from '../models/interaction_message'
 import { openInteractionCategory } from '../open_category'
 import { SwitchBooksModal } from '../switch_books_modal'
-import { categoryIconSize, InboxCard } from './inbox_card'
+import { InboxCard } from './inbox_card'
 import * as looks from './inbox_cells.css'
 
 /** The line that names the chosen book and how much the other books hold, and opens the book switcher. */
@@ -54,7 +53,7 @@ function OtherBooksMessage({ inbox }: { inbox: InboxModelResult }) {
           />
         )}
       </div>
-      <TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+      <TintedIcon src={chevronDownUrl} color={themeVar('neutral_content_medium')} className={looks.chevronDownIcon} />
     </ReportableTapArea>
   )
 }
@@ -77,7 +76,7 @@ const InteractionCategory = observer(function InteractionCategory({
       className={looks.interaction}
     >
       <IconWithBadge
-        icon={ZnImage.network(category.categoryIcon, { width: categoryIconSize, height: categoryIconSize })}
+        icon={ZnImage.network(category.categoryIcon, { className: looks.categoryIcon })}
         badgeText={unreadBadgeText(category.newMessageCount)}
       />
       <div className={looks.interactionTitle}>

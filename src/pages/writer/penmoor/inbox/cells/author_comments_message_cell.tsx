@@ -14,7 +14,7 @@ import { IconWithBadge, unreadBadgeText } from '@/components/badge/icon_with_bad
 import { useInboxScope } from '../inbox_context'
 import type { OthersMessageModel } from '../models/others_message'
 import { openOtherCategory } from '../open_category'
-import { categoryIconSize, InboxCard } from './inbox_card'
+import { InboxCard } from './inbox_card'
 import * as looks from './inbox_cells.css'
 
 const OtherCategoryRow = observer(function OtherCategoryRow({ category }: { category: OthersMessageModel }) {
@@ -38,7 +38,7 @@ const OtherCategoryRow = observer(function OtherCategoryRow({ category }: { cate
       className={looks.category}
     >
       <IconWithBadge
-        icon={ZnImage.network(category.categoryIcon, { width: categoryIconSize, height: categoryIconSize })}
+        icon={ZnImage.network(category.categoryIcon, { className: looks.categoryIcon })}
         badgeText={unreadBadgeText(category.newMessageCount)}
         keepsWidestRoom
       />

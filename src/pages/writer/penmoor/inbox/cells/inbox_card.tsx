@@ -10,5 +10,3 @@ export function InboxCard({ children }: { children: ReactNode }) {
   )
 }
 
-/** A category's icon: a picture from the network, 48 logical pixels square whatever the screen's scale. */
-export const categoryIconSize = 48

@@ -34,3 +34,8 @@ export const interactions = style([atoms.row, atoms.alignStart, { padding: `${dp
 export const interaction = style([atoms.column, atoms.alignCenter, atoms.gap[8], { flex: '1 1 0', minWidth: 0 }])
 
 export const interactionTitle = atoms.fullWidth
+
+export const chevronDownIcon = atoms.square[20]
+
+/** A category's icon: a picture from the network, 48 logical pixels square whatever the screen's scale. */
+export const categoryIcon = style({ width: 48, height: 48 })

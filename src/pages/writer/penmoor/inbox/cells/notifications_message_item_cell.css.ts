@@ -25,3 +25,8 @@ export const divider = style([
   atoms.block,
   { height: dp(1), margin: `0 ${dp(16)}`, background: themeVar('neutral_border') },
 ])
+
+export const senderIcon = atoms.square[28]
+
+/** The corners of a message's picture, whose size is the picture's own. */
+export const pictureCorners = atoms.radius[4]

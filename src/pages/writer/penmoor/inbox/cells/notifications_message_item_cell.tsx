@@ -73,7 +73,7 @@ function ItemPicture({ images }: { images: readonly MessageRecordImageModel[] })
   const first = images[0]
   if (!first || first.imageUrl === '') return null
   const { width, height } = pictureSize(first)
-  return ZnImage.network(first.imageUrl, { width: ppx(width), height: ppx(height), fit: 'cover', borderRadius: ppx(4) })
+  return ZnImage.network(first.imageUrl, { width: ppx(width), height: ppx(height), className: looks.pictureCorners, fit: 'cover' })
 }
 
 const NotificationMessageRow = observer(function NotificationMessageRow({
@@ -100,7 +100,7 @@ const NotificationMessageRow = observer(function NotificationMessageRow({
       className={classNames(looks.cardOf[isRead ? 'read' : 'unread'], index === 0 && looks.first)}
     >
       <span data-read={isRead} className={looks.body}>
-        {ZnImage.network(record.iconUrl, { width: ppx(28), height: ppx(28) })}
+        {ZnImage.network(record.iconUrl, { className: looks.senderIcon })}
         <span className={looks.main}>
           <span className={looks.head}>
             <TapCardMain className={looks.rest}>

@@ -18,3 +18,5 @@ export const row = style([
   atoms.pointer,
   { height: dp(switchBooksRowExtent) },
 ])
+
+export const radioUnselectedIcon = atoms.square[20]

@@ -52,7 +52,7 @@ export const SwitchBooksCell = observer(function SwitchBooksCell({ book, choice 
       {selected ? (
         <img src={radioSelectedUrl} alt="" className={looks.radio} />
       ) : (
-        <TintedIcon src={radioUnselectedUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+        <TintedIcon src={radioUnselectedUrl} color={themeVar('neutral_content_medium')} className={looks.radioUnselectedIcon} />
       )}
     </div>,
     {

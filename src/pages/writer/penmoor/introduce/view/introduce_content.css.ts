@@ -62,3 +62,5 @@ export const start = style([
 export const buttonFace = style([atoms.row, atoms.alignCenter, atoms.justifyCenter, { height: dp(48) }])
 
 export const invited = style([atoms.row, atoms.justifyCenter, atoms.pad[12], atoms.pointer])
+
+export const chevronRightIcon = atoms.square[16]

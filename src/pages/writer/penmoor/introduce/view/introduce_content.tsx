@@ -100,7 +100,7 @@ function ClosingPage({ answer, api }: Pick<IntroduceContentContainerProps, 'answ
             <KpTextView
               view={ZnStyleText.defaultBodyMd({ text: i18n('Confused_Check_our_FAQs') }, themeVar('secondary_content'))}
             />
-            <TintedIcon src={chevronRight} color={themeVar('secondary_content')} size={ppx(16)} />
+            <TintedIcon src={chevronRight} color={themeVar('secondary_content')} className={looks.chevronRightIcon} />
           </div>
           <div role="separator" className={looks.separator} />
           {rankInfo && rankInfo.length > 0 && (

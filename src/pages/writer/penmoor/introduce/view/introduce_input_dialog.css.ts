@@ -43,3 +43,5 @@ export const field = style([
 ])
 
 export const submit = style([atoms.marginTop[24], atoms.radius[8], { background: themeVar('primary_brand') }])
+
+export const chevronDownIcon = atoms.square[16]

@@ -10,3 +10,5 @@ export const bar = style([atoms.row, atoms.alignCenter, { height: dp(48), backgr
 export const tabs = style({ flex: '1 1 0', minWidth: 0, marginRight: dp(10) })
 
 export const ranking = style([atoms.column, { height: '100%' }])
+
+export const chevronDownIcon = atoms.square[16]

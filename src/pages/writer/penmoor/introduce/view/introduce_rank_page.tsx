@@ -5,7 +5,6 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
@@ -57,7 +56,7 @@ const SexFilter = observer(function SexFilter({ rankInfo }: Pick<IntroduceRankPa
       className={looks.sexFilter}
     >
       <KpTextView view={ZnStyleText.subTitle2({ text }, themeVar('neutral_content_medium'))} />
-      <TintedIcon src={chevronDown} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+      <TintedIcon src={chevronDown} color={themeVar('neutral_content_medium')} className={looks.chevronDownIcon} />
     </div>
   )
 })

@@ -13,3 +13,5 @@ export const name = style({ flex: '1 1 0', minWidth: 0 })
 export const tickets = style([atoms.row, atoms.alignCenter, atoms.gap[2], { padding: `${dp(2)} 0 0 ${dp(4)}` }])
 
 export const cell = atoms.marginBottom[24]
+
+export const goldenTicketIcon = atoms.square[20]

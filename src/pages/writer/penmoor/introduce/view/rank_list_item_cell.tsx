@@ -54,7 +54,7 @@ const RankListRow = observer(function RankListRow({ holder }: { holder: Observab
           </span>
           {item.amount >= 1 && (
             <span data-tickets="" className={looks.tickets}>
-              <TintedIcon src={goldenTicket} color={themeVar('neutral_surface_inverse_medium')} size={ppx(20)} />
+              <TintedIcon src={goldenTicket} color={themeVar('neutral_surface_inverse_medium')} className={looks.goldenTicketIcon} />
               <KpTextView view={ZnStyleText.caption({ text: String(item.amount) }, themeVar('neutral_content'))} />
             </span>
           )}

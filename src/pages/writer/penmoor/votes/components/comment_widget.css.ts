@@ -23,3 +23,5 @@ export const bar = style([
 ])
 
 export const comment = atoms.block
+
+export const controlGlyph = atoms.square[20]

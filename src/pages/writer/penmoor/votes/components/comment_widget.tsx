@@ -9,7 +9,6 @@ import { UgcCommentText } from '@/components/ugc/ugc_comment_text'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReviewImageItemModel } from '@/models/review/review_image_item'
@@ -33,7 +32,7 @@ function BarControl({ label, icon, count, onTap }: { label: string; icon: string
   return (
     <button type="button" aria-label={label} onClick={onTap} className={looks.control}>
       <span className={looks.controlIcon}>
-        <TintedIcon src={icon} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+        <TintedIcon src={icon} color={themeVar('neutral_content_medium')} className={looks.controlGlyph} />
       </span>
       <KpTextView view={ZnStyleText.button2Num({ text: String(count) }, themeVar('neutral_content_medium'))} />
     </button>

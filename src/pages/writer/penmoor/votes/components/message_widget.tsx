@@ -1,8 +1,7 @@
 import { ZnImage } from '@/components/image/zn_image'
-import { ppx } from '@/core/unit/screen_units'
 import type { RecordModel } from '../models/record'
 import { VoteContent, VoteRowFrame } from './vote_row_frame'
-import { belowTitle } from './vote_row_frame.css'
+import { belowTitle, voterPicture } from './vote_row_frame.css'
 
 /** A power stone or collection: who did what, and when. */
 export function MessageWidget({ record, isNew }: { record: RecordModel; isNew: boolean }) {
@@ -12,7 +11,7 @@ export function MessageWidget({ record, isNew }: { record: RecordModel; isNew: b
       record={record}
       isNew={isNew}
       titleWraps
-      picture={ZnImage.network(record.iconUrl ?? '', { width: ppx(32), height: ppx(32) })}
+      picture={ZnImage.network(record.iconUrl ?? '', { className: voterPicture })}
     >
       {content !== '' && (
         <div className={belowTitle}>

@@ -28,3 +28,6 @@ export const divider = style({
 
 /** What a row shows under its title keeps 8 from it. */
 export const belowTitle = atoms.marginTop[8]
+
+/** A power stone's or collection's picture in the row's picture spot. */
+export const voterPicture = atoms.square[32]

@@ -57,3 +57,5 @@ export const subStep = style([
 ])
 
 export const poorConnection = atoms.marginTop[16]
+
+export const chevronRightIcon = atoms.square[20]

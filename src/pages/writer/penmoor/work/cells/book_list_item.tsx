@@ -109,7 +109,7 @@ function StepButton({ step, bookId }: { step: BookListModelResultStep; bookId: s
           className={looks.stepButton}
         >
           <KpTextView view={ZnStyleText.body2({ text: step.stepStatusTxt, softWrap: false }, color)} />
-          {enabled && <TintedIcon src={chevronRightUrl} color={color} size={ppx(20)} />}
+          {enabled && <TintedIcon src={chevronRightUrl} color={color} className={looks.chevronRightIcon} />}
         </button>
       )}
     />

@@ -7,7 +7,6 @@ import { ZnCellBuilder } from '@/components/list_view/zn_cell_builder'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { TapArea } from '@/components/gesture/tap_area'
@@ -46,7 +45,7 @@ const ChapterRow = observer(function ChapterRow({
           <TintedIcon
             src={selected ? radioSelectedUrl : radioUnselectedUrl}
             color={themeVar(selected ? 'secondary_content' : 'neutral_content_medium')}
-            size={ppx(24)}
+            className={looks.radioIcon}
           />
         </TapArea>
       )}
