@@ -65,3 +65,5 @@ export const scroller = style({ flex: 1, minHeight: 0, overflowY: 'auto' })
 export const loading = style({ height: dp(400) })
 
 export const teaserChevronIcon = atoms.square[20]
+
+export const benefitsTitle = atoms.marginBottom[12]

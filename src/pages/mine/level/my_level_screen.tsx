@@ -10,7 +10,6 @@ import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { themeVar } from '@/core/theme/theme_var'
 import { useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradientStops } from '@/core/theme/zn_gradient'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable } from '@/kit/reporting/reportable'
@@ -225,7 +224,7 @@ const Benefits = observer(function Benefits({ store, cardPager, stripPager }: Le
         textStyle="h6"
         text={i18n('benefits_postfix')}
         color={themeVar('neutral_content')}
-        style={{ marginBottom: ppx(12) }}
+        className={looks.benefitsTitle}
       />
       <div className={looks.benefitRows}>{rows}</div>
     </section>

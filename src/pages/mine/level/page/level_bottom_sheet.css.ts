@@ -30,3 +30,5 @@ export const pills = styleVariants({
   purchase: { ...pill, background: ZNGradient.purchase },
   plain: { ...pill, background: themeVar('neutral_surface_inverse_medium') },
 })
+
+export const title = style({ margin: `${dp(8)} 0`, padding: dp(8) })

@@ -2,7 +2,6 @@ import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useInkOn } from '@/core/theme/backdrop_ink'
 import { ZNGradientStops } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -69,7 +68,7 @@ export function LevelBottomSheet({ readerLevel, cardLevel, onClose }: LevelBotto
           textStyle="h6"
           text={title}
           color={themeVar('neutral_content')}
-          style={{ margin: `${ppx(8)}px 0`, padding: ppx(8) }}
+          className={looks.title}
         />
         <div className={looks.rows}>
           {obtainRows(readerLevel, cardLevel).map((row) => {

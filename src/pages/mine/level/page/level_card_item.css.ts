@@ -84,3 +84,6 @@ export const footer = style([atoms.row, atoms.alignEnd])
 export const action = style({ marginLeft: dp(16) })
 
 export const rulesIcon = style({ width: dp(13.33), height: dp(13.33) })
+
+/** The tip takes the footer's width beside the card's action. */
+export const upgradeTip = style({ flex: 1 })

@@ -201,7 +201,7 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
           text={levelRecord?.upgradeTip ?? ''}
           color={themeVar(superStyle ? 'nonadap_neutral_content_on_inverse_medium' : 'neutral_content_medium')}
           maxLines={2}
-          style={{ flex: 1 }}
+          className={looks.upgradeTip}
         />
         <div className={looks.action}>
           <ActionView readerLevel={readerLevel} cardLevel={cardLevel} />
