@@ -101,3 +101,13 @@ export const screen = style([atoms.column, { height: '100%', background: themeVa
 export const body = style({ flex: 1, minHeight: 0 })
 
 export const fill = style({ height: '100%' })
+
+export const code = style({ marginTop: dp(18) })
+
+export const codeLabel = style({ marginTop: dp(8), marginBottom: dp(26) })
+
+export const channelLabel = atoms.marginTop[8]
+
+export const redeemTitle = style({ marginTop: dp(8), marginBottom: dp(16), whiteSpace: 'pre-line', textAlign: 'center' })
+
+export const rulesBody = style({ marginTop: dp(8), whiteSpace: 'pre-line' })

@@ -171,12 +171,12 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
         style={{ background: `url("${inviteBgUrl}") center / cover no-repeat, ${themeVar('secondary_content')}` }}
       >
         {whiteLine}
-        <StyledText textStyle="h4" text={page.inviteCode} color={codeInk} style={{ marginTop: ppx(18) }} />
+        <StyledText textStyle="h4" text={page.inviteCode} color={codeInk} className={looks.code} />
         <StyledText
           textStyle="overline"
           text={capitalize(i18n('your_invitation_code'))}
           color={labelInk}
-          style={{ marginTop: ppx(8), marginBottom: ppx(26) }}
+          className={looks.codeLabel}
         />
         {whiteLine}
       </div>
@@ -210,7 +210,7 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
                     textStyle="caption"
                     text={channel.label}
                     color={themeVar('neutral_content')}
-                    style={{ marginTop: ppx(8) }}
+                    className={looks.channelLabel}
                   />
                 </button>
               )}
@@ -230,7 +230,7 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
             text={texts.title}
             color={themeVar('neutral_content_medium')}
             textAlign="center"
-            style={{ marginTop: ppx(8), marginBottom: ppx(16), whiteSpace: 'pre-line', textAlign: 'center' }}
+            className={looks.redeemTitle}
           />
           <div className={looks.fieldRow}>
             <InputInviteCodeWidget code={inviteCode} api={api} />
@@ -247,7 +247,7 @@ function InviteContent({ page, texts, inviteCode, api }: InviteContentProps) {
           textStyle="caption"
           text={texts.body}
           color={themeVar('neutral_content_medium')}
-          style={{ marginTop: ppx(8), whiteSpace: 'pre-line' }}
+          className={looks.rulesBody}
         />
       </div>
     </div>

@@ -49,3 +49,9 @@ export const screen = style([atoms.column, { height: '100%', background: themeVa
 export const body = style([atoms.relative, { flex: 1, minHeight: 0 }])
 
 export const bar = style([atoms.absolute, { left: 0, right: 0, bottom: 0 }])
+
+export const ledgerDescription = style({ flex: 2 })
+
+export const ledgerAmount = style({ flex: 1, textAlign: 'right' })
+
+export const ledgerTime = atoms.marginTop[2]

@@ -62,21 +62,21 @@ function LedgerRow({ description, amount, time, ellipsis }: LedgerRowProps) {
           color={themeVar('neutral_content')}
           maxLines={4}
           ellipsis={ellipsis}
-          style={{ flex: 2 }}
+          className={looks.ledgerDescription}
         />
         <StyledText
           textStyle="subTitle1Num"
           text={amount}
           color={themeVar('neutral_content')}
           textAlign="right"
-          style={{ flex: 1, textAlign: 'right' }}
+          className={looks.ledgerAmount}
         />
       </div>
       <StyledText
         textStyle="caption"
         text={translateTimestampToDate(time)}
         color={themeVar('neutral_content_weak')}
-        style={{ marginTop: ppx(2) }}
+        className={looks.ledgerTime}
       />
       <div className={looks.divider} />
     </div>

@@ -5,7 +5,6 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import type { Int64 } from '@/core/json/model_reader'
 import { themeVar } from '@/core/theme/theme_var'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -135,7 +134,7 @@ export const ThemeDetailContent = observer(function ThemeDetailContent(props: Th
           text={model.name}
           color={themeVar('neutral_content')}
           textAlign="center"
-          style={{ marginTop: ppx(8) }}
+          className={looks.themeName}
         />
       </div>
       {contentType === sourceType && (
@@ -152,7 +151,7 @@ export const ThemeDetailContent = observer(function ThemeDetailContent(props: Th
             text={fillI18n(i18n('this_is_a__you_purchased'), otherKind)}
             color={themeVar('neutral_content')}
             textAlign="center"
-            style={{ width: ppx(248), margin: `${ppx(16)}px auto 0` }}
+            className={looks.purchasedNote}
           />
         ))}
     </div>

@@ -122,12 +122,7 @@ export function WearableSection({ kind, info, avatarBaseUrl }: WearableSectionPr
           item={(index) =>
             ZnImage.network(
               `${avatarBaseUrl}/${config.imagePath}/${items[index]!.propId}?uut=${items[index]!.updateTime}`,
-              {
-                width: ppx(108),
-                height: ppx(162),
-                fit: 'cover',
-                borderRadius: ppx(16),
-              },
+              { className: looks.wearablePicture, fit: 'cover' },
             )
           }
           onFront={(index) => config.front(store, items[index]!)}

@@ -34,3 +34,7 @@ export const head = style([atoms.row, atoms.alignCenter, atoms.marginBottom[16],
 export const moreSlot = style([atoms.row, atoms.justifyEnd, { flex: 1, minWidth: 0 }])
 
 export const body = style([atoms.relative, atoms.clip])
+
+export const frontName = atoms.padX[16]
+
+export const count = atoms.marginLeft[4]

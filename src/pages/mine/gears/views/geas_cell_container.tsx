@@ -3,7 +3,6 @@ import type { ReactNode } from 'react'
 import chevronRightUrl from '@/assets/icons/chevron-right.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { GearsType, GearsUseState } from '@/models/enum_name'
@@ -76,7 +75,7 @@ const NameLine = observer(function NameLine({ type }: { type: GearsKind }) {
         color={themeVar('neutral_content')}
         maxLines={worn ? 1 : 2}
         textAlign="center"
-        style={{ padding: `0 ${ppx(16)}px` }}
+        className={looks.frontName}
       />
     </div>
   )
@@ -127,7 +126,7 @@ export function GeasCellContainer({
             textStyle="caption"
             text={String(count)}
             color={themeVar('neutral_content_weak')}
-            style={{ marginLeft: ppx(4) }}
+            className={looks.count}
           />
           <div className={looks.moreSlot}>{showMore && <MoreLink moreTitle={moreTitle} onMoreTap={onMoreTap} />}</div>
         </div>

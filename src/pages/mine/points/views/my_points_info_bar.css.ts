@@ -18,3 +18,7 @@ export const bar = style([
 ])
 
 export const icon = atoms.square[20]
+
+export const label = style({ flex: 1 })
+
+export const balance = style({ textAlign: 'left' })

@@ -50,7 +50,7 @@ export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
             textStyle="subTitle1"
             text={i18n('points')}
             color={themeVar('neutral_content')}
-            style={{ flex: 1 }}
+            className={looks.label}
           />
           <StyledText
             textStyle="subTitle1Num"
@@ -58,7 +58,7 @@ export const MyPointsInfoBar = observer(function MyPointsInfoBar() {
             text={balance === null ? '-' : numFormat(balance)}
             color={themeVar('neutral_content')}
             maxLines={1}
-            style={{ textAlign: 'left' }}
+            className={looks.balance}
           />
         </div>
       </div>

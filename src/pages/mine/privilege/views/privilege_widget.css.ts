@@ -48,3 +48,10 @@ export const bookTexts = style({ flex: 1, minWidth: 0, marginLeft: dp(8), margin
 export const item = style({ padding: `${dp(16)} 0 ${dp(16)} ${dp(16)}` })
 
 export const missionFrame = style({ marginLeft: dp(coverWidth + 8), marginRight: dp(16), marginTop: dp(12) })
+
+/** A text that takes its row's width beside its figure. */
+export const fills = style({ flex: 1 })
+
+export const privilegeTitle = atoms.marginTop[2]
+
+export const privilegeEnd = atoms.marginTop[6]

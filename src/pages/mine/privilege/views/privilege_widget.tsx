@@ -77,7 +77,7 @@ export function WinWinMissionWidget({ mission }: { mission: PrivilegeModelDataUs
             textStyle="defaultLabelMediumMd"
             text={i18n('Win_Win_Mission')}
             color={themeVar('neutral_content')}
-            style={{ flex: 1 }}
+            className={looks.fills}
           />
           <div className={looks.status}>
             <StyledText
@@ -94,7 +94,7 @@ export function WinWinMissionWidget({ mission }: { mission: PrivilegeModelDataUs
             text={i18n('Privilege_Chapter_Unlocks')}
             color={themeVar('neutral_content')}
             maxLines={1}
-            style={{ flex: 1 }}
+            className={looks.fills}
           />
           <StyledText
             textStyle="defaultLabelMediumSm"
@@ -137,14 +137,14 @@ export function PrivilegeWidget({ item, bookWrapper, missionWrapper }: Privilege
           text={item.title}
           color={themeVar('neutral_content_medium')}
           maxLines={1}
-          style={{ marginTop: ppx(2) }}
+          className={looks.privilegeTitle}
         />
         <StyledText
           textStyle="defaultBodySm"
           text={privilegeEndText(item.expireTime, i18n)}
           color={themeVar('neutral_content_weak')}
           maxLines={1}
-          style={{ marginTop: ppx(6) }}
+          className={looks.privilegeEnd}
         />
       </div>
     </div>
