@@ -108,6 +108,11 @@ export const codeLabel = style({ marginTop: dp(8), marginBottom: dp(26) })
 
 export const channelLabel = atoms.marginTop[8]
 
-export const redeemTitle = style({ marginTop: dp(8), marginBottom: dp(16), whiteSpace: 'pre-line', textAlign: 'center' })
+export const redeemTitle = style({
+  marginTop: dp(8),
+  marginBottom: dp(16),
+  whiteSpace: 'pre-line',
+  textAlign: 'center',
+})
 
 export const rulesBody = style({ marginTop: dp(8), whiteSpace: 'pre-line' })

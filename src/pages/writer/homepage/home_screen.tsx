@@ -227,7 +227,9 @@ const InboxBell = observer(function InboxBell({ store }: { store: WriterHomeStor
       className={looks.bell}
     >
       <IconWithBadge
-        icon={<TintedIcon src={notificationIconUrl} color={themeVar('neutral_content_on_bg')} className={looks.bellIcon} />}
+        icon={
+          <TintedIcon src={notificationIconUrl} color={themeVar('neutral_content_on_bg')} className={looks.bellIcon} />
+        }
         badgeText={badge}
         borderWidth={0}
       />

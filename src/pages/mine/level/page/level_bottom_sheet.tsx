@@ -64,12 +64,7 @@ export function LevelBottomSheet({ readerLevel, cardLevel, onClose }: LevelBotto
     <Reportable data={new ReportableData({ eventType: 'p', page: 'mylevelobtain', extra: param })} isVisibleReporter>
       <div role="dialog" aria-label={title} className={looks.sheet}>
         <button type="button" aria-label={i18n('close')} onClick={onClose} className={looks.handle} />
-        <StyledText
-          textStyle="h6"
-          text={title}
-          color={themeVar('neutral_content')}
-          className={looks.title}
-        />
+        <StyledText textStyle="h6" text={title} color={themeVar('neutral_content')} className={looks.title} />
         <div className={looks.rows}>
           {obtainRows(readerLevel, cardLevel).map((row) => {
             const look = rowLook(row, readerLevel, param)

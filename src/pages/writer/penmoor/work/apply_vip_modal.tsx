@@ -244,7 +244,11 @@ const ApplyVipSheet = observer(function ApplyVipSheet({
                     )}
                   />
                 </div>
-                <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content')} className={looks.chevronRightIcon} />
+                <TintedIcon
+                  src={chevronRightUrl}
+                  color={themeVar('neutral_content')}
+                  className={looks.chevronRightIcon}
+                />
               </TapArea>
             )}
           />

@@ -9,4 +9,3 @@ export function InboxCard({ children }: { children: ReactNode }) {
     </div>
   )
 }
-

@@ -73,7 +73,12 @@ function ItemPicture({ images }: { images: readonly MessageRecordImageModel[] })
   const first = images[0]
   if (!first || first.imageUrl === '') return null
   const { width, height } = pictureSize(first)
-  return ZnImage.network(first.imageUrl, { width: ppx(width), height: ppx(height), className: looks.pictureCorners, fit: 'cover' })
+  return ZnImage.network(first.imageUrl, {
+    width: ppx(width),
+    height: ppx(height),
+    className: looks.pictureCorners,
+    fit: 'cover',
+  })
 }
 
 const NotificationMessageRow = observer(function NotificationMessageRow({

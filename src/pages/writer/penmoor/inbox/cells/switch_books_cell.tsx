@@ -52,7 +52,11 @@ export const SwitchBooksCell = observer(function SwitchBooksCell({ book, choice 
       {selected ? (
         <img src={radioSelectedUrl} alt="" className={looks.radio} />
       ) : (
-        <TintedIcon src={radioUnselectedUrl} color={themeVar('neutral_content_medium')} className={looks.radioUnselectedIcon} />
+        <TintedIcon
+          src={radioUnselectedUrl}
+          color={themeVar('neutral_content_medium')}
+          className={looks.radioUnselectedIcon}
+        />
       )}
     </div>,
     {

@@ -34,7 +34,11 @@ function DialogBody({ onClose }: { onClose: (code?: string) => void }) {
       builder={(node) => (
         <div data-invitation-dialog="" className={looks.dialog}>
           <button type="button" aria-label={i18n('close')} onClick={() => onClose()} className={looks.close}>
-            <TintedIcon src={chevronDown} color={themeVar('neutral_content_medium')} className={looks.chevronDownIcon} />
+            <TintedIcon
+              src={chevronDown}
+              color={themeVar('neutral_content_medium')}
+              className={looks.chevronDownIcon}
+            />
           </button>
           <h2 className={looks.heading}>
             <KpTextView

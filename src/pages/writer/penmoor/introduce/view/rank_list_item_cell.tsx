@@ -54,7 +54,11 @@ const RankListRow = observer(function RankListRow({ holder }: { holder: Observab
           </span>
           {item.amount >= 1 && (
             <span data-tickets="" className={looks.tickets}>
-              <TintedIcon src={goldenTicket} color={themeVar('neutral_surface_inverse_medium')} className={looks.goldenTicketIcon} />
+              <TintedIcon
+                src={goldenTicket}
+                color={themeVar('neutral_surface_inverse_medium')}
+                className={looks.goldenTicketIcon}
+              />
               <KpTextView view={ZnStyleText.caption({ text: String(item.amount) }, themeVar('neutral_content'))} />
             </span>
           )}
