@@ -30,3 +30,5 @@ export const close = style({
   alignSelf: 'center',
   zIndex: 1,
 })
+
+export const closeIcon = atoms.square[16]

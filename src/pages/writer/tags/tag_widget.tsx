@@ -3,7 +3,6 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import * as looks from './tag_widget.css'
@@ -51,7 +50,7 @@ export function AuthorTagWidget({
       </KpRoundedRectangleButton>
       {showClose && (
         <button type="button" aria-label={`Remove ${text}`} onClick={() => onClose?.()} className={looks.close}>
-          <TintedIcon src={closeIconUrl} color={ink} size={ppx(16)} />
+          <TintedIcon src={closeIconUrl} color={ink} className={looks.closeIcon} />
         </button>
       )}
     </div>

@@ -10,3 +10,5 @@ export const loading = style({ flex: '1 1 auto', minHeight: 0 })
 export const body = style({ flex: '1 1 0px', minHeight: 0 })
 
 export const headerButton = atoms.marginRight[16]
+
+export const titleBlock = style([atoms.column, atoms.alignCenter, atoms.fullWidth])

@@ -366,7 +366,7 @@ const TitleBlock = observer(function TitleBlock() {
   const store = useWritingStore()
   if (store.loadLocalDraftAction.chapterUnread) return null
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div className={looks.titleBlock}>
       <WordCountLine />
       <SaveStatusLine />
     </div>

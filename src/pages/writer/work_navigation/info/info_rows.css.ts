@@ -19,3 +19,5 @@ export const unusedDot = style({
   borderRadius: dp(3),
   background: themeVar('primary_brand'),
 })
+
+export const shareIcon = atoms.square[20]

@@ -11,7 +11,6 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { Zni18n } from '@/kit/i18n/zni18n'
@@ -411,7 +410,7 @@ const ShareButton = observer(function ShareButton({ context }: { context: InfoRo
   }
   return (
     <TapArea label={i18n('share')} onTap={share} className={looks.share}>
-      <TintedIcon src={shareUrl} color={themeVar('neutral_content')} size={ppx(20)} />
+      <TintedIcon src={shareUrl} color={themeVar('neutral_content')} className={looks.shareIcon} />
       {!used.get() && <span data-dot className={looks.unusedDot} />}
     </TapArea>
   )

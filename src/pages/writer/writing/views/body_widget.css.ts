@@ -15,3 +15,5 @@ export const thoughts = style([atoms.absolute, { left: 0, right: 0, bottom: 0 }]
 export const top = style([atoms.absolute, { top: 0, left: 0, right: 0 }])
 
 export const titleCard = style([card, atoms.padX[16]])
+
+export const editorBox = style({ height: '100%' })

@@ -97,7 +97,7 @@ const ChapterEditor = observer(function ChapterEditor() {
   const top = ppx(titleCardHeight + (store.showRepublishWordsCountLimit ? republishNoticeHeight : 0))
   const body = ZnFontStyle.body1.merge({ fontSize: ppx(store.fontSize.points) })
   return (
-    <div lang={editorLocales.get(store.wordsCounterLanguage)} style={{ height: '100%' }}>
+    <div lang={editorLocales.get(store.wordsCounterLanguage)} className={looks.editorBox}>
       <ZnWriterInputerEditor
         padding={{ top, bottom: ppx(80), left: ppx(16), right: ppx(16) }}
         keyboardAppearance={isDark ? 'dark' : 'light'}

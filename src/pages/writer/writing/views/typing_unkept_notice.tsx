@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import { notice } from './typing_unkept_notice.css'
 
 /** What the notice reads of the device draft's saving. */
 export interface TypingKeeping {
@@ -19,15 +19,7 @@ export const TypingUnkeptNotice = observer(function TypingUnkeptNotice({ saving 
   const i18n = useI18n()
   if (!saving.typingUnkept) return null
   return (
-    <div
-      role="alert"
-      style={{
-        flex: '0 0 auto',
-        padding: `${ppx(8)}px ${ppx(16)}px`,
-        background: themeVar('attention_surface'),
-        borderTop: `${ppx(0.5)}px solid ${themeVar('neutral_border')}`,
-      }}
-    >
+    <div role="alert" className={notice}>
       <KpTextView
         view={ZnStyleText.caption({ text: i18n('Typing_not_kept_on_device') }, themeVar('neutral_content'))}
       />

@@ -53,3 +53,5 @@ export const gapAfterLogo = style({ height: dp(24) })
 export const gapAfterField = style({ height: dp(8) })
 
 export const gapAfterHint = style({ height: dp(21) })
+
+export const logoIcon = atoms.square[48]

@@ -133,7 +133,7 @@ export function InputBg({ onContinue, api = BookTitleApi.api }: InputBgProps) {
       <CoverFace />
       <div className={looks.cardContent}>
         <div className={looks.logo}>
-          <TintedIcon src={logoUrl} color={themeVar('neutral_surface_strong')} size={ppx(48)} />
+          <TintedIcon src={logoUrl} color={themeVar('neutral_surface_strong')} className={looks.logoIcon} />
         </div>
         <div className={looks.gapAfterLogo} />
         <div ref={field}>

@@ -17,3 +17,7 @@ export const padOf = styleVariants({
   12: { padding: `${dp(12)} 0` },
   16: { padding: `${dp(16)} 0` },
 })
+
+export const blockIcon = atoms.square[24]
+
+export const chevronRightIcon = atoms.square[24]

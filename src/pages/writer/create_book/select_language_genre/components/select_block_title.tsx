@@ -6,7 +6,6 @@ import { classNames } from '@/core/style/class_names'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import * as looks from './select_block_title.css'
 
 export interface SelectBlockTitleProps {
@@ -30,7 +29,7 @@ export function SelectBlockTitle({
 }: SelectBlockTitleProps) {
   return (
     <TapArea onTap={onTap} className={classNames(looks.row, looks.padOf[verticalPadding])}>
-      <TintedIcon src={icon} color={themeVar('neutral_content')} size={ppx(24)} />
+      <TintedIcon src={icon} color={themeVar('neutral_content')} className={looks.blockIcon} />
       <span className={looks.texts}>
         <KpTextView view={ZnStyleText.subTitle2({ text: title }, themeVar('neutral_content'))} />
         {subtitle ? (
@@ -54,7 +53,7 @@ export function ArrowWithTitle({ value }: { value: string }) {
           )}
         />
       </span>
-      <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_weak')} size={ppx(24)} />
+      <TintedIcon src={chevronRightUrl} color={themeVar('neutral_content_weak')} className={looks.chevronRightIcon} />
     </span>
   )
 }

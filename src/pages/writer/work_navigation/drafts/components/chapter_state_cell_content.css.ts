@@ -18,3 +18,5 @@ export const tag = style([atoms.pad[2], atoms.radius[2]])
 export const trailing = style({ flex: 1, minWidth: 0, textAlign: 'end' })
 
 export const fact = style([atoms.row, atoms.alignCenter, atoms.gap[4], atoms.noShrink])
+
+export const factIcon = atoms.square[16]

@@ -11,7 +11,6 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { classNames, surfaceClass } from '@/core/style/class_names'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { ChapterModelStore } from '@/pages/writer/writing/models/chapter_model_store'
@@ -104,7 +103,7 @@ const FactLine = observer(function FactLine({
 function Fact({ icon, colour, text }: { icon: string; colour: string; text: string }) {
   return (
     <span data-fact className={looks.fact}>
-      <TintedIcon src={icon} color={colour} size={ppx(16)} />
+      <TintedIcon src={icon} color={colour} className={looks.factIcon} />
       <KpTextView view={ZnStyleText.addition({ text }, themeVar('neutral_content_medium'))} />
     </span>
   )

@@ -11,3 +11,5 @@ export const row = style([
   atoms.radius[24],
   { background: themeVar('neutral_surface') },
 ])
+
+export const deleteIcon = atoms.square[24]

@@ -7,7 +7,6 @@ import type { Int64 } from '@/core/json/model_reader'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
@@ -47,7 +46,7 @@ function DeleteCard({ bookId }: { bookId: Int64 }) {
   }
   return (
     <TapArea label={label} onTap={handleTap} className={looks.row}>
-      <TintedIcon src={deleteIconUrl} color={colour} size={ppx(24)} />
+      <TintedIcon src={deleteIconUrl} color={colour} className={looks.deleteIcon} />
       <KpTextView view={ZnStyleText.subTitle1({ text: label }, colour)} />
     </TapArea>
   )

@@ -17,3 +17,5 @@ export const valueText = style([
 
 /** Keeps a value without a chevron where the chevron's room ends. */
 export const noArrow = style([atoms.noShrink, { width: dp(16) }])
+
+export const chevronIcon = atoms.square[24]

@@ -6,7 +6,6 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable, useReportableNode } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -82,7 +81,7 @@ export const ArrowWithTitle = observer(function ArrowWithTitle({
         {shown}
       </span>
       {arrow ? (
-        <TintedIcon src={chevronUrl} color={themeVar('neutral_content_weak')} size={ppx(24)} />
+        <TintedIcon src={chevronUrl} color={themeVar('neutral_content_weak')} className={looks.chevronIcon} />
       ) : (
         <span className={looks.noArrow} />
       )}

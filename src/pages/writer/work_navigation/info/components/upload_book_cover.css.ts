@@ -4,8 +4,8 @@ import { themeVar } from '@/core/theme/theme_var'
 import { dp } from '@/core/unit/design_length'
 
 /** The cover's size in the row, in design pixels. */
-export const coverWidth = 84
-export const coverHeight = 112
+const coverWidth = 84
+const coverHeight = 112
 
 const coverSize = style({ width: dp(coverWidth), height: dp(coverHeight) })
 
@@ -31,3 +31,9 @@ export const placeholder = style([
 
 /** The word mark, painted through its picture; the picture's address is the element's own. */
 export const wordMark = style({ width: dp(61), height: dp(8), background: themeVar('neutral_content_weak') })
+
+export const uploadIcon = atoms.square[16]
+
+export const logoIcon = atoms.square[40]
+
+export const coverPicture = style([coverSize, atoms.radius[4]])

@@ -89,7 +89,7 @@ const UploadButton = observer(function UploadButton({ onUpload }: { onUpload: ()
           >
             {look.content(
               <span className={looks.uploadLabel}>
-                <TintedIcon src={uploadIconUrl} color={themeVar('neutral_content')} size={ppx(16)} />
+                <TintedIcon src={uploadIconUrl} color={themeVar('neutral_content')} className={looks.uploadIcon} />
                 <KpTextView view={ZnStyleText.button2({ text: label }, themeVar('neutral_content'))} />
               </span>,
             )}
@@ -104,10 +104,8 @@ function CoverView({ url }: { url: string | null }) {
   const i18n = useI18n()
   if (!url) return <CoverPlaceholder />
   return ZnImage.network(url, {
-    width: ppx(looks.coverWidth),
-    height: ppx(looks.coverHeight),
+    className: looks.coverPicture,
     fit: 'cover',
-    borderRadius: ppx(4),
     label: i18n('Book_Cover'),
     loadStateChanged: (state) => (state === 'completed' ? null : <CoverPlaceholder />),
   })
@@ -117,7 +115,7 @@ function CoverPlaceholder() {
   const tint = themeVar('neutral_content_weak')
   return (
     <div data-cover="placeholder" className={looks.placeholder}>
-      <TintedIcon src={logoUrl} color={tint} size={ppx(40)} />
+      <TintedIcon src={logoUrl} color={tint} className={looks.logoIcon} />
       <span
         aria-hidden
         className={looks.wordMark}

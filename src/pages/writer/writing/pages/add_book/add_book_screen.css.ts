@@ -27,3 +27,5 @@ export const searchField = style([
 ])
 
 export const worksTitle = atoms.marginTop[24]
+
+export const searchIcon = atoms.square[20]

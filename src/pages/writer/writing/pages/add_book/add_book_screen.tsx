@@ -84,7 +84,7 @@ function SearchEntrance({ bookId }: { bookId: Int64 }) {
           }
           return (
             <div {...tapTarget(tap)} className={looks.searchField}>
-              <TintedIcon src={searchIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+              <TintedIcon src={searchIconUrl} color={themeVar('neutral_content_medium')} className={looks.searchIcon} />
               <KpTextView
                 view={ZnStyleText.body1(
                   { text: i18n('Search_from_all_books'), maxLines: 1 },

@@ -20,3 +20,5 @@ export const switchRow = style([atoms.row, atoms.alignCenter, { minHeight: dp(56
 export const rowTexts = style({ flex: 1, minWidth: 0 })
 
 export const rowLabel = style({ flex: 1 })
+
+export const arrowIcon = atoms.square[24]

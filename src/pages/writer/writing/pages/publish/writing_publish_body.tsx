@@ -123,7 +123,7 @@ function Row({
   )
 }
 
-const arrow = (color: string) => ZnImage.asset(arrowUrl, { width: ppx(24), height: ppx(24), color })
+const arrow = (color: string) => ZnImage.asset(arrowUrl, { className: looks.arrowIcon, color })
 
 /** The chapter's type and volume as the row's second line: "Vip, Vol. 1 Book One". */
 export function chapterTypeAndVolumeText(chaptertype: unknown, volSortName: string | null, volumename: string | null) {

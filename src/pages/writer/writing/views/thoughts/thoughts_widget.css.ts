@@ -18,3 +18,7 @@ export const card = style([
 ])
 
 export const texts = style([atoms.column, atoms.gap[2], { flex: 1, minWidth: 0 }])
+
+export const arrowIcon = atoms.square[16]
+
+export const thoughtsPicture = atoms.square[32]

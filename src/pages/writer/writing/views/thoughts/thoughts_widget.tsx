@@ -7,7 +7,6 @@ import { encodeServiceJson } from '@/core/json/service_json'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { buildQuery } from '@/kit/bridge/query_codec'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
@@ -57,7 +56,7 @@ export const ThoughtsWidget = observer(function ThoughtsWidget() {
         }
         return (
           <div {...tapTarget(tap)} data-thoughts-card="" className={looks.card}>
-            {ZnImage.asset(thoughtsImageUrl, { width: ppx(32), height: ppx(32) })}
+            {ZnImage.asset(thoughtsImageUrl, { className: looks.thoughtsPicture })}
             <div className={looks.texts}>
               <KpTextView
                 view={ZnStyleText.subTitle2(
@@ -71,7 +70,7 @@ export const ThoughtsWidget = observer(function ThoughtsWidget() {
                 />
               )}
             </div>
-            <TintedIcon src={arrowIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+            <TintedIcon src={arrowIconUrl} color={themeVar('neutral_content_medium')} className={looks.arrowIcon} />
           </div>
         )
       }}

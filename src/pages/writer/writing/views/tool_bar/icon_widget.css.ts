@@ -6,3 +6,5 @@ export const frame = style([atoms.row, atoms.alignCenter, atoms.justifyCenter, {
 
 /** Its fill shows while its picker is open, which the element writes. */
 export const icon = style([atoms.row, atoms.radius[4]])
+
+export const moreIcon = atoms.square[24]

@@ -1,6 +1,5 @@
 import writerMoreUrl from '@/assets/imgs/writer_more.svg'
 import { ZnImage } from '@/components/image/zn_image'
-import { ppx } from '@/core/unit/screen_units'
 import * as looks from './icon_widget.css'
 
 export interface IconWidgetProps {
@@ -14,7 +13,7 @@ export function IconWidget({ iconColor, backgroundColor }: IconWidgetProps) {
   return (
     <span className={looks.frame}>
       <span className={looks.icon} style={backgroundColor === undefined ? undefined : { background: backgroundColor }}>
-        {ZnImage.asset(writerMoreUrl, { width: ppx(24), height: ppx(24), color: iconColor })}
+        {ZnImage.asset(writerMoreUrl, { className: looks.moreIcon, color: iconColor })}
       </span>
     </span>
   )

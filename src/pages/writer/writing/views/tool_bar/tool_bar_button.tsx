@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
-import { ppx } from '@/core/unit/screen_units'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import * as looks from './tool_bar_button.css'
 
 export interface ToolBarButtonProps {
   /** The accessible name. */
@@ -31,15 +31,7 @@ export function ToolBarButton({ label, enabled, pressed, onTap, children }: Tool
       onMouseDown={(event) => event.preventDefault()}
       onClick={press}
       onKeyDown={pressByKey(press)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: ppx(24),
-        height: ppx(40),
-        flexShrink: 0,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
+      className={enabled ? looks.enabledButton : looks.button}
     >
       {children}
     </div>

@@ -1,11 +1,11 @@
 import { ZnImage } from '@/components/image/zn_image'
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { icon } from './tool_bar_icon.css'
 
 /** An icon of the tool bar, 24 design pixels square, painted in a palette colour. */
 export function toolBarIcon(url: string, color: ThemeKey) {
-  return ZnImage.asset(url, { width: ppx(24), height: ppx(24), color: themeVar(color) })
+  return ZnImage.asset(url, { className: icon, color: themeVar(color) })
 }
 
 /** The colour of a format button's icon: toggled, enabled, or not enabled. */

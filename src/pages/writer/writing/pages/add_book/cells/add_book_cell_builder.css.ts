@@ -9,3 +9,5 @@ export const cover = style([atoms.relative, atoms.inlineBlock, atoms.noShrink])
 export const comicBadge = style([atoms.absolute, { right: dp(2), bottom: dp(2) }])
 
 export const texts = style([atoms.column, atoms.gap[4], { flex: 1, minWidth: 0 }])
+
+export const comicIcon = atoms.square[20]

@@ -49,7 +49,11 @@ function AddBookCell({ book, bookId, type, keyword }: AddBookCellProps) {
                 <BookCoverOf bookId={book.bookId} width={coverWidth} />
                 {!isSuggestion && book.isComic && (
                   <span data-comic-badge="" className={looks.comicBadge}>
-                    <TintedIcon src={comicIconUrl} color={themeVar('neutral_content_on_inverse')} size={ppx(20)} />
+                    <TintedIcon
+                      src={comicIconUrl}
+                      color={themeVar('neutral_content_on_inverse')}
+                      className={looks.comicIcon}
+                    />
                   </span>
                 )}
               </span>

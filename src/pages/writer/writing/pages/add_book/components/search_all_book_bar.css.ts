@@ -22,3 +22,7 @@ export const clear = style([
   atoms.pointer,
   { padding: `0 0 ${dp(1)} ${dp(8)}`, border: 'none', background: 'none' },
 ])
+
+export const searchIcon = atoms.square[20]
+
+export const clearIcon = atoms.square[20]

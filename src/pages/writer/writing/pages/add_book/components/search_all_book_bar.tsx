@@ -3,7 +3,6 @@ import searchIconUrl from '@/assets/icons/search.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { searchFieldStyle } from '@/components/search_field/search_field_style'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { Debouncer } from '@/kit/foundation/debouncer'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Report } from '@/kit/reporting/report'
@@ -65,7 +64,7 @@ export function SearchAllBookBar({ store }: { store: SearchBookStore }) {
   }
   return (
     <div className={looks.bar}>
-      <TintedIcon src={searchIconUrl} color={themeVar('neutral_content')} size={ppx(20)} />
+      <TintedIcon src={searchIconUrl} color={themeVar('neutral_content')} className={looks.searchIcon} />
       <VisibilityWrapper onInvisible={() => bar.input?.blur()}>
         <form role="search" onSubmit={submit} className={looks.form}>
           <input
@@ -91,7 +90,7 @@ export function SearchAllBookBar({ store }: { store: SearchBookStore }) {
         onClick={() => bar.clear()}
         className={looks.clear}
       >
-        <TintedIcon src={clearIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+        <TintedIcon src={clearIconUrl} color={themeVar('neutral_content_medium')} className={looks.clearIcon} />
       </button>
     </div>
   )

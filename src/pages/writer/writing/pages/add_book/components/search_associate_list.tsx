@@ -15,6 +15,7 @@ import { AddBookCellBuilder } from '../cells/add_book_cell_builder'
 import type { AddBookInfoModel } from '../models/add_book_info_model'
 import type { AddBookApi } from '../services/add_book_api'
 import type { SearchBookStore } from '../store/search_book_store'
+import { fullHeight } from './search_panels.css'
 
 interface SearchAssociateListProps {
   store: SearchBookStore
@@ -74,7 +75,7 @@ export const SearchAssociateList = observer(function SearchAssociateList({
       data={new ReportableData({ eventType: 'P', page: 'searchassociate', pageCate: store.associativeWord ?? '' })}
       isVisibleReporter
     >
-      <div data-panel="suggestions" style={{ height: '100%' }}>
+      <div data-panel="suggestions" className={fullHeight}>
         <ZnFutureBuilder.normal
           future={loadSuggestions}
           loadingBuilder={() => (

@@ -2,7 +2,6 @@ import { ExceptionWidget } from '@/components/exception/exception_widget'
 import { ZnListPageData } from '@/components/list_view/zn_list_page_data'
 import { ZnListView } from '@/components/list_view/zn_list_view'
 import type { Int64 } from '@/core/json/model_reader'
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
@@ -12,6 +11,7 @@ import { KpListViewConfig, KpRefresherConfig } from '@/kit/ui/list_view/kp_list_
 import { AddBookCellBuilder } from '../cells/add_book_cell_builder'
 import type { SearchResultModel } from '../models/search_result_model'
 import type { AddBookApi } from '../services/add_book_api'
+import { resultsCard } from './search_result_list.css'
 
 /** Which books a result tab lists. */
 export const SearchResultTabifyType = { novel: 'novel', comic: 'comic' } as const
@@ -46,15 +46,7 @@ export function SearchResultList({ bookId, type, firstPage, keyword, api }: Sear
   }
   return (
     <Reportable data={new ReportableData({ pageId: type })}>
-      <div
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          padding: `0 ${ppx(16)}px`,
-          background: themeVar('neutral_surface'),
-          borderRadius: `${ppx(24)}px ${ppx(24)}px 0 0`,
-        }}
-      >
+      <div className={resultsCard}>
         <ZnListView.normal
           onLoad={loadPage}
           refresherConfig={onlyPullUp}

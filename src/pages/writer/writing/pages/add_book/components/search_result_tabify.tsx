@@ -9,6 +9,7 @@ import { NormalTabifyTabs } from '@/kit/ui/tabify/kp_tabify_tabs'
 import type { SearchResultModel } from '../models/search_result_model'
 import type { AddBookApi } from '../services/add_book_api'
 import { SearchResultList, SearchResultTabifyType } from './search_result_list'
+import { fullHeight } from './search_panels.css'
 
 interface SearchResultTabifyProps {
   /** The submitted text, untrimmed; the parent builds a new tab set for each one. */
@@ -25,7 +26,7 @@ export function SearchResultTabify({ keyword, bookId, api }: SearchResultTabifyP
       data={new ReportableData({ eventType: 'P', page: 'searchresultactivity', pageType: 'search', pageCate: keyword })}
       isVisibleReporter
     >
-      <div data-panel="results" style={{ height: '100%' }}>
+      <div data-panel="results" className={fullHeight}>
         <ZnFutureBuilder.normal
           future={searchBoth}
           builder={([novels, comics]) => (

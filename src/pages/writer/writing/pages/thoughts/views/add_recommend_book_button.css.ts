@@ -18,3 +18,5 @@ const button = style({
 })
 
 export const pick = styleVariants({ open: [button, atoms.pointer], taken: [button] })
+
+export const novelIcon = atoms.square[24]

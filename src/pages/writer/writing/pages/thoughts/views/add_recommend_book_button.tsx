@@ -103,7 +103,7 @@ export const AddRecommendBookButton = observer(function AddRecommendBookButton({
                   <TintedIcon
                     src={novelIconUrl}
                     color={themeVar(hasBook ? 'neutral_content_weak' : 'neutral_content')}
-                    size={ppx(24)}
+                    className={looks.novelIcon}
                   />
                 </button>
               )}

@@ -16,3 +16,7 @@ export const bar = style([
 ])
 
 export const label = style({ flex: 1, minWidth: 0 })
+
+export const playlistIcon = atoms.square[24]
+
+export const arrowIcon = atoms.square[16]

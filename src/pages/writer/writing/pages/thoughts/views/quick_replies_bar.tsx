@@ -4,7 +4,6 @@ import { TintedIcon } from '@/components/header/tinted_icon'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import playlistIconUrl from '../icons/playlist_add_check.svg'
 import type { AuthorThoughtsStore } from '../stores/author_thoughts_store'
@@ -29,11 +28,11 @@ export const FastPhrases = observer(function FastPhrases({
   const label = quickRepliesLabel(i18n('Quick_Replies'), store)
   return (
     <div aria-label={label} {...tapTarget(onOpen)} className={looks.bar}>
-      <TintedIcon src={playlistIconUrl} color={themeVar('neutral_content')} size={ppx(24)} />
+      <TintedIcon src={playlistIconUrl} color={themeVar('neutral_content')} className={looks.playlistIcon} />
       <div className={looks.label}>
         <KpTextView view={ZnStyleText.subTitle2({ text: label, maxLines: 1 }, themeVar('neutral_content'))} />
       </div>
-      <TintedIcon src={arrowIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
+      <TintedIcon src={arrowIconUrl} color={themeVar('neutral_content_medium')} className={looks.arrowIcon} />
     </div>
   )
 })

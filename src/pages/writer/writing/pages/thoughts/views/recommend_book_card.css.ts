@@ -31,3 +31,5 @@ export const remove = style([
     background: 'none',
   },
 ])
+
+export const deleteIcon = atoms.square[20]

@@ -41,7 +41,7 @@ export const RecommendBookCard = observer(function RecommendBookCard({ store }: 
         onClick={() => store.setRecommendBook(null)}
         className={looks.remove}
       >
-        <TintedIcon src={deleteIconUrl} color={themeVar('neutral_content_medium')} size={ppx(20)} />
+        <TintedIcon src={deleteIconUrl} color={themeVar('neutral_content_medium')} className={looks.deleteIcon} />
       </button>
     </div>
   )

@@ -47,3 +47,5 @@ export const tile = style([
   atoms.centerText,
   { flex: '1 1 0', minWidth: 0, height: dp(80) },
 ])
+
+export const rowIcon = atoms.square[24]

@@ -56,7 +56,7 @@ export const historiesPath = (cbid: string, ccid: string) =>
 
 const tint = (enabled: boolean, enabledColor: ThemeKey = 'neutral_content') =>
   themeVar(enabled ? enabledColor : 'neutral_content_weak')
-const icon = (url: string, color: string) => ZnImage.asset(url, { width: ppx(24), height: ppx(24), color })
+const icon = (url: string, color: string) => ZnImage.asset(url, { className: looks.rowIcon, color })
 
 /** The writing settings in the keyboard's place: font size, night mode, histories, type and volume, deletion. */
 export const WriterSettingsInputer = observer(function WriterSettingsInputer() {
