@@ -26,14 +26,13 @@ const page = (from: number, count: number, end: boolean) => () =>
   })
 
 describe('the rule text', () => {
-  const bold = { color: 'x' }
   it('bolds the phrases in their order from where the last match ended', () => {
-    const portions = boldTextPortions(
-      'Set ONLY ONCE, REVOKED never, IMMEDIATELY done',
-      ['ONLY ONCE', 'IMMEDIATELY', 'REVOKED'],
-      bold,
-    )
-    expect(portions.filter((portion) => portion.style?.fontWeight === 700).map((portion) => portion.text)).toEqual([
+    const portions = boldTextPortions('Set ONLY ONCE, REVOKED never, IMMEDIATELY done', [
+      'ONLY ONCE',
+      'IMMEDIATELY',
+      'REVOKED',
+    ])
+    expect(portions.filter((portion) => portion.bold).map((portion) => portion.text)).toEqual([
       'ONLY ONCE',
       'IMMEDIATELY',
     ])
@@ -41,7 +40,7 @@ describe('the rule text', () => {
   })
 
   it('leaves a text without the phrases whole and plain', () => {
-    expect(boldTextPortions('Nur einmal', ['ONLY ONCE'], bold)).toEqual([{ text: 'Nur einmal' }])
+    expect(boldTextPortions('Nur einmal', ['ONLY ONCE'])).toEqual([{ text: 'Nur einmal' }])
   })
 
   it.each([
@@ -131,7 +130,6 @@ describe('the application', () => {
       answer: '{"returnCode": 2000, "returnMsg": "ok", "result": {}}',
       want: 'close',
     },
-
   ])('$name', async ({ answer, want }) => {
     const api = new FakeWorksApi()
     api.apply = () => Promise.resolve(answer)

@@ -20,3 +20,6 @@ export const divider = style([atoms.marginBottom[16], { height: 1, background: t
 export const beforeApply = style({ height: dp(16) })
 
 export const chevronRightIcon = atoms.square[24]
+
+/** A phrase of the rule made bold; the rest of its look is the rule's own. */
+export const boldPhrase = style({ fontWeight: 700 })

@@ -1,7 +1,7 @@
 import chevronRightUrl from '@/assets/icons/chevron-right.svg'
 import { observer } from 'mobx-react-lite'
 import { action, makeObservable, observable } from 'mobx'
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { TapArea } from '@/components/gesture/tap_area'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
@@ -14,7 +14,7 @@ import type { ModalContext } from '@/core/modal/modal_close'
 import { ZnSheet } from '@/core/modal/zn_sheet'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { classNames } from '@/core/style/class_names'
-import { textCss, textLook } from '@/core/style/text_css'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
@@ -38,21 +38,21 @@ import * as looks from './apply_vip_modal.css'
 /** One run of the rule text: plain, or one of the phrases made bold. */
 export interface TextPortion {
   text: string
-  style?: CSSProperties
+  bold?: true
 }
 
 /**
  * The text cut into plain runs and bold phrases. Each phrase is looked for, in the given order, from where the
  * previous match ended, so a phrase that occurs only before an earlier one's match stays plain.
  */
-export function boldTextPortions(text: string, phrases: readonly string[], style: CSSProperties): TextPortion[] {
+export function boldTextPortions(text: string, phrases: readonly string[]): TextPortion[] {
   const portions: TextPortion[] = []
   let position = 0
   for (const phrase of phrases) {
     const at = text.indexOf(phrase, position)
     if (at < 0) continue
     portions.push({ text: text.slice(position, at) })
-    portions.push({ text: phrase, style: { ...style, fontWeight: 700 } })
+    portions.push({ text: phrase, bold: true })
     position = at + phrase.length
   }
   portions.push({ text: text.slice(position) })
@@ -110,13 +110,12 @@ function RuleText() {
   const navigator = useNavigator()
   const { before, after } = ruleParts(i18n('Please_note_that_you_can_set'))
   const baseStyle = ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_medium') })
-  const base = textCss(baseStyle)
   const look = textLook(baseStyle)
   const linkText = i18n('this_article')
   return (
     <p data-rule-text className={classNames(looks.rule, look.className)} style={look.style}>
-      {boldTextPortions(before, rulePhrases, base).map((portion, index) => (
-        <span key={index} style={portion.style}>
+      {boldTextPortions(before, rulePhrases).map((portion, index) => (
+        <span key={index} className={portion.bold ? looks.boldPhrase : undefined}>
           {portion.text}
         </span>
       ))}
