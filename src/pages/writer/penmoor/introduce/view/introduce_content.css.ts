@@ -64,3 +64,6 @@ export const buttonFace = style([atoms.row, atoms.alignCenter, atoms.justifyCent
 export const invited = style([atoms.row, atoms.justifyCenter, atoms.pad[12], atoms.pointer])
 
 export const chevronRightIcon = atoms.square[16]
+
+/** The page's picture fills the frame it is given, its corners rounded. */
+export const pagePicture = style([atoms.fullSize, atoms.radius[16]])

@@ -56,7 +56,7 @@ function PicturePage({ page }: { page: IntroduceWriteModelIntroduce }) {
       isVisibleReporter
       builder={() => (
         <div className={looks.picturePage}>
-          {ZnImage.network(page.picUrl, { fit: 'fill', shape: 'rectangle', borderRadius: ppx(16) })}
+          {ZnImage.network(page.picUrl, { className: looks.pagePicture, fit: 'fill', shape: 'rectangle' })}
         </div>
       )}
     />

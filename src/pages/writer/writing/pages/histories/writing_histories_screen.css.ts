@@ -29,3 +29,5 @@ export const version = style([
 ])
 
 export const versionTexts = style([atoms.column, atoms.gap[4], { flex: 1, minWidth: 0 }])
+
+export const arrowIcon = atoms.square[24]

@@ -9,7 +9,6 @@ import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
 import { KPPopUntilWithResult } from '@/kit/router/kp_pop_until_with_result'
@@ -160,7 +159,7 @@ const VersionList = observer(function VersionList({
                   )}
                 />
               </div>
-              {ZnImage.asset(arrowUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
+              {ZnImage.asset(arrowUrl, { className: looks.arrowIcon, color: themeVar('neutral_content') })}
             </div>
           )
         }}

@@ -20,3 +20,5 @@ export const template = style([atoms.row, atoms.alignCenter, atoms.gap[12], atom
 export const templateTexts = style([atoms.column, atoms.gap[8], { flex: 1, minWidth: 0 }])
 
 export const templateTitle = style([atoms.row, atoms.alignCenter, atoms.gap[8]])
+
+export const templateIcon = atoms.square[20]

@@ -11,7 +11,6 @@ import { popModal } from '@/core/modal/modal_close'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { usePageEntry } from '@/kit/page_stack/page_contexts'
 import { WritingButton } from '../../views/writing_button/writing_button'
@@ -57,7 +56,7 @@ const TemplateList = observer(function TemplateList({ store }: { store: AuthorTh
                 <div className={looks.template}>
                   <div className={looks.templateTexts}>
                     <div className={looks.templateTitle}>
-                      {ZnImage.network(template.icon, { width: ppx(20), height: ppx(20) })}
+                      {ZnImage.network(template.icon, { className: looks.templateIcon })}
                       <KpTextView view={ZnStyleText.subTitle2({ text: template.title }, themeVar('neutral_content'))} />
                     </div>
                     <KpTextView

@@ -28,3 +28,5 @@ export const radioRow = styleVariants({ enabled: [row], disabled: [row, { opacit
 export const rowLabel = style({ flex: 1, minWidth: 0 })
 
 export const editButton = style([atoms.row, atoms.pointer])
+
+export const rowIcon = atoms.square[24]

@@ -16,7 +16,6 @@ import { Modal } from '@/core/modal/modal'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator, usePageEntry } from '@/kit/page_stack/page_contexts'
 import type { PageNavigator } from '@/kit/page_stack/page_navigator'
@@ -247,7 +246,7 @@ const VolumesWidget = observer(function VolumesWidget({ subject }: { subject: Ch
             })}
             className={looks.row}
           >
-            {ZnImage.asset(addUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
+            {ZnImage.asset(addUrl, { className: looks.rowIcon, color: themeVar('neutral_content') })}
             <KpTextView
               view={ZnStyleText.body1(
                 { text: i18n('Create_New_Volume'), maxLines: 1, overflow: 'ellipsis' },
@@ -273,7 +272,7 @@ const VolumesWidget = observer(function VolumesWidget({ subject }: { subject: Ch
               onKeyDown={pressByKey(() => void rename(volume))}
               className={looks.editButton}
             >
-              {ZnImage.asset(modifyUrl, { width: ppx(24), height: ppx(24), color: themeVar('neutral_content') })}
+              {ZnImage.asset(modifyUrl, { className: looks.rowIcon, color: themeVar('neutral_content') })}
             </span>
           ) : undefined
         return (
