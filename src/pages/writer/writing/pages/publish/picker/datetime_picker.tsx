@@ -6,6 +6,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { i18nObjInLocale, type LocaleType } from './i18n_model'
 import type { KpDatetimePickerStore } from './kp_datetime_picker_store'
 import type { WheelController } from './wheel_controller'
+import * as looks from './datetime_picker.css'
 
 export const DatetimePickerStoreContext = createContext<KpDatetimePickerStore | null>(null)
 
@@ -20,10 +21,7 @@ export interface DatetimePickerProps {
   dividerColor: string
 }
 
-const itemHeight = () => ppx(52)
-const wheelHeight = () => ppx(164)
-/** Each wheel takes this share of the screen's width. */
-const wheelWidthShare = 0.16
+const itemHeight = () => ppx(looks.itemHeight)
 
 /** Five wheels, hour, minute, day, month and year, over the store of its sheet; two lines frame the chosen row. */
 export const DatetimePicker = observer(function DatetimePicker({
@@ -38,11 +36,8 @@ export const DatetimePicker = observer(function DatetimePicker({
   const months = i18nObjInLocale(locale).monthShort
   const firstYear = minTime.getFullYear()
   const years = maxTime.getFullYear() - firstYear + 1
-  const line = (top: number) => (
-    <div
-      aria-hidden
-      style={{ position: 'absolute', left: 0, right: 0, top, height: ppx(1), background: dividerColor }}
-    />
+  const line = (place: keyof typeof looks.lines) => (
+    <div aria-hidden className={looks.lines[place]} style={{ background: dividerColor }} />
   )
   const wheel = (
     label: string,
@@ -54,7 +49,7 @@ export const DatetimePicker = observer(function DatetimePicker({
     <Wheel label={label} controller={controller} count={count} text={text} color={itemTextColor} onSelected={select} />
   )
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', height: wheelHeight() }}>
+    <div className={looks.wheels}>
       {wheel('hour', store.hourController, 24, String, (i) => store.selectHour(i))}
       {wheel('minute', store.minuteController, 60, String, (i) => store.selectMinute(i))}
       {wheel(
@@ -78,8 +73,8 @@ export const DatetimePicker = observer(function DatetimePicker({
         (i) => String(firstYear + i),
         (i) => store.selectYear(i),
       )}
-      {line(itemHeight())}
-      {line(itemHeight() * 2)}
+      {line('above')}
+      {line('below')}
     </div>
   )
 })
@@ -131,36 +126,14 @@ const Wheel = observer(function Wheel({ label, controller, count, text, color, o
   }, [controller, count, onSelected])
 
   return (
-    <div
-      ref={list}
-      role="listbox"
-      aria-label={label}
-      style={{
-        boxSizing: 'border-box',
-        width: `${wheelWidthShare * 100}vw`,
-        height: wheelHeight(),
-        overflowY: 'scroll',
-        scrollSnapType: 'y mandatory',
-        scrollPaddingTop: itemHeight(),
-        scrollbarWidth: 'none',
-        // The chosen row sits between the lines, one item from the top.
-        padding: `${itemHeight()}px 0 ${wheelHeight() - itemHeight() * 2}px`,
-      }}
-    >
+    <div ref={list} role="listbox" aria-label={label} className={looks.wheel}>
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i}
           role="option"
           aria-selected={i === item}
           onClick={() => list.current?.scrollTo({ top: i * itemHeight(), behavior: 'smooth' })}
-          style={{
-            height: itemHeight(),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            scrollSnapAlign: 'start',
-            cursor: 'pointer',
-          }}
+          className={looks.item}
         >
           <KpTextView view={ZnStyleText.subTitle1({ text: text(i), maxLines: 1 }, color)} />
         </div>
