@@ -32,7 +32,7 @@ interface AddBookCellProps {
 function AddBookCell({ book, bookId, type, keyword }: AddBookCellProps) {
   const entry = usePageEntry()
   const isSuggestion = type === 'associateBook'
-  const coverWidth = ppx(isSuggestion ? 36 : 48)
+  const coverSize = isSuggestion ? 'suggestion' : 'result'
   return (
     <Reportable
       data={new ReportableData({ UIname: 'bookcover', elementType: 'cbid', elementId: book.bookId })}
@@ -46,7 +46,11 @@ function AddBookCell({ book, bookId, type, keyword }: AddBookCellProps) {
           <div data-book-row={book.bookId} {...tapTarget(choose)} className={looks.row}>
             <Reportable isVisibleReporter>
               <span className={looks.cover}>
-                <BookCoverOf bookId={book.bookId} width={coverWidth} />
+                <BookCoverOf
+                  bookId={book.bookId}
+                  width={ppx(looks.coverWidths[coverSize])}
+                  className={looks.coverOf[coverSize]}
+                />
                 {!isSuggestion && book.isComic && (
                   <span data-comic-badge="" className={looks.comicBadge}>
                     <TintedIcon

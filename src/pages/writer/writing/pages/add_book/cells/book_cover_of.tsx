@@ -7,12 +7,20 @@ export function bookNumberOf(bookId: string | null): bigint | null {
   return bookId !== null && decimalDigits.test(bookId) ? BigInt(bookId) : null
 }
 
+interface BookCoverOfProps {
+  bookId: string | null
+  /** Logical pixels: the size of the picture asked for. */
+  width: number
+  /** The cover's width as a class of the design, drawn in place of `width`. */
+  className: string
+}
+
 /** A book's cover by its decimal id; an id that is not one has no address, so the placeholder stands in. */
-export function BookCoverOf({ bookId, width }: { bookId: string | null; width: number }) {
+export function BookCoverOf({ bookId, width, className }: BookCoverOfProps) {
   const number = bookNumberOf(bookId)
   return number === null ? (
-    <BookCover bookId={0} url="about:blank" width={width} />
+    <BookCover bookId={0} url="about:blank" width={width} className={className} />
   ) : (
-    <BookCover bookId={number} width={width} />
+    <BookCover bookId={number} width={width} className={className} />
   )
 }

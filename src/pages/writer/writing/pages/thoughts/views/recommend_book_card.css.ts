@@ -33,3 +33,8 @@ export const remove = style([
 ])
 
 export const deleteIcon = atoms.square[20]
+
+/** The cover's width, in design pixels. */
+export const coverWidth = 42
+
+export const cover = style({ width: dp(coverWidth) })

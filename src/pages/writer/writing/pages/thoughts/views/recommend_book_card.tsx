@@ -21,7 +21,7 @@ export const RecommendBookCard = observer(function RecommendBookCard({ store }: 
   if (!book) return null
   return (
     <div data-recommend-book="" className={looks.card}>
-      <BookCoverOf bookId={book.bookId} width={ppx(42)} />
+      <BookCoverOf bookId={book.bookId} width={ppx(looks.coverWidth)} className={looks.cover} />
       <div className={looks.texts}>
         {book.bookName !== null && book.bookName !== '' && (
           <KpTextView view={ZnStyleText.subTitle2({ text: book.bookName, maxLines: 2 }, themeVar('neutral_content'))} />
