@@ -146,6 +146,14 @@ export default defineConfig(({ mode }) => ({
             // What start-up runs comes in one piece with the entry: split by which lazy screens share it, it came in
             // several small files, each with its own imports and exports and a compression of its own.
             { name: 'start', tags: ['$initial'], priority: 9 },
+            // The device boxes' backend comes in one file with the database it opens: start-up waits for the boxes
+            // before the first frame, and the database's own file was asked for only once the backend's had been
+            // read, on a page's thread that start-up keeps busy.
+            {
+              name: 'device_boxes',
+              test: /[\\/]src[\\/]core[\\/](?:db[\\/]idb_box_backend|io[\\/]page_bound_database)\.ts$/,
+              priority: 8,
+            },
             // The module's own code by the folders that use it: the shared layers in one chunk, each feature's
             // screens in a few of their own (small modules, icons and helpers with the code that uses them).
             ...layerGroups(),
