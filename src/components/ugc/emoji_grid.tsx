@@ -4,6 +4,7 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import * as looks from './ugc_looks.css'
 
 export interface EmojiGridProps {
   onTap: (emoji: Emoji) => void
@@ -20,15 +21,7 @@ function EmojiCell({ emoji, onTap }: { emoji: Emoji; onTap: (emoji: Emoji) => vo
       // Keeps the focus where it is: a tap on the panel is no reason to move the caret's field.
       onMouseDown={(event) => event.preventDefault()}
       onClick={() => onTap(emoji)}
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        aspectRatio: '1',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={looks.emojiCell}
     >
       <img src={picturePath(emoji)} alt="" width={ppx(32)} height={ppx(32)} />
     </button>
@@ -37,19 +30,19 @@ function EmojiCell({ emoji, onTap }: { emoji: Emoji; onTap: (emoji: Emoji) => vo
 
 function Genres({ onTap }: EmojiGridProps) {
   return (
-    <div style={{ height: '100%', overflowY: 'scroll', background: themeVar('neutral_surface_medium') }}>
+    <div className={looks.emojiGenres}>
       {[...Emoji.genreGroupMap].map(([type, emojis]) => {
         const title = Emoji.genresMapping.get(type)?.title ?? ''
         return (
           <section key={type}>
             {title !== '' && (
-              <div role="heading" aria-level={3} style={{ padding: `${ppx(8)}px ${ppx(12)}px` }}>
+              <div role="heading" aria-level={3} className={looks.emojiGenreTitle}>
                 <KpTextView
                   view={ZnStyleText.defaultLabelMediumMd({ text: title }, themeVar('neutral_content_medium'))}
                 />
               </div>
             )}
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', columnGap: ppx(6) }}>
+            <div className={looks.emojiRow}>
               {emojis.map((emoji) => (
                 <EmojiCell key={emoji.alias} emoji={emoji} onTap={onTap} />
               ))}
@@ -66,7 +59,7 @@ export function EmojiGrid({ onTap }: EmojiGridProps) {
   return (
     <ZnFutureBuilder.normal
       future={() => Emoji.loadEmojiAssets()}
-      loadingBuilder={() => <div style={{ height: '100%', background: themeVar('neutral_surface_medium') }} />}
+      loadingBuilder={() => <div className={looks.emojiLoading} />}
       builder={() => <Genres onTap={onTap} />}
     />
   )

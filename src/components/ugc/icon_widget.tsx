@@ -1,6 +1,7 @@
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { TintedIcon } from '@/components/header/tinted_icon'
+import { iconBox, toolbarButton } from './ugc_looks.css'
 
 export interface IconWidgetProps {
   /** The address of the icon's picture. */
@@ -12,7 +13,7 @@ export interface IconWidgetProps {
 /** A toolbar icon: 24 design pixels, tinted, centred in a 48 by 48 box. */
 export function IconWidget({ src, color }: IconWidgetProps) {
   return (
-    <span style={{ display: 'grid', placeItems: 'center', width: ppx(48), height: ppx(48) }}>
+    <span className={iconBox}>
       <TintedIcon src={src} color={color ?? themeVar('neutral_content_medium')} size={ppx(24)} />
     </span>
   )
@@ -40,7 +41,7 @@ export function ToolbarButton({ label, onTap, pressed, ...icon }: ToolbarButtonP
         event.stopPropagation()
         onTap()
       }}
-      style={{ display: 'block', padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      className={toolbarButton}
     >
       <IconWidget {...icon} />
     </button>

@@ -11,7 +11,10 @@ import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { ZnRichText } from '@/components/rich_text/zn_rich_text'
 import { imagePlaceholderText } from '@/components/rich_text/to_kp_span'
 import { ZnTextOverflowWidget } from '@/components/rich_text/zn_text_overflow_widget'
+import * as atoms from '@/core/style/atoms.css'
+import { classNames } from '@/core/style/class_names'
 import { ChevronUpIcon } from './chevron_up_icon'
+import * as looks from './ugc_looks.css'
 import { italic, ugcBodyStrut, ugcBodyStyle } from './ugc_text_styles'
 
 export interface UgcCommentTextProps {
@@ -37,22 +40,8 @@ function ToggleButton({ expanded }: { expanded: IObservableValue<boolean> }) {
       label={i18n(open ? 'show_less' : 'show_more')}
       onTap={() => expanded.set(!open)}
     >
-      <span
-        style={{
-          width: ppx(20),
-          height: ppx(16),
-          display: 'grid',
-          placeItems: 'center',
-          color: themeVar('neutral_content_medium'),
-        }}
-      >
-        <span
-          style={{
-            display: 'inline-flex',
-            transform: `rotate(${open ? 0 : 0.5}turn)`,
-            transition: 'transform 150ms ease',
-          }}
-        >
+      <span className={looks.toggleBox}>
+        <span className={classNames(looks.toggleChevron, open ? looks.toggleChevronOpen : looks.toggleChevronFolded)}>
           <ChevronUpIcon size={16} />
         </span>
       </span>
@@ -66,13 +55,13 @@ const CommentBody = observer(function CommentBody({
 }: UgcCommentTextProps & { expanded: IObservableValue<boolean> }) {
   const open = expanded.get()
   const marker = ZnTextOverflowWidget.right(
-    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'space-between', gap: ppx(4) }}>
+    <span className={looks.foldMarker}>
       <KpTextView view={ZnStyleText.body2({ text: '…' }, themeVar('neutral_content_medium'))} />
       <ToggleButton expanded={expanded} />
     </span>,
   )
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={atoms.relative}>
       <ZnRichText
         texts={[props.content, ' ']}
         style={props.style ?? ugcBodyStyle()}
@@ -85,7 +74,7 @@ const CommentBody = observer(function CommentBody({
         bookListTextStyle={props.bookListTextStyle ?? italic}
       />
       {open && (
-        <span data-expanded-toggle="" style={{ position: 'absolute', right: 0, bottom: 0 }}>
+        <span data-expanded-toggle="" className={looks.expandedToggle}>
           <ToggleButton expanded={expanded} />
         </span>
       )}

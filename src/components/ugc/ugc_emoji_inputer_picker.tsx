@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import keyboardIconUrl from '@/assets/icons/keyboard.svg'
 import smileIconUrl from '@/assets/icons/smile.svg'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { EmojiGrid } from './emoji_grid'
 import { ToolbarButton } from './icon_widget'
 import { useUgcInputer } from './ugc_inputer'
+import { emojiPanel } from './ugc_looks.css'
 import { emojiPickerName } from './ugc_inputer_store'
 import { useUgcInputerStore, type UgcInputerPicker } from './ugc_inputer_toolbar'
-
-/** The emoji panel's height, design pixels, above the bottom inset. */
-export const emojiPanelHeight = 220
 
 /** Switches between the keyboard and the emoji panel; it shows what a tap brings. */
 const EmojiToggleIcon = observer(function EmojiToggleIcon() {
@@ -43,13 +40,7 @@ const EmojiToggleIcon = observer(function EmojiToggleIcon() {
 function EmojiInputer() {
   const controller = useUgcInputer()
   return (
-    <div
-      style={{
-        height: ppx(emojiPanelHeight),
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        boxSizing: 'content-box',
-      }}
-    >
+    <div className={emojiPanel}>
       <EmojiGrid onTap={(emoji) => controller?.addText(emoji.alias)} />
     </div>
   )

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
 import type { RichTextImg } from '@/components/rich_text/rich_text_img'
 import type { RichTextSize } from '@/components/rich_text/rich_text_model'
-import { themeVar } from '@/core/theme/theme_var'
 import { UploadImageWidget } from './upload/upload_image_widget'
 import { useUgcInputer } from './ugc_inputer'
+import { missingPicture } from './ugc_looks.css'
 
 const uploadSource = 'reply'
 
@@ -26,8 +26,7 @@ export const UgcImageUpload = observer(function UgcImageUpload({
   if (isOnline(img)) return <UploadImageWidget {...common} url={img.url} />
   const picked = img.key === null ? undefined : controller.data.imgs.get(img.key)
   // The token of a picture removed meanwhile: it holds no bytes to upload.
-  if (!picked?.imageData)
-    return <span style={{ display: 'inline-block', ...size, background: themeVar('neutral_surface_medium') }} />
+  if (!picked?.imageData) return <span className={missingPicture} style={{ ...size }} />
   return (
     <UploadImageWidget
       {...common}

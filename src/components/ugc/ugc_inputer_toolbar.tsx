@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
+import * as atoms from '@/core/style/atoms.css'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
 import { useUgcInputer } from './ugc_inputer'
 import { UgcInputerStore } from './ugc_inputer_store'
+import * as looks from './ugc_inputer_toolbar.css'
 
 /** One picker of a toolbar: its icon in the bar and, for some, a panel under it. */
 export interface UgcInputerPicker {
@@ -36,7 +37,7 @@ export interface UgcInputerToolbarProps {
 }
 
 function Line() {
-  return <div style={{ height: 0.5, flexShrink: 0, background: themeVar('neutral_border') }} />
+  return <div className={looks.line} />
 }
 
 /** With the keyboard down and no panel open, the bar stays above the system's bottom inset. */
@@ -57,11 +58,11 @@ const PickerLayer = observer(function PickerLayer({
   return (
     <div
       data-picker-panel={picker.name}
-      style={{
-        gridArea: '1 / 1',
-        pointerEvents: active ? undefined : 'none',
-        display: panel && !active ? 'none' : undefined,
-      }}
+      className={classNames(
+        looks.pickerLayer,
+        !active && looks.idleLayer,
+        Boolean(panel) && !active && looks.closedPanel,
+      )}
     >
       {panel ?? <KeyboardSpace />}
     </div>
@@ -90,21 +91,21 @@ export function UgcInputerToolbar({
   }, [controller, store])
   return (
     <UgcInputerStoreContext value={store}>
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={atoms.column}>
         {showTopLine && <Line />}
-        <div role="toolbar" style={{ display: 'flex', alignItems: 'center', background: backgroundColor }}>
-          <span style={{ width: ppx(4), flexShrink: 0 }} />
+        <div role="toolbar" className={looks.bar} style={{ background: backgroundColor }}>
+          <span className={looks.leadingSpace} />
           {pickers.map((picker) => (
-            <span key={picker.name} style={{ flexShrink: 0 }}>
+            <span key={picker.name} className={atoms.noShrink}>
               {picker.iconBuilder(picker.name)}
             </span>
           ))}
-          <span style={{ flex: '1 1 auto' }} />
+          <span className={looks.stretch} />
           {trailing}
-          <span style={{ width: ppx(16), flexShrink: 0 }} />
+          <span className={looks.trailingSpace} />
         </div>
         <Line />
-        <div style={{ display: 'grid' }}>
+        <div className={looks.panels}>
           {pickers.map((picker) => (
             <PickerLayer key={picker.name} picker={picker} store={store} />
           ))}

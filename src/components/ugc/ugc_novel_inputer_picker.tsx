@@ -19,6 +19,7 @@ import { ToolbarButton } from './icon_widget'
 import { useUgcInputer } from './ugc_inputer'
 import type { UgcInputerController } from './ugc_inputer_controller'
 import type { UgcInputerPicker } from './ugc_inputer_toolbar'
+import * as looks from './ugc_looks.css'
 
 export const insertPickerPath = '/tellery/insert'
 
@@ -55,34 +56,11 @@ export async function pickBooks(controller: UgcInputerController, navigator: Pag
 function TipContent({ tip }: { tip: BubbleTipController }) {
   const i18n = useI18n()
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: ppx(240),
-        padding: `0 ${ppx(8)}px 0 ${ppx(12)}px`,
-        transition: 'opacity 200ms',
-      }}
-    >
-      <span style={{ flex: '1 1 auto' }}>
+    <div className={looks.tipContent}>
+      <span className={looks.tipText}>
         <KpTextView view={ZnStyleText.caption({ text: tipText }, themeVar('neutral_content'))} />
       </span>
-      <button
-        type="button"
-        aria-label={i18n('close')}
-        onClick={() => tip.close()}
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          width: ppx(16),
-          height: ppx(40),
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" aria-label={i18n('close')} onClick={() => tip.close()} className={looks.tipClose}>
         <TintedIcon src={xIconUrl} color={themeVar('neutral_content_medium')} size={ppx(16)} />
       </button>
     </div>

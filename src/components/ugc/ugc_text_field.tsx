@@ -1,6 +1,7 @@
 import { reaction } from 'mobx'
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
+import * as atoms from '@/core/style/atoms.css'
 import { textCss } from '@/core/style/text_css'
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { Emoji } from '@/components/rich_text/emoji'
@@ -17,6 +18,7 @@ import {
   typedText,
 } from './markup_dom'
 import { TextSelection } from './text_selection'
+import { fieldHint } from './ugc_looks.css'
 import type { UgcInputerController } from './ugc_inputer_controller'
 
 export interface UgcTextFieldProps {
@@ -245,9 +247,9 @@ export function UgcTextField(props: UgcTextFieldProps) {
     minHeight: lineHeight,
   }
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={atoms.relative}>
       {empty && hintText !== undefined && (
-        <div aria-hidden="true" style={{ ...textCss(hintStyle), position: 'absolute', pointerEvents: 'none' }}>
+        <div aria-hidden="true" className={fieldHint} style={textCss(hintStyle)}>
           {hintText}
         </div>
       )}

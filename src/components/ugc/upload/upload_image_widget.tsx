@@ -12,6 +12,7 @@ import { KpFutureBuilder, useKpFutureBuilderState } from '@/kit/ui/future_builde
 import type { UploadImagesStore } from './upload_images_mobx'
 import type { UploadImageModel } from './upload_image'
 import { useUploadImagesStore } from './upload_images_container'
+import * as looks from './upload_image_widget.css'
 
 /** Told how an upload ended: success with the picture's address, or failure without one. */
 export type UploadCallback = (success: boolean, url: string | null) => void
@@ -41,7 +42,7 @@ const newCellId = (): string => `${new Date().toISOString()}#${++cellCount}`
 
 function Loading({ background }: { background: ThemeKey }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: themeVar(background) }}>
+    <div className={looks.uploadCover} style={{ background: themeVar(background) }}>
       <ZnLoadingWidget size={ppx(32)} />
     </div>
   )
@@ -85,16 +86,8 @@ function UploadFailed({
         onRetry()
         state?.reload({ showLoadingStatus: true })
       }}
-      style={{
-        display: 'grid',
-        placeItems: 'center',
-        width,
-        height,
-        padding: 0,
-        border: 'none',
-        background: themeVar('secondary_content'),
-        cursor: 'pointer',
-      }}
+      className={looks.uploadRetry}
+      style={{ width, height }}
     >
       <TintedIcon src={imageLoadFailUrl} color={themeVar('neutral_content_on_inverse')} size={ppx(32)} />
     </button>
@@ -163,23 +156,13 @@ export function UploadImageWidget(props: UploadImageWidgetProps) {
   }, [store, cellId])
   if (imageData && !store) throw new Error('A picture to upload needs an UploadImagesContainer above it')
   return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        width,
-        height,
-        borderRadius: radius,
-        overflow: 'hidden',
-        verticalAlign: 'middle',
-      }}
-    >
+    <span className={looks.uploadCell} style={{ width, height, borderRadius: radius }}>
       {imageData && store ? (
         <UploadView {...props} imageData={imageData} store={store} cellId={cellId} isShown={() => shown.current} />
       ) : (
         <Picture {...props} url={url ?? ''} />
       )}
-      {overlay && <span style={{ position: 'absolute', top: 0, right: 0 }}>{overlay()}</span>}
+      {overlay && <span className={looks.uploadOverlay}>{overlay()}</span>}
     </span>
   )
 }
