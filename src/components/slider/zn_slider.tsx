@@ -1,17 +1,9 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react'
-import { textCss } from '@/core/style/text_css'
+import { textLook } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
-
-/** The slider's round thumb: a bordered disc with a coloured centre. Lengths in logical pixels. */
-export interface ZnRoundSliderThumbShape {
-  readonly thumbRadius: number
-  readonly borderWidth: number
-  readonly borderColor: string
-  readonly centerColor: string
-  readonly centerRadius: number
-}
+import { classNames } from '@/core/style/class_names'
+import * as looks from './zn_slider.css'
 
 export interface ZnSliderProps {
   /** The slider runs from 0 to this. */
@@ -27,40 +19,10 @@ export interface ZnSliderProps {
   label: string
 }
 
-/** Logical pixels: the height the slider takes, as any pressable area. */
-const sliderHeight = 48
-
-function ZnRoundSliderThumb({ shape, pressed }: { shape: ZnRoundSliderThumbShape; pressed: boolean }) {
-  const side = shape.thumbRadius * 2
+function ZnRoundSliderThumb({ pressed }: { pressed: boolean }) {
   return (
-    <span
-      data-part="thumb"
-      style={{
-        position: 'absolute',
-        left: -shape.thumbRadius,
-        top: -shape.thumbRadius,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: side,
-        height: side,
-        borderRadius: '50%',
-        background: themeVar('neutral_surface'),
-        border: `${shape.borderWidth}px solid ${shape.borderColor}`,
-        // The thumb lifts from elevation 0 to 6 while it is held.
-        boxShadow: pressed ? '0 3px 6px rgba(0, 0, 0, 0.3)' : '0 0 0 rgba(0, 0, 0, 0)',
-        transition: 'box-shadow 150ms',
-      }}
-    >
-      <span
-        style={{
-          width: shape.centerRadius * 2,
-          height: shape.centerRadius * 2,
-          borderRadius: '50%',
-          background: shape.centerColor,
-        }}
-      />
+    <span data-part="thumb" className={classNames(looks.thumb, pressed && looks.pressedThumb)}>
+      <span className={looks.thumbCenter} />
     </span>
   )
 }
@@ -80,14 +42,8 @@ export function ZnSlider({ max, value, divisions, labelBuilder, onChanged, label
   const [current, setCurrent] = useState(value)
   const [pressed, setPressed] = useState(false)
   const track = useRef<HTMLDivElement>(null)
-  const thumb: ZnRoundSliderThumbShape = {
-    thumbRadius: ppx(10),
-    borderWidth: ppx(1),
-    borderColor: themeVar('neutral_border'),
-    centerColor: themeVar('secondary_content'),
-    centerRadius: ppx(4),
-  }
   const fraction = max > 0 ? current / max : 0
+  const valueText = textLook(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_on_inverse') }))
 
   const change = (next: number) => {
     const snapped = snap(next, max, divisions)
@@ -138,57 +94,29 @@ export function ZnSlider({ max, value, divisions, labelBuilder, onChanged, label
       onPointerUp={release}
       onPointerCancel={release}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', height: sliderHeight, touchAction: 'none', cursor: 'pointer' }}
+      className={looks.slider}
     >
-      <div
-        ref={track}
-        data-part="track"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: (sliderHeight - ppx(4)) / 2,
-          height: ppx(4),
-          borderRadius: ppx(2),
-          background: themeVar('neutral_surface_strong'),
-        }}
-      >
+      <div ref={track} data-part="track" className={looks.track}>
         {divisions > 0 &&
           Array.from({ length: divisions + 1 }, (_, index) => (
             <span
               key={index}
               data-part="tick"
-              style={{
-                position: 'absolute',
-                left: `calc(${(index / divisions) * 100}% - ${ppx(1)}px)`,
-                top: ppx(1),
-                width: ppx(2),
-                height: ppx(2),
-                borderRadius: '50%',
-                background: themeVar('neutral_content_weak'),
-              }}
+              className={looks.tick}
+              style={{ left: `${(index / divisions) * 100}%` }}
             />
           ))}
-        <span style={{ position: 'absolute', left: `${fraction * 100}%`, top: ppx(2) }}>
+        <span className={looks.handle} style={{ left: `${fraction * 100}%` }}>
           {pressed && divisions > 0 && (
             <span
               data-part="value-label"
-              style={{
-                position: 'absolute',
-                bottom: thumb.thumbRadius + ppx(8),
-                left: 0,
-                transform: 'translateX(-50%)',
-                padding: `${ppx(2)}px ${ppx(8)}px`,
-                borderRadius: ppx(4),
-                whiteSpace: 'nowrap',
-                background: themeVar('neutral_surface_inverse_strong'),
-                ...textCss(ZnFontStyle.caption.textStyle({ color: themeVar('neutral_content_on_inverse') })),
-              }}
+              className={classNames(looks.valueLabel, valueText.className)}
+              style={valueText.style}
             >
               {labelBuilder(current)}
             </span>
           )}
-          <ZnRoundSliderThumb shape={thumb} pressed={pressed} />
+          <ZnRoundSliderThumb pressed={pressed} />
         </span>
       </div>
     </div>
