@@ -6,7 +6,6 @@ import { useModalTitleId } from '@/core/modal/modal_title'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -15,6 +14,8 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import type { OptionModel } from '@/components/filter/models/option'
 import { ZnRadioWidget } from '@/components/radio/radio_widget'
+import * as atoms from '@/core/style/atoms.css'
+import * as looks from './sort_content.css'
 
 export interface SortModalWidgetProps {
   pageReportableData?: ReportableData | null
@@ -33,31 +34,25 @@ export function SortModalWidget({ pageReportableData, options, onSelected }: Sor
   const data = (pageReportableData ?? new ReportableData()).copyWith({ UIname: '' })
   return (
     <Reportable data={data} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <h2 id={titleId} style={{ margin: `${ppx(16)}px 0`, font: 'inherit' }}>
+      <div className={looks.content}>
+        <h2 id={titleId} className={looks.heading}>
           <KpTextView view={ZnStyleText.defaultHeadLineSm({ text: i18n('Sort_by') }, themeVar('neutral_content'))} />
         </h2>
-        <div
-          role="radiogroup"
-          aria-labelledby={titleId}
-          style={{ padding: `0 ${ppx(16)}px`, borderRadius: ppx(24), background: themeVar('neutral_surface') }}
-        >
+        <div role="radiogroup" aria-labelledby={titleId} className={looks.options}>
           {options.map((option, index) => (
             <Fragment key={index}>
-              {index > 0 && (
-                <div aria-hidden="true" style={{ height: ppx(0.5), background: themeVar('neutral_border') }} />
-              )}
+              {index > 0 && <div aria-hidden="true" className={looks.divider} />}
               <SortOptionRow option={option} onTap={() => onSelected(option)} />
             </Fragment>
           ))}
         </div>
-        <div style={{ marginTop: ppx(16) }}>
+        <div className={looks.close}>
           <KpRoundedRectangleButton
             radius={closeRadius}
             color={themeVar('neutral_surface_strong')}
             onTap={() => void maybePopModal(route)}
           >
-            <div style={{ padding: `${ppx(16)}px 0`, textAlign: 'center' }}>
+            <div className={looks.closeLabel}>
               <KpTextView
                 view={ZnStyleText.defaultLabelMediumMd(
                   { text: capitalize(i18n('close')) },
@@ -82,7 +77,7 @@ const SortOptionRow = observer(function SortOptionRow({ option, onTap }: { optio
       tabIndex={0}
       onClick={onTap}
       onKeyDown={pressByKey(onTap)}
-      style={{ cursor: 'pointer' }}
+      className={atoms.pointer}
     >
       <ZnRadioWidget title={option.displayText(i18n)} selected={selected} />
     </div>
