@@ -3,6 +3,8 @@ import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
+import * as looks from './icon_with_badge.css'
 
 /** The badge text of an unread count: none below 1, the number below 100, "99+" from 100 on. */
 export function unreadBadgeText(count: number): string | null {
@@ -26,19 +28,11 @@ function BadgePill({ text, borderWidth, ...attributes }: IconBadgeProps & { 'dat
   return (
     <span
       {...attributes}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        minWidth: ppx(20),
-        height: ppx(20),
-        padding: `0 ${ppx(6)}px`,
-        borderRadius: ppx(12),
-        background: themeVar('secondary_content'),
-        // Drawn outside the pill's edge, as a ring rather than a border that would shrink the pill.
-        boxShadow: ring === 0 ? undefined : `0 0 0 ${ppx(ring)}px ${themeVar('neutral_surface')}`,
-      }}
+      className={classNames(looks.pill, ring === 2 && looks.standardRing)}
+      // A ring of another width is drawn the standard one's way, outside the pill's edge.
+      style={
+        ring === 0 || ring === 2 ? undefined : { boxShadow: `0 0 0 ${ppx(ring)}px ${themeVar('neutral_surface')}` }
+      }
     >
       <KpTextView view={ZnStyleText.captionNum({ text, maxLines: 1 }, themeVar('neutral_content_on_inverse'))} />
     </span>
@@ -68,21 +62,19 @@ export interface IconWithBadgeProps {
 export function IconWithBadge({ icon, badgeText, borderWidth, keepsWidestRoom = false }: IconWithBadgeProps) {
   const badge = badgeText === null ? null : <IconBadge text={badgeText} borderWidth={borderWidth} />
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'flex-start', overflow: 'visible' }}>
+    <span className={looks.iconWithBadge}>
       {icon}
       {keepsWidestRoom ? (
-        <span style={{ ...badgeSlot(), position: 'relative' }}>
+        <span className={looks.widestRoom}>
           {/* Holds the room only: the shown badge lies over it from the same left edge. */}
-          <span aria-hidden="true" style={{ visibility: 'hidden', display: 'flex' }}>
+          <span aria-hidden="true" className={looks.roomHolder}>
             <BadgePill text={widestBadgeText} borderWidth={borderWidth} />
           </span>
-          {badge && <span style={{ position: 'absolute', left: 0, top: 0 }}>{badge}</span>}
+          {badge && <span className={looks.shownOverRoom}>{badge}</span>}
         </span>
       ) : (
-        badge && <span style={badgeSlot()}>{badge}</span>
+        badge && <span className={looks.badgeSlot}>{badge}</span>
       )}
     </span>
   )
 }
-
-const badgeSlot = () => ({ marginTop: -ppx(7), marginLeft: -ppx(13), marginRight: -ppx(7) })

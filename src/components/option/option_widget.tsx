@@ -3,7 +3,9 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
+import * as atoms from '@/core/style/atoms.css'
 import { CheckTick } from './check_tick'
+import * as looks from './option_widget.css'
 
 export interface ZnOptionWidgetProps {
   title: string
@@ -16,17 +18,17 @@ export interface ZnOptionWidgetProps {
 export function ZnOptionWidget({ title, checked, loading }: ZnOptionWidgetProps) {
   const size = ppx(24)
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: ppx(56) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={looks.row}>
+      <div className={looks.title}>
         <KpTextView view={ZnStyleText.defaultBodyMediumLg({ text: title }, themeVar('neutral_content'))} />
       </div>
-      <div style={{ width: size, height: size, flexShrink: 0 }}>
+      <div className={looks.mark}>
         {loading ? (
-          <span data-progress-mark="" style={{ display: 'block', width: size, height: size }}>
+          <span data-progress-mark="" className={looks.mark}>
             <ZnLoadingWidget size={size} />
           </span>
         ) : (
-          <span style={{ display: 'block', color: themeVar(checked ? 'secondary_content' : 'neutral_content') }}>
+          <span className={checked ? looks.checkedInk : looks.uncheckedInk}>
             <CheckBoxIcon checked={checked} size={size} />
           </span>
         )}
@@ -38,7 +40,7 @@ export function ZnOptionWidget({ title, checked, loading }: ZnOptionWidgetProps)
 /** A rounded square, filled with a tick when checked; drawn in the current text colour. */
 function CheckBoxIcon({ checked, size }: { checked: boolean; size: number }) {
   return (
-    <svg aria-hidden="true" width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block' }}>
+    <svg aria-hidden="true" width={size} height={size} viewBox="0 0 24 24" className={atoms.block}>
       {checked ? (
         <>
           <rect x="3" y="3" width="18" height="18" rx="4" fill="currentColor" />
