@@ -6,6 +6,7 @@ import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { leastContrast } from '@/core/theme/reading_tone'
 import { ObservedBuild } from '@/kit/foundation/observed_build'
+import * as looks from './busy_look.css'
 
 /** What says whether a control's action runs: an `InFlightGuard`, or any observable flag of the same shape. */
 export interface BusySource {
@@ -42,7 +43,7 @@ export function ProgressMark({ size, color }: { size: number; color: string }) {
   const radius = (size - stroke) / 2
   const centre = size / 2
   return (
-    <svg data-progress-mark="" aria-hidden="true" width={size} height={size} style={{ display: 'block' }}>
+    <svg data-progress-mark="" aria-hidden="true" width={size} height={size} className={looks.progressMark}>
       <circle
         cx={centre}
         cy={centre}
@@ -96,10 +97,10 @@ export function BusyLook({ busy, backdrop, markSize, build }: BusyLookProps) {
       build={() => {
         const running = busy.isRunning
         const content = (children: ReactNode) => (
-          <span style={{ display: 'inline-grid', placeItems: 'center', verticalAlign: 'middle' }}>
-            <span style={{ gridArea: '1 / 1', opacity: running ? 0 : 1 }}>{children}</span>
+          <span className={looks.busyCell}>
+            <span className={running ? looks.unseenLayer : looks.busyLayer}>{children}</span>
             {running && (
-              <span style={{ gridArea: '1 / 1' }}>
+              <span className={looks.busyLayer}>
                 {/* The palette is read only while busy: an idle control needs none, nor redraws with a theme change. The
                     mark takes the reading tone across every stop of the fill, as a label's would be. */}
                 <ProgressMark size={markSize} color={inkOn(KPTheme.of(scope), backdrop, 'icon').css} />
