@@ -3,9 +3,10 @@ import { mergeTextStyle, type KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
 import { inkOn, onBrandGradient } from '@/core/theme/backdrop_ink'
 import { useKPTheme } from '@/core/theme/kp_theme'
-import { ZNGradient } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { classNames } from '@/core/style/class_names'
+import * as looks from './tag_text.css'
 
 /** Corner radii in logical pixels; an unset corner is square. */
 export interface TagCorners {
@@ -37,11 +38,7 @@ export interface TagTextProps {
   useBrandGradient?: boolean
 }
 
-const defaultCornerRadius = 2
-
-function cornerCss(radius: TagCorners | undefined): string {
-  if (!radius) return `${defaultCornerRadius}px`
-  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = radius
+function cornerCss({ topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 }: TagCorners): string {
   return `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`
 }
 
@@ -55,7 +52,6 @@ export function TagText({
   style,
   useBrandGradient = false,
 }: TagTextProps) {
-  const insets = padding ?? { left: ppx(2), top: ppx(3), right: ppx(2), bottom: ppx(3) }
   // On the brand gradient the label takes the ink that reads across it; on a plain ground the palette's pair.
   const palette = useKPTheme()
   const ownStyle: KpTextStyle = {
@@ -63,19 +59,20 @@ export function TagText({
     fontSize: ppx(10),
     fontWeight: 400,
   }
+  // What the caller gives is written on the tag; the standard padding, corners and ground are classes.
   const box: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'inline-flex',
-    justifyContent: 'center',
-    alignItems: 'center',
     width,
-    padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-    background: useBrandGradient ? ZNGradient.brand : (backgroundColor ?? themeVar('purchase_content')),
-    borderRadius: cornerCss(radius),
+    padding: padding && `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+    background: useBrandGradient ? undefined : backgroundColor,
+    borderRadius: radius && cornerCss(radius),
   }
+  const ground = useBrandGradient ? looks.brandGround : backgroundColor === undefined && looks.standardGround
   return (
-    <span style={box}>
-      <span style={{ ...textCss(mergeTextStyle(ownStyle, style ?? {})), textAlign: 'center', whiteSpace: 'nowrap' }}>
+    <span
+      className={classNames(looks.tag, !padding && looks.standardPadding, !radius && looks.standardCorners, ground)}
+      style={box}
+    >
+      <span className={looks.label} style={textCss(mergeTextStyle(ownStyle, style ?? {}))}>
         {text}
       </span>
     </span>
