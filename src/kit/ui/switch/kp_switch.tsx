@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useImperativeHandle, type Ref } from 'react'
 import { mixColors } from './mix_colors'
 import { SwitchFrame, switchHandle, type SwitchHandle } from './switch_frame'
+import { pillTrack, roundThumb } from './switch_looks.css'
 import { useSwitchState } from './use_switch_state'
 import { wholePixels } from './whole_pixels'
 
@@ -48,23 +49,19 @@ export const KpSwitch = observer(function KpSwitch({
     <SwitchFrame state={state} label={label}>
       <div
         data-part="track"
+        className={pillTrack}
         style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           width: trackWidth,
           height: trackHeight,
-          borderRadius: 100,
           background: mixColors(inactiveColor, activeColor, t),
         }}
       >
         <div
           data-part="thumb"
+          className={roundThumb}
           style={{
-            flexShrink: 0,
             width: thumb,
             height: thumb,
-            borderRadius: '50%',
             background: thumbColor,
             transform: `translateX(${(t - 0.5) * (trackWidth - trackHeight)}px)`,
           }}

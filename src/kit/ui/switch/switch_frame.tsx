@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
-import { ppx } from '@/core/unit/screen_units'
 import { pressByKey } from '../buttons/press_by_key'
 import type { SwitchState } from './switch_state'
+import { frame } from './switch_looks.css'
 
 /** What holders of a switch may read and do, each as a tap would. */
 export interface SwitchHandle {
@@ -41,7 +41,7 @@ export const SwitchFrame = observer(function SwitchFrame({
       tabIndex={0}
       onClick={() => state.tap()}
       onKeyDown={pressByKey(() => state.tap())}
-      style={{ display: 'inline-block', padding: `${ppx(4)}px 0`, cursor: 'pointer' }}
+      className={frame}
     >
       {children}
     </div>

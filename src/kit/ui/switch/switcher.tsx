@@ -3,6 +3,7 @@ import { useImperativeHandle, type ReactNode, type Ref } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
 import { mixColors } from './mix_colors'
 import { SwitchFrame, switchHandle, type SwitchHandle } from './switch_frame'
+import * as looks from './switch_looks.css'
 import { useSwitchState } from './use_switch_state'
 import { wholePixels } from './whole_pixels'
 
@@ -55,17 +56,14 @@ export const Switcher = observer(function Switcher({
   const { t } = state
   return (
     <SwitchFrame state={state} label={label}>
-      <div style={{ position: 'relative', width: w, height: h }}>
+      <div className={looks.borderedBox} style={{ width: w, height: h }}>
         <div
           data-part="track"
+          className={looks.borderedTrack}
           style={{
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
             width: w,
             height: h,
             padding: `0 ${edge}px`,
-            borderRadius: 100,
             background: mixColors(inactiveColor, activeColor, t),
             // An inset line, so the border takes no room from the thumb's way.
             boxShadow: `inset 0 0 0 1px ${mixColors(themeVar('neutral_surface_medium'), activeColor, t)}`,
@@ -73,12 +71,10 @@ export const Switcher = observer(function Switcher({
         >
           <div
             data-part="thumb"
+            className={looks.borderedThumb}
             style={{
-              boxSizing: 'border-box',
-              flexShrink: 0,
               width: tw,
               height: th,
-              borderRadius: 100,
               background: thumbColor,
               border: `2px solid ${mixColors(thumbBorderColor, activeColor, t)}`,
               transform: `translateX(${t * (w - tw - 2 * edge)}px)`,
