@@ -3,12 +3,12 @@ import { action, makeObservable, observable } from 'mobx'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Modal } from '@/core/modal/modal'
 import { renderModalStack } from '@/test_support/modal_test_stack'
-import { ppx } from '@/core/unit/screen_units'
 import { InProcessHost } from '@/platform/in_process_host'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import { FilterSheetBody, type FilterSheetModel } from './filter_sheet_body'
+import * as looks from './filter_sheet_body.css'
 
 class FakeFilter implements FilterSheetModel {
   canSubmit = false
@@ -104,7 +104,7 @@ describe('FilterSheetBody', () => {
     openFilterSheet(filter, [<section key="a">Genre</section>, <section key="b">Status</section>])
     const body = document.querySelector('[data-frame="filter-sheet-body"]')!
     const gaps = Array.from(body.children).filter((child) => child.getAttribute('aria-hidden') === 'true')
-    expect(gaps.map((gap) => (gap as HTMLElement).style.height)).toEqual([`${ppx(8)}px`])
+    expect(gaps.map((gap) => gap.className)).toEqual([looks.groupGap])
     cleanup()
     openFilterSheet(new FakeFilter())
     const single = document.querySelector('[data-frame="filter-sheet-body"]')!

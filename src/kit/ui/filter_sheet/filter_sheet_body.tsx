@@ -5,13 +5,13 @@ import { maybePopModal, popModal, useModalRoute } from '@/core/modal/modal_close
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useReportableNode } from '@/kit/reporting/reportable'
 import type { ReportableNode } from '@/kit/reporting/reportable_node'
 import { KpRoundedRectangleButton } from '../buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
+import * as looks from './filter_sheet_body.css'
 
 /** What the filter sheet's body needs of the filter component that owns the options. */
 export interface FilterSheetModel {
@@ -52,20 +52,17 @@ export const FilterSheetBody = observer(function FilterSheetBody({ filter, group
     filter.submit(node)
   }
   return (
-    <div
-      data-frame="filter-sheet-body"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingBottom: safeAreaBottom() }}
-    >
-      <h2 style={{ margin: `${ppx(16)}px 0`, font: 'inherit' }}>
+    <div data-frame="filter-sheet-body" className={looks.body} style={{ paddingBottom: safeAreaBottom() }}>
+      <h2 className={looks.heading}>
         <KpTextView view={ZnStyleText.defaultHeadLineSm({ text: i18n('filter') }, themeVar('neutral_content'))} />
       </h2>
       {groups.map((group, index) => (
         <Fragment key={index}>
-          {index > 0 && <div aria-hidden="true" style={{ height: ppx(8), flexShrink: 0 }} />}
+          {index > 0 && <div aria-hidden="true" className={looks.groupGap} />}
           {group}
         </Fragment>
       ))}
-      <div style={{ display: 'flex', gap: ppx(8), marginTop: ppx(16) }}>
+      <div className={looks.buttons}>
         <FilterSheetButton
           title={i18n('close')}
           fill={themeVar('neutral_surface_strong')}
@@ -94,9 +91,9 @@ interface FilterSheetButtonProps {
 
 function FilterSheetButton({ title, fill, textColor, disabled, onTap }: FilterSheetButtonProps) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className={looks.button}>
       <KpRoundedRectangleButton radius={buttonRadius} color={fill} disabled={disabled} onTap={onTap}>
-        <div style={{ padding: `${ppx(16)}px 0`, textAlign: 'center' }}>
+        <div className={looks.buttonLabel}>
           <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: capitalize(title) }, textColor)} />
         </div>
       </KpRoundedRectangleButton>
