@@ -6,6 +6,7 @@ import type { AutoArrowDirection } from './bubble_geometry'
 import { BubbleShowcaseState } from './bubble_showcase_state'
 import { BubbleTipContainer } from './bubble_tip_container'
 import type { BubbleTipController } from './bubble_tip_controller'
+import * as looks from './bubble_tip.css'
 
 export interface BubbleTipProps {
   /** The target; the bubble points at its box. A pressable target carries its own role and name. */
@@ -91,7 +92,7 @@ export const BubbleTip = observer(function BubbleTip({
         ref={target}
         data-bubble-tip-target=""
         aria-describedby={showcase.entry === null ? undefined : id}
-        style={{ display: 'inline-block' }}
+        className={looks.target}
         onClick={handleTap}
       >
         {child}

@@ -18,8 +18,9 @@ import {
   type BubbleBox,
   type BubbleSize,
 } from './bubble_geometry'
-import { bubbleFadeMs, BubbleTipContainerState } from './bubble_tip_container_state'
+import { BubbleTipContainerState } from './bubble_tip_container_state'
 import type { BubbleTipController } from './bubble_tip_controller'
+import * as looks from './bubble_tip.css'
 import { windowWidth } from '@/core/unit/screen_units'
 import { measureBeforePaint } from '@/kit/foundation/before_paint'
 
@@ -85,7 +86,8 @@ export const BubbleTipContainer = observer(function BubbleTipContainer({
   return (
     <div
       data-bubble-tip-overlay=""
-      style={{ opacity: state.opacity, transition: `opacity ${bubbleFadeMs}ms linear` }}
+      className={looks.overlay}
+      style={{ opacity: state.opacity }}
       onClick={keepInOverlay}
       onPointerDown={keepInOverlay}
       onPointerUp={keepInOverlay}
@@ -161,35 +163,25 @@ function AutoRelativeBubbleSlideChild({
       id={id}
       role="tooltip"
       data-arrow-direction={direction}
+      className={looks.bubble}
       style={{
-        position: 'fixed',
-        left: 0,
-        top: 0,
-        zIndex: 1000,
         transform: `translate(${position.left - shift}px, ${position.top}px)`,
         opacity: size ? 1 : 0,
         paddingBottom: shape.dimensions.bottom,
-        // Only the outline and the content take touches; the room left for the arrow below does not.
-        pointerEvents: 'none',
       }}
     >
       {size && (
-        <svg
-          aria-hidden="true"
-          width={size.width}
-          height={size.height}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-        >
+        <svg aria-hidden="true" width={size.width} height={size.height} className={looks.outline}>
           <path
             d={shape.getOuterPath(rect)}
             fill={color}
             stroke={shape.strokes(rect) ? shape.side.color : undefined}
             strokeWidth={shape.strokes(rect) ? shape.side.width : undefined}
-            style={{ pointerEvents: 'auto' }}
+            className={looks.touchable}
           />
         </svg>
       )}
-      <div style={{ position: 'relative', pointerEvents: 'auto' }}>{content}</div>
+      <div className={looks.content}>{content}</div>
     </div>
   )
 }
