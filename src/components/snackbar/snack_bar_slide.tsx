@@ -1,25 +1,19 @@
 import { observer } from 'mobx-react-lite'
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react'
-import { snackBarSlideMs, type SnackBarEntry, type SnackBarStore } from './snack_bar_store'
+import { classNames } from '@/core/style/class_names'
+import * as looks from './snack_bar_looks.css'
+import type { SnackBarEntry, SnackBarStore } from './snack_bar_store'
 
 // How far a bar must be dragged down before letting go closes it, in logical pixels.
 const swipeCloseDistance = 32
 // A press that moves less than this is a tap, which the pressable under it must still receive.
 const dragSlop = 8
-const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)'
-// The way out plays the way in backwards, its curve too. It has a name of its own, so that leaving starts a new
-// animation instead of flipping the finished one to its end at once.
+// The way out plays the way in backwards (the slide's classes), its curve too. It has a name of its own, so that
+// leaving starts a new animation instead of flipping the finished one to its end at once.
 const slide = '{ from { transform: translateY(100%); } to { transform: none; } }'
 
 /** The keyframes every bar's slide uses; a layer of bars puts them in a style element once. */
 export const snackBarKeyframes = `@keyframes zn-snack-bar-in ${slide} @keyframes zn-snack-bar-out ${slide}`
-
-/** The CSS animation of a bar sliding in from below, or out the same way. */
-function snackBarAnimation(leaving: boolean): string {
-  return leaving
-    ? `zn-snack-bar-out ${snackBarSlideMs}ms ${easeOutCirc} reverse forwards`
-    : `zn-snack-bar-in ${snackBarSlideMs}ms ${easeOutCirc} both`
-}
 
 /**
  * A bar follows a downward drag while it rests, and closes when let go far enough down. The pointer is captured
@@ -58,10 +52,14 @@ function useSnackBarSwipe(entry: SnackBarEntry, store: SnackBarStore) {
 export interface SnackBarSlideProps {
   entry: SnackBarEntry
   store: SnackBarStore
-  /** The space around the bar, as a CSS padding. */
-  margin: string
-  /** The bar's own look: its padding, corners, background and text. */
-  surface: CSSProperties
+  /** The space around the bar, as a class that sets its padding. */
+  marginClassName?: string
+  /** The space around the bar, as a CSS padding; for callers that write it on the element. */
+  margin?: string
+  /** The bar's own look as a class: its padding, corners, background and text. */
+  className?: string
+  /** The bar's own look written on its element, over its class. */
+  surface?: CSSProperties
   children: ReactNode
 }
 
@@ -72,7 +70,9 @@ export interface SnackBarSlideProps {
 export const SnackBarSlide = observer(function SnackBarSlide({
   entry,
   store,
+  marginClassName,
   margin,
+  className,
   surface,
   children,
 }: SnackBarSlideProps) {
@@ -80,25 +80,16 @@ export const SnackBarSlide = observer(function SnackBarSlide({
   const leaving = entry.phase === 'leaving'
   return (
     <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        padding: margin,
-        pointerEvents: 'none',
-        animation: snackBarAnimation(leaving),
-      }}
+      className={classNames(looks.slide, leaving ? looks.slidingOut : looks.slidingIn, marginClassName)}
+      style={margin === undefined ? undefined : { padding: margin }}
     >
       <div
         role="status"
         {...handlers}
-        style={{
-          pointerEvents: leaving ? 'none' : 'auto',
-          touchAction: 'none',
-          transform: drag > 0 ? `translateY(${drag}px)` : undefined,
-          ...surface,
-        }}
+        className={classNames(leaving ? looks.leavingBar : looks.bar, className)}
+        style={
+          drag > 0 || surface ? { transform: drag > 0 ? `translateY(${drag}px)` : undefined, ...surface } : undefined
+        }
       >
         {children}
       </div>

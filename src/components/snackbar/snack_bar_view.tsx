@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import type { SnackBarEntry, SnackBarStore } from './snack_bar_store'
 import { useKeyboardInset } from './keyboard_inset'
 import { snackBarFloorHeight } from './snack_bar_floor'
+import * as looks from './snack_bar_looks.css'
 import { SnackBarSlide, snackBarKeyframes } from './snack_bar_slide'
 
 /** One bar: the text on the inverse surface. */
@@ -14,17 +13,10 @@ function SnackBarView({ entry, store }: { entry: SnackBarEntry; store: SnackBarS
     <SnackBarSlide
       entry={entry}
       store={store}
-      margin={`${ppx(14)}px ${ppx(16)}px`}
-      surface={{
-        padding: 16,
-        borderRadius: ppx(8),
-        background: themeVar('neutral_surface_inverse_medium'),
-        color: themeVar('neutral_content_on_inverse'),
-        fontSize: ppx(14),
-        fontFamily: fontFamilyCss(ZnFontStyle.defaultlabelMd.fontFamily!),
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
+      marginClassName={looks.standardMargin}
+      className={looks.standardSurface}
+      // Naming the family on first use loads its font.
+      surface={{ fontFamily: fontFamilyCss(ZnFontStyle.defaultlabelMd.fontFamily!) }}
     >
       {entry.text}
     </SnackBarSlide>
@@ -41,7 +33,7 @@ export const SnackBarLayer = observer(function SnackBarLayer({ store }: { store:
   if (store.bars.length === 0) return null
   const bottom = Math.max(keyboardInset, snackBarFloorHeight())
   return (
-    <div style={{ position: 'fixed', left: 0, right: 0, bottom, zIndex: 1000, pointerEvents: 'none' }}>
+    <div className={looks.layer} style={{ bottom }}>
       <style>{snackBarKeyframes}</style>
       {store.bars.map((entry) => (
         <SnackBarView key={entry.id} entry={entry} store={store} />

@@ -54,7 +54,7 @@ describe('ZnSnackBar', () => {
     )
     act(() => ZnSnackBar.show('saved'))
     const layer = screen.getByRole('status').parentElement!.parentElement!
-    expect(layer.style.pointerEvents).toBe('none')
+    expect(getComputedStyle(layer).pointerEvents).toBe('none')
     fireEvent.click(screen.getByRole('button', { name: 'tapped 0' }))
     expect(screen.getByRole('button', { name: 'tapped 1' })).toBeTruthy()
     expect(barTexts()).toEqual(['saved'])
