@@ -6,7 +6,7 @@ import { containSize, ImageGestureState } from './image_gesture_state'
 import type { ImagesPreviewerStore } from './images_previewer_store'
 import type { ImageSize } from './kp_image_info'
 import { useImageLoad } from './use_image_load'
-import { userSelect } from '@/core/style/user_select'
+import * as looks from './gallery_looks.css'
 
 /** The thumbnail stays this long before the full image is loaded over it. */
 const thumbnailHoldMs = 300
@@ -149,16 +149,13 @@ const ZoomableImage = observer(function ZoomableImage({ store, index, src, size,
       draggable={false}
       data-hero-tag={heroTag}
       data-scale={gesture.scale.toFixed(4)}
+      className={looks.image}
       style={{
-        position: 'absolute',
         left: (store.screen.width - width) / 2,
         top: (store.screen.height - height) / 2,
         width,
         height,
         transform: `translate(${gesture.dx}px, ${gesture.dy}px) scale(${gesture.scale})`,
-        transformOrigin: 'center',
-        ...userSelect('none'),
-        pointerEvents: 'none',
       }}
     />
   )

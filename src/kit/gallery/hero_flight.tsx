@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react'
+import { heroSource } from './gallery_looks.css'
 
 /** How long an image flies between its thumbnail and its place in the gallery: the gallery's own fade. */
 export const heroFlightMs = 300
@@ -17,7 +18,7 @@ export function HeroSource({ tag, children }: { tag: string; children: ReactNode
     }
   }, [tag])
   return (
-    <span ref={element} style={{ display: 'inline-block' }}>
+    <span ref={element} className={heroSource}>
       {children}
     </span>
   )

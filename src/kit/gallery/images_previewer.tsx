@@ -8,7 +8,7 @@ import { flyHero } from './hero_flight'
 import { ImagesPreviewerStore } from './images_previewer_store'
 import type { KPImageInfo } from './kp_image_info'
 import { windowWidth } from '@/core/unit/screen_units'
-import { userSelect } from '@/core/style/user_select'
+import * as looks from './gallery_looks.css'
 
 export interface ImagesPreviewerProps {
   images: readonly KPImageInfo[]
@@ -77,15 +77,14 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
       role="dialog"
       aria-modal="true"
       data-images-previewer=""
-      style={{ position: 'fixed', inset: 0, overflow: 'hidden', touchAction: 'none', ...userSelect('none') }}
+      className={looks.previewer}
       onKeyDown={(event) => {
         if (event.key === 'Escape') close()
       }}
     >
       <div
+        className={looks.layer}
         style={{
-          position: 'absolute',
-          inset: 0,
           background: backgroundColor,
           opacity: store.backgroundOpacity,
           transition: store.sliding ? 'none' : `opacity ${resetMs}ms ease-out`,
@@ -96,12 +95,10 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
         tabIndex={0}
         aria-label={i18n('close')}
         data-gallery-page={store.currentIndex}
+        className={looks.pageFrame}
         style={{
-          position: 'absolute',
-          inset: 0,
           transform: `translate(${store.slideOffset.dx}px, ${store.slideOffset.dy}px) scale(${store.pageScale})`,
           transition: easing,
-          outline: 'none',
         }}
         onPointerDown={(event) => {
           if (isControl(event.target)) return
@@ -118,9 +115,8 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
         }}
       >
         <div
+          className={looks.layer}
           style={{
-            position: 'absolute',
-            inset: 0,
             transform: `translateX(${-store.currentIndex * width + gestures.pageDrag}px)`,
             transition: gestures.dragging ? 'none' : `transform ${pageSettleMs}ms ease-out`,
           }}
@@ -130,7 +126,8 @@ export const ImagesPreviewer = observer(function ImagesPreviewer(props: ImagesPr
               key={index}
               aria-hidden={index === store.currentIndex ? undefined : 'true'}
               data-current-page={index === store.currentIndex ? '' : undefined}
-              style={{ position: 'absolute', top: 0, bottom: 0, left: index * width, width, overflow: 'hidden' }}
+              className={looks.page}
+              style={{ left: index * width, width }}
             >
               <GalleryPage
                 store={store}

@@ -10,28 +10,15 @@ import { pushGallery } from './gallery_route'
 import { ImageLoadFailedView, ImageLoadingView } from './image_placeholders'
 import { ImagesPreviewer } from './images_previewer'
 import { KPImageInfo, type ImageSize } from './kp_image_info'
+import * as looks from './gallery_looks.css'
 
 /** The standard overlay: "n/N" when there are several images, and the button that asks the host to save one. */
 function GalleryOverlay({ index, images }: { index: number; images: readonly KPImageInfo[] }) {
   const i18n = useI18n()
-  const bottom = `calc(env(safe-area-inset-bottom, 0px) + ${ppx(18)}px)`
   return (
     <>
       {images.length > 1 && (
-        <div
-          data-page-indicator=""
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom,
-            height: ppx(20),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div data-page-indicator="" className={looks.pageIndicator}>
           <KpTextView
             view={ZnStyleText.body2({ text: `${index + 1}/${images.length}` }, themeVar('neutral_content_on_inverse'))}
           />
@@ -41,18 +28,7 @@ function GalleryOverlay({ index, images }: { index: number; images: readonly KPI
         type="button"
         aria-label={i18n('download')}
         onClick={() => void Application.spanlet.invoke('/image/save', { url: images[index].url })}
-        style={{
-          position: 'absolute',
-          right: `calc(env(safe-area-inset-right, 0px) + ${ppx(18)}px)`,
-          bottom,
-          width: ppx(20),
-          height: ppx(20),
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          color: themeVar('nonadap_neutral_content_on_inverse'),
-          cursor: 'pointer',
-        }}
+        className={looks.download}
       >
         <ImageDownloadIcon size={ppx(20)} />
       </button>
