@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react'
+import { classNames } from '@/core/style/class_names'
 import type { KpTabIndicatorDecoration } from '../tab_bar/tab_bar'
+import * as looks from './kp_tabify_looks.css'
 
 interface IndicatorShape {
   /** The indicator's width for the width of the tab's label. */
@@ -10,12 +12,12 @@ interface IndicatorShape {
 
 type Size = { width: number; height: number }
 
-const centredBox = (size: Size, shape: IndicatorShape, top: number, look: CSSProperties = {}) => {
+const centredBox = (size: Size, shape: IndicatorShape, top: number, className?: string, look?: CSSProperties) => {
   const width = shape.widthBuilder(size.width)
   return (
     <div
+      className={classNames(looks.indicator, className)}
       style={{
-        position: 'absolute',
         left: (size.width - width) / 2,
         top,
         width,
@@ -55,10 +57,6 @@ export class TabifyIndicator implements KpTabIndicatorDecoration, IndicatorShape
   }
 
   render(size: Size) {
-    // Elevation 6, moved 3 pixels up, in a near-black at 8 %: a lift that reads on light and dark palettes.
-    return centredBox(size, this, (size.height - this.height) / 2, {
-      borderRadius: this.radius,
-      boxShadow: '0 -3px 6px rgba(31, 33, 41, 0.08)',
-    })
+    return centredBox(size, this, (size.height - this.height) / 2, looks.liftedIndicator, { borderRadius: this.radius })
   }
 }

@@ -68,3 +68,8 @@ export const overlaidBar = style({ position: 'absolute', left: 0, right: 0, top:
 export const stackedFrame = style({ display: 'flex', flexDirection: 'column', height: '100%' })
 
 export const stackedPages = style({ flex: 1, minHeight: 0 })
+
+/** A tab's indicator, placed and sized by its tab's label. */
+export const indicator = style({ position: 'absolute' })
+// Elevation 6, moved 3 pixels up, in a near-black at 8 %: a lift that reads on light and dark palettes.
+export const liftedIndicator = style({ boxShadow: '0 -3px 6px rgba(31, 33, 41, 0.08)' })
