@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { measureBeforePaint } from '@/kit/foundation/before_paint'
+import { paragraphBox } from './rich_text_looks.css'
 
 const ParagraphWidthContext = createContext<number | null>(null)
 
@@ -23,7 +24,7 @@ export function ParagraphWidth({ children }: { children?: ReactNode }) {
     }
   }, [])
   return (
-    <div ref={box} style={{ width: '100%', minWidth: 0 }}>
+    <div ref={box} className={paragraphBox}>
       <ParagraphWidthContext value={width}>{children}</ParagraphWidthContext>
     </div>
   )

@@ -1,4 +1,3 @@
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { ZnCustomCropImage } from '@/components/image_preview/zn_custom_crop_image'
@@ -8,6 +7,7 @@ import { useRichTextImageUpload } from './rich_text_image_upload'
 import type { RichTextSize } from './rich_text_model'
 import type { RichTextPicture, PictureExtend } from './rich_text_picture'
 import type { GifSpan, ImgSpan } from './rich_text_spans'
+import * as looks from './rich_text_looks.css'
 
 /** The size a picture takes in the text around it: at most the text's width, in proportion. */
 function useDisplaySize(picture: RichTextPicture<PictureExtend>): RichTextSize {
@@ -40,7 +40,7 @@ export function ImgSpanView({ span }: { span: ImgSpan }) {
   if (!upload) return <PictureThumbnail picture={span.img} size={size} />
   const onTapRemoveImg = span.onTapRemoveImg
   return (
-    <span style={{ position: 'relative', display: 'inline-block', width: size.width, height: size.height }}>
+    <span className={looks.editedPicture} style={{ width: size.width, height: size.height }}>
       {upload.renderUpload(span.img, size)}
       <button
         type="button"
@@ -49,20 +49,7 @@ export function ImgSpanView({ span }: { span: ImgSpan }) {
           event.stopPropagation()
           onTapRemoveImg?.(span.img)
         }}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: ppx(36),
-          height: ppx(36),
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          display: 'grid',
-          placeItems: 'center',
-          color: themeVar('nonadap_neutral_content_on_inverse'),
-          cursor: 'pointer',
-        }}
+        className={looks.removePicture}
       >
         <ClearIcon size={ppx(20)} />
       </button>
