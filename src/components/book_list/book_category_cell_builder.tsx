@@ -8,6 +8,7 @@ import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { BookModel } from '@/models/book'
 import { BookWidget } from '@/components/book_item/book_widget'
+import * as looks from './book_list_looks.css'
 
 /** The shelf button of a row: plus while the book is out of the library, a check while it is in. */
 function AddBookShelf({ book }: { book: BookModel }) {
@@ -25,14 +26,7 @@ function AddBookShelf({ book }: { book: BookModel }) {
           onAdd={() => node.child(new ReportableData({ UIname: 'library' })).reportTap()}
           onRemove={() => node.child(new ReportableData({ UIname: 'outlibrary' })).reportTap()}
           builder={(inLibrary) => (
-            <span
-              style={{
-                display: 'flex',
-                padding: ppx(4),
-                borderRadius: ppx(6),
-                background: themeVar(inLibrary ? 'neutral_surface_strong' : 'neutral_surface_inverse_strong'),
-              }}
-            >
+            <span className={inLibrary ? looks.shelfButtonIn : looks.shelfButtonOut}>
               <LibraryMark
                 inLibrary={inLibrary}
                 color={themeVar(inLibrary ? 'neutral_content_medium' : 'neutral_content_on_inverse')}
@@ -64,10 +58,7 @@ function BookCategoryCell({ book, action, index }: BookCategoryCellProps) {
   })
   return (
     <Reportable data={data} isVisibleReporter>
-      <div
-        data-category-book={String(book.bookId)}
-        style={{ display: 'flex', alignItems: 'center', gap: ppx(12), padding: `${ppx(8)}px 0` }}
-      >
+      <div data-category-book={String(book.bookId)} className={looks.categoryCell}>
         <BookWidget book={book} titleLevel={2} />
         {action ? action(book) : <AddBookShelf book={book} />}
       </div>

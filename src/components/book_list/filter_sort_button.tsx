@@ -7,6 +7,7 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ScaleDownBox } from '@/kit/foundation/scale_down_box'
+import * as looks from './book_list_looks.css'
 
 export interface FilterSortButtonProps {
   label: string
@@ -22,22 +23,10 @@ export function FilterSortButton({ label, chosen, onTap, shrinks = false }: Filt
   const color = themeVar(chosen ? 'neutral_content' : 'neutral_content_medium')
   const text = <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: label, maxLines: 1 }, color)} />
   return (
-    <TapArea
-      label={label}
-      pressed={chosen}
-      onTap={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: '1 1 0',
-        minWidth: 0,
-        cursor: 'pointer',
-      }}
-    >
+    <TapArea label={label} pressed={chosen} onTap={onTap} className={looks.filterSortButton}>
       {shrinks ? (
         // The whole label stays readable: it is scaled down to its half rather than cut off.
-        <span style={{ flex: '0 1 auto', minWidth: 0, display: 'flex' }}>
+        <span className={looks.shrinkingLabel}>
           <ScaleDownBox>{text}</ScaleDownBox>
         </span>
       ) : (
@@ -51,7 +40,7 @@ export function FilterSortButton({ label, chosen, onTap, shrinks = false }: Filt
 /** The two halves, filter left and sort right, 16 apart. */
 export function FilterSortRow({ filter, sort }: { filter: ReactNode; sort: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: ppx(16), padding: `${ppx(12)}px ${ppx(16)}px` }}>
+    <div className={looks.filterSortRow}>
       {filter}
       {sort}
     </div>

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import type { FilterModalItemConfig } from './models/filter_item_config'
 import type { OptionModel } from './models/option'
 import { ZnFilterButton } from './zn_filter_button'
+import * as looks from './filter_looks.css'
 
 export interface FilterGroupCardProps {
   config: FilterModalItemConfig
@@ -17,19 +17,9 @@ export interface FilterGroupCardProps {
 export const FilterGroupCard = observer(function FilterGroupCard({ config, onTapOption }: FilterGroupCardProps) {
   const i18n = useI18n()
   return (
-    <section
-      aria-label={config.title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        padding: ppx(16),
-        borderRadius: ppx(24),
-        background: themeVar('neutral_surface'),
-      }}
-    >
+    <section aria-label={config.title} className={looks.groupCard}>
       <KpTextView view={ZnStyleText.defaultLabelMediumMd({ text: config.title }, themeVar('neutral_content_medium'))} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: ppx(8), rowGap: ppx(12), marginTop: ppx(16) }}>
+      <div className={looks.groupOptions}>
         {config.options.map((option, index) => (
           <ZnFilterButton
             key={index}

@@ -146,6 +146,6 @@ describe('multiFilterModal', () => {
     const sheet = document.querySelector<HTMLElement>('[data-frame="filter-sheet"]')!
     expect(sheet.style.maxHeight).toBe(`${window.innerHeight - ppx(50)}px`)
     const scroll = document.querySelector<HTMLElement>('[data-frame="filter-sheet-scroll"]')!
-    expect(scroll.style.overflowY).toBe('auto')
+    expect(getComputedStyle(scroll).overflowY).toBe('auto')
   })
 })

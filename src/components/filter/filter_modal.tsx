@@ -10,6 +10,8 @@ import { FilterSheetBody } from '@/kit/ui/filter_sheet/filter_sheet_body'
 import { FilterGroupCard } from './filter_group_card'
 import { FilterSheetState, type FilterConfirm } from './filter_sheet_state'
 import type { FilterModalItemConfig } from './models/filter_item_config'
+import * as atoms from '@/core/style/atoms.css'
+import * as looks from './filter_looks.css'
 
 /** The sheet stays this far below the top of the screen, beneath the system's top inset; taller content scrolls. */
 const topClearance = () => safeAreaTop() + ppx(50)
@@ -22,7 +24,7 @@ interface FilterWidgetProps {
 const FilterWidget = observer(function FilterWidget({ state, reportableData }: FilterWidgetProps) {
   const data = (reportableData ?? new ReportableData()).copyWith({ UIname: '' })
   return (
-    <div data-frame="filter-sheet-scroll" style={{ minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <div data-frame="filter-sheet-scroll" className={looks.scroll}>
       <Reportable data={data} isVisibleReporter>
         <FilterSheetBody
           filter={state}
@@ -51,7 +53,8 @@ export function multiFilterModal(
     () => (
       <div
         data-frame="filter-sheet"
-        style={{ display: 'flex', flexDirection: 'column', maxHeight: window.innerHeight - topClearance() }}
+        className={atoms.column}
+        style={{ maxHeight: window.innerHeight - topClearance() }}
       >
         <ZnSheet showBackArrow padding={{ top: ppx(16), right: ppx(16), bottom: 0, left: ppx(16) }}>
           <FilterWidget state={state} reportableData={reportableData} />

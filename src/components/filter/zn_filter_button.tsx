@@ -4,6 +4,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { buttonLabel } from './filter_looks.css'
 
 export interface ZnFilterButtonProps {
   text: string
@@ -20,7 +21,7 @@ export function ZnFilterButton({ text, chosen, onTap }: ZnFilterButtonProps) {
     : { color: themeVar('neutral_border'), width: ppx(1) }
   return (
     <KpRoundedRectangleButton radius={pill} side={side} pressed={chosen} onTap={onTap}>
-      <div style={{ padding: `${ppx(8)}px ${ppx(14)}px` }}>
+      <div className={buttonLabel}>
         <KpTextView
           view={ZnStyleText.defaultLabelMediumMd(
             { text },
