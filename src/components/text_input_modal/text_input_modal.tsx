@@ -19,6 +19,7 @@ import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { ZnTextField } from './zn_text_field'
 import { ZnTextFieldDecoration } from './zn_text_field_decoration'
+import * as looks from './text_input_looks.css'
 
 /** Answers whether the text is taken; true closes the sheet. */
 export type TextInputSubmit = (text: string) => Promise<boolean>
@@ -73,8 +74,8 @@ export const ShowTextInputModal = observer(function ShowTextInputModal({
 
   return (
     <Reportable data={reportableData} isVisibleReporter>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <h2 id={titleId} style={{ margin: `${ppx(16)}px 0`, font: 'inherit' }}>
+      <div className={looks.content}>
+        <h2 id={titleId} className={looks.heading}>
           <KpTextView
             view={ZnStyleText.h6({ text: title, maxLines: 1, overflow: 'ellipsis' }, themeVar('neutral_content'))}
           />
@@ -96,12 +97,12 @@ export const ShowTextInputModal = observer(function ShowTextInputModal({
             fillColor: themeVar('neutral_surface'),
           })}
         />
-        <div data-counter="" style={{ marginTop: ppx(8), textAlign: 'right' }}>
+        <div data-counter="" className={looks.counter}>
           <KpTextView
             view={ZnStyleText.caption({ text: `${textLength}/${maxLength}` }, themeVar('neutral_content_medium'))}
           />
         </div>
-        <div style={{ marginTop: ppx(16) }}>
+        <div className={looks.submit}>
           <Reportable
             data={saveData}
             builder={(node) => (
@@ -117,7 +118,7 @@ export const ShowTextInputModal = observer(function ShowTextInputModal({
                     busy={look.busy}
                     onTap={() => submit(node)}
                   >
-                    <div style={{ height: ppx(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <div className={looks.submitLabel}>
                       {look.content(
                         <KpTextView
                           view={ZnStyleText.button1({ text: capitalize(i18n('submit')) }, themeVar(submitTone))}

@@ -3,6 +3,7 @@ import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
 import { insetsCss, zeroInsets } from '@/kit/ui/layout/kp_edge_insets'
 import type { ZnInputDecoration } from './zn_text_field_decoration'
+import * as looks from './text_input_looks.css'
 
 export interface ZnFieldFrameProps {
   decoration: ZnInputDecoration
@@ -22,8 +23,8 @@ export function ZnFieldFrame({ decoration, focused, isEmpty, children }: ZnField
     <div>
       {/* The hint and the field share one cell, so a hint longer than a line makes the frame as tall as it. */}
       <div
+        className={looks.fieldFrame}
         style={{
-          display: 'grid',
           background: decoration.fillColor,
           borderRadius: decoration.radius,
           boxShadow: focused ? `inset 0 0 0 ${side.width}px ${side.color}` : undefined,
@@ -32,17 +33,13 @@ export function ZnFieldFrame({ decoration, focused, isEmpty, children }: ZnField
         {isEmpty && decoration.hintText && (
           <span
             aria-hidden="true"
-            style={{
-              gridArea: '1 / 1',
-              padding: insetsCss(padding),
-              pointerEvents: 'none',
-              ...textCss(decoration.hintStyle),
-            }}
+            className={looks.fieldHint}
+            style={{ padding: insetsCss(padding), ...textCss(decoration.hintStyle) }}
           >
             {decoration.hintText}
           </span>
         )}
-        <div style={{ gridArea: '1 / 1', minWidth: 0 }}>{children}</div>
+        <div className={looks.fieldCell}>{children}</div>
       </div>
       {decoration.counter}
     </div>
