@@ -13,6 +13,7 @@ import { Application } from '@/runtime/application'
 import { ButtonLoadingAnimation } from '@/components/button/button_loading_animation'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
 import type { ThemeStore } from './theme_store'
+import * as looks from './theme_looks.css'
 
 export const themeDownloadProgressEvent = 'themeDownloadProgress'
 
@@ -52,7 +53,7 @@ export const ThemeEquipButton = observer(function ThemeEquipButton({ themeStore,
   }, [themeStore])
 
   const { equipped, isEquipping, downloadProgress } = themeStore
-  if (equipped === null) return <div style={{ height: ppx(48) }} />
+  if (equipped === null) return <div className={looks.equipRoom} />
   const isDownloading = downloadProgress !== null && downloadProgress >= 0 && downloadProgress <= 99
   const label = isDownloading ? `${downloadProgress}%` : capitalize(i18n(equipped ? 'reset_postfix' : 'equip'))
   const data = new ReportableData({ UIname: 'usebutton', elementType: equipped ? 'restore' : 'equip' }).merge(
@@ -75,17 +76,7 @@ export const ThemeEquipButton = observer(function ThemeEquipButton({ themeStore,
             aria-label={label}
             aria-busy={isEquipping && !isDownloading}
             onClick={() => void handleTap(() => node.reportTap())}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: '100%',
-              height: ppx(48),
-              border: 'none',
-              borderRadius: ppx(13),
-              background: themeVar('neutral_surface_inverse_strong'),
-              cursor: 'pointer',
-            }}
+            className={looks.equipButton}
           >
             {isEquipping && !isDownloading ? (
               <ButtonLoadingAnimation
