@@ -5,13 +5,13 @@ import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderTitle } from '@/components/header/zn_header_title'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { toReportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { FrameWebViewController } from './frame_web_view_controller'
 import { readWebAddress } from './web_address'
 import { WebViewStore, type LoadableWebAddress } from './webview_store'
+import * as looks from './webview_screen.css'
 
 export interface WebViewScreenProps {
   /** The address to show; only an absolute http or https address opens. */
@@ -31,21 +31,14 @@ export const WebViewScreen = observer(function WebViewScreen({ url, showHeader }
   useEffect(() => () => page?.store.dispose(), [page])
   const foreground = themeVar('neutral_content_on_bg')
   return toReportable(
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: themeVar('neutral_surface_medium'),
-      }}
-    >
+    <div className={looks.screen}>
       {showHeader && (
         <ZnHeader
           foregroundColor={foreground}
           middle={<WebViewTitle store={page?.store ?? null} color={foreground} />}
         />
       )}
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div className={looks.content}>
         {page ? (
           <ZnFutureBuilder.normal
             future={() => page.store.prepare()}
@@ -83,18 +76,10 @@ const WebContent = observer(function WebContent({ store, controller, headers }: 
         title={store.title || store.address.url.hostname}
         allow="autoplay; fullscreen"
         {...framePolicy(store.address)}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          border: 0,
-          // A page that paints no backdrop of its own is drawn on white in both themes, as a system web view draws
-          // it: its black text would be lost on the dark theme's surface.
-          background: themeVar('nonadap_neutral_surface'),
-        }}
+        className={looks.frame}
       />
       {store.loading && (
-        <div style={{ position: 'absolute', inset: 0, background: themeVar('neutral_surface_medium') }}>
+        <div className={looks.loadingCover}>
           <ZnLoadingWidget />
         </div>
       )}
@@ -120,16 +105,7 @@ function framePolicy(address: LoadableWebAddress): IframeHTMLAttributes<HTMLIFra
 function RefusedAddress() {
   const i18n = useI18n()
   return (
-    <p
-      role="alert"
-      style={{
-        margin: 0,
-        padding: ppx(24),
-        textAlign: 'center',
-        fontSize: ppx(14),
-        color: themeVar('neutral_content_medium'),
-      }}
-    >
+    <p role="alert" className={looks.refused}>
       {i18n('webview_address_refused')}
     </p>
   )
