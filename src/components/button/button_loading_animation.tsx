@@ -7,6 +7,7 @@ import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import type { KPThemeData } from '@/core/theme/kp_theme_data'
 import { lightContent } from '@/core/theme/reading_tone'
 import { readableBusyTone, type BusyBackdrop } from '@/kit/ui/buttons/busy_look'
+import { loadingMark } from './loading_button.css'
 
 // The button animation comes in two files, each drawn in one tone: a near-black one and a white one.
 const onLight = { tone: KpColor.fromArgb(0xff1f1f1f), src: loadingOnLight }
@@ -51,7 +52,7 @@ export const ButtonLoadingAnimation = observer(function ButtonLoadingAnimation({
 }: ButtonLoadingAnimationProps) {
   const src = buttonLoadingSource(KPTheme.of(useKPThemeScope()), backdrop, prefer)
   return (
-    <span data-progress-mark="" style={{ display: 'inline-flex' }}>
+    <span data-progress-mark="" className={loadingMark}>
       <VectorAnimation src={src} size={size} />
     </span>
   )

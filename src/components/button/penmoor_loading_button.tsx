@@ -5,6 +5,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import type { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
 import { ButtonLoadingAnimation } from './button_loading_animation'
+import * as looks from './loading_button.css'
 
 export interface PenmoorLoadingButtonProps {
   children: ReactNode
@@ -24,14 +25,10 @@ export interface PenmoorLoadingButtonProps {
 export function PenmoorLoadingButton({ children, color, onTap, isLoading, radius, label }: PenmoorLoadingButtonProps) {
   return (
     <KpRoundedRectangleButton radius={radius} color={themeVar(color)} onTap={onTap} label={label}>
-      <span style={{ position: 'relative', display: 'block' }}>
-        <span style={{ display: 'block', opacity: isLoading ? 0 : 1 }}>{children}</span>
+      <span className={looks.loadingFrame}>
+        <span className={isLoading ? looks.unseenLabel : looks.shownLabel}>{children}</span>
         {isLoading && (
-          <span
-            role="progressbar"
-            aria-busy
-            style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
-          >
+          <span role="progressbar" aria-busy className={looks.loadingCover}>
             <ButtonLoadingAnimation backdrop={{ fill: color }} size={ppx(40)} />
           </span>
         )}
