@@ -2,12 +2,13 @@ import type { ReactNode } from 'react'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { CheckTick } from '@/components/option/check_tick'
+import * as looks from './radio_style.css'
 
 /** The 24 by 24 check mark: a filled disc with a tick when chosen, a tinted ring otherwise. */
 function checkStyle(selected: boolean): ReactNode {
   const size = ppx(24)
   return (
-    <svg aria-hidden="true" width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block', flexShrink: 0 }}>
+    <svg aria-hidden="true" width={size} height={size} viewBox="0 0 24 24" className={looks.mark}>
       {selected ? (
         <>
           <circle cx="12" cy="12" r="10" fill={themeVar('secondary_content')} />
@@ -22,20 +23,7 @@ function checkStyle(selected: boolean): ReactNode {
 
 /** The 16 by 16 solid mark: a filled disc when chosen, a 2 px ring otherwise. */
 function solidColor(selected: boolean): ReactNode {
-  return (
-    <div
-      aria-hidden="true"
-      style={{
-        boxSizing: 'border-box',
-        flexShrink: 0,
-        width: ppx(16),
-        height: ppx(16),
-        borderRadius: ppx(8),
-        background: selected ? themeVar('secondary_content') : 'transparent',
-        border: selected ? undefined : `${ppx(2)}px solid ${themeVar('neutral_content')}`,
-      }}
-    />
-  )
+  return <div aria-hidden="true" className={selected ? looks.smallChosen : looks.smallUnchosen} />
 }
 
 /** The two radio marks of the app. */

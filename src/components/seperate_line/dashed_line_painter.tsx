@@ -1,4 +1,5 @@
 import { useElementWidth } from '@/kit/foundation/use_element_width'
+import * as looks from './line_looks.css'
 
 /** A horizontal dashed line: dashes of `dashWidth` every `dashWidth + dashSpace`, the last one not shortened. */
 export class DashedLinePainter {
@@ -21,8 +22,8 @@ export class DashedLinePainter {
 export function DashedLine({ painter }: { painter: DashedLinePainter }) {
   const [ref, width] = useElementWidth()
   return (
-    <div ref={ref} aria-hidden="true" style={{ width: '100%', height: painter.strokeWidth, overflow: 'visible' }}>
-      <svg width={width} height={painter.strokeWidth} style={{ display: 'block', overflow: 'visible' }}>
+    <div ref={ref} aria-hidden="true" className={looks.dashedBox} style={{ height: painter.strokeWidth }}>
+      <svg width={width} height={painter.strokeWidth} className={looks.dashes}>
         {painter.segments(width).map(([from, to]) => (
           <line
             key={from}

@@ -1,12 +1,6 @@
-import { themeVar } from '@/core/theme/theme_var'
-import { ppx } from '@/core/unit/screen_units'
+import { separator } from './line_looks.css'
 
 /** A full-width hairline between blocks. */
 export function SeperatorLine() {
-  return (
-    <div
-      role="separator"
-      style={{ width: '100%', height: ppx(0.5), flexShrink: 0, background: themeVar('neutral_border') }}
-    />
-  )
+  return <div role="separator" className={separator} />
 }
