@@ -7,6 +7,7 @@ import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
+import * as looks from './library_looks.css'
 
 /**
  * The what's-next shelf toggle: a plus while the book is out of the library, a check while it is in; taking a book
@@ -24,18 +25,7 @@ export function AddBookButton(book: LibraryBook) {
           data={new ReportableData({ UIname: inLibrary ? 'outlibrary' : 'library' })}
           isVisibleReporter
           builder={(node) => (
-            <span
-              onClick={() => node.reportTap()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: ppx(24),
-                height: ppx(24),
-                borderRadius: ppx(6),
-                background: themeVar(inLibrary ? 'neutral_surface_strong' : 'neutral_surface_inverse_strong'),
-              }}
-            >
+            <span onClick={() => node.reportTap()} className={inLibrary ? looks.squareIn : looks.squareOut}>
               <TintedIcon
                 src={inLibrary ? checkmarkUrl : plusFillUrl}
                 color={themeVar(inLibrary ? 'neutral_content_medium' : 'neutral_content_on_inverse')}

@@ -6,6 +6,7 @@ import { textCss } from '@/core/style/text_css'
 import { ZnFontStyle } from '@/core/style/zn_font_style'
 import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
+import * as looks from './library_looks.css'
 
 export interface LibraryMarkProps {
   inLibrary: boolean
@@ -23,17 +24,9 @@ export function LibraryMark({ inLibrary, color, size }: LibraryMarkProps) {
 export function LibraryMarkLabel({ inLibrary, color }: Omit<LibraryMarkProps, 'size'>) {
   const i18n = useI18n()
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4), minWidth: 0 }}>
+    <span className={looks.markWithWord}>
       <LibraryMark inLibrary={inLibrary} color={color} size={ppx(16)} />
-      <span
-        style={{
-          ...textCss(ZnFontStyle.button2.textStyle()),
-          color,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={looks.word} style={{ ...textCss(ZnFontStyle.button2.textStyle()), color }}>
         {capitalize(i18n(inLibrary ? 'added' : 'add'))}
       </span>
     </span>

@@ -5,6 +5,7 @@ import { ZnTextOverflowWidget } from '@/components/rich_text/zn_text_overflow_wi
 import type { ThemeKey } from '@/core/theme/theme_keys'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import * as looks from './expand_marker.css'
 
 /** The colours of the marker's button and the size of its chevron, which differ between the inbox lists. */
 export interface ExpandMarkerLook {
@@ -30,7 +31,7 @@ export function expandMarker(
   look: ExpandMarkerLook = inboxLook,
 ): ZnTextOverflowWidget {
   return ZnTextOverflowWidget.right(
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: ppx(4) }}>
+    <span className={looks.marker}>
       …
       <button
         type="button"
@@ -40,18 +41,8 @@ export function expandMarker(
           event.stopPropagation()
           onExpand()
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: ppx(20),
-          height: ppx(16),
-          padding: 0,
-          border: 'none',
-          borderRadius: ppx(4),
-          background: themeVar(look.background),
-          cursor: 'pointer',
-        }}
+        className={looks.expandButton}
+        style={{ background: themeVar(look.background) }}
       >
         <TintedIcon src={chevronDownUrl} color={themeVar(look.iconColor)} size={ppx(look.iconSize)} />
       </button>

@@ -3,6 +3,7 @@ import { ZnStyleText } from '@/core/style/zn_style_text'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { Switcher } from '@/kit/ui/switch/switcher'
+import * as looks from './value_switcher.css'
 
 export interface ValueSwitcherProps {
   /** Off picks the left option, on the right one. */
@@ -29,7 +30,7 @@ export function ValueSwitcher({
 }: ValueSwitcherProps) {
   const optionWidth = ppx(69)
   const option = (text: string, chosen: boolean) => (
-    <span style={{ display: 'flex', width: optionWidth, justifyContent: 'center' }}>
+    <span className={looks.option}>
       <KpTextView
         view={ZnStyleText.button2({ text }, themeVar(chosen ? 'neutral_content' : 'neutral_content_medium'))}
       />
@@ -49,17 +50,7 @@ export function ValueSwitcher({
       label={label}
       onChanged={onChanged}
       overlayBuilder={(isOff) => (
-        <span
-          data-part="options"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-evenly',
-            pointerEvents: 'none',
-          }}
-        >
+        <span data-part="options" className={looks.options}>
           {option(leftText, isOff)}
           {option(rightText, !isOff)}
         </span>
