@@ -29,3 +29,22 @@ export const coverPicture = style({
 
 /** A mark in the cover's top-left corner, as wide as its label. */
 export const coverCornerMark = style({ position: 'absolute', left: 0, top: 0, display: 'flex' })
+
+/** A cover's lift: a near-black at 8 %, the same on light and dark palettes. */
+export const coverShadow = style({
+  display: 'inline-block',
+  lineHeight: 0,
+  boxShadow: `0 ${dp(4)} ${dp(10)} 0 rgba(31, 33, 41, 0.08)`,
+})
+
+/** A book's energy: its icon and figure on a pill. */
+export const energyTag = style([
+  atoms.inlineRow,
+  atoms.alignCenter,
+  {
+    gap: dp(4),
+    padding: `${dp(4)} ${dp(8)} ${dp(4)} ${dp(4)}`,
+    borderRadius: dp(24),
+    background: themeVar('negative_surface'),
+  },
+])

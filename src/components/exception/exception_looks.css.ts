@@ -30,3 +30,5 @@ export const emptyBox = style({ boxSizing: 'border-box', width: '100%', padding:
 export const emptyTitle = style({ margin: `${dp(24)} 0 ${dp(8)}`, textAlign: 'center' })
 
 export const emptySubtitle = style({ margin: `${dp(8)} 0`, textAlign: 'center' })
+
+export const retryLabel = style({ padding: dp(12) })

@@ -5,6 +5,7 @@ import { ppx } from '@/core/unit/screen_units'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { KpRoundedRectangleButton } from '@/kit/ui/buttons/kp_rounded_rectangle_button'
 import { KpRectangleRadius } from '@/kit/ui/shapes/kp_rectangle_radius'
+import { retryLabel } from './exception_looks.css'
 
 export interface ExceptionRetryButtonProps {
   onTap: () => void
@@ -25,7 +26,7 @@ export function ExceptionRetryButton({ onTap, title }: ExceptionRetryButtonProps
       color={themeVar('neutral_surface_inverse_strong')}
       onTap={onTap}
     >
-      <div style={{ padding: ppx(12) }}>
+      <div className={retryLabel}>
         <KpTextView view={label} />
       </div>
     </KpRoundedRectangleButton>

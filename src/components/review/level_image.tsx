@@ -1,7 +1,6 @@
 import { useId } from 'react'
-import { themeVar } from '@/core/theme/theme_var'
 import { fontFamilyCss } from '@/kit/fonts/font_use'
-import { leadingStop, levelImage, trailingStop } from './level_image.css'
+import { leadingStop, levelImage, levelText, trailingStop } from './level_image.css'
 
 export interface LevelImageProps {
   level: number
@@ -29,7 +28,7 @@ export function LevelImage({ level, width, height }: LevelImageProps) {
         fontSize="10"
         fontWeight="700"
         fontFamily={fontFamilyCss('Archivo-Bold')}
-        style={{ fill: themeVar('neutral_content_on_inverse') }}
+        className={levelText}
       >
         {`Lv${level}`}
       </text>

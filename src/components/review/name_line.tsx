@@ -23,15 +23,7 @@ export interface NameLineProps {
 
 function AuthorMark() {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        flexShrink: 0,
-        padding: `0 ${ppx(4)}px`,
-        borderRadius: ppx(2),
-        background: themeVar('secondary_content'),
-      }}
-    >
+    <span className={looks.authorMark}>
       <KpTextView view={ZnStyleText.addition({ text: 'Author' }, themeVar('neutral_content_on_inverse'))} />
     </span>
   )

@@ -1,8 +1,8 @@
-import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { ZnCustomCropImage } from '@/components/image_preview/zn_custom_crop_image'
 import { ZnCropImagesSourcesProvider } from '@/components/image_preview/zn_crop_images_sources'
 import type { ReviewImageItemModel } from '@/models/review/review_image_item'
+import { singleImage } from './review_single_image.css'
 
 export interface Size {
   readonly width: number
@@ -34,10 +34,7 @@ export function ReviewSingleImage({ image, maxSide }: ReviewSingleImageProps) {
   const width = ppx(size.width)
   const height = ppx(size.height)
   return (
-    <div
-      data-review-single-image=""
-      style={{ width, height, overflow: 'hidden', borderRadius: ppx(4), background: themeVar('neutral_overlay') }}
-    >
+    <div data-review-single-image="" className={singleImage} style={{ width, height }}>
       <ZnCropImagesSourcesProvider>
         <ZnCustomCropImage
           url={image.imageUrl}
