@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { pressByKey } from '@/kit/ui/buttons/press_by_key'
+import * as atoms from '@/core/style/atoms.css'
 
 export interface BookTapAreaProps {
   /** Runs on a tap anywhere on the area; without it a tap does nothing. */
@@ -11,7 +12,7 @@ export interface BookTapAreaProps {
 export function BookTapArea({ onTap, children }: BookTapAreaProps) {
   const press = () => onTap?.()
   return (
-    <div role="button" tabIndex={0} onClick={press} onKeyDown={pressByKey(press)} style={{ cursor: 'pointer' }}>
+    <div role="button" tabIndex={0} onClick={press} onKeyDown={pressByKey(press)} className={atoms.pointer}>
       {children}
     </div>
   )

@@ -62,3 +62,6 @@ export const helperButton = style({
   background: 'none',
   cursor: 'pointer',
 })
+
+/** The flexible space behind a collapsing header, its background cut to the bar. */
+export const flexibleSpace = style({ position: 'absolute', inset: 0, overflow: 'hidden' })

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { flexibleSpace } from './header_looks.css'
 
 /** Builds the background for the bar's scale (1.1 expanded, 1.0 collapsed) and its expanded fraction. */
 export type FlexibleBackgroundBuilder = (scale: number, expandedFraction: number) => ReactNode
@@ -31,9 +32,5 @@ export function ZnFlexibleSpaceBar({
   background,
 }: ZnFlexibleSpaceBarProps) {
   const t = collapseFraction(currentExtent, minExtent, maxExtent)
-  return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      {toolbarOpacity > 0 ? background(1.1 - 0.1 * t, 1 - t) : null}
-    </div>
-  )
+  return <div className={flexibleSpace}>{toolbarOpacity > 0 ? background(1.1 - 0.1 * t, 1 - t) : null}</div>
 }

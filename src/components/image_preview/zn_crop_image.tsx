@@ -11,11 +11,12 @@ import type { PageNavigator } from '@/kit/page_stack/page_navigator'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { ZnLoadingWidget } from '@/components/loading/zn_loading_widget'
 import { useZnCropImagesSources } from './zn_crop_images_sources'
+import * as looks from './zn_crop_image.css'
 
 /** The loading view of a picture: the app's loading animation on a clear box. */
 function buildLoad(): ReactNode {
   return (
-    <div style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
+    <div className={looks.loadingCover}>
       <ZnLoadingWidget />
     </div>
   )
@@ -73,20 +74,11 @@ function CanPreview({ info, width, height, loadingBuilder, startIndex }: ZnCropI
         onKeyDown={(event) => {
           if (event.key === 'Enter') openPreviewer(navigator, sources.images, startIndex())
         }}
-        style={{ position: 'relative', display: 'inline-block', width, height, overflow: 'hidden', cursor: 'pointer' }}
+        className={looks.previewable}
+        style={{ width, height }}
       >
         {load.state === 'completed' && (
-          <img
-            src={info.url}
-            alt=""
-            style={{
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: info.isLongImage ? 'center top' : 'center',
-              display: 'block',
-            }}
-          />
+          <img src={info.url} alt="" className={info.isLongImage ? looks.longPicture : looks.shortPicture} />
         )}
         {load.state === 'loading' && (loadingBuilder ?? buildLoad)()}
         {load.state === 'failed' && buildLoadFail()}

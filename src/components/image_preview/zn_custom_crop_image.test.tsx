@@ -75,7 +75,7 @@ describe('ZnCustomCropImage', () => {
     await waitFor(() => expect(document.querySelectorAll('[data-crop-image] img')).toHaveLength(2))
     restore()
     const positions = [...document.querySelectorAll<HTMLElement>('[data-crop-image] img')].map(
-      (image) => image.style.objectPosition,
+      (image) => getComputedStyle(image).objectPosition,
     )
     expect(positions).toEqual(['center top', 'center'])
   })

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { fillRemaining } from './zn_list_view.css'
 
 /** The nearest ancestor that scrolls vertically, or null. */
 function scrollParent(element: HTMLElement): HTMLElement | null {
@@ -23,7 +24,7 @@ export function FillRemaining({ children }: { children: ReactNode }) {
     return () => observer.disconnect()
   }, [])
   return (
-    <div ref={box} style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: height }}>
+    <div ref={box} className={fillRemaining} style={{ minHeight: height }}>
       {children}
     </div>
   )
