@@ -18,7 +18,7 @@ describe('ClipWrap', () => {
     )
     const box = container.firstElementChild as HTMLElement
     expect(box.style.maxHeight).toBe(want)
-    expect(box.style.overflow).toBe('hidden')
+    expect(getComputedStyle(box).overflow).toBe('hidden')
     const chips = Array.from(box.querySelectorAll('span'), (chip) => (chip.parentElement as HTMLElement).style.height)
     expect(chips).toEqual(['20px', '20px', '20px'])
   })

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react'
+import * as atoms from '@/core/style/atoms.css'
+import { lines } from './clip_wrap.css'
 
 export interface ClipWrapProps {
   children?: ReactNode[]
@@ -23,10 +25,10 @@ function clipWrapMaxHeight({ lineHeight, runSpacing, maxLines }: ClipWrapProps):
 export function ClipWrap(props: ClipWrapProps) {
   const { children = [], lineHeight, spacing, runSpacing } = props
   return (
-    <div style={{ maxHeight: clipWrapMaxHeight(props), overflow: 'hidden' }}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: spacing, rowGap: runSpacing }}>
+    <div className={atoms.clip} style={{ maxHeight: clipWrapMaxHeight(props) }}>
+      <div className={lines} style={{ columnGap: spacing, rowGap: runSpacing }}>
         {children.map((chip, index) => (
-          <div key={index} style={{ height: lineHeight, flexShrink: 0 }}>
+          <div key={index} className={atoms.noShrink} style={{ height: lineHeight }}>
             {chip}
           </div>
         ))}

@@ -1,10 +1,9 @@
 import { Children, isValidElement, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { FoldWrapDelegate } from './fold_wrap_delegate'
+import * as looks from './fold_wrap.css'
 
 // Each child is measured at its own width, a chip wider than the box included, and placed by the paint pass.
-const slotStyle = { position: 'absolute', width: 'max-content' } as const
-
 export interface FoldWrapProps {
   /** The chips, in order. */
   children?: ReactNode
@@ -89,13 +88,13 @@ export function FoldWrap({
 
   const { height } = delegate.getSize({ maxWidth: Infinity })
   return (
-    <div ref={box} data-fold-wrap="" style={{ position: 'relative', width: '100%', height, overflow: 'hidden' }}>
+    <div ref={box} data-fold-wrap="" className={looks.foldBox} style={{ height }}>
       {chips.map((chip, index) => (
-        <div key={(isValidElement(chip) && chip.key) || index} style={slotStyle}>
+        <div key={(isValidElement(chip) && chip.key) || index} className={looks.slot}>
           {chip}
         </div>
       ))}
-      <div key="fold" data-fold-control="" style={slotStyle}>
+      <div key="fold" data-fold-control="" className={looks.slot}>
         {foldWidget}
       </div>
     </div>

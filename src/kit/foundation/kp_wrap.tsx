@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react'
 import { useElementSize } from './element_size'
 import { autoRowLayout, perRowItemWidth } from './kp_wrap_layout'
 import { ListTools } from './list_tools'
+import * as looks from './wrap_looks.css'
 
 export interface KpWrapProps {
   /** The space between runs, in logical pixels. */
@@ -20,16 +21,7 @@ function KpWrapView({
   measure,
 }: KpWrapProps & { measure?: RefObject<HTMLDivElement | null> }) {
   return (
-    <div
-      ref={measure}
-      style={{
-        display: 'flex',
-        flexFlow: 'row wrap',
-        alignItems: 'flex-start',
-        alignContent: 'flex-start',
-        rowGap: runSpacing,
-      }}
-    >
+    <div ref={measure} className={looks.wrapRows} style={{ rowGap: runSpacing }}>
       {children}
     </div>
   )
@@ -53,9 +45,9 @@ function KpWrapRows<T>({ items, itemBuilder, runSpacing, layout }: RowsProps<T>)
   return (
     <KpWrapView measure={measure} runSpacing={runSpacing}>
       {ListTools.splitToSubList(items, count).map((row, rowIndex) => (
-        <div key={rowIndex} style={{ display: 'flex', width: '100%', alignItems: 'stretch', columnGap: spacing }}>
+        <div key={rowIndex} className={looks.gridRow} style={{ columnGap: spacing }}>
           {row.map((item, column) => (
-            <div key={column} style={{ display: 'grid', width: itemWidth, flexShrink: 0 }}>
+            <div key={column} className={looks.gridCell} style={{ width: itemWidth }}>
               <ObservedBuild build={() => itemBuilder(rowIndex * count + column, item, itemWidth)} />
             </div>
           ))}
