@@ -74,7 +74,7 @@ describe('LoadingManager', () => {
     await widgetArrived()
     fireEvent.click(screen.getByRole('button', { name: 'tapped 0' }))
     expect(screen.getByRole('button', { name: 'tapped 1' })).toBeTruthy()
-    expect(screen.getByRole('progressbar').parentElement!.style.pointerEvents).toBe('none')
+    expect(getComputedStyle(screen.getByRole('progressbar').parentElement!).pointerEvents).toBe('none')
   })
 
   it.each([

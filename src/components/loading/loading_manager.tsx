@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { lazyPage } from '@/kit/page_stack/lazy_page'
 import { LayerErrorBoundary } from '@/kit/page_stack/page_error_boundary'
+import { overlayLayer } from './loading_looks.css'
 
 /** The longest an overlay stays when nobody hides it. */
 export const loadingSafetyMs = 10_000
@@ -106,7 +107,7 @@ const LoadingOverlayView = observer(function LoadingOverlayView({ state }: { sta
   const view = state.current
   if (!view || view.dismissed) return null
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 900, pointerEvents: 'none' }}>
+    <div className={overlayLayer}>
       <LayerErrorBoundary>
         <OverlayWidget />
       </LayerErrorBoundary>

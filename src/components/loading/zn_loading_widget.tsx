@@ -5,6 +5,7 @@ import { ppx } from '@/core/unit/screen_units'
 import loading from '@/assets/lottie/loading.json?artwork'
 import loadingDark from '@/assets/lottie/loading-dark.json?artwork'
 import { VectorAnimation } from './vector_animation'
+import { loadingBox } from './loading_looks.css'
 
 export interface ZnLoadingWidgetProps {
   /** Width and height in logical pixels; 72 design pixels when absent. */
@@ -21,7 +22,7 @@ export const ZnLoadingWidget = observer(function ZnLoadingWidget({ size }: ZnLoa
       role="progressbar"
       aria-label={i18n('kp_load_loading')}
       data-animation={isDark ? 'loading-dark' : 'loading'}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+      className={loadingBox}
     >
       <VectorAnimation src={src} size={size ?? ppx(72)} />
     </div>

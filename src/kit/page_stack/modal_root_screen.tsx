@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 import { useHybridStackApp } from './page_contexts'
+import { modalRoot } from './page_stack_looks.css'
 
 export interface HybridStackModalRootScreenProps {
   /** The path the host started the modal with. */
@@ -16,5 +17,5 @@ export function HybridStackModalRootScreen({ initialRoute }: HybridStackModalRoo
     const frame = requestAnimationFrame(() => app.openInitialModal(initialRoute))
     return () => cancelAnimationFrame(frame)
   }, [app, initialRoute])
-  return <div data-screen="modal-root" style={{ position: 'absolute', inset: 0, background: 'transparent' }} />
+  return <div data-screen="modal-root" className={modalRoot} />
 }

@@ -11,3 +11,6 @@ export const stackLayers = style({ position: 'absolute', inset: 0, overflow: 'hi
 export const pageLayer = style({ position: 'absolute', inset: 0 })
 
 export const coveredPageLayer = style({ visibility: 'hidden' })
+
+/** The empty screen under a modal start: it draws nothing over the host's page. */
+export const modalRoot = style({ position: 'absolute', inset: 0, background: 'transparent' })

@@ -12,6 +12,7 @@ import { windowSize } from '@/core/unit/screen_units'
 import { measureBeforePaint } from '@/kit/foundation/before_paint'
 import { KeepAliveContext, type KeepAliveScope } from '../keep_alive/kp_keep_alive'
 import type { KpCellBuilder } from './kp_cell_builder'
+import { virtualRow, virtualRows } from './kp_list_view.css'
 
 export interface KpVirtualRowsProps {
   cellBuilders: readonly KpCellBuilder[]
@@ -133,7 +134,7 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
   }
 
   return (
-    <div ref={rowsRef} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={rowsRef} className={virtualRows} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const cell = cellBuilders[item.index]
         if (!cell) return null
@@ -142,11 +143,8 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
             key={item.key}
             data-index={item.index}
             ref={measureRow}
+            className={virtualRow}
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
               transform: `translateY(${item.start - scrollMargin}px)`,
             }}
           >

@@ -19,7 +19,7 @@ describe('MultiSliver', () => {
       </section>,
     )
     const groups = container.querySelectorAll<HTMLElement>('[data-multi-sliver]')
-    expect([...groups].map((group) => group.style.display)).toEqual(['contents', 'contents'])
+    expect([...groups].map((group) => getComputedStyle(group).display)).toEqual(['contents', 'contents'])
     expect([...container.querySelectorAll('h2, p, footer')].map((node) => node.textContent)).toEqual([
       'header',
       'row 1',

@@ -1,4 +1,5 @@
 import { Children, type ReactNode } from 'react'
+import { multiSliver } from './multi_sliver.css'
 
 export interface MultiSliverProps {
   /** Sections and plain boxes, in scroll order. */
@@ -15,7 +16,7 @@ export interface MultiSliverProps {
 export function MultiSliver({ children }: MultiSliverProps) {
   if (Children.count(children) === 0) return null
   return (
-    <div data-multi-sliver="" style={{ display: 'contents' }}>
+    <div data-multi-sliver="" className={multiSliver}>
       {children}
     </div>
   )
