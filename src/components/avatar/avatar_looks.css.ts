@@ -27,3 +27,6 @@ export const frameSlot = style([atoms.absolute, atoms.noPointer, { left: overhan
 export const framePicture = style({ width: `var(${frameSize})`, height: `var(${frameSize})` })
 
 export const ringed = atoms.inlineBlock
+
+/** The avatar's room until its picture's format is known. */
+export const pendingAvatar = atoms.block

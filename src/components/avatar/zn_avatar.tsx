@@ -3,6 +3,7 @@ import type { Int64 } from '@/core/json/model_reader'
 import { AvatarLayout, type AvatarPadding } from './avatar_layout'
 import { avatarBaseUrl, getUserFrameImageUrl, getUserHeadUrl } from './avatar_urls'
 import { isWebpSupported, loadWebpSupport } from './webp_support'
+import { pendingAvatar } from './avatar_looks.css'
 
 // The head's thin ring: a fixed dark tone at 10 % that reads on light and dark grounds alike.
 const headRingColor = 'rgba(18, 18, 23, 0.1)'
@@ -50,7 +51,7 @@ function ZNAvatarView(props: ZNAvatarProps) {
       mounted = false
     }
   }, [ready])
-  if (!ready) return <span style={{ display: 'block', width: props.size, height: props.size }} />
+  if (!ready) return <span className={pendingAvatar} style={{ width: props.size, height: props.size }} />
   return <ResolvedAvatar {...props} />
 }
 

@@ -1,5 +1,6 @@
 import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { textCss } from '@/core/style/text_css'
+import { gradientText } from './text_looks.css'
 
 export interface GradientTextProps {
   text: string
@@ -11,17 +12,7 @@ export interface GradientTextProps {
 /** A text whose glyphs show a gradient. */
 export function GradientText({ text, gradient, style }: GradientTextProps) {
   return (
-    <span
-      style={{
-        ...textCss(style),
-        display: 'inline-block',
-        background: gradient,
-        WebkitBackgroundClip: 'text',
-        backgroundClip: 'text',
-        color: 'transparent',
-        WebkitTextFillColor: 'transparent',
-      }}
-    >
+    <span className={gradientText} style={{ ...textCss(style), color: undefined, backgroundImage: gradient }}>
       {text}
     </span>
   )

@@ -2,6 +2,7 @@ import { cleanup, render } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { ScaleDownText } from './scale_down_text'
+import { scaledLine } from './text_looks.css'
 
 let natural = 0
 beforeEach(() => {
@@ -17,7 +18,7 @@ afterEach(() => {
 })
 
 const scaled = (text: string, view: ReturnType<typeof render>) =>
-  (view.getByText(text).closest('[style*="nowrap"]') as HTMLElement).style.transform
+  (view.getByText(text).closest(`.${scaledLine}`) as HTMLElement).style.transform
 
 describe('ScaleDownText', () => {
   it.each([

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react'
 import type { KpText } from '@/core/style/kp_text'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { watchElementSize } from '@/kit/foundation/element_size'
+import * as looks from './text_looks.css'
 
 export interface ScaleDownTextProps {
   /** Shown on one line. */
@@ -29,8 +30,8 @@ export function ScaleDownText({ view, maxWidth }: ScaleDownTextProps) {
     })
   }, [maxWidth])
   return (
-    <span style={{ display: 'inline-block', maxWidth, overflow: 'visible' }}>
-      <span ref={text} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}>
+    <span className={looks.scaleDownBox} style={{ maxWidth }}>
+      <span ref={text} className={looks.scaledLine}>
         <KpTextView view={{ ...view, maxLines: undefined, softWrap: false }} />
       </span>
     </span>
