@@ -2,6 +2,7 @@ import type { KpTextStyle } from '@/core/style/kp_text_style'
 import { lineClampCss } from '@/core/style/line_clamp_css'
 import { textCss } from '@/core/style/text_css'
 import { themeVar } from '@/core/theme/theme_var'
+import * as looks from './highlight_title.css'
 
 /** A piece of a title: the keyword's matches are highlighted, the rest is plain. */
 export interface HighlightPart {
@@ -57,7 +58,11 @@ export function HighlightTitle({ title, keyword, maxLines, style, color, highlig
     >
       {highlightParts(title, keyword).map((part, index) =>
         part.highlighted ? (
-          <mark key={index} style={{ background: 'none', color: highlightColor ?? themeVar('secondary_content') }}>
+          <mark
+            key={index}
+            className={highlightColor === undefined ? looks.accentMatch : looks.match}
+            style={highlightColor === undefined ? undefined : { color: highlightColor }}
+          >
             {part.text}
           </mark>
         ) : (
