@@ -242,7 +242,11 @@ describe('ComicDetailScreen shows', () => {
     const items = within(card)
       .getAllByRole('button')
       .filter((item) => item.querySelector('[data-category]'))
-    const rows = new Set(items.map((item) => item.closest('[style*="display: grid"]')!.parentElement))
+    const cellOf = (item: Element): Element | null =>
+      item.parentElement && getComputedStyle(item.parentElement).display !== 'grid'
+        ? cellOf(item.parentElement)
+        : item.parentElement
+    const rows = new Set(items.map((item) => cellOf(item)!.parentElement))
     expect([items.length, rows.size, [...rows].at(-1)!.children.length]).toEqual([3, 2, 1])
     expect(items.map((item) => item.querySelector('[data-category]')!.textContent)).toEqual([
       'Urban Romance',

@@ -63,7 +63,10 @@ describe.each(cards)('$name', ({ render, title, url, block, categories, alg }) =
     renderCard(render(books))
     await drawNextFrame()
     expect(givenTo('card-title')).toMatchObject({ title, url, reportData: { blockTitle: block, UIname: 'seeall' } })
-    const rows = [...document.querySelector('section [style*="wrap"]')!.children]
+    const wrap = [...document.querySelectorAll('section *')].find((element) =>
+      getComputedStyle(element).flexFlow.includes('wrap'),
+    )
+    const rows = [...wrap!.children]
     expect(rows.map((row) => row.children.length)).toEqual([4, 1])
     expect(screen.queryAllByText('Romance')).toHaveLength(categories)
   })
