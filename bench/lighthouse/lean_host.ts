@@ -55,6 +55,7 @@ function readFilesAsText(): void {
     try {
       const response = await fetch(url)
       if (!response.ok) throw new Error(`Font file ${url} answered ${response.status}`)
+      // As a native host answers from its own bundle, the files are base64 already: nothing is encoded here.
       self.postMessage({ id, text: await response.text() })
     } catch (error) {
       self.postMessage({ id, error: String(error) })

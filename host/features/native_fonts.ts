@@ -51,11 +51,9 @@ export const leanHostFontSuffix = '.woff2.base64'
 export type FontFileReader = (url: string) => Promise<string>
 
 /** Reads a font file through the page's own network stack. */
-export async function fetchFontFile(url: string): Promise<string> {
+async function fetchFontFile(url: string): Promise<string> {
   const response = await fetch(url)
   if (!response.ok) throw new Error(`Font file ${url} answered ${response.status}`)
-  // As a native host answers from its own bundle, the lean host's files are base64 already: its page encodes nothing.
-  if (url.endsWith(leanHostFontSuffix)) return response.text()
   return bytesToBase64(new Uint8Array(await response.arrayBuffer()))
 }
 
