@@ -9,6 +9,7 @@ import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { startSampleApi } from '../sample_api/server'
 import { leanHostFontSuffix } from '../host/features/native_fonts'
+import { startingSharedGroups } from '../host/features/shared_store'
 import { sourceAlias } from '../source_alias'
 import {
   browserPath,
@@ -23,12 +24,14 @@ import {
 } from './bench_support'
 import { buildBenchModule } from './host_bench'
 import { contentShownMark } from './lighthouse/content_shown'
+import { leanHostWorkerFile, sharedGroupsElement } from './lighthouse/host_thread'
 import { screenRoutes } from './screen_routes'
 
 // Lighthouse as the outside judge of cold loads: the module started on each of the screens people open most by a
-// lean host in its own page (texts, palette, fonts and shared data lent inline, "/http" answered from the sample
-// API), on a phone's screen with the processor slowed as a phone's and no network cost, since a host reads the
-// module's files from its own bundle; each run beside a run of the minimal React and MobX page, which needs no host.
+// lean host in its own page (the channel's transport and a copy of the shared store in the page, its features on a
+// thread of their own, "/http" answered from the sample API), on a phone's screen with the processor slowed as a
+// phone's and no network cost, since a host reads the module's files from its own bundle; each run beside a run of
+// the minimal React and MobX page, which needs no host.
 const projectRoot = resolve(import.meta.dirname, '..')
 const builds = join(tmpdir(), 'talewick_bench_lighthouse')
 const minimalName = 'the minimal page'
@@ -65,8 +68,8 @@ interface Audit {
   content: number
 }
 
-/** The lean host as one classic script, with the font files inline, ready to go first into a page's head. */
-async function buildLeanHost(): Promise<string> {
+/** One of the lean host's two scripts (its page's, its worker's) as one classic script, any font files inline. */
+async function buildLeanHostScript(entry: string): Promise<string> {
   const outDir = join(builds, 'lean_host')
   await buildAsShipped({
     configFile: false,
@@ -79,7 +82,7 @@ async function buildLeanHost(): Promise<string> {
       target: 'es2022',
       assetsInlineLimit: () => true,
       lib: {
-        entry: resolve(import.meta.dirname, 'lighthouse/lean_host.ts'),
+        entry: resolve(import.meta.dirname, 'lighthouse', entry),
         formats: ['iife'],
         name: 'talewickLeanHost',
         fileName: () => 'lean_host.js',
@@ -94,10 +97,8 @@ const inlineFont = /`data:font\/woff2;base64,([^`]*)`/g
 const fontFolder = 'lean-host-fonts'
 
 /**
- * The host script with its font files moved out of it, into files of base64 text that it reads when the module asks
- * for a family. A native host lends its fonts from its own bundle, read and encoded off the page, and answers the
- * font channel with the text: the page should neither parse half a megabyte of script nor hold the files as text
- * of its own, time that would count against the module's first paint.
+ * The worker's script with its font files moved out of it, into files of base64 text that it reads when the module
+ * asks for a family, as a native host reads its fonts from its bundle and answers the font channel with the text.
  */
 function fontsOutOfScript(script: string): { script: string; fontFiles: string[] } {
   const fontFiles: string[] = []
@@ -108,16 +109,29 @@ function fontsOutOfScript(script: string): { script: string; fontFiles: string[]
   return { script: reading, fontFiles }
 }
 
-/** Writes the lean host's font files into a module's folder. */
-function writeFontFiles(root: string, fontFiles: readonly string[]): void {
+/** The lean host's worker as the files beside a module: its script and the font files it reads. */
+interface LeanHostFiles {
+  worker: string
+  fontFiles: string[]
+}
+
+/** Writes the lean host's worker and its font files into a module's folder. */
+function writeLeanHostFiles(root: string, { worker, fontFiles }: LeanHostFiles): void {
+  writeFileSync(join(root, leanHostWorkerFile), worker)
   mkdirSync(join(root, fontFolder), { recursive: true })
   fontFiles.forEach((base64, index) => writeFileSync(join(root, fontFolder, `${index}${leanHostFontSuffix}`), base64))
 }
 
-/** Writes the lean host and the sample API's address into a page's head, before any of its own scripts. */
+/**
+ * Writes the lean host's page script, the sample API's address and the shared store's starting groups (as JSON,
+ * which the page reads when the module first asks for them) into a page's head, before any of its own scripts.
+ */
 function withLeanHost(script: string, sampleApi: string): (html: string) => string {
+  // No text of the groups can end the element early.
+  const groups = JSON.stringify(startingSharedGroups()).replaceAll('<', '\\u003c')
   const head = [
     `<script>window.__talewickSampleApi = ${JSON.stringify(sampleApi)}</script>`,
+    `<script type="application/json" id="${sharedGroupsElement}">${groups}</script>`,
     `<script>${script.replaceAll('</script', '<\\/script')}</script>`,
   ].join('\n')
   return (html) => html.replace('<head>', () => `<head>\n${head}`)
@@ -155,9 +169,10 @@ async function setUp(): Promise<void> {
   })
   const api = await startSampleApi()
   served.push(api)
-  const { script, fontFiles } = fontsOutOfScript(await buildLeanHost())
-  const page = withLeanHost(script, api.url)
-  writeFontFiles(moduleRoot, fontFiles)
+  const { script: worker, fontFiles } = fontsOutOfScript(await buildLeanHostScript('lean_host_worker.ts'))
+  const hostFiles: LeanHostFiles = { worker, fontFiles }
+  const page = withLeanHost(await buildLeanHostScript('lean_host.ts'), api.url)
+  writeLeanHostFiles(moduleRoot, hostFiles)
   modulePage = await serveFolder(moduleRoot, page)
   minimalPage = await serveFolder(minimalRoot)
   served.push(modulePage, minimalPage)
@@ -170,7 +185,7 @@ async function setUp(): Promise<void> {
       logLevel: 'warn',
       build: { outDir: againstOut, emptyOutDir: true, sourcemap: false },
     })
-    writeFontFiles(againstOut, fontFiles)
+    writeLeanHostFiles(againstOut, hostFiles)
     againstPage = await serveFolder(againstOut, page)
     served.push(againstPage)
   }

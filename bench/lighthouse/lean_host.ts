@@ -1,13 +1,20 @@
-// The simulated host without its page: it runs in the module's own page, before the module's scripts, as a
-// WebView injects its interface. Texts, palette, fonts and shared data come from the host's feature modules, built
-// into this one script; "/http" goes to the sample API. No panel and no driver share the page's thread, and the
-// font files are read on a thread of their own, as a native host reads them from its bundle, so that the page's
-// thread spends on them only the answers the module receives.
+// The simulated host without its page, as a native app lends itself to its WebView: what it injects before the
+// module's scripts is the channel's transport and the shared library's synchronous functions. The host's features
+// run on a thread of their own (the lean host's worker, a file beside the module); the page keeps a copy of the
+// shared store (texts, the reader's basic data and shelf) in step with the worker's, read from the page's JSON
+// when the module first asks for it, so that the page's thread spends on the host about what a native one costs it.
 import type { HostFeature } from '../../host/host_feature'
-import { feature as fetchedFonts, fontFeature, type FontFileReader } from '../../host/features/native_fonts'
-import { startRouteKey } from '../../host/features/navigation'
+import { feature as translation } from '../../host/features/translation'
 import { SimulatedHost } from '../../host/simulated_host'
+import { InMemorySharedLibrary } from '../../src/platform/in_memory_shared_library'
 import { markContentShown } from './content_shown'
+import {
+  leanHostWorkerFile,
+  mirrorWrites,
+  sharedGroupsElement,
+  type LeanHostMessage,
+  type SharedWrite,
+} from './host_thread'
 
 declare global {
   interface Window {
@@ -16,57 +23,44 @@ declare global {
   }
 }
 
-const features = Object.values(
-  import.meta.glob<{ feature: HostFeature }>(['../../host/features/*.ts', '!../../host/features/*.test.ts'], {
-    eager: true,
-  }),
-).map((module) => (module.feature === fetchedFonts ? fontFeature(fontFilesReadApart()) : module.feature))
-
-/** What the reading thread answers for one file: its text, or why it has none. */
-type FileAnswer = { id: number; text: string } | { id: number; error: string }
-
-/**
- * Reads font files in a worker: their loads and their texts' decoding stay off the page's thread, and so do the
- * network connections they hold while the page's thread is busy, which the module's own files would wait for.
- */
-function fontFilesReadApart(): FontFileReader {
-  const source = `(${readFilesAsText.toString()})()`
-  const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })))
-  const waiting = new Map<number, { resolve: (text: string) => void; reject: (error: Error) => void }>()
-  let nextId = 0
-  worker.onmessage = ({ data }: MessageEvent<FileAnswer>) => {
-    const reader = waiting.get(data.id)
-    waiting.delete(data.id)
-    if ('text' in data) reader?.resolve(data.text)
-    else reader?.reject(new Error(data.error))
-  }
-  return (url) =>
-    new Promise((resolve, reject) => {
-      const id = nextId++
-      waiting.set(id, { resolve, reject })
-      // A worker made from a Blob reads addresses against the Blob's, not the page's.
-      worker.postMessage({ id, url: new URL(url, location.href).href })
-    })
-}
-
-/** The reading thread's whole code: each message names a file, and the answer carries its text. */
-function readFilesAsText(): void {
-  self.onmessage = async ({ data: { id, url } }: MessageEvent<{ id: number; url: string }>) => {
-    try {
-      const response = await fetch(url)
-      if (!response.ok) throw new Error(`Font file ${url} answered ${response.status}`)
-      // As a native host answers from its own bundle, the files are base64 already: nothing is encoded here.
-      self.postMessage({ id, text: await response.text() })
-    } catch (error) {
-      self.postMessage({ id, error: String(error) })
-    }
-  }
-}
-
 const route = new URLSearchParams(location.search).get('route') ?? '/'
-const host = new SimulatedHost(features, window.__talewickSampleApi ?? '')
-host.context.state.set(startRouteKey, route)
-window.TalewickHost = host.connect((text) => window.talewick?.receive(text))
+const worker = new Worker(
+  `./${leanHostWorkerFile}?${new URLSearchParams({ route, api: window.__talewickSampleApi ?? '' })}`,
+)
+const post = (message: LeanHostMessage): void => worker.postMessage(message)
+
+let copy: { store: InMemorySharedLibrary; applyWrite: (write: SharedWrite) => void } | null = null
+/** The page's copy of the shared store, made when it is first needed. */
+function sharedCopy(): NonNullable<typeof copy> {
+  if (!copy) {
+    const groups = JSON.parse(document.getElementById(sharedGroupsElement)?.textContent ?? '{}') as Record<
+      string,
+      Record<string, string>
+    >
+    const store = new InMemorySharedLibrary(groups)
+    copy = { store, applyWrite: mirrorWrites(store, (write) => post({ write })) }
+  }
+  return copy
+}
+
+const sharedStoreCopy: HostFeature = {
+  name: 'shared store copy',
+  library: () => ({
+    libSharedGet: (group, key) => sharedCopy().store.libSharedGet(group, key),
+    libSharedGetAll: (group) => sharedCopy().store.libSharedGetAll(group),
+    libSharedUpdate: (group, key, value) => sharedCopy().store.libSharedUpdate(group, key, value),
+    libSharedUpdateByJson: (group, jsonText) => sharedCopy().store.libSharedUpdateByJson(group, jsonText),
+    libSharedClear: (group) => sharedCopy().store.libSharedClear(group),
+  }),
+}
+
+worker.onmessage = ({ data }: MessageEvent<LeanHostMessage>) => {
+  if ('text' in data) window.talewick?.receive(data.text)
+  else sharedCopy().applyWrite(data.write)
+}
+// Only the features with synchronous functions are needed on the page's side.
+const library = new SimulatedHost([sharedStoreCopy, translation], '').connect(() => undefined)
+window.TalewickHost = { ...library, postMessage: (text) => post({ text }) }
 
 // As the native app does once its WebView has loaded the page: the entry point by name, the route as a page.
 window.addEventListener('load', () => {

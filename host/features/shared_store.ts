@@ -42,15 +42,20 @@ function pseudoTexts(texts: Record<string, string>): Record<string, string> {
   return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, pseudoText(text)]))
 }
 
+/** What the shared store holds when a host session starts, group by group. */
+export function startingSharedGroups(): Record<string, Record<string, string>> {
+  return {
+    i18n: { langCode: 'en', ...englishTexts },
+    baseInfo: { guid: '1001', nickName: 'Mira Vale', exploreContentLanguage: 'en' },
+    bookshelf: Object.fromEntries(sampleShelf.map((entry) => [entry.BookId, entry.BookType])),
+  }
+}
+
 /** The host session's shared store; other host features read and change it through this. */
 export function sharedStoreOf(context: HostContext): InMemorySharedLibrary {
   let store = context.state.get(storeKey) as InMemorySharedLibrary | undefined
   if (!store) {
-    store = new InMemorySharedLibrary({
-      i18n: { langCode: 'en', ...englishTexts },
-      baseInfo: { guid: '1001', nickName: 'Mira Vale', exploreContentLanguage: 'en' },
-      bookshelf: Object.fromEntries(sampleShelf.map((entry) => [entry.BookId, entry.BookType])),
-    })
+    store = new InMemorySharedLibrary(startingSharedGroups())
     context.state.set(storeKey, store)
   }
   return store
