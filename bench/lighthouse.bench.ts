@@ -8,7 +8,6 @@ import lighthouse, { type Config, type Flags } from 'lighthouse'
 import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { startSampleApi } from '../sample_api/server'
-import { leanHostFontSuffix } from '../host/features/native_fonts'
 import { startingSharedGroups } from '../host/features/shared_store'
 import { sourceAlias } from '../source_alias'
 import {
@@ -95,6 +94,8 @@ async function buildLeanHostScript(entry: string): Promise<string> {
 const inlineFont = /`data:font\/woff2;base64,([^`]*)`/g
 /** The folder beside each served module where the lean host's font files lie, as base64 text. */
 const fontFolder = 'lean-host-fonts'
+/** The ending of each of those files' names. */
+const leanHostFontSuffix = '.woff2.base64'
 
 /**
  * The worker's script with its font files moved out of it, into files of base64 text that it reads when the module

@@ -44,9 +44,6 @@ const fontFiles = new Map<string, string>(
   }),
 )
 
-/** The ending of a font file's address whose file holds the font as base64 text (the benchmarks' lean host). */
-export const leanHostFontSuffix = '.woff2.base64'
-
 /** Reads a font file at an address as base64 text. */
 export type FontFileReader = (url: string) => Promise<string>
 
