@@ -54,8 +54,6 @@ export interface SnackBarSlideProps {
   store: SnackBarStore
   /** The space around the bar, as a class that sets its padding. */
   marginClassName?: string
-  /** The space around the bar, as a CSS padding; for callers that write it on the element. */
-  margin?: string
   /** The bar's own look as a class: its padding, corners, background and text. */
   className?: string
   /** The bar's own look written on its element, over its class. */
@@ -71,7 +69,6 @@ export const SnackBarSlide = observer(function SnackBarSlide({
   entry,
   store,
   marginClassName,
-  margin,
   className,
   surface,
   children,
@@ -79,10 +76,7 @@ export const SnackBarSlide = observer(function SnackBarSlide({
   const { drag, handlers } = useSnackBarSwipe(entry, store)
   const leaving = entry.phase === 'leaving'
   return (
-    <div
-      className={classNames(looks.slide, leaving ? looks.slidingOut : looks.slidingIn, marginClassName)}
-      style={margin === undefined ? undefined : { padding: margin }}
-    >
+    <div className={classNames(looks.slide, leaving ? looks.slidingOut : looks.slidingIn, marginClassName)}>
       <div
         role="status"
         {...handlers}

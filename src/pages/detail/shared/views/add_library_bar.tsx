@@ -45,19 +45,7 @@ function AddLibraryBar({ entry, store, onOpenReadingLists }: AddLibraryBarProps)
   const i18n = useI18n()
   const linkColor = themeVar('secondary_content_weak')
   return (
-    <SnackBarSlide
-      entry={entry}
-      store={store}
-      margin={`0 ${ppx(16)}px ${ppx(80)}px`}
-      surface={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: ppx(8),
-        padding: ppx(16),
-        borderRadius: ppx(16),
-        background: themeVar('neutral_surface_inverse_medium'),
-      }}
-    >
+    <SnackBarSlide entry={entry} store={store} marginClassName={looks.margin} className={looks.surface}>
       <div className={looks.text}>
         <KpTextView view={ZnStyleText.defaultBodyMd({ text: entry.text }, themeVar('neutral_content_on_inverse'))} />
       </div>
