@@ -48,7 +48,7 @@ describe('the novel page on a slow network', () => {
   })
 })
 
-describe('boxes drawn by their laid-out size', () => {
+describe('outlined chips', () => {
   it('show their outline in the first frame they are painted in', async () => {
     const host = await HostPage.open(`/book/${lantern}`, {
       // Watches each tag chip as it is added: the browser reports its size to this observer after the page's own
@@ -63,7 +63,8 @@ describe('boxes drawn by their laid-out size', () => {
             seen.add(element)
             const observer = new ResizeObserver(() => {
               observer.disconnect()
-              firstFrames.push(element.querySelector('svg path') !== null)
+              const outline = element.querySelector('[aria-hidden="true"]')
+              firstFrames.push(outline !== null && getComputedStyle(outline).borderTopStyle === 'solid')
             })
             observer.observe(element)
           }

@@ -95,6 +95,23 @@ describe('ZnRichText pictures', () => {
     expect([thumbnail.style.width, thumbnail.style.height]).toEqual(want)
   })
 
+  it('measures its column only for a text with pictures', async () => {
+    const measured: Element[] = []
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      measured.push(this)
+      return 300
+    })
+    const column = () => paragraph()!.parentElement!
+    show(['just words'])
+    await drawNextFrame()
+    expect(measured).not.toContain(column())
+    cleanup()
+    show([`words and ${gif('https://img.quorel.example/a.gif', 400, 200)}`])
+    await screen.findByRole('button', { name: 'View image' })
+    await drawNextFrame()
+    expect(measured).toContain(column())
+  })
+
   it('draws a picture of recorded width 0 as a square of the column', async () => {
     columnWidth(240)
     show([image('a').replace('40x30', '0x30')])

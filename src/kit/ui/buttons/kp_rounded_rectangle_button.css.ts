@@ -9,6 +9,20 @@ export const pressableBox = style({ cursor: 'pointer' })
 
 export const clippingBox = style({ overflow: 'hidden' })
 
+/**
+ * The side over the box, along the box's own corners; a side centred on the edge moves its edges and corners out
+ * on the element.
+ */
+export const sideBorder = style({
+  position: 'absolute',
+  inset: 0,
+  boxSizing: 'border-box',
+  borderStyle: 'solid',
+  borderColor: 'currentColor',
+  borderRadius: 'inherit',
+  pointerEvents: 'none',
+})
+
 /** The side's outline over the box, drawn where the box was measured. */
 export const sideOutline = style({ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' })
 

@@ -5,6 +5,7 @@ import { KpRoundedRectangleButton } from './kp_rounded_rectangle_button'
 import { drawNextFrame } from '@/test_support/next_frame'
 import * as atoms from '@/core/style/atoms.css'
 import { surfaceClass } from '@/core/style/class_names'
+import { themeVar } from '@/core/theme/theme_var'
 
 afterEach(cleanup)
 
@@ -71,6 +72,43 @@ describe('KpRoundedRectangleButton', () => {
     const box = container.firstElementChild as HTMLElement
     expect(box.style.borderRadius).toBe('20px 6px 0px 0px')
     expect(container.querySelector('path')?.getAttribute('d')).toMatch(/^M 1 20 A 19 19 0 0 1 20 1 /)
+  })
+
+  it.each([
+    {
+      name: 'inside the box, along its own corners',
+      isInnerBorder: true,
+      side: { color: themeVar('neutral_border'), width: 1 },
+      drawn: { borderWidth: '1px', inset: '', borderRadius: '' },
+    },
+    {
+      name: 'centred on the edge, its corners grown by half its width',
+      isInnerBorder: false,
+      side: { color: 'blue', width: 2 },
+      drawn: { borderWidth: '2px', inset: '-1px', borderRadius: '7px' },
+    },
+  ])('draws a side beside corners the browser rounds $name, unmeasured', async ({ isInnerBorder, side, drawn }) => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    const { container } = render(
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(6)} side={side} isInnerBorder={isInnerBorder}>
+        Tag
+      </KpRoundedRectangleButton>,
+    )
+    await drawNextFrame()
+    const outline = container.querySelector<HTMLElement>('[aria-hidden="true"]')!
+    const { borderWidth, inset, borderRadius } = outline.style
+    expect({ borderWidth, inset, borderRadius }).toEqual(drawn)
+    expect(container.querySelector('svg')).toBeNull()
+    expect(measured).not.toHaveBeenCalled()
+  })
+
+  it('draws no side of style none', () => {
+    const { container } = render(
+      <KpRoundedRectangleButton radius={KpRectangleRadius.all(6)} side={{ color: 'blue', width: 1, style: 'none' }}>
+        Tag
+      </KpRoundedRectangleButton>,
+    )
+    expect(container.querySelector('[aria-hidden="true"]')).toBeNull()
   })
 
   it("draws the caller's corners and fill by its class, writing nothing on the box", () => {

@@ -3,7 +3,7 @@ import { classNames, inkClass, paletteKeyOf } from '@/core/style/class_names'
 import { useElementSize } from '@/kit/foundation/element_size'
 import type { KpBorderSide } from '../shapes/kp_border_side'
 import type { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
-import { KpRoundedRectangleBorder, resolveRadii } from '../shapes/kp_rounded_rectangle_border'
+import { KpRoundedRectangleBorder, resolveRadii, type KpResolvedRadii } from '../shapes/kp_rounded_rectangle_border'
 import { pressByKey } from './press_by_key'
 import * as looks from './kp_rounded_rectangle_button.css'
 
@@ -43,6 +43,35 @@ export interface KpRoundedRectangleButtonProps {
 // shrink those too, so the box is measured and the measured height gives the exact radius.
 const unmeasuredInfinite = 9999
 
+/** The corners as a CSS `border-radius`, each grown by `grow` (the corners of a box that far outside). */
+const cornersText = (radii: KpResolvedRadii, grow = 0) =>
+  [radii.topLeft, radii.topRight, radii.bottomRight, radii.bottomLeft].map((corner) => `${corner + grow}px`).join(' ')
+
+/**
+ * The side drawn by the browser, over the box and following its corners, when those corners need no size: an
+ * outline the box first shows with, where a measured one would cost the frame a layout read and a second render.
+ */
+function SideBorder({
+  side,
+  isInnerBorder,
+  radii,
+}: {
+  side: KpBorderSide
+  isInnerBorder: boolean
+  radii: KpResolvedRadii
+}) {
+  if (side.style === 'none' || side.width <= 0) return null
+  const ink = paletteKeyOf(side.color)
+  // A side centred on the edge lies half outside the box, its corners grown by as much to stay concentric.
+  const outside = isInnerBorder ? 0 : side.width / 2
+  const style: CSSProperties = {
+    borderWidth: side.width,
+    ...(ink ? {} : { color: side.color }),
+    ...(outside > 0 ? { inset: -outside, borderRadius: cornersText(radii, outside) } : {}),
+  }
+  return <span aria-hidden="true" className={classNames(looks.sideBorder, ink && inkClass(ink))} style={style} />
+}
+
 /** The app's common button: a box in a rounded-rectangle shape, filled with a colour or a gradient. */
 export function KpRoundedRectangleButton({
   children,
@@ -60,8 +89,10 @@ export function KpRoundedRectangleButton({
   className,
 }: KpRoundedRectangleButtonProps) {
   const infiniteCorners = radius.corners.filter((corner) => corner === Infinity).length
-  // A stadium needs no size; a stroke and a mix of infinite and finite corners do.
-  const [measure, size] = useElementSize(side !== undefined || (infiniteCorners > 0 && infiniteCorners < 4))
+  // A stadium needs no size, nor a side beside corners the browser rounds alone; a mix of infinite and finite
+  // corners does, and its side is then drawn along the measured shape.
+  const measured = infiniteCorners > 0 && infiniteCorners < 4
+  const [measure, size] = useElementSize(measured)
   const height = size?.height ?? unmeasuredInfinite * 2
   const radii = resolveRadii(radius, height)
   const stroke = size
@@ -84,12 +115,13 @@ export function KpRoundedRectangleButton({
       : { background: gradient }
     : {
         background: gradient ?? color,
-        borderRadius: `${radii.topLeft}px ${radii.topRight}px ${radii.bottomRight}px ${radii.bottomLeft}px`,
+        borderRadius: cornersText(radii),
       }
   const ink = stroke && paletteKeyOf(stroke.color)
   const content = (
     <>
       {children}
+      {side && !measured && <SideBorder side={side} isInnerBorder={isInnerBorder} radii={radii} />}
       {stroke && side && (
         <svg aria-hidden="true" width={size!.width} height={size!.height} className={looks.sideOutline}>
           <path
