@@ -12,8 +12,11 @@ export function shapeColour(box: HTMLElement): string {
 
 /** Whether the box shows the shape of the picture at `src`. */
 export function showsShape(box: Element, src: string): boolean {
-  const mask = box.querySelector<SVGMaskElement>(':scope > svg > mask')
-  if (mask === null) return box.classList.contains(shapeMaskClass(src))
-  const drawing = svgShapeOf(src)?.drawing(mask.id)
-  return drawing !== undefined && mask.innerHTML === drawing.firstElementChild!.innerHTML
+  const drawn = box.querySelector<SVGSVGElement>(':scope > svg')
+  if (drawn === null) return box.classList.contains(shapeMaskClass(src))
+  const drawing = svgShapeOf(src)?.drawing(drawn.querySelector(':scope > mask')?.id ?? '')
+  if (drawing === undefined) return false
+  const expected = document.createElementNS(drawn.namespaceURI, 'svg')
+  expected.append(drawing)
+  return drawn.innerHTML === expected.innerHTML
 }

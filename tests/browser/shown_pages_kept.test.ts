@@ -17,7 +17,8 @@ const sheetIconsDrawn = (page: HostPage) =>
     const icons = [...document.querySelectorAll('[role="dialog"] [data-icon]')]
     const drawn = await Promise.all(
       icons.map(async (icon) => {
-        const shape = icon.querySelector(':scope > svg > mask svg')
+        // The picture inside the drawing, drawn itself or through its mask.
+        const shape = icon.querySelector(':scope > svg svg')
         if (shape !== null) return shape.childElementCount > 0
         const style = getComputedStyle(icon)
         const mask = style.getPropertyValue('mask-image') || style.getPropertyValue('-webkit-mask-image')

@@ -12,5 +12,8 @@ export const shapeDrawingLook = style({
 /** A picture inherits nothing from the page that shows it. */
 export const pictureContentLook = style({ all: 'initial' })
 
+/** A picture drawn in its box's colour inherits that colour alone. */
+export const inkedPictureLook = style({ all: 'initial', color: 'inherit' })
+
 /** Sized as the empty box the mask paints over, whatever the drawing inside it asks for. */
 export const drawnShapeBox = style({ contain: 'size' })

@@ -5,8 +5,10 @@ const svgUrl = (body: string, root = 'viewBox="0 0 24 24"') =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ${root}>${body}</svg>`)}`
 
 const square = '<rect width="10" height="10"/>'
-/** The picture as a drawing holds it. */
-const pictureOf = (drawing: DocumentFragment) => drawing.querySelector<SVGSVGElement>('mask > g > svg')!
+/** A picture of a paint that covers only half of what it paints: its alpha is not its shape. */
+const halfSquare = '<rect width="10" height="10" fill-opacity="0.5"/>'
+/** The picture as a drawing holds it, drawn itself or in a mask. */
+const pictureOf = (drawing: DocumentFragment) => drawing.querySelector<SVGSVGElement>('g > svg')!
 const copyOf = (src: string, prefix = 'p') => pictureOf(svgShapeOf(src)!.drawing(prefix))
 
 describe('svgShapeOf', () => {
@@ -20,7 +22,7 @@ describe('svgShapeOf', () => {
     },
     { name: 'one length beside a view box', root: 'width="48" viewBox="0 0 24 16"', frame: [24, 16] },
   ])('takes its frame from $name and places the picture as an alpha mask of a rectangle over it', ({ root, frame }) => {
-    const shape = svgShapeOf(svgUrl(square, `${root} x="5"`))!
+    const shape = svgShapeOf(svgUrl(halfSquare, `${root} x="5"`))!
     expect([shape.width, shape.height]).toEqual(frame)
     const drawing = shape.drawing('p')
     const [mask, rect] = [...drawing.children]
@@ -37,7 +39,7 @@ describe('svgShapeOf', () => {
   })
 
   it('reads a base64 picture as a written one', () => {
-    const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><path d="M0 0h8v8z" fill="#ab00cd"/></svg>`
+    const text = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><path d="M0 0h8v8z" fill="#ab00cd" opacity=".5"/></svg>`
     const copy = copyOf(`data:image/svg+xml;charset=utf-8;base64,${btoa(text)}`)
     expect(copy.querySelector('path')!.getAttribute('fill')).toBe('#ab00cd')
   })
@@ -74,11 +76,49 @@ describe('svgShapeOf', () => {
     const copy = copyOf(
       svgUrl(
         '\n  <title>Star</title><script>parent.hit = 1</script>\n  <!-- a note -->' +
-          '<g>\n    <rect class="a" onclick="hit()" width="4" height="4"/>\n  </g>\n',
+          '<g>\n    <rect class="a" onclick="hit()" width="4" height="4" opacity="0.5"/>\n  </g>\n',
       ),
     )
-    expect(copy.innerHTML).toBe('<g><rect width="4" height="4"></rect></g>')
+    expect(copy.innerHTML).toBe('<g><rect width="4" height="4" opacity="0.5"></rect></g>')
     expect(copy.textContent).toBe('')
+  })
+
+  it.each([
+    { name: 'its default fill', body: '<path d="M0 0h4v4z"/>', paints: [[null, null]], rootFill: 'currentColor' },
+    {
+      name: 'fills and strokes of any opaque colour, and no paint where it has none',
+      body:
+        '<g fill="#fff"><circle id="c" r="2" stroke="rgb(1, 2, 3)" stroke-opacity="1"/></g>' +
+        '<path d="M0 0h4" fill="none" stroke="red"/>',
+      paints: [
+        ['currentColor', null],
+        [null, 'currentColor'],
+        ['none', 'currentColor'],
+      ],
+      rootFill: 'currentColor',
+    },
+  ])('draws a picture of opaque paints itself, in the current colour: $name', ({ body, paints, rootFill }) => {
+    const drawing = svgShapeOf(svgUrl(body))!.drawing('p')
+    expect(drawing.querySelector('mask')).toBeNull()
+    const copy = pictureOf(drawing)
+    expect(copy.getAttribute('fill')).toBe(rootFill)
+    const painted = [...copy.querySelectorAll('g, path, circle')]
+    expect(painted.map((element) => [element.getAttribute('fill'), element.getAttribute('stroke')])).toEqual(paints)
+    expect(copy.querySelector('[id]')).toBeNull()
+  })
+
+  it.each([
+    { name: 'a half-covering paint', body: halfSquare },
+    { name: 'a see-through colour', body: '<rect width="4" height="4" fill="rgba(0, 0, 0, 0.5)"/>' },
+    {
+      name: 'a colour taken from another element',
+      body: '<g fill="none"><rect width="4" height="4" fill="inherit"/></g>',
+    },
+    { name: 'a gradient', body: '<linearGradient id="g"/><rect width="4" height="4" fill="url(#g)"/>' },
+    { name: 'a style of its own', body: '<rect width="4" height="4" style="fill: red"/>' },
+  ])('draws $name through its mask', ({ body }) => {
+    const drawing = svgShapeOf(svgUrl(body))!.drawing('p')
+    expect(drawing.firstElementChild!.localName).toBe('mask')
   })
 
   it('reads each picture once', () => {

@@ -1,4 +1,4 @@
-import { pictureContentLook } from './shape_looks.css'
+import { inkedPictureLook, pictureContentLook } from './shape_looks.css'
 
 const svgNamespace = 'http://www.w3.org/2000/svg'
 const xlinkNamespace = 'http://www.w3.org/1999/xlink'
@@ -12,24 +12,18 @@ export interface SvgShape {
   readonly width: number
   readonly height: number
   /**
-   * A new drawing of the shape over the frame, for an `svg` element whose view box is the frame: the picture only
-   * masks, by its alpha, a rectangle of the current colour, as a mask of the picture over a box's background does.
-   * The mask is named `id`, and every id in the picture is prefixed by it.
+   * A new drawing of the shape over the frame, for an `svg` element whose view box is the frame, in the current
+   * colour as a mask of the picture over a box's background draws it. A picture of opaque paints only is drawn
+   * itself, each paint in the current colour: its alpha is its shape. Any other only masks, by its alpha, a
+   * rectangle of the current colour; the mask is named `id`, and every id in the picture is prefixed by it.
    */
   drawing(id: string): DocumentFragment
 }
 
-/**
- * What draws the same inline as inside a picture. Anything else keeps the picture a mask: a `<style>` would style
- * the whole page, text would join the page's own, and pictures, filters or objects inside it load or draw their own
- * way.
- */
-const drawnElements: ReadonlySet<string> = new Set([
+/** Elements that only shape and place: a picture of these alone draws nothing but its paints. */
+const plainElements: readonly string[] = [
   'svg',
   'g',
-  'defs',
-  'symbol',
-  'use',
   'path',
   'rect',
   'circle',
@@ -37,6 +31,18 @@ const drawnElements: ReadonlySet<string> = new Set([
   'line',
   'polyline',
   'polygon',
+]
+
+/**
+ * What draws the same inline as inside a picture. Anything else keeps the picture a mask: a `<style>` would style
+ * the whole page, text would join the page's own, and pictures, filters or objects inside it load or draw their own
+ * way.
+ */
+const drawnElements: ReadonlySet<string> = new Set([
+  ...plainElements,
+  'defs',
+  'symbol',
+  'use',
   'linearGradient',
   'radialGradient',
   'stop',
@@ -158,6 +164,10 @@ function parse(src: string): SvgShape | null {
   root.setAttribute('y', '0')
   root.setAttribute('width', String(frame.width))
   root.setAttribute('height', String(frame.height))
+  if (isSingleInk(root, references)) {
+    const inkedTemplate = inkedDrawingOf(document.importNode(root, true))
+    return { ...frame, drawing: () => inkedTemplate.cloneNode(true) as DocumentFragment }
+  }
   const template = drawingOf(document.importNode(root, true), frame)
   return {
     ...frame,
@@ -181,6 +191,47 @@ function svgElement(name: string, attributes: Record<string, string | number>): 
   const element = document.createElementNS(svgNamespace, name) as SVGElement
   for (const [key, value] of Object.entries(attributes)) element.setAttribute(key, String(value))
   return element
+}
+
+const paintAttributes = ['fill', 'stroke'] as const
+const opacityAttributes = ['opacity', 'fill-opacity', 'stroke-opacity'] as const
+/** A paint that covers what it paints wholly, or none at all; a keyword that takes another element's is not one. */
+const opaquePaint =
+  /^(?:none|#[\da-f]{3}|#[\da-f]{6}|rgb\([\d.\s,%]*\)|(?!(?:transparent|inherit|initial|unset|revert)$)[a-z]+)$/i
+
+/**
+ * Whether the picture paints only opaque fills and strokes, with no reference between its elements: what its alpha
+ * masks is then exactly its shape, which the page can paint in one colour with no mask to draw through.
+ */
+function isSingleInk(root: Element, references: readonly Reference[]): boolean {
+  if (references.some(({ name }) => name !== 'id')) return false
+  return [root, ...root.querySelectorAll('*')].every(
+    (element) =>
+      plainElements.includes(element.localName) &&
+      !element.hasAttribute('style') &&
+      opacityAttributes.every((name) => !element.hasAttribute(name) || Number(element.getAttribute(name)) === 1) &&
+      paintAttributes.every(
+        (name) => !element.hasAttribute(name) || opaquePaint.test(element.getAttribute(name)!.trim()),
+      ),
+  )
+}
+
+/** The picture with every paint in the current colour, black by default as a mask reads it too. */
+function inkedDrawingOf(picture: Element): DocumentFragment {
+  for (const element of [picture, ...picture.querySelectorAll('*')]) {
+    // Nothing refers to them, and the drawing is copied into the page as often as the picture shows.
+    element.removeAttribute('id')
+    for (const name of paintAttributes) {
+      const paint = element.getAttribute(name)
+      if (paint !== null && paint.trim().toLowerCase() !== 'none') element.setAttribute(name, 'currentColor')
+    }
+  }
+  if (!picture.hasAttribute('fill')) picture.setAttribute('fill', 'currentColor')
+  const content = svgElement('g', { class: inkedPictureLook })
+  content.append(picture)
+  const drawing = document.createDocumentFragment()
+  drawing.append(content)
+  return drawing
 }
 
 /** The mask of the picture and the rectangle it masks, without the mask's name. */
