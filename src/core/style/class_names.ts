@@ -27,6 +27,12 @@ export function paletteKeyOf(color: string | undefined): ThemeKey | null {
 /** The class that draws a text in a palette colour. */
 export const inkClass = (key: ThemeKey): string => `kp-ink-${key}`
 
+/** A colour drawn as the element's ink: by its palette class, or written on the element when it is no palette colour. */
+export function inkLook(color: string): ElementLook {
+  const key = paletteKeyOf(color)
+  return key === null ? { className: undefined, style: { color } } : { className: inkClass(key), style: undefined }
+}
+
 /** The class that fills a box with a palette colour. */
 export const surfaceClass = (key: ThemeKey): string => `kp-surface-${key}`
 

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, type ReactElement } from 'react'
-import { classNames, inkClass, paletteKeyOf } from '@/core/style/class_names'
+import { classNames, inkLook } from '@/core/style/class_names'
 import type { ShapeMaskFit } from './shape_mask'
 import { shapeDrawingLook } from './shape_looks.css'
 import { svgShapeOf, type SvgShape } from './svg_shape'
@@ -26,7 +26,7 @@ function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
   // Each drawing names its mask and the picture's own elements apart from every other drawing in the page.
   const id = `shape${useId().replace(/[^\w-]/g, '_')}`
   const drawing = useRef<SVGSVGElement>(null)
-  const ink = paletteKeyOf(color)
+  const ink = color === inheritedColor ? null : inkLook(color)
   useLayoutEffect(() => drawing.current!.replaceChildren(shape.drawing(id)), [shape, id])
   return (
     <svg
@@ -34,8 +34,8 @@ function ShapeDrawing({ shape, color, fit }: ShapeDrawingProps) {
       aria-hidden
       viewBox={`0 0 ${shape.width} ${shape.height}`}
       preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-      className={classNames(shapeDrawingLook, ink !== null && inkClass(ink))}
-      style={ink === null && color !== inheritedColor ? { color } : undefined}
+      className={classNames(shapeDrawingLook, ink?.className)}
+      style={ink?.style}
     />
   )
 }

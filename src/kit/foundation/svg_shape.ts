@@ -227,20 +227,23 @@ function inkedDrawingOf(picture: Element): DocumentFragment {
     }
   }
   if (!picture.hasAttribute('fill')) picture.setAttribute('fill', 'currentColor')
-  const content = svgElement('g', { class: inkedPictureLook })
-  content.append(picture)
   const drawing = document.createDocumentFragment()
-  drawing.append(content)
+  drawing.append(contentOf(picture, inkedPictureLook))
   return drawing
+}
+
+/** The picture in a group of the look that keeps the page's own from reaching it. */
+function contentOf(picture: Element, look: string): SVGElement {
+  const content = svgElement('g', { class: look })
+  content.append(picture)
+  return content
 }
 
 /** The mask of the picture and the rectangle it masks, without the mask's name. */
 function drawingOf(picture: Element, { width, height }: { width: number; height: number }): DocumentFragment {
   const frame = { x: 0, y: 0, width, height }
   const mask = svgElement('mask', { ...frame, maskUnits: 'userSpaceOnUse', 'mask-type': 'alpha' })
-  const content = svgElement('g', { class: pictureContentLook })
-  content.append(picture)
-  mask.append(content)
+  mask.append(contentOf(picture, pictureContentLook))
   const drawing = document.createDocumentFragment()
   drawing.append(mask, svgElement('rect', { ...frame, fill: 'currentColor' }))
   return drawing

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { classNames, inkClass, paletteKeyOf } from '@/core/style/class_names'
+import { classNames, inkLook } from '@/core/style/class_names'
 import { useElementSize } from '@/kit/foundation/element_size'
 import type { KpBorderSide } from '../shapes/kp_border_side'
 import type { KpRectangleRadius } from '../shapes/kp_rectangle_radius'
@@ -61,15 +61,15 @@ function SideBorder({
   radii: KpResolvedRadii
 }) {
   if (side.style === 'none' || side.width <= 0) return null
-  const ink = paletteKeyOf(side.color)
+  const ink = inkLook(side.color)
   // A side centred on the edge lies half outside the box, its corners grown by as much to stay concentric.
   const outside = isInnerBorder ? 0 : side.width / 2
   const style: CSSProperties = {
     borderWidth: side.width,
-    ...(ink ? {} : { color: side.color }),
+    ...ink.style,
     ...(outside > 0 ? { inset: -outside, borderRadius: cornersText(radii, outside) } : {}),
   }
-  return <span aria-hidden="true" className={classNames(looks.sideBorder, ink && inkClass(ink))} style={style} />
+  return <span aria-hidden="true" className={classNames(looks.sideBorder, ink.className)} style={style} />
 }
 
 /** The app's common button: a box in a rounded-rectangle shape, filled with a colour or a gradient. */
@@ -117,18 +117,18 @@ export function KpRoundedRectangleButton({
         background: gradient ?? color,
         borderRadius: cornersText(radii),
       }
-  const ink = stroke && paletteKeyOf(stroke.color)
+  const ink = stroke && inkLook(stroke.color)
   const content = (
     <>
       {children}
       {side && !measured && <SideBorder side={side} isInnerBorder={isInnerBorder} radii={radii} />}
-      {stroke && side && (
+      {stroke && ink && side && (
         <svg aria-hidden="true" width={size!.width} height={size!.height} className={looks.sideOutline}>
           <path
             d={stroke.path}
             strokeWidth={stroke.width}
-            className={classNames(looks.sidePath, ink && inkClass(ink))}
-            style={ink ? undefined : { color: stroke.color }}
+            className={classNames(looks.sidePath, ink.className)}
+            style={ink.style}
           />
         </svg>
       )}

@@ -2,7 +2,7 @@ import starFill from '@/assets/icons/star-fill.svg'
 import { ZnImage } from '@/components/image/zn_image'
 import { themeVar } from '@/core/theme/theme_var'
 import { TPCommunityRating } from '@/kit/template/tp_community_rating'
-import { classNames, inkClass, paletteKeyOf } from '@/core/style/class_names'
+import { classNames, inkLook } from '@/core/style/class_names'
 import { rating, starSizes } from './book_review_rating.css'
 
 export interface BookReviewRatingProps {
@@ -33,9 +33,9 @@ export function BookReviewRating({
   starLabel,
 }: BookReviewRatingProps) {
   const star = (color: string) => ZnImage.asset(starFill, { className: starSizes[starSize], color })
-  const ink = paletteKeyOf(activeColor)
+  const ink = inkLook(activeColor)
   return (
-    <span className={classNames(rating, ink && inkClass(ink))} style={ink ? undefined : { color: activeColor }}>
+    <span className={classNames(rating, ink.className)} style={ink.style}>
       <TPCommunityRating
         score={score}
         spacing={spacing}
