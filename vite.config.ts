@@ -103,7 +103,8 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: sourceAlias },
   plugins: [
     vectorArtwork(),
-    vanillaExtractPlugin(),
+    // The benchmarks' build measures the class names that ship, not the readable ones of a development build.
+    vanillaExtractPlugin({ identifiers: mode === 'development' ? 'debug' : 'short' }),
     plainDynamicImports(),
     preloadEntryImports(),
     hoistTransitiveImports(),
