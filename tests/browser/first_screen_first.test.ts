@@ -86,6 +86,35 @@ describe('outlined chips', () => {
   })
 })
 
+describe('a long synopsis', () => {
+  it('has in the first frame it is painted in the height it keeps once its end is measured', async () => {
+    const host = await HostPage.open(`/book/${lantern}`, {
+      // The browser reports the paragraph's size to this observer before it paints the frame it first shows in.
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const heights: number[] = []
+          Object.assign(window, { synopsisHeights: heights })
+          let watched: Element | null = null
+          new MutationObserver(() => {
+            const paragraph = document.querySelector('[data-synopsis] [data-kp-rich-text]')
+            if (paragraph === null || paragraph === watched) return
+            watched = paragraph
+            new ResizeObserver(([entry]) => heights.push(entry!.borderBoxSize[0]!.blockSize)).observe(paragraph)
+          }).observe(document, { childList: true, subtree: true })
+        }),
+    })
+    const { module } = host
+    await module.locator('[data-synopsis] [data-kp-rich-text][data-overflowed="true"]').waitFor()
+    const heights = await module.evaluate(() => (window as unknown as { synopsisHeights: number[] }).synopsisHeights)
+    const settled = await module
+      .locator('[data-synopsis] [data-kp-rich-text]')
+      .evaluate((paragraph) => paragraph.getBoundingClientRect().height)
+    expect(heights.length).toBeGreaterThan(0)
+    expect(Math.abs(heights[0]! - settled)).toBeLessThan(1)
+    await host.close()
+  })
+})
+
 describe('the discover feed opening', () => {
   it('draws its first cards, then every card of the page below them, and a card scrolled to at once', async () => {
     const host = await HostPage.open('/tellery?tab=discover')

@@ -1,39 +1,33 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { useLayoutEffect, useRef, useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { drawNextFrame } from '@/test_support/next_frame'
-import { measureBeforePaint } from './before_paint'
+import { drawNextFrame, steppedFrames } from '@/test_support/next_frame'
+import { measureAfterNextPaint, measureBeforePaint, type Measure } from './before_paint'
 
 afterEach(() => {
   cleanup()
   vi.unstubAllGlobals()
 })
 
-/** Frames drawn one at a time: a callback asked for while a frame draws waits for the next one. */
-function steppedFrames() {
-  let asked: FrameRequestCallback[] = []
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => asked.push(callback))
-  return {
-    drawOne: () =>
-      act(() => {
-        const now = asked
-        asked = []
-        for (const callback of now) callback(performance.now())
-      }),
-  }
-}
-
 /** A box that reads its element in a layout effect and shows what it read; `log` records reads and draws in order. */
-function Measured({ name, log }: { name: string; log: string[] }) {
+function Measured({
+  name,
+  log,
+  measure = measureBeforePaint,
+}: {
+  name: string
+  log: string[]
+  measure?: (read: Measure) => () => void
+}) {
   const box = useRef<HTMLDivElement>(null)
   const [read, setRead] = useState<string | null>(null)
   useLayoutEffect(
     () =>
-      measureBeforePaint(() => {
+      measure(() => {
         log.push(`read ${name}`)
         setRead(box.current!.dataset.name!)
       }),
-    [name, log],
+    [name, log, measure],
   )
   log.push(`draw ${name} ${read ?? '-'}`)
   return <div ref={box} data-name={name} data-read={read ?? ''} />
@@ -73,6 +67,44 @@ describe('measureBeforePaint', () => {
     const { rerender } = render(<Measured name="a" log={log} />)
     act(() => rerender(<></>))
     await drawNextFrame()
+    expect(log.filter((line) => line.startsWith('read'))).toEqual([])
+  })
+})
+
+describe('measureAfterNextPaint', () => {
+  it('paints the next frame as drawn, with no read, and reads in the frame after, before it is drawn', () => {
+    const frames = steppedFrames()
+    const log: string[] = []
+    render(<Measured name="a" log={log} measure={measureAfterNextPaint} />)
+    log.length = 0
+    frames.drawOne()
+    expect(log).toEqual([])
+    frames.drawOne()
+    expect(log).toEqual(['read a', 'draw a a'])
+  })
+
+  it('reads in the next frame when that frame reads anyway, in the one layout of its reads', () => {
+    const frames = steppedFrames()
+    const log: string[] = []
+    render(
+      <>
+        <Measured name="a" log={log} measure={measureAfterNextPaint} />
+        <Measured name="b" log={log} />
+      </>,
+    )
+    log.length = 0
+    frames.drawOne()
+    expect(log).toEqual(['read b', 'read a', 'draw a a', 'draw b b'])
+  })
+
+  it.each([0, 1])('drops the read of a box that went away after %i frames', (framesBefore) => {
+    const frames = steppedFrames()
+    const log: string[] = []
+    const { rerender } = render(<Measured name="a" log={log} measure={measureAfterNextPaint} />)
+    for (let frame = 0; frame < framesBefore; frame++) frames.drawOne()
+    act(() => rerender(<></>))
+    frames.drawOne()
+    frames.drawOne()
     expect(log.filter((line) => line.startsWith('read'))).toEqual([])
   })
 })

@@ -39,3 +39,17 @@ export function measureBeforePaint(measure: Measure): () => void {
   waiting.add(measure)
   return () => waiting.delete(measure)
 }
+
+/**
+ * Runs `measure` as `measureBeforePaint` does, but not in the next frame unless that frame reads anyway: a frame
+ * with no other read is painted as the page was drawn, and the measure runs in the frame after. For a look that the
+ * page draws well enough unmeasured (a paragraph clamped by its style), so that the frame showing a new page does
+ * not also draw what its reads decide, nor the effects that drawing would bring forward; the returned function
+ * takes it back.
+ */
+export function measureAfterNextPaint(measure: Measure): () => void {
+  if (typeof requestAnimationFrame !== 'function') return measureBeforePaint(measure)
+  let unmeasured: (() => void) | null = null
+  const frame = requestAnimationFrame(() => (unmeasured = measureBeforePaint(measure)))
+  return () => (unmeasured === null ? cancelAnimationFrame(frame) : unmeasured())
+}

@@ -23,9 +23,12 @@ const sameSize = (current: ElementSize | null, next: ElementSize) =>
 /**
  * The size of the element the ref is given to, followed as it changes; measured before the first frame is painted,
  * and null while `enabled` is false (nothing is observed then, so views that rarely need their size pay nothing).
+ * A view whose first frame looks right without its size (`beforeFirstPaint` false) has it from the observer's first
+ * report instead, drawn after that frame: the frame then reads and draws nothing for it.
  */
 export function useElementSize<T extends HTMLElement = HTMLDivElement>(
   enabled = true,
+  beforeFirstPaint = true,
 ): [RefObject<T | null>, ElementSize | null] {
   const element = useRef<T>(null)
   const [size, setSize] = useState<ElementSize | null>(null)
@@ -36,10 +39,12 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       return
     }
     // Measured before the first paint, so the first frame has the measured look; the same size keeps the same state.
-    const unmeasured = measureBeforePaint(() => {
-      const { width, height } = target.getBoundingClientRect()
-      setSize((current) => sameSize(current, { width, height }))
-    })
+    const unmeasured = beforeFirstPaint
+      ? measureBeforePaint(() => {
+          const { width, height } = target.getBoundingClientRect()
+          setSize((current) => sameSize(current, { width, height }))
+        })
+      : () => undefined
     const unwatch = watchElementSize(target, ({ contentRect }) =>
       setSize((current) => sameSize(current, { width: contentRect.width, height: contentRect.height })),
     )
@@ -47,6 +52,6 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       unmeasured()
       unwatch()
     }
-  }, [enabled])
+  }, [enabled, beforeFirstPaint])
   return [element, size]
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { measureBeforePaint } from '@/kit/foundation/before_paint'
+import { measureAfterNextPaint, measureBeforePaint } from '@/kit/foundation/before_paint'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
@@ -46,6 +46,8 @@ export interface KpRichTextProps {
 
 /** What the last measurement decided; equal measurements keep the same state, so layout settles. */
 interface ParagraphPaint {
+  /** Whether a measurement decided the paint; until then a line limit is kept by the style alone. */
+  readonly measured: boolean
   /** The bottom of the last allowed line when the text has more lines than allowed. */
   readonly linesHeight: number | null
   readonly overflowed: boolean
@@ -56,6 +58,7 @@ interface ParagraphPaint {
 }
 
 const initialPaint: ParagraphPaint = {
+  measured: false,
   linesHeight: null,
   overflowed: false,
   clipping: false,
@@ -205,17 +208,22 @@ export function KpRichText({
       linesHeight,
       heightChanges: paragraph.style.height !== '' && paragraph.style.height !== `${linesHeight}px`,
     }
-    const next: ParagraphPaint = { linesHeight, overflowed, clipping, clipPath, mask, overflowView }
+    const next: ParagraphPaint = { measured: true, linesHeight, overflowed, clipping, clipPath, mask, overflowView }
     setPaint((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next))
   }, [limit, whole, characters, mode, softWrap, align, dx, dy])
 
   const latestMeasure = useRef(measure)
+  const shownUnmeasured = useRef(true)
   // Measured when what the layout depends on changes (the text shown, the line limit, the overflow view), not on
   // every render; a change of the boxes' sizes (width, fonts, inline views) comes through the observer. The reads
-  // of all paragraphs of one commit come before any of their state is drawn, in one layout.
+  // of all paragraphs of one commit come before any of their state is drawn, in one layout. A new paragraph is
+  // first painted as its style clamps it and measured in the frame after: the frame that shows a new page then
+  // draws none of what its paragraphs decide (nor the effects that drawing would bring forward).
   useLayoutEffect(() => {
     latestMeasure.current = measure
-    return measureBeforePaint(measure)
+    if (!shownUnmeasured.current) return measureBeforePaint(measure)
+    shownUnmeasured.current = false
+    return measureAfterNextPaint(measure)
   }, [measure, contentKey])
 
   // A measurement read while the box still had an earlier limit's height is read again once it has its own.
@@ -248,6 +256,8 @@ export function KpRichText({
   }, [hasOverflowView])
 
   const rootLook = textLook(shownText.style)
+  // Until it is measured, a paragraph with a line limit shows as many lines as the limit, its text cut below them.
+  const clampedByStyle = !paint.measured && limit !== Infinity && !ellipsis
   const boxStyle: CSSProperties = {
     height: paint.linesHeight ?? undefined,
     maskImage: paint.mask ?? undefined,
@@ -256,7 +266,11 @@ export function KpRichText({
     ...strutCss(strutStyle),
   }
   const layer = layerLook(ellipsis, softWrap, limit)
-  const layerStyle: CSSProperties = { clipPath: paint.clipPath ?? undefined, ...layer.style }
+  const layerStyle: CSSProperties = {
+    clipPath: paint.clipPath ?? undefined,
+    maxHeight: clampedByStyle ? `${limit}lh` : undefined,
+    ...layer.style,
+  }
   const shown = paint.overflowed && paint.overflowView !== null
   const placed = paint.overflowView
   return (
@@ -267,7 +281,11 @@ export function KpRichText({
       className={classNames(looks.paragraphBox, paint.clipping && looks.clippedParagraph, rootLook.className)}
       style={styleOrNone(boxStyle)}
     >
-      <div ref={layerBox} className={layer.className} style={styleOrNone(layerStyle)}>
+      <div
+        ref={layerBox}
+        className={classNames(layer.className, clampedByStyle && looks.clippedParagraph)}
+        style={styleOrNone(layerStyle)}
+      >
         {renderSpan(shownText, 0)}
       </div>
       <div aria-hidden="true" className={looks.ellipsisProbe}>

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeParagraphLayout } from '@/test_support/fake_paragraph_layout'
 import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
-import { drawNextFrame } from '@/test_support/next_frame'
+import { drawNextFrame, steppedFrames } from '@/test_support/next_frame'
 import { KpRichText, type KpTextOverflowWidget } from './kp_rich_text'
 
 /** The browser lays out the frame and reports the sizes it watches; the paragraphs measure in the frame after. */
@@ -84,5 +84,22 @@ describe('KpRichText measuring', () => {
     expect(read.size).toBe(3)
     expect(readAfterDraw).toBe(0)
     expect(paragraphs(container).map((paragraph) => paragraph.dataset.overflowed)).toEqual(['true', 'true', 'true'])
+  })
+
+  it('paints a new paragraph as its line limit clamps it, reading it only in the frame after', () => {
+    const frames = steppedFrames()
+    const layout = fakeParagraphLayout({ lineCharacters: 30 })
+    const { container } = render(fold(textOf(5_000), 3))
+    const [paragraph] = paragraphs(container)
+    const layer = paragraph.firstElementChild as HTMLElement
+    frames.drawOne()
+    expect([layout.measured, layer.style.maxHeight, paragraph.dataset.overflowed]).toEqual([0, '3lh', 'false'])
+    frames.drawOne()
+    expect(layout.measured).toBeGreaterThan(0)
+    expect([layer.style.maxHeight, paragraph.style.height, paragraph.dataset.overflowed]).toEqual([
+      '',
+      `${3 * 20}px`,
+      'true',
+    ])
   })
 })

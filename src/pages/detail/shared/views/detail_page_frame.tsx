@@ -152,7 +152,9 @@ const OfferCountdown = observer(function OfferCountdown({
   rate,
   onHeight,
 }: Pick<OfferBannerProps, 'store' | 'onHeight'> & { endTime: number; rate: number }) {
-  const [box, size] = useElementSize()
+  // The list reaches under the countdown in the frame that first shows it, which covers only cells further down;
+  // it ends above the countdown from the frame after, with nothing read in the first.
+  const [box, size] = useElementSize(true, false)
   const height = size?.height ?? 0
   useEffect(() => {
     onHeight(height)
