@@ -13,17 +13,19 @@ export async function drawNextFrame(): Promise<void> {
  * after. The test unstubs the globals after it.
  */
 export function steppedFrames(): { drawOne(): void } {
-  let asked: FrameRequestCallback[] = []
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => asked.push(callback))
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-    asked[id - 1] = () => undefined
+  let asked = new Map<number, FrameRequestCallback>()
+  let lastId = 0
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    asked.set(++lastId, callback)
+    return lastId
   })
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => asked.delete(id))
   return {
     drawOne: () =>
       act(() => {
         const now = asked
-        asked = []
-        for (const callback of now) callback(performance.now())
+        asked = new Map()
+        for (const callback of now.values()) callback(performance.now())
       }),
   }
 }

@@ -44,12 +44,12 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
           const { width, height } = target.getBoundingClientRect()
           setSize((current) => sameSize(current, { width, height }))
         })
-      : () => undefined
+      : null
     const unwatch = watchElementSize(target, ({ contentRect }) =>
       setSize((current) => sameSize(current, { width: contentRect.width, height: contentRect.height })),
     )
     return () => {
-      unmeasured()
+      unmeasured?.()
       unwatch()
     }
   }, [enabled, beforeFirstPaint])
