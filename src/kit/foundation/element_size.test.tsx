@@ -12,7 +12,7 @@ afterEach(() => {
 })
 
 function Sized({ beforeFirstPaint }: { beforeFirstPaint: boolean }) {
-  const [box, size] = useElementSize(true, beforeFirstPaint)
+  const [box, size] = useElementSize(true, { beforeFirstPaint })
   return <div ref={box} data-size={size === null ? 'none' : `${size.width}x${size.height}`} />
 }
 

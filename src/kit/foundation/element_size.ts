@@ -28,7 +28,7 @@ const sameSize = (current: ElementSize | null, next: ElementSize) =>
  */
 export function useElementSize<T extends HTMLElement = HTMLDivElement>(
   enabled = true,
-  beforeFirstPaint = true,
+  { beforeFirstPaint = true }: { beforeFirstPaint?: boolean } = {},
 ): [RefObject<T | null>, ElementSize | null] {
   const element = useRef<T>(null)
   const [size, setSize] = useState<ElementSize | null>(null)

@@ -154,7 +154,7 @@ const OfferCountdown = observer(function OfferCountdown({
 }: Pick<OfferBannerProps, 'store' | 'onHeight'> & { endTime: number; rate: number }) {
   // The list reaches under the countdown in the frame that first shows it, which covers only cells further down;
   // it ends above the countdown from the frame after, with nothing read in the first.
-  const [box, size] = useElementSize(true, false)
+  const [box, size] = useElementSize(true, { beforeFirstPaint: false })
   const height = size?.height ?? 0
   useEffect(() => {
     onHeight(height)
