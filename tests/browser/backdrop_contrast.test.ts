@@ -63,7 +63,7 @@ describe('texts on their own backdrop', () => {
         // wears it, as the inks were chosen for it (the backdrop without it has its own case below).
         await host.module.waitForFunction(() =>
           [...document.querySelectorAll<HTMLElement>('[data-backdrop="cover-colour"]')].every(
-            (backdrop) => backdrop.style.background !== 'transparent',
+            (backdrop) => getComputedStyle(backdrop).backgroundColor !== 'rgba(0, 0, 0, 0)',
           ),
         )
         // A sheet slides in: its texts are measured where they come to rest.
@@ -138,7 +138,8 @@ describe("the book page's author line while the cover gives no colour", () => {
         if (painted)
           await host.module.waitForFunction(
             () =>
-              document.querySelector<HTMLElement>('[data-backdrop="cover-colour"]')?.style.background !== 'transparent',
+              getComputedStyle(document.querySelector('[data-backdrop="cover-colour"]')!).backgroundColor !==
+              'rgba(0, 0, 0, 0)',
           )
         await untilAnimationsRest(host.module)
         const measured = await measuredTextContrasts(host.page, host.module, 'body')

@@ -301,10 +301,15 @@ describe("the offer's countdown over the detail pages at 360 px", () => {
     await read.waitFor()
     // The read button's fill turns from the neutral one to the cover's darker tone once the colour is known.
     await host.module.waitForFunction(() => {
-      const fill = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
-        (button) => button.textContent === 'Read now',
-      )!.parentElement!.style.background
-      return fill !== '' && !fill.startsWith('var(')
+      const button = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
+        (candidate) => candidate.textContent === 'Read now',
+      )!
+      const neutral = document.createElement('div')
+      neutral.style.backgroundColor = 'var(--kp-neutral_content_medium)'
+      document.body.append(neutral)
+      const neutralFill = getComputedStyle(neutral).backgroundColor
+      neutral.remove()
+      return getComputedStyle(button.parentElement!).backgroundColor !== neutralFill
     })
     expect(await host.module.evaluate(() => (window as unknown as { __pixelReads: number }).__pixelReads)).toBe(0)
     await host.close()

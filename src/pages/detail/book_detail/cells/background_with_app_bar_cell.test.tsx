@@ -1,6 +1,5 @@
-import { act, cleanup } from '@testing-library/react'
+import { cleanup } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { KpColor } from '@/core/theme/kp_color'
 import { renderOnPage } from '@/test_support/stack_page'
 import { ObservableDetailStore } from '@/pages/detail/shared/stores/observable_detail_store'
 import { ObservableDetailStoreProvider } from '../stores/detail_store_context'
@@ -20,7 +19,6 @@ function showAppBar(titleOpacity: number) {
 }
 
 const coverElement = () => document.querySelector<HTMLElement>('[data-backdrop="cover-colour"]')!
-const coverLayer = () => coverElement().style
 const bar = () => document.querySelector<HTMLElement>('[data-app-bar]')!
 const title = () => document.querySelector<HTMLElement>('[data-app-bar-title]')!
 
@@ -36,13 +34,6 @@ describe('BackgroundWithAppBarCell', () => {
       title: opacity(title()),
       cover: opacity(coverElement()),
     }).toEqual(want)
-  })
-
-  it('paints nothing of the cover until its colour is known', () => {
-    const store = showAppBar(0)
-    expect(coverLayer().background).toBe('transparent')
-    act(() => (store.mainColor = KpColor.fromArgb(0xff516500)))
-    expect(coverLayer().background).toBe('rgba(81, 101, 0, 1)')
   })
 
   it.each([

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite'
 import { Application } from '@/runtime/application'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
@@ -13,7 +12,7 @@ import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { toReportableTap } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import { LimitFreeInAppBar } from '@/pages/detail/shared/cells/limit_free_in_app_bar'
-import { useObservableDetailStore } from '../stores/detail_store_context'
+import { coverTone } from '@/pages/detail/shared/views/cover_tones'
 import * as looks from './background_with_app_bar_cell.css'
 import shareIconUrl from './icons/share.svg'
 import { sharePath } from './share_path'
@@ -34,20 +33,14 @@ export interface BackgroundWithAppBarCellProps {
 }
 
 /** The cover-coloured backdrop behind the top of a detail page, with the page's app bar on it. */
-export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCell(
-  props: BackgroundWithAppBarCellProps,
-) {
-  const detailStore = useObservableDetailStore()
-  const mainColor = detailStore.mainColor
-  // Nothing tints the backdrop while the cover's colour is being found; a cover that failed leaves the default tone.
-  const backdrop = mainColor?.css ?? (detailStore.coverFailed ? themeVar('neutral_content_medium') : 'transparent')
+export function BackgroundWithAppBarCell(props: BackgroundWithAppBarCellProps) {
   return (
     <div className={looks.cell}>
       <div aria-hidden="true" className={looks.backdrop}>
         <div
           data-backdrop="cover-colour"
           className={classNames(looks.coverColour, props.titleOpacity !== 0 && looks.hidden)}
-          style={{ background: backdrop }}
+          style={{ background: coverTone.backdrop }}
         />
         <div className={looks.lightSpot} />
         <div className={looks.shade} />
@@ -58,7 +51,7 @@ export const BackgroundWithAppBarCell = observer(function BackgroundWithAppBarCe
       </div>
     </div>
   )
-})
+}
 
 /** Back, the title that appears once the page has scrolled (with the offer's countdown), and share. */
 function DetailAppBar({ bookId, bookType, titleOpacity, title, rate, endTime }: BackgroundWithAppBarCellProps) {

@@ -22,7 +22,7 @@ import { RankTipOrEssay } from '../cells/rank_tip_or_essay'
 import { SameGenreBooks } from '../cells/same_genre_books'
 import { YouMayAlsoLike } from '../cells/you_may_also_like'
 import type { BookDetailModelData } from '../models/book_detail_model'
-import { mainColorCss, mainColorDarkerCss } from '../stores/detail_store_context'
+import { coverTone } from '@/pages/detail/shared/views/cover_tones'
 import { novelBookType, type BookDetailStore } from '../stores/book_detail_store'
 
 export interface BookDetailCellsProps {
@@ -49,34 +49,25 @@ const gap = (key: string, height: number): FirstScreenCell => ({
  * The page's cells from the header down, with what each is taken to measure (as a phone lays them out with every
  * record there): the header, the statistics, the card with the synopsis and the characters card start on the
  * first screen and draw with the first record; the cells below follow once it is drawn. Each cell reads the
- * record, the extended record and the colours itself, so a merge or the extended record arriving redraws only
- * the cells that read what changed, each once.
+ * record and the extended record itself, so a merge or the extended record arriving redraws only the cells that
+ * read what changed, each once; the cover's colours come as the page's tones, which no cell reads.
  */
 function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreenCell[] {
   const { bookId, state } = store
-  const { detailStore } = state
   const cell = (key: string, extent: number, build: () => ReactNode): FirstScreenCell => ({
     key,
     extent,
     build: () => <DetailCell>{build()}</DetailCell>,
   })
   return [
-    cell('header', 130, () => (
-      <BookHeaderCell {...BookHeaderCell.novel(book, detailStore.mainColor, detailStore.coverFailed)} />
-    )),
+    cell('header', 130, () => <BookHeaderCell {...BookHeaderCell.novel(book)} />),
     gap('header-gap', 4),
     cell('statistics', 170, () => (
       <BookStatisticsCell
         bookId={bookId}
         bookType={novelBookType}
         statistics={state.extendData?.statistics ?? []}
-        header={
-          <RankTipOrEssay
-            rankingTips={book.rankingTips}
-            essay={book.essay}
-            backgroundColor={mainColorCss(detailStore)}
-          />
-        }
+        header={<RankTipOrEssay rankingTips={book.rankingTips} essay={book.essay} backgroundColor={coverTone.main} />}
         powerEnabled={state.extendData?.bookPowerInfo?.powerStatus === 1}
       />
     )),
@@ -85,7 +76,7 @@ function cellsOf(store: BookDetailStore, book: BookDetailModelData): FirstScreen
       <BasicInfoCell
         bookId={bookId}
         bookType={novelBookType}
-        color={mainColorDarkerCss(detailStore)}
+        color={coverTone.darker}
         book={book}
         extended={state.extendData}
       />
@@ -146,7 +137,7 @@ const Reviews = observer(function Reviews({ store, book }: BookDetailCellsProps)
       bookId={store.bookId}
       bookType={novelBookType}
       onLikeChanged={store.handleChangeLike}
-      ratingColor={mainColorDarkerCss(store.state.detailStore)}
+      ratingColor={coverTone.darker}
       reviewPermission={extended.reviewPermission}
       reviewScore={extended.reviewScore}
       showSourceBookReview={extended.showSourceBookReview}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { BookType } from '@/core/navigator/detail_path'
 import { DetailCardPartsProvider } from '@/pages/detail/book_detail/cells/detail_card_parts'
-import { mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
+import { coverTone } from '@/pages/detail/shared/views/cover_tones'
 import { BookDetails } from '@/pages/detail/shared/cells/book_details'
 import { BookHeaderCell } from '@/pages/detail/shared/cells/book_header_cell'
 import { BookStatisticsCell } from '@/pages/detail/shared/cells/book_statistics_cell'
@@ -23,17 +23,16 @@ export interface ComicDetailCellsProps {
 }
 
 /**
- * The comic page's cells from the header down. The list follows the record's fields, so a merged answer or a
- * cover colour redraws it; the adaptation and recommendation cards take no space while their lists are empty.
+ * The comic page's cells from the header down. The list follows the record's fields, so a merged answer redraws
+ * it; the adaptation and recommendation cards take no space while their lists are empty.
  */
 export const ComicDetailCells = observer(function ComicDetailCells({ store, data }: ComicDetailCellsProps) {
-  const { bookId, detailStore } = store
+  const { bookId } = store
   const { comic } = data
-  const mainColorDarker = mainColorDarkerCss(detailStore)
   return (
     <DetailCardPartsProvider parts={detailCardParts}>
       <DetailCell>
-        <BookHeaderCell {...BookHeaderCell.comic(comic, detailStore.mainColor, detailStore.coverFailed)} />
+        <BookHeaderCell {...BookHeaderCell.comic(comic)} />
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>
@@ -46,7 +45,7 @@ export const ComicDetailCells = observer(function ComicDetailCells({ store, data
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>
-        <BasicInfoCell bookId={bookId} color={mainColorDarker} data={data} />
+        <BasicInfoCell bookId={bookId} color={coverTone.darker} data={data} />
       </DetailCell>
       <FansAndReviews
         bookId={bookId}
@@ -55,7 +54,7 @@ export const ComicDetailCells = observer(function ComicDetailCells({ store, data
         reviewPermission={comic.reviewPermission}
         reviewScore={comic.reviewScore}
         totalReviewNum={comic.totalReviewNum}
-        ratingColor={mainColorDarker}
+        ratingColor={coverTone.darker}
         onLikeChanged={store.handleChangeLike}
       />
       <DetailCell>

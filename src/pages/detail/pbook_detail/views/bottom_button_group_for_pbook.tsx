@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 import { BookType } from '@/core/navigator/detail_path'
-import { mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
+import { coverTone } from '@/pages/detail/shared/views/cover_tones'
 import type { DetailPageStore } from '@/pages/detail/shared/stores/detail_page_store'
 import { AddShelfButton } from '@/pages/detail/shared/views/add_shelf_button'
 import { BottomBarFrame } from '@/pages/detail/shared/views/bottom_bar_frame'
@@ -38,7 +38,7 @@ export const BottomButtonGroupForPbook = observer(function BottomButtonGroupForP
       <DownloadButtonWholePbook
         bookId={bookId}
         hasWholeBook={files.hasWholeBook}
-        color={mainColorDarkerCss(detailStore)}
+        color={coverTone.darker}
         store={store}
         data={data}
         onAdd={addLibrary}

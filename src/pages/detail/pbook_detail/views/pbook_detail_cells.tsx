@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { capitalize } from '@/core/extension/string_extension'
 import { BookType } from '@/core/navigator/detail_path'
-import { mainColorDarkerCss } from '@/pages/detail/book_detail/stores/detail_store_context'
+import { coverTone } from '@/pages/detail/shared/views/cover_tones'
 import { BookHeaderCell } from '@/pages/detail/shared/cells/book_header_cell'
 import { CopyRightsTip } from '@/pages/detail/shared/cells/copy_rights_tip'
 import { ReportBook } from '@/pages/detail/shared/cells/report_book'
@@ -21,13 +21,12 @@ export interface PbookDetailCellsProps {
 
 /** The printed-book page's cells from the header down; they follow the record's fields, so a merge redraws them. */
 export const PbookDetailCells = observer(function PbookDetailCells({ store, data }: PbookDetailCellsProps) {
-  const { bookId, detailStore } = store
-  const mainColorDarker = mainColorDarkerCss(detailStore)
+  const { bookId } = store
   const language = capitalize(data.publishLanguage)
   return (
     <>
       <DetailCell>
-        <BookHeaderCell {...BookHeaderCell.pbook(data, detailStore.mainColor, detailStore.coverFailed)} />
+        <BookHeaderCell {...BookHeaderCell.pbook(data)} />
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>
@@ -35,7 +34,7 @@ export const PbookDetailCells = observer(function PbookDetailCells({ store, data
       </DetailCell>
       <DetailGap height={4} />
       <DetailCell>
-        <BasicInfoCell color={mainColorDarker} data={data} />
+        <BasicInfoCell color={coverTone.darker} data={data} />
       </DetailCell>
       <FansAndReviews
         bookId={bookId}
@@ -44,7 +43,7 @@ export const PbookDetailCells = observer(function PbookDetailCells({ store, data
         reviewPermission={data.reviewPermission}
         reviewScore={data.reviewScore}
         totalReviewNum={data.totalReviewNum}
-        ratingColor={mainColorDarker}
+        ratingColor={coverTone.darker}
         onLikeChanged={store.handleChangeLike}
       />
       <DetailCell>

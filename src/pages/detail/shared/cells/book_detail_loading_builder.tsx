@@ -8,6 +8,7 @@ import { useKPTheme } from '@/core/theme/kp_theme'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import * as frameLooks from '../views/detail_page_frame.css'
 import * as looks from './book_detail_loading_builder.css'
+import { useCoverTones } from '../views/cover_tones'
 
 /** What the loading page hands the detail pages' coloured header with its app bar. */
 export interface LoadingAppBarProps {
@@ -38,8 +39,9 @@ export const BookDetailLoadingBuilder = observer(function BookDetailLoadingBuild
 }: BookDetailLoadingBuilderProps) {
   const isDark = useKPTheme().isDark
   const i18n = useI18n()
+  const tones = useCoverTones()
   return (
-    <div aria-busy className={frameLooks.frame}>
+    <div ref={tones} aria-busy className={frameLooks.frame}>
       <div className={frameLooks.top}>
         <AppBarCell bookId={bookId} bookType={bookType} titleOpacity={0} title="" rate={0} endTime={0} />
       </div>

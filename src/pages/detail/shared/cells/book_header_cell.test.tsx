@@ -1,4 +1,3 @@
-import { KpColor } from '@/core/theme/kp_color'
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { configReport } from '@/core/reportable/config_report'
@@ -15,12 +14,11 @@ afterEach(cleanup)
 
 const novel = (changes: Record<string, string | undefined> = {}) =>
   BookDetailModelData.fromJson(sampleBookData('lantern', changes))
-const accent = KpColor.fromArgb(0xff010203)
 const badge = () => document.querySelector('[data-badge]')
 
 function showNovel(changes: Record<string, string | undefined> = {}): CellPage {
   const book = novel(changes)
-  return renderOnPage(() => <BookHeaderCell {...BookHeaderCell.novel(book, accent)} />)
+  return renderOnPage(() => <BookHeaderCell {...BookHeaderCell.novel(book)} />)
 }
 
 const printedBook: PbookHeaderRecord = {
@@ -68,7 +66,7 @@ describe('the author line', () => {
     { name: 'a novel without author info', show: () => showNovel({ AuthorInfo: 'null' }), text: 'by' },
     {
       name: 'a printed book',
-      show: () => renderOnPage(() => <BookHeaderCell {...BookHeaderCell.pbook(printedBook, accent)} />),
+      show: () => renderOnPage(() => <BookHeaderCell {...BookHeaderCell.pbook(printedBook)} />),
       text: 'by Ines Mar',
     },
   ])('is no link for $name', ({ show, text }) => {
@@ -98,19 +96,16 @@ describe('the category chip', () => {
       show: () =>
         renderOnPage(() => (
           <BookHeaderCell
-            {...BookHeaderCell.comic(
-              {
-                comicId: 5n,
-                comicName: 'Ink',
-                comicCoverId: 2,
-                authorName: 'Mo',
-                authorId: 9n,
-                categoryId: 20001n,
-                categoryName: 'Anime & Manga',
-                rate: -1,
-              },
-              accent,
-            )}
+            {...BookHeaderCell.comic({
+              comicId: 5n,
+              comicName: 'Ink',
+              comicCoverId: 2,
+              authorName: 'Mo',
+              authorId: 9n,
+              categoryId: 20001n,
+              categoryName: 'Anime & Manga',
+              rate: -1,
+            })}
           />
         )),
       label: 'Comic_tail · Anime & Manga',
@@ -118,7 +113,7 @@ describe('the category chip', () => {
     },
     {
       name: 'a printed book',
-      show: () => renderOnPage(() => <BookHeaderCell {...BookHeaderCell.pbook(printedBook, accent)} />),
+      show: () => renderOnPage(() => <BookHeaderCell {...BookHeaderCell.pbook(printedBook)} />),
       label: 'search_tab_name_eBook · Sea Stories',
       path: '/booklist/category/3/12?categoryName=Sea+Stories&from=4&language=english',
     },

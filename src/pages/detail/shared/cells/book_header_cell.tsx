@@ -6,8 +6,6 @@ import type { Int64 } from '@/core/json/model_reader'
 import { fillI18n } from '@/core/tools/i18n_placeholders'
 import { KpTextView } from '@/core/style/kp_text_view'
 import { ZnStyleText } from '@/core/style/zn_style_text'
-import type { KpColor } from '@/core/theme/kp_color'
-import { useKPTheme } from '@/core/theme/kp_theme'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
 import { encodeQueryComponent } from '@/kit/bridge/query_codec'
@@ -20,7 +18,7 @@ import { getCategoryUrl, getCatgeryInfo } from '@/core/navigator/category_path'
 import { ChevronRight } from '../components/chevron_right'
 import { ScaleDownText } from '@/components/text/scale_down_text'
 import { TapRow } from '../components/tap_row'
-import { coverInkOnBackdrop } from '../views/cover_backdrop'
+import { coverTone } from '../views/cover_tones'
 import * as looks from './book_header_cell.css'
 
 const { coverWidth, badgePadding } = looks
@@ -32,10 +30,6 @@ export interface BookHeaderCellProps {
   coverId: Int64 | number
   /** 0 novel, 100 comic, 200 printed book. */
   bookType: number
-  /** The page's main colour, which tints the author line when it is a link; null before the cover has given one. */
-  coverColor: KpColor | null
-  /** True once the cover failed to give a colour: the backdrop then wears the default tone, not the shade alone. */
-  coverFailed?: boolean
   authorName: string
   /** The author's user id; 0 or less makes the author line plain text. */
   authorId: Int64
@@ -82,15 +76,13 @@ function CoverBadge({ rate }: { rate: number }) {
   )
 }
 
-type AuthorLineProps = Pick<BookHeaderCellProps, 'coverColor' | 'coverFailed' | 'authorName' | 'authorId'>
+type AuthorLineProps = Pick<BookHeaderCellProps, 'authorName' | 'authorId'>
 
-const AuthorLine = observer(function AuthorLine({ coverColor, coverFailed, authorName, authorId }: AuthorLineProps) {
+function AuthorLine({ authorName, authorId }: AuthorLineProps) {
   const navigator = useNavigator()
-  const { colors } = useKPTheme()
-  // The cover colour itself can be as light or as dark as the backdrop it tints: its readable tone stands in. A line
-  // that is no link (a printed book's) takes the same tone: the palette's muted text does not read on every cover.
-  const backdrop = coverColor ?? (coverFailed ? colors.neutral_content_medium : null)
-  const authorColor = coverInkOnBackdrop(backdrop, colors.neutral_bg, colors.neutral_content_medium).css
+  // A line that is no link (a printed book's) takes the same ink: the palette's muted text does not read on every
+  // cover.
+  const authorColor = coverTone.authorInk
   const text = `by ${authorName}`
   if (authorId <= 0n) {
     return <KpTextView view={ZnStyleText.defaultlabelMd({ text, maxLines: 3, overflow: 'ellipsis' }, authorColor)} />
@@ -106,7 +98,7 @@ const AuthorLine = observer(function AuthorLine({ coverColor, coverFailed, autho
       isVisibleReporter: true,
     },
   )
-})
+}
 
 type CategoryChipProps = Pick<
   BookHeaderCellProps,
@@ -187,13 +179,11 @@ export interface PbookHeaderRecord {
 // The factories read the records' observable fields, so a page that builds the header in an observer follows
 // their changes.
 
-function novel(book: BookDetailModelData, coverColor: KpColor | null, coverFailed = false): BookHeaderCellProps {
+function novel(book: BookDetailModelData): BookHeaderCellProps {
   return {
     bookId: book.bookId,
     coverId: book.bookCoverID,
     bookType: 0,
-    coverColor,
-    coverFailed,
     authorName: book.authorInfo?.authorName ?? '',
     authorId: book.authorInfo?.userId ?? 0n,
     rate: book.rate,
@@ -205,13 +195,11 @@ function novel(book: BookDetailModelData, coverColor: KpColor | null, coverFaile
   }
 }
 
-function comic(record: ComicHeaderRecord, coverColor: KpColor | null, coverFailed = false): BookHeaderCellProps {
+function comic(record: ComicHeaderRecord): BookHeaderCellProps {
   return {
     bookId: record.comicId,
     coverId: record.comicCoverId,
     bookType: BookType.comic,
-    coverColor,
-    coverFailed,
     authorName: record.authorName,
     authorId: record.authorId,
     rate: record.rate,
@@ -223,13 +211,11 @@ function comic(record: ComicHeaderRecord, coverColor: KpColor | null, coverFaile
 }
 
 /** A printed book's author is never a link. */
-function pbook(record: PbookHeaderRecord, coverColor: KpColor | null, coverFailed = false): BookHeaderCellProps {
+function pbook(record: PbookHeaderRecord): BookHeaderCellProps {
   return {
     bookId: record.bookId,
     coverId: record.coverUpdateTime,
     bookType: BookType.pbook,
-    coverColor,
-    coverFailed,
     authorName: record.authorName,
     authorId: 0n,
     rate: record.rate,

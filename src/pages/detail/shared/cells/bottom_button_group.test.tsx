@@ -7,16 +7,13 @@ import { InMemorySharedLibrary } from '@/platform/in_memory_shared_library'
 import type { InProcessHost } from '@/platform/in_process_host'
 import { connectSharedLibrary } from '@/platform/shared_library'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
-import { contrastRatio } from '@/core/theme/color_contrast'
-import { KpColor } from '@/core/theme/kp_color'
-import { lightnessOf } from '@/core/theme/lab_tone'
-import { leastContrast, lightContent } from '@/core/theme/reading_tone'
 import { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import { sampleBookData } from '@/pages/detail/book_detail/models/detail_test_support'
 import { CollectionApi } from '@/components/add_library_builder/collection_api'
 import { CollectionListModel } from '@/models/collection_list'
 import { ObservableDetailStore } from '../stores/observable_detail_store'
 import { BottomButtonGroup, type BottomButtonGroupProps } from './bottom_button_group'
+import { coverTone } from '../views/cover_tones'
 import * as frameLooks from '../views/bottom_bar_frame.css'
 import { renderOnPage, reportedClicks, settle } from '@/test_support/stack_page'
 
@@ -163,38 +160,21 @@ describe('the download button', () => {
 describe('the bar of a novel', () => {
   const detail = () => new ObservableDetailStore(() => '')
 
-  it('offers no download without chapters and reads with the muted colour until the cover colour is known', () => {
+  it('offers no download without chapters, and reads in the cover tone of its fill', () => {
     const book = BookDetailModelData.fromJson(sampleBookData('lantern', { ChapterNum: '0', AuthorInfo: undefined }))
     expect(BottomButtonGroup.novel(book, detail())).toMatchObject({
       bookType: 0,
       authorName: '',
       showDownload: false,
-      readButtonColor: 'var(--kp-neutral_content_medium)',
+      readButtonColor: coverTone.readFill,
       isCloseToEnd: false,
     })
   })
 
-  it('takes the darker cover colour and the scroll flag of the page', () => {
+  it('takes the scroll flag of the page', () => {
     const book = BookDetailModelData.fromJson(sampleBookData('lantern', { ChapterNum: '1' }))
-    const colours = detail()
-    colours.mainColorDarker = KpColor.fromArgb(0xff204060)
-    colours.isCloseToEnd = true
-    expect(BottomButtonGroup.novel(book, colours)).toMatchObject({
-      showDownload: true,
-      readButtonColor: KpColor.fromArgb(0xff204060).css,
-      isCloseToEnd: true,
-    })
-  })
-
-  it('deepens a light cover colour of a dark palette until the white label reads on it', () => {
-    const book = BookDetailModelData.fromJson(sampleBookData('lantern', { ChapterNum: '1' }))
-    const colours = detail()
-    // The slate blue a dark palette gives a slate cover: white reads on it at about 3.3:1.
-    colours.mainColorDarker = KpColor.fromArgb(0xff7b86b8)
-    const fill = BottomButtonGroup.novel(book, colours).readButtonColor
-    const [r, g, b] = fill.match(/[\d.]+/g)!.map(Number)
-    const tone = KpColor.fromChannels(255, r!, g!, b!)
-    expect(contrastRatio(lightContent, tone)).toBeGreaterThanOrEqual(leastContrast.text)
-    expect(lightnessOf(tone)).toBeGreaterThan(lightnessOf(KpColor.fromArgb(0xff7b86b8)) - 20)
+    const page = detail()
+    page.isCloseToEnd = true
+    expect(BottomButtonGroup.novel(book, page)).toMatchObject({ showDownload: true, isCloseToEnd: true })
   })
 })

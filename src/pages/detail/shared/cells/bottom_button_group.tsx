@@ -1,11 +1,10 @@
 import type { Int64 } from '@/core/json/model_reader'
 import { BookType } from '@/core/navigator/detail_path'
-import { backdropToneFor, lightContent } from '@/core/theme/reading_tone'
-import { themeVar } from '@/core/theme/theme_var'
 import type { BookDetailModelData } from '@/pages/detail/book_detail/models/book_detail_model'
 import type { ObservableDetailStore } from '../stores/observable_detail_store'
 import { AddShelfButton } from '../views/add_shelf_button'
 import { BottomBarFrame } from '../views/bottom_bar_frame'
+import { coverTone } from '../views/cover_tones'
 import { DownloadButtonForNovelAndComic } from './download_button_for_novel_and_comic'
 import { ReadButton } from './read_button'
 
@@ -17,7 +16,7 @@ export interface BottomButtonGroupProps {
   authorName: string
   /** 0 novel, 100 comic. */
   bookType: number
-  /** The read button's fill: a tone of the page's darker main colour, or `neutral_content_medium` until it is known. */
+  /** The read button's fill, the page's read-fill tone on the detail pages. */
   readButtonColor: string
   /** The page is scrolled to within 100 of its end: the bar narrows and turns to the inverse colours. */
   isCloseToEnd: boolean
@@ -57,17 +56,8 @@ export interface ComicBarRecord {
 }
 
 /**
- * The read button's fill: the page's darker main colour, taken as deep as its white label needs. In a dark palette
- * that colour is the lighter tone, on which the label would not read.
- */
-const readButtonFill = (detail: ObservableDetailStore): string =>
-  detail.mainColorDarker
-    ? backdropToneFor(detail.mainColorDarker, lightContent).css
-    : themeVar('neutral_content_medium')
-
-/**
  * The bar's inputs on the novel page, read through the observable records, so a page that builds the bar in an
- * observer follows the book's chapters, the cover colour and the scroll position.
+ * observer follows the book's chapters and the scroll position; the read button paints with the page's tone.
  */
 function novel(book: BookDetailModelData, detail: ObservableDetailStore): BottomButtonGroupProps {
   return {
@@ -75,7 +65,7 @@ function novel(book: BookDetailModelData, detail: ObservableDetailStore): Bottom
     bookName: book.bookName,
     authorName: book.authorInfo?.authorName ?? '',
     bookType: 0,
-    readButtonColor: readButtonFill(detail),
+    readButtonColor: coverTone.readFill,
     isCloseToEnd: detail.isCloseToEnd,
     showDownload: book.chapterNum >= 1,
   }
@@ -88,7 +78,7 @@ function comic(record: ComicBarRecord, detail: ObservableDetailStore): BottomBut
     bookName: record.comicName,
     authorName: record.authorName,
     bookType: BookType.comic,
-    readButtonColor: readButtonFill(detail),
+    readButtonColor: coverTone.readFill,
     isCloseToEnd: detail.isCloseToEnd,
     showDownload: record.chapterNum >= 1,
   }

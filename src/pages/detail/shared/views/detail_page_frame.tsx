@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useCallback, useEffect, useState, type ReactNode, type UIEvent } from 'react'
-import { isDarkBackground, ZNStatusBar } from '@/components/statusbar/zn_status_bar'
+import { ZNStatusBar } from '@/components/statusbar/zn_status_bar'
 import { classNames } from '@/core/style/class_names'
 import { KpColor } from '@/core/theme/kp_color'
 import { useKPTheme } from '@/core/theme/kp_theme'
@@ -8,9 +8,9 @@ import { ppx } from '@/core/unit/screen_units'
 import { useElementSize } from '@/kit/foundation/element_size'
 import { VisibilityWrapper } from '@/kit/visibility/visibility_wrapper'
 import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/background_with_app_bar_cell'
-import { mainColorValue } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { LimitFreeInBottom } from '../cells/limit_free_in_bottom'
 import type { DetailPageRecord, DetailPageStore } from '../stores/detail_page_store'
+import { useCoverIsDark, useCoverTones } from './cover_tones'
 import * as looks from './detail_page_frame.css'
 
 /** What the frame uses of a detail page's store. */
@@ -58,8 +58,9 @@ export const DetailPageFrame = observer(function DetailPageFrame({
   underlay,
 }: DetailPageFrameProps) {
   const [bannerHeight, setBannerHeight] = useState(0)
+  const tones = useCoverTones()
   return (
-    <div className={looks.frame}>
+    <div ref={tones} className={looks.frame}>
       <VisibilityWrapper onVisibleAgain={() => store.reload()}>
         <div data-screen={screen} className={looks.screen}>
           {underlay}
@@ -174,9 +175,9 @@ const OfferCountdown = observer(function OfferCountdown({
 
 /** Light status-bar icons once the page has scrolled, or over a dark cover colour. */
 const StatusBarStyle = observer(function StatusBarStyle({ store }: { store: DetailPageFrameStore }) {
-  const palette = useKPTheme()
   const { detailStore } = store
-  const isDark = detailStore.isOffsetGreaterThan100 || isDarkBackground(mainColorValue(detailStore, palette))
+  const coverIsDark = useCoverIsDark(detailStore, useKPTheme())
+  const isDark = detailStore.isOffsetGreaterThan100 || coverIsDark
   return (
     <div className={looks.statusBar}>
       <ZNStatusBar isDark={isDark} color={transparent} />
