@@ -14,11 +14,8 @@ import { injectPlainHost } from './plain_host'
 const projectRoot = resolve(import.meta.dirname, '../..')
 const outDir = join(tmpdir(), `talewick_cold_start_${process.pid}`)
 
-/**
- * The most script files a cold start may read: framework, entry, route table, shared layers, the reader of the
- * pictures drawn in the page, the screen's own.
- */
-const mostScripts = 13
+/** The most script files a cold start may read: framework, entry, route table, shared layers, the screen's own. */
+const mostScripts = 12
 
 let browser: Browser
 let served: ServedFolder
@@ -50,17 +47,56 @@ function startOn(path: string): void {
   })
 }
 
+type MaskWindow = Window & { maskedPictures: string[] }
+
+/**
+ * Runs before the page's scripts: notes the picture of every box put into the page as a mask, by the start of its
+ * address, as the box first comes.
+ */
+function noteMaskedPictures(): void {
+  const noted = ((window as unknown as MaskWindow).maskedPictures = [] as string[])
+  const pictureOf = (name: string) => {
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        if (rule instanceof CSSStyleRule && rule.selectorText === `.${name}`) {
+          return /url\("?([^")]{0,40})/.exec(rule.cssText)?.[1] ?? rule.cssText
+        }
+      }
+    }
+    return name
+  }
+  const note = (element: Element) => {
+    for (const name of element.classList) if (name.startsWith('shape-mask-')) noted.push(pictureOf(name))
+  }
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue
+        note(node)
+        node.querySelectorAll('[class*="shape-mask-"]').forEach(note)
+      }
+    }
+  }).observe(document, { childList: true, subtree: true })
+}
+
 /** One step of a script's load: asked for, or arrived whole. */
 interface ScriptEvent {
   file: string
   step: 'asked' | 'arrived'
 }
 
-/**
- * Starts the module cold on `path`, waits until `shown` is drawn and no file is asked for, and lists the scripts
- * read, and the steps of their loads in the order they came.
- */
-async function coldStart(path: string, shown: string): Promise<{ scripts: string[]; events: ScriptEvent[] }> {
+/** What a cold start read and drew. */
+interface ColdStart {
+  /** The scripts read, in the order they were asked for. */
+  scripts: string[]
+  /** The steps of their loads in the order they came. */
+  events: ScriptEvent[]
+  /** The start of the address of each picture drawn as a mask, as each box came. */
+  maskedPictures: string[]
+}
+
+/** Starts the module cold on `path` and waits until `shown` is drawn and no file is asked for. */
+async function coldStart(path: string, shown: string): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } })
   try {
     const page = await context.newPage()
@@ -73,10 +109,13 @@ async function coldStart(path: string, shown: string): Promise<{ scripts: string
     page.on('requestfinished', note('arrived'))
     await page.addInitScript(injectPlainHost)
     await page.addInitScript(startOn, path)
+    await page.addInitScript(noteMaskedPictures)
     await page.goto(served.url)
     await page.locator(shown).first().waitFor()
     await page.waitForLoadState('networkidle')
-    return { scripts: events.filter(({ step }) => step === 'asked').map(({ file }) => file), events }
+    const scripts = events.filter(({ step }) => step === 'asked').map(({ file }) => file)
+    const maskedPictures = await page.evaluate(() => (window as unknown as MaskWindow).maskedPictures)
+    return { scripts, events, maskedPictures }
   } finally {
     await context.close()
   }
@@ -124,6 +163,12 @@ describe('a cold start of the shipped module', () => {
     const unmarked = scripts.filter((file) => firstLine(file) !== compileEagerlyHint)
     expect(unmarked).toEqual([])
     expect(scripts.length - unmarked.length).toBeGreaterThan(4)
+  })
+
+  // A picture inlined in its address as a mask costs a document of its own inside the style pass that meets it.
+  it.each(['/inbox', '/store'])('draws the inlined icons of %s in the page from its first frame', async (path) => {
+    const { maskedPictures } = await coldStart(path, `[data-page-route="${path}"] [data-icon]`)
+    expect(maskedPictures.filter((picture) => picture.startsWith('data:image/svg+xml'))).toEqual([])
   })
 
   it('opens a route that lacks its required value on the screen that says so, without the code of the screen it names', async () => {

@@ -4,7 +4,7 @@ import helpHole from '../../src/assets/icons/help_hole.svg'
 import pin from '../../src/assets/icons/pin-fill.svg'
 import rankGolden from '../../src/pages/detail/book_detail/cells/images/book_detail_rank_golden.svg'
 import type { ShapeMaskFit } from '../../src/kit/foundation/shape_mask'
-import { shapeReading, TintedShape } from '../../src/kit/foundation/tinted_shape'
+import { TintedShape } from '../../src/kit/foundation/tinted_shape'
 
 // Tinted pictures drawn both ways, in the page and as masks, side by side over the started module, for the
 // browser tests that compare them.
@@ -54,8 +54,7 @@ let root: Root | null = null
  * Draws each case twice over the frame's top left, on white, in `color`: in the page (`data-drawn="inline"`) and
  * as a mask (`data-drawn="mask"`), each box `data-case` its index.
  */
-export async function mountShapes(cases: readonly ShapeCase[], color: string): Promise<void> {
-  await shapeReading
+export function mountShapes(cases: readonly ShapeCase[], color: string): void {
   root?.unmount()
   const container = document.createElement('div')
   Object.assign(container.style, {

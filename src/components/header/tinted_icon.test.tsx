@@ -1,12 +1,10 @@
 import { cleanup, render } from '@testing-library/react'
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { shapeReading } from '@/kit/foundation/tinted_shape'
+import { afterEach, describe, expect, it } from 'vitest'
 import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 import { shownColour } from '@/test_support/shown_colour'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { TintedIcon } from './tinted_icon'
 
-beforeAll(() => shapeReading)
 afterEach(cleanup)
 
 const star = '/assets/star.svg'

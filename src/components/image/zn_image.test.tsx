@@ -1,13 +1,11 @@
 import { cleanup, fireEvent, render } from '@testing-library/react'
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { ReactElement } from 'react'
-import { shapeReading } from '@/kit/foundation/tinted_shape'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { ZnImage, type ImageLoadState } from './zn_image'
 import { shapeMaskClass } from '@/kit/foundation/shape_mask'
 import * as atoms from '@/core/style/atoms.css'
 
-beforeAll(() => shapeReading)
 afterEach(cleanup)
 
 function shown(element: ReactElement) {

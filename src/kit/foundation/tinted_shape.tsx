@@ -1,17 +1,8 @@
-import type { CSSProperties, HTMLAttributes, ReactElement } from 'react'
+import type { CSSProperties, HTMLAttributes } from 'react'
 import { classNames, paletteKeyOf, surfaceClass } from '@/core/style/class_names'
 import { shapeMaskClass, type ShapeMaskFit } from './shape_mask'
+import { shapeDrawing } from './shape_drawing'
 import { drawnShapeBox } from './shape_looks.css'
-
-let drawingOf: ((src: string, color: string, fit: ShapeMaskFit) => ReactElement | null) | null = null
-
-/**
- * Settles once pictures can be drawn in the page; until then each is a mask. The reader stays out of start-up's
- * own script, whose first frame shows few icons: it comes with the code the screens share, before their content.
- */
-export const shapeReading: Promise<void> = import('./shape_drawing').then((reader) => {
-  drawingOf = reader.shapeDrawing
-})
 
 export interface TintedShapeProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'className' | 'color' | 'style'> {
   /** The address of a vector picture; only its shape is used. */
@@ -40,7 +31,7 @@ export function TintedShape({
   masked = false,
   ...attributes
 }: TintedShapeProps) {
-  const drawing = masked || drawingOf === null ? null : drawingOf(src, color, fit)
+  const drawing = masked ? null : shapeDrawing(src, color, fit)
   if (drawing === null) {
     const surface = paletteKeyOf(color)
     return (

@@ -28,7 +28,8 @@ describe('a tinted picture drawn in the page, in WebKit', () => {
         const tag = document.createElement('script')
         tag.textContent = script
         document.head.append(tag)
-        await (window as unknown as ProbeWindow).talewickProbe.mountShapes(cases, colour)
+        const { talewickProbe } = window as unknown as ProbeWindow
+        talewickProbe.mountShapes(cases, colour)
         return [...document.querySelectorAll<HTMLElement>('[data-drawn]')].map((box) => {
           const { left, top, width, height } = box.getBoundingClientRect()
           return { drawn: box.dataset.drawn, form: box.querySelector('svg') ? 'svg' : 'mask', left, top, width, height }
