@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 /** The edge of a body that a tip opens over: a header's tip hangs over its top, a tool bar's over its bottom. */
 export type TipEdge = 'top' | 'bottom'
@@ -9,9 +9,12 @@ export type TipEdge = 'top' | 'bottom'
  */
 export function useTipRoom(edge: TipEdge) {
   const [room, setRoom] = useState(0)
-  const [body, setBody] = useState<HTMLElement | null>(null)
+  // The body is kept without a state of its own: a state set as the page's first commit attaches it would draw the
+  // page again at once, before its first frame. The room is only measured once a bubble has come, by then.
+  const bodyRef = useRef<HTMLElement | null>(null)
   const [bubble, setBubble] = useState<HTMLElement | null>(null)
   useEffect(() => {
+    const body = bodyRef.current
     if (!body || !bubble) {
       setRoom(0)
       return
@@ -30,6 +33,9 @@ export function useTipRoom(edge: TipEdge) {
       cancelAnimationFrame(frame)
       observer.disconnect()
     }
-  }, [body, bubble, edge])
-  return { room, measureBody: setBody, measureBubble: setBubble }
+  }, [bubble, edge])
+  const measureBody = useCallback((body: HTMLElement | null) => {
+    bodyRef.current = body
+  }, [])
+  return { room, measureBody, measureBubble: setBubble }
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
-import { StrictMode, useContext, useState } from 'react'
+import { StrictMode, useContext, useEffect, useLayoutEffect, useState } from 'react'
+import { createRoot } from 'react-dom/client'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { outsideAct } from '@/test_support/outside_act'
 import { LoadingAnimationsHeld } from '../first_screen/drawn_in_background'
 import { deferred } from '../list_view/list_test_support'
 import { KpFutureBuilder, useKpFutureBuilderState } from './kp_future_builder'
@@ -52,6 +54,44 @@ describe('KpFutureBuilder', () => {
     await act(async () => answer.resolve('one'))
     expect(screen.getByText('data: one')).toBeTruthy()
     expect(future).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts its future as the commit that shows the loading view is laid out, before any passive effect', () => {
+    const future = vi.fn(() => deferred<string>().promise)
+    const startedBy: Record<string, number> = {}
+    // Drawn after the builder: its effects of each kind run after the builder's of the same kind.
+    function After() {
+      useLayoutEffect(() => {
+        startedBy.layout = future.mock.calls.length
+      })
+      useEffect(() => {
+        startedBy.passive = future.mock.calls.length
+      })
+      return null
+    }
+    render(
+      <>
+        <Harness future={future} />
+        <After />
+      </>,
+    )
+    expect(startedBy).toEqual({ layout: 1, passive: 1 })
+  })
+
+  it('leaves no failure unhandled that comes before the view has subscribed to its future', async () => {
+    const unhandled: unknown[] = []
+    const note = (reason: unknown) => unhandled.push(reason)
+    process.on('unhandledRejection', note)
+    const root = createRoot(document.createElement('div'))
+    try {
+      // As the page schedules it: the layout effects' commit, then the passive effects in a task of their own.
+      outsideAct(() => root.render(<Harness future={() => Promise.reject(new Error('down'))} />))
+      await new Promise((done) => setTimeout(done, 50))
+      expect(unhandled).toEqual([])
+    } finally {
+      process.off('unhandledRejection', note)
+      outsideAct(() => root.unmount())
+    }
   })
 
   it('keeps the loading view, its animations held, while the answer renders in the background, then shows it', async () => {

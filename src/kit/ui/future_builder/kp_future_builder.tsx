@@ -1,6 +1,16 @@
 import { ObservedBuild } from '@/kit/foundation/observed_build'
 import { LoadingAnimationsHeld, useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
 
 export interface KpFutureBuilderProps<T> {
   /** Starts the work; called once when the view appears and once per reload, never on a mere re-render. */
@@ -48,9 +58,19 @@ export function KpFutureBuilder<T>(props: KpFutureBuilderProps<T>) {
   // The future of each run is started once: strict mode and re-renders re-subscribe to the same promise.
   const started = useRef<{ run: number; promise: Promise<T> } | null>(null)
 
+  // Started as the commit that shows the loading view is laid out, so that the request goes out before that view's
+  // first frame, while what the page's passive effects do waits until after it.
+  useLayoutEffect(() => {
+    if (started.current?.run !== run) {
+      const promise = futureRef.current()
+      // A failure is the view's to show once it subscribes below, a passive effect later: until then it is not one
+      // that nothing handles.
+      promise.catch(() => undefined)
+      started.current = { run, promise }
+    }
+  }, [run])
   useEffect(() => {
-    if (started.current?.run !== run) started.current = { run, promise: futureRef.current() }
-    const { promise } = started.current
+    const { promise } = started.current!
     let current = true
     setSnapshot((shown) => (shown.status === 'waiting' ? shown : { status: 'waiting' }))
     promise.then(
