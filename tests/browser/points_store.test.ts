@@ -64,7 +64,11 @@ describe('the points store in the simulated host', () => {
     mkdirSync(screenshots, { recursive: true })
     await host.page.locator('#module-frame').screenshot({ path: `${screenshots}/points_store.png` })
 
+    // The store's status marks the all tab as holding new presents until the reader opens it.
+    const newPresentMark = host.module.locator('[data-new-present-mark]')
+    await newPresentMark.waitFor()
     await host.module.getByRole('tab', { name: 'All', exact: true }).click()
+    await expect.poll(() => newPresentMark.count()).toBe(0)
     await host.module.getByRole('button', { name: 'Fast Pass', exact: true }).click()
     const fastPass = host.module.getByRole('button', { name: 'Fast Pass x3' })
     await fastPass.waitFor()

@@ -6,6 +6,7 @@ import { BoxManager } from '@/core/db/box_manager'
 import { ZnData } from '@/core/data/zn_data'
 import { themeVar } from '@/core/theme/theme_var'
 import { ppx } from '@/core/unit/screen_units'
+import { useObservedState } from '@/kit/foundation/observed_state'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useNavigator } from '@/kit/page_stack/page_contexts'
 import { Report } from '@/kit/reporting/report'
@@ -40,28 +41,25 @@ export interface PointsShopPageProps {
   presentId?: string
 }
 
-/** The new-present dot on the all tab, until the reader taps that tab. */
-const NewPresentMark = observer(function NewPresentMark({
-  scope,
-  label,
-}: {
-  scope: PointsShopScope
-  label: ReactNode
-}) {
-  const status = scope.allStore.mallStatusModelData
-  const isNew = status !== null && status.allPageStatus.newPresent === 1
+/**
+ * The new-present dot on the all tab, until the reader taps that tab. The status comes as the special offers' first
+ * page waits to be drawn: followed as React state, it is drawn with that page instead of drawing it at once.
+ */
+function NewPresentMark({ scope, label }: { scope: PointsShopScope; label: ReactNode }) {
+  const isNew = useObservedState(() => scope.allStore.mallStatusModelData?.allPageStatus.newPresent === 1, [scope])
+  const onAllTab = useObservedState(() => scope.scrollStore.tabIndex === 1, [scope])
   useEffect(() => {
     // The mark is cleared for the rest of the page's life once the reader is on the all tab.
-    if (isNew && scope.scrollStore.tabIndex === 1) scope.allStore.setMallStatusModelData(null)
+    if (isNew && onAllTab) scope.allStore.setMallStatusModelData(null)
   })
-  if (!isNew || scope.scrollStore.tabIndex === 1) return label
+  if (!isNew || onAllTab) return label
   return (
     <span className={looks.markedLabel}>
       {label}
       <span data-new-present-mark="" className={looks.newPresentMark} />
     </span>
   )
-})
+}
 
 /**
  * Whether the reader has scrolled the list of the tab in view since the page opened. Scroll events do not bubble,

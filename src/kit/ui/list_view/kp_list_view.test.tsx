@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CommitTaskProbe, effectsAfterTheTask } from '@/test_support/commit_task_probe'
 import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { outsideAct } from '@/test_support/outside_act'
 import { renderInKit, stubLayout } from '../test_support/kit_test_support'
@@ -8,7 +9,8 @@ import { KpListView, type KpListViewProps } from './kp_list_view'
 import { KpListViewKey } from './kp_list_view_key'
 import { KpListViewConfig, KpRefresherConfig } from './kp_list_view_config'
 import { useKpListViewState, type KpListViewState } from './kp_list_view_state'
-import { ScriptedLoader, TextCell, textPage } from './list_test_support'
+import { KpKeepAlive } from '../keep_alive/kp_keep_alive'
+import { ScriptedLoader, TextCell, scrollBoxOf, textPage } from './list_test_support'
 
 beforeEach(() => stubLayout())
 afterEach(cleanup)
@@ -59,17 +61,30 @@ describe('KpListView first load', () => {
     expect(loader.requests).toEqual([1])
   })
 
-  it('draws the rows in the task that brings the first page, before the first load reports its end', async () => {
+  it("draws the first page in a task after the one that brings it, and the rows' effects in a later one", async () => {
+    const seen: string[] = []
+    class EffectCell extends TextCell {
+      override buildCell(index: number) {
+        return (
+          <>
+            {super.buildCell(index)}
+            <CommitTaskProbe name={this.data} seen={seen} />
+          </>
+        )
+      }
+    }
     const loader = new ScriptedLoader()
     renderList(loader)
-    // Only work flushed in microtasks is seen here.
     await outsideAct(async () => {
-      loader.answer(textPage(['a', 'b']))
+      loader.answer(new KpListPageData(true, [new EffectCell('a')]))
       for (let turn = 0; turn < 20; turn++) await Promise.resolve()
-      expect(rowTexts()).toEqual(['a', 'b'])
+      // The task that brought the page only read it.
+      expect(rowTexts()).toEqual([])
+      await vi.waitFor(() => expect(seen).toContain('a effect'))
     })
+    expect(seen).toEqual(effectsAfterTheTask('a'))
     await settle(() => undefined)
-    expect(rowTexts()).toEqual(['a', 'b'])
+    expect([rowTexts(), seen.length]).toEqual([['a'], 3])
   })
 
   it('shows the loading view again on a reload after shown rows, and the new rows once they are in', async () => {
@@ -155,6 +170,44 @@ describe('KpListView measuring', () => {
     expect(sizeReads).toHaveBeenCalled()
     expect(rowTexts().length).toBeLessThan(beforeLayout)
     expect(rowTexts()[0]).toBe('row 0')
+  })
+})
+
+describe('KpListView keeping rows', () => {
+  it('keeps a row that asks mounted once it scrolls out of view, and its ask holds back no effect', async () => {
+    const seen: string[] = []
+    class KeptCell extends TextCell {
+      override buildCell(index: number) {
+        return (
+          <KpKeepAlive
+            child={
+              <>
+                {super.buildCell(index)}
+                <CommitTaskProbe name={this.data} seen={seen} />
+              </>
+            }
+          />
+        )
+      }
+    }
+    const loader = new ScriptedLoader()
+    renderList(loader, { estimatedCellExtent: 40 })
+    const rows = [
+      new KeptCell('kept'),
+      ...textPage(Array.from({ length: 99 }, (_, row) => `row ${row + 1}`)).cellBuilders,
+    ]
+    await outsideAct(async () => {
+      loader.answer(new KpListPageData(true, rows))
+      await vi.waitFor(() => expect(seen).toContain('kept effect'))
+    })
+    expect(seen).toEqual(effectsAfterTheTask('kept'))
+    await settle(() => undefined)
+    const box = scrollBoxOf(screen.getByText('kept'))
+    await settle(() => {
+      box.scrollTop = 2000
+      box.dispatchEvent(new Event('scroll'))
+    })
+    expect([rowTexts().includes('kept'), rowTexts().includes('row 1')]).toEqual([true, false])
   })
 })
 

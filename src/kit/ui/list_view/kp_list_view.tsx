@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { startTransition, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
+import { useObservedState } from '@/kit/foundation/observed_state'
 import { KpFutureBuilder } from '../future_builder/kp_future_builder'
 import { insetsCss } from '../layout/kp_edge_insets'
 import { MultiSliver } from '../multi_sliver/multi_sliver'
@@ -98,8 +99,9 @@ const KpListSlivers = observer(function KpListSlivers({
 
 /**
  * The loading view until the first page is in, then the list. The loading and the data view of the first load are
- * both this view, so the rows drawn as soon as the page lands (in the task that brought it, as an observer draws)
- * stay as they are when the first load reports its end a task later.
+ * both this view, so the rows drawn as soon as the page lands stay as they are when the first load reports its end.
+ * It observes what its builders read. The page's coming is React state: as an observer's sync update it would draw
+ * the rows in the task that brought the page, and React would run the rows' passive effects in that task too.
  */
 const FirstLoadView = observer(function FirstLoadView({
   state,
@@ -112,7 +114,8 @@ const FirstLoadView = observer(function FirstLoadView({
   loading: () => ReactNode
   list: () => ReactNode
 }) {
-  return <>{state.hasFirstPage(run) ? list() : loading()}</>
+  const hasFirstPage = useObservedState(() => state.hasFirstPage(run), [state, run])
+  return <>{hasFirstPage ? list() : loading()}</>
 })
 
 /**
@@ -125,6 +128,13 @@ export function KpListView(props: KpListViewProps) {
   state.follow({ loader: props.loader, initialPageIndex })
   const [futureKey, setFutureKey] = useState('default')
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null)
+  // The box attaches in the commit that draws the first rows: an update set there would be drawn at once, in that
+  // commit's task, and would run the page's passive effects before it. The rows take the window for their viewport
+  // until the box is handed to them a render later.
+  const followScrollElement = useCallback(
+    (element: HTMLElement | null) => startTransition(() => setScrollElement(element)),
+    [],
+  )
   const { listKey } = props
   useEffect(() => {
     state.mount(setFutureKey)
@@ -157,7 +167,7 @@ export function KpListView(props: KpListViewProps) {
       onRefresh={state.onRefresh}
       onLoading={state.onLoadMore}
       scrollController={props.controller}
-      onScrollElement={setScrollElement}
+      onScrollElement={followScrollElement}
       keyboardDismissBehavior={config.keyboardDismissBehavior}
     >
       <KpListSlivers props={props} state={state} scrollElement={scrollElement} />

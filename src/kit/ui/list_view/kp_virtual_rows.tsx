@@ -65,7 +65,9 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
   const { cellBuilders, scrollElement, estimatedCellExtent, separatorBuilder } = props
   const rowsRef = useRef<HTMLDivElement | null>(null)
   const [scrollMargin, setScrollMargin] = useState(0)
-  const [keptKeys, setKeptKeys] = useState<ReadonlySet<Key>>(() => new Set())
+  // A row asks to be kept as it mounts, while it is in view, where the ask changes nothing: the keys are only read
+  // when the range moves. An update here would draw the list again inside the commit that mounted the row.
+  const [keptKeys] = useState(() => new Set<Key>())
   const count = cellBuilders.length
 
   const rangeExtractor = useCallback(
@@ -127,7 +129,7 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
   const scopeOf = (key: Key): KeepAliveScope => {
     let scope = keepAliveScopes.get(key)
     if (!scope) {
-      scope = { keepAlive: () => setKeptKeys((kept) => (kept.has(key) ? kept : new Set(kept).add(key))) }
+      scope = { keepAlive: () => void keptKeys.add(key) }
       keepAliveScopes.set(key, scope)
     }
     return scope

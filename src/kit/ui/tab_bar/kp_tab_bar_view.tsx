@@ -37,12 +37,12 @@ const Page = observer(function Page(props: {
   controller: KpTabController
   index: number
   scope: KeepAliveScope
-  kept: boolean
+  kept: ReadonlySet<number>
   children: ReactNode
 }) {
   const { controller, index, kept } = props
   const inView = Math.abs(controller.animationValue - index) < 1 || controller.index === index
-  if (!inView && !kept) return null
+  if (!inView && !kept.has(index)) return null
   const current = controller.index === index
   return (
     <div
@@ -66,13 +66,12 @@ export function KpTabBarView({ children, controller: given }: KpTabBarViewProps)
   const controller = given ?? scoped
   if (!controller) throw new Error('KpTabBarView: no controller and no KpDefaultTabController above')
   const viewRef = useRef<HTMLDivElement | null>(null)
-  const [kept, setKept] = useState<ReadonlySet<number>>(() => new Set())
+  // A page asks to be kept as it mounts, while it is in view, where the ask changes nothing: a page reads it only
+  // as it leaves the view. An update here would draw the pages again inside the commit that mounted the page.
+  const [kept] = useState(() => new Set<number>())
   const scopes = useMemo(
-    () =>
-      children.map((_, index): KeepAliveScope => ({
-        keepAlive: () => setKept((current) => (current.has(index) ? current : new Set(current).add(index))),
-      })),
-    [children],
+    () => children.map((_, index): KeepAliveScope => ({ keepAlive: () => void kept.add(index) })),
+    [children, kept],
   )
 
   useEffect(() => {
@@ -111,7 +110,7 @@ export function KpTabBarView({ children, controller: given }: KpTabBarViewProps)
     <div ref={viewRef} className={looks.view}>
       <Track controller={controller}>
         {children.map((page, index) => (
-          <Page key={index} controller={controller} index={index} scope={scopes[index]!} kept={kept.has(index)}>
+          <Page key={index} controller={controller} index={index} scope={scopes[index]!} kept={kept}>
             {page}
           </Page>
         ))}
