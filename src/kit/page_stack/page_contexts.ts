@@ -1,5 +1,5 @@
-import { reaction } from 'mobx'
-import { createContext, useContext, useEffect, useRef, useState } from 'react'
+import { createContext, useContext, useEffect, useRef } from 'react'
+import { useObservedState } from '@/kit/foundation/observed_state'
 import type { HybridStackAppState } from './hybrid_stack_app_state'
 import type { PageEntry, PageNavigator } from './page_navigator'
 
@@ -29,12 +29,7 @@ export function usePageEntry(): PageEntry | null {
 /** Whether another page covers the calling view's page; updates when it is covered and uncovered. */
 export function usePageCovered(): boolean {
   const entry = usePageEntry()
-  const [covered, setCovered] = useState(() => entry?.isCovered ?? false)
-  useEffect(() => {
-    if (!entry) return
-    return reaction(() => entry.isCovered, setCovered, { fireImmediately: true })
-  }, [entry])
-  return covered
+  return useObservedState(() => entry?.isCovered ?? false, [entry])
 }
 
 /** Keeps the calling view's page through back requests while it is mounted; `onAttempt` hears each of them. */
