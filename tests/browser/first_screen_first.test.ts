@@ -48,6 +48,35 @@ describe('the novel page on a slow network', () => {
   })
 })
 
+describe('a cell drawn below the first screen', () => {
+  it('is not laid out while out of view, and keeps the height it drew at once it has been seen', async () => {
+    const host = await HostPage.open(`/book/${lantern}`)
+    const { module } = host
+    const report = module.getByRole('button', { name: 'Report', exact: true })
+    await report.waitFor({ state: 'attached' })
+    await module.waitForFunction(() => document.querySelector('[data-deferred-cell="waiting"]') === null)
+    const cell = report.locator('xpath=ancestor::*[@data-deferred-cell][1]')
+    const rendered = () => report.evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }))
+    const height = () => cell.evaluate((element) => element.getBoundingClientRect().height)
+    const frame = () => module.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
+    expect(await rendered()).toBe(false)
+    await report.scrollIntoViewIfNeeded()
+    await frame()
+    expect(await rendered()).toBe(true)
+    const drawnHeight = await height()
+    // Back at the top, with the list laid out again (a narrower width), the cell keeps its drawn height.
+    await module.locator('[data-content-list]').evaluate((list) => {
+      list.scrollTo(0, 0)
+      list.style.paddingRight = '1px'
+    })
+    await frame()
+    await frame()
+    expect(await rendered()).toBe(false)
+    expect(await height()).toBeCloseTo(drawnHeight, 1)
+    await host.close()
+  })
+})
+
 describe('outlined chips', () => {
   it('show their outline in the first frame they are painted in', async () => {
     const host = await HostPage.open(`/book/${lantern}`, {

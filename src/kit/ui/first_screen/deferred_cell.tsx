@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import { fromPpx, ppx, windowSize } from '@/core/unit/screen_units'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
+import * as looks from './deferred_cell.css'
 import { revealQueue } from './reveal_queue'
 
 /** How far down the first screen reaches at least, in design pixels: what a phone shows before the reader scrolls. */
@@ -123,7 +124,8 @@ function BelowFirstScreen({ extent, build }: Omit<DeferredCellProps, 'startsAt'>
       ref={element}
       data-deferred-cell={drawn ? 'drawn' : 'waiting'}
       aria-hidden={drawn ? undefined : 'true'}
-      style={drawn ? undefined : { height: ppx(extent) }}
+      className={looks.belowFirstScreen}
+      style={drawn ? { containIntrinsicBlockSize: `auto ${ppx(extent)}px` } : { height: ppx(extent) }}
     >
       <ShownCellContext.Provider value={cell}>{drawn ? cell.track(build) : null}</ShownCellContext.Provider>
     </div>
