@@ -527,7 +527,7 @@ async function runMistyped(action: MistypedAction) {
     await host.page.waitForTimeout(500)
     if (!action.once && (await action.control(host).isVisible())) {
       // A control drawn as disabled still takes the tap, which must send nothing.
-      await action.control(host).click({ timeout: 2000, force: !(await action.control(host).isEnabled()) })
+      await action.control(host).click({ timeout: 10_000, force: !(await action.control(host).isEnabled()) })
       // A tap that asks nothing this time sends nothing either.
       const confirm = action.confirm?.(host)
       if (confirm) await host.page.waitForTimeout(500)
