@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite'
 import { hoistTransitiveImports } from './scripts/hoist_transitive_imports.ts'
 import { sourceAlias } from './source_alias.ts'
 import { layerGroups } from './scripts/chunk_groups.ts'
+import { vectorShapes } from './scripts/vector_shapes.ts'
 import { compileHintOf, withCompileHintFirst } from './scripts/compile_hints.ts'
 import { vectorArtwork } from './scripts/vector_artwork.ts'
 
@@ -103,6 +104,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: sourceAlias },
   plugins: [
     vectorArtwork(),
+    vectorShapes(),
     // The benchmarks' build measures the class names that ship, not the readable ones of a development build.
     vanillaExtractPlugin({ identifiers: mode === 'development' ? 'debug' : 'short' }),
     plainDynamicImports(),

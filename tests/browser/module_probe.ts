@@ -4,6 +4,7 @@ import { build, type Rolldown } from 'vite'
 import type { HostPage } from './host_page'
 import { sourceAlias } from '../../source_alias.ts'
 import { vectorArtwork } from '../../scripts/vector_artwork.ts'
+import { vectorShapes } from '../../scripts/vector_shapes.ts'
 
 /**
  * Bundles some of the module's own source files into a script that a browser test runs in the module's frame,
@@ -25,6 +26,7 @@ export async function bundleProbe(exports: Record<string, readonly string[]>): P
     define: { 'process.env.NODE_ENV': JSON.stringify('development') },
     plugins: [
       vectorArtwork(),
+      vectorShapes(),
       vanillaExtractPlugin(),
       {
         name: 'probe-entry',

@@ -1,4 +1,5 @@
 import { inkedPictureLook, pictureContentLook } from './shape_looks.css'
+import { elementOf, pictureTextOf, readPictureOf } from './svg_tree'
 
 const svgNamespace = 'http://www.w3.org/2000/svg'
 const xlinkNamespace = 'http://www.w3.org/1999/xlink'
@@ -55,23 +56,10 @@ const drawnElements: ReadonlySet<string> = new Set([
 /** Elements a picture never draws: left out of the copy. */
 const undrawnElements: ReadonlySet<string> = new Set(['script', 'title', 'desc', 'metadata'])
 
-const dataUrl = /^data:image\/svg\+xml((?:;[^,;]*)*),(.*)$/is
 const plainLength = /^\s*(\d*\.?\d+)\s*(px)?\s*$/
 /** A reference to anything but an element of the picture itself. */
 const outsideReference = /url\(\s*(?!['"]?#)/i
 const localReference = /url\(\s*(['"]?)#([^'")\s]+)\1\s*\)/g
-
-function sourceText(src: string): string | null {
-  const match = dataUrl.exec(src)
-  if (match === null) return null
-  const [, parameters, body] = match as unknown as [string, string, string]
-  try {
-    if (!/;base64$/i.test(parameters)) return decodeURIComponent(body)
-    return new TextDecoder().decode(Uint8Array.from(atob(body), (char) => char.charCodeAt(0)))
-  } catch {
-    return null
-  }
-}
 
 function length(text: string | null): number | null {
   const match = text === null ? null : plainLength.exec(text)
@@ -149,13 +137,23 @@ function cleaned(root: Element): Reference[] | null {
   return references
 }
 
-function parse(src: string): SvgShape | null {
-  const text = sourceText(src)
+/**
+ * The picture's root element in the page's document, outside the page: built from the elements the build read
+ * from it, or parsed from its text. Null when its text does not read.
+ */
+function pictureRoot(src: string): Element | null {
+  const read = readPictureOf(src)
+  if (read !== undefined) return elementOf(read, document)
+  const text = pictureTextOf(src)
   if (text === null) return null
   const parsed = new DOMParser().parseFromString(text, 'image/svg+xml')
-  const root = parsed.documentElement
   if (parsed.getElementsByTagName('parsererror').length > 0) return null
-  if (root.namespaceURI !== svgNamespace || root.localName !== 'svg') return null
+  return document.adoptNode(parsed.documentElement)
+}
+
+function parse(src: string): SvgShape | null {
+  const root = pictureRoot(src)
+  if (root === null || root.namespaceURI !== svgNamespace || root.localName !== 'svg') return null
   const frame = frameOf(root)
   const references = frame && cleaned(root)
   if (frame === null || references === null) return null
@@ -165,10 +163,10 @@ function parse(src: string): SvgShape | null {
   root.setAttribute('width', String(frame.width))
   root.setAttribute('height', String(frame.height))
   if (isSingleInk(root, references)) {
-    const inkedTemplate = inkedDrawingOf(document.importNode(root, true))
+    const inkedTemplate = inkedDrawingOf(root)
     return { ...frame, drawing: () => inkedTemplate.cloneNode(true) as DocumentFragment }
   }
-  const template = drawingOf(document.importNode(root, true), frame)
+  const template = drawingOf(root, frame)
   return {
     ...frame,
     drawing(id) {
