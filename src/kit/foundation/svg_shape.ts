@@ -1,8 +1,5 @@
 import { inkedPictureLook, pictureContentLook } from './shape_looks.css'
-import { elementOf, pictureTextOf, readPictureOf } from './svg_tree'
-
-const svgNamespace = 'http://www.w3.org/2000/svg'
-const xlinkNamespace = 'http://www.w3.org/1999/xlink'
+import { elementOf, pictureTextOf, readPictureOf, svgNamespace, xlinkNamespace } from './svg_tree'
 
 /**
  * A vector picture inlined in its address, read once so that the page can draw its shape itself: as a CSS mask each

@@ -1,7 +1,8 @@
-const svgNamespace = 'http://www.w3.org/2000/svg'
+export const svgNamespace = 'http://www.w3.org/2000/svg'
+export const xlinkNamespace = 'http://www.w3.org/1999/xlink'
 /** The namespaces an attribute of a picture may have beside none, by the prefix its name carries. */
 const attributeNamespaces: Readonly<Record<string, string>> = {
-  xlink: 'http://www.w3.org/1999/xlink',
+  xlink: xlinkNamespace,
   xml: 'http://www.w3.org/XML/1998/namespace',
 }
 
