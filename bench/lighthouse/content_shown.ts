@@ -10,8 +10,11 @@ export function markContentShown(): void {
   const look = () => {
     const layers = document.querySelectorAll('[data-page-route]')
     const top = layers[layers.length - 1]
-    // A progress bar with a value is content; one marked busy or not is a list's pull-down header.
-    const loading = top?.querySelector('[role="progressbar"]:not([aria-valuenow]):not([aria-busy])')
+    // A progress bar with a value is content; one marked busy or not is a list's pull-down header. A loading view
+    // that its content has replaced stays hidden in the page for a while: hidden, it no longer shows.
+    const loading = [
+      ...(top?.querySelectorAll('[role="progressbar"]:not([aria-valuenow]):not([aria-busy])') ?? []),
+    ].some((bar) => !bar.closest('[style*="display: none"]'))
     if (top && !loading && (top.textContent ?? '').trim().length > 0) {
       requestAnimationFrame(() => performance.mark(contentShownMark))
     } else requestAnimationFrame(look)

@@ -11,6 +11,27 @@ async function greetingRequests(host: HostPage): Promise<string[]> {
   return (await host.bridgeUrls()).filter((url) => url.startsWith('/http?') && url.includes('greeting'))
 }
 
+type LoadingViewsRecord = Window & { loadingViewsTakenOut: string[] }
+
+/**
+ * Runs in the module's page before it starts: notes, for each element taken out of the page with a loading view in
+ * it, how it was displayed when it went. One laid out drops each of its boxes in the commit that takes it out.
+ */
+function recordLoadingViewsTakenOut(): void {
+  // A progress bar with a value is content; one marked busy or not is a list's pull-down header.
+  const loadingView = '[role="progressbar"]:not([aria-valuenow]):not([aria-busy])'
+  const record = window as unknown as LoadingViewsRecord
+  record.loadingViewsTakenOut = []
+  new MutationObserver((mutations) => {
+    for (const { removedNodes } of mutations) {
+      for (const node of removedNodes) {
+        if (!(node instanceof HTMLElement) || !node.matches(`${loadingView}, :has(${loadingView})`)) continue
+        record.loadingViewsTakenOut.push(node.style.display)
+      }
+    }
+  }).observe(document, { childList: true, subtree: true })
+}
+
 describe('standard screen states in the simulated host', () => {
   it('shows the loading view, then the content', async () => {
     const host = await HostPage.open('/demo/screen_states')
@@ -22,6 +43,19 @@ describe('standard screen states in the simulated host', () => {
     expect(await greetingRequests(host)).toHaveLength(1)
     await host.close()
   })
+
+  it.each(['/demo/screen_states', '/book/23874501986532107'])(
+    'takes the loading view out of the page only once its content has hidden it: %s',
+    async (route) => {
+      const host = await HostPage.open(route, {
+        prepare: (context) => context.addInitScript(recordLoadingViewsTakenOut),
+      })
+      const takenOut = () => host.module.evaluate(() => (window as unknown as LoadingViewsRecord).loadingViewsTakenOut)
+      await expect.poll(async () => (await takenOut()).length, { timeout: 10_000 }).toBeGreaterThan(0)
+      expect((await takenOut()).filter((display) => display !== 'none')).toEqual([])
+      await host.close()
+    },
+  )
 
   it('plays the loading view as CSS animations through a long wait, without ever reading the animation player', async () => {
     const held: Route[] = []

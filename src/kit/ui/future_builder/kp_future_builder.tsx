@@ -1,5 +1,6 @@
 import { ObservedBuild } from '@/kit/foundation/observed_build'
 import { LoadingAnimationsHeld, useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
+import { LoadingSwap } from '@/kit/ui/first_screen/loading_swap'
 import {
   createContext,
   useCallback,
@@ -99,21 +100,30 @@ export function KpFutureBuilder<T>(props: KpFutureBuilderProps<T>) {
   const ready = snapshot.status !== 'waiting' || hasValue(cachedData ?? initialData)
   const readyShown = useReadyDrawnInBackground(ready)
 
+  const keptData = cachedData ?? initialData
+  const delivered = snapshot.status === 'data' && hasValue(snapshot.data)
+  const loading = !readyShown || (snapshot.status !== 'error' && !delivered && !hasValue(keptData))
+
   // Built in an observer of its own, so a builder that reads observable state follows it.
   const build = (): ReactNode => {
-    if (!readyShown) return loadingBuilder?.() ?? null
     if (snapshot.status === 'error') return errorBuilder(snapshot.error)
     if (snapshot.status === 'data' && hasValue(snapshot.data)) {
       return beforeBuilderHook?.(snapshot.data) ?? builder(snapshot.data)
     }
-    const shown = cachedData ?? initialData
-    return hasValue(shown) ? builder(shown) : (loadingBuilder?.() ?? null)
+    return hasValue(keptData) ? builder(keptData) : null
   }
   return (
     <FutureBuilderContext value={state}>
-      <LoadingAnimationsHeld value={ready && !readyShown}>
-        <ObservedBuild build={build} />
-      </LoadingAnimationsHeld>
+      <LoadingSwap
+        loading={loading}
+        // Held from the answer on: while what replaces it renders, and hidden once it has.
+        loadingView={() => (
+          <LoadingAnimationsHeld value={ready}>
+            {loadingBuilder && <ObservedBuild build={loadingBuilder} />}
+          </LoadingAnimationsHeld>
+        )}
+        view={() => <ObservedBuild build={build} />}
+      />
     </FutureBuilderContext>
   )
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { startTransition, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { ppx } from '@/core/unit/screen_units'
 import { useObservedState } from '@/kit/foundation/observed_state'
+import { LoadingSwap } from '@/kit/ui/first_screen/loading_swap'
 import { KpFutureBuilder } from '../future_builder/kp_future_builder'
 import { insetsCss } from '../layout/kp_edge_insets'
 import { MultiSliver } from '../multi_sliver/multi_sliver'
@@ -98,8 +99,8 @@ const KpListSlivers = observer(function KpListSlivers({
 })
 
 /**
- * The loading view until the first page is in, then the list. The loading and the data view of the first load are
- * both this view, so the rows drawn as soon as the page lands stay as they are when the first load reports its end.
+ * The loading view until the first page is in, then the list. The first load shows this one view all along, so the
+ * rows drawn as soon as the page lands stay as they are when the first load reports its end.
  * It observes what its builders read. The page's coming is React state: as an observer's sync update it would draw
  * the rows in the task that brought the page, and React would run the rows' passive effects in that task too.
  */
@@ -115,7 +116,7 @@ const FirstLoadView = observer(function FirstLoadView({
   list: () => ReactNode
 }) {
   const hasFirstPage = useObservedState(() => state.hasFirstPage(run), [state, run])
-  return <>{hasFirstPage ? list() : loading()}</>
+  return <LoadingSwap loading={!hasFirstPage} loadingView={loading} view={list} />
 })
 
 /**
@@ -180,7 +181,9 @@ export function KpListView(props: KpListViewProps) {
         <KpFutureBuilder
           key={futureKey}
           future={() => state.firstLoad(futureKey)}
-          loadingBuilder={firstLoadView}
+          // The first load's view draws its own loading view until the page is in: the same view before and after
+          // the load reports its end.
+          initialData={false}
           errorBuilder={(error) => withMargins(props.errorBuilder(error))}
           builder={firstLoadView}
         />

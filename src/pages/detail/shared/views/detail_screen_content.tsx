@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import type { Int64 } from '@/core/json/model_reader'
 import { useReadyDrawnInBackground } from '@/kit/ui/first_screen/drawn_in_background'
+import { LoadingSwap } from '@/kit/ui/first_screen/loading_swap'
 import { BackgroundWithAppBarCell } from '@/pages/detail/book_detail/cells/background_with_app_bar_cell'
 import { BookDetailErrorBuilder } from '../cells/book_detail_error_builder'
 import { BookDetailLoadingBuilder } from '../cells/book_detail_loading_builder'
@@ -32,8 +33,13 @@ export function DetailScreenContent<D>({
   page,
 }: DetailScreenContentProps<D>) {
   const pageShown = useReadyDrawnInBackground(!isLoading && data !== null)
-  if (error !== null) return <BookDetailErrorBuilder onRetry={onRetry} />
-  if (!pageShown || data === null)
-    return <BookDetailLoadingBuilder bookId={bookId} bookType={bookType} AppBarCell={BackgroundWithAppBarCell} />
-  return page(data)
+  return (
+    <LoadingSwap
+      loading={error === null && (!pageShown || data === null)}
+      loadingView={() => (
+        <BookDetailLoadingBuilder bookId={bookId} bookType={bookType} AppBarCell={BackgroundWithAppBarCell} />
+      )}
+      view={() => (error !== null || data === null ? <BookDetailErrorBuilder onRetry={onRetry} /> : page(data))}
+    />
+  )
 }
