@@ -1,7 +1,7 @@
 import { resolve } from 'node:path'
 import { Window } from 'happy-dom'
 import type { Plugin } from 'vite'
-import { pictureTextOf, treeOf, type SvgTree } from '../src/kit/foundation/svg_tree.ts'
+import { parsedPictureOf, treeOf, type SvgTree } from '../src/kit/foundation/svg_tree.ts'
 
 const registry = resolve(import.meta.dirname, '../src/kit/foundation/svg_tree.ts')
 /** The module the bundler makes of a picture it inlines: its data URL as the default export. */
@@ -12,11 +12,8 @@ const inlinedPicture = /^export default ("data:image\/svg\+xml[^"]*");?$/
  * holds what a tree does not keep (the page then reads its text itself, when it first draws it).
  */
 export function pictureTree(src: string, parser: DOMParser): SvgTree | null {
-  const text = pictureTextOf(src)
-  if (text === null) return null
-  const parsed = parser.parseFromString(text, 'image/svg+xml')
-  if (parsed.getElementsByTagName('parsererror').length > 0) return null
-  return treeOf(parsed.documentElement)
+  const root = parsedPictureOf(src, parser)
+  return root && treeOf(root)
 }
 
 /**

@@ -1,5 +1,5 @@
 import { inkedPictureLook, pictureContentLook } from './shape_looks.css'
-import { elementOf, pictureTextOf, readPictureOf, svgNamespace, xlinkNamespace } from './svg_tree'
+import { elementOf, parsedPictureOf, readPictureOf, svgNamespace, xlinkNamespace } from './svg_tree'
 
 /**
  * A vector picture inlined in its address, read once so that the page can draw its shape itself: as a CSS mask each
@@ -141,11 +141,8 @@ function cleaned(root: Element): Reference[] | null {
 function pictureRoot(src: string): Element | null {
   const read = readPictureOf(src)
   if (read !== undefined) return elementOf(read, document)
-  const text = pictureTextOf(src)
-  if (text === null) return null
-  const parsed = new DOMParser().parseFromString(text, 'image/svg+xml')
-  if (parsed.getElementsByTagName('parsererror').length > 0) return null
-  return document.adoptNode(parsed.documentElement)
+  const parsed = parsedPictureOf(src, new DOMParser())
+  return parsed && document.adoptNode(parsed)
 }
 
 function parse(src: string): SvgShape | null {

@@ -21,7 +21,7 @@ export type SvgTree = readonly [
 const dataUrl = /^data:image\/svg\+xml((?:;[^,;]*)*),(.*)$/is
 
 /** The text of the vector picture inlined as the data URL `src`; null for any other address, or one that does not decode. */
-export function pictureTextOf(src: string): string | null {
+function pictureTextOf(src: string): string | null {
   const match = dataUrl.exec(src)
   if (match === null) return null
   const [, parameters, body] = match as unknown as [string, string, string]
@@ -31,6 +31,17 @@ export function pictureTextOf(src: string): string | null {
   } catch {
     return null
   }
+}
+
+/**
+ * The root element of the vector picture inlined as the data URL `src`, as `parser` reads its text (the page's own,
+ * or the build's); null for any other address, or a text that does not decode or read.
+ */
+export function parsedPictureOf(src: string, parser: DOMParser): Element | null {
+  const text = pictureTextOf(src)
+  if (text === null) return null
+  const parsed = parser.parseFromString(text, 'image/svg+xml')
+  return parsed.getElementsByTagName('parsererror').length > 0 ? null : parsed.documentElement
 }
 
 /** A namespace declaration: the elements built from a tree carry their namespaces themselves. */

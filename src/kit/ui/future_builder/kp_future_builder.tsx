@@ -97,10 +97,10 @@ export function KpFutureBuilder<T>(props: KpFutureBuilderProps<T>) {
 
   // What replaces the loading view (the data, or the error) is rendered in the background while the loading view
   // stays, its animations held, and then replaces it in one commit.
-  const ready = snapshot.status !== 'waiting' || hasValue(cachedData ?? initialData)
+  const keptData = cachedData ?? initialData
+  const ready = snapshot.status !== 'waiting' || hasValue(keptData)
   const readyShown = useReadyDrawnInBackground(ready)
 
-  const keptData = cachedData ?? initialData
   const delivered = snapshot.status === 'data' && hasValue(snapshot.data)
   const loading = !readyShown || (snapshot.status !== 'error' && !delivered && !hasValue(keptData))
 
