@@ -66,8 +66,11 @@ describe('the feed opening', () => {
     // Below the robot header and the tab bar, a phone's first screen shows about three cards.
     expect(items().map((item) => item.getAttribute('data-discover-item'))).toEqual(['100', '101', '102'])
     expect(document.querySelectorAll('[data-deferred-cell="waiting"]').length).toBeGreaterThan(0)
-    idle().runAll()
-    expect(items().length).toBeGreaterThan(4)
+    // The cells below queue themselves as their effects run, which a busy machine may run after the rows show.
+    await waitFor(() => {
+      idle().runAll()
+      expect(items().length).toBeGreaterThan(4)
+    })
     expect(document.querySelectorAll('[data-deferred-cell="waiting"]')).toHaveLength(0)
     expect(page.feedRequests()).toHaveLength(1)
   })
@@ -81,8 +84,10 @@ describe('the feed opening', () => {
     const card = () => document.querySelector('[data-lucky-draw-card]')
     expect(card()).not.toBeNull()
     expect(card()!.querySelector('[data-deferred-cell="waiting"]') === null).toBe(withPage)
-    idle().runAll()
-    await waitFor(() => expect(card()!.querySelector('[data-deferred-cell="waiting"]')).toBeNull())
+    await waitFor(() => {
+      idle().runAll()
+      expect(card()!.querySelector('[data-deferred-cell="waiting"]')).toBeNull()
+    })
     expect(card()!.textContent).not.toBe('')
   })
 })
