@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { decodeServiceJson, encodeServiceJson } from '@/core/json/service_json'
 import { UserInfoContext } from '@/core/user/frame_contexts'
@@ -67,8 +67,11 @@ describe('SpecialOffersScreen', () => {
       expect(tile('Weekend-4')).not.toBeNull()
       expect(screen.queryByRole('heading', { name: 'Bundles' })).toBeNull()
       expect(tile('Weekend-9')).toBeNull()
-      act(() => idle.runAll())
-      await screen.findByRole('heading', { name: 'Bundles' })
+      // What waits below queues itself as its effects run, which a busy machine may run after the list shows.
+      await waitFor(() => {
+        idle.runAll()
+        expect(screen.getByRole('heading', { name: 'Bundles' })).toBeTruthy()
+      })
       expect(tile('Weekend-9')).not.toBeNull()
     } finally {
       idle.release()
