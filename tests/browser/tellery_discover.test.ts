@@ -14,6 +14,17 @@ async function scrollFeed(host: HostPage, to: 'end' | 'top'): Promise<void> {
   }, to)
 }
 
+/** Scrolls the feed to its end until it has asked for `page` pages of the feed. */
+async function pageFeedTo(host: HostPage, page: number): Promise<void> {
+  const pages = () => host.bridgeUrls().then((urls) => urls.filter((url) => url.includes('community%2Flist')).length)
+  await expect
+    .poll(async () => {
+      await scrollFeed(host, 'end')
+      return pages()
+    })
+    .toBeGreaterThanOrEqual(page)
+}
+
 /** Where the sample service asks the feed to put the lucky-draw card. */
 async function placeLuckyDraw(cardIndex: number): Promise<void> {
   await fetch(`${apiUrl()}/sample/lucky-draw/placement`, {
@@ -40,15 +51,7 @@ describe('the discover feed in the simulated host', () => {
     const feed = host.module.locator('[data-discover]')
     await feed.locator('[data-discover-item]').first().waitFor()
     await feed.locator('[data-bell-badge]').filter({ hasText: '3' }).waitFor()
-    const pages = () => host.bridgeUrls().then((urls) => urls.filter((url) => url.includes('community%2Flist')).length)
-    for (let page = 2; page <= 3; page++) {
-      await expect
-        .poll(async () => {
-          await scrollFeed(host, 'end')
-          return pages()
-        })
-        .toBeGreaterThanOrEqual(page)
-    }
+    for (let page = 2; page <= 3; page++) await pageFeedTo(host, page)
 
     await scrollFeed(host, 'top')
     // The lucky-draw card stands at position 3; the button brings it 56 px below the top.
@@ -87,6 +90,43 @@ describe('the discover feed in the simulated host', () => {
     await readingList.locator('[data-discover-card]').click({ position: { x: 300, y: 8 } })
     const handed = await host.waitForBridgeUrl('/navigateToNative')
     expect(decodeURIComponent(handed)).toContain('/book_collection_detail/')
+    await host.close()
+  })
+
+  it('lays each card right under the one above, here and as it scrolls up through cards it never drew', async () => {
+    const host = await HostPage.open('/tellery?tab=discover')
+    await host.page.setViewportSize({ width: 1280, height: 1000 })
+    const feed = host.module.locator('[data-discover]')
+    await feed.locator('[data-discover-item]').first().waitFor()
+    await pageFeedTo(host, 3)
+    await scrollFeed(host, 'end')
+    // From the end, the cards above the view were never drawn: each is drawn at its own height, not the one the
+    // list guessed, and the cards below it follow it.
+    const found = await feed.evaluate(async (element) => {
+      const frames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      const scroller = [...element.querySelectorAll<HTMLElement>('*')].find(
+        (candidate) =>
+          getComputedStyle(candidate).overflowY === 'auto' && candidate.scrollHeight > candidate.clientHeight,
+      )!
+      const rows = () => [...scroller.querySelectorAll<HTMLElement>('[data-index]')]
+      const gaps = new Set<number>()
+      const heights = new Set<number>()
+      for (let step = 0; step < 12; step++) {
+        scroller.scrollBy(0, -150)
+        await frames()
+        for (const row of rows()) {
+          heights.add(Math.round(row.getBoundingClientRect().height))
+          // A card kept drawn out of view stands apart from the others.
+          const above = row.previousElementSibling as HTMLElement | null
+          if (above && Number(above.dataset.index) === Number(row.dataset.index) - 1) {
+            gaps.add(Math.round(row.getBoundingClientRect().top - above.getBoundingClientRect().bottom))
+          }
+        }
+      }
+      return { gaps: [...gaps], heights: heights.size }
+    })
+    expect(found.heights).toBeGreaterThan(1)
+    expect(found.gaps).toEqual([0])
     await host.close()
   })
 
@@ -169,14 +209,7 @@ describe('the discover feed in the simulated host', () => {
       await feed.locator('[data-task-anchor="shown"]').waitFor()
 
       // With the later pages in, a row stands at position 30 too; the button still goes to the card.
-      const pages = () =>
-        host.bridgeUrls().then((urls) => urls.filter((url) => url.includes('community%2Flist')).length)
-      await expect
-        .poll(async () => {
-          await scrollFeed(host, 'end')
-          return pages()
-        })
-        .toBeGreaterThanOrEqual(3)
+      await pageFeedTo(host, 3)
       await scrollFeed(host, 'top')
       await feed.locator('[data-task-anchor="shown"]').click()
       await expect.poll(() => cardTop(host)).toBe(56)

@@ -3,6 +3,10 @@ import { style } from '@vanilla-extract/css'
 /** The list's frame, and its first load's box: the page's height, margins and offsets inside it. */
 export const listFrame = style({ height: '100%', boxSizing: 'border-box' })
 
-/** The rows' box, as high as all rows measured; each row lies where its offset puts it. */
-export const virtualRows = style({ position: 'relative' })
-export const virtualRow = style({ position: 'absolute', top: 0, left: 0, width: '100%' })
+/**
+ * The rows' box, as high as all rows measured, and its rows in flow. Each is a formatting context of its own, so
+ * no margin of a row's content reaches past the row; the browser anchors no scroll to the rows, since the list
+ * keeps the rows in view itself when a row above them is measured.
+ */
+export const virtualRows = style({ display: 'flow-root', overflowAnchor: 'none' })
+export const virtualRow = style({ display: 'flow-root' })

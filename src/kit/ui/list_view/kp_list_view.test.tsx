@@ -175,6 +175,7 @@ describe('KpListView measuring', () => {
 
 describe('KpListView keeping rows', () => {
   it('keeps a row that asks mounted once it scrolls out of view, and its ask holds back no effect', async () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40)
     const seen: string[] = []
     class KeptCell extends TextCell {
       override buildCell(index: number) {
@@ -208,6 +209,12 @@ describe('KpListView keeping rows', () => {
       box.dispatchEvent(new Event('scroll'))
     })
     expect([rowTexts().includes('kept'), rowTexts().includes('row 1')]).toEqual([true, false])
+    // The rows lie in flow: the first one in view is pushed down by the rows between it and the kept one, the
+    // rows after it follow it as they are.
+    const [kept, firstInView, ...following] = [...document.querySelectorAll<HTMLElement>('[data-index]')]
+    expect(kept!.style.marginTop).toBe('')
+    expect(firstInView!.style.marginTop).toBe(`${(Number(firstInView!.dataset.index) - 1) * 40}px`)
+    expect(following.map((row) => row.style.marginTop)).toEqual(following.map(() => ''))
   })
 })
 

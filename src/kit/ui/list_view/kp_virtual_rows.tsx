@@ -135,20 +135,24 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
     return scope
   }
 
+  // The mounted rows lie in the page's flow, one under the other, so a row's size moving once it is measured moves
+  // the rows below it without a change to each of them; only a row after rows left unmounted (a kept row, far from
+  // the others) is pushed down, by the room of the rows between.
+  let drawnEnd = scrollMargin
   return (
     <div ref={rowsRef} className={virtualRows} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const cell = cellBuilders[item.index]
         if (!cell) return null
+        const unmountedAbove = item.start - drawnEnd
+        drawnEnd = item.end
         return (
           <div
             key={item.key}
             data-index={item.index}
             ref={measureRow}
             className={virtualRow}
-            style={{
-              transform: `translateY(${item.start - scrollMargin}px)`,
-            }}
+            style={unmountedAbove > 0 ? { marginTop: unmountedAbove } : undefined}
           >
             <KeepAliveContext value={scopeOf(item.key)}>
               <KpCell cell={cell} index={item.index} />
