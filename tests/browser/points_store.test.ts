@@ -82,6 +82,24 @@ describe('the points store in the simulated host', () => {
     await host.module.getByText('Redeemed').first().waitFor()
   })
 
+  it('shows each picture once it has loaded, marked so on its frame, and no picture before', async () => {
+    const host = await openStore('/store')
+    await host.module.getByRole('heading', { name: 'Weekend deals' }).waitFor()
+    const pictures = () =>
+      host.module.locator('[data-load-state] > img').evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => ({
+          loaded: image.complete && image.naturalWidth > 0,
+          frame: image.parentElement!.dataset.loadState,
+          shown: getComputedStyle(image).visibility === 'visible',
+        })),
+      )
+    await expect.poll(async () => (await pictures()).filter((picture) => picture.loaded).length).toBeGreaterThan(3)
+    const astray = (picture: { loaded: boolean; frame?: string; shown: boolean }) =>
+      picture.shown !== picture.loaded || picture.frame !== (picture.loaded ? 'completed' : 'loading')
+    await expect.poll(async () => (await pictures()).filter(astray)).toEqual([])
+    await host.close()
+  })
+
   it('opens a theme set in its sheet, tries it out and wears it through the host', async () => {
     const host = await openStore('/store?tabIndex=1&redeemType=7')
     await host.module.getByRole('button', { name: 'Dawn Harbour Theme' }).click()

@@ -13,12 +13,18 @@ export const imageLayer = atoms.cover
 
 export const imageIndicator = style([atoms.cover, { background: themeVar('neutral_surface_medium') }])
 
-export const pictureLook = style({ display: 'block', width: '100%', height: '100%' })
+/** Hidden until it has loaded, kept in the page so that it goes on loading under its stand-in. */
+export const pictureLook = style({
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  selectors: { '&:not([data-loaded])': { visibility: 'hidden' } },
+})
 
 /** Over the stand-in, which lies beneath it as an earlier, positioned sibling. */
 export const pictureOverStandIn = atoms.relative
 
-/** Kept in the page while hidden, so that it goes on loading under its stand-in. */
+/** Hidden under the view shown in its place. */
 export const pictureHidden = style({ visibility: 'hidden' })
 
 export const pictureFits = styleVariants({

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import type { ReactElement } from 'react'
+import { Profiler, type ReactElement } from 'react'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { ZnImage, type ImageLoadState } from './zn_image'
 import { shapeMaskClass } from '@/kit/foundation/shape_mask'
@@ -47,6 +47,18 @@ describe('ZnImage', () => {
     expect([view.visible(), view.queryByText('waiting')]).toEqual([true, null])
     expect(states.at(0)).toBe('loading')
     expect(states.at(-1)).toBe('completed')
+  })
+
+  it('shows a picture once loaded and marks its frame without drawing again, where no view is told its state', () => {
+    const renders: string[] = []
+    const view = shown(
+      <Profiler id="picture" onRender={(_id, phase) => renders.push(phase)}>
+        {ZnImage.network('https://p.example/a.png')}
+      </Profiler>,
+    )
+    expect([view.visible(), view.state()]).toEqual([false, 'loading'])
+    fireEvent.load(view.picture())
+    expect([view.visible(), view.state(), renders]).toEqual([true, 'completed', ['mount']])
   })
 
   it('loads a new address from the start', () => {

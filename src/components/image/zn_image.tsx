@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react'
+import { useState, type CSSProperties, type ReactElement, type ReactNode, type SyntheticEvent } from 'react'
 import { TintedShape } from '@/kit/foundation/tinted_shape'
 import * as atoms from '@/core/style/atoms.css'
 import { classNames, type ElementLook } from '@/core/style/class_names'
@@ -104,30 +104,44 @@ function LoadStateIndicator({ state }: { state: ImageLoadState }) {
   return <span data-indicator={state} className={imageIndicator} />
 }
 
+/**
+ * Marks the picture's load state on its frame, and lets a loaded picture show. This is done on the elements from
+ * the picture's own event, not drawn by React: inside a render of the whole page, each change to an element in the
+ * page costs in proportion to how deep the render stands, and pictures arrive one by one while the page settles.
+ */
+function markLoadState(picture: HTMLImageElement, state: ImageLoadState): void {
+  if (picture.parentElement) picture.parentElement.dataset.loadState = state
+  if (state === 'completed') picture.dataset.loaded = ''
+}
+
+/** One address's picture; a new address is a new picture, which starts loading again. */
 function Picture(props: PictureProps) {
   const { src, fit, loadStateChanged, enableLoadState = false, label, standIn } = props
-  // The state belongs to one address: a new address starts loading again.
-  const [loaded, setLoaded] = useState<{ src: string; state: ImageLoadState }>({ src, state: 'loading' })
-  const state = loaded.src === src ? loaded.state : 'loading'
+  // Only a view told the state draws from it; otherwise the state lives on the elements alone.
+  const drawsState = loadStateChanged !== undefined || enableLoadState
+  const [state, setState] = useState<ImageLoadState>('loading')
   const replacement =
     loadStateChanged?.(state) ??
     (state !== 'completed' && enableLoadState ? <LoadStateIndicator state={state} /> : null)
-  const hidePicture = replacement !== null || state !== 'completed'
+  const loaded = (event: SyntheticEvent<HTMLImageElement>, next: ImageLoadState) => {
+    markLoadState(event.currentTarget, next)
+    if (drawsState) setState(next)
+  }
   return (
-    <span {...boxLook(props)} data-load-state={state}>
+    <span {...boxLook(props)} data-load-state="loading">
       {standIn !== undefined && <span className={imageLayer}>{standIn}</span>}
       <img
         src={src}
         alt={label ?? ''}
         loading="lazy"
         decoding="async"
-        onLoad={() => setLoaded({ src, state: 'completed' })}
-        onError={() => setLoaded({ src, state: 'failed' })}
+        onLoad={(event) => loaded(event, 'completed')}
+        onError={(event) => loaded(event, 'failed')}
         className={classNames(
           pictureLook,
           standIn !== undefined && pictureOverStandIn,
           fit !== undefined && pictureFits[fit],
-          hidePicture && pictureHidden,
+          replacement !== null && pictureHidden,
         )}
       />
       {replacement !== null && <span className={imageLayer}>{replacement}</span>}
@@ -137,7 +151,7 @@ function Picture(props: PictureProps) {
 
 function build(src: string, options: NetworkImageOptions): ReactElement {
   return options.color === undefined ? (
-    <Picture src={src} {...options} />
+    <Picture key={src} src={src} {...options} />
   ) : (
     <TintedPicture src={src} {...options} color={options.color} />
   )
