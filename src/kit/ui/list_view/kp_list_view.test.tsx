@@ -2,6 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CommitTaskProbe, effectsAfterTheTask } from '@/test_support/commit_task_probe'
 import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { steppedFrames } from '@/test_support/next_frame'
 import { outsideAct } from '@/test_support/outside_act'
 import { renderInKit, stubLayout } from '../test_support/kit_test_support'
 import { KpListPageData } from './kp_list_page_data'
@@ -170,6 +171,26 @@ describe('KpListView measuring', () => {
     expect(sizeReads).toHaveBeenCalled()
     expect(rowTexts().length).toBeLessThan(beforeLayout)
     expect(rowTexts()[0]).toBe('row 0')
+  })
+})
+
+describe('KpListView measuring rows', () => {
+  it("measures the rows from the view's top down in the frame after the one that shows them", async () => {
+    const frames = steppedFrames()
+    const measured = new Set<number>()
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.index !== undefined) measured.add(Number(this.dataset.index))
+      return 40
+    })
+    const loader = new ScriptedLoader()
+    renderList(loader, { estimatedCellExtent: 40 })
+    await settle(() => loader.answer(textPage(Array.from({ length: 100 }, (_, row) => `row ${row}`))))
+    frames.drawOne()
+    expect(measured.size).toBe(0)
+    frames.drawOne()
+    expect([...measured].sort((a, b) => a - b)).toEqual(
+      [...document.querySelectorAll<HTMLElement>('[data-index]')].map((row) => Number(row.dataset.index)),
+    )
   })
 })
 

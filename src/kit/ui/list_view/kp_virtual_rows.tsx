@@ -9,7 +9,7 @@ import {
 import { observer } from 'mobx-react-lite'
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react'
 import { windowSize } from '@/core/unit/screen_units'
-import { measureBeforePaint } from '@/kit/foundation/before_paint'
+import { measureAfterNextPaint, measureBeforePaint } from '@/kit/foundation/before_paint'
 import { KeepAliveContext, type KeepAliveScope } from '../keep_alive/kp_keep_alive'
 import type { KpCellBuilder } from './kp_cell_builder'
 import { virtualRow, virtualRows } from './kp_list_view.css'
@@ -100,8 +100,9 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
   useLayoutEffect(() => {
     const rows = rowsRef.current
     if (!rows || !scrollElement) return
+    // Where the rows start decides only which rows are mounted, not where any lies: read after the first paint.
     const measure = () => setScrollMargin(offsetWithin(rows, scrollElement))
-    const unmeasured = measureBeforePaint(measure)
+    const unmeasured = measureAfterNextPaint(measure)
     const content = scrollElement.firstElementChild
     if (!content || typeof ResizeObserver === 'undefined') return unmeasured
     const observer = new ResizeObserver(measure)
@@ -112,11 +113,17 @@ export const KpVirtualRows = observer(function KpVirtualRows(props: KpVirtualRow
     }
   }, [scrollElement])
 
-  // A row drawn is measured at the start of the next frame with the others drawn with it, not as it is attached,
-  // where each read would lay out the whole commit in its task; the virtualiser then watches it for resizes.
+  // A row drawn is measured in a frame with the others drawn with it, not as it is attached, where each read would
+  // lay out the whole commit in its task; the virtualiser then watches it for resizes. The rows lie in flow, so a
+  // row from the view's top down is drawn where it belongs whatever it measures: its measure only tells the list
+  // how far the rows reach, and waits until the frame that shows it has painted, which then draws the rows alone.
+  // A row above the view's top moves the rows in view until the list scrolls by its size, so it is measured before
+  // the frame paints.
   const measureRow = useCallback(
     (row: HTMLDivElement) => {
-      const unmeasured = measureBeforePaint(() => virtualizer.measureElement(row))
+      const start = virtualizer.measurementsCache[virtualizer.indexFromElement(row)]?.start ?? 0
+      const measureInFrame = start >= (virtualizer.scrollOffset ?? 0) ? measureAfterNextPaint : measureBeforePaint
+      const unmeasured = measureInFrame(() => virtualizer.measureElement(row))
       return () => {
         unmeasured()
         virtualizer.measureElement(null)
