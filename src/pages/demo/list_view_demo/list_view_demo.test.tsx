@@ -49,6 +49,8 @@ describe('ListViewDemo', () => {
 
     for (let tap = 0; tap < 3; tap++) await act(async () => fireEvent.click(titleRow(1)))
     await act(async () => fireEvent.click(titleRow(2)))
+    // The new rows are measured in the frame after the one that shows them; the rows they leave room for join then.
+    await nextFrame()
     await nextFrame()
     const subRows = Array.from({ length: 9 }, (_, value) => `data: ${value}`)
     expect(shownRows().slice(0, 15)).toEqual(['data: 0', 'data: 1', ...subRows, 'data: 2', ...subRows.slice(0, 3)])

@@ -66,12 +66,13 @@ describe('the feed opening', () => {
     // Below the robot header and the tab bar, a phone's first screen shows about three cards.
     expect(items().map((item) => item.getAttribute('data-discover-item'))).toEqual(['100', '101', '102'])
     expect(document.querySelectorAll('[data-deferred-cell="waiting"]').length).toBeGreaterThan(0)
-    // The cells below queue themselves as their effects run, which a busy machine may run after the rows show.
+    // The cells below queue themselves as their effects run, which a busy machine may run after the rows show, and
+    // the rows the list reaches once the drawn ones are measured join in a later frame.
     await waitFor(() => {
       idle().runAll()
       expect(items().length).toBeGreaterThan(4)
+      expect(document.querySelectorAll('[data-deferred-cell="waiting"]')).toHaveLength(0)
     })
-    expect(document.querySelectorAll('[data-deferred-cell="waiting"]')).toHaveLength(0)
     expect(page.feedRequests()).toHaveLength(1)
   })
 
