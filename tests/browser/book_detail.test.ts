@@ -135,6 +135,17 @@ describe('the novel page in the simulated host', () => {
     // The phone is 360 wide: a length of the design is that many pixels.
     expect(sizes.card).toBe(128)
     expect(sizes.labels).toEqual([[56, 'hidden']])
+    // Once the role's picture has loaded, the card shows it in place of the default one.
+    const pictures = () =>
+      card.evaluate((element) => {
+        const designed = element.querySelector<HTMLImageElement>('img[crossorigin]')!
+        return {
+          loaded: designed.complete && designed.naturalWidth > 0,
+          designed: getComputedStyle(designed).visibility,
+          default: getComputedStyle(element.querySelector('[data-default-picture]')!).display,
+        }
+      })
+    await expect.poll(pictures).toEqual({ loaded: true, designed: 'visible', default: 'none' })
     await host.close()
   })
 

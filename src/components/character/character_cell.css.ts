@@ -34,15 +34,20 @@ export const pictureBox = style([
   },
 ])
 
+/** The role's picture, hidden until it has loaded; it lies over the default picture, which then goes. */
+export const designPicture = style([
+  atoms.cover,
+  atoms.fullSize,
+  { objectFit: 'cover', selectors: { '&:not([data-loaded])': { visibility: 'hidden' } } },
+])
+
 export const defaultPicture = style({
   width: dp(113),
   height: dp(120),
   objectFit: 'cover',
   transform: `translateY(${dp(8)})`,
+  selectors: { [`${designPicture}[data-loaded] ~ &`]: { display: 'none' } },
 })
-
-export const designPicture = style([atoms.cover, atoms.fullSize, { objectFit: 'cover' }])
-export const designPictureLoading = style({ visibility: 'hidden' })
 
 const texts = style([atoms.absolute, atoms.column, { top: 0, bottom: 0, left: dp(88), right: dp(12) }])
 /** The texts stand in the card's middle, or from its top when labels follow them. */

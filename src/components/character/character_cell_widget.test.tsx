@@ -1,6 +1,7 @@
 import { Hct } from '@material/material-color-utilities'
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Profiler } from 'react'
 import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { compositeOver, contrastRatio } from '@/core/theme/color_contrast'
 import { KpColor } from '@/core/theme/kp_color'
@@ -28,6 +29,12 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 0)))
 function card(): HTMLElement {
   return document.querySelector<HTMLElement>('[data-character-card]')!
 }
+/** Which of the card's two pictures shows. */
+const pictureShown = () => ({
+  designed: getComputedStyle(designPicture()).visibility !== 'hidden',
+  default: getComputedStyle(document.querySelector('[data-default-picture]')!).display !== 'none',
+})
+
 function designPicture(): HTMLImageElement {
   return document.querySelector<HTMLImageElement>('img[crossorigin]')!
 }
@@ -75,12 +82,13 @@ describe('CharacterCellWidget', () => {
     expect(tintOf(card())).toBe(withOpacity(KpColor.fromArgb(0xff625977), 0.12))
     expect(document.querySelector('[data-default-picture]')?.getAttribute('src')).toBe(defaultAvatarImg(2))
     expect(designPicture().getAttribute('src')).toBe('https://img.example/role/edda.png?imageMogr2/crop/270x405')
+    expect(pictureShown()).toEqual({ designed: false, default: true })
 
     fireEvent.load(designPicture())
     await settle()
     const picked = Hct.fromInt(pickedArgb())
     expect(Math.round(picked.tone)).toBe(50)
-    expect(document.querySelector('[data-default-picture]')).toBeNull()
+    expect(pictureShown()).toEqual({ designed: true, default: false })
     // The rank keeps the picked colour's hue at a tone that reads on a label chip over the tinted card.
     const chip = compositeOver(tinted(picked0()), compositeOver(tinted(picked0()), KpColor.fromArgb(0xffffffff)))
     const rank = parseCss(card().style.getPropertyValue('--character-ink'))
@@ -98,15 +106,22 @@ describe('CharacterCellWidget', () => {
     await settle()
     expect(tintOf(card())).toBe(withOpacity(KpColor.fromArgb(0xff466073), 0.12))
     expect(document.querySelector('[data-default-picture]')?.getAttribute('src')).toBe(defaultAvatarImg(1))
+    expect(pictureShown()).toEqual({ designed: false, default: true })
     expect(pick).not.toHaveBeenCalled()
   })
 
-  it('keeps the default colour when no colour can be read from the loaded picture', async () => {
+  it('keeps the default colour when no colour can be read from the loaded picture, and shows it drawing nothing again', async () => {
     vi.spyOn(KpColorfulUtils, 'getColorFromImage').mockRejectedValue(new Error('every pixel is white'))
-    render(<CharacterCellWidget item={role({ sex: 0 })} />)
+    const renders: string[] = []
+    render(
+      <Profiler id="card" onRender={(_id, phase) => renders.push(phase)}>
+        <CharacterCellWidget item={role({ sex: 0 })} />
+      </Profiler>,
+    )
     fireEvent.load(designPicture())
     await settle()
     expect(tintOf(card())).toBe(withOpacity(KpColor.fromArgb(0xff595c79), 0.12))
+    expect([pictureShown(), renders]).toEqual([{ designed: true, default: false }, ['mount']])
   })
 
   it('asks for no picture when the role has none, and shows the default one', () => {

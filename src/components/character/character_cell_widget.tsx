@@ -7,7 +7,6 @@ import { compositeOver } from '@/core/theme/color_contrast'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { lightContent, readableToneOf } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
-import { classNames } from '@/core/style/class_names'
 import type { ListModelDataItem } from './list_model'
 import { CharacterRankBadge, laurelOpacity } from './character_rank_badge'
 import * as looks from './character_cell.css'
@@ -25,8 +24,6 @@ export interface CharacterCellWidgetProps {
   item: ListModelDataItem
 }
 
-type PictureState = 'loading' | 'completed' | 'failed'
-
 /**
  * The card of one role: its design picture at the left, fading into a colour picked from that picture, and its
  * name, rank, type and labels beside it. Until a colour is picked (and when the picture cannot be loaded or read)
@@ -35,11 +32,9 @@ type PictureState = 'loading' | 'completed' | 'failed'
 export const CharacterCellWidget = observer(function CharacterCellWidget({ item }: CharacterCellWidgetProps) {
   const themeScope = useKPThemeScope()
   const src = item.designImage === '' ? null : croppedDesignImage(item.designImage)
-  // Both belong to one picture: a card given another picture loads and picks again.
+  // The colour belongs to one picture: a card given another picture loads and picks again.
   const [picked, setPicked] = useState<{ src: string | null; color: KpColor } | null>(null)
-  const [loaded, setLoaded] = useState<{ src: string | null; state: PictureState } | null>(null)
   const pickedColor = picked?.src === src ? picked.color : null
-  const picture = loaded?.src === src ? loaded.state : 'loading'
   const mounted = useRef(true)
   useEffect(() => {
     mounted.current = true
@@ -63,8 +58,10 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
     )
     if (color && mounted.current) setPicked({ src, color })
   }
+  // The loaded picture is marked on itself, and its look follows from the mark: the card does not draw again
+  // for it, which inside a render of the page would cost each change in proportion to how deep the render stands.
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    setLoaded({ src, state: 'completed' })
+    event.currentTarget.dataset.loaded = ''
     if (pickedColor === null) void pickColor(event.currentTarget)
   }
 
@@ -77,10 +74,7 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
   return (
     <div data-character-card={String(item.roleId)} className={looks.card} style={colors}>
       <div className={looks.pictureBox}>
-        {picture !== 'completed' && (
-          <img src={defaultAvatarImg(item.sex)} alt="" data-default-picture className={looks.defaultPicture} />
-        )}
-        {/* An empty address names no picture; asking for it would only fail. */}
+        {/* An empty address names no picture; asking for it would only fail. A picture that fails stays hidden. */}
         {src !== null && (
           <img
             key={src}
@@ -89,10 +83,10 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
             crossOrigin="anonymous"
             decoding="async"
             onLoad={onLoad}
-            onError={() => setLoaded({ src, state: 'failed' })}
-            className={classNames(looks.designPicture, picture !== 'completed' && looks.designPictureLoading)}
+            className={looks.designPicture}
           />
         )}
+        <img src={defaultAvatarImg(item.sex)} alt="" data-default-picture className={looks.defaultPicture} />
       </div>
       <div className={looks.textColumn[labels.length === 0 ? 'alone' : 'withLabels']}>
         <div className={looks.nameRow}>
