@@ -100,6 +100,34 @@ describe('the points store in the simulated host', () => {
     await host.close()
   })
 
+  it("adds the new-present dot to the all tab and changes nothing of the tab's own elements", async () => {
+    const host = await openStore('/store', {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          if (!location.pathname.startsWith('/app/')) return
+          // Every change to an attribute of an element in the all tab, up to the changes that bring the dot.
+          const changed: string[] = []
+          const observer = new MutationObserver((records) => {
+            for (const record of records) {
+              const tab = record.target instanceof Element ? record.target.closest('[role="tab"]') : null
+              if (record.type === 'attributes' && tab?.textContent === 'All') {
+                changed.push(`${(record.target as Element).tagName} ${record.attributeName}`)
+              }
+            }
+            if (document.querySelector('[data-new-present-mark]')) observer.disconnect()
+          })
+          observer.observe(document, { subtree: true, attributes: true })
+          Object.assign(window, { allTabChanges: changed })
+        }),
+    })
+    await host.module.locator('[data-new-present-mark]').waitFor()
+    const changes = await host.module
+      .locator('body')
+      .evaluate(() => (window as unknown as { allTabChanges: string[] }).allTabChanges)
+    expect(changes).toEqual([])
+    await host.close()
+  })
+
   it('opens a theme set in its sheet, tries it out and wears it through the host', async () => {
     const host = await openStore('/store?tabIndex=1&redeemType=7')
     await host.module.getByRole('button', { name: 'Dawn Harbour Theme' }).click()

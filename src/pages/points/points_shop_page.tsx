@@ -52,11 +52,11 @@ function NewPresentMark({ scope, label }: { scope: PointsShopScope; label: React
     // The mark is cleared for the rest of the page's life once the reader is on the all tab.
     if (isNew && onAllTab) scope.allStore.setMallStatusModelData(null)
   })
-  if (!isNew || onAllTab) return label
+  // The label keeps its box with or without the dot: the status coming in adds the dot and changes nothing else.
   return (
     <span className={looks.markedLabel}>
       {label}
-      <span data-new-present-mark="" className={looks.newPresentMark} />
+      {isNew && !onAllTab && <span data-new-present-mark="" className={looks.newPresentMark} />}
     </span>
   )
 }
