@@ -2,6 +2,8 @@ import { style, styleVariants } from '@vanilla-extract/css'
 import * as atoms from '@/core/style/atoms.css'
 import { themeVar } from '@/core/theme/theme_var'
 import { dp } from '@/core/unit/design_length'
+import { hiddenUntilLoaded } from '@/components/image/image_looks.css'
+import { loadedMark } from '@/components/image/loaded_mark'
 
 // A card's colours come from its role's picture: each card writes them once on itself, and its parts read them.
 
@@ -35,18 +37,14 @@ export const pictureBox = style([
 ])
 
 /** The role's picture, hidden until it has loaded; it lies over the default picture, which then goes. */
-export const designPicture = style([
-  atoms.cover,
-  atoms.fullSize,
-  { objectFit: 'cover', selectors: { '&:not([data-loaded])': { visibility: 'hidden' } } },
-])
+export const designPicture = style([atoms.cover, atoms.fullSize, hiddenUntilLoaded, { objectFit: 'cover' }])
 
 export const defaultPicture = style({
   width: dp(113),
   height: dp(120),
   objectFit: 'cover',
   transform: `translateY(${dp(8)})`,
-  selectors: { [`${designPicture}[data-loaded] ~ &`]: { display: 'none' } },
+  selectors: { [`${designPicture}${loadedMark} ~ &`]: { display: 'none' } },
 })
 
 const texts = style([atoms.absolute, atoms.column, { top: 0, bottom: 0, left: dp(88), right: dp(12) }])

@@ -7,6 +7,7 @@ import { compositeOver } from '@/core/theme/color_contrast'
 import { KPTheme, useKPThemeScope } from '@/core/theme/kp_theme'
 import { lightContent, readableToneOf } from '@/core/theme/reading_tone'
 import { themeVar } from '@/core/theme/theme_var'
+import { markLoaded } from '@/components/image/loaded_mark'
 import type { ListModelDataItem } from './list_model'
 import { CharacterRankBadge, laurelOpacity } from './character_rank_badge'
 import * as looks from './character_cell.css'
@@ -58,10 +59,9 @@ export const CharacterCellWidget = observer(function CharacterCellWidget({ item 
     )
     if (color && mounted.current) setPicked({ src, color })
   }
-  // The loaded picture is marked on itself, and its look follows from the mark: the card does not draw again
-  // for it, which inside a render of the page would cost each change in proportion to how deep the render stands.
+  // The loaded picture is marked on itself, and the card does not draw again for it.
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    event.currentTarget.dataset.loaded = ''
+    markLoaded(event.currentTarget)
     if (pickedColor === null) void pickColor(event.currentTarget)
   }
 

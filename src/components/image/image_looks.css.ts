@@ -1,6 +1,7 @@
 import { style, styleVariants } from '@vanilla-extract/css'
 import * as atoms from '@/core/style/atoms.css'
 import { themeVar } from '@/core/theme/theme_var'
+import { loadedMark } from './loaded_mark'
 
 /** A picture's frame: its size, corners and border are the caller's, written on the element. */
 export const imageBox = style([atoms.relative, atoms.block, atoms.borderBox, atoms.noShrink, atoms.clip])
@@ -13,13 +14,11 @@ export const imageLayer = atoms.cover
 
 export const imageIndicator = style([atoms.cover, { background: themeVar('neutral_surface_medium') }])
 
-/** Hidden until it has loaded, kept in the page so that it goes on loading under its stand-in. */
-export const pictureLook = style({
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  selectors: { '&:not([data-loaded])': { visibility: 'hidden' } },
-})
+/** A picture hidden until it has loaded, kept in the page so that it goes on loading. */
+export const hiddenUntilLoaded = style({ selectors: { [`&:not(${loadedMark})`]: { visibility: 'hidden' } } })
+
+/** Hidden until it has loaded, it goes on loading under its stand-in. */
+export const pictureLook = style([hiddenUntilLoaded, { display: 'block', width: '100%', height: '100%' }])
 
 /** Over the stand-in, which lies beneath it as an earlier, positioned sibling. */
 export const pictureOverStandIn = atoms.relative

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode, type S
 import { TintedShape } from '@/kit/foundation/tinted_shape'
 import * as atoms from '@/core/style/atoms.css'
 import { classNames, type ElementLook } from '@/core/style/class_names'
+import { markLoaded } from './loaded_mark'
 import {
   imageBox,
   imageBoxFills,
@@ -104,14 +105,10 @@ function LoadStateIndicator({ state }: { state: ImageLoadState }) {
   return <span data-indicator={state} className={imageIndicator} />
 }
 
-/**
- * Marks the picture's load state on its frame, and lets a loaded picture show. This is done on the elements from
- * the picture's own event, not drawn by React: inside a render of the whole page, each change to an element in the
- * page costs in proportion to how deep the render stands, and pictures arrive one by one while the page settles.
- */
+/** Marks the picture's load state on its frame, and a loaded picture as loaded, from the picture's own event. */
 function markLoadState(picture: HTMLImageElement, state: ImageLoadState): void {
   if (picture.parentElement) picture.parentElement.dataset.loadState = state
-  if (state === 'completed') picture.dataset.loaded = ''
+  if (state === 'completed') markLoaded(picture)
 }
 
 /** One address's picture; a new address is a new picture, which starts loading again. */
