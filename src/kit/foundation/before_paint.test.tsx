@@ -49,7 +49,7 @@ describe('measureBeforePaint', () => {
     expect([...container.querySelectorAll('div')].map((box) => box.dataset.read)).toEqual(['a', 'b'])
   })
 
-  it('reads at once what a read of the frame made the page draw anew, in the same frame', () => {
+  it('reads what a read of the frame made the page draw anew in the same frame, once that drawing is done', () => {
     const frames = steppedFrames()
     const log: string[] = []
     function Growing() {
@@ -60,6 +60,48 @@ describe('measureBeforePaint', () => {
     const { container } = render(<Growing />)
     frames.drawOne()
     expect([...container.querySelectorAll('div')].map((box) => box.dataset.read)).toEqual(['a', 'b'])
+  })
+
+  it('reads a box its frame drew anew after the rest of that drawing, not from inside its effects', () => {
+    const frames = steppedFrames()
+    const log: string[] = []
+    function AfterIt() {
+      useLayoutEffect(() => void log.push('effect after b'))
+      return null
+    }
+    function Growing() {
+      const [names, setNames] = useState(['a'])
+      useLayoutEffect(() => measureBeforePaint(() => setNames(['a', 'b'])), [])
+      return (
+        <>
+          {names.map((name) => (
+            <Measured key={name} name={name} log={log} />
+          ))}
+          {names.length > 1 && <AfterIt />}
+        </>
+      )
+    }
+    render(<Growing />)
+    log.length = 0
+    frames.drawOne()
+    expect(log.filter((line) => !line.startsWith('draw'))).toEqual(['read a', 'effect after b', 'read b'])
+  })
+
+  it('lets a read that asks again on every reading go on in the next frame instead of holding this one', () => {
+    const frames = steppedFrames()
+    let reads = 0
+    let asking = true
+    const readAgain = () => {
+      reads++
+      if (asking) measureBeforePaint(readAgain)
+    }
+    measureBeforePaint(readAgain)
+    frames.drawOne()
+    const readsInFirstFrame = reads
+    expect(readsInFirstFrame).toBeGreaterThan(1)
+    asking = false
+    frames.drawOne()
+    expect(reads).toBe(readsInFirstFrame + 1)
   })
 
   it('drops the read of a box that went away before the frame', async () => {

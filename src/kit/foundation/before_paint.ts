@@ -6,36 +6,45 @@ export type Measure = () => void
 const waiting = new Set<Measure>()
 let measuring = false
 
+/** How many times one frame draws the state its reads decided and reads again before it lets the rest wait. */
+const roundsPerFrame = 8
+
 function measureWaiting(): void {
   measuring = true
   try {
-    // Every read of the frame comes before any of their state is drawn: one layout for all of them, then one render.
-    flushSync(() => {
-      for (const measure of [...waiting]) {
-        waiting.delete(measure)
-        measure()
-      }
-    })
+    // Every read of a round comes before any of their state is drawn: one layout for all of them, then one render.
+    // What that render asks to read (a size that changed what another part reads) is read after it, in the next
+    // round of the same frame: read from the render's effects, it would lay the page out from inside its commit.
+    for (let round = 0; round < roundsPerFrame && waiting.size > 0; round++) {
+      flushSync(() => {
+        for (const measure of [...waiting]) {
+          waiting.delete(measure)
+          measure()
+        }
+      })
+    }
   } finally {
     measuring = false
+    // Reads that keep asking again (sizes that do not settle) go on in the next frame instead of holding this one.
+    if (waiting.size > 0) requestAnimationFrame(measureWaiting)
   }
 }
 
 /**
  * Runs `measure` at the start of the next frame, before it is painted, together with every other measure asked
  * for since; the returned function takes it back (the element went away first). A measure asked for while the
- * frame's measures are drawing (a size that changed what the next one reads) runs at once, in the same frame.
+ * frame's measures are drawing runs once that drawing is done, in the same frame.
  *
  * Layout effects ask for their reads this way instead of reading at once: a read there makes the browser lay out
  * the whole commit inside the task that drew it, so the task grows by the layout; in the frame the layout is the
  * frame's own, once for every read, and the first paint still shows what was measured.
  */
 export function measureBeforePaint(measure: Measure): () => void {
-  if (measuring || typeof requestAnimationFrame !== 'function') {
+  if (typeof requestAnimationFrame !== 'function') {
     measure()
     return () => undefined
   }
-  if (waiting.size === 0) requestAnimationFrame(measureWaiting)
+  if (waiting.size === 0 && !measuring) requestAnimationFrame(measureWaiting)
   waiting.add(measure)
   return () => waiting.delete(measure)
 }
