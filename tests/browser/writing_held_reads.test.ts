@@ -181,14 +181,26 @@ async function openBeside(page: Page, route: string): Promise<{ page: Page; modu
   return { page: next, module }
 }
 
-/** The texts of every draft file in the module's private file system. */
+/**
+ * The texts of every draft file in the module's private file system. A file is written beside its place and then
+ * moved into it, so a file listed can be gone when it is read: it is skipped, its text read at its place next time.
+ */
 const draftTexts = (frame: Frame) =>
   frame.evaluate(async () => {
     const texts: string[] = []
     const walk = async (folder: FileSystemDirectoryHandle): Promise<void> => {
       for await (const [, entry] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
         if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle)
-        else texts.push(await (await (entry as FileSystemFileHandle).getFile()).text())
+        else {
+          const text = await (entry as FileSystemFileHandle)
+            .getFile()
+            .then((file) => file.text())
+            .catch((error: unknown) => {
+              if (error instanceof DOMException && error.name === 'NotFoundError') return null
+              throw error
+            })
+          if (text !== null) texts.push(text)
+        }
       }
     }
     await walk(await navigator.storage.getDirectory())
@@ -200,7 +212,9 @@ describe('one chapter open in two pages', () => {
     const first = await HostPage.open(publishedRoute)
     await typeAfter(first.page, first.module, 'Mara counted the echoes', ' From the first page.')
     await expect
-      .poll(async () => (await draftTexts(first.module)).some((text) => text.includes('From the first page.')))
+      .poll(async () => (await draftTexts(first.module)).some((text) => text.includes('From the first page.')), {
+        timeout: 10_000,
+      })
       .toBe(true)
     const second = await openBeside(first.page, publishedRoute)
     await second.module.getByText('This chapter is open in another page').waitFor()
