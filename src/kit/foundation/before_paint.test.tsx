@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react'
 import { useLayoutEffect, useRef, useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { drawNextFrame, steppedFrames } from '@/test_support/next_frame'
-import { measureAfterNextPaint, measureBeforePaint, type Measure } from './before_paint'
+import { measureAfterNextPaint, measureBeforePaint, writeAfterReads, type Measure } from './before_paint'
 
 afterEach(() => {
   cleanup()
@@ -102,6 +102,18 @@ describe('measureBeforePaint', () => {
     asking = false
     frames.drawOne()
     expect(reads).toBe(readsInFirstFrame + 1)
+  })
+
+  it('writes what a read decided once every read of its round is done', () => {
+    const frames = steppedFrames()
+    const log: string[] = []
+    measureBeforePaint(() => {
+      log.push('read a')
+      writeAfterReads(() => log.push('write a'))
+    })
+    measureBeforePaint(() => log.push('read b'))
+    frames.drawOne()
+    expect(log).toEqual(['read a', 'read b', 'write a'])
   })
 
   it('drops the read of a box that went away before the frame', async () => {

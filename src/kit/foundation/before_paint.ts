@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom'
 export type Measure = () => void
 
 const waiting = new Set<Measure>()
+const writes: Array<() => void> = []
 let measuring = false
 
 /** How many times one frame draws the state its reads decided and reads again before it lets the rest wait. */
@@ -21,6 +22,7 @@ function measureWaiting(): void {
           waiting.delete(measure)
           measure()
         }
+        for (const write of writes.splice(0)) write()
       })
     }
   } finally {
@@ -47,6 +49,17 @@ export function measureBeforePaint(measure: Measure): () => void {
   if (waiting.size === 0 && !measuring) requestAnimationFrame(measureWaiting)
   waiting.add(measure)
   return () => waiting.delete(measure)
+}
+
+/**
+ * Writes on the page what a measure read, once every read of the measure's round is done, before the state the
+ * round's measures set is drawn; asked for outside a round, at once. A look that only its measure decides is
+ * written this way from the frame's shallow stack, instead of through a render whose commit reaches it from the
+ * page's root, and without laying the page out again between two reads.
+ */
+export function writeAfterReads(write: () => void): void {
+  if (!measuring) return write()
+  writes.push(write)
 }
 
 /**

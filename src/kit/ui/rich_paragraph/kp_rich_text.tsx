@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { measureAfterNextPaint, measureBeforePaint } from '@/kit/foundation/before_paint'
+import { measureAfterNextPaint, measureBeforePaint, writeAfterReads } from '@/kit/foundation/before_paint'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
@@ -82,8 +82,6 @@ const watchLayout = sharedObserver<ResizeObserverEntry>((report) => new ResizeOb
 interface MeasuredSizes {
   readonly sizes: string
   readonly linesHeight: number | null
-  /** Whether the box still had the height of an earlier line limit, which the measurement changes. */
-  readonly heightChanges: boolean
 }
 
 /**
@@ -130,7 +128,10 @@ export function KpRichText({
   const layerBox = useRef<HTMLDivElement>(null)
   const probe = useRef<HTMLSpanElement>(null)
   const overflowBox = useRef<HTMLDivElement>(null)
-  const [paint, setPaint] = useState(initialPaint)
+  // What the last measure decided. It is written on the elements by the measure itself (`paintMeasured`), not
+  // rendered: the render draws the paragraph as it is before any measure, and a measure's look then costs no
+  // render and no commit reaching the paragraph from the page's root.
+  const paint = useRef(initialPaint)
   const mode: KpTextOverflow = overflowWidget ? 'clip' : overflow
   const ellipsis = mode === 'ellipsis'
   const limit = maxLines ?? (ellipsis ? 1 : Infinity)
@@ -203,14 +204,47 @@ export function KpRichText({
         ellipsisHeight: lineHeight,
       })
     }
-    measured.current = {
-      sizes: readSizes(paragraph, textBox, view, linesHeight),
-      linesHeight,
-      heightChanges: paragraph.style.height !== '' && paragraph.style.height !== `${linesHeight}px`,
-    }
+    // A measurement read while the box still had an earlier limit's height is read again once it has its own.
+    const heightChanges = paragraph.style.height !== '' && paragraph.style.height !== `${linesHeight}px`
+    measured.current = { sizes: readSizes(paragraph, textBox, view, linesHeight), linesHeight }
     const next: ParagraphPaint = { measured: true, linesHeight, overflowed, clipping, clipPath, mask, overflowView }
-    setPaint((current) => (JSON.stringify(current) === JSON.stringify(next) ? current : next))
+    if (JSON.stringify(paint.current) === JSON.stringify(next)) return
+    paint.current = next
+    writeAfterReads(() => {
+      latestPaint.current()
+      if (heightChanges) measureBeforePaint(() => latestMeasure.current())
+    })
   }, [limit, whole, characters, mode, softWrap, align, dx, dy])
+
+  const clampsByStyle = limit !== Infinity && !ellipsis
+  const paintMeasured = useCallback(() => {
+    const paragraph = box.current
+    const textBox = layerBox.current
+    if (!paragraph || !textBox) return
+    const now = paint.current
+    setAttribute(paragraph, 'data-overflowed', now.overflowed ? 'true' : 'false')
+    paragraph.classList.toggle(looks.clippedParagraph, now.clipping)
+    setStyle(paragraph, 'height', now.linesHeight === null ? '' : `${now.linesHeight}px`)
+    setStyle(paragraph, 'mask-image', now.mask ?? '')
+    setStyle(paragraph, '-webkit-mask-image', now.mask ?? '')
+    setStyle(textBox, 'clip-path', now.clipPath ?? '')
+    if (clampsByStyle) {
+      // Until it is measured, a paragraph with a line limit shows as many lines as the limit, its text cut below.
+      textBox.classList.toggle(looks.clippedParagraph, !now.measured)
+      setStyle(textBox, 'max-height', now.measured ? '' : `${limit}lh`)
+    }
+    const view = overflowBox.current
+    if (!view) return
+    const placed = now.overflowed ? now.overflowView : null
+    setAttribute(view, 'aria-hidden', placed === null ? 'true' : null)
+    view.classList.toggle(looks.overflowViewHidden, placed === null)
+    const place = now.overflowView
+    setStyle(view, 'left', place === null ? '' : `${place.left}px`)
+    setStyle(view, 'top', place === null ? '' : `${place.top}px`)
+    setStyle(view, 'min-width', place === null ? '' : `${place.minWidth}px`)
+    setStyle(view, 'max-width', place === null ? '' : `${place.maxWidth}px`)
+  }, [clampsByStyle, limit])
+  const latestPaint = useRef(paintMeasured)
 
   const latestMeasure = useRef(measure)
   const shownUnmeasured = useRef(true)
@@ -226,10 +260,11 @@ export function KpRichText({
     return measureAfterNextPaint(measure)
   }, [measure, contentKey])
 
-  // A measurement read while the box still had an earlier limit's height is read again once it has its own.
+  // A render that changed the elements' classes or the unmeasured look takes the measured look back at once.
   useLayoutEffect(() => {
-    if (measured.current?.heightChanges) return measureBeforePaint(() => latestMeasure.current())
-  }, [paint.linesHeight])
+    latestPaint.current = paintMeasured
+    if (paint.current.measured) paintMeasured()
+  })
 
   useEffect(() => {
     const paragraph = box.current
@@ -256,34 +291,20 @@ export function KpRichText({
   }, [hasOverflowView])
 
   const rootLook = textLook(shownText.style)
-  // Until it is measured, a paragraph with a line limit shows as many lines as the limit, its text cut below them.
-  const clampedByStyle = !paint.measured && limit !== Infinity && !ellipsis
-  const boxStyle: CSSProperties = {
-    height: paint.linesHeight ?? undefined,
-    maskImage: paint.mask ?? undefined,
-    WebkitMaskImage: paint.mask ?? undefined,
-    ...rootLook.style,
-    ...strutCss(strutStyle),
-  }
+  const boxStyle: CSSProperties = { ...rootLook.style, ...strutCss(strutStyle) }
   const layer = layerLook(ellipsis, softWrap, limit)
-  const layerStyle: CSSProperties = {
-    clipPath: paint.clipPath ?? undefined,
-    maxHeight: clampedByStyle ? `${limit}lh` : undefined,
-    ...layer.style,
-  }
-  const shown = paint.overflowed && paint.overflowView !== null
-  const placed = paint.overflowView
+  const layerStyle: CSSProperties = { maxHeight: clampsByStyle ? `${limit}lh` : undefined, ...layer.style }
   return (
     <div
       ref={box}
       data-kp-rich-text=""
-      data-overflowed={paint.overflowed ? 'true' : 'false'}
-      className={classNames(looks.paragraphBox, paint.clipping && looks.clippedParagraph, rootLook.className)}
+      data-overflowed="false"
+      className={classNames(looks.paragraphBox, rootLook.className)}
       style={styleOrNone(boxStyle)}
     >
       <div
         ref={layerBox}
-        className={classNames(layer.className, clampedByStyle && looks.clippedParagraph)}
+        className={classNames(layer.className, clampsByStyle && looks.clippedParagraph)}
         style={styleOrNone(layerStyle)}
       >
         {renderSpan(shownText, 0)}
@@ -295,19 +316,25 @@ export function KpRichText({
         <div
           ref={overflowBox}
           data-kp-overflow-view=""
-          aria-hidden={shown ? undefined : 'true'}
-          className={classNames(looks.overflowView, !shown && looks.overflowViewHidden)}
-          style={
-            placed === null
-              ? undefined
-              : { left: placed.left, top: placed.top, minWidth: placed.minWidth, maxWidth: placed.maxWidth }
-          }
+          aria-hidden="true"
+          className={classNames(looks.overflowView, looks.overflowViewHidden)}
         >
           <div className={looks.overflowViewContent}>{overflowWidget.child}</div>
         </div>
       )}
     </div>
   )
+}
+
+/** Sets an element's attribute, or takes it away for null, only where it differs: an equal write is no change. */
+function setAttribute(element: Element, name: string, value: string | null): void {
+  if (element.getAttribute(name) === value) return
+  if (value === null) element.removeAttribute(name)
+  else element.setAttribute(name, value)
+}
+
+function setStyle(element: HTMLElement, property: string, value: string): void {
+  if (element.style.getPropertyValue(property) !== value) element.style.setProperty(property, value)
 }
 
 /** Only the properties that are set: a box with none writes no style at all. */

@@ -1,9 +1,13 @@
 import { cleanup, render } from '@testing-library/react'
+import { Profiler } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeParagraphLayout } from '@/test_support/fake_paragraph_layout'
 import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
 import { drawNextFrame, steppedFrames } from '@/test_support/next_frame'
+import { inkClass } from '@/core/style/class_names'
+import { themeVar } from '@/core/theme/theme_var'
 import { KpRichText, type KpTextOverflowWidget } from './kp_rich_text'
+import * as looks from './kp_rich_text.css'
 
 /** The browser lays out the frame and reports the sizes it watches; the paragraphs measure in the frame after. */
 async function layOutFrame() {
@@ -84,6 +88,30 @@ describe('KpRichText measuring', () => {
     expect(read.size).toBe(3)
     expect(readAfterDraw).toBe(0)
     expect(paragraphs(container).map((paragraph) => paragraph.dataset.overflowed)).toEqual(['true', 'true', 'true'])
+  })
+
+  it('draws what its measure decided without rendering again, and keeps it through a later render', () => {
+    const frames = steppedFrames()
+    fakeParagraphLayout({ lineCharacters: 30 })
+    let commits = 0
+    const text = textOf(5_000)
+    const paragraph = (color?: string) => (
+      <Profiler id="paragraph" onRender={() => (commits += 1)}>
+        <KpRichText text={{ text, style: { color } }} maxLines={3} overflow="ellipsis" overflowWidget={marker} />
+      </Profiler>
+    )
+    const { container, rerender } = render(paragraph())
+    frames.drawOne()
+    commits = 0
+    frames.drawOne()
+    const [box] = paragraphs(container)
+    const measuredLook = () => [box.dataset.overflowed, box.style.height, box.classList.contains(looks.clippedParagraph)]
+    expect([commits, ...measuredLook()]).toEqual([0, 'true', `${3 * 20}px`, true])
+    // A new ink is a new class list for the box, written whole by the render.
+    rerender(paragraph(themeVar('neutral_content')))
+    frames.drawOne()
+    expect(box.className).toContain(inkClass('neutral_content'))
+    expect(measuredLook()).toEqual(['true', `${3 * 20}px`, true])
   })
 
   it('paints a new paragraph as its line limit clamps it, reading it only in the frame after', () => {
