@@ -116,6 +116,22 @@ describe('measureBeforePaint', () => {
     expect(log).toEqual(['read a', 'read b', 'write a'])
   })
 
+  it('writes, in the same frame, what the drawing of a round asks to write', () => {
+    const frames = steppedFrames()
+    const log: string[] = []
+    function Drawn() {
+      const [read, setRead] = useState(false)
+      useLayoutEffect(() => measureBeforePaint(() => setRead(true)), [])
+      useLayoutEffect(() => {
+        if (read) writeAfterReads(() => log.push('written'))
+      }, [read])
+      return null
+    }
+    render(<Drawn />)
+    frames.drawOne()
+    expect(log).toEqual(['written'])
+  })
+
   it('drops the read of a box that went away before the frame', async () => {
     const log: string[] = []
     const { rerender } = render(<Measured name="a" log={log} />)

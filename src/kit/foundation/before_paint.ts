@@ -16,7 +16,7 @@ function measureWaiting(): void {
     // Every read of a round comes before any of their state is drawn: one layout for all of them, then one render.
     // What that render asks to read (a size that changed what another part reads) is read after it, in the next
     // round of the same frame: read from the render's effects, it would lay the page out from inside its commit.
-    for (let round = 0; round < roundsPerFrame && waiting.size > 0; round++) {
+    for (let round = 0; round < roundsPerFrame && (waiting.size > 0 || writes.length > 0); round++) {
       flushSync(() => {
         for (const measure of [...waiting]) {
           waiting.delete(measure)
@@ -28,7 +28,7 @@ function measureWaiting(): void {
   } finally {
     measuring = false
     // Reads that keep asking again (sizes that do not settle) go on in the next frame instead of holding this one.
-    if (waiting.size > 0) requestAnimationFrame(measureWaiting)
+    if (waiting.size > 0 || writes.length > 0) requestAnimationFrame(measureWaiting)
   }
 }
 

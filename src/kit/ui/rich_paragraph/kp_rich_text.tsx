@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { measureAfterNextPaint, measureBeforePaint, writeAfterReads } from '@/kit/foundation/before_paint'
+import { setAttribute, setStyle } from '@/kit/foundation/element_writes'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
 import type { KpTextOverflow } from '@/core/style/kp_text'
 import type { KpStrutStyle } from '@/core/style/kp_text_style'
@@ -324,17 +325,6 @@ export function KpRichText({
       )}
     </div>
   )
-}
-
-/** Sets an element's attribute, or takes it away for null, only where it differs: an equal write is no change. */
-function setAttribute(element: Element, name: string, value: string | null): void {
-  if (element.getAttribute(name) === value) return
-  if (value === null) element.removeAttribute(name)
-  else element.setAttribute(name, value)
-}
-
-function setStyle(element: HTMLElement, property: string, value: string): void {
-  if (element.style.getPropertyValue(property) !== value) element.style.setProperty(property, value)
 }
 
 /** Only the properties that are set: a box with none writes no style at all. */

@@ -105,7 +105,11 @@ describe('KpRichText measuring', () => {
     commits = 0
     frames.drawOne()
     const [box] = paragraphs(container)
-    const measuredLook = () => [box.dataset.overflowed, box.style.height, box.classList.contains(looks.clippedParagraph)]
+    const measuredLook = () => [
+      box.dataset.overflowed,
+      box.style.height,
+      box.classList.contains(looks.clippedParagraph),
+    ]
     expect([commits, ...measuredLook()]).toEqual([0, 'true', `${3 * 20}px`, true])
     // A new ink is a new class list for the box, written whole by the render.
     rerender(paragraph(themeVar('neutral_content')))

@@ -10,6 +10,7 @@ import { insetsCss, type KpEdgeInsets } from '@/kit/ui/layout/kp_edge_insets'
 import { layOutEmbeds } from '../embed/chapter_embed_blots'
 import { embedLayoutOf } from '../embed/embed_layout'
 import { flashEmbed } from '../embed/tap_flash'
+import { setAttribute } from '@/kit/foundation/element_writes'
 import { idleTime } from '@/kit/foundation/idle_time'
 import { cssDeclarations } from './editor_styles'
 import { editEmbedByDoubleTap } from './embed_double_tap'
@@ -137,13 +138,6 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
 
 /** A keystroke's events after its keydown, which the views above the editor leave to it. */
 const typingEvents = ['keypress', 'textInput', 'beforeinput', 'input'] as const
-
-/** Sets an attribute unless it has that value already; answers whether it changed anything. */
-function setAttribute(element: Element, name: string, value: string): boolean {
-  if (element.getAttribute(name) === value) return false
-  element.setAttribute(name, value)
-  return true
-}
 
 /**
  * Draws the embeds with the editor's layout whenever it changes: when the editor is placed, when its width
