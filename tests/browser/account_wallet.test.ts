@@ -160,6 +160,49 @@ describe('the account pages in the simulated host', () => {
     await host.close()
   })
 
+  it("paints each card's picture in its level's tones, from the top left to the bottom right", async () => {
+    const host = await openRoute('/level')
+    const cards = host.module.getByRole('group', { name: 'level cards' })
+    // A card's colours at the middle of its left edge and of its bottom, clear of its texts.
+    const tonesOf = async (level: number) => {
+      const article = host.module.getByRole('article', { name: `V${level}` })
+      await cards.evaluate((pager, at) => pager.scrollTo({ left: pager.clientWidth * 0.9 * (at - 1) }), level)
+      await article.getByRole('button').first().waitFor()
+      const shot = (await article.screenshot({ animations: 'disabled' })).toString('base64')
+      return article.evaluate(async (card, shot) => {
+        const picture = new Image()
+        picture.src = `data:image/png;base64,${shot}`
+        await picture.decode()
+        const canvas = document.createElement('canvas')
+        Object.assign(canvas, { width: picture.width, height: picture.height })
+        const paint = canvas.getContext('2d', { willReadFrequently: true })!
+        paint.drawImage(picture, 0, 0)
+        const scale = picture.width / card.getBoundingClientRect().width
+        const at = (x: number, y: number) => [
+          ...paint.getImageData(Math.round(x * picture.width), Math.round(y * picture.height), 1, 1).data.slice(0, 3),
+        ]
+        const edge = (6 * scale) / picture.width
+        return [at(edge, 0.5), at(0.5, 1 - (6 * scale) / picture.height)]
+      }, shot)
+    }
+    const channels = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
+    // How far a colour lies from one tone toward the other, read on the channel where they differ most.
+    const shareOf = (c: number[], [from, to]: readonly [string, string]) => {
+      const [a, b] = [channels(from), channels(to)]
+      const at = [0, 1, 2].reduce((best, i) => (Math.abs(b[i]! - a[i]!) > Math.abs(b[best]! - a[best]!) ? i : best))
+      return (c[at]! - a[at]!) / (b[at]! - a[at]!)
+    }
+    // The reader's own card on the light page, and a card of the levels 10 to 12.
+    const tones = { 7: ['#f4f5f7', '#e3e6ec'], 11: ['#3b3f58', '#1c1e2b'] } as const
+    const shares = []
+    for (const level of [7, 11] as const)
+      shares.push((await tonesOf(level)).map((color) => shareOf(color, tones[level])))
+    // About a quarter of the way along the diagonal at the left edge's middle, three quarters at the bottom's.
+    const placed = shares.map(([left, bottom]) => left! > 0.1 && left! < 0.45 && bottom! > 0.55 && bottom! < 0.9)
+    expect(placed, JSON.stringify(shares)).toEqual([true, true])
+    await host.close()
+  })
+
   it('lists the book privileges with a mission card, and opens a book from its row', async () => {
     const host = await openRoute('/my_privilege')
     await host.module.getByText('Salt and Starlight').waitFor()

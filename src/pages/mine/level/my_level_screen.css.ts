@@ -3,6 +3,7 @@ import * as atoms from '@/core/style/atoms.css'
 import { ZNGradient } from '@/core/theme/zn_gradient'
 import { themeVar } from '@/core/theme/theme_var'
 import { dp } from '@/core/unit/design_length'
+import { cardPictureFrame } from './page/level_card_item.css'
 
 export const teaserChevron = style([
   atoms.row,
@@ -48,7 +49,7 @@ export const strip = style([atoms.padX[16], { height: '72px', maskImage: fade, W
 
 export const stripPager = style({ height: '72px' })
 
-export const cardPager = style({ height: dp(155) })
+export const cardPager = style({ height: dp(cardPictureFrame.height) })
 
 export const cardPage = style({ padding: `0 ${dp(6)}`, height: '100%' })
 

@@ -43,6 +43,9 @@ export const obtainPills = styleVariants({
   plain: { ...pill, background: themeVar('neutral_surface_inverse_strong') },
 })
 
+/** The frame of a card's picture, in design pixels: the card's page, a little wider than the card inside it. */
+export const cardPictureFrame = { width: 324, height: 155 } as const
+
 /** The card's frame; its picture is the level's. */
 export const card = style([
   atoms.relative,
@@ -53,12 +56,38 @@ export const card = style([
     height: '100%',
     borderRadius: dp(24),
     border: `1px solid ${themeVar('neutral_border')}`,
+    // The picture covers the card, centred, as a picture of its frame does: the frame is the card's height inside
+    // its border, and its sides are cut.
+    backgroundSize: `calc((${dp(cardPictureFrame.height)} - 2px) * ${cardPictureFrame.width} / ${cardPictureFrame.height}) 100%`,
     backgroundPosition: 'center',
-    backgroundSize: 'cover',
     backgroundRepeat: 'no-repeat',
     padding: dp(16),
   },
 ])
+
+/**
+ * A card's picture in the browser's own gradients: its two tones from the frame's top left to its bottom right,
+ * under a faint disc near its top right. As a vector picture each card cost the page a document of its own, built
+ * while the style was worked out.
+ */
+function cardPicture(topLeft: string, bottomRight: string): string {
+  const { width, height } = cardPictureFrame
+  const disc = { x: 290, y: 20, radius: 70 }
+  const share = (length: number, of: number) => `${Math.round((length / of) * 100_000) / 1000}%`
+  const place = `${share(disc.radius, width)} ${share(disc.radius, height)} at ${share(disc.x, width)} ${share(disc.y, height)}`
+  return [
+    `radial-gradient(ellipse ${place}, rgb(255 255 255 / 0.08) calc(100% - 0.5px), transparent 100%)`,
+    `linear-gradient(to bottom right, ${topLeft}, ${bottomRight})`,
+  ].join(', ')
+}
+
+export const cardPictures = styleVariants({
+  plain: { backgroundImage: cardPicture('#f4f5f7', '#e3e6ec') },
+  night: { backgroundImage: cardPicture('#2a2c33', '#1d1f24') },
+  tenToTwelve: { backgroundImage: cardPicture('#3b3f58', '#1c1e2b') },
+  thirteenAndFourteen: { backgroundImage: cardPicture('#4a3558', '#1e1626') },
+  fifteen: { backgroundImage: cardPicture('#5a4322', '#1f170b') },
+})
 
 export const locked = style({ position: 'absolute', top: 0, right: 0, width: dp(52), height: dp(32) })
 

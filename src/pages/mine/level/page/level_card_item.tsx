@@ -1,6 +1,7 @@
 import helpIconUrl from '@/assets/icons/help-outlined.svg'
 import { TintedIcon } from '@/components/header/tinted_icon'
 import { ZnData } from '@/core/data/zn_data'
+import { classNames } from '@/core/style/class_names'
 import { Modal } from '@/core/modal/modal'
 import { NavigationHelper } from '@/core/navigator/navigation_helper'
 import { useKPTheme } from '@/core/theme/kp_theme'
@@ -15,11 +16,6 @@ import { ReportableData } from '@/kit/reporting/reportable_data'
 import { StyledText } from '@/components/text/styled_text'
 import { groupDigits } from '@/util/number_utils'
 import lockedUrl from '../assets/level_locked.svg'
-import bgNormalUrl from '../assets/level_card_bg.svg'
-import bgNightUrl from '../assets/level_card_bg_night.svg'
-import bg10Url from '../assets/level_card_10_11_12_bg.svg'
-import bg13Url from '../assets/level_card_13_14_bg.svg'
-import bg15Url from '../assets/level_card_15_bg.svg'
 import type { LevelNewModelDataGrad } from '../models/level_new'
 import { LevelBottomSheet } from './level_bottom_sheet'
 import { PillButton } from './level_obtain_cell'
@@ -40,11 +36,12 @@ export interface LevelCardItemProps {
 /** A count as the cards write it: digits grouped by three with commas (1,250). */
 export const getFormatNumber = (value: number): string => groupDigits(value)
 
-export function getBackgroundImage(cardLevel: number, isDark: boolean): string {
-  if (cardLevel >= 15) return bg15Url
-  if (cardLevel >= 13) return bg13Url
-  if (cardLevel >= 10) return bg10Url
-  return isDark ? bgNightUrl : bgNormalUrl
+/** The picture of a card: the super levels' own tones, otherwise the page's light or dark one. */
+export function cardPictureOf(cardLevel: number, isDark: boolean): keyof typeof looks.cardPictures {
+  if (cardLevel >= 15) return 'fifteen'
+  if (cardLevel >= 13) return 'thirteenAndFourteen'
+  if (cardLevel >= 10) return 'tenToTwelve'
+  return isDark ? 'night' : 'plain'
 }
 
 /** The big label's gradient, top colour first. */
@@ -181,8 +178,7 @@ export function LevelCardItem({ level, readerLevel, readerExp, nextLevelExp, lev
   return (
     <article
       aria-label={`V${shownLevel}`}
-      className={looks.card}
-      style={{ backgroundImage: `url("${getBackgroundImage(cardLevel, palette.isDark)}")` }}
+      className={classNames(looks.card, looks.cardPictures[cardPictureOf(cardLevel, palette.isDark)])}
     >
       {readerLevel < shownLevel && <img src={lockedUrl} alt="" className={looks.locked} />}
       <StyledText
