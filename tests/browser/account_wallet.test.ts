@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 import { rewriteServiceAnswers, type Json } from './rewritten_answers'
+import { pixelOfShot } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -168,22 +169,11 @@ describe('the account pages in the simulated host', () => {
       const article = host.module.getByRole('article', { name: `V${level}` })
       await cards.evaluate((pager, at) => pager.scrollTo({ left: pager.clientWidth * 0.9 * (at - 1) }), level)
       await article.getByRole('button').first().waitFor()
-      const shot = (await article.screenshot({ animations: 'disabled' })).toString('base64')
-      return article.evaluate(async (card, shot) => {
-        const picture = new Image()
-        picture.src = `data:image/png;base64,${shot}`
-        await picture.decode()
-        const canvas = document.createElement('canvas')
-        Object.assign(canvas, { width: picture.width, height: picture.height })
-        const paint = canvas.getContext('2d', { willReadFrequently: true })!
-        paint.drawImage(picture, 0, 0)
-        const scale = picture.width / card.getBoundingClientRect().width
-        const at = (x: number, y: number) => [
-          ...paint.getImageData(Math.round(x * picture.width), Math.round(y * picture.height), 1, 1).data.slice(0, 3),
-        ]
-        const edge = (6 * scale) / picture.width
-        return [at(edge, 0.5), at(0.5, 1 - (6 * scale) / picture.height)]
-      }, shot)
+      const shot = await article.screenshot({ animations: 'disabled' })
+      const { width, height } = (await article.boundingBox())!
+      const scale = await host.module.evaluate(() => devicePixelRatio)
+      const at = (x: number, y: number) => pixelOfShot(host.module, shot, Math.round(x * scale), Math.round(y * scale))
+      return Promise.all([at(6, height / 2), at(width / 2, height - 6)])
     }
     const channels = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
     // How far a colour lies from one tone toward the other, read on the channel where they differ most.

@@ -46,6 +46,9 @@ export const obtainPills = styleVariants({
 /** The frame of a card's picture, in design pixels: the card's page, a little wider than the card inside it. */
 export const cardPictureFrame = { width: 324, height: 155 } as const
 
+/** The card's border, in logical pixels. */
+const cardBorder = 1
+
 /** The card's frame; its picture is the level's. */
 export const card = style([
   atoms.relative,
@@ -55,10 +58,10 @@ export const card = style([
   {
     height: '100%',
     borderRadius: dp(24),
-    border: `1px solid ${themeVar('neutral_border')}`,
+    border: `${cardBorder}px solid ${themeVar('neutral_border')}`,
     // The picture covers the card, centred, as a picture of its frame does: the frame is the card's height inside
     // its border, and its sides are cut.
-    backgroundSize: `calc((${dp(cardPictureFrame.height)} - 2px) * ${cardPictureFrame.width} / ${cardPictureFrame.height}) 100%`,
+    backgroundSize: `calc((${dp(cardPictureFrame.height)} - ${2 * cardBorder}px) * ${cardPictureFrame.width} / ${cardPictureFrame.height}) 100%`,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
     padding: dp(16),

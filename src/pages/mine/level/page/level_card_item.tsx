@@ -37,7 +37,7 @@ export interface LevelCardItemProps {
 export const getFormatNumber = (value: number): string => groupDigits(value)
 
 /** The picture of a card: the super levels' own tones, otherwise the page's light or dark one. */
-export function cardPictureOf(cardLevel: number, isDark: boolean): keyof typeof looks.cardPictures {
+function cardPictureOf(cardLevel: number, isDark: boolean): keyof typeof looks.cardPictures {
   if (cardLevel >= 15) return 'fifteen'
   if (cardLevel >= 13) return 'thirteenAndFourteen'
   if (cardLevel >= 10) return 'tenToTwelve'
