@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { pixelOfShot } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -241,6 +242,36 @@ describe('the novel page in the simulated host', () => {
     await expect.poll(bookRequests).toBe(before + 2)
     await heading.waitFor()
     await host.close()
+  })
+})
+
+describe("the novel page's skeleton while the book is on its way", () => {
+  // A card's inside between two of its figures, and a figure's own, in the 360-wide design.
+  const cardAt = [104, 60] as const
+  const figureAt = [64, 60] as const
+  it.for([
+    { theme: 'light', card: [245, 245, 245], figure: [230, 230, 230] },
+    { theme: 'dark', card: [30, 30, 30], figure: [44, 44, 44] },
+  ] as const)('draws its cards in the $theme tones, in the page itself', async ({ theme, card, figure }) => {
+    const host = await HostPage.open(`/book/${lantern}`, {
+      theme,
+      // The book never comes: the skeleton stays.
+      prepare: (context) => context.route(/\/app\/api\/book\/get-book/, () => undefined),
+    })
+    try {
+      const skeleton = host.module.getByRole('progressbar')
+      const cards = skeleton.locator('svg').nth(1)
+      await cards.waitFor()
+      expect(await skeleton.locator('img').count(), 'pictures, each a document of its own').toBe(0)
+      const shot = await cards.screenshot({ animations: 'disabled' })
+      const { width } = (await cards.boundingBox())!
+      const scale = (await host.module.evaluate(() => devicePixelRatio)) * (width / 360)
+      const at = ([x, y]: readonly [number, number]) =>
+        pixelOfShot(host.module, shot, Math.round(x * scale), Math.round(y * scale))
+      expect((await Promise.all([at(cardAt), at(figureAt)])).map((pixel) => pixel.slice(0, 3))).toEqual([card, figure])
+    } finally {
+      await host.close()
+    }
   })
 })
 

@@ -11,9 +11,3 @@ export const skeleton = style({
   // A picture of the page to come, not content: nothing in it to scroll to.
   overflowY: 'hidden',
 })
-
-const picture = style({ display: 'block', width: '100%' })
-
-export const topPicture = style([picture, { aspectRatio: '360 / 160' }])
-
-export const contentPicture = style([picture, { aspectRatio: '360 / 770' }])

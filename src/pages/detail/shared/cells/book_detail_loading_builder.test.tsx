@@ -1,12 +1,10 @@
 import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import topUrl from '@/assets/imgs/book_detail_placeholder1.svg'
-import contentUrl from '@/assets/imgs/book_detail_placeholder_content.svg'
-import contentDarkUrl from '@/assets/imgs/book_detail_placeholder_content_dark.svg'
 import { BookDetailLoadingBuilder, type LoadingAppBarProps } from './book_detail_loading_builder'
 import { renderOnPage } from '@/test_support/stack_page'
 import { ObservableDetailStoreProvider } from '@/pages/detail/book_detail/stores/detail_store_context'
 import { ObservableDetailStore } from '../stores/observable_detail_store'
+import { cardTones, lineTones } from './book_detail_skeleton.css'
 
 /** The loading page as a detail screen shows it, under the page's colour store. */
 const loadingPage = () => (
@@ -23,16 +21,17 @@ function RecordedAppBar(props: LoadingAppBarProps) {
   return <header />
 }
 
-const pictures = () =>
-  [...screen.getByRole('progressbar').querySelectorAll('img')].map((img) => img.getAttribute('src'))
+/** The classes of the skeleton's groups of blocks, in the order drawn. */
+const blockGroups = () =>
+  [...screen.getByRole('progressbar').querySelectorAll('g')].map((group) => group.getAttribute('class'))
 
 describe('the detail loading page', () => {
   it.each([
-    { name: 'light', dark: false, content: contentUrl },
-    { name: 'dark', dark: true, content: contentDarkUrl },
-  ])('in the $name theme shows the same top and its own content placeholder', ({ dark, content }) => {
+    { name: 'light', dark: false, tone: 'light' },
+    { name: 'dark', dark: true, tone: 'dark' },
+  ] as const)('in the $name theme draws the same header and its own tones of the cards', ({ dark, tone }) => {
     renderOnPage(() => loadingPage(), { dark })
-    expect(pictures()).toEqual([topUrl, content])
+    expect(blockGroups().slice(1)).toEqual([cardTones[tone], lineTones[tone]])
   })
 
   it('draws the header without a title or an offer', () => {

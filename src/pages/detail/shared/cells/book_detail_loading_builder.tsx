@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite'
 import type { ComponentType } from 'react'
-import placeholderTopUrl from '@/assets/imgs/book_detail_placeholder1.svg'
-import placeholderContentUrl from '@/assets/imgs/book_detail_placeholder_content.svg'
-import placeholderContentDarkUrl from '@/assets/imgs/book_detail_placeholder_content_dark.svg'
 import type { Int64 } from '@/core/json/model_reader'
 import { useKPTheme } from '@/core/theme/kp_theme'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import * as frameLooks from '../views/detail_page_frame.css'
 import * as looks from './book_detail_loading_builder.css'
 import { useCoverTones } from '../views/cover_tones'
+import { SkeletonCards, SkeletonHeader } from './book_detail_skeleton'
 
 /** What the loading page hands the detail pages' coloured header with its app bar. */
 export interface LoadingAppBarProps {
@@ -47,8 +45,8 @@ export const BookDetailLoadingBuilder = observer(function BookDetailLoadingBuild
       </div>
       {/* The skeleton alone is the progress indicator: the header's back button stays a control of its own. */}
       <div role="progressbar" aria-label={i18n('kp_load_loading')} className={looks.skeleton}>
-        <img src={placeholderTopUrl} alt="" className={looks.topPicture} />
-        <img src={isDark ? placeholderContentDarkUrl : placeholderContentUrl} alt="" className={looks.contentPicture} />
+        <SkeletonHeader />
+        <SkeletonCards dark={isDark} />
       </div>
     </div>
   )
