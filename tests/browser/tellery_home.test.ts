@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
+import { pixelOfShot } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -76,5 +77,50 @@ describe('the community home in the simulated host', () => {
     await tabs.nth(1).waitFor()
     expect(await tabs.allTextContents()).toEqual(['Find Books', 'Weekly'])
     await host.close()
+  })
+})
+
+describe("the community header's picture and robot", () => {
+  const channels = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
+  it.for([
+    { theme: 'light', eye: '#3b2fd1', body: '#ffffff' },
+    { theme: 'dark', eye: '#1d1840', body: '#c9c6e8' },
+  ] as const)('are drawn in the page in the $theme theme, in their own tones', async ({ theme, eye, body }) => {
+    const host = await HostPage.open('/tellery', { theme })
+    try {
+      const header = host.module.locator('[data-tellery-header]')
+      const robot = header.locator('[data-robot]')
+      await robot.waitFor()
+      expect(await header.locator('img').count(), 'pictures, each a document of its own').toBe(0)
+      const scale = await host.module.evaluate(() => devicePixelRatio)
+      const shot = await header.screenshot({ animations: 'disabled' })
+      const box = (await header.boundingBox())!
+      const robotBox = (await robot.boundingBox())!
+      const at = (x: number, y: number) =>
+        pixelOfShot(host.module, shot, Math.round(x * scale), Math.round(y * scale)).then((pixel) => pixel.slice(0, 3))
+      // The robot's design is 56 wide: an eye, and its body beside the eye.
+      const inRobot = (x: number, y: number) =>
+        at(robotBox.x - box.x + (x * robotBox.width) / 56, robotBox.y - box.y + (y * robotBox.height) / 56)
+      expect([await inRobot(21, 27), await inRobot(12, 27)]).toEqual([channels(eye), channels(body)])
+      // The picture's diagonal from violet to coral, read where nothing lies over it: along its top, and at its
+      // bottom right corner.
+      const along = ([x, y]: readonly [number, number]) => {
+        const share = (x / box.width + y / box.height) / 2
+        const [from, to] = [channels('#6a5cff'), channels('#ff8a65')]
+        return from.map((value, i) => value + (to[i]! - value) * share)
+      }
+      const points = [
+        [box.width / 2, 2],
+        [box.width - 1, box.height - 1],
+      ] as const
+      for (const point of points) {
+        const [shown, wanted] = [await at(...point), along(point)]
+        expect(Math.max(...shown.map((value, i) => Math.abs(value - wanted[i]!))), `${shown} at ${point}`).toBeLessThan(
+          10,
+        )
+      }
+    } finally {
+      await host.close()
+    }
   })
 })

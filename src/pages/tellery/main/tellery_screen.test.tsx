@@ -4,7 +4,6 @@ import { KpTabifyTab } from '@/kit/ui/tabify/kp_tabify_tab'
 import { InProcessHost } from '@/platform/in_process_host'
 import robotMoreNightUrl from '@/assets/imgs/tellery_robot_more_night.svg'
 import robotMoreUrl from '@/assets/imgs/tellery_robot_more.svg'
-import robotUrl from '@/assets/imgs/tellery_robot.svg'
 import { settle } from '@/test_support/stack_page'
 import { Application } from '@/runtime/application'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
@@ -187,7 +186,7 @@ describe('TelleryScreen', () => {
   it.each([
     { name: 'the find-else robot', step: 'findElse', dark: false, robot: robotMoreUrl },
     { name: 'its dark form in a dark theme', step: 'findElse', dark: true, robot: robotMoreNightUrl },
-    { name: 'the default robot for another step', step: 'reply', dark: false, robot: robotUrl },
+    { name: 'its own drawn robot for another step', step: 'reply', dark: false, robot: 'drawn' },
   ])('shows $name', async ({ step, dark, robot }) => {
     openScreen(route({ findBookStep: step }), { dark })
     await settle()

@@ -1,5 +1,6 @@
 import { style, styleVariants } from '@vanilla-extract/css'
 import * as atoms from '@/core/style/atoms.css'
+import { diagonalGradient, discGradient } from '@/core/style/picture_gradients'
 import { themeVar } from '@/core/theme/theme_var'
 import { dp } from '@/core/unit/design_length'
 import { levelNameColors, levelNameFamily } from './level_name_colors'
@@ -68,20 +69,10 @@ export const card = style([
   },
 ])
 
-/**
- * A card's picture in the browser's own gradients: its two tones from the frame's top left to its bottom right,
- * under a faint disc near its top right. As a vector picture each card cost the page a document of its own, built
- * while the style was worked out.
- */
+/** A card's picture: its two tones from the frame's top left to its bottom right, under a faint disc near its top right. */
 function cardPicture(topLeft: string, bottomRight: string): string {
-  const { width, height } = cardPictureFrame
-  const disc = { x: 290, y: 20, radius: 70 }
-  const share = (length: number, of: number) => `${Math.round((length / of) * 100_000) / 1000}%`
-  const place = `${share(disc.radius, width)} ${share(disc.radius, height)} at ${share(disc.x, width)} ${share(disc.y, height)}`
-  return [
-    `radial-gradient(ellipse ${place}, rgb(255 255 255 / 0.08) calc(100% - 0.5px), transparent 100%)`,
-    `linear-gradient(to bottom right, ${topLeft}, ${bottomRight})`,
-  ].join(', ')
+  const disc = { x: 290, y: 20, radius: 70, colour: 'rgb(255 255 255 / 0.08)' }
+  return [discGradient(cardPictureFrame, disc), diagonalGradient(topLeft, bottomRight)].join(', ')
 }
 
 export const cardPictures = styleVariants({
