@@ -109,12 +109,12 @@ describe("the community header's picture and robot", () => {
         const [from, to] = [channels('#6a5cff'), channels('#ff8a65')]
         return from.map((value, i) => value + (to[i]! - value) * share)
       }
-      const points = [
+      const points: ReadonlyArray<readonly [number, number]> = [
         [box.width / 2, 2],
         [box.width - 1, box.height - 1],
-      ] as const
+      ]
       for (const point of points) {
-        const [shown, wanted] = [await at(...point), along(point)]
+        const [shown, wanted] = [await at(point[0], point[1]), along(point)]
         expect(Math.max(...shown.map((value, i) => Math.abs(value - wanted[i]!))), `${shown} at ${point}`).toBeLessThan(
           10,
         )
