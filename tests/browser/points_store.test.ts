@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage, type HostPageOptions } from './host_page'
+import { pixelOfShot } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -173,5 +174,26 @@ describe('the points store in the simulated host', () => {
     await field.press('Enter')
     await host.module.getByText('This code has already been redeemed.').waitFor()
     expect(await field.inputValue()).toBe('TALEWICK2026')
+  })
+})
+
+describe("the stroke under the discount module's title", () => {
+  it('is drawn in the page, in its own tone over the card', async () => {
+    const host = await HostPage.open('/store')
+    try {
+      const heading = host.module.getByRole('heading', { name: 'Weekend deals' })
+      const stroke = heading.locator('svg')
+      await stroke.waitFor()
+      expect(await heading.locator('img').count(), 'the stroke as a picture of its own').toBe(0)
+      const shot = await stroke.screenshot({ animations: 'disabled' })
+      const { width } = (await stroke.boundingBox())!
+      const scale = (await host.module.evaluate(() => devicePixelRatio)) * (width / 70)
+      // Near the stroke's end, past the title's last letter: its coral at 0.7 over the white card.
+      const pixel = await pixelOfShot(host.module, shot, Math.round(66 * scale), Math.round(4.7 * scale))
+      const wanted = [0xff, 0x7a, 0x6e].map((value) => value * 0.7 + 255 * 0.3)
+      expect(Math.max(...pixel.slice(0, 3).map((value, i) => Math.abs(value - wanted[i]!))), `${pixel}`).toBeLessThan(8)
+    } finally {
+      await host.close()
+    }
   })
 })

@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import offLineUrl from '@/assets/imgs/store_item_off_line.svg'
 import { themeVar } from '@/core/theme/theme_var'
 import { useI18n } from '@/kit/i18n/i18n_mate'
 import { useKpListViewState } from '@/kit/ui/list_view/kp_list_view_state'
@@ -32,7 +31,7 @@ export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderP
     <div>
       <div className={looks.titleRow}>
         <span role="heading" aria-level={2} className={looks.title}>
-          {isDiscount && <img src={offLineUrl} alt="" className={looks.underline} />}
+          {isDiscount && <OffUnderline />}
           <StoreText
             text={title}
             textStyle="defaultHeadLineSm"
@@ -58,5 +57,17 @@ export function CountDownHeader({ title, endTime, isDiscount }: CountDownHeaderP
         />
       )}
     </div>
+  )
+}
+
+/**
+ * The discount module's stroke under its title's end, 70 by 12 in the design, drawn in the page: as a picture it was
+ * a document of its own, built on the page's thread before the store's content showed.
+ */
+function OffUnderline() {
+  return (
+    <svg viewBox="0 0 70 12" aria-hidden className={looks.underline}>
+      <path d="M2 8c20-5 46-6 66-3" fill="none" stroke="#ff7a6e" strokeWidth={5} strokeLinecap="round" opacity={0.7} />
+    </svg>
   )
 }
