@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
 import { rewriteServiceAnswers, type Json } from './rewritten_answers'
-import { pixelOfShot } from './text_contrast'
+import { channelsOf, shotReader } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -169,16 +169,13 @@ describe('the account pages in the simulated host', () => {
       const article = host.module.getByRole('article', { name: `V${level}` })
       await cards.evaluate((pager, at) => pager.scrollTo({ left: pager.clientWidth * 0.9 * (at - 1) }), level)
       await article.getByRole('button').first().waitFor()
-      const shot = await article.screenshot({ animations: 'disabled' })
+      const at = await shotReader(host.module, article)
       const { width, height } = (await article.boundingBox())!
-      const scale = await host.module.evaluate(() => devicePixelRatio)
-      const at = (x: number, y: number) => pixelOfShot(host.module, shot, Math.round(x * scale), Math.round(y * scale))
       return Promise.all([at(6, height / 2), at(width / 2, height - 6)])
     }
-    const channels = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
     // How far a colour lies from one tone toward the other, read on the channel where they differ most.
     const shareOf = (c: number[], [from, to]: readonly [string, string]) => {
-      const [a, b] = [channels(from), channels(to)]
+      const [a, b] = [channelsOf(from), channelsOf(to)]
       const at = [0, 1, 2].reduce((best, i) => (Math.abs(b[i]! - a[i]!) > Math.abs(b[best]! - a[best]!) ? i : best))
       return (c[at]! - a[at]!) / (b[at]! - a[at]!)
     }

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { pixelOfShot } from './text_contrast'
+import { shotReader } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -263,12 +263,8 @@ describe("the novel page's skeleton while the book is on its way", () => {
       const cards = skeleton.locator('svg').nth(1)
       await cards.waitFor()
       expect(await skeleton.locator('img').count(), 'pictures, each a document of its own').toBe(0)
-      const shot = await cards.screenshot({ animations: 'disabled' })
-      const { width } = (await cards.boundingBox())!
-      const scale = (await host.module.evaluate(() => devicePixelRatio)) * (width / 360)
-      const at = ([x, y]: readonly [number, number]) =>
-        pixelOfShot(host.module, shot, Math.round(x * scale), Math.round(y * scale))
-      expect((await Promise.all([at(cardAt), at(figureAt)])).map((pixel) => pixel.slice(0, 3))).toEqual([card, figure])
+      const at = await shotReader(host.module, cards, 360)
+      expect(await Promise.all([at(...cardAt), at(...figureAt)])).toEqual([card, figure])
     } finally {
       await host.close()
     }

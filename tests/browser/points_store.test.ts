@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage, type HostPageOptions } from './host_page'
-import { pixelOfShot } from './text_contrast'
+import { channelsOf, shotReader } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -185,13 +185,11 @@ describe("the stroke under the discount module's title", () => {
       const stroke = heading.locator('svg')
       await stroke.waitFor()
       expect(await heading.locator('img').count(), 'the stroke as a picture of its own').toBe(0)
-      const shot = await stroke.screenshot({ animations: 'disabled' })
-      const { width } = (await stroke.boundingBox())!
-      const scale = (await host.module.evaluate(() => devicePixelRatio)) * (width / 70)
+      const at = await shotReader(host.module, stroke, 70)
       // Near the stroke's end, past the title's last letter: its coral at 0.7 over the white card.
-      const pixel = await pixelOfShot(host.module, shot, Math.round(66 * scale), Math.round(4.7 * scale))
-      const wanted = [0xff, 0x7a, 0x6e].map((value) => value * 0.7 + 255 * 0.3)
-      expect(Math.max(...pixel.slice(0, 3).map((value, i) => Math.abs(value - wanted[i]!))), `${pixel}`).toBeLessThan(8)
+      const pixel = await at(66, 4.7)
+      const wanted = channelsOf('#ff7a6e').map((value) => value * 0.7 + 255 * 0.3)
+      expect(Math.max(...pixel.map((value, i) => Math.abs(value - wanted[i]!))), `${pixel}`).toBeLessThan(8)
     } finally {
       await host.close()
     }

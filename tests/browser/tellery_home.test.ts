@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, HostPage } from './host_page'
-import { pixelOfShot } from './text_contrast'
+import { channelsOf, shotReader } from './text_contrast'
 
 afterAll(closeBrowser)
 
@@ -81,7 +81,6 @@ describe('the community home in the simulated host', () => {
 })
 
 describe("the community header's picture and robot", () => {
-  const channels = (color: string) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
   it.for([
     { theme: 'light', eye: '#3b2fd1', body: '#ffffff' },
     { theme: 'dark', eye: '#1d1840', body: '#c9c6e8' },
@@ -92,21 +91,16 @@ describe("the community header's picture and robot", () => {
       const robot = header.locator('[data-robot]')
       await robot.waitFor()
       expect(await header.locator('img').count(), 'pictures, each a document of its own').toBe(0)
-      const scale = await host.module.evaluate(() => devicePixelRatio)
-      const shot = await header.screenshot({ animations: 'disabled' })
-      const box = (await header.boundingBox())!
-      const robotBox = (await robot.boundingBox())!
-      const at = (x: number, y: number) =>
-        pixelOfShot(host.module, shot, Math.round(x * scale), Math.round(y * scale)).then((pixel) => pixel.slice(0, 3))
       // The robot's design is 56 wide: an eye, and its body beside the eye.
-      const inRobot = (x: number, y: number) =>
-        at(robotBox.x - box.x + (x * robotBox.width) / 56, robotBox.y - box.y + (y * robotBox.height) / 56)
-      expect([await inRobot(21, 27), await inRobot(12, 27)]).toEqual([channels(eye), channels(body)])
+      const inRobot = await shotReader(host.module, robot, 56)
+      expect([await inRobot(21, 27), await inRobot(12, 27)]).toEqual([channelsOf(eye), channelsOf(body)])
+      const at = await shotReader(host.module, header)
+      const box = (await header.boundingBox())!
       // The picture's diagonal from violet to coral, read where nothing lies over it: along its top, and at its
       // bottom right corner.
       const along = ([x, y]: readonly [number, number]) => {
         const share = (x / box.width + y / box.height) / 2
-        const [from, to] = [channels('#6a5cff'), channels('#ff8a65')]
+        const [from, to] = [channelsOf('#6a5cff'), channelsOf('#ff8a65')]
         return from.map((value, i) => value + (to[i]! - value) * share)
       }
       const points: ReadonlyArray<readonly [number, number]> = [

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core'
+import type { Frame, Locator, Page } from 'playwright-core'
 
 /**
  * How a text's figure is read: from its set ink laid over the pixels behind it (`ink`), from its strokes as they
@@ -63,7 +63,8 @@ export async function measuredTextContrasts(
         for (let around = from; around; around = around.parentElement) {
           const { backgroundColor, backgroundImage } = getComputedStyle(around)
           const clear = /[,/]\s*0\)$/.test(backgroundColor)
-          if (!clear || backgroundImage !== 'none') return { box: around, paint: `${backgroundColor} ${backgroundImage}` }
+          if (!clear || backgroundImage !== 'none')
+            return { box: around, paint: `${backgroundColor} ${backgroundImage}` }
         }
         return undefined
       }
@@ -250,4 +251,23 @@ export async function pixelOfShot(module: Frame, shot: Buffer, x: number, y: num
     },
     { png: shot.toString('base64'), x, y },
   )
+}
+
+/** The red, green and blue of a "#rrggbb" colour. */
+export const channelsOf = (color: string): number[] => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
+
+/**
+ * Shoots `element` as it is drawn now and answers a reader of the shot's red, green and blue at points of a design
+ * `designWidth` wide laid over the element's box; in the element's own CSS pixels where no design is given.
+ */
+export async function shotReader(
+  module: Frame,
+  element: Locator,
+  designWidth?: number,
+): Promise<(x: number, y: number) => Promise<number[]>> {
+  const shot = await element.screenshot({ animations: 'disabled' })
+  const { width } = (await element.boundingBox())!
+  const scale = (await module.evaluate(() => devicePixelRatio)) * (designWidth === undefined ? 1 : width / designWidth)
+  return (x, y) =>
+    pixelOfShot(module, shot, Math.round(x * scale), Math.round(y * scale)).then((pixel) => pixel.slice(0, 3))
 }
