@@ -34,6 +34,13 @@ export class FakeResizeObserver {
       for (const observer of FakeResizeObserver.all) observer.report([...observer.targets])
     })
   }
+  /**
+   * Every watched element reports its size outside `act`, as in the browser's frame between the task of a commit
+   * and the tasks React scheduled after it: what the reports set is drawn when React itself would draw it.
+   */
+  static layOutInFrame() {
+    for (const observer of FakeResizeObserver.all) observer.report([...observer.targets])
+  }
   private report(targets: readonly Element[]) {
     const entries = targets.map(
       (target) => ({ target, contentRect: target.getBoundingClientRect() }) as unknown as ResizeObserverEntry,

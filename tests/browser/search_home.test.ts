@@ -45,6 +45,28 @@ describe('the search page in the simulated host', () => {
     await host.close()
   })
 
+  it("draws the rankings' pill round the chosen tab's label, and moves it to a tapped tab", async () => {
+    const host = await HostPage.open('/search')
+    const tabs = host.module.getByRole('tab')
+    await tabs.first().waitFor()
+    // Where the pill lies against the label of the tab it marks: the gap between their centres, and how much
+    // wider it is (the design's 24 on a 360-wide screen).
+    const pillAround = (index: number) =>
+      tabs.nth(index).evaluate((tab) => {
+        const pill = tab.closest('[role="tablist"]')!.querySelector('[data-tab-indicator] div')!.getBoundingClientRect()
+        const label = tab.querySelector('[data-tab-label]')!.getBoundingClientRect()
+        const design = document.documentElement.clientWidth / 360
+        return {
+          offCentre: Math.round(Math.abs(pill.left + pill.width / 2 - (label.left + label.width / 2))),
+          wider: Math.round((pill.width - label.width) / design),
+        }
+      })
+    await expect.poll(() => pillAround(0)).toEqual({ offCentre: 0, wider: 24 })
+    await tabs.nth(1).click()
+    await expect.poll(() => pillAround(1)).toEqual({ offCentre: 0, wider: 24 })
+    await host.close()
+  })
+
   it('opens the page of a popular word that links a route of the module', async () => {
     const host = await HostPage.open('/search')
     await popular(host).getByRole('button', { name: "The Lantern Keeper's Daughter" }).click()

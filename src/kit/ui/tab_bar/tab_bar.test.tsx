@@ -1,6 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react'
+import { useLayoutEffect } from 'react'
+import { createRoot } from 'react-dom/client'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CommitTaskProbe } from '@/test_support/commit_task_probe'
 import { FakeResizeObserver } from '@/test_support/fake_resize_observer'
+import { outsideAct } from '@/test_support/outside_act'
 import { KpTabController } from './kp_tab_controller'
 import { TabBar, type KpTabIndicatorDecoration, type TabBarProps } from './tab_bar'
 
@@ -28,22 +32,30 @@ function stubTabLayout() {
 
 const box: KpTabIndicatorDecoration = { render: () => <i /> }
 
+const bar = (controller: KpTabController, props: Partial<TabBarProps> = {}) => (
+  <TabBar
+    tabs={['Hot', 'New', 'Completed']}
+    controller={controller}
+    indicator={box}
+    labelColor="red"
+    unselectedLabelColor="blue"
+    labelStyle={{ fontSize: 20 }}
+    unselectedLabelStyle={{ fontSize: 10 }}
+    {...props}
+  />
+)
+
 /** Draws the bar, and lays out the frame it first shows in, where it measures its tabs. */
 function renderBar(controller: KpTabController, props: Partial<TabBarProps> = {}) {
-  const view = render(
-    <TabBar
-      tabs={['Hot', 'New', 'Completed']}
-      controller={controller}
-      indicator={box}
-      labelColor="red"
-      unselectedLabelColor="blue"
-      labelStyle={{ fontSize: 20 }}
-      unselectedLabelStyle={{ fontSize: 10 }}
-      {...props}
-    />,
-  )
+  const view = render(bar(controller, props))
   FakeResizeObserver.layOut()
   return view
+}
+
+/** Lays out the frame that follows the task of the commit it is drawn in, before the tasks scheduled after it. */
+function FrameAfterTheTask({ onFrame }: { onFrame: () => void }) {
+  useLayoutEffect(() => queueMicrotask(onFrame), [onFrame])
+  return null
 }
 
 const indicator = () => document.querySelector<HTMLElement>('[data-tab-indicator]')!
@@ -59,6 +71,7 @@ afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllGlobals()
   FakeResizeObserver.all = []
+  FakeResizeObserver.reportsHeld = false
 })
 
 describe('TabBar', () => {
@@ -95,6 +108,37 @@ describe('TabBar', () => {
   ])('$name', ({ tabFlex, isScrollable, want }) => {
     renderBar(new KpTabController(3), { tabFlex, isScrollable })
     expect(screen.getAllByRole('tab').map((tab) => getComputedStyle(tab).flex)).toEqual([want, want, want])
+  })
+
+  it('leaves the effects of a new page for after the frame that first shows it, and redraws a resize at once', async () => {
+    FakeResizeObserver.reportsHeld = true
+    const seen: string[] = []
+    const frame = () => {
+      FakeResizeObserver.layOutInFrame()
+      seen.push(document.querySelector('[data-tab-indicator]') ? 'frame with the indicator' : 'frame')
+    }
+    const root = createRoot(document.body.appendChild(document.createElement('div')))
+    try {
+      // Mounted as a page mounts it, outside the test's act: the first commit's effects are seen as they run.
+      await outsideAct(async () => {
+        root.render(
+          <>
+            {bar(new KpTabController(3, 1))}
+            <CommitTaskProbe name="page" seen={seen} />
+            <FrameAfterTheTask onFrame={frame} />
+          </>,
+        )
+        await vi.waitFor(() => expect(document.querySelector('[data-tab-indicator]')).not.toBeNull())
+      })
+      expect(seen).toEqual(['page laid out', "page's task over", 'frame', 'page effect'])
+      expect([indicator().style.left, indicator().style.width]).toEqual(['130px', '40px'])
+      labelWidths[1] = 50
+      outsideAct(() => FakeResizeObserver.layOutInFrame())
+      expect([indicator().style.left, indicator().style.width]).toEqual(['125px', '50px'])
+    } finally {
+      labelWidths[1] = 40
+      act(() => root.unmount())
+    }
   })
 
   it('measures the tabs when they are drawn, not on every frame of a drag', () => {

@@ -134,15 +134,23 @@ export const TabBar = observer(function TabBar(props: TabBarProps) {
   }, [placeFirst])
   // The tabs are measured where the browser lays them out anyway: the observer reports the row, each slot and each
   // label after the layout of the frame they first show in (and after each change of their size), before that frame
-  // is painted, and the report is drawn at once, so the frame is painted with its indicator. Measuring in a commit
-  // would force a layout in the middle of drawing the page. Drawing the report changes no observed box: the
-  // indicator lies over the row and the strip only scrolls.
+  // is painted. Measuring in a commit would force a layout in the middle of drawing the page. A change of size is
+  // drawn at once, so that no frame shows the indicator off its tab. The first report is drawn by the render it
+  // schedules, after that frame: a render forced inside the frame first runs every effect the page's last commit
+  // left for after its paint (a new screen's loads and reports), and the frame that shows a new screen would wait
+  // for all of them. Drawing a report changes no observed box: the indicator lies over the row and the strip only
+  // scrolls.
+  const drawnOnce = useRef(false)
   const { mainAxisAlignment } = props
   useLayoutEffect(() => {
     const row = rowRef.current
     if (!row) return
     if (typeof ResizeObserver === 'undefined') return remeasure()
-    const observer = new ResizeObserver(() => flushSync(remeasure))
+    const observer = new ResizeObserver(() => {
+      if (drawnOnce.current) return flushSync(remeasure)
+      drawnOnce.current = true
+      remeasure()
+    })
     observer.observe(row)
     for (const box of row.querySelectorAll(':scope > [role="tab"], [data-tab-label]')) observer.observe(box)
     return () => observer.disconnect()
