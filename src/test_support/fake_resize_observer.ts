@@ -30,9 +30,7 @@ export class FakeResizeObserver {
   }
   /** Every watched element reports its size, as after the browser's layout of a frame. */
   static layOut() {
-    act(() => {
-      for (const observer of FakeResizeObserver.all) observer.report([...observer.targets])
-    })
+    act(() => FakeResizeObserver.layOutInFrame())
   }
   /**
    * Every watched element reports its size outside `act`, as in the browser's frame between the task of a commit
