@@ -17,6 +17,7 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
+import { LoadingSwap } from '@/kit/ui/first_screen/loading_swap'
 import { NumberUtils } from '@/util/number_utils'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -90,14 +91,24 @@ export function RepublishWritingScreen({ bookId, chapterId }: RepublishWritingSc
     return chapter
   }
   const [chapter, setChapter] = useState<ChapterModel | null>(null)
-  if (chapter !== null) return <RepublishEditor bookId={bookId} chapterId={chapterId} chapter={chapter} />
+  // The loading page is only hidden by the commit that builds the editor, which has enough to do without taking
+  // the loading page's elements out of the page as well.
   return (
-    <div className={looks.page}>
-      <ZnHeader />
-      <div className={looks.loading}>
-        <ZnFutureBuilder.normal future={load} builder={(loaded) => <Loaded chapter={loaded} onLoaded={setChapter} />} />
-      </div>
-    </div>
+    <LoadingSwap
+      loading={chapter === null}
+      loadingView={() => (
+        <div className={looks.page}>
+          <ZnHeader />
+          <div className={looks.loading}>
+            <ZnFutureBuilder.normal
+              future={load}
+              builder={(loaded) => <Loaded chapter={loaded} onLoaded={setChapter} />}
+            />
+          </div>
+        </div>
+      )}
+      view={() => chapter && <RepublishEditor bookId={bookId} chapterId={chapterId} chapter={chapter} />}
+    />
   )
 }
 
