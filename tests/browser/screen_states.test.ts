@@ -44,18 +44,20 @@ describe('standard screen states in the simulated host', () => {
     await host.close()
   })
 
-  it.each(['/demo/screen_states', '/book/23874501986532107'])(
-    'takes the loading view out of the page only once its content has hidden it: %s',
-    async (route) => {
-      const host = await HostPage.open(route, {
-        prepare: (context) => context.addInitScript(recordLoadingViewsTakenOut),
-      })
-      const takenOut = () => host.module.evaluate(() => (window as unknown as LoadingViewsRecord).loadingViewsTakenOut)
-      await expect.poll(async () => (await takenOut()).length, { timeout: 10_000 }).toBeGreaterThan(0)
-      expect((await takenOut()).filter((display) => display !== 'none')).toEqual([])
-      await host.close()
-    },
-  )
+  it.each([
+    '/demo/screen_states',
+    '/book/23874501986532107',
+    // A published chapter's editor, whose commit is the screen's heaviest.
+    '/writer/writing/23874502110000101/23874502110000201',
+  ])('takes the loading view out of the page only once its content has hidden it: %s', async (route) => {
+    const host = await HostPage.open(route, {
+      prepare: (context) => context.addInitScript(recordLoadingViewsTakenOut),
+    })
+    const takenOut = () => host.module.evaluate(() => (window as unknown as LoadingViewsRecord).loadingViewsTakenOut)
+    await expect.poll(async () => (await takenOut()).length, { timeout: 10_000 }).toBeGreaterThan(0)
+    expect((await takenOut()).filter((display) => display !== 'none')).toEqual([])
+    await host.close()
+  })
 
   it('plays the loading view as CSS animations through a long wait, without ever reading the animation player', async () => {
     const held: Route[] = []

@@ -47,29 +47,6 @@ function countSelectionReadsBeforePaint(): void {
   observer.observe(document, { childList: true, subtree: true })
 }
 
-type WindowWithLoading = Window & { __loadingViewsTakenOutShown?: number }
-
-/**
- * Runs in every frame before its scripts: counts the loading views taken out of the page while they still showed,
- * in the change that took them out: a view hidden by an earlier change was already dropped from the page's layout.
- */
-function countLoadingViewsTakenOutShown(): void {
-  if (!location.pathname.startsWith('/app/')) return
-  const win = window as WindowWithLoading
-  win.__loadingViewsTakenOutShown = 0
-  const loading = '[role="progressbar"]:not([aria-valuenow])'
-  const hiddenBefore = new WeakSet<Node>()
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.removedNodes) {
-        if (!(node instanceof Element) || !(node.matches(loading) || node.querySelector(loading))) continue
-        if (!hiddenBefore.has(node)) win.__loadingViewsTakenOutShown! += 1
-      }
-    }
-    for (const hidden of document.querySelectorAll('[style*="display: none"]')) hiddenBefore.add(hidden)
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] })
-}
-
 describe('the chapter editor in the simulated host', () => {
   it('opens a published chapter again with its title, text and word count', async () => {
     const host = await HostPage.open(`/writer/writing/${paidBook}/${publishedChapter}`)
@@ -88,18 +65,6 @@ describe('the chapter editor in the simulated host', () => {
     await body(host).getByText('The ninth bell rang over Ashwick').waitFor()
     expect(await body(host).getAttribute('data-placeholder')).toBe('Enter the main text...')
     expect(await host.module.evaluate(() => (window as WindowWithReads).__selectionReadsBeforePaint)).toBe(0)
-    await host.close()
-  })
-
-  // The commit that places the editor is the screen's heaviest: the loading view leaves the page after it.
-  it('hides the loading view of a published chapter before it takes it out of the page', async () => {
-    const host = await HostPage.open(`/writer/writing/${paidBook}/${publishedChapter}`, {
-      prepare: (context) => context.addInitScript(countLoadingViewsTakenOutShown),
-    })
-    await body(host).getByText('The ninth bell rang over Ashwick').waitFor()
-    const loadingViews = host.module.locator('[role="progressbar"]:not([aria-valuenow])')
-    await expect.poll(() => loadingViews.count()).toBe(0)
-    expect(await host.module.evaluate(() => (window as WindowWithLoading).__loadingViewsTakenOutShown)).toBe(0)
     await host.close()
   })
 
