@@ -1,6 +1,7 @@
 import { retrieveNativeAppTheme } from '@/channels/app_theme_switch'
 import { initialThemeChannel } from '@/channels/theme_channel'
 import { lightThemeData, type KPThemeData } from '@/core/theme/kp_theme_data'
+import { pagePaletteElement, paintPalette } from '@/core/theme/theme_paint'
 import { reportException } from '@/runtime/exception_report'
 
 /**
@@ -21,7 +22,13 @@ export async function askAppTheme(): Promise<void> {
   await reportingFailure(retrieveNativeAppTheme)
 }
 
-/** The palette of the first screen: the host's, or the light one when the host has none or fails. */
+/**
+ * The palette of the first screen: the host's, or the light one when the host has none or fails. It is painted on
+ * the page at once, while start-up still waits for the screen's code: the theme holder then opens on it in the commit
+ * that draws the first frame and finds it written, instead of writing it there.
+ */
 export async function startPalette(): Promise<KPThemeData> {
-  return (await reportingFailure(initialThemeChannel)) ?? lightThemeData
+  const palette = (await reportingFailure(initialThemeChannel)) ?? lightThemeData
+  paintPalette(pagePaletteElement(), palette)
+  return palette
 }

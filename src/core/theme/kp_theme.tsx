@@ -2,7 +2,7 @@ import { reaction } from 'mobx'
 import { createContext, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react'
 import { KPThemeController } from './kp_theme_controller'
 import type { KPThemeData } from './kp_theme_data'
-import { clearPalette, paintPalette } from './theme_paint'
+import { clearPalette, pagePaletteElement, paintPalette } from './theme_paint'
 import { ThemeTransition } from './theme_transition'
 
 /** What a theme holder gives the views below it: the palette aimed for and the palette shown. */
@@ -28,7 +28,9 @@ function KPThemeHolder({ data, children }: KPThemeProps) {
   // A new controller only for a new palette object: a re-render with the same start-up palette keeps what the
   // host pushed since.
   const controller = useMemo(() => new KPThemeController(data), [data])
-  const [transition] = useState(() => new ThemeTransition(data, (palette) => paintPalette(rootElement(), palette)))
+  const [transition] = useState(
+    () => new ThemeTransition(data, (palette) => paintPalette(pagePaletteElement(), palette)),
+  )
   useLayoutEffect(() => {
     transition.open()
     const stop = reaction(
@@ -41,12 +43,10 @@ function KPThemeHolder({ data, children }: KPThemeProps) {
       transition.dispose()
     }
   }, [controller, transition])
-  useLayoutEffect(() => () => clearPalette(rootElement()), [])
+  useLayoutEffect(() => () => clearPalette(pagePaletteElement()), [])
   const scope = useMemo(() => ({ controller, transition }), [controller, transition])
   return <ThemeScopeContext.Provider value={scope}>{children}</ThemeScopeContext.Provider>
 }
-
-const rootElement = (): HTMLElement => document.documentElement
 
 /** The palette shown at a place: the blend of the moment while a change animates. */
 function of(scope: KPThemeScope | null): KPThemeData {

@@ -8,12 +8,25 @@ const derived: ReadonlyArray<readonly [string, (palette: KPThemeData) => string]
   [brandTextVarName, ({ colors }) => readableToneOf(colors.primary_brand, colors.neutral_bg).css],
 ]
 
-/** The palette's declarations as one style text: every colour as its custom property. */
+const paletteTexts = new WeakMap<KPThemeData, string>()
+
+/**
+ * The palette's declarations as one style text: every colour as its custom property. A palette's colours never
+ * change, so its text is worked out once, however often it is painted.
+ */
 function paletteText(palette: KPThemeData): string {
-  const colours = themeKeys.map((key) => `${themeVarName(key)}: ${palette.colors[key].css};`)
-  const derivedColours = derived.map(([name, derive]) => `${name}: ${derive(palette)};`)
-  return [...colours, ...derivedColours].join(' ')
+  let text = paletteTexts.get(palette)
+  if (text === undefined) {
+    const colours = themeKeys.map((key) => `${themeVarName(key)}: ${palette.colors[key].css};`)
+    const derivedColours = derived.map(([name, derive]) => `${name}: ${derive(palette)};`)
+    text = [...colours, ...derivedColours].join(' ')
+    paletteTexts.set(palette, text)
+  }
+  return text
 }
+
+/** The element whose custom properties carry the page's palette: the document's root. */
+export const pagePaletteElement = (): HTMLElement => document.documentElement
 
 const paintedText = new WeakMap<HTMLElement, string>()
 
