@@ -178,7 +178,9 @@ const editors = new Map<'module' | 'bare', Editor>()
 const typed = new Map<string, Typed[]>()
 
 async function openModuleEditor(): Promise<Editor> {
-  host = await openBenchHost(editorRoute)
+  // As a native host, which draws no list of the calls: the panel's rows (a save's call among them) are drawn on
+  // the page's event loop that the module's frames share.
+  host = await openBenchHost(editorRoute, { hideTraffic: true })
   const { page, module } = host
   await module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('The Salt Road')
   await module.locator('.ql-editor').click()
