@@ -3,9 +3,8 @@ import { logger } from '@/core/log/logger'
 import { deviceReadBound, notYetRead, withinBound } from '@/core/io/device_read_bound'
 import { Box } from './box'
 import { MemoryBoxBackend, type BoxBackend } from './box_backend'
+import { askForBoxDatabase, boxDatabaseName } from './box_database'
 import { BoxAdapters, type BoxRecordAdapter, type StoredValue } from './box_value'
-
-export const boxDatabaseName = 'talewick_boxes'
 
 /**
  * The device's box store: boxes opened by name, each opened once and kept open for the module's life. Record
@@ -117,9 +116,12 @@ export class BoxStore {
 
 async function openDeviceBackend(): Promise<BoxBackend> {
   try {
-    // Loaded with the opening, beside the first screen's code: start-up carries no database code of its own.
+    // The database is asked for at once and its code loads meanwhile, beside the first screen's code: start-up
+    // carries no database code of its own but that call. Its failure reaches the opening below, which reads it.
+    const opened = askForBoxDatabase()
+    opened.catch(() => undefined)
     const { IdbBoxBackend } = await import('./idb_box_backend')
-    return await IdbBoxBackend.open(boxDatabaseName)
+    return await IdbBoxBackend.open(boxDatabaseName, opened)
   } catch (error) {
     logger.error('device storage refused, boxes are kept in memory only', error)
     reportException(error)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DBSchema } from 'idb'
+import { forceCloseDatabase } from 'fake-indexeddb'
 import { PageBoundDatabase } from './page_bound_database'
 
 interface NoteSchema extends DBSchema {
@@ -63,5 +64,33 @@ describe('a device database while its page is left', () => {
       delete (IDBTransaction.prototype as { commit?: unknown }).commit
     }
     expect(commit).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('a device database on a connection opened before its code', () => {
+  /** A connection to a new notes database made with the browser's own call, its store made on the upgrade. */
+  function openNatively(name: string): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const request = indexedDB.open(name, 1)
+      request.onupgradeneeded = () => request.result.createObjectStore('notes')
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(request.error)
+    })
+  }
+
+  it('opens anew once the browser closes that connection on its own', async () => {
+    const name = `notes_${++databases}`
+    const native = await openNatively(name)
+    const db = await PageBoundDatabase.open<NoteSchema>(
+      name,
+      (database) => void database.createObjectStore('notes'),
+      new EventTarget(),
+      Promise.resolve(native),
+    )
+    await write(db, 'draft', 'on the first connection')
+    // As when storage is cleared: the browser ends the connection and tells it with "close".
+    forceCloseDatabase(native)
+    await write(db, 'draft', 'on a new connection')
+    expect(await read(db, 'draft')).toBe('on a new connection')
   })
 })

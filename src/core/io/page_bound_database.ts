@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore, type StoreNames } from 'idb'
+import { openDB, wrap, type DBSchema, type IDBPDatabase, type IDBPObjectStore, type StoreNames } from 'idb'
 import { openPersistently } from './persistent_open'
 
 /** The page events the database follows: the window's in the browser, a stand-in in tests. */
@@ -30,20 +30,29 @@ export class PageBoundDatabase<S extends DBSchema> {
   /**
    * Opens the database, creating its stores in `upgrade`; rejects where the browser refuses IndexedDB. An open that
    * does not answer is asked again until one does, so this may resolve late or never: callers bound their waits.
+   * A connection already `opened` with the browser's own call (asked for before this code loaded, with the same
+   * stores made on its upgrade) is the first attempt, rather than asking the device a second time.
    */
   static async open<S extends DBSchema>(
     name: string,
     upgrade: (database: IDBPDatabase<S>) => void,
     events: PageEvents | undefined = globalThis.window,
+    opened?: Promise<IDBDatabase>,
   ): Promise<PageBoundDatabase<S>> {
     let database: PageBoundDatabase<S> | null = null
-    const connect = () =>
-      openDB<S>(name, 1, {
-        upgrade,
-        // The browser closed the connection on its own (storage cleared, a cached page evicted): open anew.
-        terminated: () => database?.forget(),
-      })
-    database = new PageBoundDatabase(connect, await openPersistently(name, connect), events)
+    // The browser closed the connection on its own (storage cleared, a cached page evicted): open anew.
+    const terminated = () => database?.forget()
+    const connect = () => openDB<S>(name, 1, { upgrade, terminated })
+    let given = opened?.then((native) => {
+      native.addEventListener('close', terminated)
+      return wrap(native) as IDBPDatabase<S>
+    })
+    const firstThenConnect = () => {
+      const first = given ?? connect()
+      given = undefined
+      return first
+    }
+    database = new PageBoundDatabase(connect, await openPersistently(name, firstThenConnect), events)
     return database
   }
 
