@@ -89,7 +89,8 @@ describe('a device database on a connection opened before its code', () => {
     )
     await write(db, 'draft', 'on the first connection')
     // As when storage is cleared: the browser ends the connection and tells it with "close".
-    forceCloseDatabase(native)
+    // The library's types name the connection's class where the function takes a connection.
+    forceCloseDatabase(native as unknown as Parameters<typeof forceCloseDatabase>[0])
     await write(db, 'draft', 'on a new connection')
     expect(await read(db, 'draft')).toBe('on a new connection')
   })
