@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { boxDatabaseName, boxEntriesStore } from './box_database'
+import { askForBoxDatabase, boxDatabaseName, boxEntriesStore } from './box_database'
 import { boxStore } from './box_store'
 
 // The database's code arrives only when a test lets it, as a chunk still on its way does.
@@ -14,17 +14,13 @@ vi.mock('./idb_box_backend', async (importOriginal) => {
 })
 
 /** The entries the device holds, read with the browser's own calls. */
-function storedEntries(): Promise<unknown[]> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(boxDatabaseName, 1)
-    request.onerror = () => reject(request.error)
-    request.onsuccess = () => {
-      const database = request.result
-      const reading = database.transaction(boxEntriesStore).objectStore(boxEntriesStore).getAll()
-      reading.onsuccess = () => {
-        database.close()
-        resolve(reading.result)
-      }
+async function storedEntries(): Promise<unknown[]> {
+  const database = await askForBoxDatabase()
+  return new Promise((resolve) => {
+    const reading = database.transaction(boxEntriesStore).objectStore(boxEntriesStore).getAll()
+    reading.onsuccess = () => {
+      database.close()
+      resolve(reading.result)
     }
   })
 }
