@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -8,8 +7,6 @@ import lighthouse, { type Config, type Flags } from 'lighthouse'
 import { chromium, type Browser } from 'playwright-core'
 import { bench, describe } from 'vitest'
 import { startSampleApi } from '../sample_api/server'
-import { startingSharedGroups } from '../host/features/shared_store'
-import { sourceAlias } from '../source_alias'
 import {
   browserPath,
   buildAsShipped,
@@ -23,7 +20,7 @@ import {
 } from './bench_support'
 import { buildBenchModule } from './host_bench'
 import { contentShownMark } from './lighthouse/content_shown'
-import { leanHostWorkerFile, sharedGroupsElement } from './lighthouse/host_thread'
+import { buildLeanHost, writeLeanHostFiles } from './lighthouse/lean_host_files'
 import { screenRoutes } from './screen_routes'
 
 // Lighthouse as the outside judge of cold loads: the module started on each of the screens people open most by a
@@ -67,77 +64,6 @@ interface Audit {
   content: number
 }
 
-/** One of the lean host's two scripts (its page's, its worker's) as one classic script, any font files inline. */
-async function buildLeanHostScript(entry: string): Promise<string> {
-  const outDir = join(builds, 'lean_host')
-  await buildAsShipped({
-    configFile: false,
-    root: projectRoot,
-    resolve: { alias: sourceAlias },
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      assetsInlineLimit: () => true,
-      lib: {
-        entry: resolve(import.meta.dirname, 'lighthouse', entry),
-        formats: ['iife'],
-        name: 'talewickLeanHost',
-        fileName: () => 'lean_host.js',
-      },
-    },
-  })
-  return readFileSync(join(outDir, 'lean_host.js'), 'utf8')
-}
-
-const inlineFont = /`data:font\/woff2;base64,([^`]*)`/g
-/** The folder beside each served module where the lean host's font files lie, as base64 text. */
-const fontFolder = 'lean-host-fonts'
-/** The ending of each of those files' names. */
-const leanHostFontSuffix = '.woff2.base64'
-
-/**
- * The worker's script with its font files moved out of it, into files of base64 text that it reads when the module
- * asks for a family, as a native host reads its fonts from its bundle and answers the font channel with the text.
- */
-function fontsOutOfScript(script: string): { script: string; fontFiles: string[] } {
-  const fontFiles: string[] = []
-  const reading = script.replace(inlineFont, (_, base64: string) => {
-    fontFiles.push(base64)
-    return JSON.stringify(`./${fontFolder}/${fontFiles.length - 1}${leanHostFontSuffix}`)
-  })
-  return { script: reading, fontFiles }
-}
-
-/** The lean host's worker as the files beside a module: its script and the font files it reads. */
-interface LeanHostFiles {
-  worker: string
-  fontFiles: string[]
-}
-
-/** Writes the lean host's worker and its font files into a module's folder. */
-function writeLeanHostFiles(root: string, { worker, fontFiles }: LeanHostFiles): void {
-  writeFileSync(join(root, leanHostWorkerFile), worker)
-  mkdirSync(join(root, fontFolder), { recursive: true })
-  fontFiles.forEach((base64, index) => writeFileSync(join(root, fontFolder, `${index}${leanHostFontSuffix}`), base64))
-}
-
-/**
- * Writes the lean host's page script, the sample API's address and the shared store's starting groups (as JSON,
- * which the page reads when the module first asks for them) into a page's head, before any of its own scripts.
- */
-function withLeanHost(script: string, sampleApi: string): (html: string) => string {
-  // No text of the groups can end the element early.
-  const groups = JSON.stringify(startingSharedGroups()).replaceAll('<', '\\u003c')
-  const head = [
-    `<script>window.__talewickSampleApi = ${JSON.stringify(sampleApi)}</script>`,
-    `<script type="application/json" id="${sharedGroupsElement}">${groups}</script>`,
-    `<script>${script.replaceAll('</script', '<\\/script')}</script>`,
-  ].join('\n')
-  return (html) => html.replace('<head>', () => `<head>\n${head}`)
-}
-
 async function freePort(): Promise<number> {
   const server = createServer()
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done))
@@ -170,11 +96,9 @@ async function setUp(): Promise<void> {
   })
   const api = await startSampleApi()
   served.push(api)
-  const { script: worker, fontFiles } = fontsOutOfScript(await buildLeanHostScript('lean_host_worker.ts'))
-  const hostFiles: LeanHostFiles = { worker, fontFiles }
-  const page = withLeanHost(await buildLeanHostScript('lean_host.ts'), api.url)
-  writeLeanHostFiles(moduleRoot, hostFiles)
-  modulePage = await serveFolder(moduleRoot, page)
+  const leanHost = await buildLeanHost(api.url, join(builds, 'lean_host'))
+  writeLeanHostFiles(moduleRoot, leanHost)
+  modulePage = await serveFolder(moduleRoot, leanHost.page)
   minimalPage = await serveFolder(minimalRoot)
   served.push(modulePage, minimalPage)
   if (againstRoot) {
@@ -186,8 +110,8 @@ async function setUp(): Promise<void> {
       logLevel: 'warn',
       build: { outDir: againstOut, emptyOutDir: true, sourcemap: false },
     })
-    writeLeanHostFiles(againstOut, hostFiles)
-    againstPage = await serveFolder(againstOut, page)
+    writeLeanHostFiles(againstOut, leanHost)
+    againstPage = await serveFolder(againstOut, leanHost.page)
     served.push(againstPage)
   }
   debuggingPort = await freePort()

@@ -2,8 +2,9 @@
 import type { Server } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import type { Frame, Page } from 'playwright-core'
+import { chromium, type Browser, type Page } from 'playwright-core'
 import { bench, describe } from 'vitest'
+import { startSampleApi } from '../sample_api/server'
 import {
   browserPath,
   buildAsShipped,
@@ -17,14 +18,16 @@ import {
   versus,
   whileSlowed,
 } from './bench_support'
-import { openBenchHost, type BenchHost } from './host_bench'
+import { buildBenchModule } from './host_bench'
+import { buildLeanHost, writeLeanHostFiles } from './lighthouse/lean_host_files'
 
-// Types into a chapter of 100,000 characters in the module's chapter editor, in the simulated host with the module
-// built as it ships, and into a bare Quill 2 editor holding the same text, in the same run: the time from each
-// keystroke to the frame that shows it, and the longest task while typing. Midway a passage of 25 words is pasted,
-// which saves the chapter at once; in the whole run the typing then pauses until the auto-save clock has ticked
-// and goes on while that save runs. Everything is measured at this machine's speed and with the processor slowed
-// as a phone's.
+// Types into a chapter of 100,000 characters in the module's chapter editor, built as it ships and started by the
+// lean host (the simulated host without a page of its own, as a native app lends itself to its WebView), and into a
+// bare Quill 2 editor holding the same text, each the page of a phone-sized tab, in the same run and by turns: the
+// time from each keystroke to the frame that shows it, and the longest task while typing. Midway a passage of 25
+// words is pasted, which saves the chapter at once; in the whole run the typing then pauses until the auto-save
+// clock has ticked and goes on while that save runs. Everything is measured at this machine's speed and with the
+// processor slowed as a phone's.
 
 const paidBook = '23874502110000101'
 const editorRoute = `/writer/writing?bookId=${paidBook}`
@@ -62,8 +65,6 @@ interface Typed {
   latencies: number[]
   /** The longest task of the page's own scripts. */
   longestTask: number
-  /** The longest task of any frame on the page's event loop: for the module, the simulated host's included. */
-  longestAnyTask: number
 }
 
 declare global {
@@ -78,7 +79,7 @@ declare global {
  */
 function installProbe(): void {
   if (window.typingProbe) return
-  const probe = { latencies: [] as number[], longestTask: 0, longestAnyTask: 0 }
+  const probe = { latencies: [] as number[], longestTask: 0 }
   const stamps: number[] = []
   let framePending = false
   const painted = new MessageChannel()
@@ -100,7 +101,6 @@ function installProbe(): void {
   addEventListener('input', awaitFrame, true)
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      probe.longestAnyTask = Math.max(probe.longestAnyTask, entry.duration)
       if (entry.name === 'self') probe.longestTask = Math.max(probe.longestTask, entry.duration)
     }
   }).observe({ type: 'longtask' })
@@ -110,12 +110,11 @@ function installProbe(): void {
 function resetProbe(): void {
   window.typingProbe!.latencies.length = 0
   window.typingProbe!.longestTask = 0
-  window.typingProbe!.longestAnyTask = 0
 }
 
 function readProbe(): Typed {
-  const { latencies, longestTask, longestAnyTask } = window.typingProbe!
-  return { latencies: [...latencies], longestTask, longestAnyTask }
+  const { latencies, longestTask } = window.typingProbe!
+  return { latencies: [...latencies], longestTask }
 }
 
 /** In the page: pastes plain text into the editor at its caret, as the system's paste does. */
@@ -138,58 +137,92 @@ function caretToMiddle(): void {
 const pause = (duration: number) => new Promise((done) => setTimeout(done, duration))
 
 interface Editor {
+  /** The tab whose page is the editor's. */
   page: Page
-  /** The frame that holds the editor. */
-  frame: Frame
   /** Whether the auto-save clock runs in it. */
   saves: boolean
+  /** When its last key of the turns went in, by this process's clock. */
+  lastKeyAt: number
 }
 
-async function typeInto({ page, frame, saves }: Editor): Promise<Typed> {
-  await page.bringToFront()
-  await frame.evaluate(caretToMiddle)
-  await pause(300)
-  const frames = [...new Set([frame, page.mainFrame()])]
-  for (const one of frames) await one.evaluate(resetProbe)
-  const typeKeys = async (from: number, to: number) => {
-    for (const key of keys.slice(from, to)) {
-      if (key.length === 1) await page.keyboard.type(key)
-      else await page.keyboard.press(key)
-      await pause(cadence)
-    }
+/** The keystrokes in turns of this many: the editors type by turns, so that both meet the machine as it is. */
+const turnLength = 20
+
+type Speed = 'normal' | 'slowed'
+
+const atSpeed = <T>(page: Page, speed: Speed, measure: () => Promise<T>): Promise<T> =>
+  speed === 'slowed' ? whileSlowed(page, phoneSlowdown, measure) : measure()
+
+async function typeKeys(page: Page, from: number, to: number): Promise<void> {
+  for (const key of keys.slice(from, to)) {
+    if (key.length === 1) await page.keyboard.type(key)
+    else await page.keyboard.press(key)
+    await pause(cadence)
+  }
+}
+
+/**
+ * Types every key into each editor by turns (the editor that goes first changes from turn to turn), with the
+ * passage pasted into each once half the keys are in; the editor that saves then waits for its auto-save clock and
+ * types on while that save runs.
+ */
+async function typeBoth(speed: Speed): Promise<void> {
+  const all = [...editors.values()]
+  for (const { page } of all) {
+    await page.bringToFront()
+    await page.evaluate(caretToMiddle)
+    await page.evaluate(resetProbe)
   }
   const half = Math.floor(keys.length / 2)
-  await typeKeys(0, half)
-  await frame.evaluate(pasteText, ` ${passage} `)
-  await typeKeys(half, keys.length)
-  if (saves && !small) {
-    // The clock ticks while the typing pauses; the author starts again just as that save runs.
-    await pause(autoSavePeriod - 200)
-    await typeKeys(0, 12)
+  for (let from = 0, turn = 0; from < keys.length; from += turnLength, turn++) {
+    const to = Math.min(from + turnLength, keys.length)
+    for (const editor of turn % 2 === 0 ? all : [...all].reverse()) {
+      await editor.page.bringToFront()
+      await pause(300)
+      await atSpeed(editor.page, speed, () => typeKeys(editor.page, from, to))
+      editor.lastKeyAt = Date.now()
+      if (from < half && to >= half) await editor.page.evaluate(pasteText, ` ${passage} `)
+    }
   }
-  // The host page shares the module's event loop: its long tasks hold up the module's frames too.
-  const [own, ...others] = await Promise.all(frames.map((one) => one.evaluate(readProbe)))
-  return { ...own!, longestAnyTask: Math.max(own!.longestAnyTask, ...others.map((one) => one.longestAnyTask)) }
+  for (const editor of all) {
+    if (!editor.saves || small) continue
+    await editor.page.bringToFront()
+    // The clock ticks once the typing has paused that long; the author starts again just as that save runs.
+    await atSpeed(editor.page, speed, async () => {
+      await pause(editor.lastKeyAt + autoSavePeriod - 200 - Date.now())
+      await typeKeys(editor.page, 0, 12)
+    })
+  }
+  for (const [name, { page }] of editors) {
+    typed.set(`${name} ${speed}`, [...(typed.get(`${name} ${speed}`) ?? []), await page.evaluate(readProbe)])
+  }
 }
 
-let host: BenchHost | null = null
-let server: Server | null = null
+let browser: Browser | null = null
+const servers: Server[] = []
 const editors = new Map<'module' | 'bare', Editor>()
 const typed = new Map<string, Typed[]>()
+const phoneScreen = { width: 360, height: 740 }
 
 async function openModuleEditor(): Promise<Editor> {
-  // As a native host, which draws no list of the calls: the panel's rows (a save's call among them) are drawn on
-  // the page's event loop that the module's frames share.
-  host = await openBenchHost(editorRoute, { hideTraffic: true })
-  const { page, module } = host
-  await module.getByRole('textbox', { name: 'Enter the chapter title' }).fill('The Salt Road')
-  await module.locator('.ql-editor').click()
-  await module.evaluate(pasteText, chapter)
+  // As a native host: the module is the tab's page, and the host's features answer on a thread of their own, with
+  // no page of theirs drawn on the event loop that the module's frames run on.
+  const api = await startSampleApi()
+  servers.push(api.server)
+  const leanHost = await buildLeanHost(api.url, join(tmpdir(), 'talewick_bench_typing_host'))
+  const moduleRoot = await buildBenchModule()
+  writeLeanHostFiles(moduleRoot, leanHost)
+  const served = await serveFolder(moduleRoot, leanHost.page)
+  servers.push(served.server)
+  const page = await browser!.newPage({ viewport: phoneScreen })
+  await page.goto(`${served.url}?${new URLSearchParams({ route: editorRoute })}`)
+  await page.getByRole('textbox', { name: 'Enter the chapter title' }).fill('The Salt Road')
+  await page.locator('.ql-editor').click()
+  await page.evaluate(pasteText, chapter)
   // The pasted chapter is a large insertion: it is saved at once.
-  await module.getByText(/^Saved at \d+:\d\d$/).waitFor({ timeout: 60_000 })
-  await module.evaluate(installProbe)
+  await page.getByText(/^Saved at \d+:\d\d$/).waitFor({ timeout: 60_000 })
   await page.evaluate(installProbe)
-  return { page, frame: module, saves: true }
+  return { page, saves: true, lastKeyAt: 0 }
 }
 
 const pageRoot = resolve(import.meta.dirname, 'typing')
@@ -198,27 +231,20 @@ const outDir = join(tmpdir(), 'talewick_bench_typing')
 async function openBareEditor(): Promise<Editor> {
   await buildAsShipped({ root: pageRoot, base: './', configFile: false, logLevel: 'warn', build: { outDir } })
   const served = await serveFolder(outDir)
-  server = served.server
-  const page = await host!.browser.newPage({ viewport: { width: 360, height: 740 } })
+  servers.push(served.server)
+  const page = await browser!.newPage({ viewport: phoneScreen })
   await page.goto(served.url)
   await page.locator('body[data-ready="true"] .ql-editor').click()
   await page.evaluate(pasteText, chapter)
   await page.evaluate(installProbe)
-  return { page, frame: page.mainFrame(), saves: false }
+  return { page, saves: false, lastKeyAt: 0 }
 }
 
 async function openEditors(): Promise<void> {
   if (editors.size > 0) return
+  browser = await chromium.launch({ executablePath: browserPath })
   editors.set('module', await openModuleEditor())
   editors.set('bare', await openBareEditor())
-}
-
-async function typeBoth(speed: 'normal' | 'slowed'): Promise<void> {
-  for (const [name, editor] of editors) {
-    const measure = () => typeInto(editor)
-    const one = speed === 'slowed' ? await whileSlowed(editor.page, phoneSlowdown, measure) : await measure()
-    typed.set(`${name} ${speed}`, [...(typed.get(`${name} ${speed}`) ?? []), one])
-  }
 }
 
 function report(): void {
@@ -236,8 +262,7 @@ function report(): void {
       `  ${versus(`keystroke to painted frame, p95${label}, the chapter editor against bare Quill 2`, moduleSpread.p95, bareSpread.p95, { plus: 4 })}`,
       `    medians ${ms(moduleSpread.median)} against ${ms(bareSpread.median)}, ${moduleSpread.count} keystrokes`,
       `  longest task while typing${label}: the module's own ${ms(own)} (${own <= 50 ? 'within' : 'over'} 50 ms),` +
-        ` bare Quill 2 ${ms(longest(bare, (one) => one.longestTask))};` +
-        ` any task in the simulated host's page ${ms(longest(module, (one) => one.longestAnyTask))}`,
+        ` bare Quill 2 ${ms(longest(bare, (one) => one.longestTask))}`,
     )
   }
   console.log(lines.join('\n'))
@@ -247,10 +272,9 @@ async function closeEditors(): Promise<void> {
   report()
   typed.clear()
   editors.clear()
-  await host?.close()
-  host = null
-  await new Promise((done) => (server ? server.close(done) : done(undefined)))
-  server = null
+  await browser?.close()
+  browser = null
+  await Promise.all(servers.splice(0).map((server) => new Promise((done) => server.close(done))))
 }
 
 describe.skipIf(!browserPath)('typing in a long chapter in headless Chromium', () => {
