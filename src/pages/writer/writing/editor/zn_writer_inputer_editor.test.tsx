@@ -59,6 +59,40 @@ async function doubleTap(node: HTMLElement) {
   await settle()
 }
 
+describe('a keystroke', () => {
+  it('stays with the editor: the editor hears each of its events, and no view above it does', async () => {
+    const store = await openEditor(new Delta().insert('salt\n'))
+    const root = store.controller.root
+    const events = keystroke()
+    const heardBy = (target: HTMLElement) => {
+      const heard: string[] = []
+      for (const { type } of events) target.addEventListener(type, () => heard.push(type))
+      return heard
+    }
+    const byEditor = heardBy(root)
+    const byPage = heardBy(document.body)
+    for (const event of events) fireEvent(root, event)
+    expect([byEditor, byPage]).toEqual([events.map(({ type }) => type), []])
+  })
+})
+
+/** The events of one key typed, a composing keyboard's included, in the order the browser sends them. */
+function keystroke(): Event[] {
+  const key = { key: 'a', bubbles: true }
+  const text = { data: 'a', bubbles: true }
+  return [
+    new KeyboardEvent('keydown', key),
+    new CompositionEvent('compositionstart', text),
+    new CompositionEvent('compositionupdate', text),
+    new KeyboardEvent('keypress', key),
+    new Event('textInput', { bubbles: true }),
+    new InputEvent('beforeinput', { ...text, inputType: 'insertText' }),
+    new InputEvent('input', { ...text, inputType: 'insertText' }),
+    new CompositionEvent('compositionend', text),
+    new KeyboardEvent('keyup', key),
+  ]
+}
+
 describe('the tap catcher', () => {
   it('brings the focus to the body and asks for the keyboard while the keyboard is up for another field', async () => {
     const store = await openEditor()

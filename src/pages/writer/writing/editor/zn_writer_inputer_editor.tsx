@@ -137,7 +137,19 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
 })
 
 /** A keystroke's events after its keydown, which the views above the editor leave to it. */
-const typingEvents = ['keypress', 'textInput', 'beforeinput', 'input'] as const
+// Every event of a keystroke, a composing keyboard's among them: the page's event system walked the views above the
+// editor for each one, its key down and key up as well as its input.
+const typingEvents = [
+  'keydown',
+  'keypress',
+  'textInput',
+  'beforeinput',
+  'input',
+  'keyup',
+  'compositionstart',
+  'compositionupdate',
+  'compositionend',
+] as const
 
 /**
  * Draws the embeds with the editor's layout whenever it changes: when the editor is placed, when its width
