@@ -1,14 +1,6 @@
 import { loadReportParamCodec } from '@/core/reportable/config_report'
 import { preloadFailureViews } from './failure_views'
 
-/**
- * Runs `task` once the frame drawn next has been painted: work that the first screen does not need waits behind
- * it instead of in front of it.
- */
-export function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0))
-}
-
 /** Loads what no first screen draws, once the first screen is there. */
 export function loadAfterFirstScreen(): void {
   // The code of a view that carries report parameters brings the codec with it; the others report without it.

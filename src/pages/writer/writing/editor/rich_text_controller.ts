@@ -2,13 +2,13 @@ import { action, computed, createAtom, makeObservable, observable, runInAction }
 import Quill, { Range } from 'quill/core'
 import type Delta from 'quill-delta'
 import type { AttributeMap } from 'quill-delta'
+import { afterNextPaint } from '@/kit/foundation/after_paint'
 import { AnnotationAttribute, RubyAttribute, type FormatAttribute } from '../embed/embed_attributes'
 import { ChapterLines } from './chapter_lines'
 import { createChapterQuill } from './chapter_quill'
 import type { FocusTarget } from './focus_node'
 import { DocumentSelection, type TextSelection } from './document_selection'
 import { applyChapterFormatRules } from './rules/chapter_format_rules'
-import { afterNextPaint } from './after_paint'
 
 export type ControllerChange = 'document' | 'selection'
 
