@@ -39,7 +39,9 @@ export class IdbFileStore implements DeviceFileStore {
 
   async delete(path: string): Promise<void> {
     const target = key(path)
-    await this.db.run(filesStore, 'readwrite', (store) => Promise.all([store.delete(target), store.delete(inside(target))]))
+    await this.db.run(filesStore, 'readwrite', (store) =>
+      Promise.all([store.delete(target), store.delete(inside(target))]),
+    )
   }
 
   async fileNames(folder: string): Promise<string[]> {

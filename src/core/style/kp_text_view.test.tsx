@@ -19,7 +19,12 @@ describe('KpTextView', () => {
     const text = screen.getByText('Night market')
     expect(text.getAttribute('style')).toBeNull()
     expect([...text.classList]).toEqual(
-      expect.arrayContaining([fontLookClass('defaultLabelMediumMd'), inkClass('neutral_content'), clampBox, clampLinesClass(2)]),
+      expect.arrayContaining([
+        fontLookClass('defaultLabelMediumMd'),
+        inkClass('neutral_content'),
+        clampBox,
+        clampLinesClass(2),
+      ]),
     )
   })
 

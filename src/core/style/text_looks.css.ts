@@ -10,7 +10,12 @@ export const wrapsLook = style({ whiteSpace: 'pre-wrap' })
 export const keepsLook = style({ whiteSpace: 'pre' })
 
 /** One line cut with "…": a line that does not wrap, as both engines cut it. */
-export const oneLineLook = style({ display: 'block', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' })
+export const oneLineLook = style({
+  display: 'block',
+  overflow: 'hidden',
+  whiteSpace: 'nowrap',
+  textOverflow: 'ellipsis',
+})
 /** One line cut with "…" that keeps its runs of spaces. */
 export const oneLineKeepingSpacesLook = style([oneLineLook, { whiteSpace: 'pre' }])
 

@@ -51,4 +51,3 @@ export const znFontDefinitions = {
 } as const satisfies Record<string, readonly [number, number, Family] | string>
 
 export type ZnFontStyleName = keyof typeof znFontDefinitions
-

@@ -140,7 +140,8 @@ describe('the rows of a record', () => {
 })
 
 /** A save the platform made whose answer lacks the message the record requires. */
-const unreadSave = () => Promise.resolve().then(() => ModifyBookModel.fromJson(decodeServiceJson('{"returnCode": 2000}')))
+const unreadSave = () =>
+  Promise.resolve().then(() => ModifyBookModel.fromJson(decodeServiceJson('{"returnCode": 2000}')))
 
 describe('the title row', () => {
   it.each(['"isCanEditNovelTitle": 0', ''])('is locked without the right to change the title (%s)', async (fields) => {
