@@ -265,6 +265,10 @@ describe('the works list', () => {
     await waitFor(() => expect(cardTitles()).toEqual(['One']))
     const button = document.querySelector<HTMLButtonElement>('[data-step-button]')!
     expect([button.disabled, button.children.length]).toEqual([true, 1])
+    // The button's visibility is watched from an effect, which may come after the card's title shows.
+    const watched = () =>
+      FakeIntersectionObserver.all.some((observer) => [...observer.targets].some((target) => target.contains(button)))
+    await waitFor(() => expect(watched()).toBe(true))
     act(() =>
       FakeIntersectionObserver.all.forEach((observer) =>
         observer.targets.forEach((target) => FakeIntersectionObserver.show(target, 1)),
