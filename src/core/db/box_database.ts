@@ -1,3 +1,5 @@
+import { openNatively } from '@/core/io/native_open'
+
 /** The device's database of boxes: one object store of every box's entries, keyed by [box, key]. */
 export const boxDatabaseName = 'talewick_boxes'
 export const boxEntriesStore = 'entries'
@@ -17,10 +19,5 @@ export function createBoxStore(database: StoreMaker): void {
  * loaded: the device opens it (and on a first start creates it) while that code is on its way, instead of after.
  */
 export function askForBoxDatabase(): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(boxDatabaseName, 1)
-    request.onupgradeneeded = () => createBoxStore(request.result)
-    request.onsuccess = () => resolve(request.result)
-    request.onerror = () => reject(request.error)
-  })
+  return openNatively(boxDatabaseName, createBoxStore)
 }

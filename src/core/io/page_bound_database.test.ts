@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DBSchema } from 'idb'
 import { forceCloseDatabase } from 'fake-indexeddb'
+import { openNatively } from './native_open'
 import { PageBoundDatabase } from './page_bound_database'
 
 interface NoteSchema extends DBSchema {
@@ -68,19 +69,9 @@ describe('a device database while its page is left', () => {
 })
 
 describe('a device database on a connection opened before its code', () => {
-  /** A connection to a new notes database made with the browser's own call, its store made on the upgrade. */
-  function openNatively(name: string): Promise<IDBDatabase> {
-    return new Promise((resolve, reject) => {
-      const request = indexedDB.open(name, 1)
-      request.onupgradeneeded = () => request.result.createObjectStore('notes')
-      request.onsuccess = () => resolve(request.result)
-      request.onerror = () => reject(request.error)
-    })
-  }
-
   it('opens anew once the browser closes that connection on its own', async () => {
     const name = `notes_${++databases}`
-    const native = await openNatively(name)
+    const native = await openNatively(name, (database) => void database.createObjectStore('notes'))
     const db = await PageBoundDatabase.open<NoteSchema>(
       name,
       (database) => void database.createObjectStore('notes'),

@@ -136,9 +136,10 @@ export const ZnWriterInputerEditor = observer(function ZnWriterInputerEditor({
   )
 })
 
-/** A keystroke's events after its keydown, which the views above the editor leave to it. */
-// Every event of a keystroke, a composing keyboard's among them: the page's event system walked the views above the
-// editor for each one, its key down and key up as well as its input.
+/**
+ * Every event of a keystroke, a composing keyboard's among them, which the views above the editor leave to it: the
+ * page's event system walked those views for each one, its key down and key up as well as its input.
+ */
 const typingEvents = [
   'keydown',
   'keypress',
