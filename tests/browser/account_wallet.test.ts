@@ -96,6 +96,8 @@ describe('the account pages in the simulated host', () => {
     await host.module.getByRole('article', { name: 'V7' }).getByText('Unlocked at 1,700 EXP.').waitFor()
     await host.module.getByRole('article', { name: 'V8' }).getByText('Reach 2,300 EXP to unlock level 8.').waitFor()
     await benefits.getByText('Discount vouchers from LV10').waitFor()
+    // The cards far off the screen draw after the page shows, each in its turn of idle time.
+    await host.module.getByRole('article', { name: 'V15' }).waitFor({ state: 'attached' })
     await screenshot(host, 'level')
     await benefits.getByRole('button', { name: 'Discount vouchers from LV10' }).click()
     await host.module.getByRole('img', { name: 'LV10' }).waitFor()

@@ -255,6 +255,7 @@ const Strip = observer(function Strip({ store, stripPager, data }: LevelViewsPro
         pageCount={levelCount}
         label="levels"
         className={looks.stripPager}
+        nearPages={2}
         onPageChanged={(page) => store.setSelectedLevel(page)}
         buildPage={(page) => (
           <LevelCellBuilder isSelected={page === selected} cellIndex={page} readerLevel={data.userGrade} />
@@ -287,6 +288,7 @@ function LevelContent({ store, data }: { store: LevelStore; data: LevelNewModelD
         pageCount={levelCount}
         label="level cards"
         className={looks.cardPager}
+        nearPages={1}
         onPageChanged={(page) => store.setSelectedLevel(page)}
         buildPage={(page) => (
           <div className={looks.cardPage}>

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { classNames } from '@/core/style/class_names'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
+import { revealQueue } from '@/kit/ui/first_screen/reveal_queue'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import * as looks from './level_pager.css'
 
@@ -69,12 +70,47 @@ export interface LevelPagerProps {
   label: string
   /** The pager's height, as a class of the caller. */
   className: string
+  /**
+   * How many pages on each side of the one in the centre can show beside it. They draw with the pager; the pages
+   * beyond them wait their turn in idle time, or draw as soon as the pager moves near them.
+   */
+  nearPages: number
+}
+
+/** The pages drawn at once: those near the first page, and those near every page the pager has since moved to. */
+interface DrawnRange {
+  from: number
+  to: number
+}
+
+const around = (page: number, nearPages: number, { from, to }: DrawnRange): DrawnRange => ({
+  from: Math.min(from, page - nearPages),
+  to: Math.max(to, page + nearPages),
+})
+
+/** A page of the pager, empty until it draws: its place and size are the pager's, whatever it holds. */
+function PagerPage({ near, build }: { near: boolean; build: () => ReactNode }) {
+  const [revealed, setRevealed] = useState(false)
+  const drawn = revealed || near
+  useEffect(() => (drawn ? undefined : revealQueue.add(() => setRevealed(true))), [drawn])
+  return <div className={looks.page}>{drawn ? build() : null}</div>
 }
 
 /** A horizontal pager whose pages take a share of its width, so its neighbours show at the sides. */
-export function LevelPager({ controller, pageCount, onPageChanged, buildPage, label, className }: LevelPagerProps) {
+export function LevelPager({
+  controller,
+  pageCount,
+  onPageChanged,
+  buildPage,
+  label,
+  className,
+  nearPages,
+}: LevelPagerProps) {
   const ref = useRef<HTMLDivElement>(null)
   const reported = useRef(controller.initialPage)
+  const [drawnAtOnce, setDrawnAtOnce] = useState(() =>
+    around(controller.initialPage, nearPages, { from: controller.initialPage, to: controller.initialPage }),
+  )
   const shares = {
     [looks.pageShareVar]: `${controller.viewportFraction * 100}%`,
     [looks.sideShareVar]: `${((1 - controller.viewportFraction) / 2) * 100}%`,
@@ -95,11 +131,15 @@ export function LevelPager({ controller, pageCount, onPageChanged, buildPage, la
   }, [controller])
   useEffect(() => () => controller.dispose(), [controller])
   const handleScroll = () => {
-    if (controller.animating) return
     const width = controller.pageWidth
     if (width <= 0) return
     const page = Math.min(Math.max(Math.round((ref.current?.scrollLeft ?? 0) / width), 0), pageCount - 1)
-    if (page === reported.current) return
+    // Pages an animation passes show too, so they draw on the way.
+    setDrawnAtOnce((range) => {
+      const next = around(page, nearPages, range)
+      return next.from === range.from && next.to === range.to ? range : next
+    })
+    if (controller.animating || page === reported.current) return
     reported.current = page
     onPageChanged(page)
   }
@@ -115,9 +155,7 @@ export function LevelPager({ controller, pageCount, onPageChanged, buildPage, la
     >
       <div className={looks.side} />
       {Array.from({ length: pageCount }, (_, page) => (
-        <div key={page} className={looks.page}>
-          {buildPage(page)}
-        </div>
+        <PagerPage key={page} near={page >= drawnAtOnce.from && page <= drawnAtOnce.to} build={() => buildPage(page)} />
       ))}
       <div className={looks.side} />
     </div>
