@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { classNames } from '@/core/style/class_names'
 import { sharedObserver } from '@/kit/foundation/shared_observer'
-import { revealQueue } from '@/kit/ui/first_screen/reveal_queue'
+import { useCellPart } from '@/kit/ui/first_screen/deferred_cell'
 import { tween } from '@/kit/ui/scroll/scroll_tween'
 import * as looks from './level_pager.css'
 
@@ -90,9 +90,8 @@ const around = (page: number, nearPages: number, { from, to }: DrawnRange): Draw
 
 /** A page of the pager, empty until it draws: its place and size are the pager's, whatever it holds. */
 function PagerPage({ near, build }: { near: boolean; build: () => ReactNode }) {
-  const [revealed, setRevealed] = useState(false)
-  const drawn = revealed || near
-  useEffect(() => (drawn ? undefined : revealQueue.add(() => setRevealed(true))), [drawn])
+  // At once while the pager is near it, else in its turn of the deferred cells' queue.
+  const drawn = useCellPart(near, false)
   return <div className={looks.page}>{drawn ? build() : null}</div>
 }
 
