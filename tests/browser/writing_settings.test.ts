@@ -27,6 +27,8 @@ describe('the writing settings in the simulated host', () => {
 
     frame = await reopen(host, route)
     await host.page.setViewportSize({ width: 1280, height: 1000 })
+    // The closed panel is built once the editor has shown, before anything opens it.
+    await frame.getByRole('slider', { name: 'Font size', includeHidden: true }).waitFor({ state: 'attached' })
     expect(await (await openSettings(frame)).getAttribute('aria-valuetext')).toBe('20')
 
     const light = await paletteColor(frame)

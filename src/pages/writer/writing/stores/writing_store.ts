@@ -415,14 +415,15 @@ export class WritingStore {
   }
 
   /**
-   * Loads the font size once per store, then the device's draft into the chapter and the editor. A chapter that
-   * another page of the app has open for writing opens with its text all the same, and what is typed here becomes
-   * a draft of its own (`openElsewhere` says so), so neither page writes over the other's typing.
+   * Loads the device's draft into the chapter and the editor, and beside it the font size, once per store. A
+   * chapter that another page of the app has open for writing opens with its text all the same, and what is typed
+   * here becomes a draft of its own (`openElsewhere` says so), so neither page writes over the other's typing.
    */
   async loadDraft(inputer: ZnWriterInputerStore, options?: LoadOptions): Promise<WritingError | null> {
-    if (this._fontSize === null) this._fontSize = await this.loadFontSize()
-    await this.claimChapter()
-    const failure = await this.loadLocalDraftAction.load(inputer, this, options)
+    // The size is needed only once the editor draws, so it is read beside the draft, not before it.
+    const fontSizeRead = this._fontSize === null ? this.loadFontSize().then((size) => (this._fontSize = size)) : null
+    const draftRead = this.claimChapter().then(() => this.loadLocalDraftAction.load(inputer, this, options))
+    const [failure] = await Promise.all([draftRead, fontSizeRead])
     if (failure === null && this.openElsewhere) this.keepTypingApart()
     return failure
   }

@@ -6,6 +6,7 @@ import { withoutModalAnimations } from '@/test_support/modal_test_stack'
 import { shapeColour } from '@/test_support/tinted_shapes'
 import { defaultReportableController } from '@/kit/reporting/reportable_controller'
 import { InProcessHost } from '@/platform/in_process_host'
+import { holdIdleTime } from '@/kit/ui/first_screen/idle_time_test_support'
 import { EditorTestFrame } from '../../editor/editor_test_frame'
 import type { ZnWriterInputerStore } from '../../editor/zn_writer_inputer_store'
 import { WritingError, WritingErrorCode } from '../../models/writing_error'
@@ -105,6 +106,24 @@ describe('the strip', () => {
     expect([shown(), panel()]).toEqual([true, built])
     act(() => store.focusNode.requestFocus())
     expect(shown()).toBe(false)
+  })
+
+  it.each([
+    { when: 'in idle time after the bar shows', opensFirst: false },
+    { when: 'at once when its picker opens before that', opensFirst: true },
+  ])('builds a closed panel only $when', async ({ opensFirst }) => {
+    const idleTime = await holdIdleTime()
+    try {
+      const store = await openToolBar(new FakeWriting())
+      const panel = () => document.querySelector<HTMLElement>('[data-settings-panel]')
+      expect(panel()).toBeNull()
+      if (opensFirst) act(() => store.activatePicker())
+      else idleTime.runAll()
+      expect(panel() && drawn(panel()!)).toBe(opensFirst)
+    } finally {
+      cleanup()
+      idleTime.release()
+    }
   })
 })
 

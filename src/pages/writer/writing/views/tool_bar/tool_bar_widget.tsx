@@ -9,6 +9,7 @@ import writerDotsUrl from '@/assets/imgs/writer_side_dots.svg'
 import writerUndoUrl from '@/assets/imgs/writer_undo.svg'
 import { useKeyboardInset } from '@/components/snackbar/keyboard_inset'
 import { safeAreaBottom } from '@/kit/foundation/safe_area'
+import { useCellPart } from '@/kit/ui/first_screen/deferred_cell'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
 import type { ReportableNode } from '@/kit/reporting/reportable_node'
@@ -161,7 +162,8 @@ export const ToolBarWidget = observer(function ToolBarWidget({ writing, pickers,
 
 /**
  * A picker's panel, built once and shown only while its picker is open, so what it holds lives as long as the bar;
- * a picker without one keeps the safe area free.
+ * a picker without one keeps the safe area free. A closed panel shows nothing, so it is built after the editor
+ * shows, in idle time, or at once when its picker opens first.
  */
 const PickerPanel = observer(function PickerPanel({
   picker,
@@ -171,9 +173,9 @@ const PickerPanel = observer(function PickerPanel({
   keyboardInset: number
 }) {
   const inputer = useWriterInputerStore()
+  const open = inputer.activePickerName === settingsPickerName
+  const built = useCellPart(open, false)
   const panel = picker.panel(settingsPickerName)
   if (panel === null) return <div style={{ height: keyboardInset < 1 ? safeAreaBottom() : 0 }} />
-  return (
-    <div className={looks.panel[inputer.activePickerName === settingsPickerName ? 'shown' : 'hidden']}>{panel}</div>
-  )
+  return <div className={looks.panel[open ? 'shown' : 'hidden']}>{built && panel}</div>
 })
