@@ -38,6 +38,7 @@ export default defineConfig({
             'host/**/*.test.ts',
             'sample_api/**/*.test.ts',
             'scripts/**/*.test.ts',
+            'bench/**/*.test.ts',
             // The browser walks' route list is checked against the route table without a browser.
             'tests/browser/route_openings.test.ts',
           ],
