@@ -17,6 +17,7 @@ import {
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
 import { ComicDetailScreen } from './comic_detail_screen'
 import { lanternComicId, sampleComicData } from './comic_detail_test_support'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { ComicDetailModel } from './models/comic_detail_model'
 import { comicDetailSource } from './stores/comic_detail_source'
 
@@ -73,14 +74,16 @@ describe('ComicDetailScreen loads', () => {
     expect(measuredTraces('comic_detail_page')).toEqual([{ loadType: 'cache' }])
   })
 
-  it('shows the answer first and drops the later cached copy', async () => {
+  it('shows the answer first and drops the later cached copy, its cover colours too', async () => {
     const { answers } = openPage()
     answers.api(limitedFree())
     await afterFrames()
-    answers.cache(sampleComicData({}, { ComicName: JSON.stringify(cachedName) }))
+    const coversRead = vi.mocked(KpColorfulUtils.getColorFromUrl).mock.calls.length
+    answers.cache(sampleComicData({}, { ComicName: JSON.stringify(cachedName), ComicCoverId: '1' }))
     await afterFrames()
     expect([heading(), offerBadge()?.textContent]).toEqual([comicName, 'Limited_Free'])
     expect(measuredTraces('comic_detail_page')).toEqual([{ loadType: 'api' }])
+    expect(vi.mocked(KpColorfulUtils.getColorFromUrl).mock.calls.length).toBe(coversRead)
   })
 
   it('shows the error view without a copy when the answer fails, and only asks the service again on retry', async () => {

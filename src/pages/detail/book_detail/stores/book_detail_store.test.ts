@@ -63,6 +63,18 @@ describe('BookDetailStore', () => {
     expect(covers).toEqual(['', '1716450123'])
   })
 
+  it('leaves a cached copy that comes after the service record unread, its colours too', async () => {
+    const { store, answers } = openStore()
+    answers.book(sampleBookData('lantern'))
+    await settle()
+    const shown = store.state.data
+    answers.cache(sampleBookData('lantern', { BookName: '"Cached"', BookCoverID: '1' }))
+    await settle()
+    expect(store.state.data).toBe(shown)
+    const covers = vi.mocked(KpColorfulUtils.getColorFromUrl).mock.calls.map(([url]) => url.split('imageId=')[1])
+    expect(covers).toEqual(['1716450123'])
+  })
+
   it('drops an older book record that comes after a newer one', async () => {
     const books: Array<Deferred<BookDetailModel>> = []
     const api = {

@@ -103,6 +103,8 @@ export class BookDetailStore implements ViewState {
     let cached: BookDetailModelData
     try {
       const result = await this.spanlet.invoke(bookCachePath(this.bookId))
+      // After the service's record the copy shows nothing, nor are its colours the newer: it is not even read.
+      if (this.state.disposed || this.state.data !== null) return
       if (typeof result.data !== 'string') throw new TypeError('The cached copy is not a JSON text')
       cached = BookDetailModel.fromJson(decodeServiceJson(result.data)).data
     } catch (error) {
@@ -111,7 +113,6 @@ export class BookDetailStore implements ViewState {
       return
     }
     this.syncColors(cached.bookCoverID)
-    if (this.state.disposed) return
     cached.rate = -1
     cached.limitFreeInfo = null
     runInAction(() => {

@@ -124,6 +124,8 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
     let cached: D
     try {
       const result = await this.spanlet.invoke(detailCachePath(this.source.bookType, this.bookId))
+      // After the service's record the copy shows nothing, nor are its colours the newer: it is not even read.
+      if (this.disposed || this.data !== null) return
       if (typeof result.data !== 'string') throw new TypeError('The cached copy is not a JSON text')
       cached = this.source.readCache(result.data)
     } catch (error) {
@@ -131,7 +133,6 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
       this.syncColors(null)
       return
     }
-    if (this.disposed) return
     this.syncColors(this.source.coverIdOf(cached))
     this.source.clearOffer(cached)
     runInAction(() => {
