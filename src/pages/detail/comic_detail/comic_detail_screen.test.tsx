@@ -15,9 +15,9 @@ import {
   readerEnvelope,
 } from '@/pages/detail/shared/stores/detail_page_test_support'
 import { FakeIntersectionObserver } from '@/test_support/fake_intersection_observer'
+import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { ComicDetailScreen } from './comic_detail_screen'
 import { lanternComicId, sampleComicData } from './comic_detail_test_support'
-import { KpColorfulUtils } from '@/core/style/kp_colorful_utils'
 import { ComicDetailModel } from './models/comic_detail_model'
 import { comicDetailSource } from './stores/comic_detail_source'
 

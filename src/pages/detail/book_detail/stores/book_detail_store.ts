@@ -116,7 +116,7 @@ export class BookDetailStore implements ViewState {
     cached.rate = -1
     cached.limitFreeInfo = null
     runInAction(() => {
-      if (this.state.data === null) this.state.data = cached
+      this.state.data = cached
       this.state.isLoading = false
     })
     markPhaseWhenDrawn('book_detail cached copy drawn')

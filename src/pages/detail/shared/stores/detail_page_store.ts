@@ -136,7 +136,7 @@ export class DetailPageStore<D extends DetailPageRecord> implements ViewState {
     this.syncColors(this.source.coverIdOf(cached))
     this.source.clearOffer(cached)
     runInAction(() => {
-      if (this.data === null) this.data = cached
+      this.data = cached
       this.isLoading = false
     })
     void trace.stop()
