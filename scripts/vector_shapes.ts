@@ -1,25 +1,31 @@
 import { resolve } from 'node:path'
 import { Window } from 'happy-dom'
 import type { Plugin } from 'vite'
-import { parsedPictureOf, treeOf, type SvgTree } from '../src/kit/foundation/svg_tree.ts'
+import { prepareShape, type PreparedPicture } from '../src/kit/foundation/shape_preparation.ts'
+import { parsedPictureOf, treeOf } from '../src/kit/foundation/svg_tree.ts'
 
-const registry = resolve(import.meta.dirname, '../src/kit/foundation/svg_tree.ts')
+const registry = resolve(import.meta.dirname, '../src/kit/foundation/shape_preparation.ts')
 /** The module the bundler makes of a picture it inlines: its data URL as the default export. */
 const inlinedPicture = /^export default ("data:image\/svg\+xml[^"]*");?$/
 
 /**
- * The elements of the picture inlined as `src`, read as the browser reads its text; null when it does not read, or
- * holds what a tree does not keep (the page then reads its text itself, when it first draws it).
+ * The picture inlined as `src` read as the browser reads its text, and prepared for its drawings as the page would
+ * prepare it: null for one that only draws the same as a picture, undefined when it does not read or holds what a
+ * tree does not keep (the page then reads its text itself, when it first draws it).
  */
-export function pictureTree(src: string, parser: DOMParser): SvgTree | null {
+export function preparedPicture(src: string, parser: DOMParser): PreparedPicture | null | undefined {
   const root = parsedPictureOf(src, parser)
-  return root && treeOf(root)
+  if (root === null) return undefined
+  const layout = prepareShape(root)
+  if (layout === null) return null
+  const picture = treeOf(root)
+  return picture === null ? undefined : { layout, picture }
 }
 
 /**
- * The vector pictures the build inlines into the code come with their elements read: a picture drawn in the page
- * is then built from them, with no parse of its text on the page's thread while a screen draws. The import still
- * answers the picture's data URL.
+ * The vector pictures the build inlines into the code come read and prepared: a picture drawn in the page is then
+ * built from its prepared elements, with no parse of its text, no cleaning and no choice of how it draws on the
+ * page's thread while a screen draws. The import still answers the picture's data URL.
  */
 export function vectorShapes(): Plugin {
   let window: Window | null = null
@@ -32,11 +38,11 @@ export function vectorShapes(): Plugin {
       if (inlined === null) return null
       const literal = inlined[1]!
       window ??= new Window()
-      const tree = pictureTree(JSON.parse(literal) as string, new window.DOMParser() as unknown as DOMParser)
-      if (tree === null) return null
+      const prepared = preparedPicture(JSON.parse(literal) as string, new window.DOMParser() as unknown as DOMParser)
+      if (prepared === undefined) return null
       const registered = [
         `import { knownPicture } from ${JSON.stringify(registry)}`,
-        `export default knownPicture(${literal}, ${JSON.stringify(JSON.stringify(tree))})`,
+        `export default knownPicture(${literal}, ${JSON.stringify(JSON.stringify(prepared))})`,
       ].join('\n')
       // Nothing of the picture's own module maps back to a source line.
       return { code: registered, map: { mappings: '' } }

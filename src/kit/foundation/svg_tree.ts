@@ -81,21 +81,3 @@ export function elementOf(tree: SvgTree, document: Document): Element {
   for (const child of children) element.append(elementOf(child, document))
   return element
 }
-
-/** The trees the build read, as JSON text: a text costs the page nothing until its picture is first drawn. */
-const readPictures = new Map<string, string>()
-
-/**
- * Keeps the elements the build read from the picture inlined as `src`, as the JSON text of its tree, so that its
- * first drawing in the page builds them without parsing the picture's own text; answers `src`.
- */
-export function knownPicture(src: string, treeJson: string): string {
-  readPictures.set(src, treeJson)
-  return src
-}
-
-/** The elements the build read from the picture inlined as `src`, if it did. */
-export function readPictureOf(src: string): SvgTree | undefined {
-  const treeJson = readPictures.get(src)
-  return treeJson === undefined ? undefined : (JSON.parse(treeJson) as SvgTree)
-}
