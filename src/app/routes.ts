@@ -824,7 +824,7 @@ export const routes: readonly AppRoute[] = [
   page(
     '/writer/writing/:bookId/:chapterId',
     lazyScreen('RepublishWritingScreen', () =>
-      import('@/pages/writer/writing/writing_screen').then((m) => m.RepublishWritingScreen),
+      import('@/pages/writer/writing/pages/republish/republish_writing_screen').then((m) => m.RepublishWritingScreen),
     ),
     { bookId: text(), chapterId: text() },
   ),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { chromium, type Browser, type Request } from 'playwright-core'
+import { chromium, type Browser, type Request, type Route } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { browserPath, buildAsShipped, serveFolder, type ServedFolder } from '../../bench/bench_support'
 import { compileEagerlyHint } from '../../scripts/compile_hints'
@@ -136,6 +136,25 @@ describe('a cold start of the shipped module', () => {
     // The heading key of the editing history, which only its screen's code names.
     const historyScreen = scripts.filter((file) => readFileSync(join(outDir, file), 'utf8').includes('Editing_History'))
     expect(historyScreen).toEqual([])
+  })
+
+  it("draws a published chapter's header and loading view while the editor's own code is still on its way", async () => {
+    const path = '/writer/writing/23874502110000101/23874502110000201'
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } })
+    try {
+      const page = await context.newPage()
+      const held: Route[] = []
+      await page.route(/\/screen_writer_writing-[^/]*\.js$/, (route) => void held.push(route))
+      await page.addInitScript(injectPlainHost)
+      await page.addInitScript(startOn, path)
+      await page.goto(served.url)
+      await page.locator(`[data-page-route="${path}"] *`).first().waitFor()
+      // Asked for as the page's own code ran, and not needed for what the page first draws.
+      expect(held).toHaveLength(1)
+      await Promise.all(held.map((route) => route.continue()))
+    } finally {
+      await context.close()
+    }
   })
 
   it('starts light, on a browser whose private file system writes, without the dark palette or the IndexedDB files', async () => {

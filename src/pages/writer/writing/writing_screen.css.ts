@@ -4,8 +4,6 @@ import { themeVar } from '@/core/theme/theme_var'
 
 export const page = style([atoms.column, { height: '100%', background: themeVar('neutral_bg') }])
 
-export const loading = style({ flex: '1 1 auto', minHeight: 0 })
-
 /** Sized by the space left, not by its content: measuring the content would lay the chapter out twice a keystroke. */
 export const body = style({ flex: '1 1 0px', minHeight: 0 })
 

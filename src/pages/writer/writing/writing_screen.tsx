@@ -2,7 +2,6 @@ import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState, type ReactNode } from 'react'
 import { useUserInfo } from '@/core/user/frame_contexts'
-import { ZnFutureBuilder } from '@/components/future_builder/zn_future_builder'
 import { ZnHeader } from '@/components/header/zn_header'
 import { ZnHeaderBackButton } from '@/components/header/zn_header_back_button'
 import { ZnSnackBar } from '@/components/snackbar/zn_snackbar'
@@ -17,7 +16,6 @@ import { useI18n } from '@/kit/i18n/i18n_mate'
 import { sprintfI18n } from '@/kit/i18n/sprintf_i18n'
 import { usePageEntry, usePopGuard } from '@/kit/page_stack/page_contexts'
 import { InFlightGuard } from '@/kit/foundation/in_flight_guard'
-import { LoadingSwap } from '@/kit/ui/first_screen/loading_swap'
 import { NumberUtils } from '@/util/number_utils'
 import { Reportable } from '@/kit/reporting/reportable'
 import { ReportableData } from '@/kit/reporting/reportable_data'
@@ -82,43 +80,20 @@ export interface RepublishWritingScreenProps {
   chapterId: string
 }
 
-/** A published or scheduled chapter, loaded from the platform first, in the chapter editor. */
-export function RepublishWritingScreen({ bookId, chapterId }: RepublishWritingScreenProps) {
-  const load = async (): Promise<ChapterModel> => {
-    const action = new GetChapterInfoAction(WritingApi.api)
-    const chapter = await action.get(bookId, chapterId)
-    if (chapter === null) throw action.error ?? new Error('The platform has no such chapter')
-    return chapter
-  }
-  const [chapter, setChapter] = useState<ChapterModel | null>(null)
-  // The loading page is only hidden by the commit that builds the editor, which has enough to do without taking
-  // the loading page's elements out of the page as well.
-  return (
-    <LoadingSwap
-      loading={chapter === null}
-      loadingView={() => (
-        <div className={looks.page}>
-          <ZnHeader />
-          <div className={looks.loading}>
-            <ZnFutureBuilder.normal
-              future={load}
-              builder={(loaded) => <Loaded chapter={loaded} onLoaded={setChapter} />}
-            />
-          </div>
-        </div>
-      )}
-      view={() => chapter && <RepublishEditor bookId={bookId} chapterId={chapterId} chapter={chapter} />}
-    />
-  )
+/** The platform's copy of a published or scheduled chapter, for its editor; fails when the platform has none. */
+export async function loadPublishedChapter(bookId: string, chapterId: string): Promise<ChapterModel> {
+  const action = new GetChapterInfoAction(WritingApi.api)
+  const chapter = await action.get(bookId, chapterId)
+  if (chapter === null) throw action.error ?? new Error('The platform has no such chapter')
+  return chapter
 }
 
-/** An empty frame that hands the loaded chapter over, so the editor is built on the next render. */
-function Loaded({ chapter, onLoaded }: { chapter: ChapterModel; onLoaded: (chapter: ChapterModel) => void }) {
-  useEffect(() => onLoaded(chapter), [chapter, onLoaded])
-  return null
-}
-
-function RepublishEditor({ bookId, chapterId, chapter }: RepublishWritingScreenProps & { chapter: ChapterModel }) {
+/** The chapter editor on a published or scheduled chapter the platform has given. */
+export function RepublishEditor({
+  bookId,
+  chapterId,
+  chapter,
+}: RepublishWritingScreenProps & { chapter: ChapterModel }) {
   const userInfo = useUserInfo()
   const [store] = useState(() => {
     const type = chapter.chaptertype === null ? null : String(chapter.chaptertype)
