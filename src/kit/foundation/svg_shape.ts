@@ -24,7 +24,7 @@ export interface SvgShape {
  * build prepared, or parsed from its text and prepared here. Null when its text does not read, or the picture only
  * draws the same as a picture.
  */
-function preparedPicture(src: string): { root: Element; layout: ShapeLayout } | null {
+function drawablePicture(src: string): { root: Element; layout: ShapeLayout } | null {
   const prepared = preparedPictureOf(src)
   if (prepared !== undefined)
     return prepared && { root: elementOf(prepared.picture, document), layout: prepared.layout }
@@ -36,9 +36,9 @@ function preparedPicture(src: string): { root: Element; layout: ShapeLayout } | 
 }
 
 function parse(src: string): SvgShape | null {
-  const prepared = preparedPicture(src)
-  if (prepared === null) return null
-  const { root, layout } = prepared
+  const drawable = drawablePicture(src)
+  if (drawable === null) return null
+  const { root, layout } = drawable
   const { width, height, references } = layout
   if (layout.inked) {
     const inkedTemplate = document.createDocumentFragment()

@@ -8,18 +8,16 @@ import * as looks from './republish_writing_screen.css'
 
 /**
  * The editor's code, asked for as soon as this page's own code runs: the header and the loading view are drawn
- * while it comes. Asked for again by the next load after a failure.
+ * while it comes. After a failure the next load asks again; the failure itself shows in the page's error view.
  */
 let editorCode: Promise<typeof EditorCode> | null = null
 function loadEditorCode(): Promise<typeof EditorCode> {
-  editorCode ??= import('../../writing_screen')
-  const asked = editorCode
-  asked.catch(() => {
-    if (editorCode === asked) editorCode = null
-  })
-  return asked
+  return (editorCode ??= import('../../writing_screen').catch((error: unknown) => {
+    editorCode = null
+    throw error
+  }))
 }
-void loadEditorCode()
+loadEditorCode().catch(() => undefined)
 
 /** What the editor opens with: the chapter as the platform gave it, and the editor that opens it. */
 interface Opened {
